@@ -1,0 +1,88 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { WriteRecord } from '../demo-platform/store.ts';
+
+export type { WriteRecord } from '../demo-platform/store.ts';
+
+export interface FailOptions {
+  status?: number;
+  /** Drop the connection instead of answering. */
+  drop?: boolean;
+  /** How many of the next matching API answers fail (default 1). */
+  count?: number;
+  pathPrefix?: string;
+}
+
+/** The demo platform's /__admin/ paths, called from the test process. */
+export interface AdminClient {
+  reset(): Promise<void>;
+  writes(pathPrefix?: string): Promise<WriteRecord[]>;
+  fail(options?: FailOptions): Promise<void>;
+  setState(values: Record<string, unknown>): Promise<void>;
+  state(key: string): Promise<unknown>;
+}
+
+export interface TestContext {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  admin: AdminClient;
+  /** Saves test-results/<file>-<name>-<locale>.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+  locale: string;
+}
+
+export interface TestOptions {
+  /** Locales to run in, one run each (default: es-ES). */
+  locales?: string[];
+}
+
+export type TestBody = (ctx: TestContext) => Promise<void>;
+
+export interface TestDefinition {
+  name: string;
+  body: TestBody;
+  options: TestOptions;
+}
+
+const pending: TestDefinition[] = [];
+
+export function test(name: string, body: TestBody, options: TestOptions = {}): void {
+  pending.push({ name, body, options });
+}
+
+/** The tests registered since the last call: the runner takes them after importing each file. */
+export function takeRegisteredTests(): TestDefinition[] {
+  return pending.splice(0);
+}
+
+async function call(baseUrl: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${baseUrl}/__admin/${path}`, {
+    method,
+    headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
+    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`admin ${method} ${path} answered ${response.status}: ${text}`);
+  return text === '' ? undefined : (JSON.parse(text) as unknown);
+}
+
+export function createAdminClient(baseUrl: string): AdminClient {
+  return {
+    reset: async () => {
+      await call(baseUrl, 'POST', 'reset');
+    },
+    writes: async (pathPrefix) =>
+      (await call(
+        baseUrl,
+        'GET',
+        pathPrefix ? `writes?pathPrefix=${encodeURIComponent(pathPrefix)}` : 'writes',
+      )) as WriteRecord[],
+    fail: async (options = {}) => {
+      await call(baseUrl, 'POST', 'fail', options);
+    },
+    setState: async (values) => {
+      await call(baseUrl, 'POST', 'state', values);
+    },
+    state: (key) => call(baseUrl, 'GET', `state/${key.split('/').map(encodeURIComponent).join('/')}`),
+  };
+}

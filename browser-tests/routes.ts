@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+/** The names of the routes on the app's navigator stack, bottom first (dialogs included, as ""). */
+export async function routeStack(page: Page): Promise<string[]> {
+  return page.$$eval('.navigator > [data-route]', (els) => els.map((e) => e.getAttribute('data-route') ?? ''));
+}
+
+/** Waits until the topmost page route has the given name. */
+export async function waitForRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const pages = [...document.querySelectorAll('.navigator > .route-page')];
+      return pages.length > 0 && pages[pages.length - 1].getAttribute('data-route') === n;
+    },
+    name,
+    { timeout },
+  );
+}
+
+/** Sets preferences before the app starts, as the device's preferences store holds them. */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, values);
+}

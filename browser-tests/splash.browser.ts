@@ -1,0 +1,55 @@
+import { test } from './harness.ts';
+import { routeStack, seedPreferences, waitForRoute } from './routes.ts';
+
+const organization = { id: 5, name: 'Demo Learning', brandColor: '1F6FD1', brandColor2: 'F2991F' };
+const rememberedUser = {
+  email: 'ana@demo.test',
+  user: {
+    userid: 101,
+    token: 'demo-token-ana',
+    firstName: 'Ana',
+    lastName: 'Learner',
+    email: 'ana@demo.test',
+    orgId: 5,
+    brandColor: '1F6FD1',
+    brandColor2: 'F2991F',
+    orgName: 'Demo Learning',
+    lisworkteams: [],
+  },
+  organization,
+  roles: [{ id: 1, name: 'STUDENT', description: 'Learner' }],
+};
+
+test(
+  'after the splash a remembered user goes to main',
+  async ({ page, baseUrl, screenshot }) => {
+    await seedPreferences(page, { lastUser: JSON.stringify(rememberedUser) });
+    await page.goto(`${baseUrl}/`);
+    await page.waitForSelector('.splash-screen img');
+    await screenshot('splash');
+    const start = Date.now();
+    await waitForRoute(page, 'main', 12_000);
+    if (Date.now() - start < 4000) throw new Error('the splash went on before its five seconds');
+    const stack = await routeStack(page);
+    if (stack.join(',') !== 'splash,main') throw new Error(`stack is ${stack.join(',')}`);
+    // The token left the plain preferences for the protected store.
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastUser') ?? '');
+    if (stored.includes('demo-token-ana')) throw new Error('the token is still in the plain preferences');
+    await screenshot('main');
+  },
+  { locales: ['es-ES', 'en-US'] },
+);
+
+test('after the splash without a remembered user goes to home', async ({ page, baseUrl, screenshot }) => {
+  await page.goto(`${baseUrl}/`);
+  await waitForRoute(page, 'home', 12_000);
+  const stack = await routeStack(page);
+  if (stack.join(',') !== 'splash,home') throw new Error(`stack is ${stack.join(',')}`);
+  await screenshot('home');
+});
+
+test('an unreadable remembered login counts as none', async ({ page, baseUrl }) => {
+  await seedPreferences(page, { lastUser: '{not json' });
+  await page.goto(`${baseUrl}/`);
+  await waitForRoute(page, 'home', 12_000);
+});

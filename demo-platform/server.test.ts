@@ -1,0 +1,260 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { isRecord, json, message } from './http.ts';
+import { startDemoPlatform, type DemoPlatform } from './server.ts';
+
+let root: string;
+let platform: DemoPlatform;
+
+const admin = (route: string, body: unknown = {}) =>
+  fetch(`${platform.url}/__admin/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const writes = async (query = '') => (await fetch(`${platform.url}/__admin/writes${query}`)).json();
+
+beforeAll(async () => {
+  root = mkdtempSync(path.join(tmpdir(), 'demo-platform-'));
+  const fixtures = path.join(root, 'fixtures');
+  const dist = path.join(root, 'dist');
+  const publicDir = path.join(root, 'public');
+  mkdirSync(path.join(fixtures, 'courses'), { recursive: true });
+  mkdirSync(path.join(dist, 'assets'), { recursive: true });
+  mkdirSync(path.join(publicDir, 'assets/images'), { recursive: true });
+  writeFileSync(path.join(fixtures, 'users.json'), JSON.stringify([{ id: 1, name: 'Ana' }]));
+  writeFileSync(path.join(fixtures, 'courses/virtual.json'), JSON.stringify({ count: 2 }));
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(dist, 'assets/app.js'), 'console.log(1)');
+  writeFileSync(path.join(dist, 'assets/app.css'), 'body{}');
+  writeFileSync(path.join(dist, 'assets/pdf.wasm'), Buffer.from([0, 97, 115, 109]));
+  writeFileSync(path.join(publicDir, 'assets/images/logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  writeFileSync(path.join(root, 'secret.txt'), 'outside');
+
+  platform = await startDemoPlatform({
+    port: 0,
+    distDir: dist,
+    publicDir,
+    fixturesDir: fixtures,
+    admin: true,
+    routes: (router) => {
+      router
+        .get('/uac/uac/users', ({ store }) => json(store.get('users')))
+        .post('/uac/uac/users', ({ store, body }) => {
+          if (!isRecord(body)) return message(400, 'expected an object');
+          store.get<unknown[]>('users').push(body);
+          return json(body);
+        })
+        .post('/object-store', ({ body, files }) =>
+          json({ fields: body, file: files.file?.data.toString('utf8') }),
+        )
+        .get('/nsm/ping', () => json({ ok: true }))
+        .get('/cbm-ro/ping', () => json({ ok: true }));
+    },
+  });
+});
+
+afterAll(async () => {
+  await platform.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await admin('reset');
+});
+
+describe('fail switch', () => {
+  it('fails the next count matching answers with the status, then answers normally', async () => {
+    expect((await admin('fail', { status: 503, count: 2, pathPrefix: '/nsm/' })).status).toBe(200);
+    const other = await fetch(`${platform.url}/cbm-ro/ping`);
+    expect(other.status).toBe(200);
+    for (let i = 0; i < 2; i += 1) {
+      const forced = await fetch(`${platform.url}/nsm/ping`);
+      expect(forced.status).toBe(503);
+      expect(await forced.json()).toEqual({ message: 'forced' });
+    }
+    expect((await fetch(`${platform.url}/nsm/ping`)).status).toBe(200);
+  });
+
+  it('defaults to one failure with status 500 on any API path, unknown ones included', async () => {
+    await admin('fail');
+    expect((await fetch(`${platform.url}/tam/not-a-route`)).status).toBe(500);
+    expect((await fetch(`${platform.url}/tam/not-a-route`)).status).toBe(404);
+  });
+
+  it('drops the connection when asked', async () => {
+    await admin('fail', { drop: true, pathPrefix: '/cbm-ro/' });
+    await expect(fetch(`${platform.url}/cbm-ro/ping`)).rejects.toThrow();
+    expect((await fetch(`${platform.url}/cbm-ro/ping`)).status).toBe(200);
+  });
+
+  it('leaves preflights, the app and the admin paths alone', async () => {
+    await admin('fail', { status: 502, count: 1 });
+    expect((await fetch(`${platform.url}/nsm/ping`, { method: 'OPTIONS' })).status).toBe(204);
+    expect((await fetch(`${platform.url}/login`)).status).toBe(200);
+    expect((await fetch(`${platform.url}/__admin/writes`)).status).toBe(200);
+    expect((await fetch(`${platform.url}/nsm/ping`)).status).toBe(502);
+  });
+
+  it('is forgotten by a reset', async () => {
+    await admin('fail', { status: 500, count: 5 });
+    await admin('reset');
+    expect((await fetch(`${platform.url}/nsm/ping`)).status).toBe(200);
+  });
+
+  it.each([
+    [{ status: 99 }],
+    [{ status: '500' }],
+    [{ count: 0 }],
+    [{ count: 1.5 }],
+    [{ drop: 'yes' }],
+    [{ pathPrefix: 'nsm' }],
+    [[1, 2]],
+  ])('refuses %j', async (body) => {
+    expect((await admin('fail', body)).status).toBe(400);
+    expect((await fetch(`${platform.url}/nsm/ping`)).status).toBe(200);
+  });
+});
+
+describe('writes log', () => {
+  it('records every API write with method, path, query and body, and no reads', async () => {
+    await fetch(`${platform.url}/uac/uac/users?org=5`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: 2, name: 'Luis' }),
+    });
+    await fetch(`${platform.url}/uac/uac/users`);
+    await fetch(`${platform.url}/alm/nowhere`, { method: 'DELETE' });
+
+    const log = await writes();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/uac/uac/users',
+        query: { org: '5' },
+        body: { id: 2, name: 'Luis' },
+      }),
+    ]);
+    expect(Date.parse(log[0].at)).not.toBeNaN();
+    expect(platform.store.writes()).toHaveLength(1);
+  });
+
+  it('keeps multipart fields and describes files without their bytes', async () => {
+    const form = new FormData();
+    form.append('key', 'tasks/7/answer.txt');
+    form.append('file', new Blob(['hello'], { type: 'text/plain' }), 'answer.txt');
+    const response = await fetch(`${platform.url}/object-store`, { method: 'POST', body: form });
+    expect(await response.json()).toEqual({ fields: { key: 'tasks/7/answer.txt' }, file: 'hello' });
+    expect(await writes('?pathPrefix=/object-store')).toEqual([
+      expect.objectContaining({
+        path: '/object-store',
+        body: { key: 'tasks/7/answer.txt', file: { name: 'answer.txt', type: 'text/plain', size: 5 } },
+      }),
+    ]);
+  });
+
+  it('does not count forced failures as arrived writes', async () => {
+    await admin('fail', { status: 500 });
+    await fetch(`${platform.url}/uac/uac/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    expect(await writes()).toEqual([]);
+  });
+});
+
+describe('store state', () => {
+  it('loads fixtures by file name, and a reset undoes what handlers changed', async () => {
+    expect(platform.store.keys()).toEqual(['courses/virtual', 'users']);
+    await fetch(`${platform.url}/uac/uac/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: 3 }),
+    });
+    expect(await (await fetch(`${platform.url}/uac/uac/users`)).json()).toHaveLength(2);
+    await admin('reset');
+    expect(await (await fetch(`${platform.url}/uac/uac/users`)).json()).toEqual([{ id: 1, name: 'Ana' }]);
+    expect(await writes()).toEqual([]);
+  });
+
+  it('sets and reads keys through the admin paths', async () => {
+    expect((await admin('state', { users: [], 'courses/virtual': { count: 0 } })).status).toBe(200);
+    expect(await (await fetch(`${platform.url}/uac/uac/users`)).json()).toEqual([]);
+    expect(await (await fetch(`${platform.url}/__admin/state/courses/virtual`)).json()).toEqual({ count: 0 });
+    expect((await fetch(`${platform.url}/__admin/state/missing`)).status).toBe(404);
+    expect((await admin('state', ['not', 'an', 'object'])).status).toBe(400);
+  });
+
+  it('refuses admin writes that are not JSON, and admin requests for another host', async () => {
+    const plain = await fetch(`${platform.url}/__admin/reset`, { method: 'POST', body: '{}' });
+    expect(plain.status).toBe(415);
+    const status = await new Promise<number>((resolve, reject) => {
+      const { port } = new URL(platform.url);
+      httpRequest({ port, path: '/__admin/writes', headers: { Host: 'attacker.example' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(status).toBe(403);
+  });
+});
+
+describe('admin switch', () => {
+  it('turns the admin paths off', async () => {
+    const closed = await startDemoPlatform({ port: 0, distDir: root, fixturesDir: root, admin: false });
+    try {
+      const response = await fetch(`${closed.url}/__admin/writes`, {
+        headers: { Accept: 'application/json' },
+      });
+      expect(response.status).toBe(404);
+    } finally {
+      await closed.close();
+    }
+  });
+});
+
+describe('static app', () => {
+  it.each([
+    ['/', 200, 'text/html'],
+    ['/assets/app.js', 200, 'text/javascript'],
+    ['/assets/app.css', 200, 'text/css'],
+    ['/assets/pdf.wasm', 200, 'application/wasm'],
+    ['/assets/images/logo.svg', 200, 'image/svg+xml'],
+    ['/login', 200, 'text/html'],
+    ['/assets/missing.js', 404, 'text/plain'],
+    ['/..%2fsecret.txt', 404, 'text/plain'],
+    ['/assets/..%2f..%2fsecret.txt', 404, 'text/plain'],
+  ])('GET %s answers %i %s', async (route, status, type) => {
+    const response = await fetch(`${platform.url}${route}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).not.toContain('outside');
+  });
+
+  it('falls back to the app only for pages, not for JSON requests to unknown paths', async () => {
+    const page = await fetch(`${platform.url}/some/page`, { headers: { Accept: 'text/html' } });
+    expect(await page.text()).toContain('id="root"');
+    const api = await fetch(`${platform.url}/some/page`, { headers: { Accept: 'application/json' } });
+    expect(api.status).toBe(404);
+    expect(await api.json()).toEqual({ message: 'not found' });
+  });
+
+  it('says to build first when there is no index.html', async () => {
+    const bare = await startDemoPlatform({ port: 0, distDir: path.join(root, 'none'), fixturesDir: root });
+    try {
+      const response = await fetch(`${bare.url}/`);
+      expect(response.status).toBe(503);
+      expect(await response.text()).toContain('run vite build first');
+    } finally {
+      await bare.close();
+    }
+  });
+});

@@ -1,0 +1,115 @@
+import { createReadStream, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.zip': 'application/zip',
+};
+
+export function contentTypeFor(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export interface StaticOptions {
+  distDir: string;
+  /** Second place to look for `/assets/images/...`, so images show even before a fresh build. */
+  publicDir?: string;
+}
+
+/** The file under `root` that a URL path names, or undefined when it leaves `root` or is not a file. */
+function resolveInside(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const base = path.resolve(root);
+  const file = path.resolve(base, `.${path.posix.normalize(decoded)}`);
+  if (file !== base && !file.startsWith(base + path.sep)) return undefined;
+  try {
+    return statSync(file).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, status = 200): void {
+  const size = statSync(file).size;
+  res.writeHead(status, {
+    'Content-Type': contentTypeFor(file),
+    'Content-Length': String(size),
+    'Cache-Control': 'no-cache',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  const stream = createReadStream(file);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+function sendText(res: ServerResponse, status: number, body: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+  });
+  res.end(body);
+}
+
+/**
+ * Serves the built app for a GET or HEAD. Paths without a file extension fall back to
+ * index.html (the app keeps its own navigation); a missing file with an extension is a 404,
+ * so a stale script tag fails loudly instead of receiving HTML.
+ */
+export function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  urlPath: string,
+  options: StaticOptions,
+): void {
+  const found =
+    resolveInside(options.distDir, urlPath) ??
+    (options.publicDir && urlPath.startsWith('/assets/images/')
+      ? resolveInside(options.publicDir, urlPath)
+      : undefined);
+  if (found) {
+    sendFile(req, res, found);
+    return;
+  }
+  const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
+  if (/\.[A-Za-z0-9]+$/.test(lastSegment)) {
+    sendText(res, 404, 'not found');
+    return;
+  }
+  const index = path.join(options.distDir, 'index.html');
+  if (!resolveInside(options.distDir, '/index.html')) {
+    sendText(res, 503, `The app is not built (${index} is missing): run vite build first.`);
+    return;
+  }
+  sendFile(req, res, index);
+}

@@ -1,0 +1,37 @@
+/**
+ * The kind of a stored value. JavaScript numbers and dates do not say whether 5 was an int or
+ * the double 5.0, so every stored value carries its kind as one character next to it.
+ */
+export const FieldKind = {
+  null: 'n',
+  int: 'i',
+  double: 'd',
+  string: 's',
+  bool: 'b',
+  dateTime: 't',
+  list: 'l',
+  map: 'm',
+  record: 'r',
+} as const;
+
+export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
+
+const NAMES: Record<FieldKind, string> = {
+  n: 'null',
+  i: 'int',
+  d: 'double',
+  s: 'string',
+  b: 'bool',
+  t: 'dateTime',
+  l: 'list',
+  m: 'map',
+  r: 'record',
+};
+
+export function isFieldKind(value: unknown): value is FieldKind {
+  return typeof value === 'string' && value.length === 1 && value in NAMES;
+}
+
+export function fieldKindName(kind: FieldKind): string {
+  return NAMES[kind];
+}

@@ -1,0 +1,191 @@
+import { openDB } from 'idb';
+import { describe, expect, it } from 'vitest';
+import { BoxStore } from '../BoxStore';
+import type { TypeAdapter } from '../TypeAdapter';
+import {
+  Course,
+  Note,
+  allAdapters,
+  course,
+  courseAdapter,
+  lessonAdapter,
+  makeStore,
+  noteAdapter,
+  reopen,
+} from './boxFixtures';
+
+type Store = ReturnType<typeof makeStore>['store'];
+
+const onlyCourses = [courseAdapter, lessonAdapter] as TypeAdapter<unknown>[];
+
+/** Writes course 1, the record of the case, course 3; gives the adapters to reopen with. */
+type Setup = (store: Store) => Promise<TypeAdapter<unknown>[]>;
+
+async function writeThree(store: Store, middle: unknown): Promise<void> {
+  const box = await store.openBox('DB_COURSE');
+  await box.addAll([course(1, 0), middle, course(3, 0)]);
+}
+
+const unreadableCases: [string, Setup, RegExp][] = [
+  [
+    'a record of a type id without adapter',
+    async (store) => {
+      await writeThree(store, new Note('n'));
+      return onlyCourses;
+    },
+    /no adapter is registered for type id 15/,
+  ],
+  [
+    'a nested record of a type id without adapter',
+    async (store) => {
+      await writeThree(store, course(2, 1));
+      return [courseAdapter as TypeAdapter<unknown>];
+    },
+    /type 0 › field 51 › item 0 › no adapter is registered for type id 5/,
+  ],
+  [
+    'a record whose adapter throws',
+    async (store) => {
+      await writeThree(store, new Note('bad'));
+      const picky: TypeAdapter<Note> = {
+        ...noteAdapter,
+        read: (r) => {
+          if (r.readString(0) === 'bad') throw new Error('not a valid note');
+          return new Note(r.readString(0));
+        },
+      };
+      return [...onlyCourses, picky as TypeAdapter<unknown>];
+    },
+    /type 15 › not a valid note/,
+  ],
+  [
+    'a record without a required field',
+    async (store) => {
+      await store.openBox('DB_COURSE');
+      const older = new BoxStore(store.databaseName);
+      older.registerAdapter({ ...noteAdapter, write: (w, note: Note) => w.writeString(1, note.text) });
+      older.registerAdapter(courseAdapter);
+      await writeThree(older, new Note('old form'));
+      await older.close();
+      return allAdapters;
+    },
+    /type 15 › field 0 \(string\) is missing/,
+  ],
+  [
+    'a damaged stored form',
+    async (store) => {
+      await writeThree(store, new Note('n'));
+      await store.close();
+      const db = await openDB(store.databaseName);
+      await db.put('DB_COURSE', { not: 'a record' }, 1);
+      db.close();
+      return allAdapters;
+    },
+    /stored entry/,
+  ],
+];
+
+describe('an unreadable stored record', () => {
+  it.each(unreadableCases)('(%s) is skipped at open and keeps its slot and the others their positions', async (_label, setup, reason) => {
+    const { store } = makeStore();
+    const adapters = await setup(store);
+
+    const { store: again, log } = await reopen(store, adapters);
+    const box = await again.openBox('DB_COURSE');
+    expect(box.length).toBe(3);
+    expect(box.getAt(1)).toBeUndefined();
+    expect((box.getAt(2) as Course).id).toBe(3);
+    expect(box.valuesWithPositions().map(({ position, value }) => [position, (value as Course).id])).toEqual([
+      [0, 1],
+      [2, 3],
+    ]);
+    const [skipped] = box.unreadable;
+    expect([box.unreadable.length, skipped.position, skipped.key]).toEqual([1, 1, 1]);
+    expect(skipped.reason).toMatch(reason);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('position 1 (key 1)'), expect.anything());
+
+    // Writes to the other records leave it on disk as it was.
+    await box.putAt(2, course(33, 0));
+    await box.add(course(4, 0));
+    await box.deleteAt(0);
+    const { store: third } = await reopen(again, adapters);
+    const later = await third.openBox('DB_COURSE');
+    expect(later.unreadable).toEqual([{ ...skipped, position: 0 }]);
+    expect(later.values.map((value) => (value as Course).id)).toEqual([33, 4]);
+  });
+
+  it('reads again once its adapter is registered, and goes with a clear or its key', async () => {
+    const { store } = makeStore();
+    await writeThree(store, new Note('back'));
+    const { store: without } = await reopen(store, onlyCourses);
+    await (await without.openBox('DB_COURSE')).putAt(0, course(11, 0));
+
+    const { store: withAll } = await reopen(without);
+    const box = await withAll.openBox('DB_COURSE');
+    expect(box.getAt(1)).toEqual(new Note('back'));
+    await box.clear();
+    expect([box.length, box.unreadable]).toEqual([0, []]);
+  });
+
+  it('can be deleted by its key', async () => {
+    const { store } = makeStore();
+    await writeThree(store, new Note('n'));
+    const { store: again } = await reopen(store, onlyCourses);
+    const box = await again.openBox('DB_COURSE');
+    await box.deleteKeys(box.unreadable.map(({ key }) => key));
+    expect([box.keys, box.unreadable]).toEqual([[0, 2], []]);
+  });
+});
+
+describe('opening boxes', () => {
+  it('gives the same box while it is open, and a new one read from disk after closing', async () => {
+    const { store } = makeStore();
+    const [first, second] = await Promise.all([store.openBox('DB_COURSE'), store.openBox('DB_COURSE')]);
+    expect(first).toBe(second);
+    expect(store.box('DB_COURSE')).toBe(first);
+    void first.add(course(1, 0));
+    const closed = first.close();
+    expect(() => first.length).toThrow(expect.objectContaining({ reason: 'boxClosed' }));
+    expect(() => first.add(course(2, 0))).toThrow(expect.objectContaining({ reason: 'boxClosed' }));
+
+    const again = await store.openBox<Course>('DB_COURSE');
+    await closed;
+    expect(again).not.toBe(first);
+    expect(again.values).toEqual([course(1, 0)]);
+    expect(store.isBoxOpen('DB_COURSE')).toBe(true);
+  });
+
+  it('creates several boxes at once in a new database', async () => {
+    const { store } = makeStore();
+    const [courses, lessons] = await Promise.all([store.openBox('DB_COURSE'), store.openBox('DB_LESSON')]);
+    await Promise.all([courses.add(course(1, 1)), lessons.add(new Note('q'))]);
+    const { store: again } = await reopen(store);
+    expect((await again.openBox('DB_LESSON')).values).toEqual([new Note('q')]);
+    expect((await again.openBox('DB_COURSE')).values).toEqual([course(1, 1)]);
+  });
+
+  it('keeps writing when another connection adds a box to the same database', async () => {
+    const { store } = makeStore();
+    const box = await store.openBox('DB_COURSE');
+    await box.add(course(1, 0));
+    const { store: other } = makeStore(allAdapters, store.databaseName);
+    await other.openBox('DB_LESSON');
+    expect(await box.add(course(2, 0))).toBe(1);
+    await other.close();
+
+    const { store: again } = await reopen(store);
+    expect((await again.openBox('DB_COURSE')).length).toBe(2);
+  });
+
+  it.each(['', '__box_meta__'])('refuses the box name "%s"', async (name) => {
+    const { store } = makeStore();
+    await expect(store.openBox(name)).rejects.toMatchObject({ reason: 'invalidBoxName' });
+  });
+
+  it('deleteFromDisk leaves an empty store behind', async () => {
+    const { store } = makeStore();
+    await (await store.openBox('DB_COURSE')).add(course(1, 0));
+    await store.deleteFromDisk();
+    expect((await store.openBox('DB_COURSE')).length).toBe(0);
+  });
+});

@@ -1,0 +1,18 @@
+/** Converts between a wire or stored record and a domain record; each adapter fills the directions it uses. */
+export abstract class ModelAdapter<D, M> {
+  toModel(_data: D): M {
+    throw new Error(`${this.constructor.name} does not convert to a model`);
+  }
+
+  fromModel(_model: M): D {
+    throw new Error(`${this.constructor.name} does not convert from a model`);
+  }
+
+  listDtoToListModel(list: readonly D[]): M[] {
+    return list.map((item) => this.toModel(item));
+  }
+
+  listModelToListDto(list: readonly M[]): D[] {
+    return list.map((item) => this.fromModel(item));
+  }
+}

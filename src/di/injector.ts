@@ -1,0 +1,4 @@
+import { Container } from './Container';
+
+/** The one container of the process. */
+export const injector = new Container();

@@ -1,0 +1,19 @@
+import type { Container } from './Container';
+import { setSessionExpiryHooks } from '../data/networking/sessionExpiry';
+import { UserConfigModel } from '../domain/models/UserConfigModel';
+import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
+import { cleanUserInfo } from '../utils/userInfo';
+
+/** Forgets the logged-in user: the session's user-scoped items and the remembered record's user. */
+export function logOutUser(container: Container): void {
+  container.get(UserConfigModel).clearUserSession();
+  cleanUserInfo();
+}
+
+/** What an expired session resets, owner by owner. */
+export function registerSessionHooks(container: Container): void {
+  setSessionExpiryHooks({
+    clearSession: () => logOutUser(container),
+    resetLoginTheme: () => container.get(AppThemeBLoC).setLoginThemeData(),
+  });
+}

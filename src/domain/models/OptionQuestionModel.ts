@@ -1,0 +1,30 @@
+import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
+import type { Feedback } from './Feedback';
+
+export interface OptionQuestionModelFields {
+  id: number | null;
+  text: string | null;
+  feedback: Feedback | null;
+}
+
+/** One choice of a question. The evaluation screen attaches the option's feedback; no JSON carries it. */
+export class OptionQuestionModel implements OptionQuestionModelFields {
+  readonly id: number | null;
+  readonly text: string | null;
+  feedback: Feedback | null;
+
+  constructor(init: Partial<OptionQuestionModelFields> = {}) {
+    this.id = init.id ?? null;
+    this.text = init.text ?? null;
+    this.feedback = init.feedback ?? null;
+  }
+
+  static fromJson(json: unknown): OptionQuestionModel {
+    const map = asMap(json, 'option');
+    return new OptionQuestionModel({ id: readInt(map, 'id'), text: readString(map, 'text') });
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, text: this.text };
+  }
+}

@@ -1,0 +1,84 @@
+import { createRoot } from 'react-dom/client';
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/700.css';
+import './styles/app.css';
+import { injector } from './di/injector';
+import { setUpInjector } from './di/setUpInjector';
+import { registerPlatformServices } from './platform/PlatformServices';
+import { installGlobalErrorHandlers } from './platform/GuardedZone';
+import { UserPreference } from './preferences/UserPreference';
+import { UserConfigModel } from './domain/models/UserConfigModel';
+import { AppThemeBLoC } from './ui/theme/AppThemeBLoC';
+import { Navigator } from './toolkit/Navigator';
+import { mainRoutes } from './utils/routes/mainRoutes';
+import { appRouteBuilders } from './utils/routes/appRoutes';
+import { UnknownRoutePage } from './utils/routes/UnknownRoutePage';
+import { Keys } from './utils/Keys';
+import { MyApp } from './MyApp';
+import type { PushMessaging } from './platform/PushMessaging';
+import { AdaptScreen } from './utils/AdaptScreen';
+import { registerSessionHooks } from './di/registerSessionHooks';
+
+/** The device's push token; "" when there is none (the web, no service, no network). */
+async function fetchPushToken(push: PushMessaging): Promise<string> {
+  try {
+    await push.initialize();
+    return (await push.getToken()) ?? '';
+  } catch (error) {
+    console.warn(`Catched exception: ${error instanceof Error ? error.name : 'error'}`);
+    return '';
+  }
+}
+
+async function main(): Promise<void> {
+  const platform = registerPlatformServices(injector, 'real');
+  await setUpInjector(injector);
+
+  const prefs = new UserPreference(platform.preferences, platform.protectedStore);
+  UserPreference.setInstance(prefs);
+  await prefs.initPrefs();
+
+  const session = injector.get(UserConfigModel);
+  session.initConfig(prefs).catch((error: unknown) => {
+    console.warn(`The start-up configuration failed: ${error instanceof Error ? error.message : 'error'}`);
+  });
+
+  session.pushToken = await fetchPushToken(platform.push);
+
+  await platform.display.showSystemBars().catch(() => undefined);
+
+  installGlobalErrorHandlers(platform.crash);
+  await platform.crash.setCollectionEnabled(true).catch(() => undefined);
+
+  registerSessionHooks(injector);
+  AdaptScreen.initAdapt();
+  AdaptScreen.listenToResize();
+
+  const navigator = new Navigator(mainRoutes(appRouteBuilders), platform.crash, (name) => (
+    <UnknownRoutePage name={name} />
+  ));
+  Keys.navKey.currentState = navigator;
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    // Browser tests read and drive the stack; never in a normal build.
+    (window as unknown as { __navigator?: Navigator }).__navigator = navigator;
+  }
+  void navigator.pushNamed('splash');
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <MyApp
+      themeBloc={injector.get(AppThemeBLoC)}
+      navigator={navigator}
+      display={platform.display}
+      analytics={platform.analytics}
+      backButton={platform.backButton}
+    />,
+  );
+}
+
+void main().catch((error: unknown) => {
+  console.error('The application could not start', error);
+  const root = document.getElementById('root');
+  if (root) root.textContent = 'The application could not start. Close it and open it again.';
+});

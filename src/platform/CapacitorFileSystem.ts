@@ -1,0 +1,129 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { uriToPath } from './CapacitorApplicationFolders';
+import { FileSystem, type FileData } from './FileSystem';
+
+interface Location {
+  directory?: Directory;
+  path: string;
+}
+
+const WEB_ROOTS = new Set<string>(Object.values(Directory));
+
+// Folders whose paths absolute paths are matched against on a device; the longest match wins.
+const NATIVE_ROOTS = [
+  Directory.Cache,
+  Directory.Library,
+  Directory.Data,
+  Directory.Documents,
+  Directory.External,
+  Directory.ExternalStorage,
+];
+
+/**
+ * Files through the Capacitor plugin. The plugin's download only writes inside its own
+ * directories, so absolute paths are turned into a directory and a relative path. In a
+ * browser the files live in IndexedDB under the virtual roots of ApplicationFolders.
+ */
+export class CapacitorFileSystem extends FileSystem {
+  private roots: Promise<{ directory: Directory; path: string }[]> | null = null;
+
+  constructor(private readonly native = Capacitor.isNativePlatform()) {
+    super();
+  }
+
+  async writeFile(path: string, data: FileData): Promise<void> {
+    const at = await this.locate(path);
+    if (this.native) {
+      await Filesystem.writeFile({ ...at, data: bytesToBase64(await toBytes(data)), recursive: true });
+    } else {
+      await Filesystem.writeFile({ ...at, data: toBlob(data), recursive: true });
+    }
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const at = await this.locate(path);
+    if (!this.native && at.directory && at.path === '') return true; // a virtual root always exists
+    try {
+      await Filesystem.stat(at);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async delete(path: string): Promise<void> {
+    const at = await this.locate(path);
+    const { type } = await Filesystem.stat(at);
+    if (type === 'directory') await Filesystem.rmdir({ ...at, recursive: true });
+    else await Filesystem.deleteFile(at);
+  }
+
+  async mkdir(path: string, recursive: boolean): Promise<void> {
+    if (await this.exists(path)) return;
+    await Filesystem.mkdir({ ...(await this.locate(path)), recursive });
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile(await this.locate(path));
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async download(url: string, path: string): Promise<{ size: number }> {
+    if (!this.native) {
+      // The plugin's browser download would store an error page as the file.
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const blob = await response.blob();
+      await this.writeFile(path, blob);
+      return { size: blob.size };
+    }
+    const at = await this.locate(path);
+    if (!at.directory) throw new Error(`No application folder holds ${path}`);
+    await Filesystem.downloadFile({ url, path: at.path, directory: at.directory, recursive: true });
+    const { size } = await Filesystem.stat(at);
+    return { size };
+  }
+
+  private async locate(path: string): Promise<Location> {
+    const clean = path.replace(/\/{2,}/g, '/');
+    if (!this.native) {
+      const [, first = '', ...rest] = clean.split('/');
+      return WEB_ROOTS.has(first) ? { directory: first as Directory, path: rest.join('/') } : { path: clean };
+    }
+    const absolute = uriToPath(clean);
+    let best: { directory: Directory; path: string } | undefined;
+    for (const root of await this.nativeRoots()) {
+      const inside = absolute === root.path || absolute.startsWith(`${root.path}/`);
+      if (inside && (!best || root.path.length > best.path.length)) best = root;
+    }
+    if (!best) return { path: `file://${absolute.split('/').map(encodeURIComponent).join('/')}` };
+    return { directory: best.directory, path: absolute.slice(best.path.length).replace(/^\//, '') };
+  }
+
+  private nativeRoots(): Promise<{ directory: Directory; path: string }[]> {
+    this.roots ??= Promise.all(
+      NATIVE_ROOTS.map(async (directory) => {
+        try {
+          const { uri } = await Filesystem.getUri({ path: '', directory });
+          return [{ directory, path: uriToPath(uri) }];
+        } catch {
+          return []; // not every directory exists on every platform
+        }
+      }),
+    ).then((found) => found.flat());
+    return this.roots;
+  }
+}
+
+async function toBytes(data: FileData): Promise<Uint8Array> {
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  if (data instanceof Uint8Array) return data;
+  return new Uint8Array(await data.arrayBuffer());
+}
+
+function toBlob(data: FileData): Blob {
+  if (data instanceof Blob) return data;
+  return new Blob([typeof data === 'string' ? data : (data as Uint8Array<ArrayBuffer>)]);
+}

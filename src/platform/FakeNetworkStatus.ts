@@ -1,0 +1,12 @@
+import { NetworkStatus } from './NetworkStatus';
+
+/** A settable connection, for tests. */
+export class FakeNetworkStatus extends NetworkStatus {
+  constructor(public connected = true) {
+    super();
+  }
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+}

@@ -1,0 +1,138 @@
+import { Capacitor } from '@capacitor/core';
+import type { Container } from '../di/Container';
+import { ApplicationFolders } from './ApplicationFolders';
+import { BackButton } from './BackButton';
+import { CapacitorApplicationFolders } from './CapacitorApplicationFolders';
+import { CapacitorBackButton } from './CapacitorBackButton';
+import { CapacitorDeviceDisplay } from './CapacitorDeviceDisplay';
+import { CapacitorFileSystem } from './CapacitorFileSystem';
+import { CapacitorLinkOpener } from './CapacitorLinkOpener';
+import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
+import { CapacitorNetworkStatus } from './CapacitorNetworkStatus';
+import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
+import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorToast } from './CapacitorToast';
+import { ConsoleCrashReporting } from './ConsoleCrashReporting';
+import { ConsoleUsageAnalytics } from './ConsoleUsageAnalytics';
+import { CrashReporting } from './CrashReporting';
+import { DeviceDisplay } from './DeviceDisplay';
+import { FakeApplicationFolders } from './FakeApplicationFolders';
+import { FakeBackButton } from './FakeBackButton';
+import { FakeCrashReporting } from './FakeCrashReporting';
+import { FakeDeviceDisplay } from './FakeDeviceDisplay';
+import { FakeFileSystem } from './FakeFileSystem';
+import { FakeLinkOpener } from './FakeLinkOpener';
+import { FakeLocalNotifications } from './FakeLocalNotifications';
+import { FakeNetworkStatus } from './FakeNetworkStatus';
+import { FakePreferencesStore } from './FakePreferencesStore';
+import { FakeProtectedStore } from './FakeProtectedStore';
+import { FakePushMessaging } from './FakePushMessaging';
+import { FakeToast } from './FakeToast';
+import { FakeUsageAnalytics } from './FakeUsageAnalytics';
+import { FileSystem } from './FileSystem';
+import { LinkOpener } from './LinkOpener';
+import { LocalNotifications } from './LocalNotifications';
+import { NativeSecureProtectedStore } from './NativeSecureProtectedStore';
+import { NetworkStatus } from './NetworkStatus';
+import { PreferencesStore } from './PreferencesStore';
+import { ProtectedStore } from './ProtectedStore';
+import { PushMessaging } from './PushMessaging';
+import { Toast } from './Toast';
+import { UsageAnalytics } from './UsageAnalytics';
+import { WebCryptoProtectedStore } from './WebCryptoProtectedStore';
+import { WebDeviceDisplay } from './WebDeviceDisplay';
+import { WebLinkOpener } from './WebLinkOpener';
+import { WebLocalNotifications } from './WebLocalNotifications';
+import { WebPushMessaging } from './WebPushMessaging';
+import { WebToast } from './WebToast';
+
+/** Every platform service, by the type it is registered under. */
+export interface PlatformServices {
+  preferences: PreferencesStore;
+  protectedStore: ProtectedStore;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  toast: Toast;
+  links: LinkOpener;
+  display: DeviceDisplay;
+  crash: CrashReporting;
+  analytics: UsageAnalytics;
+  folders: ApplicationFolders;
+  files: FileSystem;
+  network: NetworkStatus;
+  backButton: BackButton;
+}
+
+/** The fakes that tests steer, with their own types. */
+export interface FakePlatformServices extends PlatformServices {
+  preferences: FakePreferencesStore;
+  protectedStore: FakeProtectedStore;
+  push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  toast: FakeToast;
+  links: FakeLinkOpener;
+  display: FakeDeviceDisplay;
+  crash: FakeCrashReporting;
+  analytics: FakeUsageAnalytics;
+  folders: FakeApplicationFolders;
+  files: FakeFileSystem;
+  network: FakeNetworkStatus;
+  backButton: FakeBackButton;
+}
+
+export function makeRealPlatformServices(native = Capacitor.isNativePlatform()): PlatformServices {
+  return {
+    preferences: new CapacitorPreferencesStore(),
+    protectedStore: native ? new NativeSecureProtectedStore() : new WebCryptoProtectedStore(),
+    push: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
+    localNotifications: native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+    toast: native ? new CapacitorToast() : new WebToast(),
+    links: native ? new CapacitorLinkOpener() : new WebLinkOpener(),
+    display: native ? new CapacitorDeviceDisplay() : new WebDeviceDisplay(),
+    crash: new ConsoleCrashReporting(),
+    analytics: new ConsoleUsageAnalytics(),
+    folders: new CapacitorApplicationFolders(),
+    files: new CapacitorFileSystem(native),
+    network: new CapacitorNetworkStatus(),
+    backButton: new CapacitorBackButton(native),
+  };
+}
+
+export function makeFakePlatformServices(): FakePlatformServices {
+  return {
+    preferences: new FakePreferencesStore(),
+    protectedStore: new FakeProtectedStore(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    toast: new FakeToast(),
+    links: new FakeLinkOpener(),
+    display: new FakeDeviceDisplay(),
+    crash: new FakeCrashReporting(),
+    analytics: new FakeUsageAnalytics(),
+    folders: new FakeApplicationFolders(),
+    files: new FakeFileSystem(),
+    network: new FakeNetworkStatus(),
+    backButton: new FakeBackButton(),
+  };
+}
+
+/** Registers one instance of every platform service under its abstract class; answers the instances. */
+export function registerPlatformServices(container: Container, kind: 'fake'): FakePlatformServices;
+export function registerPlatformServices(container: Container, kind: 'real'): PlatformServices;
+export function registerPlatformServices(container: Container, kind: 'real' | 'fake'): PlatformServices {
+  const s = kind === 'fake' ? makeFakePlatformServices() : makeRealPlatformServices();
+  container.registerInstance(PreferencesStore, s.preferences);
+  container.registerInstance(ProtectedStore, s.protectedStore);
+  container.registerInstance(PushMessaging, s.push);
+  container.registerInstance(LocalNotifications, s.localNotifications);
+  container.registerInstance(Toast, s.toast);
+  container.registerInstance(LinkOpener, s.links);
+  container.registerInstance(DeviceDisplay, s.display);
+  container.registerInstance(CrashReporting, s.crash);
+  container.registerInstance(UsageAnalytics, s.analytics);
+  container.registerInstance(ApplicationFolders, s.folders);
+  container.registerInstance(FileSystem, s.files);
+  container.registerInstance(NetworkStatus, s.network);
+  container.registerInstance(BackButton, s.backButton);
+  return s;
+}

@@ -1,0 +1,118 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import { ProtectedStore } from './ProtectedStore';
+
+const KEYS = 'keys';
+const SECRETS = 'secrets';
+const KEY_ID = 'aes-gcm';
+
+interface SealedSecret {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+export interface WebCryptoProtectedStoreOptions {
+  dbName?: string;
+  subtle?: SubtleCrypto;
+}
+
+/**
+ * Secrets sealed with AES-GCM under a non-extractable WebCrypto key. The key and the sealed
+ * secrets live in one IndexedDB database; the key cannot be read out of it, only used by this
+ * origin. The entry name is bound as additional data, so a sealed value cannot be moved to
+ * another name.
+ */
+export class WebCryptoProtectedStore extends ProtectedStore {
+  private readonly dbName: string;
+  private readonly subtleOverride: SubtleCrypto | undefined;
+  private db: Promise<IDBPDatabase> | null = null;
+  private key: Promise<CryptoKey> | null = null;
+
+  constructor(options: WebCryptoProtectedStoreOptions = {}) {
+    super();
+    this.dbName = options.dbName ?? 'protected-store';
+    this.subtleOverride = options.subtle;
+  }
+
+  async read(name: string): Promise<string | null> {
+    const db = await this.open();
+    const sealed = (await db.get(SECRETS, name)) as SealedSecret | undefined;
+    if (!sealed) return null;
+    const key = await this.cryptoKey();
+    try {
+      const plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: encode(name) },
+        key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // The key was lost or replaced (site data partly cleared): the secret is gone for good.
+      console.warn('A protected entry could not be decrypted');
+      return null;
+    }
+  }
+
+  async write(name: string, value: string): Promise<void> {
+    const key = await this.cryptoKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encode(name) },
+      key,
+      encode(value),
+    );
+    const db = await this.open();
+    await db.put(SECRETS, { iv, data } satisfies SealedSecret, name);
+  }
+
+  async delete(name: string): Promise<void> {
+    const db = await this.open();
+    await db.delete(SECRETS, name);
+  }
+
+  private get subtle(): SubtleCrypto {
+    const subtle = this.subtleOverride ?? globalThis.crypto?.subtle;
+    if (!subtle) throw new Error('WebCrypto is not available (a secure context is needed)');
+    return subtle;
+  }
+
+  private open(): Promise<IDBPDatabase> {
+    this.db ??= openDB(this.dbName, 1, {
+      upgrade(db) {
+        db.createObjectStore(KEYS);
+        db.createObjectStore(SECRETS);
+      },
+    }).catch((error: unknown) => {
+      this.db = null;
+      throw error;
+    });
+    return this.db;
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = null;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const db = await this.open();
+    const stored = (await db.get(KEYS, KEY_ID)) as CryptoKey | undefined;
+    if (stored) return stored;
+    const fresh = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // Another tab may have made one meanwhile: keep whichever was stored first.
+    const tx = db.transaction(KEYS, 'readwrite');
+    const existing = (await tx.store.get(KEY_ID)) as CryptoKey | undefined;
+    if (!existing) await tx.store.put(fresh, KEY_ID);
+    await tx.done;
+    return existing ?? fresh;
+  }
+}
+
+function encode(text: string): Uint8Array<ArrayBuffer> {
+  return new TextEncoder().encode(text);
+}

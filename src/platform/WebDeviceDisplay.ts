@@ -1,0 +1,8 @@
+import { DeviceDisplay } from './DeviceDisplay';
+
+/** Browsers decide orientation and bars themselves. */
+export class WebDeviceDisplay extends DeviceDisplay {
+  async lockPortrait(): Promise<void> {}
+
+  async showSystemBars(): Promise<void> {}
+}

@@ -1,0 +1,61 @@
+/** The fixed palette of every screen, as CSS colours for `style` props. Opaque throughout. */
+export class AppColors {
+  static readonly alternativeCheckColor = '#D6FFE8';
+  static readonly alternativeWarningColor = '#FFE877';
+  static readonly audioInactiveColor = '#BDC5F6';
+  static readonly backgroundOrganizationColor = '#141414';
+  static readonly bluePrimary = '#222042';
+  static readonly borderModuleCardColor = '#EEEEEE';
+  static readonly cardDividerColor = '#05B1A8';
+  static readonly cardTextColor = '#242145';
+  static readonly check = '#1FC96B';
+  static readonly checkBackground = '#D6FFE8';
+  static readonly checkBackgroundIncomplete = '#EAEAEA';
+  static readonly colorBotton = '#0066E0';
+  static readonly contentCommunity = '#3B90FF';
+  static readonly contentIconCard = '#D0D0D0';
+  static readonly contentLessonCardColor = '#F8F8F8';
+  static readonly contentSync = '#4751FF';
+  static readonly contentVirtualCourses = '#27DC68';
+  static readonly contentVirtualRoutes = '#FF554D';
+  static readonly courseBackgroundColor = '#F5F5F5';
+  static readonly dataPrimaryColor = '#10A9A3';
+  static readonly defaultBackgroundColor = '#242044';
+  static readonly deliverableIcon = '#FFDD57';
+  static readonly deliverableIconBackground = '#FFF1AF';
+  static readonly dissmissColor = '#DADADA';
+  static readonly error = '#FF066F';
+  static readonly evaluationColor = '#FFA53E';
+  static readonly externalLinkColor = '#434DFF';
+  static readonly extraColor = '#035DBB';
+  static readonly feedbackAlertBackgroundColor = '#262626';
+  static readonly greyText = '#707070';
+  static readonly info = '#0CBDC4';
+  static readonly instructionText = '#BABABB';
+  static readonly likeFillColor = '#EE004E';
+  static readonly navyBlue = '#211F3C';
+  static readonly noActiveButtonAssitance = '#9C9C9C';
+  static readonly practiceBlueColor = '#00BDC4';
+  static readonly progressIndicatorColor = '#2BE168';
+  static readonly questionButtonColor = '#0066E0';
+  static readonly questionOptionColor = '#F5F5F5';
+  static readonly questionOptionSelectedColor = '#E4E4E4';
+  static readonly repositoryColor1 = '#020C1C';
+  static readonly repositoryColor2 = '#353637';
+  static readonly selectedTiled = '#110F27';
+  static readonly sendColor = '#FF3053';
+  static readonly stepFour = '#FE005E';
+  static readonly stepOne = '#71DB64';
+  static readonly stepThree = '#FE4940';
+  static readonly stepTwo = '#0AAFD3';
+  static readonly surveyColor = '#59D2CB';
+  static readonly textColor = '#FFFFFF';
+  static readonly warning = '#FF8000';
+  static readonly warningPassword = '#FFC32A';
+
+  // The standard material palette that screens mix in.
+  static readonly white = '#FFFFFF';
+  static readonly black = '#000000';
+  static readonly grey = '#9E9E9E';
+  static readonly grey400 = '#BDBDBD';
+}

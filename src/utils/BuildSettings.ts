@@ -1,0 +1,51 @@
+/**
+ * Settings fixed at build time (`VITE_*` variables). Every read is guarded so that code running
+ * outside Vite (tests, the demo platform under tsx) gets the defaults.
+ */
+function readEnv(name: string): string | undefined {
+  let vars: Record<string, unknown> | undefined;
+  try {
+    vars = import.meta.env;
+  } catch {
+    vars = undefined;
+  }
+  const value = vars?.[name];
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+function readInteger(name: string, fallback: number): number {
+  const text = readEnv(name);
+  if (text === undefined || !/^\d+$/.test(text)) return fallback;
+  return Number(text);
+}
+
+export interface BuildSettingsValues {
+  /** Scheme and host of the web API; "" means the origin that serves the app (the demo platform). */
+  readonly apiBase: string;
+  /** Where learners' files are uploaded. */
+  readonly objectStoreUrl: string;
+  /** The client organization whose configuration is requested. */
+  readonly organizationId: number;
+  /** A small, widely reachable address that the reachability check asks. */
+  readonly reachabilityUrl: string;
+}
+
+export const BuildSettings: BuildSettingsValues = Object.freeze({
+  apiBase: (readEnv('VITE_API_BASE') ?? '').replace(/\/+$/, ''),
+  objectStoreUrl: readEnv('VITE_OBJECT_STORE_URL') ?? '/object-store',
+  organizationId: readInteger('VITE_ORGANIZATION_ID', 5),
+  reachabilityUrl: readEnv('VITE_REACHABILITY_URL') ?? 'https://www.gstatic.com/generate_204',
+});
+
+/**
+ * The full address of a web API path. Paths are joined to the configured base with exactly one "/"
+ * between them, whether or not the path starts with one; a full URL is kept as it is.
+ */
+export function apiUrl(path: string, base: string = BuildSettings.apiBase): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
+  const head = base.replace(/\/+$/, '');
+  const tail = path.replace(/^\/+/, '');
+  return `${head}/${tail}`;
+}

@@ -1,0 +1,46 @@
+import type { Navigator } from '../../toolkit/Navigator';
+import { AppColors } from '../AppColors';
+import { useAppLocalizations } from '../useAppLocalizations';
+import { AppLocalizationsEs } from '../AppLocalizations';
+import { useCloseDialog, useDialogNavigator } from './dialogNavigator';
+
+export interface CustomDialogButtonProps {
+  /** Spanish label; also the English one when `en` is not given ("No"). */
+  es: string;
+  en?: string;
+  /** Runs after the dialog closed, with the navigator it was on. */
+  onPressed?: (navigator: Navigator | null) => void | Promise<void>;
+  /** The button closes its dialog first (the default). */
+  closes?: boolean;
+  /** A filled button in this colour with white text; a plain text button when absent. */
+  filledColor?: string;
+}
+
+/** A button at the foot of a numbered dialog. */
+export function CustomDialogButton({
+  es,
+  en,
+  onPressed,
+  closes = true,
+  filledColor,
+}: CustomDialogButtonProps) {
+  const l10n = useAppLocalizations();
+  const close = useCloseDialog();
+  const navigator = useDialogNavigator();
+  const label = l10n instanceof AppLocalizationsEs ? es : (en ?? es);
+  return (
+    <button
+      type="button"
+      className={
+        filledColor ? 'custom-dialog__button custom-dialog__button--filled' : 'custom-dialog__button'
+      }
+      style={filledColor ? { backgroundColor: filledColor, color: AppColors.white } : undefined}
+      onClick={() => {
+        if (closes) close();
+        void onPressed?.(navigator);
+      }}
+    >
+      {label}
+    </button>
+  );
+}
