@@ -58,6 +58,7 @@ export class UserConfigModel {
   initConfigOrganization(prefs: SessionPreferences): void {
     const stored = prefs.organizationUser;
     if (this.organization === null && stored.id !== null) this.organization = stored;
+    if (prefs.rememberUser === null) return;
     try {
       this.initDateUserLogin(prefs);
     } catch (error) {
