@@ -1,5 +1,38 @@
+import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+/** A seeded account (fixtures/users.json); the password is a plain demo value. */
+export interface DemoUser {
+  id: number;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  orgId: number;
+  /** "active", "disabled", "tooManyAttempts" or "passwordExpired". */
+  status: string;
+  roles: { id: number; name: string; description: string }[];
+  [key: string]: unknown;
+}
+
+/** Body keys whose values never go into the writes log. */
+const SECRET_KEYS = new Set(['password', 'token', 'registrationToken', 'authorization']);
+
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEYS.has(key.toLowerCase()) || SECRET_KEYS.has(key)
+        ? item === null || item === undefined || item === ''
+          ? item
+          : '[redacted]'
+        : redact(item),
+    ]),
+  );
+}
 
 export interface WriteRecord {
   method: string;
@@ -56,6 +89,8 @@ export class Store {
   private data = new Map<string, unknown>();
   private writeLog: WriteRecord[] = [];
   private failures: FailRule[] = [];
+  /** Tokens issued at login since the last reset, to the user id. */
+  private issued = new Map<string, number>();
 
   constructor(readonly fixturesDir: string) {
     this.reset();
@@ -66,6 +101,7 @@ export class Store {
     this.data = loadFixtures(this.fixturesDir);
     this.writeLog = [];
     this.failures = [];
+    this.issued = new Map();
   }
 
   has(key: string): boolean {
@@ -90,8 +126,9 @@ export class Store {
     return Object.fromEntries(this.keys().map((key) => [key, this.data.get(key)]));
   }
 
+  /** Passwords and tokens are blanked out: the log is readable through the admin paths. */
   recordWrite(write: Omit<WriteRecord, 'at'>): void {
-    this.writeLog.push({ ...write, at: new Date().toISOString() });
+    this.writeLog.push({ ...write, body: redact(write.body), at: new Date().toISOString() });
   }
 
   writes(): readonly WriteRecord[] {
@@ -117,4 +154,36 @@ export class Store {
     if (rule.remaining <= 0) this.failures.splice(index, 1);
     return rule;
   }
+
+  /** The seeded accounts; none when the fixture is missing. */
+  users(): DemoUser[] {
+    return this.has('users') ? this.get<DemoUser[]>('users') : [];
+  }
+
+  /** A new random token for a user, valid until the next reset. */
+  issueToken(userId: number): string {
+    const token = `demo-${randomBytes(24).toString('base64url')}`;
+    this.issued.set(token, userId);
+    return token;
+  }
+
+  /**
+   * The user a token belongs to: one issued at login or one seeded in fixtures/tokens.json.
+   * Undefined for an absent or unknown token, which authorised paths answer with 401.
+   */
+  userForToken(token: string | undefined): DemoUser | undefined {
+    if (token === undefined || token === '') return undefined;
+    let userId = this.issued.get(token);
+    if (userId === undefined && this.has('tokens')) {
+      const seeded = this.get<Record<string, unknown>>('tokens')[token];
+      if (typeof seeded === 'number') userId = seeded;
+    }
+    if (userId === undefined) return undefined;
+    return this.users().find((user) => user.id === userId);
+  }
+}
+
+/** The user a request's token belongs to (see `Store.userForToken`). */
+export function userForToken(store: Store, token: string | undefined): DemoUser | undefined {
+  return store.userForToken(token);
 }

@@ -34,7 +34,7 @@ export function MyApp({ themeBloc, navigator, display, analytics, backButton }: 
   useEffect(
     () =>
       backButton.onBack(() => {
-        if (navigator.canPop()) navigator.pop();
+        if (navigator.canPop()) navigator.maybePop();
         else void backButton.exitApp();
       }),
     [navigator, backButton],

@@ -6,6 +6,9 @@ import { CourseRepositoryDbImpl } from '../data/db/repositoryImplDb/CourseReposi
 import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { Utils } from '../utils/Utils';
 import { NetworkCheckModel } from '../domain/util/NetworkCheckModel';
+import { UserApi } from '../data/webservice/api/UserApi';
+import { UserRepository } from '../domain/repository/UserRepository';
+import { UserRepositoryImpl } from '../data/repositoryImpl/UserRepositoryImpl';
 import { NetworkStatus } from '../platform/NetworkStatus';
 import { ApplicationFolders } from '../platform/ApplicationFolders';
 import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
@@ -50,6 +53,13 @@ export async function setUpInjector(container: Container = injector, boxStore: B
   );
   container.registerSingleton(Utils, () => new Utils(container.get(CourseRepositoryDb)));
   container.registerSingleton(NetworkCheckModel, () => new NetworkCheckModel(container.get(NetworkStatus)));
+  container.registerSingleton(
+    UserApi,
+    () =>
+      new UserApi(container.get(UserConfigModel), {
+        platform: () => container.get(ApplicationFolders).platformName(),
+      }),
+  );
 
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
@@ -67,6 +77,16 @@ export async function setUpInjector(container: Container = injector, boxStore: B
   container.registerSingleton(StudentAdapter, () => new StudentAdapter());
 
   // Repositories and use cases (77-86).
+  container.registerSingleton(
+    UserRepository,
+    () =>
+      new UserRepositoryImpl(
+        container.get(UserApi),
+        container.get(UserAdapter),
+        container.get(OrganizationAdapter),
+        container.get(RoleUserAdapter),
+      ),
+  );
 
   // State holders (87-151).
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));

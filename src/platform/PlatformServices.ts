@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import type { Container } from '../di/Container';
 import { ApplicationFolders } from './ApplicationFolders';
+import { AuthWebView } from './AuthWebView';
 import { BackButton } from './BackButton';
 import { CapacitorApplicationFolders } from './CapacitorApplicationFolders';
+import { CapacitorAuthWebView } from './CapacitorAuthWebView';
 import { CapacitorBackButton } from './CapacitorBackButton';
 import { CapacitorDeviceDisplay } from './CapacitorDeviceDisplay';
 import { CapacitorFileSystem } from './CapacitorFileSystem';
@@ -17,6 +19,7 @@ import { ConsoleUsageAnalytics } from './ConsoleUsageAnalytics';
 import { CrashReporting } from './CrashReporting';
 import { DeviceDisplay } from './DeviceDisplay';
 import { FakeApplicationFolders } from './FakeApplicationFolders';
+import { FakeAuthWebView } from './FakeAuthWebView';
 import { FakeBackButton } from './FakeBackButton';
 import { FakeCrashReporting } from './FakeCrashReporting';
 import { FakeDeviceDisplay } from './FakeDeviceDisplay';
@@ -40,6 +43,7 @@ import { PushMessaging } from './PushMessaging';
 import { Toast } from './Toast';
 import { UsageAnalytics } from './UsageAnalytics';
 import { WebCryptoProtectedStore } from './WebCryptoProtectedStore';
+import { WebAuthWebView } from './WebAuthWebView';
 import { WebDeviceDisplay } from './WebDeviceDisplay';
 import { WebLinkOpener } from './WebLinkOpener';
 import { WebLocalNotifications } from './WebLocalNotifications';
@@ -61,6 +65,7 @@ export interface PlatformServices {
   files: FileSystem;
   network: NetworkStatus;
   backButton: BackButton;
+  authWebView: AuthWebView;
 }
 
 /** The fakes that tests steer, with their own types. */
@@ -78,6 +83,7 @@ export interface FakePlatformServices extends PlatformServices {
   files: FakeFileSystem;
   network: FakeNetworkStatus;
   backButton: FakeBackButton;
+  authWebView: FakeAuthWebView;
 }
 
 export function makeRealPlatformServices(native = Capacitor.isNativePlatform()): PlatformServices {
@@ -95,6 +101,7 @@ export function makeRealPlatformServices(native = Capacitor.isNativePlatform()):
     files: new CapacitorFileSystem(native),
     network: new CapacitorNetworkStatus(),
     backButton: new CapacitorBackButton(native),
+    authWebView: native ? new CapacitorAuthWebView() : new WebAuthWebView(),
   };
 }
 
@@ -113,6 +120,7 @@ export function makeFakePlatformServices(): FakePlatformServices {
     files: new FakeFileSystem(),
     network: new FakeNetworkStatus(),
     backButton: new FakeBackButton(),
+    authWebView: new FakeAuthWebView(),
   };
 }
 
@@ -134,5 +142,6 @@ export function registerPlatformServices(container: Container, kind: 'real' | 'f
   container.registerInstance(FileSystem, s.files);
   container.registerInstance(NetworkStatus, s.network);
   container.registerInstance(BackButton, s.backButton);
+  container.registerInstance(AuthWebView, s.authWebView);
   return s;
 }

@@ -48,6 +48,7 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[] = [];
   private snapshot: readonly RouteEntry[] = [];
+  private readonly popGuards = new Map<number, () => boolean>();
 
   constructor(
     private readonly routes: Readonly<Record<string, RouteBuilder | null>>,
@@ -116,8 +117,20 @@ export class Navigator {
     return true;
   }
 
+  /** The user's back action (device or browser back): a guard of the topmost route may refuse it. */
   maybePop(result?: unknown): boolean {
+    const top = this.current;
+    const mayPop = top ? this.popGuards.get(top.id) : undefined;
+    if (mayPop && !mayPop()) return false;
     return this.pop(result);
+  }
+
+  /** Lets a route answer whether the user's back action may close it; code can still close it. Returns the way to stop. */
+  setPopGuard(entry: RouteEntry, mayPop: () => boolean): () => void {
+    this.popGuards.set(entry.id, mayPop);
+    return () => {
+      if (this.popGuards.get(entry.id) === mayPop) this.popGuards.delete(entry.id);
+    };
   }
 
   /** Closes routes until the topmost one is `target` (a name or a test); never closes the first route. */

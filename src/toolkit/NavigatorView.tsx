@@ -63,7 +63,7 @@ function useBrowserBack(navigator: Navigator): void {
     guard();
     const onPop = () => {
       if (navigator.canPop()) {
-        navigator.pop();
+        navigator.maybePop();
         guard();
       }
     };

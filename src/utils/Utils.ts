@@ -2,6 +2,41 @@ import type { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb
 import { hexToColor } from './colors';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { cleanUserInfo } from './userInfo';
+import { openBrowser, setScreenSize } from './browserUtils';
+import {
+  convertDateTime,
+  dayHourMinuteSecondFormatted,
+  format,
+  nowInUnixTime,
+  parseDuration,
+  printDuration,
+  unixTimeToDate,
+  unixTimeToDateFormat,
+  unixTimeToDateFormatAlternative,
+  unixTimeToDateFormatNameMonth,
+  unixTimeToDateFormatWhitYear,
+  unixTimeToHourFormat,
+} from './dateUtils';
+import {
+  deleteFile,
+  existsFile,
+  getStorageFolder,
+  lessonContentInStorage,
+  lessonFilePath,
+  requestPermission,
+  saveFile,
+  storageFolderPath,
+  zipFolderPath,
+} from './fileUtils';
+import {
+  getFileName,
+  isNumeric,
+  lessonFileName,
+  pushItemLimit,
+  safeFileName,
+  validUrl,
+  validateEmail,
+} from './textUtils';
 
 /** The shared helpers of the application. */
 export class Utils {
@@ -12,4 +47,42 @@ export class Utils {
   static closeDialogLoad = closeDialogLoad;
   static hexToColor = hexToColor;
   static cleanUserInfo = cleanUserInfo;
+
+  // Dates from Unix seconds, in local time; durations in milliseconds.
+  static unixTimeToDate = unixTimeToDate;
+  static unixTimeToDateFormat = unixTimeToDateFormat;
+  static unixTimeToDateFormatAlternative = unixTimeToDateFormatAlternative;
+  static unixTimeToDateFormatWhitYear = unixTimeToDateFormatWhitYear;
+  static unixTimeToDateFormatNameMonth = unixTimeToDateFormatNameMonth;
+  static unixTimeToHourFormat = unixTimeToHourFormat;
+  static nowInUnixTime = nowInUnixTime;
+  static convertDateTime = convertDateTime;
+  static printDuration = printDuration;
+  static dayHourMinuteSecondFormatted = dayHourMinuteSecondFormatted;
+  static format = format;
+  static parseDuration = parseDuration;
+
+  // Input, recent items and file names.
+  static validateEmail = validateEmail;
+  static validUrl = validUrl;
+  static isNumeric = isNumeric;
+  static pushItemLimit = pushItemLimit;
+  static getFileName = getFileName;
+  static lessonFileName = lessonFileName;
+  static safeFileName = safeFileName;
+
+  // Storage folder and stored files.
+  static requestPermission = requestPermission;
+  static getStorageFolder = getStorageFolder;
+  static storageFolderPath = storageFolderPath;
+  static saveFile = saveFile;
+  static existsFile = existsFile;
+  static deleteFile = deleteFile;
+  static zipFolderPath = zipFolderPath;
+  static lessonContentInStorage = lessonContentInStorage;
+  static lessonFilePath = lessonFilePath;
+
+  // Links and screen size.
+  static openBrowser = openBrowser;
+  static setScreenSize = setScreenSize;
 }

@@ -1,4 +1,13 @@
-import { asMap, readBool, readEach, readInt, readList, readString, required, type JsonMap } from '../util/jsonFields';
+import {
+  asMap,
+  readBool,
+  readEach,
+  readInt,
+  readList,
+  readString,
+  required,
+  type JsonMap,
+} from '../util/jsonFields';
 import { readAny } from '../util/courseJson';
 import { QuestionModel } from './QuestionModel';
 
@@ -53,7 +62,10 @@ export class Assessment implements AssessmentFields {
       organization: readInt(map, 'organization'),
       type: readInt(map, 'type'),
       passingScore: readAny(map, 'passingScore'),
-      questions: readEach(required(readList(map, 'questions'), 'questions', 'a list'), QuestionModel.fromJson),
+      questions: readEach(
+        required(readList(map, 'questions'), 'questions', 'a list'),
+        QuestionModel.fromJson,
+      ),
       publishedDate: readAny(map, 'publishedDate'),
       newAssessment: readBool(map, 'newAssessment'),
       publishedDateRaw: readAny(map, 'publishedDateRaw'),

@@ -1,4 +1,13 @@
-import { asMap, readBool, readDouble, readInt, readList, readString, required, type JsonMap } from '../util/jsonFields';
+import {
+  asMap,
+  readBool,
+  readDouble,
+  readInt,
+  readList,
+  readString,
+  required,
+  type JsonMap,
+} from '../util/jsonFields';
 import { readAny, readIntList, readListCopy } from '../util/courseJson';
 import type { AttendanceUserModel } from './AttendanceUserModel';
 import type { EnrollmentSessionModel } from './EnrollmentSessionModel';

@@ -1,4 +1,13 @@
-import { asMap, readBool, readEach, readInt, readList, readString, required, type JsonMap } from '../util/jsonFields';
+import {
+  asMap,
+  readBool,
+  readEach,
+  readInt,
+  readList,
+  readString,
+  required,
+  type JsonMap,
+} from '../util/jsonFields';
 import { readListCopy } from '../util/courseJson';
 import { Section } from './Section';
 

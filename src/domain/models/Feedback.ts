@@ -38,7 +38,13 @@ export class Feedback implements FeedbackFields {
   }
 
   toMap(): JsonMap {
-    return { id: this.id, text: this.text, mingrade: this.mingrade, maxgrade: this.maxgrade, content: this.content };
+    return {
+      id: this.id,
+      text: this.text,
+      mingrade: this.mingrade,
+      maxgrade: this.maxgrade,
+      content: this.content,
+    };
   }
 
   toJson(): string {

@@ -96,7 +96,8 @@ export class ModuleModel implements ModuleModelFields {
     let done = 0;
     for (const lesson of new Set(this.lessons)) {
       const isDone =
-        (lesson.id !== null && completed.has(lesson.id)) || findStateDeliverable(completedTasks, lesson.objectId);
+        (lesson.id !== null && completed.has(lesson.id)) ||
+        findStateDeliverable(completedTasks, lesson.objectId);
       if (isDone) done++;
     }
     return Math.trunc((done * 100) / this.lessons.length);

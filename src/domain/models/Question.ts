@@ -33,6 +33,11 @@ export class Question implements QuestionFields {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, question_id: this.question_id.toJson(), grade: this.grade, position: this.position };
+    return {
+      id: this.id,
+      question_id: this.question_id.toJson(),
+      grade: this.grade,
+      position: this.position,
+    };
   }
 }

@@ -1,4 +1,13 @@
-import { asMap, readEach, readInt, readList, readMap, readString, required, type JsonMap } from '../util/jsonFields';
+import {
+  asMap,
+  readEach,
+  readInt,
+  readList,
+  readMap,
+  readString,
+  required,
+  type JsonMap,
+} from '../util/jsonFields';
 import { AnswerModel } from './AnswerModel';
 import { OptionQuestionModel } from './OptionQuestionModel';
 import { TypeQuestionModel } from './TypeQuestionModel';
@@ -37,7 +46,10 @@ export class QuestionModel implements QuestionModelFields {
       text: readString(map, 'text'),
       organizationId: readInt(map, 'organization_id'),
       answer: AnswerModel.fromJson(required(readMap(map, 'answer'), 'answer', 'a map')),
-      options: readEach(required(readList(map, 'options'), 'options', 'a list'), OptionQuestionModel.fromJson),
+      options: readEach(
+        required(readList(map, 'options'), 'options', 'a list'),
+        OptionQuestionModel.fromJson,
+      ),
       type: TypeQuestionModel.fromJson(required(readMap(map, 'type'), 'type', 'a map')),
     });
   }

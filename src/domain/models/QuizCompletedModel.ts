@@ -1,5 +1,4 @@
 import type { JsonMap } from '../util/jsonFields';
-import { readAny } from '../util/courseJson';
 import type { QuizResponse } from './QuizResponse';
 
 export interface QuizCompletedModelFields {

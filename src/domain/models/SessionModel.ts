@@ -56,5 +56,4 @@ export class SessionModel implements SessionModelFields {
     this.publishedDate = init.publishedDate ?? null;
     this.typeAttendanceId = init.typeAttendanceId ?? null;
   }
-
 }

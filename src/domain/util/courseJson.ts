@@ -19,7 +19,8 @@ export function readIntList(map: JsonMap, key: string): number[] | null {
   const out = new Array<number>(list.length);
   for (let i = 0; i < list.length; i++) {
     const item = list[i];
-    if (typeof item !== 'number' || !Number.isInteger(item)) throw new JsonTypeError(`${key}[${i}]`, 'an integer', item);
+    if (typeof item !== 'number' || !Number.isInteger(item))
+      throw new JsonTypeError(`${key}[${i}]`, 'an integer', item);
     out[i] = item;
   }
   return out;

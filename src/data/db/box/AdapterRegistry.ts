@@ -9,12 +9,16 @@ export class AdapterRegistry {
   register<T>(adapter: TypeAdapter<T>): void {
     const { typeId } = adapter;
     if (!Number.isInteger(typeId) || typeId < 0 || typeId > MAX_TYPE_ID) {
-      throw new BoxStoreError('invalidAdapter', `type id ${String(typeId)} is not an integer from 0 to ${MAX_TYPE_ID}`);
+      throw new BoxStoreError(
+        'invalidAdapter',
+        `type id ${String(typeId)} is not an integer from 0 to ${MAX_TYPE_ID}`,
+      );
     }
     if (typeof adapter.read !== 'function' || typeof adapter.write !== 'function') {
       throw new BoxStoreError('invalidAdapter', `the adapter for type id ${typeId} lacks read or write`);
     }
-    const prototype: unknown = typeof adapter.recordClass === 'function' ? adapter.recordClass.prototype : undefined;
+    const prototype: unknown =
+      typeof adapter.recordClass === 'function' ? adapter.recordClass.prototype : undefined;
     if (typeof prototype !== 'object' || prototype === null) {
       throw new BoxStoreError('invalidAdapter', `the adapter for type id ${typeId} names no record class`);
     }

@@ -180,7 +180,9 @@ export class Box<T> {
   /** The records skipped at open because they could not be read, with their positions. */
   get unreadable(): UnreadableRecord[] {
     const { keys, unreadable } = this.contents();
-    return [...unreadable].map(([key, slot]) => ({ ...slot, key, position: search(keys, key) })).sort((a, b) => a.position - b.position);
+    return [...unreadable]
+      .map(([key, slot]) => ({ ...slot, key, position: search(keys, key) }))
+      .sort((a, b) => a.position - b.position);
   }
 
   /** The value at a position; undefined for an unreadable record. A position outside the box throws. */
@@ -262,14 +264,7 @@ export class Box<T> {
   /** Deletes the records under these keys (unreadable ones too); absent keys are ignored. */
   deleteKeys(keys: Iterable<number>): Promise<void> {
     this.checkOpen();
-    const ops: DiskOp[] = [];
-    for (const key of keys) {
-      const i = search(this.pending.keys, key);
-      if (i < 0) continue;
-      removeAt(this.pending, i);
-      ops.push({ type: 'delete', key });
-    }
-    return ops.length === 0 ? Promise.resolve() : this.enqueue(ops, undefined);
+    return this.remove(keys, undefined);
   }
 
   /** Deletes every readable record for which `test` holds and gives how many. */
@@ -280,7 +275,7 @@ export class Box<T> {
     for (let i = 0; i < keys.length; i++) {
       if (!unreadable.has(keys[i]) && test(values[i] as T, keys[i])) doomed.push(keys[i]);
     }
-    return this.deleteKeys(doomed).then(() => doomed.length);
+    return this.remove(doomed, doomed.length);
   }
 
   /** Removes every record and restarts the automatic keys at 0; gives how many were removed. */
@@ -309,6 +304,17 @@ export class Box<T> {
     return drained;
   }
 
+  private remove<R>(keys: Iterable<number>, result: R): Promise<R> {
+    const ops: DiskOp[] = [];
+    for (const key of keys) {
+      const i = search(this.pending.keys, key);
+      if (i < 0) continue;
+      removeAt(this.pending, i);
+      ops.push({ type: 'delete', key });
+    }
+    return ops.length === 0 ? Promise.resolve(result) : this.enqueue(ops, result);
+  }
+
   private contents(): Contents<T> {
     this.checkOpen();
     return this.visible;
@@ -320,7 +326,9 @@ export class Box<T> {
 
   private checkIndex(contents: Contents<T>, index: number): number {
     if (!Number.isInteger(index) || index < 0 || index >= contents.keys.length) {
-      throw new RangeError(`position ${index} is outside box "${this.name}" of length ${contents.keys.length}`);
+      throw new RangeError(
+        `position ${index} is outside box "${this.name}" of length ${contents.keys.length}`,
+      );
     }
     return index;
   }

@@ -141,7 +141,11 @@ export class BoxStore {
         tx.objectStore(META_STORE).get(name),
         tx.done,
       ]);
-      return { keys: storedKeys as unknown[], records: storedRecords as unknown[], meta: storedMeta as unknown };
+      return {
+        keys: storedKeys as unknown[],
+        records: storedRecords as unknown[],
+        meta: storedMeta as unknown,
+      };
     });
     const contents: BoxContents = { keys: [], values: [], unreadable: new Map<number, UnreadableSlot>() };
     for (let i = 0; i < keys.length; i++) {
@@ -157,12 +161,21 @@ export class BoxStore {
       } catch (error) {
         contents.values.push(undefined);
         contents.unreadable.set(key, { reason: errorMessage(error), stored: records[i] });
-        this.logSink(`box "${name}": the record at position ${position} (key ${key}) cannot be read and is skipped`, error);
+        this.logSink(
+          `box "${name}": the record at position ${position} (key ${key}) cannot be read and is skipped`,
+          error,
+        );
       }
     }
     const lastKey = contents.keys.length > 0 ? contents.keys[contents.keys.length - 1] : -1;
     const keptNextKey = isKey(meta) ? meta : undefined;
-    const box = new Box<unknown>(name, this.backend, contents, Math.max(lastKey + 1, keptNextKey ?? 0), keptNextKey);
+    const box = new Box<unknown>(
+      name,
+      this.backend,
+      contents,
+      Math.max(lastKey + 1, keptNextKey ?? 0),
+      keptNextKey,
+    );
     this.openBoxes.set(name, box);
     return box;
   }
@@ -227,7 +240,7 @@ export class BoxStore {
         }
       },
       // Another connection (another tab, a newer schema) waits for ours: let it go, reconnect later.
-      blocking: () => undefined,
+      blocking: () => void opened.then((db) => this.dropConnection(db)),
       terminated: () => void opened.then((db) => this.dropConnection(db)),
     });
     opened.then(

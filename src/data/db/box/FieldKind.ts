@@ -28,8 +28,11 @@ const NAMES: Record<FieldKind, string> = {
   r: 'record',
 };
 
+const IS_KIND = new Uint8Array(128);
+for (const kind of Object.values(FieldKind)) IS_KIND[kind.charCodeAt(0)] = 1;
+
 export function isFieldKind(value: unknown): value is FieldKind {
-  return typeof value === 'string' && value.length === 1 && value in NAMES;
+  return typeof value === 'string' && value.length === 1 && IS_KIND[value.charCodeAt(0)] === 1;
 }
 
 export function fieldKindName(kind: FieldKind): string {

@@ -221,12 +221,20 @@ export class FieldReader {
     const stored = this.layout[2 * i + 1] as FieldKind;
     if (stored === FieldKind.null) return null;
     if (stored !== kind) {
-      throw new BoxStoreError('kindMismatch', `field ${fieldNumber} holds ${article(stored)}, not ${article(kind)}`);
+      throw new BoxStoreError(
+        'kindMismatch',
+        `field ${fieldNumber} holds ${article(stored)}, not ${article(kind)}`,
+      );
     }
     return this.decoded[i];
   }
 
-  private takeList(fieldNumber: number, itemKind: FieldKind, nullable: boolean, typeId?: number): unknown[] | null {
+  private takeList(
+    fieldNumber: number,
+    itemKind: FieldKind,
+    nullable: boolean,
+    typeId?: number,
+  ): unknown[] | null {
     const list = (
       nullable ? this.takeOrNull(fieldNumber, FieldKind.list) : this.take(fieldNumber, FieldKind.list)
     ) as unknown[] | null;
@@ -246,12 +254,20 @@ export class FieldReader {
     return list;
   }
 
-  private checkRecordType(fieldNumber: number, payload: unknown, typeId: number | undefined, item?: number): void {
+  private checkRecordType(
+    fieldNumber: number,
+    payload: unknown,
+    typeId: number | undefined,
+    item?: number,
+  ): void {
     if (typeId === undefined) return;
     const found = (payload as StoredRecord)[0];
     if (found !== typeId) {
       const where = item === undefined ? `field ${fieldNumber}` : `field ${fieldNumber} item ${item}`;
-      throw new BoxStoreError('kindMismatch', `${where} holds a record of type ${found}, not of type ${typeId}`);
+      throw new BoxStoreError(
+        'kindMismatch',
+        `${where} holds a record of type ${found}, not of type ${typeId}`,
+      );
     }
   }
 }

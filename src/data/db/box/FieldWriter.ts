@@ -30,9 +30,9 @@ export class FieldWriter {
   }
 
   writeField(fieldNumber: number, kind: FieldKind, value: unknown): void {
-    if (!isFieldKind(kind)) throw new BoxStoreError('unwritableValue', `field ${String(fieldNumber)} has no valid kind`);
-    const stored = value === null || value === undefined ? FieldKind.null : kind;
-    this.push(fieldNumber, stored, (k) => this.codec.encodeAs(k, value, this.depth));
+    if (!isFieldKind(kind))
+      throw new BoxStoreError('unwritableValue', `field ${String(fieldNumber)} has no valid kind`);
+    this.write(fieldNumber, value === null || value === undefined ? FieldKind.null : kind, value, null);
   }
 
   writeNull(fieldNumber: number): void {
@@ -78,7 +78,7 @@ export class FieldWriter {
 
   /** A value of whatever kind it holds (null, number, text, bool, date, list, map or record). */
   writeAny(fieldNumber: number, value: unknown): void {
-    this.push(fieldNumber, this.codec.inferKind(value), (kind) => this.codec.encodeAs(kind, value, this.depth));
+    this.write(fieldNumber, this.codec.inferKind(value), value, null);
   }
 
   writeIntList(fieldNumber: number, value: readonly number[] | null | undefined): void {
@@ -104,25 +104,29 @@ export class FieldWriter {
     return this.parts as StoredRecord;
   }
 
-  private writeTypedList(fieldNumber: number, itemKind: FieldKind, value: readonly unknown[] | null | undefined): void {
-    if (value === null || value === undefined) {
-      this.writeNull(fieldNumber);
-      return;
-    }
-    if (!Array.isArray(value)) {
-      this.writeField(fieldNumber, FieldKind.list, value);
-      return;
-    }
-    this.push(fieldNumber, FieldKind.list, () => this.codec.encodeList(value, itemKind, this.depth + 1));
+  private writeTypedList(
+    fieldNumber: number,
+    itemKind: FieldKind,
+    value: readonly unknown[] | null | undefined,
+  ): void {
+    if (value === null || value === undefined) this.write(fieldNumber, FieldKind.null, null, null);
+    else this.write(fieldNumber, FieldKind.list, value, Array.isArray(value) ? itemKind : null);
   }
 
-  private push(fieldNumber: number, kind: FieldKind, encode: (kind: FieldKind) => unknown): void {
+  /** One pair; `itemKind` makes a list's items all of that kind. */
+  private write(fieldNumber: number, kind: FieldKind, value: unknown, itemKind: FieldKind | null): void {
     if (!Number.isInteger(fieldNumber) || fieldNumber < 0 || fieldNumber > MAX_FIELD_NUMBER) {
-      throw new BoxStoreError('unwritableValue', `field number ${String(fieldNumber)} is not from 0 to ${MAX_FIELD_NUMBER}`);
+      throw new BoxStoreError(
+        'unwritableValue',
+        `field number ${String(fieldNumber)} is not from 0 to ${MAX_FIELD_NUMBER}`,
+      );
     }
     let payload: unknown;
     try {
-      payload = encode(kind);
+      payload =
+        itemKind === null
+          ? this.codec.encodeAs(kind, value, this.depth)
+          : this.codec.encodeList(value as readonly unknown[], itemKind, this.depth + 1);
     } catch (error) {
       throw BoxStoreError.withContext(error, `field ${fieldNumber}`, 'unwritableValue');
     }

@@ -88,7 +88,8 @@ export class RecordCodec {
 
   /** The record's stored form, written by the adapter of its class. */
   encodeRecord(record: object, depth = 0): StoredRecord {
-    if (depth > MAX_DEPTH) throw new BoxStoreError('unwritableValue', 'records are nested too deeply (a record inside itself?)');
+    if (depth > MAX_DEPTH)
+      throw new BoxStoreError('unwritableValue', 'records are nested too deeply (a record inside itself?)');
     const adapter = this.registry.forValue(record);
     if (!adapter) {
       throw new BoxStoreError('unwritableValue', `no adapter is registered for ${describeValue(record)}`);
@@ -176,7 +177,10 @@ export class RecordCodec {
         }
         break;
     }
-    throw new BoxStoreError('unwritableValue', `${describeValue(value)} cannot be written as ${fieldKindName(kind)}`);
+    throw new BoxStoreError(
+      'unwritableValue',
+      `${describeValue(value)} cannot be written as ${fieldKindName(kind)}`,
+    );
   }
 
   /** A list whose items all have `itemKind`, or each its own inferred kind when it is null. */
@@ -271,7 +275,11 @@ export class RecordCodec {
 
   private decodeMap(stored: unknown, depth: number): Record<string, unknown> {
     if (depth > MAX_DEPTH) throw malformed('maps are nested too deeply');
-    if (!Array.isArray(stored) || typeof stored[0] !== 'string' || stored.length !== stored[0].length * 2 + 1) {
+    if (
+      !Array.isArray(stored) ||
+      typeof stored[0] !== 'string' ||
+      stored.length !== stored[0].length * 2 + 1
+    ) {
       throw malformed(`a stored map is ${describeValue(stored)} without its kinds`);
     }
     const kinds: string = stored[0];
@@ -279,7 +287,8 @@ export class RecordCodec {
     for (let i = 0; i < kinds.length; i++) {
       const key: unknown = stored[2 * i + 1];
       const kind = kinds[i];
-      if (typeof key !== 'string' || !isFieldKind(kind)) throw malformed(`map entry ${i} has no text key or kind`);
+      if (typeof key !== 'string' || !isFieldKind(kind))
+        throw malformed(`map entry ${i} has no text key or kind`);
       try {
         entries[i] = [key, this.decodeValue(kind, stored[2 * i + 2], depth)];
       } catch (error) {

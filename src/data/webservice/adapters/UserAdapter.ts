@@ -54,6 +54,6 @@ export class UserAdapter extends ModelAdapter<UserDto, LoginResponseModel> {
   }
 
   userResetPasswordToModel(dto: UserResetPasswordDTO): UserResetPasswordModel {
-    return new UserResetPasswordModel(dto.reset);
+    return new UserResetPasswordModel(dto.reset, dto.refusedStatus);
   }
 }

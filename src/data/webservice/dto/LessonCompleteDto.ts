@@ -96,7 +96,12 @@ export class LessonCompleteDto implements LessonCompleteDtoFields {
   }
 
   /** The body with which the client records its own completion of a lesson, dated now in UTC. */
-  static completionBody(lessonId: number, courseId: number, evaluationResult: string, now: Date = new Date()): JsonMap {
+  static completionBody(
+    lessonId: number,
+    courseId: number,
+    evaluationResult: string,
+    now: Date = new Date(),
+  ): JsonMap {
     return {
       gamificationPoints: 0,
       date: formatCompletionDate(now),

@@ -1,4 +1,14 @@
-import { asMap, readBool, readEach, readInt, readList, readMap, readString, required, type JsonMap } from './JsonRead';
+import {
+  asMap,
+  readBool,
+  readEach,
+  readInt,
+  readList,
+  readMap,
+  readString,
+  required,
+  type JsonMap,
+} from './JsonRead';
 import { AnswerDto } from './AnswerDto';
 import { TypeQuestionDto } from './TypeQuestionDto';
 

@@ -78,7 +78,11 @@ export class QuizCompleteDto implements QuizCompleteDtoFields {
       attemps: required(readInt(map, 'attemps'), 'attemps', 'an integer'),
       extraattemps: required(readInt(map, 'extraattemps'), 'extraattemps', 'an integer'),
       timeattemps: required(readInt(map, 'timeattemps'), 'timeattemps', 'an integer'),
-      timefinishlastattemp: required(readInt(map, 'timefinishlastattemp'), 'timefinishlastattemp', 'an integer'),
+      timefinishlastattemp: required(
+        readInt(map, 'timefinishlastattemp'),
+        'timefinishlastattemp',
+        'an integer',
+      ),
       quiz_id_long: required(readInt(map, 'quiz_id_long'), 'quiz_id_long', 'an integer'),
     });
   }

@@ -6,11 +6,13 @@ export class UserResetPasswordDTO {
     readonly reset: boolean,
     readonly expirationDate: Date,
     readonly details: string,
+    /** The answer's status when the platform refused the request; null for a read answer. */
+    readonly refusedStatus: number | null = null,
   ) {}
 
   /** What a refused reset gives: not reset, now, no details. */
-  static refused(): UserResetPasswordDTO {
-    return new UserResetPasswordDTO(false, new Date(), '');
+  static refused(status: number | null = null): UserResetPasswordDTO {
+    return new UserResetPasswordDTO(false, new Date(), '', status);
   }
 
   /** "expirationDate" is milliseconds since 1970; every key is required. */

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Box } from '../Box';
 import { Course, Note, course, makeStore, reopen } from './boxFixtures';
 
-async function notes(texts: string[]): Promise<{ box: Box<Note>; store: ReturnType<typeof makeStore>['store'] }> {
+async function notes(
+  texts: string[],
+): Promise<{ box: Box<Note>; store: ReturnType<typeof makeStore>['store'] }> {
   const { store } = makeStore();
   const box = await store.openBox<Note>('DB_LESSON');
   await box.addAll(texts.map((text) => new Note(text)));
@@ -45,13 +47,19 @@ describe('changes', () => {
 
     const { store: again } = await reopen(store);
     const reopened = await again.openBox<Note>('DB_LESSON');
-    expect([reopened.keys, texts(reopened)]).toEqual([[0, 2], ['v29', 'last']]);
+    expect([reopened.keys, texts(reopened)]).toEqual([
+      [0, 2],
+      ['v29', 'last'],
+    ]);
   });
 
   it('putAt replaces under the same key and deleteAt moves the later positions down', async () => {
     const { box } = await notes(['a', 'b', 'c']);
     await box.putAt(1, new Note('B'));
-    expect([box.keys, texts(box)]).toEqual([[0, 1, 2], ['a', 'B', 'c']]);
+    expect([box.keys, texts(box)]).toEqual([
+      [0, 1, 2],
+      ['a', 'B', 'c'],
+    ]);
     await box.deleteAt(0);
     expect([box.keys, texts(box), box.getAt(0)?.text]).toEqual([[1, 2], ['B', 'c'], 'B']);
   });
@@ -83,6 +91,24 @@ describe('changes', () => {
     await box.deleteKeys([0, 99]);
     expect(await box.deleteWhere((note) => note.text.length === 2)).toBe(2);
     expect([box.keys, texts(box)]).toEqual([[2], ['c']]);
+  });
+});
+
+describe('a failed disk write', () => {
+  it('rejects its change, is logged, and leaves no unhandled rejection when nobody waits', async () => {
+    const { store, log } = makeStore();
+    const box = await store.openBox<Note>('DB_LESSON');
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    });
+    void box.add(new Note('not waited for'));
+    const waited = box.add(new Note('waited for'));
+    await expect(waited).rejects.toThrow('The disk is full');
+    put.mockRestore();
+
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be written'), expect.anything());
+    expect(texts(box)).toEqual(['not waited for', 'waited for']);
+    expect(await box.add(new Note('later'))).toBe(2);
   });
 });
 

@@ -86,33 +86,38 @@ const unreadableCases: [string, Setup, RegExp][] = [
 ];
 
 describe('an unreadable stored record', () => {
-  it.each(unreadableCases)('(%s) is skipped at open and keeps its slot and the others their positions', async (_label, setup, reason) => {
-    const { store } = makeStore();
-    const adapters = await setup(store);
+  it.each(unreadableCases)(
+    '(%s) is skipped at open and keeps its slot and the others their positions',
+    async (_label, setup, reason) => {
+      const { store } = makeStore();
+      const adapters = await setup(store);
 
-    const { store: again, log } = await reopen(store, adapters);
-    const box = await again.openBox('DB_COURSE');
-    expect(box.length).toBe(3);
-    expect(box.getAt(1)).toBeUndefined();
-    expect((box.getAt(2) as Course).id).toBe(3);
-    expect(box.valuesWithPositions().map(({ position, value }) => [position, (value as Course).id])).toEqual([
-      [0, 1],
-      [2, 3],
-    ]);
-    const [skipped] = box.unreadable;
-    expect([box.unreadable.length, skipped.position, skipped.key]).toEqual([1, 1, 1]);
-    expect(skipped.reason).toMatch(reason);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('position 1 (key 1)'), expect.anything());
+      const { store: again, log } = await reopen(store, adapters);
+      const box = await again.openBox('DB_COURSE');
+      expect(box.length).toBe(3);
+      expect(box.getAt(1)).toBeUndefined();
+      expect((box.getAt(2) as Course).id).toBe(3);
+      expect(
+        box.valuesWithPositions().map(({ position, value }) => [position, (value as Course).id]),
+      ).toEqual([
+        [0, 1],
+        [2, 3],
+      ]);
+      const [skipped] = box.unreadable;
+      expect([box.unreadable.length, skipped.position, skipped.key]).toEqual([1, 1, 1]);
+      expect(skipped.reason).toMatch(reason);
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('position 1 (key 1)'), expect.anything());
 
-    // Writes to the other records leave it on disk as it was.
-    await box.putAt(2, course(33, 0));
-    await box.add(course(4, 0));
-    await box.deleteAt(0);
-    const { store: third } = await reopen(again, adapters);
-    const later = await third.openBox('DB_COURSE');
-    expect(later.unreadable).toEqual([{ ...skipped, position: 0 }]);
-    expect(later.values.map((value) => (value as Course).id)).toEqual([33, 4]);
-  });
+      // Writes to the other records leave it on disk as it was.
+      await box.putAt(2, course(33, 0));
+      await box.add(course(4, 0));
+      await box.deleteAt(0);
+      const { store: third } = await reopen(again, adapters);
+      const later = await third.openBox('DB_COURSE');
+      expect(later.unreadable).toEqual([{ ...skipped, position: 0 }]);
+      expect(later.values.map((value) => (value as Course).id)).toEqual([33, 4]);
+    },
+  );
 
   it('reads again once its adapter is registered, and goes with a clear or its key', async () => {
     const { store } = makeStore();

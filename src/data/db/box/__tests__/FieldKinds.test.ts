@@ -14,11 +14,14 @@ class Probe {
   ) {}
 }
 
-function probeAdapter(write: (w: FieldWriter, value: unknown) => void, read: (r: FieldReader) => unknown): TypeAdapter<Probe> {
+function probeAdapter(
+  write: (w: FieldWriter, value: never) => void,
+  read: (r: FieldReader) => unknown,
+): TypeAdapter<Probe> {
   return {
     typeId: 200,
     recordClass: Probe,
-    write: (writer, probe) => write(writer, probe.value),
+    write: (writer, probe) => write(writer, probe.value as never),
     read: (reader) => new Probe(read(reader), reader.kindOf(7)),
   };
 }
@@ -30,18 +33,66 @@ describe('every kind survives a restart as written', () => {
     ['int', (w, v) => w.writeInt(7, v), (r) => r.readInt(7), -42, FieldKind.int],
     ['whole double 5.0', (w, v) => w.writeDouble(7, v), (r) => r.readDouble(7), 5, FieldKind.double],
     ['double', (w, v) => w.writeDouble(7, v), (r) => r.readDouble(7), 0.1 + 0.2, FieldKind.double],
-    ['text with accents and emoji', (w, v) => w.writeString(7, v), (r) => r.readString(7), 'Ñandú ✓ 👍 "x"\n', FieldKind.string],
+    [
+      'text with accents and emoji',
+      (w, v) => w.writeString(7, v),
+      (r) => r.readString(7),
+      'Ñandú ✓ 👍 "x"\n',
+      FieldKind.string,
+    ],
     ['empty text', (w, v) => w.writeString(7, v), (r) => r.readString(7), '', FieldKind.string],
     ['false', (w, v) => w.writeBool(7, v), (r) => r.readBool(7), false, FieldKind.bool],
     // Milliseconds and the instant are kept, whatever the time zone (this one is a DST night).
-    ['date-time', (w, v) => w.writeDateTime(7, v), (r) => r.readDateTime(7), new Date(Date.UTC(2024, 2, 31, 1, 59, 59, 123)), FieldKind.dateTime],
-    ['list of mixed JSON', (w, v) => w.writeList(7, v), (r) => r.readList(7), [1, 2.5, 'a', true, null, [3, [4]], { k: 'v' }], FieldKind.list],
-    ['map', (w, v) => w.writeMap(7, v), (r) => r.readMap(7), { a: 1, nested: { b: [1, 2] }, ['__proto__']: 'plain key' }, FieldKind.map],
+    [
+      'date-time',
+      (w, v) => w.writeDateTime(7, v),
+      (r) => r.readDateTime(7),
+      new Date(Date.UTC(2024, 2, 31, 1, 59, 59, 123)),
+      FieldKind.dateTime,
+    ],
+    [
+      'list of mixed JSON',
+      (w, v) => w.writeList(7, v),
+      (r) => r.readList(7),
+      [1, 2.5, 'a', true, null, [3, [4]], { k: 'v' }],
+      FieldKind.list,
+    ],
+    [
+      'map',
+      (w, v) => w.writeMap(7, v),
+      (r) => r.readMap(7),
+      { a: 1, nested: { b: [1, 2] }, ['__proto__']: 'plain key' },
+      FieldKind.map,
+    ],
     ['int list', (w, v) => w.writeIntList(7, v), (r) => r.readIntList(7), [3, 1, 2], FieldKind.list],
-    ['double list of whole numbers', (w, v) => w.writeDoubleList(7, v), (r) => r.readDoubleList(7), [1, 2], FieldKind.list],
-    ['nested record', (w, v) => w.writeRecord(7, v), (r) => r.readRecord<Lesson>(7, 5), lesson, FieldKind.record],
-    ['list of records', (w, v) => w.writeRecordList(7, v), (r) => r.readRecordList(7), [lesson, new Note('n')], FieldKind.list],
-    ['any holding a record in a map', (w, v) => w.writeAny(7, v), (r) => r.readAny(7), { inner: [lesson] }, FieldKind.map],
+    [
+      'double list of whole numbers',
+      (w, v) => w.writeDoubleList(7, v),
+      (r) => r.readDoubleList(7),
+      [1, 2],
+      FieldKind.list,
+    ],
+    [
+      'nested record',
+      (w, v) => w.writeRecord(7, v),
+      (r) => r.readRecord<Lesson>(7, 5),
+      lesson,
+      FieldKind.record,
+    ],
+    [
+      'list of records',
+      (w, v) => w.writeRecordList(7, v),
+      (r) => r.readRecordList(7),
+      [lesson, new Note('n')],
+      FieldKind.list,
+    ],
+    [
+      'any holding a record in a map',
+      (w, v) => w.writeAny(7, v),
+      (r) => r.readAny(7),
+      { inner: [lesson] },
+      FieldKind.map,
+    ],
     ['null in a nullable field', (w, v) => w.writeInt(7, v), (r) => r.readIntOrNull(7), null, FieldKind.null],
   ])('%s', async (_label, write, read, value, kind) => {
     const adapters = [probeAdapter(write, read), lessonAdapter, noteAdapter] as TypeAdapter<unknown>[];
@@ -71,7 +122,12 @@ describe('reading checks kinds and presence', () => {
     ['text asked of an absent field', (w) => w.writeInt(0, 1), (r) => r.readString(1), 'missingField'],
     ['an int list holding text', (w) => w.writeList(1, [1, 'x']), (r) => r.readIntList(1), 'kindMismatch'],
     ['a record of another type', (w) => w.writeRecord(1, lesson), (r) => r.readRecord(1, 13), 'kindMismatch'],
-    ['a record list of another type', (w) => w.writeRecordList(1, [lesson]), (r) => r.readRecordList(1, 3), 'kindMismatch'],
+    [
+      'a record list of another type',
+      (w) => w.writeRecordList(1, [lesson]),
+      (r) => r.readRecordList(1, 3),
+      'kindMismatch',
+    ],
     ['a nullable int holding text', (w) => w.writeString(1, 'x'), (r) => r.readIntOrNull(1), 'kindMismatch'],
   ])('%s fails', (_label, write, read, reason) => {
     const reader = readerOf(write);
@@ -147,7 +203,9 @@ describe('adapter registration', () => {
     ['type id 1.5', () => ({ ...noteAdapter, typeId: 1.5, recordClass: class C {} })],
   ])('refuses %s', (_label, second) => {
     const { store } = makeStore([noteAdapter as TypeAdapter<unknown>]);
-    expect(() => store.registerAdapter(second())).toThrow(expect.objectContaining({ reason: 'invalidAdapter' }));
+    expect(() => store.registerAdapter(second())).toThrow(
+      expect.objectContaining({ reason: 'invalidAdapter' }),
+    );
     expect(store.codec.decodeRecord(store.codec.encodeRecord(new Note('kept')))).toEqual(new Note('kept'));
   });
 });

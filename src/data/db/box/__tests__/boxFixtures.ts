@@ -34,7 +34,12 @@ export const lessonAdapter: TypeAdapter<Lesson> = {
     writer.writeDateTime(3, lesson.due);
   },
   read(reader) {
-    return new Lesson(reader.readInt(0), reader.readString(1), reader.readDouble(2), reader.readDateTimeOrNull(3));
+    return new Lesson(
+      reader.readInt(0),
+      reader.readString(1),
+      reader.readDouble(2),
+      reader.readDateTimeOrNull(3),
+    );
   },
 };
 
@@ -48,7 +53,12 @@ export const courseAdapter: TypeAdapter<Course> = {
     writer.writeAny(52, course.extra);
   },
   read(reader) {
-    return new Course(reader.readInt(0), reader.readString(2), reader.readRecordList<Lesson>(51, 5), reader.readAny(52));
+    return new Course(
+      reader.readInt(0),
+      reader.readString(2),
+      reader.readRecordList<Lesson>(51, 5),
+      reader.readAny(52),
+    );
   },
 };
 
@@ -68,7 +78,13 @@ export const allAdapters: TypeAdapter<unknown>[] = [courseAdapter, lessonAdapter
 export function course(id: number, lessons = 2): Course {
   const list = Array.from(
     { length: lessons },
-    (_, i) => new Lesson(id * 100 + i, `Lesson ${i}`, i + 0.5, i % 2 === 0 ? new Date(Date.UTC(2024, 0, 1 + i)) : null),
+    (_, i) =>
+      new Lesson(
+        id * 100 + i,
+        `Lesson ${i}`,
+        i + 0.5,
+        i % 2 === 0 ? new Date(Date.UTC(2024, 0, 1 + i)) : null,
+      ),
   );
   return new Course(id, `Course ${id}`, list, { code: `C-${id}`, hours: 5 });
 }

@@ -1,0 +1,30 @@
+/** Table builders shared by the wire-reader tests. */
+export type Kind = 'int' | 'text' | 'bool' | 'real' | 'list' | 'map' | 'number';
+
+// A value of another JSON type for each kind; an integer key also refuses a fraction.
+const WRONG: Record<Kind, unknown[]> = {
+  int: ['10', 1.5, true],
+  text: [5, false],
+  bool: ['true', 1],
+  real: ['2.5'],
+  list: [{}, 'a'],
+  map: [[], 'a'],
+  number: ['70', true],
+};
+
+/** One case per typed key and wrong value: [key, value, the good map with that value put in]. */
+export function wrongTypeCases(
+  good: Record<string, unknown>,
+  kinds: Record<Kind, readonly string[]> | Partial<Record<Kind, readonly string[]>>,
+): [string, unknown, Record<string, unknown>][] {
+  const cases: [string, unknown, Record<string, unknown>][] = [];
+  for (const [kind, keys] of Object.entries(kinds) as [Kind, readonly string[]][]) {
+    for (const key of keys) for (const value of WRONG[kind]) cases.push([key, value, { ...good, [key]: value }]);
+  }
+  return cases;
+}
+
+/** The good map with every key set to null. */
+export function allNull(good: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.keys(good).map((key) => [key, null]));
+}

@@ -1,0 +1,42 @@
+import { DEFAULT_CONFIGURATION_ID } from '../../domain/models/OrganizationConfigModel';
+import { Bloc } from '../../toolkit/Bloc';
+import { CONFIG_NOT_CONNECTED, type SelectOrganizationBLoC } from '../select_organization/SelectOrganizationBLoC';
+import { HomeScreenState } from './HomeScreenState';
+
+/** The welcome page's state holder: fetches the application configuration once per run. */
+export class HomeScreenBLoC extends Bloc<HomeScreenState> {
+  private pending: Promise<void> | null = null;
+
+  constructor(private readonly selectOrganizationBLoC: SelectOrganizationBLoC) {
+    super(HomeScreenState.initial);
+  }
+
+  /**
+   * Fetches the configuration unless it was fetched; calls made while a fetch runs wait for that one.
+   * A fetch without connection is tried again at the next call.
+   */
+  getAppConfig(): Promise<void> {
+    if (this.state.isOrgConfigFetched) return Promise.resolve();
+    this.pending ??= this.fetch().finally(() => {
+      this.pending = null;
+    });
+    return this.pending;
+  }
+
+  private async fetch(): Promise<void> {
+    const code = await this.selectOrganizationBLoC.getOrganizationConfig();
+    if (code === CONFIG_NOT_CONNECTED) {
+      this.emit(this.state.copyWith({ isOnline: false }));
+      return;
+    }
+    // A fetch that succeeds after a failed one proves the connection is back.
+    this.emit(
+      this.state.copyWith({
+        isOrgConfigFetched: true,
+        orgConfigCode: code,
+        isDefaultConfig: code === DEFAULT_CONFIGURATION_ID,
+        isOnline: true,
+      }),
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+
+/** The line icons the shared components draw, on a 24 × 24 grid. */
+const paths = {
+  arrowBack: 'M20 12H5M11 5l-7 7 7 7',
+  arrowForward: 'M4 12h15M13 5l7 7-7 7',
+  arrowDownward: 'M12 4v15M5 13l7 7 7-7',
+  arrowUpward: 'M12 20V5M5 11l7-7 7 7',
+  keyboardArrowDown: 'M6 9l6 6 6-6',
+  keyboardArrowUp: 'M6 15l6-6 6 6',
+  search: 'M10.5 4a6.5 6.5 0 1 0 0 13 6.5 6.5 0 0 0 0-13zM15.5 15.5L21 21',
+  close: 'M6 6l12 12M18 6L6 18',
+  skipPrevious: 'M6 5v14M19 5l-9 7 9 7z',
+  skipNext: 'M18 5v14M5 5l9 7-9 7z',
+  check: 'M4 12.5l5 5L20 6.5',
+  dateRange: 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5M8 14h3M13 14h3M8 17h3',
+} as const;
+
+export type AppIconName = keyof typeof paths;
+
+export interface AppIconProps {
+  name: AppIconName;
+  color?: string;
+  size?: number;
+  /** Spoken name; without one the icon is decorative. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+export function AppIcon({ name, color = 'currentColor', size = 24, label, style }: AppIconProps) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-icon={name}
+      style={{ display: 'block', flex: 'none', ...style }}
+    >
+      <path d={paths[name]} />
+    </svg>
+  );
+}

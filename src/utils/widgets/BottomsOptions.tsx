@@ -1,0 +1,71 @@
+import { AdaptScreen } from '../AdaptScreen';
+import { AppColors } from '../AppColors';
+import { tr } from '../AppLocalizations';
+import { hyperLinkStyle } from '../fontStyle';
+import { useAppLocalizations } from '../useAppLocalizations';
+import { Utils } from '../Utils';
+import { ArrowButton } from './ArrowButton';
+import { SvgAsset } from './SvgAsset';
+import { ensureAdaptScreen } from './useScreenSize';
+
+function envText(name: string): string | undefined {
+  try {
+    const value: unknown = import.meta.env[name];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The support portal's new-ticket page (a setting of the build). */
+export const SUPPORT_TICKET_URL =
+  envText('VITE_SUPPORT_TICKET_URL') ?? 'https://soporte.demo-learning.test/tickets/new';
+
+export interface BottomsOptionsProps {
+  onBack: () => void;
+  /** The organization's colour. */
+  color: string;
+  leftTitle: string;
+  modules?: boolean;
+  next?: () => void;
+  /** Required with `next`. */
+  rightTitle?: string;
+}
+
+/** The foot of a course screen: back on the left; next, or the help link, on the right. */
+export function BottomsOptions({ onBack, color, leftTitle, modules = false, next, rightTitle = '' }: BottomsOptionsProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const size = AdaptScreen.screenWidth(0.035);
+  const openHelp = () => {
+    Utils.openBrowser(SUPPORT_TICKET_URL).catch((error: unknown) => {
+      console.warn(`The help page did not open: ${error instanceof Error ? error.message : 'error'}`);
+    });
+  };
+  return (
+    <div
+      className="bottoms-options"
+      style={{ width: '100%', marginBottom: 15, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+    >
+      <ArrowButton direction="left" title={leftTitle} color={color} onTap={onBack} pointDown={false} />
+      {next ? (
+        <ArrowButton direction="right" title={rightTitle} color={color} onTap={next} pointDown={modules} />
+      ) : (
+        <div className="bottoms-options__help" style={{ display: 'flex', alignItems: 'center' }}>
+          <button
+            type="button"
+            aria-label={tr('Ayuda', 'Help')}
+            onClick={openHelp}
+            style={{ background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'inline-flex' }}
+          >
+            <SvgAsset path="assets/images/help.svg" color={AppColors.white} width={size} />
+          </button>
+          <span onClick={openHelp} style={{ ...hyperLinkStyle(size), cursor: 'pointer' }}>
+            {tr('Ayuda', 'Help')}
+          </span>
+          <span style={{ width: 20 }} />
+        </div>
+      )}
+    </div>
+  );
+}
