@@ -25,7 +25,9 @@ function decodeReadAdapt(fixture: LearnerFixture): number {
   const enrollments = enrolledAdapter.listDtoToListModel(
     EnrolledCourseDto.listMapToListDto(JSON.parse(fixture.enrollmentListJson) as unknown[]),
   );
-  const byId = new Map(enrollments.map((enrollment) => [enrollment.learningPathId?.id, enrollment.learningPathId]));
+  const byId = new Map(
+    enrollments.map((enrollment) => [enrollment.learningPathId?.id, enrollment.learningPathId]),
+  );
   let lessons = 0;
   for (const content of fixture.contents) {
     const course = byId.get(content.courseId);
@@ -55,7 +57,8 @@ function time(work: () => unknown): number {
 
 export async function run(): Promise<void> {
   const fixture = generateLearnerFixture();
-  const bytes = fixture.enrollmentListJson.length + fixture.contents.reduce((sum, c) => sum + c.json.length, 0);
+  const bytes =
+    fixture.enrollmentListJson.length + fixture.contents.reduce((sum, c) => sum + c.json.length, 0);
   // Warm both paths so the figures compare optimised code.
   parseOnly(fixture);
   const lessons = decodeReadAdapt(fixture);
@@ -75,5 +78,7 @@ export async function run(): Promise<void> {
   );
   console.log(`  JSON.parse alone:            ${parseMs.toFixed(1)} ms (median of ${RUNS})`);
   console.log(`  decode + wire read + adapt:  ${fullMs.toFixed(1)} ms (median of ${RUNS})`);
-  console.log(`  ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})${ratio > TARGET_RATIO ? ' — above target' : ''}`);
+  console.log(
+    `  ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})${ratio > TARGET_RATIO ? ' — above target' : ''}`,
+  );
 }

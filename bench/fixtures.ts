@@ -7,7 +7,18 @@ type Json = Record<string, unknown>;
 /** The learning-path type codes: virtual, synchronous, learning route, external. */
 export const COURSE_TYPES = [1, 2, 3, 6] as const;
 
-const KINDS = ['VIDEO', 'AUDIO', 'PDF', 'HTML_ZIP', 'SCORM', 'MOBILE_QUIZ', 'EMBEDDED', 'LINK', 'DOWNLOAD', 'TASK'] as const;
+const KINDS = [
+  'VIDEO',
+  'AUDIO',
+  'PDF',
+  'HTML_ZIP',
+  'SCORM',
+  'MOBILE_QUIZ',
+  'EMBEDDED',
+  'LINK',
+  'DOWNLOAD',
+  'TASK',
+] as const;
 const BASE_TIME = 1_700_000_000;
 
 export function questionWire(id: number): Json {
@@ -15,7 +26,13 @@ export function questionWire(id: number): Json {
     id,
     text: `Pregunta ${id}`,
     organization_id: 5,
-    answer: { id, singleChoice: id * 10 + 2, shortAnswer: null, booleanAnswer: null, explanation: 'Porque sí' },
+    answer: {
+      id,
+      singleChoice: id * 10 + 2,
+      shortAnswer: null,
+      booleanAnswer: null,
+      explanation: 'Porque sí',
+    },
     options: [1, 2, 3].map((n) => ({ id: id * 10 + n, text: `Opción ${n}` })),
     type: { id: 1, name: 'SINGLE' },
   };
@@ -51,7 +68,8 @@ export function lessonWire(id: number, kind: (typeof KINDS)[number] = KINDS[id %
           }
         : null,
     mobileLesson: true,
-    embeddedContent: kind === 'EMBEDDED' ? { id: id + 50_000, htmlSupported: true, content: '<p>Contenido</p>' } : null,
+    embeddedContent:
+      kind === 'EMBEDDED' ? { id: id + 50_000, htmlSupported: true, content: '<p>Contenido</p>' } : null,
     objectType: {
       id: KINDS.indexOf(kind) + 1,
       name: kind,
@@ -145,7 +163,8 @@ export function courseWire(id: number, type: number, lessonIds: readonly number[
     certificate_id: id + 30_000,
     toComplete: 80,
     notificationTask: 0,
-    childLearningPaths: type === 3 ? [1, 2, 3].map((n) => ({ id: id * 10 + n, name: `Curso hijo ${n}`, type_lpath: 1 })) : [],
+    childLearningPaths:
+      type === 3 ? [1, 2, 3].map((n) => ({ id: id * 10 + n, name: `Curso hijo ${n}`, type_lpath: 1 })) : [],
     totalNewLessons: 2,
     totalLessons: lessonIds.length,
     publishedDate: BASE_TIME,
@@ -281,7 +300,11 @@ export interface LearnerFixture {
 }
 
 /** A learner with `enrollments` enrollments, each course with `modules` modules of `lessons` lessons; every type appears. */
-export function generateLearnerFixture({ enrollments = 200, modules = 10, lessons = 10 } = {}): LearnerFixture {
+export function generateLearnerFixture({
+  enrollments = 200,
+  modules = 10,
+  lessons = 10,
+} = {}): LearnerFixture {
   const items: Json[] = [];
   const contents: CourseContentFixture[] = [];
   let nextLesson = 1;

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 /** The names of the routes on the app's navigator stack, bottom first (dialogs included, as ""). */
 export async function routeStack(page: Page): Promise<string[]> {
-  return page.$$eval('.navigator > [data-route]', (els) => els.map((e) => e.getAttribute('data-route') ?? ''));
+  return page.$$eval('.navigator > [data-route]', (els) =>
+    els.map((e) => e.getAttribute('data-route') ?? ''),
+  );
 }
 
 /** Waits until the topmost page route has the given name. */

@@ -15,17 +15,18 @@ import { appRouteBuilders } from './utils/routes/appRoutes';
 import { UnknownRoutePage } from './utils/routes/UnknownRoutePage';
 import { Keys } from './utils/Keys';
 import { MyApp } from './MyApp';
-import type { PushMessaging } from './platform/PushMessaging';
+import { NotificationService } from './utils/notifications/NotificationService';
+import { PushNotificationService } from './utils/notifications/PushNotificationService';
 import { AdaptScreen } from './utils/AdaptScreen';
 import { registerSessionHooks } from './di/registerSessionHooks';
 
 /** The device's push token; "" when there is none (the web, no service, no network). */
-async function fetchPushToken(push: PushMessaging): Promise<string> {
+async function fetchPushToken(): Promise<string> {
   try {
-    await push.initialize();
-    return (await push.getToken()) ?? '';
+    return await PushNotificationService.initializeMessageToken();
   } catch (error) {
-    console.warn(`Catched exception: ${error instanceof Error ? error.name : 'error'}`);
+    // Push messaging did not start: the app still runs, without a token.
+    console.warn(`Push messaging did not start: ${error instanceof Error ? error.name : 'error'}`);
     return '';
   }
 }
@@ -43,7 +44,11 @@ async function main(): Promise<void> {
     console.warn(`The start-up configuration failed: ${error instanceof Error ? error.message : 'error'}`);
   });
 
-  session.pushToken = await fetchPushToken(platform.push);
+  new NotificationService(platform.localNotifications).initNotificationService().catch((error: unknown) => {
+    console.warn(`Local notifications did not start: ${error instanceof Error ? error.name : 'error'}`);
+  });
+
+  session.pushToken = await fetchPushToken();
 
   await platform.display.showSystemBars().catch(() => undefined);
 
@@ -61,6 +66,8 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     // Browser tests read and drive the stack; never in a normal build.
     (window as unknown as { __navigator?: Navigator }).__navigator = navigator;
+    const { installE2eHooks } = await import('./e2eHooks');
+    installE2eHooks(navigator);
   }
   void navigator.pushNamed('splash');
 

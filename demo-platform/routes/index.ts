@@ -8,6 +8,7 @@ import { ext } from './ext.ts';
 import type { Family } from './family.ts';
 import { nsm } from './nsm.ts';
 import { objectStore } from './objectStore.ts';
+import { oauth } from './oauth.ts';
 import { pcm } from './pcm.ts';
 import { qam } from './qam.ts';
 import { sam } from './sam.ts';
@@ -32,6 +33,7 @@ export const families: Family[] = [
   scm,
   objectStore,
   contentNetwork,
+  oauth,
 ];
 
 export function registerFamilies(router: Router, list: Family[] = families): string[] {

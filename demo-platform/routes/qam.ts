@@ -1,10 +1,19 @@
+import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { Family } from './family.ts';
+
+/** An evaluation by id (fixtures/quizzes.json). */
+function quizById(ctx: RequestContext): Reply {
+  if (!ctx.store.userForToken(ctx.token)) return message(401, 'invalid token');
+  const all = ctx.store.has('quizzes') ? ctx.store.get<unknown[]>('quizzes') : [];
+  const found = all.filter(isRecord).find((quiz) => String(quiz.id) === ctx.params.id);
+  return found ? json(found) : message(404, 'quiz not found');
+}
 
 /** Evaluations, attempts and results. */
 export const qam: Family = {
   name: 'qam',
   prefixes: ['/qam/'],
-  register() {
-    // Paths go here: register(router) { router.get('/qam/quiz/...', handler); }
+  register(router) {
+    router.get('/qam/quiz/getquiz/{id}', quizById);
   },
 };

@@ -1,10 +1,33 @@
+import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { Family } from './family.ts';
+
+/** Roles that read other users' deliveries. */
+const REVIEWER_ROLES = new Set(['TRAINER', 'EVALUATOR']);
+
+/** One user's deliveries of one task (fixtures/taskCompletions.json); the path puts the task first. */
+function completedTasksByUser(ctx: RequestContext): Reply {
+  const caller = ctx.store.userForToken(ctx.token);
+  if (!caller) return message(401, 'invalid token');
+  const { taskId, userId, orgId } = ctx.params;
+  const reviewer = caller.roles.some((role) => REVIEWER_ROLES.has(role.name));
+  if (String(caller.id) !== userId && !reviewer) return message(403, 'not your deliveries');
+  const all = ctx.store.has('taskCompletions') ? ctx.store.get<unknown[]>('taskCompletions') : [];
+  const taskOf = (delivery: Record<string, unknown>) =>
+    isRecord(delivery.taskId) ? delivery.taskId.id : delivery.taskId;
+  return json(
+    all
+      .filter(isRecord)
+      .filter(
+        (d) => String(taskOf(d)) === taskId && String(d.userId) === userId && String(d.organization) === orgId,
+      ),
+  );
+}
 
 /** Tasks and their completions. */
 export const tam: Family = {
   name: 'tam',
   prefixes: ['/tam/'],
-  register() {
-    // Paths go here: register(router) { router.get('/tam/...', handler); }
+  register(router) {
+    router.get('/tam/task/getlisttaskcompletedbyuserid/{taskId}/{userId}/{orgId}', completedTasksByUser);
   },
 };

@@ -86,6 +86,21 @@ function userDetail(ctx: RequestContext): Reply {
   });
 }
 
+/** A user's basic record by id, for any logged-in caller (a trainer's or evaluator's name). */
+function userById(ctx: RequestContext): Reply {
+  if (!ctx.store.userForToken(ctx.token)) return message(401, 'invalid token');
+  const user = ctx.store.users().find((candidate) => String(candidate.id) === ctx.params.userId);
+  if (!user) return message(404, 'user not found');
+  return json({
+    id: user.id,
+    firstname: user.firstName,
+    lastname: user.lastName,
+    email: user.email,
+    organization: user.orgId,
+    virtualclassroom: typeof user.virtualClassroom === 'string' ? user.virtualClassroom : null,
+  });
+}
+
 /** Always 200: an unknown address answers reset false, as the platform does. */
 function reset(ctx: RequestContext): Reply {
   const body = ctx.body;
@@ -98,6 +113,76 @@ function reset(ctx: RequestContext): Reply {
   });
 }
 
+// Organizations and the application configuration (fixtures/organizations.json).
+
+/** The build's client organization, the only one whose configuration is asked for. */
+const CLIENT_ORGANIZATION_ID = '5';
+/** The configuration answered unless a test stores another id under "appConfigId". */
+const DEFAULT_APP_CONFIG_ID = 5;
+
+type OrganizationRecord = Record<string, unknown>;
+
+interface OrganizationFixtures {
+  organizations: OrganizationRecord[];
+  appConfigs: OrganizationRecord[];
+}
+
+function organizationFixtures(ctx: RequestContext): OrganizationFixtures {
+  const data = ctx.store.has('organizations') ? ctx.store.get<unknown>('organizations') : null;
+  const list = (value: unknown): OrganizationRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+  return isRecord(data)
+    ? { organizations: list(data.organizations), appConfigs: list(data.appConfigs) }
+    : { organizations: [], appConfigs: [] };
+}
+
+/** Fixture texts name this server as "{ORIGIN}" (logos, the identity provider, the redirect address). */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+  return value;
+}
+
+function sameDomain(record: OrganizationRecord, domain: string): boolean {
+  return typeof record.domainUrl === 'string' && record.domainUrl.toLowerCase() === domain.toLowerCase();
+}
+
+function organizationByDomain(ctx: RequestContext): Reply {
+  const found = organizationFixtures(ctx).organizations.find((record) => sameDomain(record, ctx.params.domain));
+  return found ? json(withOrigin(found, ctx.origin)) : message(404, 'organization not found');
+}
+
+/** Organizations whose name or domain contains the text, whatever the case; none is an empty list. */
+function searchOrganizations(ctx: RequestContext): Reply {
+  const wanted = ctx.params.text.trim().toLowerCase();
+  const contains = (value: unknown) => typeof value === 'string' && value.toLowerCase().includes(wanted);
+  const found = organizationFixtures(ctx).organizations.filter(
+    (record) => wanted !== '' && (contains(record.name) || contains(record.domainUrl)),
+  );
+  return json(withOrigin(found, ctx.origin));
+}
+
+/**
+ * The client organization's configuration, with its campuses as full organization records. A test
+ * chooses the configuration with "appConfigId" (1 is the default one, which leads to the search)
+ * and may force its theme option with "appConfigThemeOption".
+ */
+function appConfig(ctx: RequestContext): Reply {
+  if (ctx.params.orgId !== CLIENT_ORGANIZATION_ID) return message(404, 'no configuration for this organization');
+  const chosen = ctx.store.has('appConfigId') ? ctx.store.get<unknown>('appConfigId') : DEFAULT_APP_CONFIG_ID;
+  const { organizations, appConfigs } = organizationFixtures(ctx);
+  const config = appConfigs.find((record) => record.id === chosen);
+  if (!config) return message(404, 'configuration not found');
+  const campuses = (Array.isArray(config.organizations) ? config.organizations : []).flatMap((domain) => {
+    const record = typeof domain === 'string' ? organizations.find((o) => sameDomain(o, domain)) : undefined;
+    return record ? [record] : [];
+  });
+  const themeOption = ctx.store.has('appConfigThemeOption')
+    ? ctx.store.get<unknown>('appConfigThemeOption')
+    : config.themeOption;
+  return json(withOrigin({ ...config, themeOption, organizations: campuses }, ctx.origin));
+}
+
 /** Users, organizations, login and the application configuration. */
 export const uac: Family = {
   name: 'uac',
@@ -106,6 +191,11 @@ export const uac: Family = {
     router
       .post('/uac/uac/auth/login', login)
       .post('/uac/uac/auth/reset', reset)
-      .get('/uac/uac/users/{userId}/{orgId}', userDetail);
+      .get('/uac/uac/users/{userId}/{orgId}', userDetail)
+      .get('/uac/uac/users/{userId}', userById);
+    router
+      .get('/uac/uac/auth/organization/{domain}', organizationByDomain)
+      .get('/uac/uac/auth/organizations/domain-list/{text}', searchOrganizations)
+      .get('/uac/uac/getappconfigbyid/{orgId}', appConfig);
   },
 };

@@ -2,6 +2,7 @@ import type { Container } from './Container';
 import { setSessionExpiryHooks } from '../data/networking/sessionExpiry';
 import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
+import { LoginBloc } from '../ui/login/LoginBloc';
 import { cleanUserInfo } from '../utils/userInfo';
 
 /** Forgets the logged-in user: the session's user-scoped items and the remembered record's user. */
@@ -15,5 +16,6 @@ export function registerSessionHooks(container: Container): void {
   setSessionExpiryHooks({
     clearSession: () => logOutUser(container),
     resetLoginTheme: () => container.get(AppThemeBLoC).setLoginThemeData(),
+    resetLogin: () => container.get(LoginBloc).initLogin(),
   });
 }

@@ -20,6 +20,8 @@ import { RoleUserAdapter } from '../data/webservice/adapters/RoleUserAdapter';
 import { StudentAdapter } from '../data/webservice/adapters/StudentAdapter';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
+import { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
+import { LoginBloc } from '../ui/login/LoginBloc';
 
 export const DB_COURSE = 'DB_COURSE';
 export const DB_LESSON = 'DB_LESSON';
@@ -90,4 +92,9 @@ export async function setUpInjector(container: Container = injector, boxStore: B
 
   // State holders (87-151).
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
+  container.registerSingleton(RetreivePasswordBLoC, () => new RetreivePasswordBLoC(container.get(UserRepository)));
+  container.registerSingleton(
+    LoginBloc,
+    () => new LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
+  );
 }

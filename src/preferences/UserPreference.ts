@@ -110,7 +110,8 @@ export class UserPreference {
     const map = this.storedLastUser();
     if (!map) return text; // undecodable: the reader decides
     const out: JsonMap = { ...map };
-    if (isJsonMap(map.user) && this.secrets.token !== null) out.user = { ...map.user, token: this.secrets.token };
+    if (isJsonMap(map.user) && this.secrets.token !== null)
+      out.user = { ...map.user, token: this.secrets.token };
     if (this.secrets.password !== null) out.password = this.secrets.password;
     return JSON.stringify(out);
   }
@@ -151,7 +152,9 @@ export class UserPreference {
     try {
       return OrganizationModel.fromJson(JSON.parse(text));
     } catch (error) {
-      console.warn(`The stored organization cannot be read: ${error instanceof Error ? error.message : 'error'}`);
+      console.warn(
+        `The stored organization cannot be read: ${error instanceof Error ? error.message : 'error'}`,
+      );
       return new OrganizationModel();
     }
   }

@@ -93,12 +93,24 @@ export class Navigator {
   }
 
   push<T = unknown>(element: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
-    return this.pushItem<T>(this.makeEntry(element, 'page', options.name ?? null, options.arguments, true, false));
+    return this.pushItem<T>(
+      this.makeEntry(element, 'page', options.name ?? null, options.arguments, true, false),
+    );
   }
 
   /** Opens a dialog route; `entry` lets its opener close exactly that dialog later. */
-  showDialog<T = unknown>(element: ReactNode, options: DialogOptions = {}): { entry: RouteEntry; result: Promise<T | undefined> } {
-    const entry = this.makeEntry(element, 'dialog', options.name ?? null, options.arguments, options.barrierDismissible ?? true, false);
+  showDialog<T = unknown>(
+    element: ReactNode,
+    options: DialogOptions = {},
+  ): { entry: RouteEntry; result: Promise<T | undefined> } {
+    const entry = this.makeEntry(
+      element,
+      'dialog',
+      options.name ?? null,
+      options.arguments,
+      options.barrierDismissible ?? true,
+      false,
+    );
     return { entry, result: this.pushItem<T>(entry) };
   }
 
@@ -136,7 +148,7 @@ export class Navigator {
   /** Closes routes until the topmost one is `target` (a name or a test); never closes the first route. */
   popUntil(target: string | RoutePredicate): void {
     const test = typeof target === 'string' ? (e: RouteEntry) => e.name === target : target;
-    while (this.canPop() && !test((this.current as RouteEntry))) this.pop();
+    while (this.canPop() && !test(this.current as RouteEntry)) this.pop();
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
@@ -152,8 +164,13 @@ export class Navigator {
   }
 
   /** Pushes `name`, then removes every route under it until `keep` holds (a name, a test, or nothing kept). */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: string | RoutePredicate | null, args?: unknown): Promise<T | undefined> {
-    const test = keep === null ? () => false : typeof keep === 'string' ? (e: RouteEntry) => e.name === keep : keep;
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: string | RoutePredicate | null,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const test =
+      keep === null ? () => false : typeof keep === 'string' ? (e: RouteEntry) => e.name === keep : keep;
     const entry = this.makeNamed(name, args);
     const removed: StackItem[] = [];
     while (this.items.length && !test(this.items[this.items.length - 1].entry)) {
@@ -206,7 +223,15 @@ export class Navigator {
     barrierDismissible: boolean,
     unknown: boolean,
   ): RouteEntry {
-    return Object.freeze({ id: this.nextId++, name, arguments: args, element, kind, barrierDismissible, unknown });
+    return Object.freeze({
+      id: this.nextId++,
+      name,
+      arguments: args,
+      element,
+      kind,
+      barrierDismissible,
+      unknown,
+    });
   }
 
   private pushItem<T>(entry: RouteEntry, observe = true): Promise<T | undefined> {

@@ -40,7 +40,15 @@ export function NavigatorView({ navigator }: Props) {
   );
 }
 
-function DialogLayer({ entry, navigator, hidden }: { entry: RouteEntry; navigator: Navigator; hidden: boolean }) {
+function DialogLayer({
+  entry,
+  navigator,
+  hidden,
+}: {
+  entry: RouteEntry;
+  navigator: Navigator;
+  hidden: boolean;
+}) {
   return (
     <div className="route-dialog" role="presentation" hidden={hidden} data-route={entry.name ?? ''}>
       <div

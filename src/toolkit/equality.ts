@@ -34,6 +34,10 @@ export abstract class BlocState<T extends object> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof BlocState && Object.getPrototypeOf(other) === Object.getPrototypeOf(this) && deepEqual({ ...this }, { ...other });
+    return (
+      other instanceof BlocState &&
+      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
+      deepEqual({ ...this }, { ...other })
+    );
   }
 }

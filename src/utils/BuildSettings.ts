@@ -30,6 +30,10 @@ export interface BuildSettingsValues {
   readonly organizationId: number;
   /** A small, widely reachable address that the reachability check asks. */
   readonly reachabilityUrl: string;
+  /** The help desk's page for a new ticket (login, password retrieval and drawer help entries). */
+  readonly helpDeskUrl: string;
+  /** The environment's domain under which each organization's web site lives (the terms page). */
+  readonly envDomain: string;
 }
 
 export const BuildSettings: BuildSettingsValues = Object.freeze({
@@ -37,6 +41,8 @@ export const BuildSettings: BuildSettingsValues = Object.freeze({
   objectStoreUrl: readEnv('VITE_OBJECT_STORE_URL') ?? '/object-store',
   organizationId: readInteger('VITE_ORGANIZATION_ID', 5),
   reachabilityUrl: readEnv('VITE_REACHABILITY_URL') ?? 'https://www.gstatic.com/generate_204',
+  helpDeskUrl: readEnv('VITE_HELP_DESK_URL') ?? 'https://help.example.com/support/tickets/new',
+  envDomain: readEnv('VITE_ENV_DOMAIN') ?? 'example.com',
 });
 
 /**

@@ -3,6 +3,15 @@ import { hexToColor } from './colors';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { cleanUserInfo } from './userInfo';
 import { openBrowser, setScreenSize } from './browserUtils';
+import { showDownloadNotice, showNotDownload } from './notifications/downloadNotice';
+import { appBarOptions } from './widgets/AppBarOptions';
+import { cardOption } from './widgets/CardOption';
+import { iconWitText } from './widgets/IconWitText';
+import { loadingWidget } from './widgets/LoadingWidget';
+import { rowTags } from './widgets/RowTags';
+import { sectionCard } from './widgets/SectionCard';
+import { sectionCardWeb } from './widgets/SectionCardWeb';
+import { tagBox } from './widgets/TagBox';
 import {
   convertDateTime,
   dayHourMinuteSecondFormatted,
@@ -85,4 +94,18 @@ export class Utils {
   // Links and screen size.
   static openBrowser = openBrowser;
   static setScreenSize = setScreenSize;
+
+  // Download notices.
+  static showNotification = showDownloadNotice;
+  static showNotDownload = showNotDownload;
+
+  // View builders.
+  static appBarOptions = appBarOptions;
+  static iconWitText = iconWitText;
+  static rowTags = rowTags;
+  static tagBox = tagBox;
+  static cardOption = cardOption;
+  static sectionCard = sectionCard;
+  static sectionCardWeb = sectionCardWeb;
+  static loadingWidget = loadingWidget;
 }

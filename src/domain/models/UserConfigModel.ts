@@ -62,7 +62,9 @@ export class UserConfigModel {
     try {
       this.initDateUserLogin(prefs);
     } catch (error) {
-      console.warn(`The remembered user was not restored: ${error instanceof Error ? error.message : 'error'}`);
+      console.warn(
+        `The remembered user was not restored: ${error instanceof Error ? error.message : 'error'}`,
+      );
     }
   }
 
@@ -71,7 +73,8 @@ export class UserConfigModel {
     const text = prefs.rememberUser;
     if (text === null) throw new Error('no remembered login');
     const map: unknown = JSON.parse(text);
-    const userMap = typeof map === 'object' && map !== null ? (map as Record<string, unknown>).user : undefined;
+    const userMap =
+      typeof map === 'object' && map !== null ? (map as Record<string, unknown>).user : undefined;
     if (userMap === undefined || userMap === null) return;
     this.user = this.readRememberedUser(userMap);
   }

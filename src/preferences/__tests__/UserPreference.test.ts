@@ -87,7 +87,7 @@ describe('UserPreference', () => {
   });
 
   it('gives an empty organization when none is stored or it cannot be read', async () => {
-    for (const initial of [{}, { organizationUser: '{broken' }]) {
+    for (const initial of [{}, { organizationUser: '{broken' }] as Record<string, string>[]) {
       const { prefs } = await open(initial);
       expect(prefs.organizationUser.id).toBeNull();
       expect(prefs.organizationUser.name).toBeNull();

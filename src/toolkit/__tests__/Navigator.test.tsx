@@ -70,15 +70,18 @@ describe('Navigator', () => {
     expect(nav.removeRoute(loading.entry)).toBe(false);
   });
 
-  it.each(['missing', 'nowhere'])('reports the route "%s" without a builder and shows a page naming it', (name) => {
-    const { nav, crash } = make();
-    void nav.pushNamed('a');
-    void nav.pushNamed(name);
-    expect(nav.names).toEqual(['a', name]);
-    expect(nav.current?.unknown).toBe(true);
-    expect(crash.errors).toHaveLength(1);
-    expect(String(crash.errors[0].error)).toContain(name);
-  });
+  it.each(['missing', 'nowhere'])(
+    'reports the route "%s" without a builder and shows a page naming it',
+    (name) => {
+      const { nav, crash } = make();
+      void nav.pushNamed('a');
+      void nav.pushNamed(name);
+      expect(nav.names).toEqual(['a', name]);
+      expect(nav.current?.unknown).toBe(true);
+      expect(crash.errors).toHaveLength(1);
+      expect(String(crash.errors[0].error)).toContain(name);
+    },
+  );
 
   it('draws only the top page and the dialogs over it; the barrier closes only dismissible dialogs', () => {
     const { nav } = make();

@@ -7,7 +7,11 @@ import type { Navigator } from '../../toolkit/Navigator';
  * Restores a remembered login into the session and opens "main", or opens "home" (with the
  * remembered organization, when there is one). A record that cannot be read counts as none.
  */
-export async function restoreSession(prefs: UserPreference, session: UserConfigModel, navigator: Navigator): Promise<void> {
+export async function restoreSession(
+  prefs: UserPreference,
+  session: UserConfigModel,
+  navigator: Navigator,
+): Promise<void> {
   await prefs.initPrefs();
   const text = prefs.rememberUser;
   if (text !== null) {
@@ -15,7 +19,9 @@ export async function restoreSession(prefs: UserPreference, session: UserConfigM
     try {
       record = RememberUser.fromJson(text);
     } catch (error) {
-      console.warn(`The remembered login cannot be read: ${error instanceof Error ? error.message : 'error'}`);
+      console.warn(
+        `The remembered login cannot be read: ${error instanceof Error ? error.message : 'error'}`,
+      );
     }
     if (record?.user) {
       session.user = record.user;

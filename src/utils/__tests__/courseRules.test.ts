@@ -31,8 +31,16 @@ describe('findStateDeliverable', () => {
   it.each([
     ['the first delivery of the task, approved', [graded(new TaskModel({ id: 9 }), 70, 70)], true],
     ['below the passing score', [graded(new TaskModel({ id: 9 }), 69, 70)], false],
-    ['only the first delivery counts', [graded(new TaskModel({ id: 9 }), 1, 70), graded(new TaskModel({ id: 9 }), 99, 70)], false],
-    ['another task first', [graded(new TaskModel({ id: 8 }), 1, 70), graded(new TaskModel({ id: 9 }), 99, 70)], true],
+    [
+      'only the first delivery counts',
+      [graded(new TaskModel({ id: 9 }), 1, 70), graded(new TaskModel({ id: 9 }), 99, 70)],
+      false,
+    ],
+    [
+      'another task first',
+      [graded(new TaskModel({ id: 8 }), 1, 70), graded(new TaskModel({ id: 9 }), 99, 70)],
+      true,
+    ],
     ['a task read back as a map', [graded({ id: 9 }, 80, 70)], true],
     ['a bare task id', [graded(9, 80, 70)], true],
     ['no approving score', [graded(new TaskModel({ id: 9 }), 80, null)], false],

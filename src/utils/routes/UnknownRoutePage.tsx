@@ -4,7 +4,11 @@ import { Keys } from '../Keys';
 export function UnknownRoutePage({ name }: { name: string }) {
   const navigator = Keys.navKey.currentState;
   return (
-    <div role="alert" className="unknown-route" style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      role="alert"
+      className="unknown-route"
+      style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <h1 style={{ fontSize: 20 }}>Route not available</h1>
       <p>
         The screen <code>{name}</code> is not part of this build.

@@ -1,7 +1,22 @@
 import type { RouteBuilders } from './mainRoutes';
 import { SplashScreen } from '../../ui/splash/SplashScreen';
+import { injector } from '../../di/injector';
+import { AppThemeBLoC } from '../../ui/theme/AppThemeBLoC';
+import { LoginScreen } from '../../ui/login/LoginScreen';
+import { RetrievePasswordScreen } from '../../ui/retrieve_password/RetrievePasswordScreen';
+import { NotificationsScreen } from '../../ui/notifications/NotificationsScreen';
+import { NotificationModel } from '../../domain/models/NotificationModel';
 
 /** The builders of the screens of this build, by route name. */
 export const appRouteBuilders: RouteBuilders = {
   splash: () => <SplashScreen />,
+  login: () => <LoginScreen themeBloc={injector.get(AppThemeBLoC)} />,
+  retrieve: () => <RetrievePasswordScreen />,
+  notificationsScreen: (args) => (
+    <NotificationsScreen
+      notifications={
+        Array.isArray(args) ? args.filter((n): n is NotificationModel => n instanceof NotificationModel) : []
+      }
+    />
+  ),
 };

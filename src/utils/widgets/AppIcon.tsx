@@ -14,6 +14,9 @@ const paths = {
   skipNext: 'M18 5v14M5 5l9 7-9 7z',
   check: 'M4 12.5l5 5L20 6.5',
   dateRange: 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5M8 14h3M13 14h3M8 17h3',
+  checkCircle: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM8 12.5l3 3 5-6',
+  person: 'M12 4a4 4 0 1 0 0 8 4 4 0 0 0 0-8zM4 21c0-4 3.6-7 8-7s8 3 8 7',
+  add: 'M12 5v14M5 12h14',
 } as const;
 
 export type AppIconName = keyof typeof paths;

@@ -10,14 +10,25 @@ import { TaskModel } from '../TaskModel';
 
 /** A course map as `CourseModel.toJson` spells it, with the category under "type_lpath". */
 function courseJson(id: number, type: number): Record<string, unknown> {
-  const { countModules, isPresence, courseModelNew, id_lessons: _dropped, ...rest } = courseWire(id, type, [1, 2]);
+  const {
+    countModules,
+    isPresence,
+    courseModelNew,
+    id_lessons: _dropped,
+    ...rest
+  } = courseWire(id, type, [1, 2]);
   return { ...rest, count_modules: countModules, is_presence: isPresence, new: courseModelNew };
 }
 
 describe('CourseModel', () => {
   it('built without arguments has its four lists empty and no other value but an empty children list', () => {
     const course = new CourseModel();
-    expect([course.sessions, course.modules, course.sessionDetails, course.attendanceUsers]).toEqual([[], [], [], []]);
+    expect([course.sessions, course.modules, course.sessionDetails, course.attendanceUsers]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(course.sessionDetails).not.toBe(new CourseModel().sessionDetails);
     expect(Object.values(course.toJson()).filter((value) => value !== null)).toEqual([[]]);
     expect([course.moduleLength, course.enrolledUsersMark]).toEqual([null, null]);
@@ -63,7 +74,9 @@ describe('EnrollmentGroupModel', () => {
   it('built without arguments is not computed, has progress 0 and no other value', () => {
     const enrollment = new EnrollmentGroupModel();
     expect([enrollment.statusComputed, enrollment.progress]).toEqual([false, 0]);
-    const others = Object.entries(enrollment).filter(([key]) => key !== 'statusComputed' && key !== 'progress');
+    const others = Object.entries(enrollment).filter(
+      ([key]) => key !== 'statusComputed' && key !== 'progress',
+    );
     expect(others.every(([, value]) => value === null)).toBe(true);
   });
 
@@ -77,7 +90,11 @@ describe('EnrollmentGroupModel', () => {
       enroll_profile_lp: true,
       type_lpath: 2,
     });
-    expect([enrollment.isUpcomming, enrollment.isSuggested, enrollment.courseCategory]).toEqual([true, false, 2]);
+    expect([enrollment.isUpcomming, enrollment.isSuggested, enrollment.courseCategory]).toEqual([
+      true,
+      false,
+      2,
+    ]);
     expect([enrollment.isCourseProfile, enrollment.enroll_profile_lp]).toEqual([true, false]);
     expect(enrollment.learningPathId?.id).toBe(7);
 
@@ -93,7 +110,9 @@ describe('EnrollmentGroupModel', () => {
     ['a non-integer opening', { open_date: '1' }],
     ['a learning path that is not a map', { learning_path_id: 3 }],
   ])('rejects %s', (_name, patch) => {
-    expect(() => EnrollmentGroupModel.fromJson({ ...enrollmentWire(1, null), ...patch })).toThrow(JsonTypeError);
+    expect(() => EnrollmentGroupModel.fromJson({ ...enrollmentWire(1, null), ...patch })).toThrow(
+      JsonTypeError,
+    );
   });
 });
 
@@ -111,12 +130,18 @@ describe('ModuleModel.progress', () => {
     ['2 of 3 completed', [a, b, c], [1, 2], [], 66],
     ['a task approved at its passing score', [a, b, c], [], [delivery(90, 70, 70)], 33],
     ['a task one point short', [a, b, c], [], [delivery(90, 69, 70)], 0],
-    ['the first delivery failed, a later one approved', [c], [], [delivery(90, 10, 70), delivery(90, 90, 70)], 0],
+    [
+      'the first delivery failed, a later one approved',
+      [c],
+      [],
+      [delivery(90, 10, 70), delivery(90, 90, 70)],
+      0,
+    ],
     ['a delivery of another task', [c], [], [delivery(91, 90, 70)], 0],
     ['a delivery without scores', [c], [], [delivery(90, null, 70)], 0],
     ['the same lesson listed twice counts once', [a, a], [1], [], 50],
     ['two equal lessons count twice', [a, lesson(1)], [1], [], 100],
-  ] as const)('%s gives %#', (_name, lessons, completed, tasks, expected) => {
+  ] as const)('%s', (_name, lessons, completed, tasks, expected) => {
     expect(module([...lessons]).progress(completed, tasks)).toBe(expected);
   });
 });

@@ -72,10 +72,12 @@ describe('EvaluationCourseModel', () => {
   });
 
   it('keeps every option feedback range through a write and read', () => {
-    const written = EvaluationCourseModel.fromJson(evaluation).toJson();
-    const again = EvaluationCourseModel.fromJson(written);
-    expect(again.toJson()).toEqual(written);
-    expect(again.section[0].question[0].question_id.answer[0].feedback).toEqual(new Feedback(option(1, 50).feedback));
+    const ranges = (model: EvaluationCourseModel) =>
+      model.section.flatMap((s) => s.question.flatMap((q) => q.question_id.answer.map((a) => a.feedback)));
+    const first = EvaluationCourseModel.fromJson(evaluation);
+    const again = EvaluationCourseModel.fromJson(first.toJson());
+    expect(ranges(again)).toEqual(ranges(first));
+    expect(ranges(again)[0]).toEqual(new Feedback(option(1, 50).feedback));
   });
 
   it.each([
@@ -83,7 +85,10 @@ describe('EvaluationCourseModel', () => {
     ['no section list', { section: null }],
     ['a section without questions', { section: [{ ...section, question: undefined }] }],
     ['a question without its body', { section: [{ ...section, question: [{ id: 1 }] }] }],
-    ['an option without feedback', { section: [{ ...section, question: [{ id: 1, question_id: { ...body, answer: [{ id: 1 }] } }] }] }],
+    [
+      'an option without feedback',
+      { section: [{ ...section, question: [{ id: 1, question_id: { ...body, answer: [{ id: 1 }] } }] }] },
+    ],
     ['a numeric time limit', { timelimit: 30 }],
   ])('rejects %s', (_name, patch) => {
     expect(() => EvaluationCourseModel.fromJson({ ...evaluation, ...patch })).toThrow(JsonTypeError);

@@ -8,7 +8,14 @@ import { LessonModel } from '../LessonModel';
 
 /** A learning path as the complementary-material entry nests it. */
 function learningPathJson(type: number): Record<string, unknown> {
-  const { countModules, isPresence, courseModelNew, id_lessons: _a, type_lpath, ...rest } = courseWire(7, type);
+  const {
+    countModules,
+    isPresence,
+    courseModelNew,
+    id_lessons: _a,
+    type_lpath,
+    ...rest
+  } = courseWire(7, type);
   return { ...rest, count_modules: countModules, is_presence: isPresence, new: courseModelNew, type_lpath };
 }
 
@@ -59,7 +66,13 @@ describe('ComplementaryMaterialModel', () => {
 });
 
 describe('LessonLayoutModel.copyWith', () => {
-  const layout = new LessonLayoutModel({ label: 'Video', hasQuestions: true, contentInStorage: 0, sectionCode: 1, lessonIndex: 4 });
+  const layout = new LessonLayoutModel({
+    label: 'Video',
+    hasQuestions: true,
+    contentInStorage: 0,
+    sectionCode: 1,
+    lessonIndex: 4,
+  });
 
   it.each([
     [{}, { contentInStorage: 0, isCompleted: false }],

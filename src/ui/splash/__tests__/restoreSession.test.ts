@@ -25,7 +25,11 @@ async function run(lastUser?: string) {
     new FakeProtectedStore(),
   );
   const session = new UserConfigModel(new MemoryStore(), () => new LoginResponseModel());
-  const nav = new Navigator({ splash: () => null, home: () => null, main: () => null }, new FakeCrashReporting(), () => null);
+  const nav = new Navigator(
+    { splash: () => null, home: () => null, main: () => null },
+    new FakeCrashReporting(),
+    () => null,
+  );
   void nav.pushNamed('splash');
   await restoreSession(prefs, session, nav);
   return { session, names: nav.names };
@@ -61,7 +65,10 @@ describe('UserConfigModel.initConfig', () => {
   it('takes the offline choice at once, then wipes the store on a new layout version', async () => {
     const store = new MemoryStore();
     const session = new UserConfigModel(store, () => new LoginResponseModel());
-    const prefs = new UserPreference(new FakePreferencesStore({ isModeOffLine: 'true' }), new FakeProtectedStore());
+    const prefs = new UserPreference(
+      new FakePreferencesStore({ isModeOffLine: 'true' }),
+      new FakeProtectedStore(),
+    );
     await prefs.initPrefs();
     const running = session.initConfig(prefs);
     expect(session.isModeOffLine).toBe(true);

@@ -26,12 +26,15 @@ describe('LessonCompleteDto', () => {
     expect(LessonCompleteDto.fromMap(completion).toMap()).toEqual(completion);
   });
 
-  it.each(wrongTypeCases(completion, { int: ['userId', 'lessonId'], text: ['date', 'evaluationResult'], bool: ['status', 'isLMS'] }))(
-    '%s = %j fails the read',
-    (_key, _value, map) => {
-      expect(() => LessonCompleteDto.fromMap(map)).toThrow(JsonTypeError);
-    },
-  );
+  it.each(
+    wrongTypeCases(completion, {
+      int: ['userId', 'lessonId'],
+      text: ['date', 'evaluationResult'],
+      bool: ['status', 'isLMS'],
+    }),
+  )('%s = %j fails the read', (_key, _value, map) => {
+    expect(() => LessonCompleteDto.fromMap(map)).toThrow(JsonTypeError);
+  });
 
   it('skips and logs a bad completion, keeps one without status', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -60,7 +63,16 @@ describe('LessonCompleteDto', () => {
       isLMS: false,
       status: true,
     });
-    expect(Object.keys(body)).toEqual(['gamificationPoints', 'date', 'lessonId', 'learningPathId', 'courseId', 'evaluationResult', 'isLMS', 'status']);
+    expect(Object.keys(body)).toEqual([
+      'gamificationPoints',
+      'date',
+      'lessonId',
+      'learningPathId',
+      'courseId',
+      'evaluationResult',
+      'isLMS',
+      'status',
+    ]);
     expect(formatCompletionDate(new Date(Date.UTC(2009, 0, 2, 3, 4, 5)))).toBe('02/01/09 03:04:05');
   });
 });

@@ -25,7 +25,17 @@ describe('CourseDto', () => {
 
   it.each(
     wrongTypeCases(course, {
-      int: ['id', 'status', 'evaluation_id', 'certificate_id', 'isPresence', 'add_content', 'countModules', 'count_param', 'type_lpath'],
+      int: [
+        'id',
+        'status',
+        'evaluation_id',
+        'certificate_id',
+        'isPresence',
+        'add_content',
+        'countModules',
+        'count_param',
+        'type_lpath',
+      ],
       text: ['name', 'iconUrl', 'description', 'length', 'navigationTime'],
       bool: ['globalAccess', 'courseEnabled', 'isNew', 'external', 'courseModelNew', 'requiresValidation'],
       list: ['childLearningPaths', 'listLessons', 'id_lessons'],
@@ -83,7 +93,16 @@ describe('EnrolledCourseDto', () => {
 
   it.each(
     wrongTypeCases(enrollment, {
-      int: ['id', 'max_size', 'open_date', 'enrollment_limit_date', 'lpId', 'user_enroll_lpath', 'profile_lp', 'enroll_profile_lp'],
+      int: [
+        'id',
+        'max_size',
+        'open_date',
+        'enrollment_limit_date',
+        'lpId',
+        'user_enroll_lpath',
+        'profile_lp',
+        'enroll_profile_lp',
+      ],
       bool: ['toCompleted', 'completedToCourse', 'evaluationToCourse', 'toCompletedDynamo'],
       list: ['childLearningPathsTrans'],
       map: ['learning_path_id'],
@@ -93,9 +112,9 @@ describe('EnrolledCourseDto', () => {
   });
 
   it('fails for a learning path that fails, such as an integral credits', () => {
-    expect(() => EnrolledCourseDto.fromMap({ ...enrollment, learning_path_id: { ...course, credits: '5' } })).toThrow(
-      JsonTypeError,
-    );
+    expect(() =>
+      EnrolledCourseDto.fromMap({ ...enrollment, learning_path_id: { ...course, credits: '5' } }),
+    ).toThrow(JsonTypeError);
   });
 
   it.each([
@@ -122,7 +141,12 @@ describe('EnrolledCourseDto', () => {
 
   it('skips and logs a malformed enrollment, keeping the others in order', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const list = EnrolledCourseDto.listMapToListDto([enrollment, { ...enrollment, max_size: '10' }, 'x', { id: 71 }]);
+    const list = EnrolledCourseDto.listMapToListDto([
+      enrollment,
+      { ...enrollment, max_size: '10' },
+      'x',
+      { id: 71 },
+    ]);
     expect(list.map((dto) => dto.id)).toEqual([70, 71]);
     expect(warn).toHaveBeenCalledTimes(2);
     expect(EnrolledCourseDto.listMapToListDto([])).toEqual([]);
@@ -140,7 +164,12 @@ describe('CourseAdpater', () => {
     expect(model.categoryCourse).toBe(3);
     expect(model.childLearningPaths).toHaveLength(3);
     expect(model).not.toHaveProperty('idLessons');
-    expect([model.modules, model.sessions, model.sessionDetails, model.attendanceUsers]).toEqual([[], [], [], []]);
+    expect([model.modules, model.sessions, model.sessionDetails, model.attendanceUsers]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 
   it.each([
@@ -163,10 +192,16 @@ describe('EnrolledCourseAdapter', () => {
     const model = adapter.toModel(dto);
     const source = dto as unknown as Record<string, unknown>;
     for (const [field, value] of Object.entries(model)) {
-      if (field in source && field !== 'learningPathId') expect([field, value]).toEqual([field, source[field]]);
+      if (field in source && field !== 'learningPathId')
+        expect([field, value]).toEqual([field, source[field]]);
     }
     expect([model.type, model.learningPathId?.categoryCourse, model.learningPathId?.id]).toEqual([6, 6, 8]);
-    expect([model.isSuggested, model.statusComputed, model.progress, model.enrollCategory]).toEqual([false, false, 0, 1]);
+    expect([model.isSuggested, model.statusComputed, model.progress, model.enrollCategory]).toEqual([
+      false,
+      false,
+      0,
+      1,
+    ]);
     expect([model.courseCategory, model.position, model.statusText]).toEqual([null, null, null]);
   });
 

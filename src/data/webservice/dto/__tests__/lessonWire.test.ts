@@ -72,7 +72,10 @@ describe('LessonAdapter and the JSON road', () => {
     const model = adapter.toModel(LessonDTO.fromMap(embedded));
     model.awsPrivateKey = { key: 'k' };
     model.dataInfo = [1, 2];
-    expect(LessonModel.fromJson(model.toJson()).toJson()).toEqual({ ...model.toJson(), inLocalStorage: false });
+    expect(LessonModel.fromJson(model.toJson()).toJson()).toEqual({
+      ...model.toJson(),
+      inLocalStorage: false,
+    });
   });
 
   it('cannot convert or read a lesson without a kind', () => {
@@ -83,7 +86,10 @@ describe('LessonAdapter and the JSON road', () => {
   it('reads the questionnaire and its questions, and fails the lesson for a bad question', () => {
     const assessment = adapter.toModel(LessonDTO.fromMap(video)).assessment;
     expect(assessment?.questions.map((q) => q.id)).toEqual([11, 12, 13]);
-    const bad = { ...video, assessment: { questions: [questionWire(1), { ...questionWire(2), options: null }] } };
+    const bad = {
+      ...video,
+      assessment: { questions: [questionWire(1), { ...questionWire(2), options: null }] },
+    };
     expect(() => adapter.toModel(LessonDTO.fromMap(bad))).toThrow(JsonTypeError);
     expect(adapter.toModel(LessonDTO.fromMap({ ...video, assessment: null })).assessment).toBeNull();
   });
@@ -101,7 +107,10 @@ describe('QuestionModel', () => {
     [17, false],
   ])('singleChoice %s is multiple-choice: %s', (singleChoice, multiple) => {
     const wire = questionWire(1);
-    const question = QuestionModel.fromJson({ ...wire, answer: { ...(wire.answer as object), singleChoice } });
+    const question = QuestionModel.fromJson({
+      ...wire,
+      answer: { ...(wire.answer as object), singleChoice },
+    });
     expect(question.answer.isMultipleChoice).toBe(multiple);
     expect(question.toJson()).toEqual({ ...wire, answer: { ...(wire.answer as object), singleChoice } });
   });

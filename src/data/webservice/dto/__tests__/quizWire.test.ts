@@ -74,7 +74,9 @@ describe('QuizCompleteDto', () => {
 
   it('fails the whole list for one bad result', () => {
     expect(QuizCompleteDto.listMapToListDto([result, result])).toHaveLength(2);
-    expect(() => QuizCompleteDto.listMapToListDto([result, { ...result, intent: '1' }])).toThrow(JsonTypeError);
+    expect(() => QuizCompleteDto.listMapToListDto([result, { ...result, intent: '1' }])).toThrow(
+      JsonTypeError,
+    );
   });
 
   it('converts to a model sharing the responses list', () => {

@@ -35,7 +35,11 @@ describe('SessionDto and SessionAdapter', () => {
   });
 
   it.each([
-    ...wrongTypeCases(sessionCourse, { int: ['id', 'typeAttendanceId'], text: ['name', 'length'], bool: ['required'] }),
+    ...wrongTypeCases(sessionCourse, {
+      int: ['id', 'typeAttendanceId'],
+      text: ['name', 'length'],
+      bool: ['required'],
+    }),
     ['lmsLessons', undefined, { ...sessionCourse, lmsLessons: undefined }] as const,
   ])('%s = %j fails the read', (_key, _value, map) => {
     expect(() => SessionDto.fromMap(map)).toThrow(JsonTypeError);
@@ -53,7 +57,9 @@ describe('AttendanceUserDto and AttendanceUserAdapter', () => {
   });
 
   it('converts to a model with the same ten keys', () => {
-    const [model] = new AttendanceUserAdapter().listDtoToListModel(AttendanceUserDto.listMapToListDto([attendance]));
+    const [model] = new AttendanceUserAdapter().listDtoToListModel(
+      AttendanceUserDto.listMapToListDto([attendance]),
+    );
     expect(model.toJson()).toEqual(attendance);
   });
 
@@ -65,7 +71,14 @@ describe('AttendanceUserDto and AttendanceUserAdapter', () => {
 
 describe('EnrollmentSessionModel', () => {
   const lessons = [{ id: 1 }];
-  const course = new CourseId({ id: 4, name: 'Curso', length: '02:00:00', lessons, idLessons: [1, 2], required: 'yes' });
+  const course = new CourseId({
+    id: 4,
+    name: 'Curso',
+    length: '02:00:00',
+    lessons,
+    idLessons: [1, 2],
+    required: 'yes',
+  });
   const session = new EnrollmentSessionModel({
     id: 300,
     dateSession: 1_717_200_000,

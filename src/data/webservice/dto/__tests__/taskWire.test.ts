@@ -52,13 +52,21 @@ describe('TaskDto', () => {
 
   it.each([
     ['a fractional score is truncated', { approvingScore: 70.9 }, { approvingScore: 70 }],
-    ['absent values take their defaults', { approvingScore: undefined, attachmentExt: null, link: null }, { approvingScore: 0, attachmentExt: '', link: false }],
+    [
+      'absent values take their defaults',
+      { approvingScore: undefined, attachmentExt: null, link: null },
+      { approvingScore: 0, attachmentExt: '', link: false },
+    ],
   ])('%s', (_name, patch, expected) => {
     expect(TaskDto.fromMap({ ...task, ...patch })).toMatchObject(expected);
   });
 
   it.each(
-    wrongTypeCases(task, { number: ['id', 'approvingScore', 'userId'], text: ['name', 'attachmentExt'], bool: ['textData', 'link'] }),
+    wrongTypeCases(task, {
+      number: ['id', 'approvingScore', 'userId'],
+      text: ['name', 'attachmentExt'],
+      bool: ['textData', 'link'],
+    }),
   )('%s = %j fails the read', (_key, _value, map) => {
     expect(() => TaskDto.fromMap(map)).toThrow(JsonTypeError);
   });
@@ -86,7 +94,9 @@ describe('TaskCompleteWhitInfoTaskDto', () => {
   });
 
   it('converts to a delivery holding its whole task', () => {
-    const [model] = new TaksCompleteWhitInfoTaskAdapter().listDtoToListModel([TaskCompleteWhitInfoTaskDto.fromMap(delivery)]);
+    const [model] = new TaksCompleteWhitInfoTaskAdapter().listDtoToListModel([
+      TaskCompleteWhitInfoTaskDto.fromMap(delivery),
+    ]);
     expect(model.taskId).toBeInstanceOf(TaskModel);
     expect(model.toJson()).toEqual(delivery);
     expect(model.taskRecordId()).toBe(70);
@@ -95,7 +105,13 @@ describe('TaskCompleteWhitInfoTaskDto', () => {
 
 describe('TaskCompletedModel', () => {
   it('writes a delivery built for sending with the task id and score -1', () => {
-    const sending = new TaskCompletedModel({ taskId: 70, userId: 44, score: -1, textData: 'x', allowAnotherTry: false });
+    const sending = new TaskCompletedModel({
+      taskId: 70,
+      userId: 44,
+      score: -1,
+      textData: 'x',
+      allowAnotherTry: false,
+    });
     expect(sending.toJson()).toMatchObject({ taskId: 70, score: -1 });
   });
 

@@ -19,7 +19,8 @@ export function wrongTypeCases(
 ): [string, unknown, Record<string, unknown>][] {
   const cases: [string, unknown, Record<string, unknown>][] = [];
   for (const [kind, keys] of Object.entries(kinds) as [Kind, readonly string[]][]) {
-    for (const key of keys) for (const value of WRONG[kind]) cases.push([key, value, { ...good, [key]: value }]);
+    for (const key of keys)
+      for (const value of WRONG[kind]) cases.push([key, value, { ...good, [key]: value }]);
   }
   return cases;
 }

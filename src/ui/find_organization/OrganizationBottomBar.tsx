@@ -1,0 +1,55 @@
+import { AdaptScreen } from '../../utils/AdaptScreen';
+import { tr } from '../../utils/AppLocalizations';
+import { BuildSettings } from '../../utils/BuildSettings';
+import { Utils } from '../../utils/Utils';
+import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { ArrowButton } from '../../utils/widgets/ArrowButton';
+import { SvgAsset } from '../../utils/widgets/SvgAsset';
+import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
+
+/** Opens the help desk's new-ticket page; a link that does not open is only logged. */
+export function openHelpDesk(): void {
+  Utils.openBrowser(BuildSettings.helpDeskUrl).catch((error: unknown) => {
+    console.warn(`The help page did not open: ${error instanceof Error ? error.message : 'error'}`);
+  });
+}
+
+export interface OrganizationBottomBarProps {
+  color: string;
+  /** "Instructivo": back to the welcome page. */
+  onInstructive: () => void;
+}
+
+/** The foot of the organization screens: back to the welcome page on the left, help on the right. */
+export function OrganizationBottomBar({ color, onInstructive }: OrganizationBottomBarProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const size = AdaptScreen.screenWidth(0.035);
+  return (
+    <div
+      className="organization-bottom-bar"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 0 15px' }}
+    >
+      <ArrowButton direction="left" title={tr('Instructivo', 'Instructive')} color={color} onTap={onInstructive} />
+      <button
+        type="button"
+        onClick={openHelpDesk}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 8,
+          background: 'transparent',
+          border: 'none',
+          padding: 4,
+          cursor: 'pointer',
+          color,
+          fontSize: size,
+          fontFamily: 'inherit',
+        }}
+      >
+        <SvgAsset path="assets/images/help.svg" color={color} width={size * 1.2} />
+        {tr('Ayuda', 'Help')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import { injector } from '../../di/injector';
+import { DEFAULT_CONFIGURATION_ID } from '../../domain/models/OrganizationConfigModel';
+import { UserConfigModel } from '../../domain/models/UserConfigModel';
+import type { Navigator, RouteEntry } from '../../toolkit/Navigator';
+import { useRoute } from '../../toolkit/RouteContext';
+import { useBlocState } from '../../toolkit/useBlocState';
+import { AdaptScreen } from '../../utils/AdaptScreen';
+import { AppColors } from '../../utils/AppColors';
+import { tr } from '../../utils/AppLocalizations';
+import { AppTextStyles } from '../../utils/AppTextStyles';
+import { Keys } from '../../utils/Keys';
+import { Utils } from '../../utils/Utils';
+import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { AnimatedStep } from '../../utils/widgets/AnimatedStep';
+import { AppIcon } from '../../utils/widgets/AppIcon';
+import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
+import { SvgAsset } from '../../utils/widgets/SvgAsset';
+import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
+import { openHelpDesk } from '../find_organization/OrganizationBottomBar';
+import { AppThemeBLoC } from '../theme/AppThemeBLoC';
+import { useAppTheme } from '../theme/ThemeProvider';
+import { HomeScreenBLoC } from './HomeScreenBLoC';
+import { HomeScreenCorporate } from './HomeScreenCorporate';
+import { HomeScreenLight } from './HomeScreenLight';
+
+const NEXT_COLOR = '#10A9A3';
+const DEFAULT_PAGE_BACKGROUND = '#242044';
+
+const STEPS = [
+  {
+    es: 'Busca tu organización escribiendo las 4 primeras letras.',
+    en: 'Search for your organization by typing the first 4 letters.',
+    width: 0.65,
+    color: '#71DB64',
+  },
+  { es: 'Selecciona tu organización.', en: 'Select your organization', width: 0.75, color: '#0AAFD3' },
+  {
+    es: 'Haz clic en siguiente e ingresa tu correo electrónico o usuario de red.',
+    en: 'Click next and enter your email or user.',
+    width: 0.85,
+    color: '#FE4940',
+  },
+  {
+    es: 'Ingresa tu clave y no olvides aceptar términos y condiciones.',
+    en: 'Enter your password and do not forget to accept terms and conditions.',
+    width: 0.95,
+    color: '#FE005E',
+  },
+] as const;
+
+export interface HomeScreenProps {
+  bloc?: HomeScreenBLoC;
+  themeBloc?: AppThemeBLoC;
+  utils?: Utils;
+  session?: UserConfigModel;
+}
+
+function hasOrganization(session: UserConfigModel): boolean {
+  return session.organization !== null && session.organization.id !== null;
+}
+
+/** Opens `name` in place of this screen's route, even when a dialog lies over it. */
+function replaceRoute(navigator: Navigator | null, route: RouteEntry | null, name: string, args?: unknown): void {
+  if (!navigator) return;
+  if (!route || navigator.current?.id === route.id) {
+    void navigator.pushReplacementNamed(name, args);
+    return;
+  }
+  navigator.removeRoute(route);
+  void navigator.pushNamed(name, args);
+}
+
+/**
+ * The welcome page between the splash and the login: it forwards a returning user, otherwise it
+ * fetches the application configuration once and leads to the organization search or selection.
+ */
+export function HomeScreen(props: HomeScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [deps] = useState(() => ({
+    bloc: props.bloc ?? injector.get(HomeScreenBLoC),
+    themeBloc: props.themeBloc ?? injector.get(AppThemeBLoC),
+    utils: props.utils ?? injector.get(Utils),
+    session: props.session ?? injector.get(UserConfigModel),
+  }));
+  const { bloc, themeBloc, utils, session } = deps;
+  const state = useBlocState(bloc);
+  const themeState = useBlocState(themeBloc);
+  const theme = useAppTheme();
+  const route = useRoute();
+  const redirectAllowed = useRef(true);
+  const redirected = useRef(false);
+
+  // Dialog 57 once per loss of the connection, not at every failed retry.
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((next) => {
+      if (next.isOnline !== previous.isOnline && !next.isOnline) Utils.showCustomDialog(57);
+      previous = next;
+    });
+  }, [bloc]);
+
+  // The start-up check, after every build.
+  useEffect(() => {
+    const args = route?.arguments;
+    if (typeof args === 'boolean') redirectAllowed.current = args;
+    if (!redirectAllowed.current || !hasOrganization(session)) {
+      bloc.getAppConfig().catch((error: unknown) => {
+        console.warn(`The application configuration failed: ${error instanceof Error ? error.name : 'error'}`);
+      });
+      return;
+    }
+    if (redirected.current) return;
+    redirected.current = true;
+    const navigator = Keys.navKey.currentState;
+    if (session.user === null || session.user.userid === null) {
+      themeBloc.setLoginThemeData();
+      replaceRoute(navigator, route, 'login');
+    } else {
+      replaceRoute(navigator, route, 'main');
+    }
+  });
+
+  const orgConfigCode = state.orgConfigCode;
+  const nextAction = () => {
+    const name = orgConfigCode === DEFAULT_CONFIGURATION_ID ? 'find' : 'selectOrganizationScreen';
+    replaceRoute(Keys.navKey.currentState, route, name, 'fromHome');
+  };
+
+  const themeOption = themeState.selectedThemeOption;
+  if (themeOption === 2) return <HomeScreenCorporate onOrganizationScreen={nextAction} />;
+  if (themeOption === 1) return <HomeScreenLight onOrganizationScreen={nextAction} utils={utils} />;
+
+  // The default page offers Next once the fetch has answered; without a connection a tap says so and tries again.
+  const showNextButton = state.isOrgConfigFetched || !state.isOnline;
+  const next = () => {
+    if (state.isOnline) {
+      nextAction();
+      return;
+    }
+    Utils.showCustomDialog(57);
+    bloc.getAppConfig().catch(() => undefined);
+  };
+  const H = (f: number) => AdaptScreen.screenHeight(f);
+  const helpColor = showNextButton ? AppColors.white : theme.data.colorScheme.primary;
+  return (
+    <div
+      className="home-screen"
+      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: DEFAULT_PAGE_BACKGROUND }}
+    >
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${H(0.03)}px ${AdaptScreen.marginHorizontalStandar()}px 0` }}>
+        {state.isLoading ? (
+          <LoadingWidget />
+        ) : (
+          <div className="home-screen__steps" style={{ display: 'flex', flexDirection: 'column', gap: H(0.012) }}>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <SvgAsset path="assets/images/logo.svg" color={AppColors.white} width={H(0.075)} />
+            </div>
+            <h1 style={{ ...AppTextStyles.titleStyle, margin: 0 }}>{tr('Bienvenido a FENK', 'Welcome to FENK')}</h1>
+            <p style={{ ...AppTextStyles.subtitleStyle, margin: 0 }}>{tr('Aprendizaje móvil', 'Mobile learning')}</p>
+            <p style={{ ...AppTextStyles.introStepsStyle, margin: `${H(0.01)}px 0` }}>
+              {tr('Pasos para ingresar a FENK:', 'Steps to enter FENK:')}
+            </p>
+            {STEPS.map((step, index) => (
+              <AnimatedStep
+                key={index}
+                number={index + 1}
+                text={tr(step.es, step.en)}
+                widthFactor={step.width}
+                delaySeconds={index + 1}
+                color={step.color}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      <div
+        className="home-screen__bar"
+        style={{
+          maxHeight: 40,
+          minHeight: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${AdaptScreen.marginHorizontalStandar()}px`,
+          marginBottom: 10,
+        }}
+      >
+        <button type="button" onClick={openHelpDesk} style={barButton(helpColor)}>
+          <SvgAsset path="assets/images/help.svg" color={helpColor} width={16} />
+          {tr('Ayuda', 'Help')}
+        </button>
+        {showNextButton ? (
+          <button type="button" onClick={next} style={barButton(NEXT_COLOR)}>
+            {tr('Siguiente', 'Next')}
+            <AppIcon name="arrowForward" color={NEXT_COLOR} size={18} />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function barButton(color: string) {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 6,
+    background: 'transparent',
+    border: 'none',
+    padding: 4,
+    color,
+    fontSize: 12,
+    fontFamily: 'inherit',
+    cursor: 'pointer',
+  } as const;
+}
