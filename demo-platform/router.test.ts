@@ -72,7 +72,7 @@ describe('routes on the running server', () => {
       fixturesDir: '/nonexistent',
       routes: (router) => {
         router
-          .get('/nsm/users/{userId}/notifications', ({ params, token }) =>
+          .get('/nsm/test-only/{userId}/notifications', ({ params, token }) =>
             json({ userId: params.userId, token }),
           )
           .get('/cbm-ro/users/{userId}/courses/active', answer('active'))
@@ -87,7 +87,7 @@ describe('routes on the running server', () => {
   afterAll(() => platform.close());
 
   it('passes params, the raw token and parsed JSON to handlers', async () => {
-    const read = await fetch(`${platform.url}/nsm/users/42/notifications`, {
+    const read = await fetch(`${platform.url}/nsm/test-only/42/notifications`, {
       headers: { Authorization: 'tok-1' },
     });
     expect(read.status).toBe(200);
@@ -119,7 +119,7 @@ describe('routes on the running server', () => {
     expect(response.status).toBe(500);
     expect(await response.json()).toEqual({ message: 'internal error' });
     expect(logged).toHaveBeenCalled();
-    expect((await fetch(`${platform.url}/nsm/users/1/notifications`)).status).toBe(200);
+    expect((await fetch(`${platform.url}/nsm/test-only/1/notifications`)).status).toBe(200);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('routes on the running server', () => {
   });
 
   it('answers a CORS preflight for Authorization and Content-Type, and HEAD without a body', async () => {
-    const preflight = await fetch(`${platform.url}/nsm/users/1/notifications`, {
+    const preflight = await fetch(`${platform.url}/nsm/test-only/1/notifications`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:5173',
@@ -148,7 +148,7 @@ describe('routes on the running server', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type/);
 
-    const head = await fetch(`${platform.url}/nsm/users/1/notifications`, { method: 'HEAD' });
+    const head = await fetch(`${platform.url}/nsm/test-only/1/notifications`, { method: 'HEAD' });
     expect(head.status).toBe(200);
     expect(Number(head.headers.get('content-length'))).toBeGreaterThan(0);
     expect(await head.text()).toBe('');

@@ -1,10 +1,14 @@
 import type { Family } from './family.ts';
+import { attendanceReports, completedLessons, completeLesson } from './learnerCourses.ts';
 
 /** The user's activity log. */
 export const alm: Family = {
   name: 'alm',
   prefixes: ['/alm/'],
-  register() {
-    // Paths go here: register(router) { router.get('/alm/...', handler); }
+  register(router) {
+    router
+      .get('/alm/users/{userId}/activities/lms/lessons', completedLessons)
+      .post('/alm/users/{userId}/activities/lessons/{lessonId}', completeLesson)
+      .get('/alm/users/getlistusersessioncompletedbyid/{userId}', attendanceReports);
   },
 };

@@ -2,6 +2,7 @@ import type { Router } from '../router.ts';
 import { alm } from './alm.ts';
 import { cbm } from './cbm.ts';
 import { contentNetwork } from './contentNetwork.ts';
+import { connectivity } from './connectivity.ts';
 import { cpm } from './cpm.ts';
 import { dam } from './dam.ts';
 import { ext } from './ext.ts';
@@ -34,6 +35,7 @@ export const families: Family[] = [
   objectStore,
   contentNetwork,
   oauth,
+  connectivity,
 ];
 
 export function registerFamilies(router: Router, list: Family[] = families): string[] {

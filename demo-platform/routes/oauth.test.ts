@@ -21,15 +21,43 @@ beforeAll(async () => {
   writeFileSync(
     path.join(fixtures, 'users.json'),
     JSON.stringify([
-      { id: 201, email: 'fede@federated.test', password: 'fede-pass', firstName: 'Fede', lastName: 'Works', orgId: 7, status: 'active', identityProvider: true, roles: [] },
-      { id: 101, email: 'ana@demo.test', password: 'ana-pass', firstName: 'Ana', lastName: 'Learner', orgId: 5, status: 'active', roles: [] },
+      {
+        id: 201,
+        email: 'fede@federated.test',
+        password: 'fede-pass',
+        firstName: 'Fede',
+        lastName: 'Works',
+        orgId: 7,
+        status: 'active',
+        identityProvider: true,
+        roles: [],
+      },
+      {
+        id: 101,
+        email: 'ana@demo.test',
+        password: 'ana-pass',
+        firstName: 'Ana',
+        lastName: 'Learner',
+        orgId: 5,
+        status: 'active',
+        roles: [],
+      },
     ]),
   );
   writeFileSync(
     path.join(fixtures, 'organizations.json'),
-    JSON.stringify({ organizations: [{ id: 7, clientId: 'learning-client', redirectUrl: '{ORIGIN}/' }], appConfigs: [] }),
+    JSON.stringify({
+      organizations: [{ id: 7, clientId: 'learning-client', redirectUrl: '{ORIGIN}/' }],
+      appConfigs: [],
+    }),
   );
-  platform = await startDemoPlatform({ port: 0, fixturesDir: fixtures, distDir: root, publicDir: root, families: [oauth] });
+  platform = await startDemoPlatform({
+    port: 0,
+    fixturesDir: fixtures,
+    distDir: root,
+    publicDir: root,
+    families: [oauth],
+  });
   app = `${platform.url}/`;
 });
 
@@ -62,7 +90,10 @@ const form = (values: Record<string, string>) => ({
 /** Signs in on the provider's form; answers where it sends the browser. */
 async function signIn(password = 'fede-pass', change: Record<string, string> = {}): Promise<Response> {
   const values = Object.fromEntries(authorizeQuery(change));
-  return fetch(`${platform.url}/oauth/authorize`, form({ ...values, email: 'fede@federated.test', password, action: 'sign-in' }));
+  return fetch(
+    `${platform.url}/oauth/authorize`,
+    form({ ...values, email: 'fede@federated.test', password, action: 'sign-in' }),
+  );
 }
 
 async function codeFromSignIn(): Promise<string> {
@@ -73,27 +104,45 @@ async function codeFromSignIn(): Promise<string> {
 const exchange = (code: string, change: Record<string, string> = {}) =>
   fetch(
     `${platform.url}/oauth/token`,
-    form({ grant_type: 'authorization_code', code, client_id: 'learning-client', redirect_uri: app, code_verifier: VERIFIER, ...change }),
+    form({
+      grant_type: 'authorization_code',
+      code,
+      client_id: 'learning-client',
+      redirect_uri: app,
+      code_verifier: VERIFIER,
+      ...change,
+    }),
   );
 
 describe('demo identity provider', () => {
   it('shows the sign-in form only to a registered client and return address', async () => {
-    const good = await fetch(`${platform.url}/oauth/authorize?${authorizeQuery().toString()}`, { redirect: 'manual' });
+    const good = await fetch(`${platform.url}/oauth/authorize?${authorizeQuery().toString()}`, {
+      redirect: 'manual',
+    });
     expect(good.status).toBe(200);
     expect(await good.text()).toContain('name="password"');
 
-    const changes: Record<string, string>[] = [{ client_id: 'other' }, { redirect_uri: 'https://evil.test/' }, { redirect_uri: `${app}x` }];
+    const changes: Record<string, string>[] = [
+      { client_id: 'other' },
+      { redirect_uri: 'https://evil.test/' },
+      { redirect_uri: `${app}x` },
+    ];
     for (const change of changes) {
-      const bad = await fetch(`${platform.url}/oauth/authorize?${authorizeQuery(change).toString()}`, { redirect: 'manual' });
+      const bad = await fetch(`${platform.url}/oauth/authorize?${authorizeQuery(change).toString()}`, {
+        redirect: 'manual',
+      });
       expect(bad.status).toBe(400);
       expect(bad.headers.get('location')).toBeNull();
     }
   });
 
   it('sends a request without S256 PKCE back with an error', async () => {
-    const answer = await fetch(`${platform.url}/oauth/authorize?${authorizeQuery({ code_challenge_method: 'plain' }).toString()}`, {
-      redirect: 'manual',
-    });
+    const answer = await fetch(
+      `${platform.url}/oauth/authorize?${authorizeQuery({ code_challenge_method: 'plain' }).toString()}`,
+      {
+        redirect: 'manual',
+      },
+    );
     const location = new URL(answer.headers.get('location') ?? '');
     expect(location.searchParams.get('error')).toBe('invalid_request');
     expect(location.searchParams.get('state')).toBe('state-1');
@@ -121,7 +170,9 @@ describe('demo identity provider', () => {
 
     const [head, payload, signature] = String(body.id_token).split('.');
     expect(JSON.parse(Buffer.from(head, 'base64url').toString())).toEqual({ alg: 'HS256', typ: 'JWT' });
-    const expected = createHmac('sha256', 'demo-oauth-signing-secret').update(`${head}.${payload}`).digest('base64url');
+    const expected = createHmac('sha256', 'demo-oauth-signing-secret')
+      .update(`${head}.${payload}`)
+      .digest('base64url');
     expect(signature).toBe(expected);
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<string, unknown>;
     expect(claims).toMatchObject({
@@ -159,9 +210,13 @@ describe('demo identity provider', () => {
   });
 
   it('links back from the logout page only to a registered return address', async () => {
-    const good = await fetch(`${platform.url}/oauth/logout?client_id=learning-client&logout_uri=${encodeURIComponent(app)}`);
+    const good = await fetch(
+      `${platform.url}/oauth/logout?client_id=learning-client&logout_uri=${encodeURIComponent(app)}`,
+    );
     expect(await good.text()).toContain(`href="${app}"`);
-    const bad = await fetch(`${platform.url}/oauth/logout?client_id=learning-client&logout_uri=${encodeURIComponent('https://evil.test/')}`);
+    const bad = await fetch(
+      `${platform.url}/oauth/logout?client_id=learning-client&logout_uri=${encodeURIComponent('https://evil.test/')}`,
+    );
     const text = await bad.text();
     expect(text).toContain('Your session has ended');
     expect(text).not.toContain('evil.test');

@@ -86,13 +86,18 @@ function isRegistered(ctx: RequestContext, clientId: string, redirectUri: string
 
 /** A single text field of a query or form; absent or repeated gives "". */
 function field(source: URLSearchParams | Record<string, unknown>, name: string): string {
-  if (source instanceof URLSearchParams) return source.getAll(name).length === 1 ? (source.get(name) ?? '') : '';
+  if (source instanceof URLSearchParams)
+    return source.getAll(name).length === 1 ? (source.get(name) ?? '') : '';
   const value = source[name];
   return typeof value === 'string' ? value : '';
 }
 
 function redirect(location: string): Reply {
-  return { status: 302, headers: { Location: location, 'Cache-Control': 'no-store' }, payload: Buffer.alloc(0) };
+  return {
+    status: 302,
+    headers: { Location: location, 'Cache-Control': 'no-store' },
+    payload: Buffer.alloc(0),
+  };
 }
 
 function redirectWith(redirectUri: string, values: Record<string, string>): Reply {
@@ -174,7 +179,10 @@ function badRequestPage(ctx: RequestContext): Reply {
 }
 
 /** Checks an authorization request; answers its parameters or the reply that ends it. */
-function readAuthorization(ctx: RequestContext, source: URLSearchParams | Record<string, unknown>): AuthorizationParams | Reply {
+function readAuthorization(
+  ctx: RequestContext,
+  source: URLSearchParams | Record<string, unknown>,
+): AuthorizationParams | Reply {
   const params: AuthorizationParams = {
     clientId: field(source, 'client_id'),
     redirectUri: field(source, 'redirect_uri'),
@@ -187,7 +195,10 @@ function readAuthorization(ctx: RequestContext, source: URLSearchParams | Record
   if (field(source, 'response_type') !== 'code') {
     return redirectWith(params.redirectUri, { error: 'unsupported_response_type', state: params.state });
   }
-  if (field(source, 'code_challenge_method') !== 'S256' || !/^[A-Za-z0-9_-]{43}$/.test(params.codeChallenge)) {
+  if (
+    field(source, 'code_challenge_method') !== 'S256' ||
+    !/^[A-Za-z0-9_-]{43}$/.test(params.codeChallenge)
+  ) {
     return redirectWith(params.redirectUri, {
       error: 'invalid_request',
       error_description: 'PKCE with S256 is required',
@@ -248,13 +259,17 @@ function token(ctx: RequestContext): Reply {
   const pending = Object.hasOwn(codes, code) ? codes[code] : undefined;
   // A code is good for one exchange, whatever its outcome.
   if (pending) delete codes[code];
-  if (!pending || pending.expiresAt < Date.now()) return tokenError('invalid_grant', 'unknown or expired code');
-  if (field(form, 'client_id') !== pending.clientId) return tokenError('invalid_client', 'the code was issued to another client', 401);
-  if (field(form, 'redirect_uri') !== pending.redirectUri) return tokenError('invalid_grant', 'redirect_uri does not match');
+  if (!pending || pending.expiresAt < Date.now())
+    return tokenError('invalid_grant', 'unknown or expired code');
+  if (field(form, 'client_id') !== pending.clientId)
+    return tokenError('invalid_client', 'the code was issued to another client', 401);
+  if (field(form, 'redirect_uri') !== pending.redirectUri)
+    return tokenError('invalid_grant', 'redirect_uri does not match');
   const verifier = field(form, 'code_verifier');
   if (!VERIFIER.test(verifier)) return tokenError('invalid_grant', 'a code_verifier is required');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
-  if (!sameText(challenge, pending.codeChallenge)) return tokenError('invalid_grant', 'code_verifier does not match');
+  if (!sameText(challenge, pending.codeChallenge))
+    return tokenError('invalid_grant', 'code_verifier does not match');
   const user = ctx.store.users().find((candidate) => candidate.id === pending.userId);
   if (!user) return tokenError('invalid_grant', 'the user is gone');
 
@@ -291,7 +306,11 @@ function logout(ctx: RequestContext): Reply {
   const link = target
     ? `<p><a id="back" href="${escapeHtml(target)}">${es ? 'Volver a la aplicación' : 'Back to the app'}</a></p>`
     : '';
-  return page(ctx, title, `<h1>${title}</h1><p>${es ? 'Cerraste la sesión del proveedor.' : 'You signed out of the provider.'}</p>${link}`);
+  return page(
+    ctx,
+    title,
+    `<h1>${title}</h1><p>${es ? 'Cerraste la sesión del proveedor.' : 'You signed out of the provider.'}</p>${link}`,
+  );
 }
 
 /** The demo identity provider. */

@@ -1,10 +1,11 @@
 import type { Family } from './family.ts';
+import { myProfiles } from './learnerCourses.ts';
 
 /** User profiles for enrollment lists. */
 export const pcm: Family = {
   name: 'pcm',
   prefixes: ['/pcm/'],
-  register() {
-    // Paths go here: register(router) { router.get('/pcm/...', handler); }
+  register(router) {
+    router.post('/pcm/getmyprofile', myProfiles);
   },
 };

@@ -1,5 +1,6 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { Family } from './family.ts';
+import { completedQuizzes } from './learnerCourses.ts';
 
 /** An evaluation by id (fixtures/quizzes.json). */
 function quizById(ctx: RequestContext): Reply {
@@ -15,5 +16,6 @@ export const qam: Family = {
   prefixes: ['/qam/'],
   register(router) {
     router.get('/qam/quiz/getquiz/{id}', quizById);
+    router.get('/qam/quiz/getcompletedquiz/4/5/{userId}/', completedQuizzes);
   },
 };

@@ -1,5 +1,6 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { Family } from './family.ts';
+import { lastScoredTasks } from './learnerCourses.ts';
 
 /** Roles that read other users' deliveries. */
 const REVIEWER_ROLES = new Set(['TRAINER', 'EVALUATOR']);
@@ -29,5 +30,6 @@ export const tam: Family = {
   prefixes: ['/tam/'],
   register(router) {
     router.get('/tam/task/getlisttaskcompletedbyuserid/{taskId}/{userId}/{orgId}', completedTasksByUser);
+    router.get('/tam/gettaskcompletedlastscorebyuser/{userId}/{orgId}', lastScoredTasks);
   },
 };

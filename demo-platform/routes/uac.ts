@@ -1,6 +1,7 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { DemoUser } from '../store.ts';
 import type { Family } from './family.ts';
+import { providerSignedIn } from './oauth.ts';
 
 /** Hours a login token is said to last; the demo itself keeps tokens until a reset. */
 const TOKEN_HOURS = 12;
@@ -63,7 +64,9 @@ function login(ctx: RequestContext): Reply {
   if (!user) return message(401, 'wrong credentials');
   // A provider login sends the e-mail as password; the demo lets only flagged accounts do it.
   const viaProvider = body.loginType !== 'WEB';
-  const accepted = viaProvider ? user.identityProvider === true : user.password === body.password;
+  const accepted = viaProvider
+    ? user.identityProvider === true && providerSignedIn(ctx.store, user.email)
+    : user.password === body.password;
   if (!accepted) return message(401, 'wrong credentials');
   const refused = STATUS_ANSWERS[user.status];
   if (refused !== undefined) return message(refused, user.status);

@@ -18,8 +18,44 @@ import { OrganizationAdapter } from '../data/webservice/adapters/OrganizationAda
 import { ValueAdapter } from '../data/webservice/adapters/ValueAdapter';
 import { RoleUserAdapter } from '../data/webservice/adapters/RoleUserAdapter';
 import { StudentAdapter } from '../data/webservice/adapters/StudentAdapter';
+import { ExternalCourseDeliverableAdapter } from '../data/webservice/adapters/ExternalCourseDeliverableAdapter';
+import { FileAdapter } from '../data/webservice/adapters/FileAdapter';
+import { TaskCompleteAdapter } from '../data/webservice/adapters/TaskCompleteAdapter';
+import { SurveyCourseAdapter } from '../data/webservice/adapters/SurveyCourseAdapter';
+import { QuestionAdapter } from '../data/webservice/adapters/QuestionAdapter';
+import { SurveySaveAdapter } from '../data/webservice/adapters/SurveySaveAdapter';
+import { AnswerSaveAdapter } from '../data/webservice/adapters/AnswerSaveAdapter';
+import { QuizSaveAdapter } from '../data/webservice/adapters/QuizSaveAdapter';
+import { CodeSessionAdapter } from '../data/webservice/adapters/CodeSessionAdapter';
+import { ReportAttendanceAdapter } from '../data/webservice/adapters/ReportAttendanceAdapter';
+import { EvaluationCourseAdapter } from '../data/webservice/adapters/EvaluationCourseAdapter';
+import { EnrolledSuggestedAdapter } from '../data/webservice/adapters/EnrolledSuggestedAdapter';
+import { EnrollmentSessionAdapter } from '../data/webservice/adapters/EnrollmentSessionAdapter';
+import { ComplementaryMaterialAdapter } from '../data/webservice/adapters/ComplementaryMaterialAdapter';
+import { TaskEvaluatorAdapter } from '../data/webservice/adapters/TaskEvaluatorAdapter';
+import { CourseIDAdpater } from '../data/webservice/adapters/CourseIDAdpater';
+import { EnrollmentGroupxtypeAdapter } from '../data/webservice/adapters/EnrollmentGroupxtypeAdapter';
+import { FillUserListAdapter } from '../data/webservice/adapters/FillUserListAdapter';
+import { UserEnrollGroupAdapter } from '../data/webservice/adapters/UserEnrollGroupAdapter';
+import { UserSessionCompletedAdapter } from '../data/webservice/adapters/UserSessionCompletedAdapter';
+import { CourseApi } from '../data/webservice/api/CourseApi';
+import { CourseRepository } from '../domain/repository/CourseRepository';
+import { CourseRepositoryImpl } from '../data/repositoryImpl/CourseRepositoryImpl';
+import { EnrolledCourseAdapter } from '../data/webservice/adapters/EnrolledCourseAdapter';
+import { CourseAdpater } from '../data/webservice/adapters/CourseAdpater';
+import { LessonCompleteAdapter } from '../data/webservice/adapters/LessonCompleteAdapter';
+import { QuizCompleteAdapter } from '../data/webservice/adapters/QuizCompleteAdapter';
+import { AttendanceUserAdapter } from '../data/webservice/adapters/AttendanceUserAdapter';
+import { SessionAdapter } from '../data/webservice/adapters/SessionAdapter';
+import { LessonAdapter } from '../data/webservice/adapters/LessonAdapter';
+import { TaksCompleteWhitInfoTaskAdapter } from '../data/webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
+import { ModuleAdapter } from '../data/webservice/adapters/ModuleAdapter';
+import { TaskAdapter } from '../data/webservice/adapters/TaskAdapter';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
+import { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
+import { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganizationBLoC';
+import { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
 import { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
 import { LoginBloc } from '../ui/login/LoginBloc';
 
@@ -62,6 +98,7 @@ export async function setUpInjector(container: Container = injector, boxStore: B
         platform: () => container.get(ApplicationFolders).platformName(),
       }),
   );
+  container.registerSingleton(CourseApi, () => new CourseApi(container.get(UserConfigModel)));
 
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
@@ -75,8 +112,47 @@ export async function setUpInjector(container: Container = injector, boxStore: B
     () => new OrganizationAdapter(container.get(AddConfigAdapter), container.get(CustomAttributeAdapter)),
   );
   container.registerSingleton(ValueAdapter, () => new ValueAdapter());
+  container.registerSingleton(EnrolledCourseAdapter, () => new EnrolledCourseAdapter(container.get(CourseAdpater)));
+  container.registerSingleton(CourseAdpater, () => new CourseAdpater());
+  container.registerSingleton(
+    ExternalCourseDeliverableAdapter,
+    () => new ExternalCourseDeliverableAdapter(container.get(FileAdapter)),
+  );
+  container.registerSingleton(FileAdapter, () => new FileAdapter());
+  container.registerSingleton(LessonCompleteAdapter, () => new LessonCompleteAdapter());
+  container.registerSingleton(TaskCompleteAdapter, () => new TaskCompleteAdapter());
+  container.registerSingleton(SurveyCourseAdapter, () => new SurveyCourseAdapter(container.get(QuestionAdapter)));
+  container.registerSingleton(QuestionAdapter, () => new QuestionAdapter());
+  container.registerSingleton(SurveySaveAdapter, () => new SurveySaveAdapter(container.get(AnswerSaveAdapter)));
+  container.registerSingleton(AnswerSaveAdapter, () => new AnswerSaveAdapter());
+  container.registerSingleton(QuizSaveAdapter, () => new QuizSaveAdapter(container.get(AnswerSaveAdapter)));
+  container.registerSingleton(QuizCompleteAdapter, () => new QuizCompleteAdapter());
+  container.registerSingleton(AttendanceUserAdapter, () => new AttendanceUserAdapter());
+  container.registerSingleton(CodeSessionAdapter, () => new CodeSessionAdapter());
+  container.registerSingleton(ReportAttendanceAdapter, () => new ReportAttendanceAdapter());
+  container.registerSingleton(SessionAdapter, () => new SessionAdapter(container.get(LessonAdapter)));
+  container.registerSingleton(LessonAdapter, () => new LessonAdapter());
+  container.registerSingleton(
+    TaksCompleteWhitInfoTaskAdapter,
+    () => new TaksCompleteWhitInfoTaskAdapter(container.get(TaskAdapter)),
+  );
+  container.registerSingleton(EvaluationCourseAdapter, () => new EvaluationCourseAdapter());
+  container.registerSingleton(EnrolledSuggestedAdapter, () => new EnrolledSuggestedAdapter());
+  container.registerSingleton(ModuleAdapter, () => new ModuleAdapter(container.get(LessonAdapter)));
+  container.registerSingleton(EnrollmentSessionAdapter, () => new EnrollmentSessionAdapter());
+  container.registerSingleton(
+    ComplementaryMaterialAdapter,
+    () => new ComplementaryMaterialAdapter(container.get(LessonAdapter)),
+  );
+  container.registerSingleton(TaskAdapter, () => new TaskAdapter());
+  container.registerSingleton(TaskEvaluatorAdapter, () => new TaskEvaluatorAdapter());
   container.registerSingleton(RoleUserAdapter, () => new RoleUserAdapter());
   container.registerSingleton(StudentAdapter, () => new StudentAdapter());
+  container.registerSingleton(CourseIDAdpater, () => new CourseIDAdpater());
+  container.registerSingleton(EnrollmentGroupxtypeAdapter, () => new EnrollmentGroupxtypeAdapter());
+  container.registerSingleton(FillUserListAdapter, () => new FillUserListAdapter());
+  container.registerSingleton(UserEnrollGroupAdapter, () => new UserEnrollGroupAdapter());
+  container.registerSingleton(UserSessionCompletedAdapter, () => new UserSessionCompletedAdapter());
 
   // Repositories and use cases (77-86).
   container.registerSingleton(
@@ -89,10 +165,36 @@ export async function setUpInjector(container: Container = injector, boxStore: B
         container.get(RoleUserAdapter),
       ),
   );
+  // The course repository's adapters, in the order of its table; the next services add theirs here.
+  container.registerSingleton(
+    CourseRepository,
+    () =>
+      new CourseRepositoryImpl(container.get(CourseApi), {
+        enrolledCourseAdapter: container.get(EnrolledCourseAdapter),
+        lessonCompleteAdapter: container.get(LessonCompleteAdapter),
+        quizCompleteAdapter: container.get(QuizCompleteAdapter),
+        attendanceUserAdapter: container.get(AttendanceUserAdapter),
+        sessionAdapter: container.get(SessionAdapter),
+        taksCompleteWhitInfoTaskAdapter: container.get(TaksCompleteWhitInfoTaskAdapter),
+        moduleAdapter: container.get(ModuleAdapter),
+        taskAdapter: container.get(TaskAdapter),
+      }),
+  );
 
   // State holders (87-151).
+  container.registerFactory(
+    FindOrganizationBloc,
+    () =>
+      new FindOrganizationBloc(container.get(UserRepository), container.get(UserConfigModel), container.get(AppThemeBLoC)),
+  );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
+  container.registerSingleton(
+    SelectOrganizationBLoC,
+    () =>
+      new SelectOrganizationBLoC(container.get(UserConfigModel), container.get(UserRepository), container.get(AppThemeBLoC)),
+  );
   container.registerSingleton(RetreivePasswordBLoC, () => new RetreivePasswordBLoC(container.get(UserRepository)));
+  container.registerSingleton(HomeScreenBLoC, () => new HomeScreenBLoC(container.get(SelectOrganizationBLoC)));
   container.registerSingleton(
     LoginBloc,
     () => new LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),

@@ -8,7 +8,8 @@ import { AuthWebView, type AuthWebViewRequest, type AuthWebViewResult } from './
 export class WebAuthWebView extends AuthWebView {
   async open(request: AuthWebViewRequest): Promise<AuthWebViewResult> {
     const url = new URL(request.url);
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('Only web addresses can be opened');
+    if (url.protocol !== 'https:' && url.protocol !== 'http:')
+      throw new Error('Only web addresses can be opened');
     window.location.assign(url.href);
     return { kind: 'left' };
   }

@@ -2,6 +2,7 @@ import type { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb
 import { hexToColor } from './colors';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { cleanUserInfo } from './userInfo';
+import { findStateDeliverable, isUpcomingCourse } from './courseRules';
 import { openBrowser, setScreenSize } from './browserUtils';
 import { showDownloadNotice, showNotDownload } from './notifications/downloadNotice';
 import { appBarOptions } from './widgets/AppBarOptions';
@@ -98,6 +99,10 @@ export class Utils {
   // Download notices.
   static showNotification = showDownloadNotice;
   static showNotDownload = showNotDownload;
+
+  // Course rules.
+  static isUpcomingCourse = isUpcomingCourse;
+  static findStateDeliverable = findStateDeliverable;
 
   // View builders.
   static appBarOptions = appBarOptions;

@@ -27,7 +27,12 @@ export class UserRepositoryImpl extends UserRepository {
     super();
   }
 
-  async getUserInfo(email: string, password: string, orgId: number, loginType: string): Promise<LoginResponseModel> {
+  async getUserInfo(
+    email: string,
+    password: string,
+    orgId: number,
+    loginType: string,
+  ): Promise<LoginResponseModel> {
     return this.userAdapter.toModel(await this.userApi.login(email, password, orgId, loginType));
   }
 

@@ -3,6 +3,7 @@ import { readAny } from '../util/courseJson';
 import { Assessment } from './Assessment';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ObjectType } from './ObjectType';
+import type { lessonContentInStorage as ContentInStorage } from '../../utils/fileUtils';
 
 export interface LessonModelFields {
   id: number | null;
@@ -211,6 +212,17 @@ export class LessonModel implements LessonModelFields {
       enable_report: this.enable_report,
       CloudFrondObjetdID: this.CloudFrondObjetdID,
     };
+  }
+
+  /**
+   * Whether the downloaded content is on the device: -1 without a download address, else 1 when its
+   * file is in the download folder and 0 when not. The file name is the one downloads are stored under.
+   */
+  async isContentInLocalStorage(services?: Parameters<typeof ContentInStorage>[2]): Promise<-1 | 0 | 1> {
+    if (this.downloadUrl === null || this.downloadUrl === '') return -1;
+    // Loaded on first use: the file helpers reach the platform, which a lesson record must not need to be read.
+    const { lessonContentInStorage } = await import('../../utils/fileUtils');
+    return lessonContentInStorage(this.id ?? '', this.downloadUrl, services);
   }
 
   /** The same flag under the name the evaluator tools use. */

@@ -23,7 +23,8 @@ const organization = new OrganizationModel({
 });
 
 const b64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const jwt = (claims: Record<string, unknown>) => `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url(claims)}.c2ln`;
+const jwt = (claims: Record<string, unknown>) =>
+  `${b64url({ alg: 'HS256', typ: 'JWT' })}.${b64url(claims)}.c2ln`;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** What the fake provider puts in its identity token; a case overrides what it breaks. */
@@ -124,7 +125,9 @@ describe('provider login in the in-app web view', () => {
     expect(form.get('code')).toBe('code-1');
     expect(form.get('redirect_uri')).toBe(APP);
     expect(form.get('client_id')).toBe('learning-client');
-    const challenge = createHash('sha256').update(form.get('code_verifier') ?? '').digest('base64url');
+    const challenge = createHash('sha256')
+      .update(form.get('code_verifier') ?? '')
+      .digest('base64url');
     expect(challenge).toBe(query?.get('code_challenge'));
     // Nothing of the flow is left behind.
     expect(storage.length).toBe(0);
@@ -132,7 +135,11 @@ describe('provider login in the in-app web view', () => {
 
   it('keeps absent names absent', async () => {
     claimsFor = (nonce) => ({ ...goodClaims(nonce), given_name: undefined, family_name: 7 });
-    expect(await makeLogin().start(organization)).toEqual({ email: 'ana@demo.test', givenName: null, familyName: null });
+    expect(await makeLogin().start(organization)).toEqual({
+      email: 'ana@demo.test',
+      givenName: null,
+      familyName: null,
+    });
   });
 
   it.each<[string, (requested: URL) => string]>([
@@ -150,14 +157,49 @@ describe('provider login in the in-app web view', () => {
 
   it.each<[string, IdentityProviderError['reason'], (requested: URL) => string, () => void]>([
     ['a state of another login', 'state', (r) => answerTo(r, { state: 'forged' }), () => undefined],
-    ['an answer without a code', 'state', (r) => `${APP}?state=${r.searchParams.get('state') ?? ''}`, () => undefined],
-    ['the provider refusing', 'refused', (r) => `${APP}?error=access_denied&state=${r.searchParams.get('state') ?? ''}`, () => undefined],
+    [
+      'an answer without a code',
+      'state',
+      (r) => `${APP}?state=${r.searchParams.get('state') ?? ''}`,
+      () => undefined,
+    ],
+    [
+      'the provider refusing',
+      'refused',
+      (r) => `${APP}?error=access_denied&state=${r.searchParams.get('state') ?? ''}`,
+      () => undefined,
+    ],
     ['the token endpoint refusing the code', 'exchange', answerTo, () => (tokenStatus = 400)],
-    ['a token for another client', 'token', answerTo, () => (claimsFor = (n) => ({ ...goodClaims(n), aud: 'other-client' }))],
-    ['an expired token', 'token', answerTo, () => (claimsFor = (n) => ({ ...goodClaims(n), exp: nowSeconds() - 3600 }))],
-    ['a token with another nonce', 'token', answerTo, () => (claimsFor = (n) => ({ ...goodClaims(n), nonce: 'replayed' }))],
-    ['a token without nonce', 'token', answerTo, () => (claimsFor = (n) => ({ ...goodClaims(n), nonce: undefined }))],
-    ['a token without e-mail', 'token', answerTo, () => (claimsFor = (n) => ({ ...goodClaims(n), email: undefined }))],
+    [
+      'a token for another client',
+      'token',
+      answerTo,
+      () => (claimsFor = (n) => ({ ...goodClaims(n), aud: 'other-client' })),
+    ],
+    [
+      'an expired token',
+      'token',
+      answerTo,
+      () => (claimsFor = (n) => ({ ...goodClaims(n), exp: nowSeconds() - 3600 })),
+    ],
+    [
+      'a token with another nonce',
+      'token',
+      answerTo,
+      () => (claimsFor = (n) => ({ ...goodClaims(n), nonce: 'replayed' })),
+    ],
+    [
+      'a token without nonce',
+      'token',
+      answerTo,
+      () => (claimsFor = (n) => ({ ...goodClaims(n), nonce: undefined })),
+    ],
+    [
+      'a token without e-mail',
+      'token',
+      answerTo,
+      () => (claimsFor = (n) => ({ ...goodClaims(n), email: undefined })),
+    ],
   ])('refuses %s (%s)', async (_, reason, address, arrange) => {
     arrange();
     webView.pages = (requested) => {
@@ -166,7 +208,10 @@ describe('provider login in the in-app web view', () => {
     };
     const failure = await makeLogin()
       .start(organization)
-      .then(() => null, (error: unknown) => error);
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
     expect(failure).toBeInstanceOf(IdentityProviderError);
     expect((failure as IdentityProviderError).reason).toBe(reason);
     if (reason === 'state' || reason === 'refused') expect(tokenRequests).toHaveLength(0);
@@ -224,6 +269,16 @@ describe('provider login by a full-page redirect (the web)', () => {
     expect(await makeLogin().complete()).toBeNull();
   });
 
+  it('does not leave for a new login while the returning one is being finished', async () => {
+    authorization = await leaveForProvider();
+    webView.address = answerTo(authorization);
+    const page = makeLogin();
+    const finishing = page.complete();
+    void page.start(organization);
+    expect((await finishing)?.email).toBe('ana@demo.test');
+    expect(webView.opened).toHaveLength(1);
+  });
+
   it.each([
     ['no login was started', () => Promise.resolve(null), `${APP}?code=c&state=s`],
     ['the page is not the redirect address', leaveForProvider, 'https://app.test/other?code=c&state=s'],
@@ -259,13 +314,19 @@ describe('logout address', () => {
   it.each<[Partial<OrganizationModel>, string | null]>([
     [{}, 'https://idp.test/oauth/logout?client_id=learning-client&logout_uri=https%3A%2F%2Fapp.test%2F'],
     [
-      { logOutUrl: 'https://idp.test/logout?tenant=a b', clientId: 'id&x=1', redirectUrl: 'https://app.test/?a=1&b=2' },
+      {
+        logOutUrl: 'https://idp.test/logout?tenant=a b',
+        clientId: 'id&x=1',
+        redirectUrl: 'https://app.test/?a=1&b=2',
+      },
       'https://idp.test/logout?tenant=a+b&client_id=id%26x%3D1&logout_uri=https%3A%2F%2Fapp.test%2F%3Fa%3D1%26b%3D2',
     ],
     [{ logOutUrl: null }, null],
     [{ logOutUrl: 'javascript:alert(1)' }, null],
     [{ clientId: '' }, null],
   ])('%o → %s', (change, expected) => {
-    expect(IdentityProviderApi.logoutUrl(new OrganizationModel({ ...organization, ...change }))).toBe(expected);
+    expect(IdentityProviderApi.logoutUrl(new OrganizationModel({ ...organization, ...change }))).toBe(
+      expected,
+    );
   });
 });

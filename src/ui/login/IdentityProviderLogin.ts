@@ -23,7 +23,10 @@ interface StoredFlow extends AuthorizationFlow {
   readonly startedAt: number;
 }
 
-function readStoredFlow(storage: FlowStorage, now: number): { flow: StoredFlow; organization: OrganizationModel } | null {
+function readStoredFlow(
+  storage: FlowStorage,
+  now: number,
+): { flow: StoredFlow; organization: OrganizationModel } | null {
   const text = storage.getItem(FLOW_KEY);
   if (text === null) return null;
   try {
@@ -33,7 +36,8 @@ function readStoredFlow(storage: FlowStorage, now: number): { flow: StoredFlow; 
     if (typeof state !== 'string' || typeof nonce !== 'string' || typeof codeVerifier !== 'string') {
       throw new Error('incomplete');
     }
-    if (typeof startedAt !== 'number' || now - startedAt > FLOW_LIFETIME_MS || startedAt > now) throw new Error('stale');
+    if (typeof startedAt !== 'number' || now - startedAt > FLOW_LIFETIME_MS || startedAt > now)
+      throw new Error('stale');
     return {
       flow: { state, nonce, codeVerifier, startedAt, organization },
       organization: OrganizationModel.fromJson(organization),
@@ -70,6 +74,9 @@ function never<T>(): Promise<T> {
  * inside the exchange.
  */
 export class IdentityProviderLogin {
+  /** A login coming back is being finished: another must not take the page away meanwhile. */
+  private completing = false;
+
   constructor(
     private readonly webView: AuthWebView,
     private readonly api: IdentityProviderApi,
@@ -78,7 +85,11 @@ export class IdentityProviderLogin {
   ) {}
 
   /** The organization of a web login that is coming back in `address`, for the start-up to restore. */
-  static returningOrganization(storage: FlowStorage, address: string, now = Date.now()): OrganizationModel | null {
+  static returningOrganization(
+    storage: FlowStorage,
+    address: string,
+    now = Date.now(),
+  ): OrganizationModel | null {
     const stored = readStoredFlow(storage, now);
     if (!stored) return null;
     const settings = IdentityProviderApi.settingsOf(stored.organization);
@@ -91,9 +102,14 @@ export class IdentityProviderLogin {
    * the page; on the web the page leaves for the provider and this never settles. Throws
    * `IdentityProviderError`.
    */
-  async start(organization: OrganizationModel, options: { logOutFirst?: boolean } = {}): Promise<TokenCognitoModel | null> {
+  async start(
+    organization: OrganizationModel,
+    options: { logOutFirst?: boolean } = {},
+  ): Promise<TokenCognitoModel | null> {
+    if (this.completing) return never();
     const settings = IdentityProviderApi.settingsOf(organization);
-    if (!settings) throw new IdentityProviderError('settings', 'The organization has no usable identity provider');
+    if (!settings)
+      throw new IdentityProviderError('settings', 'The organization has no usable identity provider');
     if (options.logOutFirst && !this.takeLoggedOut(settings)) {
       const done = await this.logOut(organization);
       if (!done) return never();
@@ -103,7 +119,10 @@ export class IdentityProviderLogin {
     this.storage.setItem(FLOW_KEY, JSON.stringify(stored));
     let result;
     try {
-      result = await this.webView.open({ url, isAnswer: (address) => IdentityProviderApi.isRedirect(address, settings) });
+      result = await this.webView.open({
+        url,
+        isAnswer: (address) => IdentityProviderApi.isRedirect(address, settings),
+      });
     } catch (error) {
       this.storage.removeItem(FLOW_KEY);
       throw error;
@@ -127,7 +146,12 @@ export class IdentityProviderLogin {
     if (!settings || !isAnswerAddress(address, settings)) return null;
     this.storage.removeItem(FLOW_KEY);
     this.webView.replaceStartAddress(withoutQuery(address));
-    return this.api.exchange(address, settings, stored.flow);
+    this.completing = true;
+    try {
+      return await this.api.exchange(address, settings, stored.flow);
+    } finally {
+      this.completing = false;
+    }
   }
 
   /**
@@ -169,7 +193,11 @@ export class IdentityProviderLogin {
 let shared: IdentityProviderLogin | null = null;
 
 function sharedLogin(): IdentityProviderLogin {
-  shared ??= new IdentityProviderLogin(injector.get(AuthWebView), new IdentityProviderApi(), window.sessionStorage);
+  shared ??= new IdentityProviderLogin(
+    injector.get(AuthWebView),
+    new IdentityProviderApi(),
+    window.sessionStorage,
+  );
   return shared;
 }
 

@@ -110,7 +110,8 @@ export class LoginBloc extends Bloc<LoginState> {
 
 function failureOf(error: unknown, stage: 'login' | 'roles', expired: boolean): LoginFailure {
   if (expired) return 'alreadyShown';
-  const lost = error instanceof LostConnectionError || (error instanceof Error && error.message === LOGIN_FAIL);
+  const lost =
+    error instanceof LostConnectionError || (error instanceof Error && error.message === LOGIN_FAIL);
   if (!lost) return 'unreadable';
   // The request layer shows dialog 81 for the roles request itself, but nothing for the login.
   return stage === 'login' ? 'lostConnection' : 'alreadyShown';

@@ -23,7 +23,11 @@ import { LoginBottomBar } from './LoginBottomBar';
 import type { LoginState } from './LoginState';
 import { loginStatusDialog } from './loginStatusDialog';
 import { navigateToMain } from './navigateToMain';
-import { completeIdentityProviderLogin, startIdentityProviderLogin } from './IdentityProviderLogin';
+import {
+  completeIdentityProviderLogin,
+  identityProviderReturnOrganization,
+  startIdentityProviderLogin,
+} from './IdentityProviderLogin';
 
 export interface LoginScreenProps {
   themeBloc: AppThemeBLoC;
@@ -165,7 +169,7 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
         })
         .catch(providerFailed);
     }, 0);
-  }, [loginWithClaims, openOverlay, organization, providerFailed, remembered]);
+  }, [loginWithClaims, organization, providerFailed, remembered]);
 
   // A web provider login that comes back to the app goes on here.
   useEffect(() => {
@@ -188,8 +192,10 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
 
   // The provider-only view starts the flow by itself once.
   const autoStarted = useRef(false);
+  // Coming back from the provider (even with an error) must not start it again at once.
+  const [returning] = useState(() => identityProviderReturnOrganization() !== null);
   useEffect(() => {
-    if (identityProvider !== 3 || autoStarted.current || state.user !== null) return;
+    if (identityProvider !== 3 || autoStarted.current || state.user !== null || returning) return;
     autoStarted.current = true;
     determineViewShow();
   }, [determineViewShow, identityProvider, state.user]);
@@ -205,7 +211,13 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
       overlay.current = null;
       if (state.successfulLogin) {
         if (navigator) {
-          navigateToMain(state, { session, themeBloc, preferences: prefs, navigator, rememberMe: rememberMeRef.current });
+          navigateToMain(state, {
+            session,
+            themeBloc,
+            preferences: prefs,
+            navigator,
+            rememberMe: rememberMeRef.current,
+          });
         }
         bloc.initLogin();
         return;
@@ -309,10 +321,8 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
     <div className="login-screen" style={page}>
       <form noValidate onSubmit={onSubmit} style={form}>
         {logo !== '' ? (
-          <div style={{ maxHeight: 75, height: 75, display: 'flex', justifyContent: 'center' }}>
-            <div style={{ maxHeight: 75, overflow: 'hidden' }}>
-              <LogoWidget image={logo} isAsset={false} />
-            </div>
+          <div className="login-logo">
+            <LogoWidget image={logo} isAsset={false} />
           </div>
         ) : null}
 
@@ -335,9 +345,19 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
 
         {identityProvider === 2 ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button type="button" className="login-provider-button" onClick={determineViewShow} style={providerButton(brand)}>
+            <button
+              type="button"
+              className="login-provider-button"
+              onClick={determineViewShow}
+              style={providerButton(brand)}
+            >
               <SvgAsset path="assets/images/azure-icon.svg" color="#FFFFFF" width={20} />
-              <span>{tr('Haz clic aquí para ingresar con tu usuario de red', 'Click here to login with your user')}</span>
+              <span>
+                {tr(
+                  'Haz clic aquí para ingresar con tu usuario de red',
+                  'Click here to login with your user',
+                )}
+              </span>
             </button>
           </div>
         ) : null}
@@ -384,7 +404,11 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
           onChange={(value) => bloc.setPass(value)}
         />
 
-        <button type="submit" className="app-elevated-button login-submit" style={loginButton(brand, themeOption)}>
+        <button
+          type="submit"
+          className="app-elevated-button login-submit"
+          style={loginButton(brand, themeOption)}
+        >
           <AppIcon name="add" color="#FFFFFF" size={18} />
           {tr('Iniciar sesión', 'Log in')}
         </button>
@@ -432,7 +456,19 @@ interface FieldProps {
 }
 
 /** A form field: labelled above for theme option 0, with a hint and an icon otherwise. */
-function Field({ id, label, themeOption, icon, labelColor, textColor, value, type, autoComplete, error, onChange }: FieldProps) {
+function Field({
+  id,
+  label,
+  themeOption,
+  icon,
+  labelColor,
+  textColor,
+  value,
+  type,
+  autoComplete,
+  error,
+  onChange,
+}: FieldProps) {
   const withLabel = themeOption === 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -526,6 +562,7 @@ function providerButton(brand: string): CSSProperties {
     color: '#FFFFFF',
     border: 'none',
     borderRadius: '6px 0 0 6px',
+    font: 'inherit',
     fontSize: 12,
     textAlign: 'left',
     cursor: 'pointer',

@@ -76,7 +76,8 @@ function reportFailure(failure: { status: number } | { error: unknown }): void {
 /** The user's notifications: search them, open one to read it, swipe one away to delete it. */
 export function NotificationsScreen({ notifications, api, session }: NotificationsScreenProps) {
   useAppLocalizations();
-  const user = session ?? injector.get(UserConfigModel);
+  // Taken once, when the screen is made.
+  const [user] = useState(() => session ?? injector.get(UserConfigModel));
   const calls = useMemo<NotificationsApi>(() => api ?? new API(), [api]);
   const [rows, setRows] = useState<Row[]>(() =>
     (notifications ?? []).map((model, index) => ({

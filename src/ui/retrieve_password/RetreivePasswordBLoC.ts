@@ -30,7 +30,9 @@ export class RetreivePasswordBLoC extends Bloc<RetreivePasswordState> {
     } catch (error) {
       // The request layer has shown its dialog for a request without answer.
       if (error instanceof LostConnectionError) return 'alreadyShown';
-      console.warn(`[retrieve] the reset answer could not be read: ${error instanceof Error ? error.name : 'error'}`);
+      console.warn(
+        `[retrieve] the reset answer could not be read: ${error instanceof Error ? error.name : 'error'}`,
+      );
       return 'unreadable';
     }
   }

@@ -4,7 +4,10 @@ export interface RetreivePasswordStateFields {
   email: string;
 }
 
-export class RetreivePasswordState extends BlocState<RetreivePasswordStateFields> implements RetreivePasswordStateFields {
+export class RetreivePasswordState
+  extends BlocState<RetreivePasswordStateFields>
+  implements RetreivePasswordStateFields
+{
   readonly email: string;
 
   constructor(email = '') {

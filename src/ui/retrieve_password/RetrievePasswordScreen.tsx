@@ -69,7 +69,7 @@ export function RetrievePasswordScreen() {
       <form noValidate onSubmit={(event) => void onSubmit(event)} style={column}>
         <div style={block}>
           {logo !== '' ? (
-            <div style={{ maxHeight: 75, overflow: 'hidden' }}>
+            <div className="login-logo">
               <LogoWidget image={logo} isAsset={false} />
             </div>
           ) : null}
@@ -115,13 +115,20 @@ export function RetrievePasswordScreen() {
               }
             />
             {state.email !== '' ? (
-              <span style={{ position: 'absolute', right: 10, display: 'flex' }} data-testid="retrieve-email-check">
+              <span
+                style={{ position: 'absolute', right: 10, display: 'flex' }}
+                data-testid="retrieve-email-check"
+              >
                 <AppIcon name="checkCircle" color={secondary} size={20} />
               </span>
             ) : null}
           </div>
           {error ? (
-            <span id="retrieve-email-error" role="alert" style={{ color: '#F44336', fontSize: 12, alignSelf: 'flex-start' }}>
+            <span
+              id="retrieve-email-error"
+              role="alert"
+              style={{ color: '#F44336', fontSize: 12, alignSelf: 'flex-start' }}
+            >
               {error}
             </span>
           ) : null}

@@ -24,10 +24,12 @@ export function SelectOrganizationScreen(props: SelectOrganizationScreenProps) {
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
-  const takeFirstCampus = useCallback(async () => {
+  /** A retry asks for the configuration again when the last one had no campus. */
+  const takeFirstCampus = useCallback(async (retry: boolean) => {
     setFailed(false);
     try {
-      if (!bloc.isConfigFetched) await bloc.getOrganizationConfig();
+      const noCampus = bloc.state.organizations.length === 0;
+      if (!bloc.isConfigFetched || (retry && noCampus)) await bloc.getOrganizationConfig();
     } catch (error) {
       console.warn(`The application configuration failed: ${error instanceof Error ? error.name : 'error'}`);
     }
@@ -38,7 +40,7 @@ export function SelectOrganizationScreen(props: SelectOrganizationScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void takeFirstCampus();
+    void takeFirstCampus(false);
   }, [takeFirstCampus]);
 
   const primary = theme.data.colorScheme.primary;
@@ -54,7 +56,7 @@ export function SelectOrganizationScreen(props: SelectOrganizationScreenProps) {
             <p style={{ margin: '0 0 16px' }}>
               {tr('No pudimos cargar tu organización.', 'We could not load your organization.')}
             </p>
-            <button type="button" className="app-elevated-button" onClick={() => void takeFirstCampus()}>
+            <button type="button" className="app-elevated-button" onClick={() => void takeFirstCampus(true)}>
               {tr('Reintentar', 'Try again')}
             </button>
           </div>

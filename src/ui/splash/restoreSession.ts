@@ -2,6 +2,7 @@ import { RememberUser } from '../../data/models/RememberUser';
 import type { UserPreference } from '../../preferences/UserPreference';
 import type { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { Navigator } from '../../toolkit/Navigator';
+import { identityProviderReturnOrganization } from '../login/IdentityProviderLogin';
 
 /**
  * Restores a remembered login into the session and opens "main", or opens "home" (with the
@@ -33,5 +34,8 @@ export async function restoreSession(
     }
     if (record) session.organization = record.organization;
   }
+  // A provider login coming back to the app is finished by the login screen of its organization.
+  const returning = identityProviderReturnOrganization();
+  if (returning) session.organization = returning;
   void navigator.pushNamed('home');
 }

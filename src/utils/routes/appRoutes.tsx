@@ -6,12 +6,18 @@ import { LoginScreen } from '../../ui/login/LoginScreen';
 import { RetrievePasswordScreen } from '../../ui/retrieve_password/RetrievePasswordScreen';
 import { NotificationsScreen } from '../../ui/notifications/NotificationsScreen';
 import { NotificationModel } from '../../domain/models/NotificationModel';
+import { HomeScreen } from '../../ui/home/HomeScreen';
+import { FindOrganizationScreen } from '../../ui/find_organization/FindOrganizationScreen';
+import { SelectOrganizationScreen } from '../../ui/select_organization/SelectOrganizationScreen';
 
 /** The builders of the screens of this build, by route name. */
 export const appRouteBuilders: RouteBuilders = {
   splash: () => <SplashScreen />,
+  home: () => <HomeScreen />,
+  find: () => <FindOrganizationScreen />,
   login: () => <LoginScreen themeBloc={injector.get(AppThemeBLoC)} />,
   retrieve: () => <RetrievePasswordScreen />,
+  selectOrganizationScreen: () => <SelectOrganizationScreen />,
   notificationsScreen: (args) => (
     <NotificationsScreen
       notifications={

@@ -79,7 +79,12 @@ function answer(method: 'get' | 'post', path: string, reply: () => Response) {
 }
 
 function api(): UserApi {
-  return new UserApi(session, { apiBase: API, platform: () => platform, preferences: () => prefs, organizationId: 5 });
+  return new UserApi(session, {
+    apiBase: API,
+    platform: () => platform,
+    preferences: () => prefs,
+    organizationId: 5,
+  });
 }
 
 function repository(): UserRepositoryImpl {
@@ -95,6 +100,7 @@ beforeEach(() => {
   expired = 0;
   platform = 'android';
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   AppLocalizations.setLocale('en');
   Keys.navKey.currentState = null;
   vi.mocked(showCustomDialog).mockImplementation((code) => {
@@ -129,9 +135,23 @@ describe('login', () => {
       method: 'POST',
       path: '/uac/uac/auth/login',
       authorization: null,
-      body: { email: 'ana@demo.test', password: 'secret', orgIdTemp: 5, loginType: 'WEB', firstname: null, lastname: null },
+      body: {
+        email: 'ana@demo.test',
+        password: 'secret',
+        orgIdTemp: 5,
+        loginType: 'WEB',
+        firstname: null,
+        lastname: null,
+      },
     });
-    expect(Object.keys(seen[0].body as object)).toEqual(['email', 'password', 'orgIdTemp', 'loginType', 'firstname', 'lastname']);
+    expect(Object.keys(seen[0].body as object)).toEqual([
+      'email',
+      'password',
+      'orgIdTemp',
+      'loginType',
+      'firstname',
+      'lastname',
+    ]);
     expect(seen[1]).toEqual({
       method: 'POST',
       path: '/nsm/users/101/android-device',
@@ -141,7 +161,11 @@ describe('login', () => {
     expect(prefs.getInt(SAVE_UUID_TOKEN)).toBe(1);
 
     await api().login('ana@demo.test', 'secret', 5, 'WEB');
-    expect(seen.map((s) => s.path)).toEqual(['/uac/uac/auth/login', '/nsm/users/101/android-device', '/uac/uac/auth/login']);
+    expect(seen.map((s) => s.path)).toEqual([
+      '/uac/uac/auth/login',
+      '/nsm/users/101/android-device',
+      '/uac/uac/auth/login',
+    ]);
   });
 
   it('sends the provider claims as names for a provider login', async () => {
@@ -157,24 +181,32 @@ describe('login', () => {
     ['a platform without push', 'web' as const, 'push-123', undefined, 0],
     ['a refused registration', 'ios' as const, 'push-123', 500, 0],
     ['an accepted iOS registration', 'ios' as const, 'push-123', 200, 1],
-  ])('with %s the registration counts as done only when accepted', async (_case, os, token, status, stored) => {
-    platform = os;
-    session.pushToken = token;
-    answer('post', '/uac/uac/auth/login', () => HttpResponse.json(loginAnswer));
-    answer('post', '/nsm/users/101/ios-device', () => HttpResponse.json({}, { status: status ?? 200 }));
-    await api().login('ana@demo.test', 'secret', 5, 'WEB');
-    expect(seen.length).toBe(status === undefined ? 1 : 2);
-    expect(prefs.getInt(SAVE_UUID_TOKEN) ?? 0).toBe(stored);
-  });
+  ])(
+    'with %s the registration counts as done only when accepted',
+    async (_case, os, token, status, stored) => {
+      platform = os;
+      session.pushToken = token;
+      answer('post', '/uac/uac/auth/login', () => HttpResponse.json(loginAnswer));
+      answer('post', '/nsm/users/101/ios-device', () => HttpResponse.json({}, { status: status ?? 200 }));
+      await api().login('ana@demo.test', 'secret', 5, 'WEB');
+      expect(seen.length).toBe(status === undefined ? 1 : 2);
+      expect(prefs.getInt(SAVE_UUID_TOKEN) ?? 0).toBe(stored);
+    },
+  );
 
-  it.each([401, 403, 409, 429, 500])('a %i answer raises UnknownException with the status, silently', async (status) => {
-    answer('post', '/uac/uac/auth/login', () => HttpResponse.json({ message: 'no' }, { status }));
-    const failure = await api().login('a@b.test', 'x', 5, 'WEB').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(UnknownException);
-    expect((failure as Error).message).toBe(String(status));
-    expect(dialogs).toEqual([]);
-    expect(seen).toHaveLength(1);
-  });
+  it.each([401, 403, 409, 429, 500])(
+    'a %i answer raises UnknownException with the status, silently',
+    async (status) => {
+      answer('post', '/uac/uac/auth/login', () => HttpResponse.json({ message: 'no' }, { status }));
+      const failure = await api()
+        .login('a@b.test', 'x', 5, 'WEB')
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(UnknownException);
+      expect((failure as Error).message).toBe(String(status));
+      expect(dialogs).toEqual([]);
+      expect(seen).toHaveLength(1);
+    },
+  );
 
   it('a lost connection raises "login fail"; an unreadable answer fails the call', async () => {
     server.use(http.post(`${API}/uac/uac/auth/login`, () => HttpResponse.error()));
@@ -192,7 +224,13 @@ describe('roles', () => {
 
   it('reads the user detail of the session user in the session organization, with the token', async () => {
     answer('get', '/uac/uac/users/101/5', () =>
-      HttpResponse.json({ id: 101, roles: [{ id: 2, name: 'TRAINER', description: 'Trainer' }, { id: 3.0, name: 'EVALUATOR' }] }),
+      HttpResponse.json({
+        id: 101,
+        roles: [
+          { id: 2, name: 'TRAINER', description: 'Trainer' },
+          { id: 3.0, name: 'EVALUATOR' },
+        ],
+      }),
     );
     const roles = await repository().getRolesUser();
     expect(roles.map((r) => [r.id, r.name, r.description])).toEqual([
@@ -214,14 +252,18 @@ describe('roles', () => {
 
 describe('organizations and configuration', () => {
   it('looks an organization up by domain, each segment encoded', async () => {
-    answer('get', '/uac/uac/auth/organization/:domain', () => HttpResponse.json({ id: 5, name: 'Demo', identityProvider: 2 }));
+    answer('get', '/uac/uac/auth/organization/:domain', () =>
+      HttpResponse.json({ id: 5, name: 'Demo', identityProvider: 2 }),
+    );
     const organization = await repository().getOrganizationForUser('demo/../x?y');
     expect(organization.identityProvider).toBe(2);
     expect(seen[0].path).toBe('/uac/uac/auth/organization/demo%2F..%2Fx%3Fy');
   });
 
   it('searches organizations by text and fails as a lost connection without an answer', async () => {
-    answer('get', '/uac/uac/auth/organizations/domain-list/:text', () => HttpResponse.json([{ id: 5 }, { id: 6 }]));
+    answer('get', '/uac/uac/auth/organizations/domain-list/:text', () =>
+      HttpResponse.json([{ id: 5 }, { id: 6 }]),
+    );
     expect((await repository().searchOrganizations('de mo')).map((o) => o.id)).toEqual([5, 6]);
     expect(seen[0].path).toBe('/uac/uac/auth/organizations/domain-list/de%20mo');
     server.use(http.get(`${API}/uac/uac/auth/organizations/domain-list/:text`, () => HttpResponse.error()));
@@ -230,7 +272,12 @@ describe('organizations and configuration', () => {
 
   it('fetches the configuration of organization 5 with its campuses', async () => {
     answer('get', '/uac/uac/getappconfigbyid/5', () =>
-      HttpResponse.json({ id: 5, brandColor1: '#111111', themeOption: 2, organizations: [{ id: 7, name: 'Campus' }] }),
+      HttpResponse.json({
+        id: 5,
+        brandColor1: '#111111',
+        themeOption: 2,
+        organizations: [{ id: 7, name: 'Campus' }],
+      }),
     );
     const config = await repository().getOrganizationConfig();
     expect(config.id).toBe(5);
@@ -249,14 +296,22 @@ describe('organizations and configuration', () => {
 
 describe('password reset', () => {
   it('posts the e-mail and the session organization', async () => {
-    answer('post', '/uac/uac/auth/reset', () => HttpResponse.json({ reset: true, expirationDate: 1700000000000, details: 'ok' }));
+    answer('post', '/uac/uac/auth/reset', () =>
+      HttpResponse.json({ reset: true, expirationDate: 1700000000000, details: 'ok' }),
+    );
     const result = await repository().resetPassword('ana@demo.test');
     expect(result).toMatchObject({ reset: true, refusedStatus: null });
     expect(seen[0]).toMatchObject({ authorization: null, body: { email: 'ana@demo.test', orgIdTemp: 5 } });
   });
 
   it.each([
-    ['a 200 with reset false', 200, { reset: false, expirationDate: 1, details: 'no user' }, { reset: false, refusedStatus: null }, []],
+    [
+      'a 200 with reset false',
+      200,
+      { reset: false, expirationDate: 1, details: 'no user' },
+      { reset: false, refusedStatus: null },
+      [],
+    ],
     ['a 500', 500, { message: 'boom' }, { reset: false, refusedStatus: 500 }, [74]],
   ])('%s gives a refused reset', async (_case, status, body, want, shown) => {
     answer('post', '/uac/uac/auth/reset', () => HttpResponse.json(body, { status }));

@@ -25,8 +25,20 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 // The identity token comes straight from the token endpoint, so its signature is not checked and
 // any signing algorithm but "none" is taken.
 const SIGNING_ALGORITHMS = [
-  'RS256', 'RS384', 'RS512', 'PS256', 'PS384', 'PS512', 'ES256', 'ES384', 'ES512', 'EdDSA', 'Ed25519',
-  'HS256', 'HS384', 'HS512',
+  'RS256',
+  'RS384',
+  'RS512',
+  'PS256',
+  'PS384',
+  'PS512',
+  'ES256',
+  'ES384',
+  'ES512',
+  'EdDSA',
+  'Ed25519',
+  'HS256',
+  'HS384',
+  'HS512',
 ];
 
 function parseUrl(text: string | null): URL | null {
@@ -57,7 +69,8 @@ function claimText(claims: Record<string, unknown>, name: string): string | null
 async function issuerOf(response: Response): Promise<string | null> {
   try {
     const body: unknown = await response.json();
-    const token = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).id_token : undefined;
+    const token =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).id_token : undefined;
     if (typeof token !== 'string') return null;
     const iss = jwtDecode<Record<string, unknown>>(token).iss;
     return typeof iss === 'string' ? iss : null;
@@ -90,7 +103,12 @@ export class IdentityProviderApi {
     const url = parseUrl(organization.logOutUrl);
     const clientId = organization.clientId?.trim() ?? '';
     const redirectUrl = organization.redirectUrl?.trim() ?? '';
-    if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || clientId === '' || redirectUrl === '') {
+    if (
+      !url ||
+      (url.protocol !== 'https:' && url.protocol !== 'http:') ||
+      clientId === '' ||
+      redirectUrl === ''
+    ) {
       return null;
     }
     url.searchParams.set('client_id', clientId);
@@ -129,7 +147,11 @@ export class IdentityProviderApi {
    * endpoint and answers the identity token's claims once its audience, expiry and nonce hold.
    * Throws `IdentityProviderError`.
    */
-  async exchange(address: string, settings: ProviderSettings, flow: AuthorizationFlow): Promise<TokenCognitoModel> {
+  async exchange(
+    address: string,
+    settings: ProviderSettings,
+    flow: AuthorizationFlow,
+  ): Promise<TokenCognitoModel> {
     const answer = parseUrl(address);
     if (!answer || !IdentityProviderApi.isRedirect(address, settings)) {
       throw new IdentityProviderError('state', 'The answer did not come to the redirect address');
@@ -174,7 +196,8 @@ export class IdentityProviderApi {
     }
 
     const issuer = answerIssuer ?? (await issuerOf(response.clone()));
-    if (issuer === null) throw new IdentityProviderError('token', 'The answer has no identity token with an issuer');
+    if (issuer === null)
+      throw new IdentityProviderError('token', 'The answer has no identity token with an issuer');
     let claims: Record<string, unknown>;
     try {
       const result = await oauth.processAuthorizationCodeResponse(server(issuer), client, response, {

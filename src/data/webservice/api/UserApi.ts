@@ -116,7 +116,11 @@ export class UserApi {
     return this.saveDevice(IOS_DEVICE_PATH, userId, userToken);
   }
 
-  private saveDevice(template: string, userId: string, userToken: string): Promise<MyHttpResponse | undefined> {
+  private saveDevice(
+    template: string,
+    userId: string,
+    userToken: string,
+  ): Promise<MyHttpResponse | undefined> {
     return postRequest(this.url(template, { userId }), {
       jsonMap: { userId, registrationToken: this.userConfig.pushToken ?? '' },
       additionalHeaders: { Authorization: userToken },
@@ -132,7 +136,10 @@ export class UserApi {
     if (userId == null || token == null) throw new Error('There is no logged-in user');
     if (orgId == null) throw new Error('There is no organization');
     const response = await getRequestWithToken(
-      this.url(`${USER_DETAIL_PATH}{USER_ID}/{ORG_ID}`, { '{USER_ID}': String(userId), '{ORG_ID}': String(orgId) }),
+      this.url(`${USER_DETAIL_PATH}{USER_ID}/{ORG_ID}`, {
+        '{USER_ID}': String(userId),
+        '{ORG_ID}': String(orgId),
+      }),
       token,
     );
     if (response === undefined) throw new LostConnectionError();

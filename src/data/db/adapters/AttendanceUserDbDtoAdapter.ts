@@ -1,0 +1,29 @@
+import { AttendanceUserDbDto, type AttendanceUserDbDtoFields } from '../dto/AttendanceUserDbDto';
+import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+
+const FIELDS: readonly StoredField<AttendanceUserDbDtoFields>[] = [
+  [1, 'id', 'int?'],
+  [2, 'userId', 'int?'],
+  [3, 'reportDate', 'int?'],
+  [4, 'reportLocation', 'any'],
+  [5, 'trainerCheck', 'int?'],
+  [6, 'status', 'int?'],
+  [7, 'sessionId', 'int?'],
+  [8, 'sessionLongId', 'int?'],
+  [9, 'courseLongId', 'int?'],
+  [10, 'enrolmentGLongId', 'int?'],
+];
+
+/** Writes and reads `AttendanceUserDbDto`: type id 12, 10 fields numbered 1 to 10. */
+export class AttendanceUserDbDtoAdapter extends DbDtoAdapter<AttendanceUserDbDto, AttendanceUserDbDtoFields> {
+  readonly typeId = 12;
+  readonly recordClass = AttendanceUserDbDto;
+
+  get fields(): readonly StoredField<AttendanceUserDbDtoFields>[] {
+    return FIELDS;
+  }
+
+  create(fields: AttendanceUserDbDtoFields): AttendanceUserDbDto {
+    return new AttendanceUserDbDto(fields);
+  }
+}

@@ -1,0 +1,25 @@
+import { LessonCompleteDbDto, type LessonCompleteDbDtoFields } from '../dto/LessonCompleteDbDto';
+import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+
+const FIELDS: readonly StoredField<LessonCompleteDbDtoFields>[] = [
+  [0, 'userId', 'int'],
+  [1, 'lessonId', 'int'],
+  [2, 'learningPathId', 'int'],
+  [3, 'courseId', 'int'],
+  [4, 'evaluationResult', 'string'],
+  [5, 'position', 'int'],
+];
+
+/** Writes and reads `LessonCompleteDbDto`: type id 15, 6 fields numbered 0 to 5. */
+export class LessonCompleteDbDtoAdapter extends DbDtoAdapter<LessonCompleteDbDto, LessonCompleteDbDtoFields> {
+  readonly typeId = 15;
+  readonly recordClass = LessonCompleteDbDto;
+
+  get fields(): readonly StoredField<LessonCompleteDbDtoFields>[] {
+    return FIELDS;
+  }
+
+  create(fields: LessonCompleteDbDtoFields): LessonCompleteDbDto {
+    return new LessonCompleteDbDto(fields);
+  }
+}

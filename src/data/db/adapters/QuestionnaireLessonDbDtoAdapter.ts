@@ -1,0 +1,29 @@
+import { QuestionnaireLessonDbDto, type QuestionnaireLessonDbDtoFields } from '../dto/QuestionnaireLessonDbDto';
+import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+
+const FIELDS: readonly StoredField<QuestionnaireLessonDbDtoFields>[] = [
+  [0, 'id', 'int?'],
+  [1, 'name', 'string?'],
+  [2, 'description', 'string?'],
+  [3, 'organization', 'int?'],
+  [4, 'type', 'int?'],
+  [5, 'passingScore', 'any'],
+  [6, 'questions', 'recordList', 3],
+  [7, 'publishedDate', 'any'],
+  [8, 'newAssessment', 'bool?'],
+  [9, 'publishedDateRaw', 'any'],
+];
+
+/** Writes and reads `QuestionnaireLessonDbDto`: type id 2, 10 fields numbered 0 to 9. */
+export class QuestionnaireLessonDbDtoAdapter extends DbDtoAdapter<QuestionnaireLessonDbDto, QuestionnaireLessonDbDtoFields> {
+  readonly typeId = 2;
+  readonly recordClass = QuestionnaireLessonDbDto;
+
+  get fields(): readonly StoredField<QuestionnaireLessonDbDtoFields>[] {
+    return FIELDS;
+  }
+
+  create(fields: QuestionnaireLessonDbDtoFields): QuestionnaireLessonDbDto {
+    return new QuestionnaireLessonDbDto(fields);
+  }
+}

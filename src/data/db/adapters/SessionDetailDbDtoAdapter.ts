@@ -1,0 +1,35 @@
+import { SessionDetailDbDto, type SessionDetailDbDtoFields } from '../dto/SessionDetailDbDto';
+import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+
+const FIELDS: readonly StoredField<SessionDetailDbDtoFields>[] = [
+  [1, 'id', 'int?'],
+  [2, 'name', 'string?'],
+  [3, 'iconUrl', 'string?'],
+  [4, 'iconName', 'string?'],
+  [5, 'description', 'string?'],
+  [6, 'createby', 'int?'],
+  [7, 'fullnamecreateby', 'string?'],
+  [8, 'shortDescription', 'string?'],
+  [9, 'length', 'string?'],
+  [10, 'status', 'int?'],
+  [11, 'organization', 'int?'],
+  [12, 'lmsLessons', 'recordList', 5],
+  [13, 'totalNewLessons', 'int?'],
+  [14, 'required', 'bool?'],
+  [15, 'publishedDate', 'int?'],
+  [16, 'typeAttendanceId', 'int?'],
+];
+
+/** Writes and reads `SessionDetailDbDto`: type id 11, 16 fields numbered 1 to 16. */
+export class SessionDetailDbDtoAdapter extends DbDtoAdapter<SessionDetailDbDto, SessionDetailDbDtoFields> {
+  readonly typeId = 11;
+  readonly recordClass = SessionDetailDbDto;
+
+  get fields(): readonly StoredField<SessionDetailDbDtoFields>[] {
+    return FIELDS;
+  }
+
+  create(fields: SessionDetailDbDtoFields): SessionDetailDbDto {
+    return new SessionDetailDbDto(fields);
+  }
+}

@@ -1,0 +1,13 @@
+/**
+ * Runs work one piece after another, in call order, whatever each piece awaits. A failed piece
+ * does not stop the ones after it; its caller gets the failure.
+ */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<R>(work: () => R | Promise<R>): Promise<R> {
+    const result = this.tail.then(work);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}

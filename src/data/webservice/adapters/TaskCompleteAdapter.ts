@@ -1,0 +1,80 @@
+import { ModelAdapter } from './ModelAdapter';
+import { TaskAdapter } from './TaskAdapter';
+import { JsonTypeError } from '../dto/JsonRead';
+import { TaskCompletedDTO } from '../dto/TaskCompletedDTO';
+import { TaskDto } from '../dto/TaskDto';
+import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
+import { TaskModel } from '../../../domain/models/TaskModel';
+
+const taskAdapter = new TaskAdapter();
+
+/** Delivered tasks between the wire and `TaskCompletedModel`. */
+export class TaskCompleteAdapter extends ModelAdapter<TaskCompletedDTO, TaskCompletedModel> {
+  /** The delivery holds its whole task as `taskId` when the service nested it. */
+  override toModel(dto: TaskCompletedDTO): TaskCompletedModel {
+    return new TaskCompletedModel({
+      id: dto.id,
+      taskId: this.taskInfo(dto.taskId),
+      userId: dto.userId,
+      organization: dto.organization,
+      evaluatorId: dto.evaluatorId,
+      timerevised: dto.timerevised,
+      timefinish: dto.timefinish,
+      score: dto.score,
+      textData: dto.textData,
+      attachment: dto.attachment,
+      link: dto.link,
+      feedbackUser: dto.feedbackUser,
+      feedbackEvaluator: dto.feedbackEvaluator,
+      allowAnotherTry: dto.allowAnotherTry,
+      approvingScore: dto.approvingScore,
+      nameCompleted: dto.nameCompleted,
+    });
+  }
+
+  /** The delivery to send; `taskId` goes as held (the callers put the task's id there). */
+  override fromModel(model: TaskCompletedModel): TaskCompletedDTO {
+    return new TaskCompletedDTO({
+      id: present(model.id, 'id'),
+      taskId: wireTaskId(model.taskId),
+      userId: present(model.userId, 'userId'),
+      organization: present(model.organization, 'organization'),
+      evaluatorId: model.evaluatorId,
+      timerevised: model.timerevised,
+      timefinish: present(model.timefinish, 'timefinish'),
+      score: present(model.score, 'score'),
+      textData: present(text(model.textData, 'textData'), 'textData'),
+      attachment: text(model.attachment, 'attachment'),
+      link: text(model.link, 'link'),
+      feedbackUser: text(model.feedbackUser, 'feedbackUser'),
+      feedbackEvaluator: text(model.feedbackEvaluator, 'feedbackEvaluator'),
+      allowAnotherTry: present(model.allowAnotherTry, 'allowAnotherTry'),
+      approvingScore: model.approvingScore,
+      nameCompleted: text(model.nameCompleted, 'nameCompleted'),
+    });
+  }
+
+  /** A nested task becomes a `TaskModel`; a bare task id is kept as the number, so nothing is lost. */
+  taskInfo(taskId: number | TaskDto | null): number | TaskModel | null {
+    if (taskId === null || typeof taskId === 'number') return taskId;
+    return taskAdapter.toModel(taskId);
+  }
+}
+
+function present<T>(value: T | null, key: string): T {
+  if (value === null) throw new Error(`The delivery has no "${key}" to send`);
+  return value;
+}
+
+function text(value: unknown, key: string): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
+  return value;
+}
+
+function wireTaskId(taskId: unknown): number | TaskDto | null {
+  if (taskId === null || taskId === undefined) return null;
+  if (typeof taskId === 'number') return taskId;
+  if (taskId instanceof TaskModel) return TaskDto.fromMap(taskId.toJson());
+  return TaskDto.fromMap(taskId);
+}

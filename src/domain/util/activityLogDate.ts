@@ -1,0 +1,6 @@
+import { format } from 'date-fns';
+
+/** An activity-log date, "dd/MM/yy HH:mm:ss" in the device's local time. */
+export function activityLogDate(date: Date = new Date()): string {
+  return format(date, 'dd/MM/yy HH:mm:ss');
+}

@@ -1,0 +1,58 @@
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
+import { BlocState } from '../../toolkit/equality';
+
+export interface MainContentScreenStateFields {
+  /** A load has ended, successfully or not. */
+  loaded: boolean;
+  /** The lists come from a load that ended successfully. */
+  updated: boolean;
+  /** Virtual (type 1) and external (type 6) courses, sorted by course name. */
+  virtualCourses: readonly EnrollmentGroupModel[];
+  /** Synchronous courses (type 2). */
+  synchronic: readonly EnrollmentGroupModel[];
+  /** Learning routes (type 3). */
+  routes: readonly EnrollmentGroupModel[];
+  /** The last load failed. */
+  error: boolean;
+}
+
+/** What the learner's main content screen shows. */
+export class MainContentScreenState
+  extends BlocState<MainContentScreenStateFields>
+  implements MainContentScreenStateFields
+{
+  readonly loaded: boolean;
+  readonly updated: boolean;
+  readonly virtualCourses: readonly EnrollmentGroupModel[];
+  readonly synchronic: readonly EnrollmentGroupModel[];
+  readonly routes: readonly EnrollmentGroupModel[];
+  readonly error: boolean;
+
+  constructor(fields: MainContentScreenStateFields) {
+    super();
+    this.loaded = fields.loaded;
+    this.updated = fields.updated;
+    this.virtualCourses = fields.virtualCourses;
+    this.synchronic = fields.synchronic;
+    this.routes = fields.routes;
+    this.error = fields.error;
+    Object.freeze(this);
+  }
+
+  static readonly initial: MainContentScreenState = new MainContentScreenState({
+    loaded: false,
+    updated: false,
+    virtualCourses: [],
+    synchronic: [],
+    routes: [],
+    error: false,
+  });
+
+  /** The two flags are always given; what else is not given keeps its value. */
+  override copyWith(
+    changes: Pick<MainContentScreenStateFields, 'loaded' | 'updated'> &
+      Partial<Omit<MainContentScreenStateFields, 'loaded' | 'updated'>>,
+  ): this {
+    return super.copyWith(changes);
+  }
+}

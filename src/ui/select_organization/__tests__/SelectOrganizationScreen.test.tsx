@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import type { UserPreference } from '../../../preferences/UserPreference';
+import type { Navigator } from '../../../toolkit/Navigator';
+import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { AdaptScreen } from '../../../utils/AdaptScreen';
+import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { Keys } from '../../../utils/Keys';
+import {
+  FakeOrganizationRepository,
+  configuration,
+  newSession,
+  openPreferences,
+  organization,
+  recordingTheme,
+  testNavigator,
+} from '../../find_organization/__tests__/organizationFakes';
+import { SelectOrganizationBLoC } from '../SelectOrganizationBLoC';
+import { SelectOrganizationScreen } from '../SelectOrganizationScreen';
+
+const campuses = [organization(5, 'Demo Learning', 'demo'), organization(6, 'Norte', 'demo-norte'), organization(8, 'Sur', 'demo-sur')];
+
+let repo: FakeOrganizationRepository;
+let session: UserConfigModel;
+let prefs: UserPreference;
+let navigator: Navigator;
+let bloc: SelectOrganizationBLoC;
+
+async function open(): Promise<void> {
+  navigator = testNavigator({ selectOrganizationScreen: () => <SelectOrganizationScreen bloc={bloc} /> });
+  Keys.navKey.currentState = navigator;
+  void navigator.pushNamed('selectOrganizationScreen', 'fromHome');
+  await act(async () => {
+    render(<NavigatorView navigator={navigator} />);
+  });
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  AdaptScreen.initAdapt({ width: 390, height: 844 });
+  AppLocalizations.setLocale('es-ES');
+  repo = new FakeOrganizationRepository();
+  repo.config = async () => configuration(5, campuses);
+  session = newSession();
+  prefs = await openPreferences();
+  bloc = new SelectOrganizationBLoC(session, repo, recordingTheme(session).bloc, {
+    preferences: () => prefs,
+    navigator: () => navigator,
+  });
+});
+
+afterEach(() => {
+  AppLocalizations.setLocale(null);
+  Keys.navKey.currentState = null;
+});
+
+describe('SelectOrganizationScreen', () => {
+  it('with the configuration fetched already, looks up the first campus only and the login replaces it', async () => {
+    await bloc.getOrganizationConfig();
+    await open();
+    expect(repo.configRequests).toBe(1);
+    expect(repo.lookups).toEqual(['demo']);
+    expect(navigator.names).toEqual(['login']);
+    expect(session.organization?.domainUrl).toBe('demo');
+    expect(prefs.organizationUser.id).toBe(5);
+  });
+
+  it('fetches the configuration first when nobody did', async () => {
+    await open();
+    expect(repo.configRequests).toBe(1);
+    expect(repo.lookups).toEqual(['demo']);
+    expect(navigator.names).toEqual(['login']);
+  });
+
+  it('without a campus says so and lets the user try again', async () => {
+    repo.config = async () => configuration(5, []);
+    await open();
+    expect(screen.getByRole('alert')).toHaveTextContent('No pudimos cargar tu organización.');
+    expect(navigator.names).toEqual(['selectOrganizationScreen']);
+    repo.config = async () => configuration(5, campuses);
+    await act(async () => {
+      fireEvent.click(screen.getByText('Reintentar'));
+    });
+    expect(repo.configRequests).toBe(2);
+    expect(navigator.names).toEqual(['login']);
+  });
+
+  it.each([
+    ['es-ES', 'Instructivo', 'Ayuda'],
+    ['en-US', 'Instructive', 'Help'],
+  ])('in %s its bar leads back to the welcome page, which does not forward', async (locale, back, help) => {
+    AppLocalizations.setLocale(locale);
+    repo.config = async () => configuration(5, []);
+    await open();
+    expect(screen.getByText(help)).toBeInTheDocument();
+    act(() => {
+      fireEvent.click(screen.getByText(back));
+    });
+    expect(navigator.names).toEqual(['home']);
+    expect(navigator.current?.arguments).toBe(false);
+  });
+});
