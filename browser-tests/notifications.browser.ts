@@ -51,6 +51,8 @@ async function swipe(page: Page, selector: string, dx: number): Promise<void> {
 
 async function dialogCode(page: Page): Promise<string | null> {
   await page.waitForSelector('.custom-dialog', { timeout: 10_000 });
+  // Let the dialog finish fading in before it is photographed.
+  await page.waitForTimeout(300);
   return page.locator('.custom-dialog').getAttribute('data-code');
 }
 
@@ -89,7 +91,8 @@ test(
     const expected = ['PUT /nsm/users/101/notifications/9001', 'DELETE /nsm/users/101/notifications/9002'];
     if (summary.join('|') !== expected.join('|')) throw new Error(`writes were ${summary.join(', ')}`);
     const body = JSON.stringify(writes[1].body);
-    if (body !== JSON.stringify({ userList: [101], notificationId: 9002 })) throw new Error(`delete body ${body}`);
+    if (body !== JSON.stringify({ userList: [101], notificationId: 9002 }))
+      throw new Error(`delete body ${body}`);
     const left = (await admin.state('notifications')) as Record<string, { id: number; new: boolean }[]>;
     const ids = left['101'].map((n) => n.id);
     if (ids.includes(9002) || left['101'].find((n) => n.id === 9001)?.new !== false) {

@@ -32,7 +32,8 @@ async function call(method: string, path: string, token?: string, body?: unknown
   return { status: response.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
 }
 
-const list = async (token = ANA) => (await call('GET', '/nsm/users/101/notifications', token)).data as Record<string, unknown>[];
+const list = async (token = ANA) =>
+  (await call('GET', '/nsm/users/101/notifications', token)).data as Record<string, unknown>[];
 
 describe('notifications', () => {
   it('lists the seeded notifications of the token’s user, readable as records', async () => {
@@ -68,7 +69,12 @@ describe('notifications', () => {
     expect(status).toBe(200);
     expect((await list()).map((n) => n.id)).not.toContain(9002);
     const writes = platform.store.writes().filter((w) => w.method === 'DELETE');
-    expect(writes).toEqual([expect.objectContaining({ path: '/nsm/users/101/notifications/9002', body: { userList: [101], notificationId: 9002 } })]);
+    expect(writes).toEqual([
+      expect.objectContaining({
+        path: '/nsm/users/101/notifications/9002',
+        body: { userList: [101], notificationId: 9002 },
+      }),
+    ]);
   });
 
   it.each([
@@ -85,7 +91,12 @@ describe('the other reads of the app core', () => {
   it('answers a user’s basic record by id to any logged-in user', async () => {
     const { status, data } = await call('GET', '/uac/uac/users/102', ANA);
     expect(status).toBe(200);
-    expect(data).toMatchObject({ id: 102, firstname: 'Tomas', lastname: 'Trainer', email: 'tomas@demo.test' });
+    expect(data).toMatchObject({
+      id: 102,
+      firstname: 'Tomas',
+      lastname: 'Trainer',
+      email: 'tomas@demo.test',
+    });
     expect(data).not.toHaveProperty('password');
     expect((await call('GET', '/uac/uac/users/999', ANA)).status).toBe(404);
     expect((await call('GET', '/uac/uac/users/102')).status).toBe(401);

@@ -8,7 +8,9 @@ function ownNotifications(ctx: RequestContext): Notification[] | Reply {
   const caller = ctx.store.userForToken(ctx.token);
   if (!caller) return message(401, 'invalid token');
   if (String(caller.id) !== ctx.params.userId) return message(403, 'not your user');
-  const byUser = ctx.store.has('notifications') ? ctx.store.get<Record<string, Notification[]>>('notifications') : {};
+  const byUser = ctx.store.has('notifications')
+    ? ctx.store.get<Record<string, Notification[]>>('notifications')
+    : {};
   if (!Array.isArray(byUser[ctx.params.userId])) byUser[ctx.params.userId] = [];
   ctx.store.set('notifications', byUser);
   return byUser[ctx.params.userId];

@@ -19,7 +19,8 @@ function completedTasksByUser(ctx: RequestContext): Reply {
     all
       .filter(isRecord)
       .filter(
-        (d) => String(taskOf(d)) === taskId && String(d.userId) === userId && String(d.organization) === orgId,
+        (d) =>
+          String(taskOf(d)) === taskId && String(d.userId) === userId && String(d.organization) === orgId,
       ),
   );
 }

@@ -3,6 +3,8 @@ import { setSessionExpiryHooks } from '../data/networking/sessionExpiry';
 import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
 import { LoginBloc } from '../ui/login/LoginBloc';
+import { setMainContentReset } from '../ui/login/mainContentReset';
+import { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 import { cleanUserInfo } from '../utils/userInfo';
 
 /** Forgets the logged-in user: the session's user-scoped items and the remembered record's user. */
@@ -17,5 +19,10 @@ export function registerSessionHooks(container: Container): void {
     clearSession: () => logOutUser(container),
     resetLoginTheme: () => container.get(AppThemeBLoC).setLoginThemeData(),
     resetLogin: () => container.get(LoginBloc).initLogin(),
+    stopCourseLoad: () => {
+      container.get(MainContentScreenBloc).isGettingInformationAboutTheCourses = false;
+    },
   });
+  // A login empties the learner's main content before "home" forwards to it.
+  setMainContentReset(() => container.get(MainContentScreenBloc).initBloc());
 }

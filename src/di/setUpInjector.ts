@@ -3,6 +3,21 @@ import { injector } from './injector';
 import { BoxStore } from '../data/db/box/BoxStore';
 import { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb';
 import { CourseRepositoryDbImpl } from '../data/db/repositoryImplDb/CourseRepositoryDbImpl';
+import { offlineRecordAdapters } from '../data/db/adapters/offlineRecordAdapters';
+import { CourseDBAdpater } from '../data/db/adapters/CourseDBAdpater';
+import { EnrolledCourseDBAdapter } from '../data/db/adapters/EnrolledCourseDBAdapter';
+import { ModuleDbAdapter } from '../data/db/adapters/ModuleDbAdapter';
+import { SessionDbAdapter } from '../data/db/adapters/SessionDbAdapter';
+import { LessonDbAdapter } from '../data/db/adapters/LessonDbAdapter';
+import { QuestionnarieDbAdapter } from '../data/db/adapters/QuestionnarieDbAdapter';
+import { QuestionDbAdapter } from '../data/db/adapters/QuestionDbAdapter';
+import { OptionQuestionDbAdapter } from '../data/db/adapters/OptionQuestionDbAdapter';
+import { AnswerDbAdapter } from '../data/db/adapters/AnswerDbAdapter';
+import { SessionDetailDbAdapter } from '../data/db/adapters/SessionDetailDbAdapter';
+import { AttendanceUserDbAdapter } from '../data/db/adapters/AttendanceUserDbAdapter';
+import { LessonCompleteDbAdapter } from '../data/db/adapters/LessonCompleteDbAdapter';
+import { OfflineSecretCipher } from '../data/db/OfflineSecretCipher';
+import { ProtectedStore } from '../platform/ProtectedStore';
 import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { Utils } from '../utils/Utils';
 import { NetworkCheckModel } from '../domain/util/NetworkCheckModel';
@@ -58,6 +73,10 @@ import { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganiza
 import { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
 import { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
 import { LoginBloc } from '../ui/login/LoginBloc';
+import { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
+import { SearchBLoC } from '../ui/search/SearchBLoC';
+import { SearchState } from '../ui/search/SearchState';
+import { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
 
 export const DB_COURSE = 'DB_COURSE';
 export const DB_LESSON = 'DB_LESSON';
@@ -69,8 +88,9 @@ export const DB_LESSON = 'DB_LESSON';
  * The platform services are registered before this runs (`registerPlatformServices`).
  */
 export async function setUpInjector(container: Container = injector, boxStore: BoxStore = new BoxStore()): Promise<void> {
-  // 1. The local store's record adapters, by type id.
+  // 1. The local store's record adapters, by type id (1, 0, 8, 9, 5, 2, 3, 4, 6, 7, 10 to 15): opening a box reads through them.
   container.registerInstance(BoxStore, boxStore);
+  for (const adapter of offlineRecordAdapters()) boxStore.registerAdapter(adapter);
 
   // 2. The application-support folder, 3. the two boxes.
   const folder = await container.get(ApplicationFolders).applicationSupport();
@@ -79,7 +99,42 @@ export async function setUpInjector(container: Container = injector, boxStore: B
   const lessonBox = await boxStore.openBox(DB_LESSON);
 
   // 4. Registrations. Offline store (1-13).
-  container.registerSingleton(CourseRepositoryDb, () => new CourseRepositoryDbImpl(courseBox, lessonBox));
+  container.registerSingleton(
+    CourseDBAdpater,
+    () =>
+      new CourseDBAdpater(
+        container.get(ModuleDbAdapter),
+        container.get(SessionDbAdapter),
+        container.get(SessionDetailDbAdapter),
+        container.get(AttendanceUserDbAdapter),
+      ),
+  );
+  container.registerSingleton(EnrolledCourseDBAdapter, () => new EnrolledCourseDBAdapter(container.get(CourseDBAdpater)));
+  container.registerFactory(ModuleDbAdapter, () => new ModuleDbAdapter(container.get(LessonDbAdapter)));
+  container.registerFactory(SessionDbAdapter, () => new SessionDbAdapter());
+  container.registerFactory(LessonDbAdapter, () => new LessonDbAdapter(container.get(QuestionnarieDbAdapter)));
+  container.registerFactory(QuestionnarieDbAdapter, () => new QuestionnarieDbAdapter(container.get(QuestionDbAdapter)));
+  container.registerFactory(
+    QuestionDbAdapter,
+    () => new QuestionDbAdapter(container.get(AnswerDbAdapter), container.get(OptionQuestionDbAdapter)),
+  );
+  container.registerFactory(OptionQuestionDbAdapter, () => new OptionQuestionDbAdapter());
+  container.registerFactory(AnswerDbAdapter, () => new AnswerDbAdapter());
+  container.registerFactory(SessionDetailDbAdapter, () => new SessionDetailDbAdapter(container.get(LessonDbAdapter)));
+  container.registerFactory(AttendanceUserDbAdapter, () => new AttendanceUserDbAdapter());
+  container.registerFactory(LessonCompleteDbAdapter, () => new LessonCompleteDbAdapter());
+  container.registerSingleton(
+    CourseRepositoryDb,
+    () =>
+      new CourseRepositoryDbImpl(
+        courseBox,
+        container.get(EnrolledCourseDBAdapter),
+        lessonBox,
+        container.get(LessonCompleteDbAdapter),
+        // A lesson's private key is kept sealed; the key material lives in the protected store.
+        new OfflineSecretCipher(container.get(ProtectedStore)),
+      ),
+  );
 
   // Session-wide objects and web API classes (14-23).
   container.registerSingleton(
@@ -187,6 +242,19 @@ export async function setUpInjector(container: Container = injector, boxStore: B
     () =>
       new FindOrganizationBloc(container.get(UserRepository), container.get(UserConfigModel), container.get(AppThemeBLoC)),
   );
+  container.registerSingleton(
+    MainContentScreenBloc,
+    () =>
+      new MainContentScreenBloc(
+        container.get(CourseRepository),
+        container.get(UserConfigModel),
+        container.get(CourseRepositoryDb),
+      ),
+  );
+  container.registerSingleton(
+    SearchBLoC,
+    () => new SearchBLoC(container.get(MainContentScreenBloc), SearchState.initial),
+  );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
   container.registerSingleton(
     SelectOrganizationBLoC,
@@ -195,6 +263,7 @@ export async function setUpInjector(container: Container = injector, boxStore: B
   );
   container.registerSingleton(RetreivePasswordBLoC, () => new RetreivePasswordBLoC(container.get(UserRepository)));
   container.registerSingleton(HomeScreenBLoC, () => new HomeScreenBLoC(container.get(SelectOrganizationBLoC)));
+  container.registerSingleton(CourseModulesBLoC, () => new CourseModulesBLoC(container.get(MainContentScreenBloc)));
   container.registerSingleton(
     LoginBloc,
     () => new LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),

@@ -34,6 +34,9 @@ export interface BuildSettingsValues {
   readonly helpDeskUrl: string;
   /** The environment's domain under which each organization's web site lives (the terms page). */
   readonly envDomain: string;
+  /** The maker's and the product's web addresses, shown as text on the about page. */
+  readonly makerWebAddress: string;
+  readonly productWebAddress: string;
 }
 
 export const BuildSettings: BuildSettingsValues = Object.freeze({
@@ -43,6 +46,8 @@ export const BuildSettings: BuildSettingsValues = Object.freeze({
   reachabilityUrl: readEnv('VITE_REACHABILITY_URL') ?? 'https://www.gstatic.com/generate_204',
   helpDeskUrl: readEnv('VITE_HELP_DESK_URL') ?? 'https://help.example.com/support/tickets/new',
   envDomain: readEnv('VITE_ENV_DOMAIN') ?? 'example.com',
+  makerWebAddress: readEnv('VITE_MAKER_WEB_ADDRESS') ?? 'www.talvesundor.example',
+  productWebAddress: readEnv('VITE_PRODUCT_WEB_ADDRESS') ?? 'www.fenk.example',
 });
 
 /**

@@ -1,8 +1,13 @@
 import type { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb';
+import type { CourseModel } from '../domain/models/CourseModel';
+import type { EnrollmentGroupModel } from '../domain/models/EnrollmentGroupModel';
+import type { MainContentCourseLists } from '../domain/repository/MainContentCourseLists';
+import { updateCourseDb, updateStatusCourse } from './offlineCourseStatus';
 import { hexToColor } from './colors';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
+import { filterCoursesOrRoutes } from './enrollmentSplit';
 import { openBrowser, setScreenSize } from './browserUtils';
 import { showDownloadNotice, showNotDownload } from './notifications/downloadNotice';
 import { appBarOptions } from './widgets/AppBarOptions';
@@ -51,6 +56,21 @@ import {
 /** The shared helpers of the application. */
 export class Utils {
   constructor(readonly courseRepositoryDb: CourseRepositoryDb | null = null) {}
+
+  /** Clears the computed status when `reset`, starts the store write-back, gives the enrollment. */
+  updateCourseDb(enrollment: EnrollmentGroupModel, reset: boolean): Promise<EnrollmentGroupModel> {
+    return updateCourseDb(this.courseRepositoryDb, enrollment, reset);
+  }
+
+  /** Puts a reloaded course into its enrollment (main lists first, else the store) and stores it. */
+  updateStatusCourse(
+    type: number,
+    course: CourseModel,
+    mainContent: MainContentCourseLists,
+    reset: boolean,
+  ): Promise<void> {
+    return updateStatusCourse(this.courseRepositoryDb, type, course, mainContent, reset);
+  }
 
   static showCustomDialog = showCustomDialog;
   static showDialogLoad = showDialogLoad;
@@ -103,6 +123,7 @@ export class Utils {
   // Course rules.
   static isUpcomingCourse = isUpcomingCourse;
   static findStateDeliverable = findStateDeliverable;
+  static filterCoursesOrRoutes = filterCoursesOrRoutes;
 
   // View builders.
   static appBarOptions = appBarOptions;

@@ -96,6 +96,10 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.courseApi.setCompletedLesson(userId, lessonId, courseId, evaluationResult);
   }
 
+  setCompletedLessonStatus(userId: number, lessonId: number, courseId: number, evaluationResult: string): Promise<number> {
+    return this.courseApi.setCompletedLessonStatus(userId, lessonId, courseId, evaluationResult);
+  }
+
   setComplementaryLessonWatched(userId: number, complementaryMaterialId: number, completed: boolean): Promise<boolean> {
     const record = LessonComplementaryDto.viewed(userId, complementaryMaterialId, completed);
     console.info('Complementary lesson to be marked as watched:', record.toMap());

@@ -56,6 +56,17 @@ export abstract class CourseRepository {
     evaluationResult: string,
   ): Promise<boolean>;
 
+  /**
+   * The same write, giving the platform's status code, so a caller can tell a refusal from a
+   * failure worth retrying. Fails with an error when no answer comes.
+   */
+  abstract setCompletedLessonStatus(
+    userId: number,
+    lessonId: number,
+    courseId: number,
+    evaluationResult: string,
+  ): Promise<number>;
+
   /** Records a user's view of complementary material, completed or not. */
   abstract setComplementaryLessonWatched(
     userId: number,

@@ -198,7 +198,7 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
     if (identityProvider !== 3 || autoStarted.current || state.user !== null || returning) return;
     autoStarted.current = true;
     determineViewShow();
-  }, [determineViewShow, identityProvider, state.user]);
+  }, [determineViewShow, identityProvider, state.user, returning]);
 
   // The outcome of an attempt, once.
   useEffect(() => {

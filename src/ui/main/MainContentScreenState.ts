@@ -16,6 +16,10 @@ export interface MainContentScreenStateFields {
   error: boolean;
 }
 
+/** The two flags are always given; a list or `error` that is not given keeps its value. */
+export type MainContentScreenStateChanges = Pick<MainContentScreenStateFields, 'loaded' | 'updated'> &
+  Partial<Omit<MainContentScreenStateFields, 'loaded' | 'updated'>>;
+
 /** What the learner's main content screen shows. */
 export class MainContentScreenState
   extends BlocState<MainContentScreenStateFields>
@@ -48,11 +52,14 @@ export class MainContentScreenState
     error: false,
   });
 
-  /** The two flags are always given; what else is not given keeps its value. */
-  override copyWith(
-    changes: Pick<MainContentScreenStateFields, 'loaded' | 'updated'> &
-      Partial<Omit<MainContentScreenStateFields, 'loaded' | 'updated'>>,
-  ): this {
-    return super.copyWith(changes);
+  override copyWith(changes: MainContentScreenStateChanges): this {
+    return new MainContentScreenState({
+      loaded: changes.loaded,
+      updated: changes.updated,
+      virtualCourses: changes.virtualCourses ?? this.virtualCourses,
+      synchronic: changes.synchronic ?? this.synchronic,
+      routes: changes.routes ?? this.routes,
+      error: changes.error ?? this.error,
+    }) as this;
   }
 }

@@ -6,7 +6,7 @@ import { MyHttpResponse } from '../../data/networking/MyHttpResponse';
 import { LoginResponseModel } from '../../domain/models/LoginResponseModel';
 import { NotificationModel } from '../../domain/models/NotificationModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
-import { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
+import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { injector } from '../../di/injector';
 import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
 import { Navigator } from '../../toolkit/Navigator';
@@ -15,24 +15,33 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { appRouteBuilders } from '../../utils/routes/appRoutes';
-import { NotificationsScreen, type NotificationsApi, type NotificationsScreenProps } from './NotificationsScreen';
+import {
+  NotificationsScreen,
+  type NotificationsApi,
+  type NotificationsScreenProps,
+} from './NotificationsScreen';
 import { notificationsFromResponse, openNotificationsScreen } from './openNotificationsScreen';
 
-class NoStore extends CourseRepositoryDb {
-  async deleteData(): Promise<void> {}
-}
+// The screen never reaches the offline store.
+const noStore = {} as CourseRepositoryDb;
 
 const TOKEN = 'tok-ana';
 
 function session(): UserConfigModel {
-  const s = new UserConfigModel(new NoStore(), () => new LoginResponseModel());
+  const s = new UserConfigModel(noStore, () => new LoginResponseModel());
   s.user = new LoginResponseModel({ userid: 101, token: TOKEN });
   return s;
 }
 
 const records = () =>
   notificationsFromResponse([
-    { id: 1, message: 'Nuevo curso', description: 'Seguridad de la INFORMACIÓN', publishedDate: 1717405200, new: true },
+    {
+      id: 1,
+      message: 'Nuevo curso',
+      description: 'Seguridad de la INFORMACIÓN',
+      publishedDate: 1717405200,
+      new: true,
+    },
     { id: 2, message: 'Sesión programada', description: 'Liderazgo el lunes', new: false },
     { id: 3, message: 'Recordatorio', description: 'Tres lecciones de Información', new: true },
   ]);
@@ -55,7 +64,11 @@ function open(list: NotificationModel[] = records()) {
   render(<NavigatorView navigator={navigator} />);
   act(() => {
     void navigator.push(
-      <NotificationsScreen notifications={list} api={api as unknown as NotificationsApi} session={session()} />,
+      <NotificationsScreen
+        notifications={list}
+        api={api as unknown as NotificationsApi}
+        session={session()}
+      />,
       { name: 'notificationsScreen' },
     );
   });
@@ -65,7 +78,9 @@ const row = (message: string) => screen.getByRole('button', { name: message });
 const dialogCodes = () =>
   [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 const search = (text: string) =>
-  fireEvent.change(screen.getByPlaceholderText('Ingresa el nombre del contenido'), { target: { value: text } });
+  fireEvent.change(screen.getByPlaceholderText('Ingresa el nombre del contenido'), {
+    target: { value: text },
+  });
 const flush = () => act(async () => {});
 
 beforeEach(() => {
@@ -225,7 +240,9 @@ describe('openNotificationsScreen', () => {
     const element = build(undefined) as ReactElement<NotificationsScreenProps>;
     expect(element.props.notifications).toEqual([]);
     const kept = records();
-    expect((build([...kept, { id: 9 }]) as ReactElement<NotificationsScreenProps>).props.notifications).toEqual(kept);
+    expect(
+      (build([...kept, { id: 9 }]) as ReactElement<NotificationsScreenProps>).props.notifications,
+    ).toEqual(kept);
   });
 
   it('opens the screen under its route name with the records', async () => {

@@ -69,8 +69,12 @@ function reportFailure(failure: { status: number } | { error: unknown }): void {
     showCustomDialog(81);
     return;
   }
-  console.warn(`[notifications] request failed: ${failure.error instanceof Error ? failure.error.name : 'error'}`);
-  showCustomDialog(74, { extraText: tr('No se pudo completar la solicitud', 'The request could not be completed') });
+  console.warn(
+    `[notifications] request failed: ${failure.error instanceof Error ? failure.error.name : 'error'}`,
+  );
+  showCustomDialog(74, {
+    extraText: tr('No se pudo completar la solicitud', 'The request could not be completed'),
+  });
 }
 
 /** The user's notifications: search them, open one to read it, swipe one away to delete it. */
@@ -159,7 +163,10 @@ export function NotificationsScreen({ notifications, api, session }: Notificatio
         sectionTitle={tr('Menú de usuario', 'User menu')}
         body={
           shown.length === 0 ? null : (
-            <ul className="notifications-screen__list" style={{ listStyle: 'none', margin: 0, padding: '16px 0' }}>
+            <ul
+              className="notifications-screen__list"
+              style={{ listStyle: 'none', margin: 0, padding: '16px 0' }}
+            >
               {shown.map((row) => (
                 <li key={row.key} style={{ marginBottom: 12 }}>
                   <NotificationRow row={row} onRead={() => read(row)} onDelete={() => remove(row)} />
@@ -231,7 +238,7 @@ function NotificationRow({ row, onRead, onDelete }: { row: Row; onRead: () => vo
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
       onRead();
-    } else if (e.key === 'Delete' || e.key === 'Backspace') {
+    } else if (e.key === 'Delete') {
       e.preventDefault();
       onDelete();
     }
@@ -283,7 +290,10 @@ function NotificationRow({ row, onRead, onDelete }: { row: Row; onRead: () => vo
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span className="notification-row__message" style={{ fontWeight: 700, color: AppColors.cardTextColor, fontSize: 15 }}>
+        <span
+          className="notification-row__message"
+          style={{ fontWeight: 700, color: AppColors.cardTextColor, fontSize: 15 }}
+        >
           {model.message ?? ''}
         </span>
         {unread ? null : (
@@ -296,7 +306,10 @@ function NotificationRow({ row, onRead, onDelete }: { row: Row; onRead: () => vo
         </div>
       ) : null}
       {opened && model.description !== null ? (
-        <p className="notification-row__description" style={{ margin: '8px 0 0', color: AppColors.cardTextColor, fontSize: 14, whiteSpace: 'pre-wrap' }}>
+        <p
+          className="notification-row__description"
+          style={{ margin: '8px 0 0', color: AppColors.cardTextColor, fontSize: 14, whiteSpace: 'pre-wrap' }}
+        >
           {model.description}
         </p>
       ) : null}

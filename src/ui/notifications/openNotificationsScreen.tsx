@@ -1,4 +1,8 @@
-import { NotificationModel, notificationModelFromJson, notificationModelToJson } from '../../domain/models/NotificationModel';
+import {
+  NotificationModel,
+  notificationModelFromJson,
+  notificationModelToJson,
+} from '../../domain/models/NotificationModel';
 import type { Navigator } from '../../toolkit/Navigator';
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -16,7 +20,9 @@ export function notificationsFromResponse(raw: unknown): NotificationModel[] {
       try {
         records.push(NotificationModel.fromJson(item));
       } catch (error) {
-        console.warn(`Skipped notification #${index}: ${error instanceof Error ? error.message : 'unreadable'}`);
+        console.warn(
+          `Skipped notification #${index}: ${error instanceof Error ? error.message : 'unreadable'}`,
+        );
       }
     });
     return records;

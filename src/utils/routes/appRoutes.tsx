@@ -9,6 +9,14 @@ import { NotificationModel } from '../../domain/models/NotificationModel';
 import { HomeScreen } from '../../ui/home/HomeScreen';
 import { FindOrganizationScreen } from '../../ui/find_organization/FindOrganizationScreen';
 import { SelectOrganizationScreen } from '../../ui/select_organization/SelectOrganizationScreen';
+import { MainContentScreen } from '../../ui/main/MainContentScreen';
+import { AboutScreen } from '../../ui/about/AboutScreen';
+import { ContentNavigationBar } from '../widgets/ContentNavigationBar';
+import { CustomDrawer } from '../widgets/CustomDrawer';
+import { setSearchCoursesFrameParts } from '../widgets/SearchCourses';
+
+// The list pages carry the learner's side menu and bottom bar.
+setSearchCoursesFrameParts({ drawer: () => <CustomDrawer />, bottomBar: () => <ContentNavigationBar /> });
 
 /** The builders of the screens of this build, by route name. */
 export const appRouteBuilders: RouteBuilders = {
@@ -18,6 +26,8 @@ export const appRouteBuilders: RouteBuilders = {
   login: () => <LoginScreen themeBloc={injector.get(AppThemeBLoC)} />,
   retrieve: () => <RetrievePasswordScreen />,
   selectOrganizationScreen: () => <SelectOrganizationScreen />,
+  main: () => <MainContentScreen />,
+  aboutScreen: () => <AboutScreen />,
   notificationsScreen: (args) => (
     <NotificationsScreen
       notifications={

@@ -57,7 +57,13 @@ export function AppBarOptions({ title, gradient = false }: AppBarOptionsProps) {
           type="button"
           aria-label={tr('Cerrar', 'Close')}
           onClick={close}
-          style={{ background: 'transparent', border: 'none', padding: 8, cursor: 'pointer', display: 'inline-flex' }}
+          style={{
+            background: 'transparent',
+            border: 'none',
+            padding: 8,
+            cursor: 'pointer',
+            display: 'inline-flex',
+          }}
         >
           <AppIcon name="arrowUpward" color={AppColors.white} />
         </button>

@@ -14,7 +14,14 @@ export interface ArrowButtonProps {
 }
 
 /** An arrow and its title, both tappable. */
-export function ArrowButton({ color, onTap, direction, title, reversed = false, pointDown = false }: ArrowButtonProps) {
+export function ArrowButton({
+  color,
+  onTap,
+  direction,
+  title,
+  reversed = false,
+  pointDown = false,
+}: ArrowButtonProps) {
   ensureAdaptScreen();
   const right = direction === 'right';
   const icon = pointDown ? 'arrowDownward' : right ? 'arrowForward' : 'arrowBack';
@@ -25,7 +32,13 @@ export function ArrowButton({ color, onTap, direction, title, reversed = false, 
       className="arrow-button__arrow"
       aria-label={title}
       onClick={onTap}
-      style={{ background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'inline-flex' }}
+      style={{
+        background: 'transparent',
+        border: 'none',
+        padding: 4,
+        cursor: 'pointer',
+        display: 'inline-flex',
+      }}
     >
       <AppIcon name={icon} size={AdaptScreen.screenWidth(0.035)} color={color} />
     </button>
@@ -46,12 +59,20 @@ export function ArrowButton({ color, onTap, direction, title, reversed = false, 
   else
     children = [
       arrow,
-      <span key="box" className="arrow-button__box" style={{ width: AdaptScreen.screenWidth(0.3), display: 'inline-block' }}>
+      <span
+        key="box"
+        className="arrow-button__box"
+        style={{ width: AdaptScreen.screenWidth(0.3), display: 'inline-block' }}
+      >
         {label}
       </span>,
     ];
   return (
-    <div className="arrow-button" data-direction={right ? 'right' : 'left'} style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+    <div
+      className="arrow-button"
+      data-direction={right ? 'right' : 'left'}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+    >
       {children}
     </div>
   );

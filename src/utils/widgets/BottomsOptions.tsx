@@ -33,7 +33,14 @@ export interface BottomsOptionsProps {
 }
 
 /** The foot of a course screen: back on the left; next, or the help link, on the right. */
-export function BottomsOptions({ onBack, color, leftTitle, modules = false, next, rightTitle = '' }: BottomsOptionsProps) {
+export function BottomsOptions({
+  onBack,
+  color,
+  leftTitle,
+  modules = false,
+  next,
+  rightTitle = '',
+}: BottomsOptionsProps) {
   useAppLocalizations();
   ensureAdaptScreen();
   const size = AdaptScreen.screenWidth(0.035);
@@ -45,7 +52,13 @@ export function BottomsOptions({ onBack, color, leftTitle, modules = false, next
   return (
     <div
       className="bottoms-options"
-      style={{ width: '100%', marginBottom: 15, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      style={{
+        width: '100%',
+        marginBottom: 15,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
     >
       <ArrowButton direction="left" title={leftTitle} color={color} onTap={onBack} pointDown={false} />
       {next ? (
@@ -56,7 +69,13 @@ export function BottomsOptions({ onBack, color, leftTitle, modules = false, next
             type="button"
             aria-label={tr('Ayuda', 'Help')}
             onClick={openHelp}
-            style={{ background: 'transparent', border: 'none', padding: 4, cursor: 'pointer', display: 'inline-flex' }}
+            style={{
+              background: 'transparent',
+              border: 'none',
+              padding: 4,
+              cursor: 'pointer',
+              display: 'inline-flex',
+            }}
           >
             <SvgAsset path="assets/images/help.svg" color={AppColors.white} width={size} />
           </button>

@@ -51,10 +51,32 @@ export function FooterTableSurvey<T>({ pageSize, page, onPageChanged, items }: F
       >
         {pageLabel(page, pageSize, items.length, isSpanish())}
       </span>
-      <PageButton icon="skipPrevious" label={tr('Primera página', 'First page')} disabled={atStart} onPress={() => go(1)} />
-      <PageButton icon="arrowBack" size={20} label={tr('Página anterior', 'Previous page')} disabled={atStart} onPress={() => go(page - 1)} />
-      <PageButton icon="arrowForward" size={20} label={tr('Página siguiente', 'Next page')} disabled={atEnd} onPress={() => go(page + 1)} />
-      <PageButton icon="skipNext" label={tr('Última página', 'Last page')} disabled={atEnd} onPress={() => go(pages)} />
+      <PageButton
+        icon="skipPrevious"
+        label={tr('Primera página', 'First page')}
+        disabled={atStart}
+        onPress={() => go(1)}
+      />
+      <PageButton
+        icon="arrowBack"
+        size={20}
+        label={tr('Página anterior', 'Previous page')}
+        disabled={atStart}
+        onPress={() => go(page - 1)}
+      />
+      <PageButton
+        icon="arrowForward"
+        size={20}
+        label={tr('Página siguiente', 'Next page')}
+        disabled={atEnd}
+        onPress={() => go(page + 1)}
+      />
+      <PageButton
+        icon="skipNext"
+        label={tr('Última página', 'Last page')}
+        disabled={atEnd}
+        onPress={() => go(pages)}
+      />
     </div>
   );
 }

@@ -35,10 +35,19 @@ export interface HeaderCell {
 }
 
 /** The blue bar, rounded on top, with the cells separated by thin grey lines. */
-export function HeaderBar({ maxWidth, cells, bold }: { maxWidth: number; cells: HeaderCell[]; bold: boolean }) {
+export function HeaderBar({
+  maxWidth,
+  cells,
+  bold,
+}: {
+  maxWidth: number;
+  cells: HeaderCell[];
+  bold: boolean;
+}) {
   const parts: ReactNode[] = [];
   cells.forEach((cell, index) => {
-    if (index > 0) parts.push(<span key={`line-${index}`} className="header-table__line" style={separator} />);
+    if (index > 0)
+      parts.push(<span key={`line-${index}`} className="header-table__line" style={separator} />);
     parts.push(
       <span
         key={`cell-${index}`}

@@ -30,7 +30,10 @@ export function IconWitText({ text, icon, svgAsset, time = false }: IconWitTextP
     <div className="icon-wit-text" style={{ display: 'flex', alignItems: 'center' }}>
       {leading}
       <span style={{ width: 2, flex: 'none' }} />
-      <span className="icon-wit-text__text" style={{ ...AppTextStyles.rowInfoitem, width: time ? W(0.15) : W(0.25) }}>
+      <span
+        className="icon-wit-text__text"
+        style={{ ...AppTextStyles.rowInfoitem, width: time ? W(0.15) : W(0.25) }}
+      >
         {text}
       </span>
       <span style={{ width: 2, flex: 'none' }} />

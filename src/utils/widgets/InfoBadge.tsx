@@ -21,7 +21,9 @@ export function InfoBadge({ label }: InfoBadgeProps) {
       }}
     >
       <span style={{ width: 3, background: AppColors.cardDividerColor, flex: 'none' }} />
-      <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{label}</span>
+      <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {label}
+      </span>
     </div>
   );
 }

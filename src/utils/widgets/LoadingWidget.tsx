@@ -5,7 +5,17 @@ import { useAppLocalizations } from '../useAppLocalizations';
 export function LoadingWidget() {
   useAppLocalizations();
   return (
-    <div className="loading-widget" style={{ flex: 1, width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      className="loading-widget"
+      style={{
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <span className="circular-progress" role="progressbar" aria-label={tr('Cargando', 'Loading')} />
     </div>
   );

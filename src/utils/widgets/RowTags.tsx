@@ -19,7 +19,12 @@ export function RowTags({ tags, color }: RowTagsProps) {
   return (
     <div
       className="row-tags"
-      style={{ height: AdaptScreen.screenHeight(0.06), display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
+      style={{
+        height: AdaptScreen.screenHeight(0.06),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+      }}
     >
       <div style={{ display: 'flex', overflowX: 'auto', maxWidth: '100%' }}>
         {tags.map((text, index) => (

@@ -38,7 +38,8 @@ function open(props: Partial<SearchCoursesProps> = {}) {
   });
 }
 
-const dialogCodes = () => [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
+const dialogCodes = () =>
+  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
 beforeEach(() => {
   AppLocalizations.setLocale('es');

@@ -125,7 +125,9 @@ export function SearchCourses({
         enterKeyHint="search"
         className="search-courses__input"
         value={text}
-        placeholder={hintText ?? tr('Ingresa el nombre de la ruta de aprendizaje.', 'Enter the name of learning paths')}
+        placeholder={
+          hintText ?? tr('Ingresa el nombre de la ruta de aprendizaje.', 'Enter the name of learning paths')
+        }
         onChange={(e) => {
           controller.text = e.target.value;
           onSearch(e.target.value);
@@ -154,7 +156,13 @@ export function SearchCourses({
     <div
       className="search-courses"
       data-narrow={narrowPage}
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%', background: backgroundColor }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: '100%',
+        background: backgroundColor,
+      }}
     >
       {drawerPart}
       <div
@@ -171,7 +179,13 @@ export function SearchCourses({
           <h1 style={{ ...theme.textTheme.titleLarge, margin: 0 }}>{title}</h1>
           {backButton ? (
             <div style={{ position: 'absolute', right: 0, top: 0 }}>
-              <ArrowButton direction="left" reversed={false} title={tr('Atrás', 'Back')} color={color} onTap={close} />
+              <ArrowButton
+                direction="left"
+                reversed={false}
+                title={tr('Atrás', 'Back')}
+                color={color}
+                onTap={close}
+              />
             </div>
           ) : null}
         </div>

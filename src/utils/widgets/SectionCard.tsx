@@ -31,7 +31,12 @@ export function SectionCardFrame({
     onTap();
   };
   return (
-    <div className="section-card" data-form={form} data-selected={selected} style={{ background: AppColors.white, padding: '4px 4px 0' }}>
+    <div
+      className="section-card"
+      data-form={form}
+      data-selected={selected}
+      style={{ background: AppColors.white, padding: '4px 4px 0' }}
+    >
       <div
         role="button"
         tabIndex={0}
@@ -71,9 +76,26 @@ export function SectionCard({ title, textColor, svgAsset, onTap, selected }: Sec
           justifyContent: 'space-between',
         }}
       >
-        <SvgAsset path={svgAsset} color={selected ? AppColors.contentIconCard : AppColors.bluePrimary} width={20} />
-        <span style={{ height: 2, width: S * 0.06, background: selected ? AppColors.white : AppColors.bluePrimary }} />
-        <span style={{ ...titleLarge, fontSize: 8, color: selected ? textColor : AppColors.bluePrimary, textAlign: 'center' }}>
+        <SvgAsset
+          path={svgAsset}
+          color={selected ? AppColors.contentIconCard : AppColors.bluePrimary}
+          width={20}
+        />
+        <span
+          style={{
+            height: 2,
+            width: S * 0.06,
+            background: selected ? AppColors.white : AppColors.bluePrimary,
+          }}
+        />
+        <span
+          style={{
+            ...titleLarge,
+            fontSize: 8,
+            color: selected ? textColor : AppColors.bluePrimary,
+            textAlign: 'center',
+          }}
+        >
           {title}
         </span>
       </div>
@@ -81,6 +103,14 @@ export function SectionCard({ title, textColor, svgAsset, onTap, selected }: Sec
   );
 }
 
-export function sectionCard(title: string, textColor: string, svgAsset: string, onTap: () => void, selected: boolean) {
-  return <SectionCard title={title} textColor={textColor} svgAsset={svgAsset} onTap={onTap} selected={selected} />;
+export function sectionCard(
+  title: string,
+  textColor: string,
+  svgAsset: string,
+  onTap: () => void,
+  selected: boolean,
+) {
+  return (
+    <SectionCard title={title} textColor={textColor} svgAsset={svgAsset} onTap={onTap} selected={selected} />
+  );
 }

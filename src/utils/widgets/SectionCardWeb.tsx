@@ -11,19 +11,60 @@ export function SectionCardWeb({ title, textColor, svgAsset, onTap, selected }: 
   const side = S * 0.06;
   return (
     <SectionCardFrame selected={selected} onTap={onTap} form="wide">
-      <div style={{ width: side, height: side, paddingTop: 15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <SvgAsset path={svgAsset} color={selected ? AppColors.contentIconCard : AppColors.bluePrimary} width={S * 0.03} />
+      <div
+        style={{
+          width: side,
+          height: side,
+          paddingTop: 15,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SvgAsset
+          path={svgAsset}
+          color={selected ? AppColors.contentIconCard : AppColors.bluePrimary}
+          width={S * 0.03}
+        />
         <span style={{ width: T * 0.004, flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={{ height: 2, width: S * 0.03, background: selected ? AppColors.white : AppColors.bluePrimary }} />
+          <span
+            style={{
+              height: 2,
+              width: S * 0.03,
+              background: selected ? AppColors.white : AppColors.bluePrimary,
+            }}
+          />
           <span style={{ height: 20 }} />
-          <span style={{ ...titleLarge, fontSize: S * 0.009, color: selected ? textColor : AppColors.bluePrimary }}>{title}</span>
+          <span
+            style={{
+              ...titleLarge,
+              fontSize: S * 0.009,
+              color: selected ? textColor : AppColors.bluePrimary,
+            }}
+          >
+            {title}
+          </span>
         </div>
       </div>
     </SectionCardFrame>
   );
 }
 
-export function sectionCardWeb(title: string, textColor: string, svgAsset: string, onTap: () => void, selected: boolean) {
-  return <SectionCardWeb title={title} textColor={textColor} svgAsset={svgAsset} onTap={onTap} selected={selected} />;
+export function sectionCardWeb(
+  title: string,
+  textColor: string,
+  svgAsset: string,
+  onTap: () => void,
+  selected: boolean,
+) {
+  return (
+    <SectionCardWeb
+      title={title}
+      textColor={textColor}
+      svgAsset={svgAsset}
+      onTap={onTap}
+      selected={selected}
+    />
+  );
 }

@@ -11,7 +11,10 @@ export interface SectionTitleProps {
 export function SectionTitle({ title, overline, titleColor, overlineColor }: SectionTitleProps) {
   const { titleMedium, titleLarge } = useAppTheme().data.textTheme;
   return (
-    <div className="section-title" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}>
+    <div
+      className="section-title"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' }}
+    >
       <span style={{ ...titleMedium, color: overlineColor }}>{overline}</span>
       <span style={{ ...titleLarge, color: titleColor }}>{title}</span>
     </div>

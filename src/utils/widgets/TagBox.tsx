@@ -14,7 +14,13 @@ export function TagBox({ text, color }: TagBoxProps) {
   return (
     <div
       className="tag-box"
-      style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'center', paddingRight: AdaptScreen.screenWidth(0.02), flex: 'none' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        paddingRight: AdaptScreen.screenWidth(0.02),
+        flex: 'none',
+      }}
     >
       <span
         data-color={color}

@@ -47,7 +47,9 @@ describe('FooterTableSurvey', () => {
     [0, 10, 1, 'es', '0 - 0 de 0', false, false],
   ])('%i items by %i on page %i (%s) read "%s"', (count, size, page, locale, label, back, forward) => {
     AppLocalizations.setLocale(locale);
-    render(<FooterTableSurvey pageSize={size} page={page} items={items(count)} onPageChanged={() => undefined} />);
+    render(
+      <FooterTableSurvey pageSize={size} page={page} items={items(count)} onPageChanged={() => undefined} />,
+    );
     expect(screen.getByText(label)).toBeInTheDocument();
     const state = (name: string) => !(screen.getByRole('button', { name }) as HTMLButtonElement).disabled;
     const [first, previous, next, last] =
@@ -102,7 +104,9 @@ describe('InformationCard', () => {
     const card = container.querySelector('.information-card') as HTMLElement;
     expect(card.dataset.layout).toBe(layout);
     expect(card.style.justifyContent).toBe(layout === 'spread' ? 'space-between' : 'flex-start');
-    expect(card.style.paddingLeft).toBe(maxWidth && layout === 'compact-wide' ? `${maxWidth * 0.028}px` : '16px');
+    expect(card.style.paddingLeft).toBe(
+      maxWidth && layout === 'compact-wide' ? `${maxWidth * 0.028}px` : '16px',
+    );
   });
 
   it('shows the extra text only when given, in the wide or narrow box', () => {
@@ -110,21 +114,60 @@ describe('InformationCard', () => {
       <InformationCard iconAsset="a.svg" color="#000" title="t" value="v" titleScale={0.03} wideExtra />,
     );
     expect(container.querySelector('.information-card__extra')).toBeNull();
-    rerender(<InformationCard iconAsset="a.svg" color="#000" title="t" value="v" titleScale={0.03} wideExtra extraText="más" />);
+    rerender(
+      <InformationCard
+        iconAsset="a.svg"
+        color="#000"
+        title="t"
+        value="v"
+        titleScale={0.03}
+        wideExtra
+        extraText="más"
+      />,
+    );
     expect((container.querySelector('.information-card__extra') as HTMLElement).style.width).toBe('240px');
   });
 });
 
 describe('HeaderTable and HeaderTableWeb', () => {
   const cells = (container: HTMLElement) =>
-    [...container.querySelectorAll('.header-table__cell')].map((c) => [c.textContent, (c as HTMLElement).style.width]);
+    [...container.querySelectorAll('.header-table__cell')].map((c) => [
+      c.textContent,
+      (c as HTMLElement).style.width,
+    ]);
 
   it.each([
-    [3, [['A', '100px'], ['B', '200px'], ['C', '300px']]],
-    [4, [['A', '100px'], ['B', '200px'], ['C', '300px'], ['D', '50px']]],
+    [
+      3,
+      [
+        ['A', '100px'],
+        ['B', '200px'],
+        ['C', '300px'],
+      ],
+    ],
+    [
+      4,
+      [
+        ['A', '100px'],
+        ['B', '200px'],
+        ['C', '300px'],
+        ['D', '50px'],
+      ],
+    ],
   ])('HeaderTable with %i columns', (columns, expected) => {
     const { container } = render(
-      <HeaderTable constraints={{ maxWidth: 1000 }} columns={columns} title1="A" title2="B" title3="C" title4="D" width1={0.1} width2={0.2} width3={0.3} width4={0.05} />,
+      <HeaderTable
+        constraints={{ maxWidth: 1000 }}
+        columns={columns}
+        title1="A"
+        title2="B"
+        title3="C"
+        title4="D"
+        width1={0.1}
+        width2={0.2}
+        width3={0.3}
+        width4={0.05}
+      />,
     );
     expect(cells(container)).toEqual(expected);
     expect(container.querySelectorAll('.header-table__line')).toHaveLength(columns - 1);
@@ -132,9 +175,24 @@ describe('HeaderTable and HeaderTableWeb', () => {
 
   it('HeaderTableWeb gives columns 4 and 5 the last width, in bold', () => {
     const { container } = render(
-      <HeaderTableWeb constraints={{ maxWidth: 1000 }} columns={5} title1="A" title2="B" title3="C" title4="D" title5="E" width1={0.1} width2={0.2} width3={0.3} widthLast={0.15} />,
+      <HeaderTableWeb
+        constraints={{ maxWidth: 1000 }}
+        columns={5}
+        title1="A"
+        title2="B"
+        title3="C"
+        title4="D"
+        title5="E"
+        width1={0.1}
+        width2={0.2}
+        width3={0.3}
+        widthLast={0.15}
+      />,
     );
-    expect(cells(container).slice(3)).toEqual([['D', '150px'], ['E', '150px']]);
+    expect(cells(container).slice(3)).toEqual([
+      ['D', '150px'],
+      ['E', '150px'],
+    ]);
     expect((container.querySelector('.header-table__cell') as HTMLElement).style.fontWeight).toBe('700');
   });
 });
@@ -142,7 +200,11 @@ describe('HeaderTable and HeaderTableWeb', () => {
 describe('ArrowButton', () => {
   const order = (container: HTMLElement) =>
     [...(container.querySelector('.arrow-button') as HTMLElement).children].map((c) =>
-      c.classList.contains('arrow-button__arrow') ? 'arrow' : c.classList.contains('arrow-button__box') ? 'box' : 'title',
+      c.classList.contains('arrow-button__arrow')
+        ? 'arrow'
+        : c.classList.contains('arrow-button__box')
+          ? 'box'
+          : 'title',
     );
 
   it.each([
@@ -152,14 +214,24 @@ describe('ArrowButton', () => {
     ['right', true, ['arrow', 'title'], 'arrowForward'],
     ['up', false, ['arrow', 'box'], 'arrowBack'],
   ])('direction %s, reversed %s: %j', (direction, reversed, expected, icon) => {
-    const { container } = render(<ArrowButton color="#f00" onTap={() => undefined} direction={direction} title="Atrás" reversed={reversed} />);
+    const { container } = render(
+      <ArrowButton
+        color="#f00"
+        onTap={() => undefined}
+        direction={direction}
+        title="Atrás"
+        reversed={reversed}
+      />,
+    );
     expect(order(container)).toEqual(expected);
     expect(container.querySelector('svg')?.dataset.icon).toBe(icon);
   });
 
   it('a left button boxes its title W × 0.3 wide; a downward one points down; both parts tap', () => {
     const onTap = vi.fn();
-    const { container } = render(<ArrowButton color="#f00" onTap={onTap} direction="left" title="Atrás" pointDown />);
+    const { container } = render(
+      <ArrowButton color="#f00" onTap={onTap} direction="left" title="Atrás" pointDown />,
+    );
     expect((container.querySelector('.arrow-button__box') as HTMLElement).style.width).toBe('120px');
     expect(container.querySelector('svg')?.dataset.icon).toBe('arrowDownward');
     fireEvent.click(screen.getByText('Atrás'));
@@ -184,7 +256,16 @@ describe('BottomsOptions', () => {
 
   it('with next: a right arrow instead of help, pointing down for modules', () => {
     const next = vi.fn();
-    const { container } = render(<BottomsOptions onBack={() => undefined} color="#0af" leftTitle="Atrás" next={next} rightTitle="Módulos" modules />);
+    const { container } = render(
+      <BottomsOptions
+        onBack={() => undefined}
+        color="#0af"
+        leftTitle="Atrás"
+        next={next}
+        rightTitle="Módulos"
+        modules
+      />,
+    );
     expect(screen.queryByText('Ayuda')).toBeNull();
     fireEvent.click(screen.getByText('Módulos'));
     expect(next).toHaveBeenCalledOnce();
@@ -199,7 +280,9 @@ describe('CustomButtom', () => {
     [false, '0.5', 0],
   ])('enabled %s: opacity %s, %i calls', (enabled, opacity, calls) => {
     const onPressed = vi.fn();
-    render(<CustomButtom color="#222042" child={<span>Enviar</span>} enabled={enabled} onPressed={onPressed} />);
+    render(
+      <CustomButtom color="#222042" child={<span>Enviar</span>} enabled={enabled} onPressed={onPressed} />,
+    );
     const button = screen.getByRole('button', { name: 'Enviar' });
     fireEvent.click(button);
     expect(button.style.opacity).toBe(opacity);
@@ -211,7 +294,15 @@ describe('CustomButtom', () => {
 describe('AnimatedStep', () => {
   it('shows nothing until its delay, then the numbered step', () => {
     vi.useFakeTimers();
-    const { container } = render(<AnimatedStep number={2} text="Elige tu curso" widthFactor={0.75} delaySeconds={2} color={AppColors.stepTwo} />);
+    const { container } = render(
+      <AnimatedStep
+        number={2}
+        text="Elige tu curso"
+        widthFactor={0.75}
+        delaySeconds={2}
+        color={AppColors.stepTwo}
+      />,
+    );
     expect(screen.queryByText('Elige tu curso')).toBeNull();
     act(() => vi.advanceTimersByTime(1999));
     expect(screen.queryByText('Elige tu curso')).toBeNull();

@@ -116,7 +116,15 @@ describe('small components', () => {
     const controller = new TextEditingController('ini');
     const onChanged = vi.fn();
     const onSubmitted = vi.fn();
-    render(<SearchField controller={controller} hint="Buscar" onChanged={onChanged} onSubmitted={onSubmitted} color="#0a0" />);
+    render(
+      <SearchField
+        controller={controller}
+        hint="Buscar"
+        onChanged={onChanged}
+        onSubmitted={onSubmitted}
+        color="#0a0"
+      />,
+    );
     const input = screen.getByPlaceholderText('Buscar') as HTMLInputElement;
     expect(input.value).toBe('ini');
     fireEvent.change(input, { target: { value: 'lider' } });

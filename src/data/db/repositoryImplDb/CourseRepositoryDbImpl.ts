@@ -1,16 +1,383 @@
-import { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
+import { CourseRepositoryDb, STORE_FAILURE } from '../../../domain/repository/CourseRepositoryDb';
+import type { CourseModel } from '../../../domain/models/CourseModel';
+import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
+import { LessonCompleteDb } from '../../../domain/models/LessonCompleteDb';
+import type { LessonModel } from '../../../domain/models/LessonModel';
 import type { Box } from '../box/Box';
+import type { EnrolledCourseDBAdapter } from '../adapters/EnrolledCourseDBAdapter';
+import type { LessonCompleteDbAdapter } from '../adapters/LessonCompleteDbAdapter';
+import type { CourseDbDto } from '../dto/CourseDbDto';
+import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
+import { LessonCompleteDbDto } from '../dto/LessonCompleteDbDto';
+import type { LessonDbDto } from '../dto/LessonDbDto';
+import { OfflineSecretCipher } from '../OfflineSecretCipher';
+import { SerialQueue } from './SerialQueue';
 
-/** The offline course store on the boxes "DB_COURSE" (enrollments) and "DB_LESSON" (queued completions). */
+/** A stored enrollment record with its index in "DB_COURSE". */
+export interface StoredEnrollment {
+  readonly position: number;
+  readonly record: EnrolledCourseDbDto;
+}
+
+export interface CourseRepositoryDbImplOptions {
+  /** The debug log: skipped records and refused writes (types, positions and reasons, never values). */
+  log?: (message: string, error?: unknown) => void;
+}
+
+interface Appended {
+  position: number;
+  disk: Promise<number>;
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The offline course store on two boxes: "DB_COURSE" holds one enrollment record per stored
+ * enrollment, its course tree nested in it; "DB_LESSON" holds the queue of completions made
+ * offline. A lesson's private key is sealed before its record is written and opened after it
+ * is read (the record forms themselves are written synchronously).
+ */
 export class CourseRepositoryDbImpl extends CourseRepositoryDb {
+  private readonly courseQueue = new SerialQueue();
+  private readonly lessonQueue = new SerialQueue();
+  private readonly log: (message: string, error?: unknown) => void;
+
   constructor(
     readonly courseBox: Box<unknown>,
+    private readonly enrolledCourseAdapter: EnrolledCourseDBAdapter,
     readonly lessonBox: Box<unknown>,
+    private readonly lessonCompleteAdapter: LessonCompleteDbAdapter,
+    private readonly cipher: OfflineSecretCipher,
+    options: CourseRepositoryDbImplOptions = {},
   ) {
     super();
+    this.log =
+      options.log ??
+      ((message, error) => {
+        console.warn(`[OfflineStore] ${message}${error === undefined ? '' : `: ${describeError(error)}`}`);
+      });
+  }
+
+  async getAllCourses(): Promise<EnrollmentGroupModel[]> {
+    const enrollments = await this.courseQueue.run(() => {
+      const models: EnrollmentGroupModel[] = [];
+      for (const { position, record } of this.storedEnrollments()) {
+        const model = this.toModel(record, position);
+        if (model) models.push(model);
+      }
+      return models;
+    });
+    await this.openSecrets(enrollments);
+    return enrollments;
+  }
+
+  async getCourseForId(courseId: number): Promise<EnrollmentGroupModel | null> {
+    const found = await this.courseQueue.run(() => {
+      for (const { position, record } of this.storedEnrollments()) {
+        if (record.learningPathId.id !== courseId) continue;
+        const model = this.toModel(record, position);
+        if (model) return model;
+      }
+      return null;
+    });
+    if (found) await this.openSecrets([found]);
+    return found;
+  }
+
+  async saveCourse(enrollment: EnrollmentGroupModel): Promise<number> {
+    const record = this.toRecord(enrollment);
+    if (!record) return STORE_FAILURE;
+    enrollment.statusComputed = false;
+    const appended = await this.courseQueue.run(() => this.append(record));
+    if (!appended) return STORE_FAILURE;
+    await appended.disk;
+    return appended.position;
+  }
+
+  async updateCourse(enrollment: EnrollmentGroupModel): Promise<boolean> {
+    // Built at the call, so later changes to the enrollment do not slip into this write.
+    const record = this.toRecord(enrollment);
+    if (!record) return false;
+    const position = enrollment.position;
+    return this.courseQueue.run(async () => {
+      if (position === null) {
+        this.log('an enrollment without store position is not written back');
+        return false;
+      }
+      if (!Number.isInteger(position) || position < 0 || position >= this.courseBox.length) {
+        this.log(`position ${position} is not in "${this.courseBox.name}"; nothing is written`);
+        return false;
+      }
+      if (!(await this.sealSecrets(record))) return false;
+      const stored = this.courseBox.getAt(position);
+      if (!(stored instanceof EnrolledCourseDbDto)) {
+        this.log(`the record at position ${position} cannot be read; it is left as it is`);
+        return false;
+      }
+      if (stored.learningPathId.id !== record.learningPathId.id) {
+        this.log(`position ${position} holds another course; nothing is written`);
+        return false;
+      }
+      keepLoadedLists(record.learningPathId, stored.learningPathId);
+      try {
+        // The disk write goes on behind; the box has the record at once.
+        void this.courseBox.putAt(position, record);
+      } catch (error) {
+        this.log(`the enrollment at position ${position} cannot be written`, error);
+        return false;
+      }
+      return true;
+    });
+  }
+
+  async determineStatusCourses(fresh: EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
+    try {
+      const disks = await this.courseQueue.run(async () => {
+        const matched = this.mergeStored(fresh, this.storedEnrollments());
+        const written: Promise<number>[] = [];
+        const appendedByCourse = new Map<number, number>();
+        for (const enrollment of fresh) {
+          if (matched.has(enrollment)) continue;
+          const courseId = enrollment.learningPathId?.id;
+          const earlier = courseId === null || courseId === undefined ? undefined : appendedByCourse.get(courseId);
+          if (earlier !== undefined) {
+            enrollment.position = earlier;
+            continue;
+          }
+          const record = this.toRecord(enrollment);
+          const appended = record ? await this.append(record) : null;
+          enrollment.statusComputed = false;
+          enrollment.position = appended?.position ?? STORE_FAILURE;
+          if (appended) {
+            written.push(appended.disk);
+            if (courseId !== null && courseId !== undefined) appendedByCourse.set(courseId, appended.position);
+          }
+        }
+        return written;
+      });
+      await Promise.all(disks);
+    } catch (error) {
+      // The enrollments are still shown; what could not be stored is stored at the next load.
+      this.log('fresh enrollments could not all be taken into the store', error);
+    }
+    return fresh;
+  }
+
+  /**
+   * Gives the fresh enrollments whose course is stored the stored position and computed status
+   * (every pair is visited, so of two records of one course the later decides). Writes nothing.
+   */
+  determineStatusCourse(fresh: EnrollmentGroupModel[], stored: readonly StoredEnrollment[]): EnrollmentGroupModel[] {
+    this.mergeStored(fresh, stored);
+    return fresh;
   }
 
   async deleteData(): Promise<void> {
-    await this.courseBox.clear();
+    await this.courseQueue.run(() => this.courseBox.clear());
   }
+
+  async saveLesson(completion: LessonCompleteDb): Promise<number> {
+    let record: LessonCompleteDbDto;
+    try {
+      record = this.lessonCompleteAdapter.fromModel(completion);
+    } catch (error) {
+      this.log('a completion cannot be queued', error);
+      return STORE_FAILURE;
+    }
+    const disk = await this.lessonQueue.run(() => {
+      try {
+        return this.lessonBox.add(record);
+      } catch (error) {
+        this.log('a completion cannot be queued', error);
+        return null;
+      }
+    });
+    return disk === null ? STORE_FAILURE : disk;
+  }
+
+  getAllLessonComplete(): Promise<LessonCompleteDb[]> {
+    return this.lessonQueue.run(() => {
+      const completions: LessonCompleteDb[] = [];
+      for (let i = 0; i < this.lessonBox.length; i++) {
+        const value = this.lessonBox.getAt(i);
+        if (!(value instanceof LessonCompleteDbDto)) {
+          this.log(`the queued completion at position ${i} cannot be read and is skipped`);
+          continue;
+        }
+        completions.push(
+          new LessonCompleteDb({
+            userId: value.userId,
+            lessonId: value.lessonId,
+            learningPathId: value.learningPathId,
+            courseId: value.courseId,
+            evaluationResult: value.evaluationResult,
+            position: i,
+            key: this.lessonBox.keyAt(i),
+          }),
+        );
+      }
+      return completions;
+    });
+  }
+
+  async deleteLessonComplete(): Promise<void> {
+    await this.lessonQueue.run(async () => {
+      const kept = this.lessonBox.unreadable.length;
+      if (kept === 0) {
+        await this.lessonBox.clear();
+        return;
+      }
+      this.log(`${kept} queued completion(s) that cannot be read are kept`);
+      await this.lessonBox.deleteWhere(() => true);
+    });
+  }
+
+  deleteLessonCompletes(completions: readonly LessonCompleteDb[]): Promise<number> {
+    return this.lessonQueue.run(async () => {
+      const doomed = new Set<number>();
+      for (const completion of completions) {
+        if (completion.key === null) continue;
+        // Keys restart after a clear: only the very completion that was read is removed.
+        const value = this.lessonBox.get(completion.key);
+        if (value instanceof LessonCompleteDbDto && sameCompletion(value, completion)) doomed.add(completion.key);
+      }
+      if (doomed.size > 0) await this.lessonBox.deleteKeys(doomed);
+      return doomed.size;
+    });
+  }
+
+  /** The readable enrollment records in box order; the others are logged and skipped. */
+  private storedEnrollments(): StoredEnrollment[] {
+    const stored: StoredEnrollment[] = [];
+    for (let position = 0; position < this.courseBox.length; position++) {
+      const record = this.courseBox.getAt(position);
+      if (record instanceof EnrolledCourseDbDto) stored.push({ position, record });
+      else this.log(`the stored enrollment at position ${position} cannot be read and is skipped`);
+    }
+    return stored;
+  }
+
+  private mergeStored(
+    fresh: readonly EnrollmentGroupModel[],
+    stored: readonly StoredEnrollment[],
+  ): Set<EnrollmentGroupModel> {
+    const matched = new Set<EnrollmentGroupModel>();
+    for (const { position, record } of stored) {
+      const storedCourse = record.learningPathId;
+      for (const enrollment of fresh) {
+        const course = enrollment.learningPathId;
+        if (course === null || course.id !== storedCourse.id) continue;
+        const freshLessons = course.listLessons;
+        const storedLessons = storedCourse.listLessons;
+        enrollment.statusComputed =
+          freshLessons !== null && storedLessons !== null && freshLessons.length === storedLessons.length
+            ? record.statusComputed
+            : false;
+        enrollment.position = position;
+        enrollment.statusText = record.statusText;
+        enrollment.enrollCategory = record.enrollCategory;
+        matched.add(enrollment);
+      }
+    }
+    return matched;
+  }
+
+  private toRecord(enrollment: EnrollmentGroupModel): EnrolledCourseDbDto | null {
+    try {
+      return this.enrolledCourseAdapter.fromModel(enrollment);
+    } catch (error) {
+      this.log(`enrollment ${String(enrollment.id)} cannot be stored`, error);
+      return null;
+    }
+  }
+
+  private toModel(record: EnrolledCourseDbDto, position: number): EnrollmentGroupModel | null {
+    try {
+      const model = this.enrolledCourseAdapter.toModel(record);
+      model.position = position;
+      return model;
+    } catch (error) {
+      this.log(`the stored enrollment at position ${position} cannot be converted and is skipped`, error);
+      return null;
+    }
+  }
+
+  /** Seals the record's lesson keys and appends it; null (logged) when it cannot be written. */
+  private async append(record: EnrolledCourseDbDto): Promise<Appended | null> {
+    if (!(await this.sealSecrets(record))) return null;
+    try {
+      const position = this.courseBox.length;
+      const disk = this.courseBox.add(record);
+      return { position, disk };
+    } catch (error) {
+      this.log(`enrollment ${String(record.id)} cannot be stored`, error);
+      return null;
+    }
+  }
+
+  private async sealSecrets(record: EnrolledCourseDbDto): Promise<boolean> {
+    try {
+      await Promise.all(
+        recordLessons(record.learningPathId)
+          .filter((lesson) => lesson.awsPrivateKey !== null && !OfflineSecretCipher.isSealed(lesson.awsPrivateKey))
+          .map(async (lesson) => {
+            lesson.awsPrivateKey = await this.cipher.seal(lesson.awsPrivateKey, lessonContext(lesson.id));
+          }),
+      );
+      return true;
+    } catch (error) {
+      this.log(`enrollment ${String(record.id)} cannot be stored: its lesson keys cannot be sealed`, error);
+      return false;
+    }
+  }
+
+  private async openSecrets(enrollments: readonly EnrollmentGroupModel[]): Promise<void> {
+    const lessons = enrollments.flatMap((enrollment) =>
+      enrollment.learningPathId ? modelLessons(enrollment.learningPathId) : [],
+    );
+    await Promise.all(
+      lessons
+        .filter((lesson) => OfflineSecretCipher.isSealed(lesson.awsPrivateKey))
+        .map(async (lesson) => {
+          lesson.awsPrivateKey = await this.cipher.open(lesson.awsPrivateKey, lessonContext(lesson.id));
+        }),
+    );
+  }
+}
+
+function lessonContext(lessonId: number | null): string {
+  return `lesson:${String(lessonId)}`;
+}
+
+function recordLessons(course: CourseDbDto): LessonDbDto[] {
+  return [
+    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
+    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
+  ];
+}
+
+function modelLessons(course: CourseModel): LessonModel[] {
+  return [
+    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
+    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
+  ];
+}
+
+/** A write-back from an enrollment that holds a list empty (one fresh from the web API) keeps the list the record held. */
+function keepLoadedLists(next: CourseDbDto, stored: CourseDbDto): void {
+  if (next.modules.length === 0) next.modules = stored.modules;
+  if (next.sessions.length === 0) next.sessions = stored.sessions;
+  if (next.sessionDetails.length === 0) next.sessionDetails = stored.sessionDetails;
+  if (next.attendanceUsers.length === 0) next.attendanceUsers = stored.attendanceUsers;
+}
+
+function sameCompletion(stored: LessonCompleteDbDto, completion: LessonCompleteDb): boolean {
+  return (
+    stored.userId === completion.userId &&
+    stored.lessonId === completion.lessonId &&
+    stored.courseId === completion.courseId &&
+    stored.evaluationResult === completion.evaluationResult
+  );
 }

@@ -16,14 +16,8 @@ import type { LessonComplementaryDto } from '../../webservice/dto/LessonCompleme
 import { LessonCompleteDto } from '../../webservice/dto/LessonCompleteDto';
 import { TaskCompleteWhitInfoTaskDto } from '../../webservice/dto/TaskCompleteWhitInfoTaskDto';
 import { LostConnectionError } from '../../networking/LostConnectionError';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
 import { TaskModel } from '../../../domain/models/TaskModel';
-
-class NoStore extends CourseRepositoryDb {
-  async deleteData() {}
-}
 
 /** Answers what a test sets and notes the writes it is asked for. */
 class FakeCourseApi extends CourseApi {
@@ -33,7 +27,7 @@ class FakeCourseApi extends CourseApi {
   writes: unknown[][] = [];
 
   constructor() {
-    super(new UserConfigModel(new NoStore(), () => new LoginResponseModel()));
+    super({ user: null, organization: null });
   }
 
   override getListEnrollmentGroupByUser(): Promise<EnrolledCourseDto[]> {

@@ -13,7 +13,7 @@ import { UnknownException } from '../../networking/UnknownException';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
+import { FakeCourseRepositoryDb } from '../../db/repositoryImplDb/FakeCourseRepositoryDb';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { TokenCognitoModel } from '../../../domain/models/TokenCognitoModel';
@@ -27,9 +27,7 @@ vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 const API = 'https://api.test';
 const server = setupServer();
 
-class NoStore extends CourseRepositoryDb {
-  async deleteData() {}
-}
+class NoStore extends FakeCourseRepositoryDb {}
 
 const loginAnswer = {
   userid: 101,

@@ -1,9 +1,5 @@
 import { apiUrl, BuildSettings } from '../../../utils/BuildSettings';
-import {
-  deleteRequestWithToken,
-  getRequestWithToken,
-  putRequestWithToken,
-} from '../../networking/api';
+import { deleteRequestWithToken, getRequestWithToken, putRequestWithToken } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 
 /**

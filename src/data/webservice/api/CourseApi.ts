@@ -35,6 +35,9 @@ export const LESSON_COMPLETION_PATH = '/alm/users/@@/activities/lessons/';
 export const RECORD_VIEW_PATH = '/cbm/record_view/';
 export const FAVORITE_LESSON_PATH = '/cbm/users/{USER_ID}/favorite-lessons/{LESSON_ID}';
 
+/** What the course calls read of the session object, at each call. */
+export type CourseSession = Pick<UserConfigModel, 'user' | 'organization'>;
+
 export interface CourseApiOptions {
   /** Scheme and host of the web API; "" is the origin that serves the app. */
   apiBase?: string;
@@ -58,7 +61,7 @@ export class CourseApi {
   private readonly apiBase: string;
 
   constructor(
-    private readonly userConfig: UserConfigModel,
+    private readonly userConfig: CourseSession,
     options: CourseApiOptions = {},
   ) {
     this.apiBase = options.apiBase ?? BuildSettings.apiBase;
@@ -157,8 +160,18 @@ export class CourseApi {
     courseId: number,
     evaluationResult: string,
   ): Promise<boolean> {
+    return (await this.setCompletedLessonStatus(userId, lessonId, courseId, evaluationResult)) === 200;
+  }
+
+  /** The same write, giving the platform's status code; fails when no answer comes. */
+  async setCompletedLessonStatus(
+    userId: number,
+    lessonId: number,
+    courseId: number,
+    evaluationResult: string,
+  ): Promise<number> {
     const path = `${fill(LESSON_COMPLETION_PATH, { '@@': userId })}${lessonId}`;
-    return this.postIsOk(path, LessonCompleteDto.completionBody(lessonId, courseId, evaluationResult));
+    return this.postStatus(path, LessonCompleteDto.completionBody(lessonId, courseId, evaluationResult));
   }
 
   /** Records a view of complementary material; true on 200. */
@@ -198,13 +211,17 @@ export class CourseApi {
   }
 
   private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
+    return (await this.postStatus(path, body)) === 200;
+  }
+
+  private async postStatus(path: string, body: JsonMap | null): Promise<number> {
     const response = answered(
       await postRequest(this.url(path), {
         jsonMap: body,
         additionalHeaders: { Authorization: this.sessionToken() },
       }),
     );
-    return response.statusCode === 200;
+    return response.statusCode;
   }
 
   private url(path: string): string {

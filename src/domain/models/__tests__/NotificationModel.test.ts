@@ -17,7 +17,9 @@ describe('NotificationModel', () => {
     const model = NotificationModel.fromJson(full);
     expect(Object.keys(model.toJson())).toEqual(Object.keys(full));
     expect(model.toJson()).toEqual(full);
-    expect(NotificationModel.fromJson({ ...full, sendDate: { seconds: 1 } }).sendDate).toEqual({ seconds: 1 });
+    expect(NotificationModel.fromJson({ ...full, sendDate: { seconds: 1 } }).sendDate).toEqual({
+      seconds: 1,
+    });
   });
 
   it('takes every field as optional', () => {

@@ -5,7 +5,7 @@ import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { RolModel } from '../../../domain/models/RolModel';
 import type { UserResetPasswordModel } from '../../../domain/models/UserResetPasswordModel';
-import { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
+import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
 import { UserRepository } from '../../../domain/repository/UserRepository';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { FakePreferencesStore } from '../../../platform/FakePreferencesStore';
@@ -14,9 +14,7 @@ import { UserPreference } from '../../../preferences/UserPreference';
 import { Navigator, type RouteBuilder } from '../../../toolkit/Navigator';
 import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
 
-class NoStore extends CourseRepositoryDb {
-  async deleteData() {}
-}
+class NoStore extends FakeCourseRepositoryDb {}
 
 export function organization(id: number, name: string, domainUrl: string): OrganizationModel {
   return new OrganizationModel({ id, name, domainUrl, brandColor: '#1F6FD1', brandColor2: '#F2991F', themeOption: 0 });

@@ -4,14 +4,12 @@ import { LoginState } from '../LoginState';
 import { loginStatusDialog } from '../loginStatusDialog';
 import { FakeUserRepository } from './FakeUserRepository';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
+import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { UnknownException } from '../../../data/networking/UnknownException';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
 
-class NoStore extends CourseRepositoryDb {
-  async deleteData() {}
-}
+class NoStore extends FakeCourseRepositoryDb {}
 
 let repo: FakeUserRepository;
 let session: UserConfigModel;

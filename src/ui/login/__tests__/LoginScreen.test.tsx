@@ -9,7 +9,7 @@ import { FakeProtectedStore } from '../../../platform/FakeProtectedStore';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { UserPreference } from '../../../preferences/UserPreference';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
+import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { AdConfig } from '../../../domain/models/AdConfig';
@@ -30,9 +30,7 @@ vi.mock('../../../utils/dialogs', async (importOriginal) => {
   return { ...real, showCustomDialog: vi.fn() };
 });
 
-class NoStore extends CourseRepositoryDb {
-  async deleteData() {}
-}
+class NoStore extends FakeCourseRepositoryDb {}
 
 const loginUser = new LoginResponseModel({
   userid: 101,

@@ -4,7 +4,7 @@ import { showCustomDialog } from '../../../utils/dialogs';
 import { injector } from '../../../di/injector';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
+import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { UserResetPasswordModel } from '../../../domain/models/UserResetPasswordModel';
@@ -19,9 +19,7 @@ vi.mock('../../../utils/dialogs', async (importOriginal) => {
   return { ...real, showCustomDialog: vi.fn() };
 });
 
-class NoStore extends CourseRepositoryDb {
-  async deleteData() {}
-}
+class NoStore extends FakeCourseRepositoryDb {}
 
 let repo: FakeUserRepository;
 let bloc: RetreivePasswordBLoC;

@@ -5,13 +5,13 @@ import { FakePreferencesStore } from '../../../platform/FakePreferencesStore';
 import { FakeProtectedStore } from '../../../platform/FakeProtectedStore';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
+import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { Navigator } from '../../../toolkit/Navigator';
 
-class MemoryStore extends CourseRepositoryDb {
+class MemoryStore extends FakeCourseRepositoryDb {
   wiped = 0;
-  async deleteData() {
+  override async deleteData() {
     this.wiped++;
   }
 }

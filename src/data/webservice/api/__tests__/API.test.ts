@@ -49,7 +49,9 @@ describe('getNotificationByUser', () => {
   it('asks for the user’s notifications with the token and gives the decoded list on 200', async () => {
     answer(() => HttpResponse.json(list));
     await expect(api().getNotificationByUser(101, TOKEN)).resolves.toEqual(list);
-    expect(seen).toEqual([{ method: 'GET', path: '/nsm/users/101/notifications', authorization: TOKEN, body: '' }]);
+    expect(seen).toEqual([
+      { method: 'GET', path: '/nsm/users/101/notifications', authorization: TOKEN, body: '' },
+    ]);
   });
 
   it.each([
@@ -70,14 +72,20 @@ describe('mark as read and delete', () => {
     const response = await api().markAsReadNotification(101, 9, TOKEN);
     expect(response.statusCode).toBe(200);
     expect(response.data).toEqual({ id: 9, new: false });
-    expect(seen).toEqual([{ method: 'PUT', path: '/nsm/users/101/notifications/9', authorization: TOKEN, body: '' }]);
+    expect(seen).toEqual([
+      { method: 'PUT', path: '/nsm/users/101/notifications/9', authorization: TOKEN, body: '' },
+    ]);
   });
 
   it('deletes on the same path with the user list and the notification id in the body', async () => {
     answer(() => HttpResponse.json({ message: 'refused' }, { status: 403 }));
     const response = await api().deleteNotification(101, 9, TOKEN);
     expect(response.statusCode).toBe(403);
-    expect(seen[0]).toMatchObject({ method: 'DELETE', path: '/nsm/users/101/notifications/9', authorization: TOKEN });
+    expect(seen[0]).toMatchObject({
+      method: 'DELETE',
+      path: '/nsm/users/101/notifications/9',
+      authorization: TOKEN,
+    });
     expect(JSON.parse(seen[0].body)).toEqual({ userList: [101], notificationId: 9 });
   });
 
@@ -94,7 +102,11 @@ describe('the other reads', () => {
   it.each([
     ['getUserById', (a: API) => a.getUserById(7, TOKEN), '/uac/uac/users/7'],
     // The task comes before the user.
-    ['getCompletedTaskByUser', (a: API) => a.getCompletedTaskByUser(7, 12, 3, TOKEN), '/tam/task/getlisttaskcompletedbyuserid/12/7/3'],
+    [
+      'getCompletedTaskByUser',
+      (a: API) => a.getCompletedTaskByUser(7, 12, 3, TOKEN),
+      '/tam/task/getlisttaskcompletedbyuserid/12/7/3',
+    ],
     ['getQuizById', (a: API) => a.getQuizById(31, TOKEN), '/qam/quiz/getquiz/31'],
   ])('%s reads %s with the token and answers the raw response', async (_name, call, path) => {
     answer(() => HttpResponse.json({ id: 1 }, { status: 404 }));

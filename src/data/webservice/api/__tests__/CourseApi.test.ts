@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../../utils/dialogs';
 import { Keys } from '../../../../utils/Keys';
@@ -8,8 +8,6 @@ import { CourseApi } from '../CourseApi';
 import { LessonComplementaryDto } from '../../dto/LessonComplementaryDto';
 import { LostConnectionError } from '../../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../networking/sessionExpiry';
-import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
-import { CourseRepositoryDb } from '../../../../domain/repository/CourseRepositoryDb';
 import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
 
@@ -18,10 +16,6 @@ vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 const API = 'https://api.test';
 const TOKEN = 'tok-ana-secret';
 const server = setupServer();
-
-class NoStore extends CourseRepositoryDb {
-  async deleteData() {}
-}
 
 interface Seen {
   method: string;
@@ -84,10 +78,7 @@ beforeEach(() => {
     return null;
   });
   setSessionExpiryHooks({ clearSession: () => expired++ });
-  const session = new UserConfigModel(new NoStore(), () => new LoginResponseModel());
-  session.user = user;
-  session.organization = new OrganizationModel({ id: 5, name: 'Demo' });
-  api = new CourseApi(session, { apiBase: API });
+  api = new CourseApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, { apiBase: API });
 });
 
 afterEach(() => {
@@ -203,7 +194,7 @@ describe('answers', () => {
     tasks: () => api.getLastTaskCompleteByUser(),
     sessions: () => api.getInformationCompleteSession(202, 101),
   };
-  const ok = (body: unknown, status = 200) => () => HttpResponse.json(body, { status });
+  const ok = (body: JsonBodyType, status = 200) => () => HttpResponse.json(body, { status });
   const noBody = (status: number) => () => new HttpResponse(null, { status });
 
   it.each([

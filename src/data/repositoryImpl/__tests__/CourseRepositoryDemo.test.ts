@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDemoPlatform, type DemoPlatform } from '../../../../demo-platform/server';
+import { showCustomDialog } from '../../../utils/dialogs';
+import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
+import { CourseApi } from '../../webservice/api/CourseApi';
+import { AttendanceUserAdapter } from '../../webservice/adapters/AttendanceUserAdapter';
+import { CourseAdpater } from '../../webservice/adapters/CourseAdpater';
+import { EnrolledCourseAdapter } from '../../webservice/adapters/EnrolledCourseAdapter';
+import { LessonAdapter } from '../../webservice/adapters/LessonAdapter';
+import { LessonCompleteAdapter } from '../../webservice/adapters/LessonCompleteAdapter';
+import { ModuleAdapter } from '../../webservice/adapters/ModuleAdapter';
+import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapter';
+import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
+import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
+import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
+import { UserAdapter } from '../../webservice/adapters/UserAdapter';
+import { UserDto } from '../../webservice/dto/UserDto';
+import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
+import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import { OrganizationModel } from '../../../domain/models/OrganizationModel';
+
+vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+
+let platform: DemoPlatform;
+let expired: number;
+
+beforeAll(async () => {
+  platform = await startDemoPlatform({ port: 0, admin: false });
+});
+afterAll(() => platform.close());
+
+beforeEach(() => {
+  platform.store.reset();
+  expired = 0;
+  setSessionExpiryHooks({ clearSession: () => expired++ });
+  vi.mocked(showCustomDialog).mockReturnValue(null);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => resetSessionExpiryHooks();
+});
+
+async function logIn(email: string, password: string): Promise<LoginResponseModel> {
+  const answer = await fetch(`${platform.url}/uac/uac/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, orgIdTemp: 5, loginType: 'WEB' }),
+  });
+  expect(answer.status).toBe(200);
+  return new UserAdapter().toModel(UserDto.fromJson(await answer.json()));
+}
+
+function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
+  const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo Learning' }) };
+  const lessonAdapter = new LessonAdapter();
+  const taskAdapter = new TaskAdapter();
+  return new CourseRepositoryImpl(new CourseApi(session, { apiBase: platform.url }), {
+    enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
+    lessonCompleteAdapter: new LessonCompleteAdapter(),
+    quizCompleteAdapter: new QuizCompleteAdapter(),
+    attendanceUserAdapter: new AttendanceUserAdapter(),
+    sessionAdapter: new SessionAdapter(lessonAdapter),
+    taksCompleteWhitInfoTaskAdapter: new TaksCompleteWhitInfoTaskAdapter(taskAdapter),
+    moduleAdapter: new ModuleAdapter(lessonAdapter),
+    taskAdapter,
+  });
+}
+
+describe('the learner on the demo platform', () => {
+  it('gets his enrollment list with every course type, the profile course marked', async () => {
+    const ana = await logIn('ana@demo.test', 'ana-demo-pass');
+    const result = await repositoryFor(ana).getListEnrollmentGroupByUser(ana);
+
+    expect(result.ok).toBe(true);
+    expect(new Set(result.enrollments.map((e) => e.type))).toEqual(new Set([1, 2, 3, 6]));
+    expect(result.enrollments.every((e) => e.learningPathId?.categoryCourse === e.type)).toBe(true);
+    const synchronous = result.enrollments.find((e) => e.type === 2);
+    expect(synchronous?.isCourseProfile).toBe(true);
+    expect(result.enrollments.filter((e) => e.type !== 2).every((e) => !e.isCourseProfile)).toBe(true);
+    expect(result.enrollments.find((e) => e.type === 3)?.learningPathId?.childLearningPaths).toHaveLength(2);
+    expect(result.enrollments.find((e) => e.type === 1)?.learningPathId?.iconUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+  });
+
+  it('a learner without enrollments gets a successful empty list', async () => {
+    const tomas = await logIn('tomas@demo.test', 'tomas-demo-pass');
+    expect(await repositoryFor(tomas).getListEnrollmentGroupByUser(tomas)).toEqual({ ok: true, enrollments: [] });
+  });
+
+  it('an unknown token is a failed fetch, after the session-expired path', async () => {
+    const gone = new LoginResponseModel({ userid: 101, orgId: 5, token: 'expired-token' });
+    expect(await repositoryFor(gone).getListEnrollmentGroupByUser(gone)).toEqual({ ok: false, enrollments: [] });
+    expect(expired).toBeGreaterThan(0);
+  });
+
+  it('reads his progress and session content, and records a completion and a favourite', async () => {
+    const ana = await logIn('ana@demo.test', 'ana-demo-pass');
+    const repository = repositoryFor(ana);
+
+    expect((await repository.getAttendanceByUser()).map((a) => a.sessionLongId)).toEqual([8001, 8002]);
+    expect((await repository.getListCompletedQuizByUser()).map((q) => q.quiz_id_long)).toEqual([31]);
+    expect((await repository.getLastTaskCompleteByUser()).map((t) => t.score)).toEqual([92, 40, -1]);
+    const sessions = await repository.getInformationCompleteSession(202, 101);
+    expect(sessions.flatMap((s) => s.lmsLessons)).toHaveLength(11);
+
+    expect(await repository.setCompletedLesson(101, 9004, 202, '')).toBe(true);
+    const completed = await repository.getListLessonCompleteByUser(101);
+    expect(completed.map((c) => c.lessonId)).toContain(9004);
+
+    expect(await repository.setLessonFavorite(true, 101, 9004)).toBe(true);
+    expect(await repository.setLessonFavorite(false, 101, 9004)).toBe(true);
+    expect(await repository.setComplementaryLessonWatched(101, 77, true)).toBe(true);
+    const writes = platform.store.writes().filter((w) => !w.path.startsWith('/uac/'));
+    expect(writes.map((w) => `${w.method} ${w.path}`)).toEqual([
+      'POST /alm/users/101/activities/lessons/9004',
+      'POST /cbm/users/101/favorite-lessons/9004',
+      'DELETE /cbm/users/101/favorite-lessons/9004',
+      'POST /cbm/record_view/',
+    ]);
+
+    const pdf = sessions.flatMap((s) => s.lmsLessons).find((l) => l.objectType?.name === 'PDF');
+    expect(await repository.checkResourceExists(String(pdf?.downloadUrl))).toBe(true);
+    expect(await repository.checkResourceExists(`${platform.url}/content/lessons/missing.pdf`)).toBe(false);
+  });
+});

@@ -1,0 +1,82 @@
+import type { AttendanceUserModel } from '../../../domain/models/AttendanceUserModel';
+import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
+import { LessonCompleteModel } from '../../../domain/models/LessonCompleteModel';
+import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import type { QuizCompletedModel } from '../../../domain/models/QuizCompletedModel';
+import type { SessionModel } from '../../../domain/models/SessionModel';
+import type { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
+import { CourseRepository, type EnrollmentListResult } from '../../../domain/repository/CourseRepository';
+import { LostConnectionError } from '../../../data/networking/LostConnectionError';
+
+/** A completion answer: a status code, or "none" for a request that gets no answer. */
+export type CompletionAnswer = number | 'none';
+
+/** The course repository in memory: it logs every call in `events` and answers what it is given. */
+export class FakeCourseRepository extends CourseRepository {
+  readonly events: string[] = [];
+  enrollments: EnrollmentListResult = { ok: true, enrollments: [] };
+  lessonCompleteIds: (number | null)[] = [];
+  sessions: SessionModel[] = [];
+  /** Answers of the completion sends, in order; 200 once they run out. */
+  completionAnswers: CompletionAnswer[] = [];
+  /** Held until released, to keep a load running. */
+  enrollmentGate: Promise<void> | null = null;
+
+  async getListEnrollmentGroupByUser(user: LoginResponseModel): Promise<EnrollmentListResult> {
+    this.events.push(`enrollments ${user.userid}`);
+    if (this.enrollmentGate) await this.enrollmentGate;
+    return this.enrollments;
+  }
+
+  async getListLessonCompleteByUser(userId: number): Promise<LessonCompleteModel[]> {
+    this.events.push(`lessons ${userId}`);
+    return this.lessonCompleteIds.map((lessonId) => new LessonCompleteModel({ userId, lessonId, status: true }));
+  }
+
+  async getAttendanceByUser(): Promise<AttendanceUserModel[]> {
+    this.events.push('attendance');
+    return [];
+  }
+
+  async getListCompletedQuizByUser(): Promise<QuizCompletedModel[]> {
+    this.events.push('quizzes');
+    return [];
+  }
+
+  async getLastTaskCompleteByUser(): Promise<TaskCompletedModel[]> {
+    this.events.push('tasks');
+    return [];
+  }
+
+  async getInformationCompleteSession(lpathId: number, userId: number): Promise<SessionModel[]> {
+    this.events.push(`sessions ${lpathId} ${userId}`);
+    return this.sessions;
+  }
+
+  async setCompletedLesson(userId: number, lessonId: number, courseId: number, result: string): Promise<boolean> {
+    return (await this.setCompletedLessonStatus(userId, lessonId, courseId, result)) === 200;
+  }
+
+  async setCompletedLessonStatus(userId: number, lessonId: number, courseId: number, result: string): Promise<number> {
+    this.events.push(`send ${userId}/${lessonId}/${courseId}/${result}`);
+    const answer = this.completionAnswers.shift() ?? 200;
+    if (answer === 'none') throw new LostConnectionError();
+    return answer;
+  }
+
+  async setComplementaryLessonWatched(): Promise<boolean> {
+    return true;
+  }
+
+  async setLessonFavorite(): Promise<boolean> {
+    return true;
+  }
+
+  async checkResourceExists(): Promise<boolean> {
+    return true;
+  }
+}
+
+export function enrollmentsOf(list: EnrollmentGroupModel[]): EnrollmentListResult {
+  return { ok: true, enrollments: list };
+}

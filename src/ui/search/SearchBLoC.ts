@@ -1,0 +1,35 @@
+import { Bloc } from '../../toolkit/Bloc';
+import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
+import { SearchState } from './SearchState';
+
+/** The search page's holder; it lives as long as the application. */
+export class SearchBLoC extends Bloc<SearchState> {
+  constructor(
+    readonly mainContentScreenBloc: MainContentScreenBloc,
+    initial: SearchState = SearchState.initial,
+  ) {
+    super(initial);
+  }
+
+  /** True shows the results view, false the searching view. */
+  showResultsScreen(show: boolean): void {
+    this.emit(this.state.copyWith({ onSearchingScreen: !show }));
+  }
+
+  setSearchTerm(term: string): void {
+    this.emit(this.state.copyWith({ searchTerm: term }));
+  }
+
+  /** A lesson opened from search was completed: its row shows it at once. */
+  onLessonCompleted(lessonId: number): void {
+    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
+    if (layout) {
+      const layouts = new Map(this.state.lessonIDtoLessonLayout);
+      layouts.set(lessonId, layout.copyWith({ isCompleted: true }));
+      this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+    } else {
+      console.warn(`Lesson ${lessonId} has no row in the search results`);
+    }
+    this.mainContentScreenBloc.setNeWLessonCompleteFake(lessonId);
+  }
+}

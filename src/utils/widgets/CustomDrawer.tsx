@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import type { Container } from '../../di/Container';
+import { injector } from '../../di/injector';
+import { logOutUser } from '../../di/registerSessionHooks';
+import { UserConfigModel } from '../../domain/models/UserConfigModel';
+import { useRoute } from '../../toolkit/RouteContext';
+import { LoginBloc } from '../../ui/login/LoginBloc';
+import { AppThemeBLoC } from '../../ui/theme/AppThemeBLoC';
+import { useAppTheme } from '../../ui/theme/ThemeProvider';
+import { AdaptScreen } from '../AdaptScreen';
+import { tr } from '../AppLocalizations';
+import { BuildSettings } from '../BuildSettings';
+import { Keys } from '../Keys';
+import { Utils } from '../Utils';
+import { useAppLocalizations } from '../useAppLocalizations';
+import { usePageDrawer } from './DrawerController';
+import { SvgAsset } from './SvgAsset';
+import { ensureAdaptScreen } from './useScreenSize';
+import './navigation.css';
+
+export interface CustomDrawerProps {
+  /** Where the session, theme and login holders come from (the app's container when not given). */
+  container?: Container;
+}
+
+interface Entry {
+  key: string;
+  es: string;
+  en: string;
+  icon: string;
+  run: () => void;
+}
+
+function openRoute(name: string): Promise<unknown> | null {
+  const navigator = Keys.navKey.currentState;
+  return navigator ? navigator.pushNamed(name) : null;
+}
+
+function openHelpDesk(): void {
+  Utils.openBrowser(BuildSettings.helpDeskUrl).catch((error: unknown) => {
+    console.warn(`The help page did not open: ${error instanceof Error ? error.message : 'error'}`);
+  });
+}
+
+/** The learner's side menu: a greeting, the sections of the application and the logout. */
+export function CustomDrawer({ container = injector }: CustomDrawerProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [deps] = useState(() => ({
+    session: container.get(UserConfigModel),
+    themeBloc: container.get(AppThemeBLoC),
+    loginBloc: container.get(LoginBloc),
+  }));
+  const theme = useAppTheme().data;
+  const route = useRoute();
+  const drawer = usePageDrawer();
+  const { isOpen, close } = drawer;
+
+  // While the menu is open, the back action closes it rather than the page.
+  useEffect(() => {
+    const navigator = Keys.navKey.currentState;
+    if (!isOpen || !route || !navigator) return;
+    return navigator.setPopGuard(route, () => {
+      close();
+      return false;
+    });
+  }, [isOpen, route, close]);
+
+  // A page that goes away takes its open menu with it.
+  useEffect(() => close, [close]);
+
+  const logOut = () => {
+    logOutUser(container);
+    deps.themeBloc.setLoginThemeData();
+    deps.loginBloc.initLogin();
+    close();
+    const navigator = Keys.navKey.currentState;
+    if (!navigator) return;
+    if (route && navigator.current?.id !== route.id && navigator.contains(route)) {
+      // Something lies over the page (a dialog): the page itself is replaced.
+      navigator.removeRoute(route);
+      void navigator.pushNamed('login');
+      return;
+    }
+    void navigator.pushReplacementNamed('login');
+  };
+
+  const entries: Entry[] = [
+    {
+      key: 'favorites',
+      es: 'Favoritos',
+      en: 'Favourites',
+      icon: 'assets/images/lessons/star-empty.svg',
+      run: () => {
+        close();
+        void openRoute('favoritesScreen');
+      },
+    },
+    {
+      key: 'evaluator',
+      es: 'Instructor/Evaluador',
+      en: 'Instructor/Evaluator',
+      icon: 'assets/images/perfil.svg',
+      run: () => {
+        close();
+        void openRoute('mainEvaluatorInstructor');
+      },
+    },
+    { key: 'polls', es: 'Sondeos', en: 'Polls', icon: 'assets/images/menu/polls.svg', run: () => void openRoute('pollsScreen') },
+    {
+      key: 'challenges',
+      es: 'Retos',
+      en: 'Challenge',
+      icon: 'assets/images/menu/challenges.svg',
+      run: () => void openRoute('challengesScreen'),
+    },
+    {
+      key: 'preferences',
+      es: 'Preferencias',
+      en: 'Preferences',
+      icon: 'assets/images/menu/preferences.svg',
+      run: () => void openRoute('preferencesScreen'),
+    },
+    { key: 'help', es: 'Ayuda', en: 'Help', icon: 'assets/images/menu/help.svg', run: openHelpDesk },
+    { key: 'logout', es: 'Salir', en: 'Exit', icon: 'assets/images/menu/logout.svg', run: logOut },
+  ];
+
+  const titleLarge = theme.textTheme.titleLarge;
+  const entryText = { ...titleLarge, color: theme.textTheme.bodyLarge.color };
+  const iconSize = AdaptScreen.screenWidth(0.065);
+  const firstName = deps.session.user?.firstName ?? '';
+
+  const row = (entry: Entry) => (
+    <li key={entry.key}>
+      <button type="button" className="custom-drawer__entry" data-entry={entry.key} onClick={entry.run}>
+        <SvgAsset path={entry.icon} color={theme.colorScheme.primary} width={iconSize} style={{ marginLeft: 8 }} />
+        <span style={{ ...entryText, textAlign: 'left' }}>{tr(entry.es, entry.en)}</span>
+      </button>
+    </li>
+  );
+
+  return (
+    <div className="custom-drawer" data-open={isOpen} hidden={!isOpen}>
+      <div className="custom-drawer__scrim" data-testid="drawer-scrim" onClick={close} />
+      <nav
+        className="custom-drawer__panel"
+        aria-label={tr('Menú', 'Menu')}
+        style={{ background: theme.scaffoldBackgroundColor }}
+      >
+        <header className="custom-drawer__header">
+          <span style={{ ...theme.textTheme.titleMedium }}>{tr('Menú', 'Menu')}</span>
+          <span style={{ height: AdaptScreen.screenHeight(0.01) }} />
+          <span style={{ ...titleLarge }}>{`${tr('Hola', 'Hello')}, ${firstName}`}</span>
+        </header>
+        <ul className="custom-drawer__entries">
+          {entries.slice(0, 4).map(row)}
+          <li aria-hidden="true" className="custom-drawer__separator">
+            <span style={{ height: AdaptScreen.screenHeight(0.03) }} />
+            <span style={{ height: 3, background: '#9E9E9E' }} />
+            <span style={{ height: AdaptScreen.screenHeight(0.03) }} />
+          </li>
+          {entries.slice(4).map(row)}
+        </ul>
+      </nav>
+    </div>
+  );
+}
