@@ -1,5 +1,5 @@
 import { test } from './harness.ts';
-import { routeStack, seedPreferences, waitForRoute } from './routes.ts';
+import { routeStack, seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
 
 /** The demo provider's directory user of the "Federated Works" organization (fixtures/users.json). */
 const PROVIDER_USER = { email: 'fede@federated.test', password: 'fede-demo-pass' };
@@ -40,7 +40,7 @@ test(
     await page.waitForURL((url) => url.origin === baseUrl && url.searchParams.has('code'), {
       timeout: 10_000,
     });
-    await waitForRoute(page, 'main', 30_000);
+    await waitForMainContent(page, 30_000);
     const stack = await routeStack(page);
     if (stack[stack.length - 1] !== 'main') throw new Error(`stack is ${stack.join(',')}`);
     if (new URL(page.url()).search !== '') throw new Error(`the answer stayed in the address: ${page.url()}`);
@@ -95,5 +95,5 @@ test('after a logout the provider logs the user out first, then asks him to sign
   await page.getByLabel('Correo electrónico').fill(PROVIDER_USER.email);
   await page.getByLabel('Contraseña').fill(PROVIDER_USER.password);
   await page.getByRole('button', { name: 'Ingresar' }).click();
-  await waitForRoute(page, 'main', 30_000);
+  await waitForMainContent(page, 30_000);
 });

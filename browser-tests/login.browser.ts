@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness.ts';
-import { routeStack, seedPreferences, waitForRoute } from './routes.ts';
+import { routeStack, seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
 
 const organization = {
   id: 5,
@@ -66,7 +66,7 @@ test(
     await screenshot('filled');
     await page.getByRole('button', { name: es(locale) ? 'Iniciar sesión' : 'Log in' }).click();
 
-    await waitForRoute(page, 'main', 15_000);
+    await waitForMainContent(page, 15_000);
     const stack = await routeStack(page);
     assert.deepEqual(stack, ['main'], `stack is ${stack.join(',')}`);
     await screenshot('main');
@@ -80,7 +80,7 @@ test(
     assert.doesNotMatch(plain, /"token"/);
 
     await page.reload();
-    await waitForRoute(page, 'main', 15_000);
+    await waitForMainContent(page, 15_000);
     assert.deepEqual(await routeStack(page), ['splash', 'main']);
     assert.equal((await admin.writes('/uac/uac/auth/login')).length, 1, 'the remembered user logs in again');
     await screenshot('remembered');

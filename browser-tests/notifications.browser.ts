@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test } from './harness.ts';
-import { seedPreferences, waitForRoute } from './routes.ts';
+import { seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
 
 const organization = { id: 5, name: 'Demo Learning', brandColor: '#1F6FD1', brandColor2: '#F2991F' };
 const rememberedUser = {
@@ -27,7 +27,7 @@ const row = (message: string) => `.notification-row[aria-label="${message}"]`;
 async function openNotifications(page: Page, baseUrl: string): Promise<void> {
   await seedPreferences(page, { lastUser: JSON.stringify(rememberedUser) });
   await page.goto(`${baseUrl}/`);
-  await waitForRoute(page, 'main', 12_000);
+  await waitForMainContent(page, 12_000);
   await page.evaluate(async () => {
     const hooks = (window as unknown as { __e2e?: { openNotifications(): Promise<void> } }).__e2e;
     if (!hooks) throw new Error('the build has no e2e hooks (VITE_E2E_HOOKS=1)');

@@ -27,3 +27,15 @@ export async function seedPreferences(page: Page, values: Record<string, string>
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, values);
 }
+
+/** Waits until "main" is the top page and its first load is over (its updating dialog is gone). */
+export async function waitForMainContent(page: Page, timeout = 20_000): Promise<void> {
+  await waitForRoute(page, 'main', timeout);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.main-updating-dialog') === null &&
+      document.querySelector('.route-page:not([hidden]) .main-content-screen .main-content') !== null,
+    undefined,
+    { timeout },
+  );
+}

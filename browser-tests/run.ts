@@ -1,8 +1,9 @@
-import { accessSync, constants, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startDemoPlatform, type DemoPlatform } from '../demo-platform/server.ts';
+import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { createAdminClient, takeRegisteredTests, type TestDefinition } from './harness.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -10,47 +11,12 @@ const repoRoot = path.resolve(here, '..');
 const resultsDir = path.join(repoRoot, 'test-results');
 const TEST_TIME_LIMIT_MS = 60_000;
 const DEFAULT_LOCALES = ['es-ES'];
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface PlannedTest {
   file: string;
   definition: TestDefinition;
   locale: string;
   title: string;
-}
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
-    return configured;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    "Chromium was not found on PATH: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH",
-  );
 }
 
 function findTestFiles(dir: string): string[] {

@@ -1,5 +1,5 @@
 import { test } from './harness.ts';
-import { routeStack, seedPreferences, waitForRoute } from './routes.ts';
+import { routeStack, seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
 
 const organization = { id: 5, name: 'Demo Learning', brandColor: '1F6FD1', brandColor2: 'F2991F' };
 const rememberedUser = {
@@ -30,6 +30,7 @@ test(
     const start = Date.now();
     await waitForRoute(page, 'main', 12_000);
     if (Date.now() - start < 4000) throw new Error('the splash went on before its five seconds');
+    await waitForMainContent(page);
     const stack = await routeStack(page);
     if (stack.join(',') !== 'splash,main') throw new Error(`stack is ${stack.join(',')}`);
     // The token left the plain preferences for the protected store.

@@ -56,6 +56,10 @@ import { UserSessionCompletedAdapter } from '../data/webservice/adapters/UserSes
 import { CourseApi } from '../data/webservice/api/CourseApi';
 import { CourseRepository } from '../domain/repository/CourseRepository';
 import { CourseRepositoryImpl } from '../data/repositoryImpl/CourseRepositoryImpl';
+import { FileApi } from '../data/webservice/api/FileApi';
+import { BuildSettings } from '../utils/BuildSettings';
+import { FileRepository } from '../domain/repository/FileRepository';
+import { FileRepositoryImpl } from '../data/repositoryImpl/FileRepositoryImpl';
 import { EnrolledCourseAdapter } from '../data/webservice/adapters/EnrolledCourseAdapter';
 import { CourseAdpater } from '../data/webservice/adapters/CourseAdpater';
 import { LessonCompleteAdapter } from '../data/webservice/adapters/LessonCompleteAdapter';
@@ -88,7 +92,7 @@ export const DB_LESSON = 'DB_LESSON';
  * The platform services are registered before this runs (`registerPlatformServices`).
  */
 export async function setUpInjector(container: Container = injector, boxStore: BoxStore = new BoxStore()): Promise<void> {
-  // 1. The local store's record adapters, by type id (1, 0, 8, 9, 5, 2, 3, 4, 6, 7, 10 to 15): opening a box reads through them.
+  // 1. The local store's record adapters, by type id: opening a box reads its records through them.
   container.registerInstance(BoxStore, boxStore);
   for (const adapter of offlineRecordAdapters()) boxStore.registerAdapter(adapter);
 
@@ -109,18 +113,30 @@ export async function setUpInjector(container: Container = injector, boxStore: B
         container.get(AttendanceUserDbAdapter),
       ),
   );
-  container.registerSingleton(EnrolledCourseDBAdapter, () => new EnrolledCourseDBAdapter(container.get(CourseDBAdpater)));
+  container.registerSingleton(
+    EnrolledCourseDBAdapter,
+    () => new EnrolledCourseDBAdapter(container.get(CourseDBAdpater)),
+  );
   container.registerFactory(ModuleDbAdapter, () => new ModuleDbAdapter(container.get(LessonDbAdapter)));
   container.registerFactory(SessionDbAdapter, () => new SessionDbAdapter());
-  container.registerFactory(LessonDbAdapter, () => new LessonDbAdapter(container.get(QuestionnarieDbAdapter)));
-  container.registerFactory(QuestionnarieDbAdapter, () => new QuestionnarieDbAdapter(container.get(QuestionDbAdapter)));
+  container.registerFactory(
+    LessonDbAdapter,
+    () => new LessonDbAdapter(container.get(QuestionnarieDbAdapter)),
+  );
+  container.registerFactory(
+    QuestionnarieDbAdapter,
+    () => new QuestionnarieDbAdapter(container.get(QuestionDbAdapter)),
+  );
   container.registerFactory(
     QuestionDbAdapter,
     () => new QuestionDbAdapter(container.get(AnswerDbAdapter), container.get(OptionQuestionDbAdapter)),
   );
   container.registerFactory(OptionQuestionDbAdapter, () => new OptionQuestionDbAdapter());
   container.registerFactory(AnswerDbAdapter, () => new AnswerDbAdapter());
-  container.registerFactory(SessionDetailDbAdapter, () => new SessionDetailDbAdapter(container.get(LessonDbAdapter)));
+  container.registerFactory(
+    SessionDetailDbAdapter,
+    () => new SessionDetailDbAdapter(container.get(LessonDbAdapter)),
+  );
   container.registerFactory(AttendanceUserDbAdapter, () => new AttendanceUserDbAdapter());
   container.registerFactory(LessonCompleteDbAdapter, () => new LessonCompleteDbAdapter());
   container.registerSingleton(
@@ -154,6 +170,7 @@ export async function setUpInjector(container: Container = injector, boxStore: B
       }),
   );
   container.registerSingleton(CourseApi, () => new CourseApi(container.get(UserConfigModel)));
+  container.registerSingleton(FileApi, () => new FileApi({ endpoint: BuildSettings.objectStoreUrl }));
 
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
@@ -176,9 +193,15 @@ export async function setUpInjector(container: Container = injector, boxStore: B
   container.registerSingleton(FileAdapter, () => new FileAdapter());
   container.registerSingleton(LessonCompleteAdapter, () => new LessonCompleteAdapter());
   container.registerSingleton(TaskCompleteAdapter, () => new TaskCompleteAdapter());
-  container.registerSingleton(SurveyCourseAdapter, () => new SurveyCourseAdapter(container.get(QuestionAdapter)));
+  container.registerSingleton(
+    SurveyCourseAdapter,
+    () => new SurveyCourseAdapter(container.get(QuestionAdapter)),
+  );
   container.registerSingleton(QuestionAdapter, () => new QuestionAdapter());
-  container.registerSingleton(SurveySaveAdapter, () => new SurveySaveAdapter(container.get(AnswerSaveAdapter)));
+  container.registerSingleton(
+    SurveySaveAdapter,
+    () => new SurveySaveAdapter(container.get(AnswerSaveAdapter)),
+  );
   container.registerSingleton(AnswerSaveAdapter, () => new AnswerSaveAdapter());
   container.registerSingleton(QuizSaveAdapter, () => new QuizSaveAdapter(container.get(AnswerSaveAdapter)));
   container.registerSingleton(QuizCompleteAdapter, () => new QuizCompleteAdapter());
@@ -233,8 +256,16 @@ export async function setUpInjector(container: Container = injector, boxStore: B
         taksCompleteWhitInfoTaskAdapter: container.get(TaksCompleteWhitInfoTaskAdapter),
         moduleAdapter: container.get(ModuleAdapter),
         taskAdapter: container.get(TaskAdapter),
+        taskCompleteAdapter: container.get(TaskCompleteAdapter),
+        taskEvaluatorAdapter: container.get(TaskEvaluatorAdapter),
+        externalCourseDeliverableAdapter: container.get(ExternalCourseDeliverableAdapter),
+        evaluationCourseAdapter: container.get(EvaluationCourseAdapter),
+        quizSaveAdapter: container.get(QuizSaveAdapter),
+        surveyCourseAdapter: container.get(SurveyCourseAdapter),
+        surveySaveAdapter: container.get(SurveySaveAdapter),
       }),
   );
+  container.registerSingleton(FileRepository, () => new FileRepositoryImpl(container.get(FileApi)));
 
   // State holders (87-151).
   container.registerFactory(

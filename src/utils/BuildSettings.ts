@@ -37,6 +37,13 @@ export interface BuildSettingsValues {
   /** The maker's and the product's web addresses, shown as text on the about page. */
   readonly makerWebAddress: string;
   readonly productWebAddress: string;
+  /**
+   * The content network's domain, under which HTML pills and SCORM packages are published; "" when
+   * the web API's own host serves them (the demo platform).
+   */
+  readonly contentNetworkDomain: string;
+  /** The content-delivery distribution label: the first label of the content host. */
+  readonly distributionLabel: string;
 }
 
 export const BuildSettings: BuildSettingsValues = Object.freeze({
@@ -48,7 +55,20 @@ export const BuildSettings: BuildSettingsValues = Object.freeze({
   envDomain: readEnv('VITE_ENV_DOMAIN') ?? 'example.com',
   makerWebAddress: readEnv('VITE_MAKER_WEB_ADDRESS') ?? 'www.talvesundor.example',
   productWebAddress: readEnv('VITE_PRODUCT_WEB_ADDRESS') ?? 'www.fenk.example',
+  contentNetworkDomain: (readEnv('VITE_CONTENT_NETWORK_DOMAIN') ?? '').replace(/^\.+|\.+$/g, ''),
+  distributionLabel: readEnv('VITE_DISTRIBUTION_LABEL') ?? 'demo',
 });
+
+/**
+ * The content-delivery host (no scheme): the distribution label, a dot and the content network's
+ * domain. "" without a domain, which the course services read as the web API's own host.
+ */
+export function contentDeliveryHost(
+  label: string = BuildSettings.distributionLabel,
+  domain: string = BuildSettings.contentNetworkDomain,
+): string {
+  return domain === '' ? '' : `${label}.${domain}`;
+}
 
 /**
  * The full address of a web API path. Paths are joined to the configured base with exactly one "/"

@@ -23,7 +23,9 @@ export async function updateCourseDb(
     enrollment.enrollCategory = null;
   }
   if (store) {
-    void store.updateCourse(enrollment).catch((error: unknown) => warn('an enrollment was not written back', error));
+    void store
+      .updateCourse(enrollment)
+      .catch((error: unknown) => warn('an enrollment was not written back', error));
   } else {
     warn('there is no offline store; the enrollment is changed in memory only');
   }

@@ -17,9 +17,79 @@ import type { TaskAdapter } from '../webservice/adapters/TaskAdapter';
 import type { CourseApi } from '../webservice/api/CourseApi';
 import type { EnrolledCourseDto } from '../webservice/dto/EnrolledCourseDto';
 import { LessonComplementaryDto } from '../webservice/dto/LessonComplementaryDto';
+import type { CodeSessionModel } from '../../domain/models/CodeSessionModel';
+import type { ComplementaryMaterialModel } from '../../domain/models/ComplementaryMaterialModel';
+import type { EnrollmentSessionModel } from '../../domain/models/EnrollmentSessionModel';
+import type { EnrollmentSuggestedModel } from '../../domain/models/EnrollmentSuggestedModel';
+import { LessonModel } from '../../domain/models/LessonModel';
+import type { ModuleModel } from '../../domain/models/ModuleModel';
+import type { ReportAttendanceModel } from '../../domain/models/ReportAttendanceModel';
+import { CodeSessionAdapter } from '../webservice/adapters/CodeSessionAdapter';
+import { ComplementaryMaterialAdapter } from '../webservice/adapters/ComplementaryMaterialAdapter';
+import { EnrolledSuggestedAdapter } from '../webservice/adapters/EnrolledSuggestedAdapter';
+import { EnrollmentSessionAdapter } from '../webservice/adapters/EnrollmentSessionAdapter';
+import { LessonAdapter } from '../webservice/adapters/LessonAdapter';
+import { ReportAttendanceAdapter } from '../webservice/adapters/ReportAttendanceAdapter';
+
+/** The adapters of the course detail, sessions and attendance; the container gives its own. */
+export interface CourseDetailAdapters {
+  readonly codeSessionAdapter: CodeSessionAdapter;
+  readonly reportAttendanceAdapter: ReportAttendanceAdapter;
+  readonly enrolledSuggestedAdapter: EnrolledSuggestedAdapter;
+  readonly enrollmentSessionAdapter: EnrollmentSessionAdapter;
+  readonly complementaryMaterialAdapter: ComplementaryMaterialAdapter;
+}
+
+// Stateless, so one set serves every repository that is not given the container's.
+const DEFAULT_DETAIL_ADAPTERS: CourseDetailAdapters = {
+  codeSessionAdapter: new CodeSessionAdapter(),
+  reportAttendanceAdapter: new ReportAttendanceAdapter(),
+  enrolledSuggestedAdapter: new EnrolledSuggestedAdapter(),
+  enrollmentSessionAdapter: new EnrollmentSessionAdapter(),
+  complementaryMaterialAdapter: new ComplementaryMaterialAdapter(new LessonAdapter()),
+};
+import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
+import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliverableModel';
+import type { QuizSaveModel } from '../../domain/models/QuizSaveModel';
+import type { SurveyCourseModel } from '../../domain/models/SurveyCourseModel';
+import type { SurveySaveModel } from '../../domain/models/SurveySaveModel';
+import type { TaskEvaluator } from '../../domain/models/TaskEvaluator';
+import type { TaskModel } from '../../domain/models/TaskModel';
+import { AnswerSaveAdapter } from '../webservice/adapters/AnswerSaveAdapter';
+import { EvaluationCourseAdapter } from '../webservice/adapters/EvaluationCourseAdapter';
+import { ExternalCourseDeliverableAdapter } from '../webservice/adapters/ExternalCourseDeliverableAdapter';
+import { FileAdapter } from '../webservice/adapters/FileAdapter';
+import { QuestionAdapter } from '../webservice/adapters/QuestionAdapter';
+import { QuizSaveAdapter } from '../webservice/adapters/QuizSaveAdapter';
+import { SurveyCourseAdapter } from '../webservice/adapters/SurveyCourseAdapter';
+import { SurveySaveAdapter } from '../webservice/adapters/SurveySaveAdapter';
+import { TaskCompleteAdapter } from '../webservice/adapters/TaskCompleteAdapter';
+import { TaskEvaluatorAdapter } from '../webservice/adapters/TaskEvaluatorAdapter';
+
+/** The adapters of tasks, evidence, attempts and surveys; the container gives its own. */
+export interface CourseResultAdapters {
+  readonly taskCompleteAdapter: TaskCompleteAdapter;
+  readonly taskEvaluatorAdapter: TaskEvaluatorAdapter;
+  readonly externalCourseDeliverableAdapter: ExternalCourseDeliverableAdapter;
+  readonly evaluationCourseAdapter: EvaluationCourseAdapter;
+  readonly quizSaveAdapter: QuizSaveAdapter;
+  readonly surveyCourseAdapter: SurveyCourseAdapter;
+  readonly surveySaveAdapter: SurveySaveAdapter;
+}
+
+// Stateless, so one set serves every repository that is not given the container's.
+const DEFAULT_RESULT_ADAPTERS: CourseResultAdapters = {
+  taskCompleteAdapter: new TaskCompleteAdapter(),
+  taskEvaluatorAdapter: new TaskEvaluatorAdapter(),
+  externalCourseDeliverableAdapter: new ExternalCourseDeliverableAdapter(new FileAdapter()),
+  evaluationCourseAdapter: new EvaluationCourseAdapter(),
+  quizSaveAdapter: new QuizSaveAdapter(new AnswerSaveAdapter()),
+  surveyCourseAdapter: new SurveyCourseAdapter(new QuestionAdapter()),
+  surveySaveAdapter: new SurveySaveAdapter(new AnswerSaveAdapter()),
+};
 
 /** The adapters the repository converts with, one instance of each from the container. */
-export interface CourseRepositoryAdapters {
+export interface CourseRepositoryAdapters extends Partial<CourseResultAdapters>, Partial<CourseDetailAdapters> {
   readonly enrolledCourseAdapter: EnrolledCourseAdapter;
   readonly lessonCompleteAdapter: LessonCompleteAdapter;
   readonly quizCompleteAdapter: QuizCompleteAdapter;
@@ -110,6 +180,172 @@ export class CourseRepositoryImpl extends CourseRepository {
     return favorite
       ? this.courseApi.addLessonFavorite(userId, lessonId)
       : this.courseApi.removeLessonFavorite(userId, lessonId);
+  }
+
+  // ---- Course detail: modules, complementary material, likes, seats, enrolment ----
+
+  async getCourseModules(courseId: number): Promise<ModuleModel[]> {
+    const records = await this.courseApi.fetchModulesByCourseID(courseId);
+    return records.length === 0 ? [] : this.adapters.moduleAdapter.listDtoToListModel(records);
+  }
+
+  async getCourseComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialModel[]> {
+    const records = await this.courseApi.fetchComplementaryMaterials(learningPathId);
+    return records.length === 0 ? [] : this.detailAdapter('complementaryMaterialAdapter').listObjectDtoToListModel(records);
+  }
+
+  async checkComplementaryMaterialCompleted(userId: number, materialId: number): Promise<boolean> {
+    return (await this.courseApi.getComplementaryMaterialInfo(userId, materialId)) !== null;
+  }
+
+  /** Each lesson goes through its JSON form, as the lesson screens read lessons. */
+  async getUserFavoriteLessons(): Promise<LessonModel[]> {
+    const records = await this.courseApi.getFavoriteLessons();
+    return records.map((record) => LessonModel.fromJson(record.toMap()));
+  }
+
+  setLessonLiked(liked: boolean, userId: number, lessonId: number): Promise<boolean> {
+    return liked ? this.courseApi.addLessonLike(userId, lessonId) : this.courseApi.removeLessonLike(userId, lessonId);
+  }
+
+  getNumOfSeatsAvailableEnrollGroup(groupId: number): Promise<number | null> {
+    return this.courseApi.getNumOfSeatsAvailableEnrollGroup(groupId);
+  }
+
+  enrollmentSuggested(learningPathId: number, request: EnrollmentSuggestedModel): Promise<boolean | null> {
+    const record = this.detailAdapter('enrolledSuggestedAdapter').fromModel(request);
+    return this.courseApi.enrollmentSuggested(learningPathId, record);
+  }
+
+  disenrollmentSuggested(learningPathId: number, request: EnrollmentSuggestedModel): Promise<boolean | null> {
+    const record = this.detailAdapter('enrolledSuggestedAdapter').fromModel(request);
+    return this.courseApi.disenrollmentSuggested(learningPathId, record);
+  }
+
+  enrollmentSuggestedGroup(groupId: number, userId: number): Promise<number> {
+    return this.courseApi.enrollmentSuggestedGroup(groupId, userId);
+  }
+
+  disenrollmentSuggestedGroup(groupId: number, userId: number): Promise<boolean | null> {
+    return this.courseApi.disenrollmentSuggestedGroup(groupId, userId);
+  }
+
+  // ---- Course detail: content network ----
+
+  getLocalRepo(organizationId: number): Promise<string> {
+    return this.courseApi.fetchOrganizationLocalRepo(organizationId);
+  }
+
+  checkPillExists(label: string, folder: string, pillId: string, indexHtml: string): Promise<boolean> {
+    return this.courseApi.checkPillExists(label, folder, pillId, indexHtml);
+  }
+
+  /** Without a folder (a failed lookup) nothing is asked. */
+  async checkSCORMExists(scormId: number, contentHost: string, folder: string): Promise<boolean> {
+    if (folder === '') return false;
+    const indexPath = await this.courseApi.getSCORMIndexFile(scormId);
+    if (indexPath === '') return false;
+    return this.courseApi.checkSCORMExists(scormId, contentHost, folder, indexPath);
+  }
+
+  // ---- Sessions and attendance (the learner's side) ----
+
+  /** A read session that cannot be converted (no validation kind) fails the call. */
+  async getCourseSessions(groupId: number): Promise<EnrollmentSessionModel[]> {
+    const records = await this.courseApi.fetchEnrollmentSessionByID(groupId);
+    return records.length === 0 ? [] : this.detailAdapter('enrollmentSessionAdapter').listDtoToListModel(records);
+  }
+
+  async getSessionCodeByEnrollment(sessionEnrollmentId: number): Promise<CodeSessionModel> {
+    const record = await this.courseApi.getSessionCodeByEnrollment(sessionEnrollmentId);
+    return this.detailAdapter('codeSessionAdapter').toModel(record);
+  }
+
+  reportAttendance(report: ReportAttendanceModel): Promise<boolean> {
+    return this.courseApi.reportAttendanceDynamon(this.detailAdapter('reportAttendanceAdapter').fromModel(report));
+  }
+
+  private detailAdapter<K extends keyof CourseDetailAdapters>(key: K): CourseDetailAdapters[K] {
+    const given: Partial<CourseDetailAdapters> = this.adapters;
+    return given[key] ?? DEFAULT_DETAIL_ADAPTERS[key];
+  }
+
+  // ---- Tasks, evidence, attempts and surveys ----
+
+  async sendCompletedTask(
+    delivery: TaskCompletedModel,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<boolean> {
+    const record = this.resultAdapter('taskCompleteAdapter').fromModel(delivery);
+    return this.courseApi.sendCompletedTask(record, typeTask, userId, taskState);
+  }
+
+  async getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
+    const records = await this.courseApi.fetchCompletedTaskByUser(taskId, userId);
+    return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
+  }
+
+  async getTask(taskId: number): Promise<TaskModel | null> {
+    const record = await this.courseApi.fetchTaskByID(taskId);
+    return record === null ? null : this.adapters.taskAdapter.toModel(record);
+  }
+
+  async getTaskEvaluator(evaluatorId: number): Promise<TaskEvaluator> {
+    const record = await this.courseApi.fetchTaskEvaluatorInfo(evaluatorId);
+    if (record === null) throw new Error('The platform gave no record of the evaluator');
+    return this.resultAdapter('taskEvaluatorAdapter').toModel(record);
+  }
+
+  async getEvidenceListEXT(learningPathId: number, userId: number): Promise<ExternalDeliverableModel[]> {
+    const records = await this.courseApi.getEvidenceListEXT(learningPathId, userId);
+    return this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records);
+  }
+
+  sendExternalDeliverable(evidence: ExternalDeliverableModel): Promise<boolean> {
+    const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
+    return this.courseApi.sendExternalDeliverable(record);
+  }
+
+  async getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseModel[]> {
+    const records = await this.courseApi.getEvaluationUserFromListIdEvaluation(ids);
+    return this.resultAdapter('evaluationCourseAdapter').listDtoToListModel(records);
+  }
+
+  createAttempQuiz(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<boolean> {
+    const record = this.resultAdapter('quizSaveAdapter').fromModel(attempt);
+    return this.courseApi.createAttempQuiz(evaluationId, record, courseId);
+  }
+
+  async getCompletedQuizByUser(evaluationId: number, userId?: number): Promise<QuizCompletedModel[]> {
+    const records = await this.courseApi.getCompletedQuizByUser(evaluationId, userId);
+    return this.adapters.quizCompleteAdapter.listDtoToListModel(records);
+  }
+
+  async getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]> {
+    const records = await this.courseApi.getSurveyLearningPathById(lpathId);
+    return this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records);
+  }
+
+  async getSurveyById(surveyId: number): Promise<SurveyCourseModel> {
+    const record = await this.courseApi.getSurveyById(surveyId);
+    if (record === null) throw new Error('The platform gave no survey');
+    return this.resultAdapter('surveyCourseAdapter').toModel(record);
+  }
+
+  createAttempSurvey(answers: SurveySaveModel, courseId: number): Promise<boolean> {
+    const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
+    return this.courseApi.createAttempSurvey(record, courseId);
+  }
+
+  getSurveyCompleteSurveyByUser(userId: number): Promise<number[]> {
+    return this.courseApi.getSurveyCompleteSurveyByUser(userId);
+  }
+
+  private resultAdapter<K extends keyof CourseResultAdapters>(key: K): CourseResultAdapters[K] {
+    const given: Partial<CourseResultAdapters> = this.adapters;
+    return given[key] ?? DEFAULT_RESULT_ADAPTERS[key];
   }
 
   // ---- Content ----

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../Container';
+import { Container, type Token } from '../Container';
 import { setUpInjector } from '../setUpInjector';
 import { BoxStore } from '../../data/db/box/BoxStore';
 import { registerPlatformServices } from '../../platform/PlatformServices';
@@ -24,7 +24,7 @@ import { TaskEvaluatorAdapter } from '../../data/webservice/adapters/TaskEvaluat
 import { UserEnrollGroupAdapter } from '../../data/webservice/adapters/UserEnrollGroupAdapter';
 import { UserSessionCompletedAdapter } from '../../data/webservice/adapters/UserSessionCompletedAdapter';
 
-const ADAPTERS = [
+const ADAPTERS: Token<object>[] = [
   ExternalCourseDeliverableAdapter,
   FileAdapter,
   TaskCompleteAdapter,

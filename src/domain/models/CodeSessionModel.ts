@@ -69,7 +69,8 @@ export class CodeSessionModel implements CodeSessionModelFields {
     this.activate_webinar_trainer = init.activate_webinar_trainer ?? null;
     this.link_webinar = init.link_webinar ?? null;
     this.cou_id = init.cou_id ?? null;
-    this.type_validation_attendance_id = init.type_validation_attendance_id ?? new TypeValidationAttendanceId();
+    this.type_validation_attendance_id =
+      init.type_validation_attendance_id ?? new TypeValidationAttendanceId();
     this.enableSession = init.enableSession ?? null;
     this.codeSessionModelDateSession = init.codeSessionModelDateSession ?? null;
     this.sessionDuration = init.sessionDuration ?? null;

@@ -5,6 +5,20 @@ import type { LoginResponseModel } from '../models/LoginResponseModel';
 import type { QuizCompletedModel } from '../models/QuizCompletedModel';
 import type { SessionModel } from '../models/SessionModel';
 import type { TaskCompletedModel } from '../models/TaskCompletedModel';
+import type { CodeSessionModel } from '../models/CodeSessionModel';
+import type { ComplementaryMaterialModel } from '../models/ComplementaryMaterialModel';
+import type { EnrollmentSessionModel } from '../models/EnrollmentSessionModel';
+import type { EnrollmentSuggestedModel } from '../models/EnrollmentSuggestedModel';
+import type { LessonModel } from '../models/LessonModel';
+import type { ModuleModel } from '../models/ModuleModel';
+import type { ReportAttendanceModel } from '../models/ReportAttendanceModel';
+import type { EvaluationCourseModel } from '../models/EvaluationCourseModel';
+import type { ExternalDeliverableModel } from '../models/ExternalDeliverableModel';
+import type { QuizSaveModel } from '../models/QuizSaveModel';
+import type { SurveyCourseModel } from '../models/SurveyCourseModel';
+import type { SurveySaveModel } from '../models/SurveySaveModel';
+import type { TaskEvaluator } from '../models/TaskEvaluator';
+import type { TaskModel } from '../models/TaskModel';
 
 /**
  * The answer of the enrollment-list read.
@@ -81,4 +95,117 @@ export abstract class CourseRepository {
 
   /** Whether a content address answers 200, asked without the user's token. */
   abstract checkResourceExists(url: string): Promise<boolean>;
+
+  // ---- Course detail: modules, complementary material, likes, seats, enrolment ----
+
+  /** A course's modules with their lessons (a negative id names the same course); empty on any failure. */
+  abstract getCourseModules(courseId: number): Promise<ModuleModel[]>;
+
+  /** A learning path's complementary material, not yet marked as viewed; empty on any failure. */
+  abstract getCourseComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialModel[]>;
+
+  /** Whether the platform holds a view record of the material for the user. */
+  abstract checkComplementaryMaterialCompleted(userId: number, materialId: number): Promise<boolean>;
+
+  /** The session user's favourite lessons; empty unless the platform answers 200 with a list. */
+  abstract getUserFavoriteLessons(): Promise<LessonModel[]>;
+
+  /** Likes (true) or unlikes (false) a lesson; true exactly when the platform answers 200. */
+  abstract setLessonLiked(liked: boolean, userId: number, lessonId: number): Promise<boolean>;
+
+  /** The taken seats of an enrollment group; 0 on 401, none on another failing status or without a body. */
+  abstract getNumOfSeatsAvailableEnrollGroup(groupId: number): Promise<number | null>;
+
+  /** Joins a suggested learning path: true on 200, false on 401, none on another status. */
+  abstract enrollmentSuggested(learningPathId: number, request: EnrollmentSuggestedModel): Promise<boolean | null>;
+
+  /** Leaves a suggested learning path: true on 200, false on 401, none on another status. */
+  abstract disenrollmentSuggested(learningPathId: number, request: EnrollmentSuggestedModel): Promise<boolean | null>;
+
+  /** Joins a suggested enrollment group: 1 enrolled, 2 waiting list, 3 refused, 0 a failing status. */
+  abstract enrollmentSuggestedGroup(groupId: number, userId: number): Promise<number>;
+
+  /** Leaves a suggested enrollment group: true on 200, false on 401, none on another status. */
+  abstract disenrollmentSuggestedGroup(groupId: number, userId: number): Promise<boolean | null>;
+
+  // ---- Course detail: content network ----
+
+  /** An organization's repository folder on the content network; "" when the platform does not answer 200. */
+  abstract getLocalRepo(organizationId: number): Promise<string>;
+
+  /** Whether an HTML pill's start file answers 200 on the content network. */
+  abstract checkPillExists(label: string, folder: string, pillId: string, indexHtml: string): Promise<boolean>;
+
+  /**
+   * Whether a SCORM package's index page answers 200 on the content host. An empty folder or an
+   * unknown index path is a missing package, found without asking the content network.
+   */
+  abstract checkSCORMExists(scormId: number, contentHost: string, folder: string): Promise<boolean>;
+
+  // ---- Sessions and attendance (the learner's side) ----
+
+  /** The scheduled sessions of an enrollment group; empty on any failure of the request or its reading. */
+  abstract getCourseSessions(groupId: number): Promise<EnrollmentSessionModel[]>;
+
+  /** The attendance-code record of a scheduled session; the empty record when the answer has no body. */
+  abstract getSessionCodeByEnrollment(sessionEnrollmentId: number): Promise<CodeSessionModel>;
+
+  /** Sends the learner's attendance report; true exactly when the platform answers 200. */
+  abstract reportAttendance(report: ReportAttendanceModel): Promise<boolean>;
+
+  // ---- Tasks, evidence, attempts and surveys ----
+
+  /**
+   * Sends a hand-in (taskState 1) or a grading (2) of a lesson's ("LC") or an evaluation's ("EV")
+   * task, logged under `userId`. True only when the task service and the activity log both answer
+   * 200. The delivery's `taskId` must be the task's id; no answer fails with an error.
+   */
+  abstract sendCompletedTask(
+    delivery: TaskCompletedModel,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<boolean>;
+
+  /** A user's deliveries of one task, in the service's order; empty for a status other than 200 or any failure. */
+  abstract getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]>;
+
+  /** A task's definition; none for a status other than 200 or any failure. */
+  abstract getTask(taskId: number): Promise<TaskModel | null>;
+
+  /** The evaluator who graded a delivery; fails when the platform does not answer 200 with his record. */
+  abstract getTaskEvaluator(evaluatorId: number): Promise<TaskEvaluator>;
+
+  /** A user's evidence for an external course, in the service's order; empty when the answer has no body. */
+  abstract getEvidenceListEXT(learningPathId: number, userId: number): Promise<ExternalDeliverableModel[]>;
+
+  /**
+   * Sends evidence whose files are uploaded (`uploadedFiles`), then its activity-log copy. True only
+   * when both answer 200.
+   */
+  abstract sendExternalDeliverable(evidence: ExternalDeliverableModel): Promise<boolean>;
+
+  /** The evaluations among the ids that are answered by a task; empty for any refusal. */
+  abstract getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseModel[]>;
+
+  /**
+   * Sends an attempt at an evaluation of a course, then its activity-log record in the log of the
+   * attempt's user. True only when both answer 200.
+   */
+  abstract createAttempQuiz(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<boolean>;
+
+  /** A user's attempts at one evaluation (the session user's by default), whatever the status. */
+  abstract getCompletedQuizByUser(evaluationId: number, userId?: number): Promise<QuizCompletedModel[]>;
+
+  /** The surveys of a learning path; empty for a status other than 200 or no body. */
+  abstract getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]>;
+
+  /** One survey with its questions; fails when the platform does not answer 200 with it. */
+  abstract getSurveyById(surveyId: number): Promise<SurveyCourseModel>;
+
+  /** Sends a learner's survey answers, then the survey's activity-log record. True only when both answer 200. */
+  abstract createAttempSurvey(answers: SurveySaveModel, courseId: number): Promise<boolean>;
+
+  /** The ids of the surveys a user completed, in the log's order; empty for a status other than 200. */
+  abstract getSurveyCompleteSurveyByUser(userId: number): Promise<number[]>;
 }

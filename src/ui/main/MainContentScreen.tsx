@@ -143,9 +143,10 @@ export function MainContentScreen({ container = injector }: MainContentScreenPro
 
   // Before the first paint: the user's theme and the version line.
   useLayoutEffect(() => {
-    themeBloc.getLoginTheme();
+    // A remembered user from a login answer without a theme keeps the theme there is.
+    if (session.user?.theme) themeBloc.getLoginTheme();
     console.info(`App version: ${APP_VERSION}`);
-  }, [themeBloc]);
+  }, [themeBloc, session]);
 
   // One subscription to foreground push messages while the screen exists.
   useEffect(() => {

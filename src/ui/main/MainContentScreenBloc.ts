@@ -10,6 +10,7 @@ import type { TaskCompletedModel } from '../../domain/models/TaskCompletedModel'
 import type { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../domain/repository/CourseRepository';
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
+import type { MainContentCourseLists } from '../../domain/repository/MainContentCourseLists';
 import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
 import type { PushMessage } from '../../platform/PushMessaging';
 import { Toast } from '../../platform/Toast';
@@ -58,7 +59,7 @@ class LoadAborted extends Error {}
  * virtual plus external courses, and the activity records that the course screens read and patch.
  * One instance for the whole application.
  */
-export class MainContentScreenBloc extends Bloc<MainContentScreenState> {
+export class MainContentScreenBloc extends Bloc<MainContentScreenState> implements MainContentCourseLists {
   /** Virtual (1) and external (6) courses; empty until the first load. */
   virtualCourses: EnrollmentGroupModel[] = [];
   /** Learning routes (3); empty until the first load. */

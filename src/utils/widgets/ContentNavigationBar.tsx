@@ -82,7 +82,7 @@ export function ContentNavigationBar({ container = injector, api }: ContentNavig
     mainBloc: container.get(MainContentScreenBloc),
     themeBloc: container.get(AppThemeBLoC),
     networkCheck: container.get(NetworkCheckModel),
-    api: api ?? new API(),
+    api: api ?? (container.isRegistered(API) ? container.get(API) : new API()),
   }));
   useBlocState(deps.themeBloc);
   const theme = useAppTheme().data;

@@ -42,6 +42,30 @@ function openHelpDesk(): void {
   });
 }
 
+function luminance(css: string): number | null {
+  const match = /^#([0-9a-f]{6})$/i.exec(css);
+  if (!match) return null;
+  const value = parseInt(match[1], 16);
+  const channel = (shift: number) => {
+    const c = ((value >> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/**
+ * The entries' text colour. Some themes give the body text the page background's own colour; the
+ * entries would then be invisible, so they fall back to black or white.
+ */
+export function readableOn(color: string, background: string): string {
+  const fore = luminance(color);
+  const back = luminance(background);
+  if (fore === null || back === null) return color;
+  const contrast = (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+  if (contrast >= 2) return color;
+  return back > 0.4 ? '#000000' : '#FFFFFF';
+}
+
 /** The learner's side menu: a greeting, the sections of the application and the logout. */
 export function CustomDrawer({ container = injector }: CustomDrawerProps) {
   useAppLocalizations();
@@ -126,7 +150,10 @@ export function CustomDrawer({ container = injector }: CustomDrawerProps) {
   ];
 
   const titleLarge = theme.textTheme.titleLarge;
-  const entryText = { ...titleLarge, color: theme.textTheme.bodyLarge.color };
+  const entryText = {
+    ...titleLarge,
+    color: readableOn(theme.textTheme.bodyLarge.color, theme.scaffoldBackgroundColor),
+  };
   const iconSize = AdaptScreen.screenWidth(0.065);
   const firstName = deps.session.user?.firstName ?? '';
 
@@ -139,8 +166,9 @@ export function CustomDrawer({ container = injector }: CustomDrawerProps) {
     </li>
   );
 
+  if (!isOpen) return null;
   return (
-    <div className="custom-drawer" data-open={isOpen} hidden={!isOpen}>
+    <div className="custom-drawer" data-open={isOpen}>
       <div className="custom-drawer__scrim" data-testid="drawer-scrim" onClick={close} />
       <nav
         className="custom-drawer__panel"

@@ -26,7 +26,12 @@ export type StoredKind =
   | 'recordList';
 
 /** One field of a record form: its number, the record field it holds, its kind and, for nested records, their type id. */
-export type StoredField<F> = readonly [number: number, name: keyof F & string, kind: StoredKind, typeId?: number];
+export type StoredField<F> = readonly [
+  number: number,
+  name: keyof F & string,
+  kind: StoredKind,
+  typeId?: number,
+];
 
 export function isRequired(kind: StoredKind): boolean {
   return kind !== 'any' && !kind.endsWith('?');
@@ -54,7 +59,8 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
 
   read(reader: FieldReader): T {
     const values: Record<string, unknown> = {};
-    for (const [number, name, kind, typeId] of this.fields) values[name] = readField(reader, number, kind, typeId);
+    for (const [number, name, kind, typeId] of this.fields)
+      values[name] = readField(reader, number, kind, typeId);
     return this.create(values as F);
   }
 
@@ -104,7 +110,12 @@ function writeField(writer: FieldWriter, number: number, kind: StoredKind, value
   }
 }
 
-function readField(reader: FieldReader, number: number, kind: StoredKind, typeId: number | undefined): unknown {
+function readField(
+  reader: FieldReader,
+  number: number,
+  kind: StoredKind,
+  typeId: number | undefined,
+): unknown {
   switch (kind) {
     case 'int':
       return reader.readInt(number);

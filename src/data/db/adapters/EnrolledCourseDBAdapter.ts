@@ -2,12 +2,13 @@ import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
 import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
 import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { CourseDBAdpater } from './CourseDBAdpater';
+import { isUpcomingCourse } from '../../../utils/courseRules';
 
 /**
  * An enrollment and its stored form, with the whole course tree. Every field the record keeps
- * comes back when it is read, so the offline lists judge dates, flags and sizes as online; the
- * store position is not a field (the repository sets it). An enrollment without a course
- * cannot be stored.
+ * comes back when it is read, so the offline lists judge dates, flags and sizes as online (the
+ * upcoming mark is worked out again from the opening date); the store position is not a field
+ * (the repository sets it). An enrollment without a course cannot be stored.
  */
 export class EnrolledCourseDBAdapter extends ModelAdapter<EnrolledCourseDbDto, EnrollmentGroupModel> {
   constructor(private readonly courseAdapter: CourseDBAdpater = new CourseDBAdpater()) {
@@ -92,7 +93,7 @@ export class EnrolledCourseDBAdapter extends ModelAdapter<EnrolledCourseDbDto, E
       countModules: record.countModules,
       countLessons: record.countLessons,
       learningPathId: this.courseAdapter.toModel(record.learningPathId),
-      isUpcomming: record.isUpcomming,
+      isUpcomming: upcoming(record),
       isSuggested: record.isSuggested,
       courseCategory: record.courseCategory,
       isCourseProfile: record.isCourseProfile,
@@ -110,5 +111,15 @@ export class EnrolledCourseDBAdapter extends ModelAdapter<EnrolledCourseDbDto, E
     enrollment.statusText = record.statusText;
     enrollment.progress = record.progress;
     return enrollment;
+  }
+}
+
+/** Worked out again from the opening date, as when the enrollment is read from the web API. */
+function upcoming(record: EnrolledCourseDbDto): boolean | null {
+  if (record.openDate === null) return record.isUpcomming;
+  try {
+    return isUpcomingCourse(record.openDate);
+  } catch {
+    return record.isUpcomming;
   }
 }

@@ -82,7 +82,8 @@ export class LessonDbAdapter extends ModelAdapter<LessonDbDto, LessonModel> {
       awsPrivateKey: record.awsPrivateKey,
       assessment: record.assessment === null ? null : this.questionnaireAdapter.toModel(record.assessment),
       mobileLesson: record.mobileLesson,
-      embeddedContent: record.embeddedContent === null ? null : EmbeddedContent.fromJson(record.embeddedContent),
+      embeddedContent:
+        record.embeddedContent === null ? null : EmbeddedContent.fromJson(record.embeddedContent),
       objectType: new ObjectType({
         id: kind.id,
         name: kind.name,

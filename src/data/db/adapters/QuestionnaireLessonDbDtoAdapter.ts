@@ -1,4 +1,7 @@
-import { QuestionnaireLessonDbDto, type QuestionnaireLessonDbDtoFields } from '../dto/QuestionnaireLessonDbDto';
+import {
+  QuestionnaireLessonDbDto,
+  type QuestionnaireLessonDbDtoFields,
+} from '../dto/QuestionnaireLessonDbDto';
 import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<QuestionnaireLessonDbDtoFields>[] = [
@@ -15,7 +18,10 @@ const FIELDS: readonly StoredField<QuestionnaireLessonDbDtoFields>[] = [
 ];
 
 /** Writes and reads `QuestionnaireLessonDbDto`: type id 2, 10 fields numbered 0 to 9. */
-export class QuestionnaireLessonDbDtoAdapter extends DbDtoAdapter<QuestionnaireLessonDbDto, QuestionnaireLessonDbDtoFields> {
+export class QuestionnaireLessonDbDtoAdapter extends DbDtoAdapter<
+  QuestionnaireLessonDbDto,
+  QuestionnaireLessonDbDtoFields
+> {
   readonly typeId = 2;
   readonly recordClass = QuestionnaireLessonDbDto;
 

@@ -1,4 +1,7 @@
-import { TypeValidationAttendanceDbDto, type TypeValidationAttendanceDbDtoFields } from '../dto/TypeValidationAttendanceDbDto';
+import {
+  TypeValidationAttendanceDbDto,
+  type TypeValidationAttendanceDbDtoFields,
+} from '../dto/TypeValidationAttendanceDbDto';
 import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<TypeValidationAttendanceDbDtoFields>[] = [
@@ -7,7 +10,10 @@ const FIELDS: readonly StoredField<TypeValidationAttendanceDbDtoFields>[] = [
 ];
 
 /** Writes and reads `TypeValidationAttendanceDbDto`: type id 10, 2 fields numbered 0 to 1. */
-export class TypeValidationAttendanceDbDtoAdapter extends DbDtoAdapter<TypeValidationAttendanceDbDto, TypeValidationAttendanceDbDtoFields> {
+export class TypeValidationAttendanceDbDtoAdapter extends DbDtoAdapter<
+  TypeValidationAttendanceDbDto,
+  TypeValidationAttendanceDbDtoFields
+> {
   readonly typeId = 10;
   readonly recordClass = TypeValidationAttendanceDbDto;
 

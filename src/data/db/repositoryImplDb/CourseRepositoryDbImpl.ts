@@ -141,7 +141,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         for (const enrollment of fresh) {
           if (matched.has(enrollment)) continue;
           const courseId = enrollment.learningPathId?.id;
-          const earlier = courseId === null || courseId === undefined ? undefined : appendedByCourse.get(courseId);
+          const earlier =
+            courseId === null || courseId === undefined ? undefined : appendedByCourse.get(courseId);
           if (earlier !== undefined) {
             enrollment.position = earlier;
             continue;
@@ -152,7 +153,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
           enrollment.position = appended?.position ?? STORE_FAILURE;
           if (appended) {
             written.push(appended.disk);
-            if (courseId !== null && courseId !== undefined) appendedByCourse.set(courseId, appended.position);
+            if (courseId !== null && courseId !== undefined)
+              appendedByCourse.set(courseId, appended.position);
           }
         }
         return written;
@@ -169,7 +171,10 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
    * Gives the fresh enrollments whose course is stored the stored position and computed status
    * (every pair is visited, so of two records of one course the later decides). Writes nothing.
    */
-  determineStatusCourse(fresh: EnrollmentGroupModel[], stored: readonly StoredEnrollment[]): EnrollmentGroupModel[] {
+  determineStatusCourse(
+    fresh: EnrollmentGroupModel[],
+    stored: readonly StoredEnrollment[],
+  ): EnrollmentGroupModel[] {
     this.mergeStored(fresh, stored);
     return fresh;
   }
@@ -241,7 +246,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         if (completion.key === null) continue;
         // Keys restart after a clear: only the very completion that was read is removed.
         const value = this.lessonBox.get(completion.key);
-        if (value instanceof LessonCompleteDbDto && sameCompletion(value, completion)) doomed.add(completion.key);
+        if (value instanceof LessonCompleteDbDto && sameCompletion(value, completion))
+          doomed.add(completion.key);
       }
       if (doomed.size > 0) await this.lessonBox.deleteKeys(doomed);
       return doomed.size;
@@ -321,7 +327,9 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     try {
       await Promise.all(
         recordLessons(record.learningPathId)
-          .filter((lesson) => lesson.awsPrivateKey !== null && !OfflineSecretCipher.isSealed(lesson.awsPrivateKey))
+          .filter(
+            (lesson) => lesson.awsPrivateKey !== null && !OfflineSecretCipher.isSealed(lesson.awsPrivateKey),
+          )
           .map(async (lesson) => {
             lesson.awsPrivateKey = await this.cipher.seal(lesson.awsPrivateKey, lessonContext(lesson.id));
           }),

@@ -1,6 +1,6 @@
 /**
- * Runs work one piece after another, in call order, whatever each piece awaits. A failed piece
- * does not stop the ones after it; its caller gets the failure.
+ * Runs jobs one after another, in call order, whatever each of them awaits. A failed job does
+ * not stop the ones after it; its caller gets the failure.
  */
 export class SerialQueue {
   private tail: Promise<unknown> = Promise.resolve();

@@ -5,7 +5,10 @@ import { ComplementaryMaterialModel } from '../../../domain/models/Complementary
 import { LearningPathId } from '../../../domain/models/LearningPathId';
 
 /** A complementary-material entry to its model; the learning path passes through its JSON form. */
-export class ComplementaryMaterialAdapter extends ModelAdapter<ComplementaryMaterialDTO, ComplementaryMaterialModel> {
+export class ComplementaryMaterialAdapter extends ModelAdapter<
+  ComplementaryMaterialDTO,
+  ComplementaryMaterialModel
+> {
   constructor(private readonly lessonAdapter: LessonAdapter = new LessonAdapter()) {
     super();
   }

@@ -3,7 +3,10 @@ import { EnrolledSuggestedCourseDTO } from '../dto/EnrolledSuggestedCourseDTO';
 import type { EnrollmentSuggestedModel } from '../../../domain/models/EnrollmentSuggestedModel';
 
 /** A suggested-path enrolment request to its body; the enrolling user is never sent. */
-export class EnrolledSuggestedAdapter extends ModelAdapter<EnrolledSuggestedCourseDTO, EnrollmentSuggestedModel> {
+export class EnrolledSuggestedAdapter extends ModelAdapter<
+  EnrolledSuggestedCourseDTO,
+  EnrollmentSuggestedModel
+> {
   override fromModel(model: EnrollmentSuggestedModel): EnrolledSuggestedCourseDTO {
     return new EnrolledSuggestedCourseDTO({
       userList: model.userList.slice(),

@@ -4,7 +4,10 @@ import { EnrollmentGroupxtypeModel } from '../../../domain/models/EnrollmentGrou
 import { TypeEnrollmentId } from '../../../domain/models/TypeEnrollmentId';
 
 /** An enrollment-group assignment to its model; the display texts and the kind's description stay behind. */
-export class EnrollmentGroupxtypeAdapter extends ModelAdapter<EnrollmentGroupxtypeDTO, EnrollmentGroupxtypeModel> {
+export class EnrollmentGroupxtypeAdapter extends ModelAdapter<
+  EnrollmentGroupxtypeDTO,
+  EnrollmentGroupxtypeModel
+> {
   override toModel(dto: EnrollmentGroupxtypeDTO): EnrollmentGroupxtypeModel {
     return new EnrollmentGroupxtypeModel({
       id: dto.id,

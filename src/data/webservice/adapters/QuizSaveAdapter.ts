@@ -16,7 +16,10 @@ export class QuizSaveAdapter extends ModelAdapter<QuizSaveDto, QuizSaveModel> {
       quiz_id: present(model.quizId, 'quizId'),
       score: present(model.score, 'score'),
       timefinish: present(model.timefinish, 'timefinish'),
-      responses: responses === null || responses.length === 0 ? null : this.answerAdapter.listModelToListDto(responses),
+      responses:
+        responses === null || responses.length === 0
+          ? null
+          : this.answerAdapter.listModelToListDto(responses),
     });
   }
 }

@@ -10,7 +10,9 @@ export class UserEnrollGroupAdapter extends ModelAdapter<UserEnrollGroupDTO, Use
       organization: model.organization,
       org_id: model.org_id,
       listTeams: model.listTeams.slice(),
-      listAttr: model.listAttr.map((filter) => new AttrTypesDTO({ attrType: filter.attrType, value: filter.value })),
+      listAttr: model.listAttr.map(
+        (filter) => new AttrTypesDTO({ attrType: filter.attrType, value: filter.value }),
+      ),
       listUserInd: model.listUserInd.slice(),
     });
   }

@@ -1,5 +1,6 @@
 import {
   deleteRequestWithToken,
+  getRequest,
   getRequestWithToken,
   postRequest,
 } from '../../networking/api';
@@ -8,14 +9,33 @@ import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { AttendanceUserDto } from '../dto/AttendanceUserDto';
 import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../dto/JsonRead';
-import type { LessonComplementaryDto } from '../dto/LessonComplementaryDto';
+import { LessonComplementaryDto } from '../dto/LessonComplementaryDto';
 import { LessonCompleteDto } from '../dto/LessonCompleteDto';
 import { QuizCompleteDto } from '../dto/QuizCompleteDto';
 import { SessionDto } from '../dto/SessionDto';
 import { TaskCompleteWhitInfoTaskDto } from '../dto/TaskCompleteWhitInfoTaskDto';
+import { EvaluationCourseDto } from '../dto/EvaluationCourseDto';
+import { ExternalDeliverableCourseDto } from '../dto/ExternalDeliverableCourseDto';
+import type { QuizSaveDto } from '../dto/QuizSaveDto';
+import { QuizSaveDynamonDto } from '../dto/QuizSaveDynamonDto';
+import { SurveyDto } from '../dto/SurveyDto';
+import type { SurveySaveDto } from '../dto/SurveySaveDto';
+import { SurveySaveDynamonDto } from '../dto/SurveySaveDynamonDto';
+import { TaskCompleteDynamonDto } from '../dto/TaskCompleteDynamonDto';
+import { TaskCompletedDTO } from '../dto/TaskCompletedDTO';
+import { TaskDto } from '../dto/TaskDto';
+import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
+import { BuildSettings, apiUrl, contentDeliveryHost } from '../../../utils/BuildSettings';
+import { CodeSessionDto } from '../dto/CodeSessionDto';
+import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
+import type { EnrolledSuggestedCourseDTO } from '../dto/EnrolledSuggestedCourseDTO';
+import { EnrollmentSessionDTO } from '../dto/EnrollmentSessionDTO';
+import { LessonDTO } from '../dto/LessonDTO';
+import { ModuleDTO } from '../dto/ModuleDTO';
+import type { ReportAttendanceDto } from '../dto/ReportAttendanceDto';
+import { isContentHost, pillPath, scormIndexPath } from './ContentPath';
 
 // Enrollments and profiles.
 export const PROFILE_PATH = '/pcm/getmyprofile';
@@ -35,12 +55,56 @@ export const LESSON_COMPLETION_PATH = '/alm/users/@@/activities/lessons/';
 export const RECORD_VIEW_PATH = '/cbm/record_view/';
 export const FAVORITE_LESSON_PATH = '/cbm/users/{USER_ID}/favorite-lessons/{LESSON_ID}';
 
+// Course detail: modules, complementary material, likes, seats, enrolment and content checks.
+/** "@@" is the course id without its sign; the user id follows. */
+export const COURSE_MODULES_PATH = '/cbm-ro/learningpaths/@@/mobilecourses/favdetails/';
+export const COMPLEMENTARY_MATERIAL_PATH = '/cbm-ro/getcomplementarymaterialbylearningpath/';
+export const MATERIAL_VIEWS_PATH = '/cbm-ro/getviewsmaterial/@@@/&&&';
+export const FAVORITE_LESSONS_PATH = '/cbm-ro/users/{USER_ID}/favoritelessons';
+export const LIKED_LESSON_PATH = '/cbm/users/{USER_ID}/likedlessons/{LESSON_ID}';
+/** "{typeConsul}" is always 1. */
+export const GROUP_SEATS_PATH = '/cbm-ro/getnumberofseatsavailableenrollgroup/{id_gm}/{typeConsul}';
+export const SUGGESTED_PATH_ENROLLMENT_PATH = '/cbm/learningpaths/enrolledusers/{id_lp}';
+export const GROUP_ENROLLMENT_PATH = '/cbm/enrollmentgroupuser/{id_usuario}/{id_gm}';
+/** A GET: the platform removes the registration on reading it. */
+export const GROUP_DISENROLLMENT_PATH = '/cbm/deleteregistryuserenroll/{id_usuario}/{id_gm}';
+export const ORGANIZATION_BASIC_INFO_PATH = '/uac/uac/organizationbasicinfo/{ORG_ID}/basic';
+/** Asked without the user's token. */
+export const SCORM_INFO_PATH = '/scm/sam/player/package/getscormmobileinfo/@@@';
+
+// Sessions and attendance (the learner's side).
+/** "@@" is the group id without its sign; both "1" are fixed. */
+export const GROUP_SESSIONS_PATH = '/cbm-ro/getinfobasicenrollment_group/@@/1/1';
+export const SESSION_CODE_PATH = '/cbm-ro/getcodebysessionxenrrolmentg/@@';
+export const REPORT_ATTENDANCE_PATH = '/alm/users/insertusersessioncompleted';
+
+// Tasks, evidence, attempts and surveys.
+export const SEND_TASK_PATH = '/tam/task/sendtaskcompleted/';
+export const TASK_ACTIVITY_PATH = '/alm/users/@@/activities/task/';
+export const COMPLETED_TASKS_PATH = '/tam/task/getlisttaskcompletedbyuserid/';
+export const TASK_BY_ID_PATH = '/tam/task/findtaskbyid/';
+export const TASK_EVALUATOR_PATH = '/uac/uac/users/{TASK_EVALUATOR_ID}';
+export const EVIDENCE_LIST_PATH = '/ext/ext-course/getevidencebylistlp';
+export const SEND_EVIDENCE_PATH = '/ext/ext-course/makedeliveryexternalcourse';
+export const EVIDENCE_ACTIVITY_PATH = '/alm/users/reportexternalcoursedynamo';
+export const TASK_EVALUATIONS_PATH = '/qam/quiz/getquiztypetask/{ORG_ID}';
+export const SEND_ATTEMPT_PATH = '/qam/quiz/createattemp/';
+export const ATTEMPT_ACTIVITY_PATH = '/alm/users/@@/activities/evaluations/';
+/** "1" is a fixed part of the path. */
+export const EVALUATION_ATTEMPTS_PATH = '/qam/quiz/getcompletedquiz/@@/1/';
+export const SURVEYS_BY_PATH_PATH = '/sam/survey/getsurveybylpath/';
+export const SURVEY_BY_ID_PATH = '/sam/survey/getsurvey/';
+export const SEND_SURVEY_PATH = '/sam/survey/createattemp/';
+export const SURVEY_ACTIVITY_PATH = '/alm/users/@@/activities/surveys';
+
 /** What the course calls read of the session object, at each call. */
 export type CourseSession = Pick<UserConfigModel, 'user' | 'organization'>;
 
 export interface CourseApiOptions {
   /** Scheme and host of the web API; "" is the origin that serves the app. */
   apiBase?: string;
+  /** The content network's domain; "" sends the content checks to the web API's own host. */
+  contentNetworkDomain?: string;
 }
 
 /** Who the profile answer says must follow what: the lists the enrollment request sends, and the required paths. */
@@ -59,12 +123,14 @@ export interface ProfileRequirements {
  */
 export class CourseApi {
   private readonly apiBase: string;
+  private readonly contentNetworkDomain: string;
 
   constructor(
     private readonly userConfig: CourseSession,
     options: CourseApiOptions = {},
   ) {
     this.apiBase = options.apiBase ?? BuildSettings.apiBase;
+    this.contentNetworkDomain = options.contentNetworkDomain ?? BuildSettings.contentNetworkDomain;
   }
 
   // ---- Enrollments and profiles ----
@@ -202,6 +268,394 @@ export class CourseApi {
     const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
     console.info(`Resource HTTP head status code: ${response.status}`);
     return response.status === 200;
+  }
+
+  // ---- Course detail: modules, complementary material, likes, seats, enrolment ----
+
+  /** A course's modules with their lessons, for the session user. Guarded: any failure gives an empty list. */
+  fetchModulesByCourseID(courseId: number): Promise<ModuleDTO[]> {
+    return this.guardedList(async () => {
+      const path = `${fill(COURSE_MODULES_PATH, { '@@': Math.abs(courseId) })}${this.sessionUserId()}`;
+      const response = await this.get(path);
+      return response.statusCode === 200 ? ModuleDTO.listMapToListDto(listBody(response.data)) : [];
+    });
+  }
+
+  /** A learning path's complementary material. Guarded: any failure gives an empty list. */
+  fetchComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialDTO[]> {
+    return this.guardedList(async () => {
+      const response = await this.get(`${COMPLEMENTARY_MATERIAL_PATH}@@`, { '@@': Math.abs(learningPathId) });
+      return response.statusCode === 200 ? ComplementaryMaterialDTO.listMapToListDto(listBody(response.data)) : [];
+    });
+  }
+
+  /**
+   * A user's view record of one complementary material; none when the answer has no body or the
+   * status is a failure (an error page is no proof of a view). A body that is not a map fails.
+   */
+  async getComplementaryMaterialInfo(userId: number, materialId: number): Promise<LessonComplementaryDto | null> {
+    const path = fill(MATERIAL_VIEWS_PATH, { '@@@': userId, '&&&': materialId });
+    console.info(`Get complementary material info endpoint: ${path}`);
+    const response = await this.get(path);
+    const body = response.data;
+    if (response.statusCode >= 400 || body === undefined || body === null || body === '') return null;
+    return LessonComplementaryDto.fromMap(body);
+  }
+
+  /** The session user's favourite lessons; empty unless the answer is a 200 with a body, which must be a list. */
+  async getFavoriteLessons(): Promise<LessonDTO[]> {
+    const response = await this.get(FAVORITE_LESSONS_PATH, { '{USER_ID}': this.sessionUserId() });
+    if (response.statusCode !== 200 || response.data === undefined || response.data === null) return [];
+    return listBody(response.data).map((item) => LessonDTO.fromMap(item));
+  }
+
+  /** Likes a lesson for a user (the body is "null"); true on 200. */
+  addLessonLike(userId: number, lessonId: number): Promise<boolean> {
+    return this.postIsOk(fill(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }), null);
+  }
+
+  /** Takes a user's like off a lesson; true on 200. */
+  async removeLessonLike(userId: number, lessonId: number): Promise<boolean> {
+    const url = this.url(fill(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }));
+    return (await deleteRequestWithToken(url, this.sessionToken())).statusCode === 200;
+  }
+
+  /**
+   * The taken seats of an enrollment group, which the course detail subtracts from its size: the
+   * integer body of a 200 (none without a body), 0 on 401, none on any other status.
+   */
+  async getNumOfSeatsAvailableEnrollGroup(groupId: number): Promise<number | null> {
+    const response = await this.get(GROUP_SEATS_PATH, { '{id_gm}': groupId, '{typeConsul}': 1 });
+    if (response.statusCode === 401) return 0;
+    if (response.statusCode !== 200 || response.data === undefined) return null;
+    if (!isInteger(response.data)) throw new JsonTypeError('seats', 'an integer', response.data);
+    return response.data;
+  }
+
+  /** Joins users to a suggested learning path: true on 200, false on 401, none otherwise. */
+  async enrollmentSuggested(learningPathId: number, request: EnrolledSuggestedCourseDTO): Promise<boolean | null> {
+    const body = request.toMap();
+    console.info('MENSAJE JSON ENROLLMENT SUGGESTED', JSON.stringify(body));
+    const status = await this.postStatus(fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }), body);
+    return enrolmentAnswer(status);
+  }
+
+  /** Takes users out of a suggested learning path: true on 200, false on 401, none otherwise. */
+  async disenrollmentSuggested(learningPathId: number, request: EnrolledSuggestedCourseDTO): Promise<boolean | null> {
+    const url = this.url(fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }));
+    const response = await deleteRequestWithToken(url, this.sessionToken(), { jsonMap: request.toMap() });
+    return enrolmentAnswer(response.statusCode);
+  }
+
+  /**
+   * Registers a user in a suggested enrollment group: 0 for a status other than 200, 3 when the
+   * answer's "id" is -1 (refused), 1 when its "invitation_status" is 1 (enrolled), else 2 (waiting list).
+   */
+  async enrollmentSuggestedGroup(groupId: number, userId: number): Promise<number> {
+    const response = await this.get(GROUP_ENROLLMENT_PATH, { '{id_usuario}': userId, '{id_gm}': groupId });
+    if (response.statusCode !== 200) return 0;
+    const answer = asJsonMap(response.data, 'enrolment answer');
+    if (answer.id === -1) return 3;
+    if (answer.invitation_status === 1) return 1;
+    return 2;
+  }
+
+  /** Removes a user's registration in an enrollment group: true on 200, false on 401, none otherwise. */
+  async disenrollmentSuggestedGroup(groupId: number, userId: number): Promise<boolean | null> {
+    const response = await this.get(GROUP_DISENROLLMENT_PATH, { '{id_usuario}': userId, '{id_gm}': groupId });
+    return enrolmentAnswer(response.statusCode);
+  }
+
+  // ---- Course detail: content network ----
+
+  /** An organization's repository folder on the content network: "s3RepoFolder" of a 200 (a text), else "". */
+  async fetchOrganizationLocalRepo(organizationId: number): Promise<string> {
+    const response = await this.get(ORGANIZATION_BASIC_INFO_PATH, { '{ORG_ID}': organizationId });
+    if (response.statusCode !== 200) return '';
+    const folder = asJsonMap(response.data, 'organization').s3RepoFolder;
+    if (typeof folder !== 'string') throw new JsonTypeError('s3RepoFolder', 'a text', folder ?? null);
+    return folder;
+  }
+
+  /**
+   * A SCORM package's index path, asked without the token; "" when the answer holds none or is not a
+   * JSON object. Fails when no answer comes.
+   */
+  async getSCORMIndexFile(scormId: number): Promise<string> {
+    const url = this.url(fill(SCORM_INFO_PATH, { '@@@': scormId }));
+    console.info(`Endpoint Scorm index URI: ${url}`);
+    let response: MyHttpResponse | undefined;
+    try {
+      response = await getRequest(url);
+    } catch (error) {
+      if (error instanceof SyntaxError) return '';
+      throw error;
+    }
+    const body = answered(response).data;
+    if (!isJsonMap(body) || body.indexPath === undefined || body.indexPath === null) return '';
+    if (typeof body.indexPath !== 'string') throw new JsonTypeError('indexPath', 'a text', body.indexPath);
+    return body.indexPath;
+  }
+
+  /**
+   * Whether an HTML pill's start file is published: one HEAD, without token or headers, on the
+   * content host of the distribution label for "/" + folder + pill id + "/" + start file. An
+   * address that cannot be built from the values (see `ContentPath`) is missing content.
+   */
+  async checkPillExists(label: string, folder: string, pillId: string, indexHtml: string): Promise<boolean> {
+    if (this.contentNetworkDomain !== '' && !/^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/.test(label)) {
+      console.warn('The pill was not checked: the distribution label is not a host label');
+      return false;
+    }
+    const url = this.contentUrl(contentDeliveryHost(label, this.contentNetworkDomain), pillPath(folder, pillId, indexHtml));
+    if (url === null) {
+      console.warn('The pill was not checked: its address cannot be built from the lesson');
+      return false;
+    }
+    return (await contentStatus(url, 'HEAD')) === 200;
+  }
+
+  /**
+   * Whether a SCORM package's index page is published: one GET, without token or headers, on the
+   * given content host for "/" + folder + "package_scorm_hd_" + id + "/" + index path; the body is
+   * not read.
+   */
+  async checkSCORMExists(scormId: number, contentHost: string, folder: string, indexPath: string): Promise<boolean> {
+    const url = this.contentUrl(contentHost, scormIndexPath(folder, scormId, indexPath));
+    if (url === null) {
+      console.warn('The SCORM package was not checked: its address cannot be built from the lesson');
+      return false;
+    }
+    console.info(`SCORM exists finalURL: ${url}`);
+    return (await contentStatus(url, 'GET')) === 200;
+  }
+
+  // ---- Sessions and attendance (the learner's side) ----
+
+  /** The scheduled sessions of an enrollment group. Guarded: any failure gives an empty list. */
+  fetchEnrollmentSessionByID(groupId: number): Promise<EnrollmentSessionDTO[]> {
+    return this.guardedList(async () => {
+      const response = await this.get(GROUP_SESSIONS_PATH, { '@@': Math.abs(groupId) });
+      return response.statusCode === 200 ? EnrollmentSessionDTO.listFromGroupAnswer(response.data) : [];
+    });
+  }
+
+  /**
+   * The attendance-code record of a scheduled session, whatever the status: an answer without a
+   * body gives the empty record; a body that is not a map fails.
+   */
+  async getSessionCodeByEnrollment(sessionEnrollmentId: number): Promise<CodeSessionDto> {
+    const response = await this.get(SESSION_CODE_PATH, { '@@': sessionEnrollmentId });
+    return response.data === undefined ? new CodeSessionDto() : CodeSessionDto.fromMap(response.data);
+  }
+
+  /** Sends the learner's own attendance report; true on 200. */
+  reportAttendanceDynamon(report: ReportAttendanceDto): Promise<boolean> {
+    return this.postIsOk(REPORT_ATTENDANCE_PATH, report.toMap());
+  }
+
+  // ---- Course detail and sessions: helpers ----
+
+  /** Reads a list inside one guard: whatever fails is logged after "Error: " and gives an empty list. */
+  private async guardedList<T>(read: () => Promise<T[]>): Promise<T[]> {
+    try {
+      return await read();
+    } catch (error) {
+      console.error(`Error: ${error instanceof Error ? `${error.name}: ${error.message}` : typeof error}`);
+      return [];
+    }
+  }
+
+  /** A content address: https on a content host, or the web API's own host when there is none. */
+  private contentUrl(host: string, path: string | null): string | null {
+    if (path === null) return null;
+    if (host === '') return this.url(path);
+    return isContentHost(host) ? `https://${host}${path}` : null;
+  }
+
+  // ---- Tasks, evidence, attempts and surveys ----
+
+  /**
+   * Sends a delivered task, then, on 200, its activity-log record under `userId` (the learner, also
+   * when an evaluator grades). True only when both writes answer 200.
+   */
+  async sendCompletedTask(
+    delivery: TaskCompletedDTO,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<boolean> {
+    if ((await this.postStatus(SEND_TASK_PATH, delivery.toMap())) !== 200) return false;
+    const record = TaskCompleteDynamonDto.forDelivery(delivery.taskId, userId, taskState, typeTask);
+    return this.sendCompletedTaskDynamo(record);
+  }
+
+  /** Writes a task record to the activity log of the record's user; true on 200. */
+  sendCompletedTaskDynamo(record: TaskCompleteDynamonDto): Promise<boolean> {
+    const userId = integer(record.userId, 'userId');
+    const taskId = integer(record.taskId, 'taskId');
+    return this.postIsOk(`${fill(TASK_ACTIVITY_PATH, { '@@': userId })}${taskId}`, record.toMap());
+  }
+
+  /** A user's deliveries of one task; a status other than 200, or any failure, gives an empty list. */
+  async fetchCompletedTaskByUser(taskId: number, userId: number): Promise<TaskCompletedDTO[]> {
+    try {
+      const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, this.sessionOrganizationId())}`;
+      const response = await this.get(path);
+      if (response.statusCode !== 200) return [];
+      return TaskCompletedDTO.listMapToListDto(listBody(response.data));
+    } catch (error) {
+      console.error(`Error: ${describeFailure(error)}`);
+      return [];
+    }
+  }
+
+  /** A task's definition; none for a status other than 200 or any failure. */
+  async fetchTaskByID(taskId: number): Promise<TaskDto | null> {
+    try {
+      const response = await this.get(`${TASK_BY_ID_PATH}${segments(taskId, this.sessionOrganizationId())}`);
+      if (response.statusCode !== 200) return null;
+      return TaskDto.fromMap(response.data);
+    } catch (error) {
+      console.error(`Error: ${describeFailure(error)}`);
+      return null;
+    }
+  }
+
+  /** The name record of a grading evaluator; none for a status other than 200. Not guarded. */
+  async fetchTaskEvaluatorInfo(evaluatorId: number): Promise<TaskEvaluatorDTO | null> {
+    const response = await this.get(TASK_EVALUATOR_PATH, { '{TASK_EVALUATOR_ID}': evaluatorId });
+    if (response.statusCode !== 200) return null;
+    return TaskEvaluatorDTO.fromMap(response.data);
+  }
+
+  /** A user's evidence for one learning path, whatever the status; an answer without a body gives an empty list. */
+  async getEvidenceListEXT(learningPathId: number, userId: number): Promise<ExternalDeliverableCourseDto[]> {
+    const response = await this.post(EVIDENCE_LIST_PATH, {
+      listIdsLP: [learningPathId],
+      listIdsUser: [userId],
+    });
+    if (response.data === undefined) return [];
+    return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
+  }
+
+  /** Sends evidence, then, on 200, its copy with "evalId" to the activity log; true only when both answer 200. */
+  async sendExternalDeliverable(evidence: ExternalDeliverableCourseDto): Promise<boolean> {
+    if ((await this.postStatus(SEND_EVIDENCE_PATH, evidence.toMap())) !== 200) return false;
+    return this.sendExternalDeliverableDynamon(evidence);
+  }
+
+  /** The activity-log copy of evidence; the user is in the body. True on 200. */
+  sendExternalDeliverableDynamon(evidence: ExternalDeliverableCourseDto): Promise<boolean> {
+    return this.postIsOk(EVIDENCE_ACTIVITY_PATH, evidence.toActivityLogMap());
+  }
+
+  /**
+   * Which of the evaluations are answered by a task. Sent past the request layer, so no answer
+   * raises a dialog: a status other than 200, no body or an empty value gives an empty list; a
+   * lost connection or a body that is not JSON fails.
+   */
+  async getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseDto[]> {
+    const url = this.url(fill(TASK_EVALUATIONS_PATH, { '{ORG_ID}': this.sessionOrganizationId() }));
+    let status: number;
+    let bytes: ArrayBuffer;
+    try {
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: this.sessionToken() },
+        body: JSON.stringify(ids),
+        cache: 'no-store',
+      });
+      status = answer.status;
+      bytes = await answer.arrayBuffer();
+    } catch (error) {
+      throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
+    }
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    const body: unknown = text === '' ? undefined : JSON.parse(text);
+    if (status !== 200 || body === undefined || body === null || lengthOf(body) === 0) return [];
+    return EvaluationCourseDto.listMapToListDto(listBody(body));
+  }
+
+  /**
+   * Sends an attempt, then, on 200, its activity-log record. The log goes under the attempt's user:
+   * the learner's own log also when an evaluator grades. True only when both writes answer 200.
+   */
+  async createAttempQuiz(evaluationId: number, attempt: QuizSaveDto, courseId: number): Promise<boolean> {
+    const sent = await this.postStatus(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap());
+    if (sent !== 200) return false;
+    const record = QuizSaveDynamonDto.forAttempt(evaluationId, courseId, attempt.score);
+    return this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record);
+  }
+
+  /** Writes an attempt record to a user's activity log; true on 200. */
+  createAttempQuizDynamo(userId: number, quizId: number, record: QuizSaveDynamonDto): Promise<boolean> {
+    return this.postIsOk(`${fill(ATTEMPT_ACTIVITY_PATH, { '@@': userId })}${segments(quizId)}`, record.toMap());
+  }
+
+  /**
+   * A user's attempts at one evaluation, the session user's unless another is named (an evaluator
+   * reads a learner's). Whatever the status, the body must be a list; no body fails too.
+   */
+  async getCompletedQuizByUser(
+    evaluationId: number,
+    userId: number = this.sessionUserId(),
+  ): Promise<QuizCompleteDto[]> {
+    const response = await this.get(`${fill(EVALUATION_ATTEMPTS_PATH, { '@@': evaluationId })}${segments(userId)}`);
+    return QuizCompleteDto.listMapToListDto(listBody(response.data));
+  }
+
+  /** The surveys of a learning path; a status other than 200 or no body gives an empty list. */
+  async getSurveyLearningPathById(lpathId: number): Promise<SurveyDto[]> {
+    const response = await this.get(`${SURVEYS_BY_PATH_PATH}${segments(lpathId)}`);
+    if (response.statusCode !== 200 || response.data === undefined) return [];
+    return SurveyDto.listMapToListDto(listBody(response.data));
+  }
+
+  /** One survey with its questions; none unless the service answers 200 with a body. */
+  async getSurveyById(surveyId: number): Promise<SurveyDto | null> {
+    const response = await this.get(`${SURVEY_BY_ID_PATH}${segments(surveyId)}`);
+    if (response.statusCode !== 200 || response.data === undefined) return null;
+    return SurveyDto.fromMap(response.data);
+  }
+
+  /**
+   * Sends a learner's survey answers, then, on 200, the survey's activity-log record under the
+   * session user. True only when both writes answer 200. Without a survey id nothing is sent.
+   */
+  async createAttempSurvey(answers: SurveySaveDto, courseId: number): Promise<boolean> {
+    const surveyId = integer(answers.survey_id, 'survey_id');
+    if ((await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap())) !== 200) return false;
+    return this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId));
+  }
+
+  /** Writes a survey record to the session user's activity log; true on 200. */
+  createAttempSurveyDynamo(surveyId: number, record: SurveySaveDynamonDto): Promise<boolean> {
+    const path = `${fill(SURVEY_ACTIVITY_PATH, { '@@': this.sessionUserId() })}/${segments(surveyId)}`;
+    return this.postIsOk(path, record.toMap());
+  }
+
+  /**
+   * The ids of the surveys a user completed, in the log's order; a status other than 200 or no
+   * body gives an empty list.
+   */
+  async getSurveyCompleteSurveyByUser(userId: number): Promise<number[]> {
+    const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
+    if (response.statusCode !== 200 || response.data === undefined) return [];
+    return SurveySaveDynamonDto.completedSurveyIds(SurveySaveDynamonDto.listDtoFromMap(listBody(response.data)));
+  }
+
+  /** A POST of a JSON map that reads the answer; fails when no answer comes. */
+  private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
+    return answered(
+      await postRequest(this.url(path), { jsonMap: body, additionalHeaders: { Authorization: this.sessionToken() } }),
+    );
+  }
+
+  private sessionOrganizationId(): number {
+    const orgId = this.userConfig.organization?.id;
+    if (orgId === null || orgId === undefined) throw new Error('There is no organization');
+    return orgId;
   }
 
   // ---- Request helpers ----
@@ -361,4 +815,53 @@ function markProfileCourses(items: unknown[], requiredPaths: readonly number[]):
 
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** Ids appended to a path, "/"-separated, each in decimal. */
+function segments(...ids: number[]): string {
+  return ids.map((id) => String(integer(id, 'id'))).join('/');
+}
+
+function integer(value: number | null, name: string): number {
+  if (value === null || !Number.isInteger(value)) throw new RangeError(`${name} must be an integer`);
+  return value;
+}
+
+/** The length of a decoded value as a list, a map or a text has one; other values have none. */
+function lengthOf(value: unknown): number | undefined {
+  if (Array.isArray(value) || typeof value === 'string') return value.length;
+  if (isJsonMap(value)) return Object.keys(value).length;
+  return undefined;
+}
+
+/** The kind and message of a failure; never a body or a header. */
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+}
+
+/** The answer of the enrol and disenrol requests: true on 200, false on 401, none on any other status. */
+function enrolmentAnswer(status: number): boolean | null {
+  if (status === 200) return true;
+  if (status === 401) return false;
+  return null;
+}
+
+function asJsonMap(body: unknown, what: string): JsonMap {
+  if (!isJsonMap(body)) throw new JsonTypeError(what, 'a map', body ?? null);
+  return body;
+}
+
+/**
+ * One request on the content network, straight through `fetch`: no token, no headers, nothing
+ * shown. The body is not read. A network failure becomes `LostConnectionError`.
+ */
+async function contentStatus(url: string, method: 'HEAD' | 'GET'): Promise<number> {
+  let response: Response;
+  try {
+    response = await fetch(url, { method, cache: 'no-store' });
+  } catch (error) {
+    throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
+  }
+  void response.body?.cancel().catch(() => undefined);
+  return response.status;
 }

@@ -66,7 +66,8 @@ export class CodeSessionDto implements CodeSessionDtoFields {
     this.activate_webinar_trainer = init.activate_webinar_trainer ?? null;
     this.link_webinar = init.link_webinar ?? null;
     this.cou_id = init.cou_id ?? null;
-    this.type_validation_attendance_id = init.type_validation_attendance_id ?? new TypeValidationAttendanceDto();
+    this.type_validation_attendance_id =
+      init.type_validation_attendance_id ?? new TypeValidationAttendanceDto();
     this.enableSession = init.enableSession ?? null;
     this.codeSessionModelDateSession = init.codeSessionModelDateSession ?? null;
     this.sessionDuration = init.sessionDuration ?? null;
@@ -94,7 +95,9 @@ export class CodeSessionDto implements CodeSessionDtoFields {
       link_webinar: readAny(map, 'link_webinar'),
       cou_id: readInt(map, 'cou_id'),
       type_validation_attendance_id:
-        validation === null ? new TypeValidationAttendanceDto() : TypeValidationAttendanceDto.fromMap(validation),
+        validation === null
+          ? new TypeValidationAttendanceDto()
+          : TypeValidationAttendanceDto.fromMap(validation),
       enableSession: readBool(map, 'enableSession'),
       codeSessionModelDateSession: readAny(map, 'codeSessionModelDateSession'),
       sessionDuration: readAny(map, 'sessionDuration'),

@@ -27,7 +27,9 @@ export class EnrollmentGroupxtypeDTO implements EnrollmentGroupxtypeDTOFields {
   readonly type_enrollment_id: TypeEnrollmentIdDTO;
   readonly enrollment_group: number | null;
 
-  constructor(init: Partial<EnrollmentGroupxtypeDTOFields> & Pick<EnrollmentGroupxtypeDTOFields, 'type_enrollment_id'>) {
+  constructor(
+    init: Partial<EnrollmentGroupxtypeDTOFields> & Pick<EnrollmentGroupxtypeDTOFields, 'type_enrollment_id'>,
+  ) {
     this.id = init.id ?? null;
     this.workteam = init.workteam ?? null;
     this.custom_attribute_id = init.custom_attribute_id ?? null;

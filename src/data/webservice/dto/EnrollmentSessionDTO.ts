@@ -97,7 +97,8 @@ export class EnrollmentSessionDTO implements EnrollmentSessionDTOFields {
       activateWebinarTrainer: readInt(map, 'activate_webinar_trainer'),
       linkWebinar: readString(map, 'link_webinar'),
       couId: readInt(map, 'cou_id'),
-      typeValidationAttendanceId: validation === null ? null : TypeValidationAttendanceIDDTO.fromJson(validation),
+      typeValidationAttendanceId:
+        validation === null ? null : TypeValidationAttendanceIDDTO.fromJson(validation),
       enableSession: readBool(map, 'enable_session'),
       dateSessionTime: readIsoDateTime(map, 'date_Session'),
       sessionDuration: readAny(map, 'session_duration') ?? '',
@@ -115,7 +116,11 @@ export class EnrollmentSessionDTO implements EnrollmentSessionDTOFields {
   /** The sessions of a group's answer, under "list_session_x_enrrolmentg"; a missing list fails the read. */
   static listFromGroupAnswer(json: unknown): EnrollmentSessionDTO[] {
     const map = asMap(json, 'enrollment group');
-    const list = required(readList(map, 'list_session_x_enrrolmentg'), 'list_session_x_enrrolmentg', 'a list');
+    const list = required(
+      readList(map, 'list_session_x_enrrolmentg'),
+      'list_session_x_enrrolmentg',
+      'a list',
+    );
     return EnrollmentSessionDTO.listMapToListDto(list);
   }
 

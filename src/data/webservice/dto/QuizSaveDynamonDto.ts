@@ -26,7 +26,12 @@ export class QuizSaveDynamonDto implements QuizSaveDynamonDtoFields {
   }
 
   /** The record written once the attempt was accepted, dated now. */
-  static forAttempt(evaluationId: number, courseId: number, score: number, now: Date = new Date()): QuizSaveDynamonDto {
+  static forAttempt(
+    evaluationId: number,
+    courseId: number,
+    score: number,
+    now: Date = new Date(),
+  ): QuizSaveDynamonDto {
     return new QuizSaveDynamonDto({ date: activityLogDate(now), evaluationId, courseId, score });
   }
 

@@ -23,7 +23,10 @@ export class ReportListUserSessionCompletedDTO implements ReportListUserSessionC
   readonly listLongs: unknown[] | null;
   readonly itemSearch: unknown;
 
-  constructor(init: Partial<ReportListUserSessionCompletedDTOFields> & Pick<ReportListUserSessionCompletedDTOFields, 'userListSessionCompleted'>) {
+  constructor(
+    init: Partial<ReportListUserSessionCompletedDTOFields> &
+      Pick<ReportListUserSessionCompletedDTOFields, 'userListSessionCompleted'>,
+  ) {
     this.userListCbm = init.userListCbm ?? null;
     this.userListCam = init.userListCam ?? null;
     this.userListEnrollHistory = init.userListEnrollHistory ?? null;

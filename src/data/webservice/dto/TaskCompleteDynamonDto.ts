@@ -34,7 +34,12 @@ export class TaskCompleteDynamonDto implements TaskCompleteDynamonDtoFields {
    * The record written after a delivery was accepted: under the given user (the learner, also
    * when an evaluator grades). The delivery's task must then be a plain task id.
    */
-  static forDelivery(taskId: unknown, userId: number, taskState: number, typeTask: string): TaskCompleteDynamonDto {
+  static forDelivery(
+    taskId: unknown,
+    userId: number,
+    taskState: number,
+    typeTask: string,
+  ): TaskCompleteDynamonDto {
     if (typeof taskId !== 'number' || !Number.isInteger(taskId)) {
       throw new Error('The delivery must carry the task id before it is logged');
     }

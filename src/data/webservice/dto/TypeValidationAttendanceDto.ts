@@ -17,7 +17,10 @@ export class TypeValidationAttendanceDto implements TypeValidationAttendanceDtoF
 
   static fromMap(json: unknown): TypeValidationAttendanceDto {
     const map = asMap(json, 'attendance validation');
-    return new TypeValidationAttendanceDto({ id: readInt(map, 'id'), description: readString(map, 'description') });
+    return new TypeValidationAttendanceDto({
+      id: readInt(map, 'id'),
+      description: readString(map, 'description'),
+    });
   }
 
   toMap(): JsonMap {

@@ -17,7 +17,10 @@ export class TypeValidationAttendanceIDDTO implements TypeValidationAttendanceID
 
   static fromJson(json: unknown): TypeValidationAttendanceIDDTO {
     const map = asMap(json, 'attendance validation');
-    return new TypeValidationAttendanceIDDTO({ id: readInt(map, 'id'), description: readString(map, 'description') });
+    return new TypeValidationAttendanceIDDTO({
+      id: readInt(map, 'id'),
+      description: readString(map, 'description'),
+    });
   }
 
   toJson(): JsonMap {

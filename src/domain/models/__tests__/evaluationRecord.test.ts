@@ -47,7 +47,11 @@ const section = (id: number) => ({
   timecreated: 1,
   question: [slot(2, 2), slot(1, 1)],
 });
-const category = { id: 2, category_id: { id: 3, name: 'Cat', isQuiz: true, questionMax: 4 }, question_number: 1 };
+const category = {
+  id: 2,
+  category_id: { id: 3, name: 'Cat', isQuiz: true, questionMax: 4 },
+  question_number: 1,
+};
 const evaluation = {
   id: 40,
   organization_id: 5,
@@ -86,7 +90,9 @@ describe('EvaluationCourseModel.fromJson', () => {
   });
 
   it('fails for a section that is not a map', () => {
-    expect(() => EvaluationCourseModel.fromJson({ ...evaluation, section: [section(1), 3] })).toThrow(JsonTypeError);
+    expect(() => EvaluationCourseModel.fromJson({ ...evaluation, section: [section(1), 3] })).toThrow(
+      JsonTypeError,
+    );
   });
 });
 
@@ -105,14 +111,20 @@ describe('the nested evaluation records', () => {
       ([key, value, map]) => [`option ${key}`, value, () => Answer.fromJson(map)] as const,
     ),
     ['category without its kind', null, () => Category.fromJson({ ...category, category_id: null })] as const,
-    ['category kind isQuiz', 'yes', () => Category.fromJson({ ...category, category_id: { isQuiz: 'yes' } })] as const,
+    [
+      'category kind isQuiz',
+      'yes',
+      () => Category.fromJson({ ...category, category_id: { isQuiz: 'yes' } }),
+    ] as const,
     ['feedback mingrade', '59', () => Feedback.fromMap({ mingrade: '59' })] as const,
   ])('%s = %j fails the read', (_name, _value, read) => {
     expect(read).toThrow(JsonTypeError);
   });
 
   it('reads categories and gives a section without them an empty list', () => {
-    expect(Section.fromJson({ ...section(1), categories: [category] }).categories[0].category_id.questionMax).toBe(4);
+    expect(
+      Section.fromJson({ ...section(1), categories: [category] }).categories[0].category_id.questionMax,
+    ).toBe(4);
     expect(Section.fromJson(section(1)).categories).toEqual([]);
   });
 

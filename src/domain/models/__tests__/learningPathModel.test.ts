@@ -9,8 +9,20 @@ import { ModuleModel } from '../ModuleModel';
 
 /** What the course detail reads: the opened course written by `CourseModel.toJson`. */
 function openedCourse(type: number, patch: Record<string, unknown> = {}): Record<string, unknown> {
-  const { countModules, isPresence, courseModelNew, id_lessons: _dropped, ...rest } = courseWire(7, type, [1, 2]);
-  const wire = { ...rest, count_modules: countModules, is_presence: isPresence, new: courseModelNew, ...patch };
+  const {
+    countModules,
+    isPresence,
+    courseModelNew,
+    id_lessons: _dropped,
+    ...rest
+  } = courseWire(7, type, [1, 2]);
+  const wire = {
+    ...rest,
+    count_modules: countModules,
+    is_presence: isPresence,
+    new: courseModelNew,
+    ...patch,
+  };
   return CourseModel.fromJson(wire).toJson();
 }
 
@@ -18,7 +30,12 @@ describe('LearningPathModel.fromJson', () => {
   it('reads the course form: "count_param", "external" and the children maps as they were', () => {
     const json = openedCourse(6, { count_param: 4 });
     const detail = LearningPathModel.fromJson(json);
-    expect([detail.id, detail.countParam, detail.learningPathModelExternal, detail.credits]).toEqual([7, 4, true, 2.5]);
+    expect([detail.id, detail.countParam, detail.learningPathModelExternal, detail.credits]).toEqual([
+      7,
+      4,
+      true,
+      2.5,
+    ]);
     expect(detail.childLearningPaths).toEqual(json.childLearningPaths);
     expect(detail.childLearningPaths).not.toBe(json.childLearningPaths);
     expect([detail.instructions, detail.requiresValidation, detail.link]).toEqual([

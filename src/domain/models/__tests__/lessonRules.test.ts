@@ -26,7 +26,9 @@ describe('LessonModel.fromJson', () => {
       assessment: null,
       embeddedContent: null,
     });
-    expect(LessonModel.fromJson({ ...lesson, assessment: { id: 4, questions: [] } }).assessment?.questions).toEqual([]);
+    expect(
+      LessonModel.fromJson({ ...lesson, assessment: { id: 4, questions: [] } }).assessment?.questions,
+    ).toEqual([]);
   });
 
   it('reads the map of the wire record without the key and the two device values', () => {
@@ -72,12 +74,15 @@ describe('LessonModel.isContentInLocalStorage', () => {
 
   beforeEach(() => clearStorageFolderCache());
 
-  it.each([null, ''])('is -1 without a download address (%j), whatever the folder holds', async (downloadUrl) => {
-    const platform = services();
-    await platform.files.writeFile(`${folder}/${lessonFileName(1, url)}`, new Uint8Array([1]));
-    const read = new LessonModel({ ...LessonModel.fromJson(lesson), downloadUrl });
-    expect(await read.isContentInLocalStorage(platform)).toBe(-1);
-  });
+  it.each([null, ''])(
+    'is -1 without a download address (%j), whatever the folder holds',
+    async (downloadUrl) => {
+      const platform = services();
+      await platform.files.writeFile(`${folder}/${lessonFileName(1, url)}`, new Uint8Array([1]));
+      const read = new LessonModel({ ...LessonModel.fromJson(lesson), downloadUrl });
+      expect(await read.isContentInLocalStorage(platform)).toBe(-1);
+    },
+  );
 
   it('is 1 once the file is stored under the lesson name and 0 before', async () => {
     const platform = services();

@@ -75,6 +75,25 @@ export class FakeCourseRepository extends CourseRepository {
   async checkResourceExists(): Promise<boolean> {
     return true;
   }
+
+  // Tasks, evidence, attempts and surveys: the main content screen does not use them.
+  sendCompletedTask = notFaked;
+  getCompletedTasks = notFaked;
+  getTask = notFaked;
+  getTaskEvaluator = notFaked;
+  getEvidenceListEXT = notFaked;
+  sendExternalDeliverable = notFaked;
+  getEvaluationUserFromListIdEvaluation = notFaked;
+  createAttempQuiz = notFaked;
+  getCompletedQuizByUser = notFaked;
+  getSurveyCourse = notFaked;
+  getSurveyById = notFaked;
+  createAttempSurvey = notFaked;
+  getSurveyCompleteSurveyByUser = notFaked;
+}
+
+function notFaked(): Promise<never> {
+  return Promise.reject(new Error('not faked'));
 }
 
 export function enrollmentsOf(list: EnrollmentGroupModel[]): EnrollmentListResult {

@@ -48,8 +48,16 @@ describe('EvaluationCourseDto', () => {
   });
 
   it.each([
-    ['"attemps": 2.0 as 2 and 2.9 truncated', { attemps: 2.0, approvingscore: 69.9 }, { attemps: 2, approvingscore: 69 }],
-    ['absent keys as 0, the empty text and false', { timelimit: undefined, ready: null, taskId: undefined }, { timelimit: '', ready: false, taskId: 0 }],
+    [
+      '"attemps": 2.0 as 2 and 2.9 truncated',
+      { attemps: 2.0, approvingscore: 69.9 },
+      { attemps: 2, approvingscore: 69 },
+    ],
+    [
+      'absent keys as 0, the empty text and false',
+      { timelimit: undefined, ready: null, taskId: undefined },
+      { timelimit: '', ready: false, taskId: 0 },
+    ],
   ])('reads %s', (_name, patch, expected) => {
     expect(EvaluationCourseDto.fromMap({ ...header, ...patch })).toMatchObject(expected);
   });
@@ -76,9 +84,16 @@ describe('QuizSaveAdapter', () => {
   const attempt = (responses: AnswerSaveModel[] | null) =>
     new QuizSaveModel({ userId: 44, quizId: 40, timefinish: 1_700_000_000, score: 3, responses });
 
-  it('sends the learner\'s answers in order, each with its five keys', () => {
+  it("sends the learner's answers in order, each with its five keys", () => {
     const map = adapter.fromModel(attempt([answer, new AnswerSaveModel({ questionId: 6 })])).toMap();
-    expect(Object.keys(map)).toEqual(['user_id', 'quiz_id', 'score', 'timefinish', 'task_completed', 'responses']);
+    expect(Object.keys(map)).toEqual([
+      'user_id',
+      'quiz_id',
+      'score',
+      'timefinish',
+      'task_completed',
+      'responses',
+    ]);
     expect(map).toMatchObject({ user_id: 44, quiz_id: 40, score: 3, task_completed: false });
     expect(map.responses).toEqual([
       { question_id: 5, value: 51, text: null, score: 1, user_id: 44 },
@@ -95,12 +110,18 @@ describe('QuizSaveAdapter', () => {
   });
 
   it('writes an answer in key order', () => {
-    expect(Object.keys(new AnswerSaveDto().toMap())).toEqual(['question_id', 'value', 'text', 'score', 'user_id']);
+    expect(Object.keys(new AnswerSaveDto().toMap())).toEqual([
+      'question_id',
+      'value',
+      'text',
+      'score',
+      'user_id',
+    ]);
   });
 });
 
 describe('QuizSaveDynamonDto', () => {
-  it('dates the log record in local time and carries the attempt\'s score', () => {
+  it("dates the log record in local time and carries the attempt's score", () => {
     const record = QuizSaveDynamonDto.forAttempt(40, 7, 85, new Date(2024, 0, 5, 9, 3, 7));
     expect(Object.entries(record.toMap())).toEqual([
       ['gamificationPoints', 0],

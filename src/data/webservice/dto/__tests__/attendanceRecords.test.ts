@@ -48,25 +48,38 @@ describe('ReportAttendanceDto and ReportAttendanceAdapter', () => {
     expect(JSON.parse(reports.fromModel(model).toJson())).toEqual(report);
   });
 
-  it.each([
-    ...wrongTypeCases(report, { int: Object.keys(report) }),
-  ])('%s = %j fails the read', (_key, _value, map) => {
-    expect(() => ReportAttendanceDto.fromMap(map)).toThrow(JsonTypeError);
-  });
+  it.each([...wrongTypeCases(report, { int: Object.keys(report) })])(
+    '%s = %j fails the read',
+    (_key, _value, map) => {
+      expect(() => ReportAttendanceDto.fromMap(map)).toThrow(JsonTypeError);
+    },
+  );
 
   it('reads a list in order and fails it for one bad report', () => {
-    const list = reports.listDtoToListModel(ReportAttendanceDto.listMapToListDto([report, { ...report, user_id: 45 }, {}]));
+    const list = reports.listDtoToListModel(
+      ReportAttendanceDto.listMapToListDto([report, { ...report, user_id: 45 }, {}]),
+    );
     expect(list.map((model) => model.userId)).toEqual([44, 45, null]);
     expect(() => ReportAttendanceDto.listMapToListDto([report, null])).toThrow(JsonTypeError);
   });
 });
 
-describe('the trainer\'s request bodies', () => {
+describe("the trainer's request bodies", () => {
   it('sends a bulk report of two validations with the six other lists as null', () => {
-    const validated = reports.toModel(ReportAttendanceDto.fromMap({ ...report, trainer_check: 1, date_finish: 1_700_000_000_000 }));
-    const withdrawn = reports.toModel(ReportAttendanceDto.fromMap({ ...report, user_id: 45, trainer_check: 0, status_session: 0 }));
+    const validated = reports.toModel(
+      ReportAttendanceDto.fromMap({ ...report, trainer_check: 1, date_finish: 1_700_000_000_000 }),
+    );
+    const withdrawn = reports.toModel(
+      ReportAttendanceDto.fromMap({ ...report, user_id: 45, trainer_check: 0, status_session: 0 }),
+    );
     const body = new UserSessionCompletedAdapter()
-      .fromModel(new ReportListUserSessionCompleted({ userListSessionCompleted: [validated, withdrawn], itemSearch: 'x', listLongs: [1] }))
+      .fromModel(
+        new ReportListUserSessionCompleted({
+          userListSessionCompleted: [validated, withdrawn],
+          itemSearch: 'x',
+          listLongs: [1],
+        }),
+      )
       .toJson();
     expect(Object.keys(body)).toEqual([
       'userListCbm',
@@ -78,14 +91,14 @@ describe('the trainer\'s request bodies', () => {
       'listLongs',
       'itemSearch',
     ]);
-    expect([body.userListCbm, body.userListCam, body.userListEnrollHistory, body.userListPresence, body.userListPresenceHistory, body.listLongs]).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      body.userListCbm,
+      body.userListCam,
+      body.userListEnrollHistory,
+      body.userListPresence,
+      body.userListPresenceHistory,
+      body.listLongs,
+    ]).toEqual([null, null, null, null, null, null]);
     expect(body.itemSearch).toBe('x');
     expect(body.userListSessionCompleted).toEqual([
       { ...report, trainer_check: 1, date_finish: 1_700_000_000_000 },
@@ -95,14 +108,26 @@ describe('the trainer\'s request bodies', () => {
 
   it('asks for full user records, never by organization', () => {
     const body = new FillUserListAdapter()
-      .fromModel(new FillUserListModel({ userList: [44, 45], organizationId: 5, byOrganization: true, userRole: 'x' }))
+      .fromModel(
+        new FillUserListModel({ userList: [44, 45], organizationId: 5, byOrganization: true, userRole: 'x' }),
+      )
       .toJson();
-    expect(body).toEqual({ userList: [44, 45], userRole: null, listOrg: null, organizationId: 5, emails: null, byOrganization: false });
+    expect(body).toEqual({
+      userList: [44, 45],
+      userRole: null,
+      listOrg: null,
+      organizationId: 5,
+      emails: null,
+      byOrganization: false,
+    });
   });
 
   it('asks for the users of a group, the organization flag unset until decided', () => {
     const model = new UserEnrollGroupModel({ org_id: 5, listTeams: [3], listUserInd: [44] });
-    model.listAttr.push(new AttrTypes({ attrType: 8, value: '2' }), new AttrTypes({ attrType: 9, value: 'null' }));
+    model.listAttr.push(
+      new AttrTypes({ attrType: 8, value: '2' }),
+      new AttrTypes({ attrType: 9, value: 'null' }),
+    );
     expect(new UserEnrollGroupAdapter().fromModel(model).toJson()).toEqual({
       organization: null,
       org_id: 5,
@@ -131,16 +156,21 @@ describe('EnrollmentGroupxtypeDTO', () => {
     enrollment_group: 70,
   };
 
-  it('writes back the ten keys it read, and converts keeping the kind\'s id only', () => {
+  it("writes back the ten keys it read, and converts keeping the kind's id only", () => {
     const dto = EnrollmentGroupxtypeDTO.fromJson(assignment);
     expect(Object.entries(dto.toJson())).toEqual(Object.entries(assignment));
-    const [model] = new EnrollmentGroupxtypeAdapter().listDtoToListModel(EnrollmentGroupxtypeDTO.listMapToListDto([assignment]));
+    const [model] = new EnrollmentGroupxtypeAdapter().listDtoToListModel(
+      EnrollmentGroupxtypeDTO.listMapToListDto([assignment]),
+    );
     expect(model).toMatchObject({ id: 1, workteam: 3, custom_attribute_id: 8, custom_attribute_type: 2 });
     expect(model.type_enrollment_id).toEqual({ id: 3 });
   });
 
   it.each([
-    ...wrongTypeCases(assignment, { int: ['id', 'workteam', 'custom_attribute_type', 'enrollment_group'], map: ['type_enrollment_id'] }),
+    ...wrongTypeCases(assignment, {
+      int: ['id', 'workteam', 'custom_attribute_type', 'enrollment_group'],
+      map: ['type_enrollment_id'],
+    }),
     ['type_enrollment_id', undefined, { ...assignment, type_enrollment_id: undefined }] as const,
     ['type_enrollment_id', { id: 'x' }, { ...assignment, type_enrollment_id: { id: 'x' } }] as const,
   ])('%s = %j fails the read', (_key, _value, map) => {

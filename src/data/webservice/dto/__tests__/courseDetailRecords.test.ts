@@ -12,9 +12,24 @@ import { wrongTypeCases } from './wireCases';
 
 /** The learning path of a complementary-material entry, in the service's 73 keys. */
 function learningPath(): Record<string, unknown> {
-  const { countModules, isPresence, courseModelNew, id_lessons: _a, inscriptionType: _b, type_lpath, count_param, ...rest } =
-    courseWire(7, 1);
-  return { ...rest, count_modules: countModules, is_presence: isPresence, new: courseModelNew, count_param, type_lpath };
+  const {
+    countModules,
+    isPresence,
+    courseModelNew,
+    id_lessons: _a,
+    inscriptionType: _b,
+    type_lpath,
+    count_param,
+    ...rest
+  } = courseWire(7, 1);
+  return {
+    ...rest,
+    count_modules: countModules,
+    is_presence: isPresence,
+    new: courseModelNew,
+    count_param,
+    type_lpath,
+  };
 }
 const material = {
   id: 1,
@@ -55,12 +70,20 @@ describe('ComplementaryMaterialDTO and ComplementaryMaterialAdapter', () => {
   it('writes back the seven keys it read, the lesson in its wire form', () => {
     const dto = ComplementaryMaterialDTO.fromJson(material);
     expect(dto.completed).toBe(false);
-    expect(Object.entries(dto.toJson())).toEqual(Object.entries({ ...material, leasson_id: LessonDTO.fromMap(material.leasson_id).toMap() }));
+    expect(Object.entries(dto.toJson())).toEqual(
+      Object.entries({ ...material, leasson_id: LessonDTO.fromMap(material.leasson_id).toMap() }),
+    );
   });
 
   it('converts the lesson and the learning path, which keeps every value but gets no inscription type', () => {
     const [model] = adapter.listObjectDtoToListModel([ComplementaryMaterialDTO.fromJson(material)]);
-    expect([model.id, model.lpId, model.orderIndex, model.completed, model.lesson.id]).toEqual([1, '7', 2, false, 3]);
+    expect([model.id, model.lpId, model.orderIndex, model.completed, model.lesson.id]).toEqual([
+      1,
+      '7',
+      2,
+      false,
+      3,
+    ]);
     expect(model.learningPath.inscriptionType).toBeNull();
     const { inscriptionType, ...rest } = model.learningPath.toJson();
     expect(inscriptionType).toBeNull();
@@ -69,16 +92,25 @@ describe('ComplementaryMaterialDTO and ComplementaryMaterialAdapter', () => {
   });
 
   it.each([
-    ...wrongTypeCases(material, { int: ['id', 'orderIndex', 'learningObjectType'], map: ['leasson_id', 'learning_path_id'] }),
+    ...wrongTypeCases(material, {
+      int: ['id', 'orderIndex', 'learningObjectType'],
+      map: ['leasson_id', 'learning_path_id'],
+    }),
     ['leasson_id', undefined, { ...material, leasson_id: undefined }] as const,
     ['learning_path_id', null, { ...material, learning_path_id: null }] as const,
-    ['leasson_id', 'a lesson without kind', { ...material, leasson_id: { ...lessonWire(3), objectType: 'PDF' } }] as const,
+    [
+      'leasson_id',
+      'a lesson without kind',
+      { ...material, leasson_id: { ...lessonWire(3), objectType: 'PDF' } },
+    ] as const,
   ])('%s = %j fails the read', (_key, _value, map) => {
     expect(() => ComplementaryMaterialDTO.fromJson(map)).toThrow(JsonTypeError);
   });
 
   it('fails a whole list for one bad entry', () => {
-    expect(() => ComplementaryMaterialDTO.listMapToListDto([material, { ...material, leasson_id: null }])).toThrow(JsonTypeError);
+    expect(() =>
+      ComplementaryMaterialDTO.listMapToListDto([material, { ...material, leasson_id: null }]),
+    ).toThrow(JsonTypeError);
   });
 });
 

@@ -9,7 +9,12 @@ import { FileModel } from '../../../../domain/models/FileModel';
 import { ListAttachment } from '../../../../domain/models/ListAttachment';
 import { wrongTypeCases } from './wireCases';
 
-const file = { id: 3, name: 'certificado.pdf', link: 'https://store.example.org/F/externalCourse/1_CODE_certificado.pdf', typeFile: 'pdf' };
+const file = {
+  id: 3,
+  name: 'certificado.pdf',
+  link: 'https://store.example.org/F/externalCourse/1_CODE_certificado.pdf',
+  typeFile: 'pdf',
+};
 const evidence = {
   id: 55,
   learningPathId: 7,
@@ -53,7 +58,8 @@ describe('ExternalDeliverableCourseDto', () => {
       list: ['listAttachments'],
     }),
     ...wrongTypeCases(file, { int: ['id'], text: ['name', 'link', 'typeFile'] }).map(
-      ([key, value, attachment]) => [`attachment ${key}`, value, { ...evidence, listAttachments: [attachment] }] as const,
+      ([key, value, attachment]) =>
+        [`attachment ${key}`, value, { ...evidence, listAttachments: [attachment] }] as const,
     ),
   ])('%s = %j fails the read', (_key, _value, map) => {
     expect(() => ExternalDeliverableCourseDto.fromMap(map)).toThrow(JsonTypeError);

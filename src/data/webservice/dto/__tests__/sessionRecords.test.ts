@@ -63,7 +63,9 @@ describe('EnrollmentSessionDTO', () => {
   });
 
   it('pads the year of the written day to four digits', () => {
-    expect(EnrollmentSessionDTO.fromJson({ ...session, date_Session: '0987-01-02' }).toJson().date_Session).toBe('0987-01-02');
+    expect(
+      EnrollmentSessionDTO.fromJson({ ...session, date_Session: '0987-01-02' }).toJson().date_Session,
+    ).toBe('0987-01-02');
   });
 
   it('reads absent duration, group and start as the empty text, 0 and 0; absent day and kind as none', () => {
@@ -78,7 +80,9 @@ describe('EnrollmentSessionDTO', () => {
     expect([dto.sessionDuration, dto.enrollmentTemp, dto.timeInitSession]).toEqual(['', 0, 0]);
     expect([dto.dateSessionTime, dto.typeValidationAttendanceId]).toEqual([null, null]);
     expect(() => dto.toJson()).toThrow(/validation/);
-    expect(() => EnrollmentSessionDTO.fromJson({ ...session, date_Session: undefined }).toJson()).toThrow(/day/);
+    expect(() => EnrollmentSessionDTO.fromJson({ ...session, date_Session: undefined }).toJson()).toThrow(
+      /day/,
+    );
   });
 
   it.each([
@@ -90,7 +94,11 @@ describe('EnrollmentSessionDTO', () => {
     }),
     ['course_id', undefined, { ...session, course_id: undefined }] as const,
     ['date_Session', '14/04/2021', { ...session, date_Session: '14/04/2021' }] as const,
-    ['type_validation_attendance_id', { id: '2' }, { ...session, type_validation_attendance_id: { id: '2' } }] as const,
+    [
+      'type_validation_attendance_id',
+      { id: '2' },
+      { ...session, type_validation_attendance_id: { id: '2' } },
+    ] as const,
   ])('%s = %j fails the read', (_key, _value, map) => {
     expect(() => EnrollmentSessionDTO.fromJson(map)).toThrow(JsonTypeError);
   });
@@ -102,14 +110,22 @@ describe('EnrollmentSessionDTO', () => {
     });
     expect(list.map((dto) => dto.id)).toEqual([300, 301]);
     expect(() => EnrollmentSessionDTO.listFromGroupAnswer({ id: 70 })).toThrow(JsonTypeError);
-    expect(() => EnrollmentSessionDTO.listMapToListDto([session, { ...session, course_id: null }])).toThrow(JsonTypeError);
+    expect(() => EnrollmentSessionDTO.listMapToListDto([session, { ...session, course_id: null }])).toThrow(
+      JsonTypeError,
+    );
   });
 });
 
 describe('EnrollmentSessionAdapter', () => {
   it('copies the session, its validation kind and course, with the local mark off', () => {
     const model = sessions.toModel(EnrollmentSessionDTO.fromJson(session));
-    expect(model).toMatchObject({ id: 300, attendanceReportCode: 4711, sessionDuration: 120, enrollmentTemp: 70, reportEnabled: false });
+    expect(model).toMatchObject({
+      id: 300,
+      attendanceReportCode: 4711,
+      sessionDuration: 120,
+      enrollmentTemp: 70,
+      reportEnabled: false,
+    });
     expect(model.typeValidationAttendanceId?.toJson()).toEqual({ id: 2, description: 'CODE' });
     expect(model.courseId?.toJson()).toEqual(course);
     expect(model.dateSessionTime?.getDate()).toBe(14);
@@ -132,12 +148,14 @@ describe('CourseIDDTO', () => {
     expect(CourseIDDTO.fromJson({}).toJson()).toEqual(allNull(course));
   });
 
-  it.each(wrongTypeCases(course, { int: ['id', 'createby', 'type_attendance_id'], text: ['name', 'description', 'length'] }))(
-    '%s = %j fails the read',
-    (_key, _value, map) => {
-      expect(() => CourseIDDTO.fromJson(map)).toThrow(JsonTypeError);
-    },
-  );
+  it.each(
+    wrongTypeCases(course, {
+      int: ['id', 'createby', 'type_attendance_id'],
+      text: ['name', 'description', 'length'],
+    }),
+  )('%s = %j fails the read', (_key, _value, map) => {
+    expect(() => CourseIDDTO.fromJson(map)).toThrow(JsonTypeError);
+  });
 });
 
 describe('CodeSessionDto and CodeSessionAdapter', () => {
@@ -158,12 +176,20 @@ describe('CodeSessionDto and CodeSessionAdapter', () => {
     expect(JSON.parse(dto.toJson())).toEqual(code);
     const json = new CodeSessionAdapter().toModel(dto).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(session));
-    expect(json).toMatchObject({ activate_report: 1, enable_session: true, date_Session: '2021-04-14', course_id: { id: 4 } });
+    expect(json).toMatchObject({
+      activate_report: 1,
+      enable_session: true,
+      date_Session: '2021-04-14',
+      course_id: { id: 4 },
+    });
   });
 
   it('gives an answer without data, or without a validation kind, an empty kind', () => {
     const empty = new CodeSessionAdapter().toModel(new CodeSessionDto());
-    expect(empty.toJson()).toEqual({ ...allNull(session), type_validation_attendance_id: { id: null, description: null } });
+    expect(empty.toJson()).toEqual({
+      ...allNull(session),
+      type_validation_attendance_id: { id: null, description: null },
+    });
     const noKind = CodeSessionDto.fromMap({ ...code, type_validation_attendance_id: undefined });
     expect(noKind.type_validation_attendance_id.toMap()).toEqual({ id: null, description: null });
   });

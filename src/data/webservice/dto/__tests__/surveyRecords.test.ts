@@ -11,7 +11,13 @@ import { AnswerSaveModel } from '../../../../domain/models/AnswerSaveModel';
 import { SurveySaveModel } from '../../../../domain/models/SurveySaveModel';
 import { wrongTypeCases } from './wireCases';
 
-const option = (id: number, fraction: number) => ({ id, text: `Opción ${id}`, fraction, position: id, selectedCount: 0 });
+const option = (id: number, fraction: number) => ({
+  id,
+  text: `Opción ${id}`,
+  fraction,
+  position: id,
+  selectedCount: 0,
+});
 const body = (id: number, answer: unknown[]) => ({
   id,
   name: `P${id}`,
@@ -26,7 +32,13 @@ const body = (id: number, answer: unknown[]) => ({
   haveResponse: 1,
   haveSection: 1,
 });
-const slot = (id: number, answer: unknown[]) => ({ id: id + 100, text: 'slot', question_id: body(id, answer), position: id, required: true });
+const slot = (id: number, answer: unknown[]) => ({
+  id: id + 100,
+  text: 'slot',
+  question_id: body(id, answer),
+  position: id,
+  required: true,
+});
 const survey = {
   id: 9,
   organizationId: 5,
@@ -47,7 +59,7 @@ const survey = {
 };
 
 describe('SurveyDto', () => {
-  it('writes back the 16 keys it read, without the slots\' own text', () => {
+  it("writes back the 16 keys it read, without the slots' own text", () => {
     const map = SurveyDto.fromMap(survey).toMap();
     expect(Object.keys(map)).toEqual(Object.keys(survey));
     const { text: _dropped, ...written } = survey.question[0];
@@ -77,7 +89,12 @@ describe('SurveyCourseAdapter and QuestionAdapter', () => {
 
   it('builds each question from its body: its id, text, type and options, the right option as the answer', () => {
     const model = adapter.toModel(SurveyDto.fromMap(survey));
-    expect(model).toMatchObject({ id: 9, title: 'Satisfacción', timecreated: 1_700_000_000, mandatory: true });
+    expect(model).toMatchObject({
+      id: 9,
+      title: 'Satisfacción',
+      timecreated: 1_700_000_000,
+      mandatory: true,
+    });
     expect(model.feedback).toEqual(survey.feedback);
     const [first, second] = model.questions;
     expect([first.id, first.text, first.type.id, first.type.name]).toEqual([1, '¿Pregunta 1?', 1, 'SINGLE']);
@@ -85,7 +102,11 @@ describe('SurveyCourseAdapter and QuestionAdapter', () => {
       [11, 'Opción 11'],
       [12, 'Opción 12'],
     ]);
-    expect([first.answer.singleChoice, first.answer.explanation, second.answer.singleChoice]).toEqual([12, '', 0]);
+    expect([first.answer.singleChoice, first.answer.explanation, second.answer.singleChoice]).toEqual([
+      12,
+      '',
+      0,
+    ]);
   });
 
   it.each([
@@ -99,7 +120,11 @@ describe('SurveyCourseAdapter and QuestionAdapter', () => {
 
   it('cannot convert a question without a type or a right option without id', () => {
     const questions = new QuestionAdapter();
-    expect(() => questions.toModel(QuestionDto.fromMap({ ...slot(1, []), question_id: { ...body(1, []), type_id: null } }))).toThrow(/type/);
+    expect(() =>
+      questions.toModel(
+        QuestionDto.fromMap({ ...slot(1, []), question_id: { ...body(1, []), type_id: null } }),
+      ),
+    ).toThrow(/type/);
     expect(() => questions.toModel(QuestionDto.fromMap(slot(1, [{ fraction: 100 }])))).toThrow(/id/);
   });
 });
@@ -109,7 +134,11 @@ describe('SurveySaveAdapter', () => {
 
   it('always sends the score -1, whatever the answers say', () => {
     const answers = [new AnswerSaveModel({ questionId: 1, value: 12, score: -1, userId: 44 })];
-    const map = adapter.fromModel(new SurveySaveModel({ userId: 44, surveyId: 9, timefinish: 1_700_000_000, responses: answers })).toMap();
+    const map = adapter
+      .fromModel(
+        new SurveySaveModel({ userId: 44, surveyId: 9, timefinish: 1_700_000_000, responses: answers }),
+      )
+      .toMap();
     expect(map).toEqual({
       user_id: 44,
       survey_id: 9,
@@ -120,7 +149,9 @@ describe('SurveySaveAdapter', () => {
   });
 
   it('sends an empty answer list but not a missing one', () => {
-    expect(adapter.fromModel(new SurveySaveModel({ surveyId: 9, responses: [] })).toMap().responses).toEqual([]);
+    expect(adapter.fromModel(new SurveySaveModel({ surveyId: 9, responses: [] })).toMap().responses).toEqual(
+      [],
+    );
     expect(() => adapter.fromModel(new SurveySaveModel({ surveyId: 9 }))).toThrow();
   });
 });
@@ -149,7 +180,9 @@ describe('SurveySaveDynamonDto', () => {
   });
 
   it('fails the list for a completed record without survey id or a record of the wrong kind', () => {
-    expect(() => SurveySaveDynamonDto.completedSurveyIds(SurveySaveDynamonDto.listDtoFromMap([{ status: true }]))).toThrow();
+    expect(() =>
+      SurveySaveDynamonDto.completedSurveyIds(SurveySaveDynamonDto.listDtoFromMap([{ status: true }])),
+    ).toThrow();
     expect(() => SurveySaveDynamonDto.listDtoFromMap([{ status: 'true' }])).toThrow(JsonTypeError);
     expect(() => SurveySaveDynamonDto.listDtoFromMap([7])).toThrow(JsonTypeError);
   });

@@ -69,7 +69,11 @@ describe('TaskCompletedDTO', () => {
     expect(dto.toMap().taskId).toEqual(task);
     const model = adapter.toModel(dto);
     expect(model.taskId).toBeInstanceOf(TaskModel);
-    expect(model.taskId).toMatchObject({ name: 'Entrega final', attachmentExt: 'pdf|docx', numberCharactersFeedback: 200 });
+    expect(model.taskId).toMatchObject({
+      name: 'Entrega final',
+      attachmentExt: 'pdf|docx',
+      numberCharactersFeedback: 200,
+    });
   });
 
   it.each([
@@ -86,8 +90,15 @@ describe('TaskCompletedDTO', () => {
   });
 
   it('reads the optional keys as null', () => {
-    const optional = Object.fromEntries(Object.keys(delivery).filter((key) => !REQUIRED.includes(key)).map((key) => [key, null]));
-    expect(TaskCompletedDTO.fromMap({ ...delivery, ...optional }).toMap()).toEqual({ ...delivery, ...optional });
+    const optional = Object.fromEntries(
+      Object.keys(delivery)
+        .filter((key) => !REQUIRED.includes(key))
+        .map((key) => [key, null]),
+    );
+    expect(TaskCompletedDTO.fromMap({ ...delivery, ...optional }).toMap()).toEqual({
+      ...delivery,
+      ...optional,
+    });
   });
 
   it('fails a whole list for one bad delivery', () => {
@@ -157,12 +168,18 @@ describe('TaskCompleteDynamonDto', () => {
     expect(JSON.parse(record.toJson())).toEqual(record.toMap());
   });
 
-  it.each([[null], [new TaskModel({ id: 70 })], ['70']])('refuses to log a delivery whose task is %j', (taskId) => {
-    expect(() => TaskCompleteDynamonDto.forDelivery(taskId, 44, 1, 'LC')).toThrow();
-  });
+  it.each([[null], [new TaskModel({ id: 70 })], ['70']])(
+    'refuses to log a delivery whose task is %j',
+    (taskId) => {
+      expect(() => TaskCompleteDynamonDto.forDelivery(taskId, 44, 1, 'LC')).toThrow();
+    },
+  );
 
   it('reads a list of log records in order, each key optional, and fails it for a bad one', () => {
-    const list = TaskCompleteDynamonDto.listMapToListDto([{ userId: 1, taskId: 2, taskState: 1, typeTask: 'LC' }, {}]);
+    const list = TaskCompleteDynamonDto.listMapToListDto([
+      { userId: 1, taskId: 2, taskState: 1, typeTask: 'LC' },
+      {},
+    ]);
     expect(list.map((record) => record.toMap())).toEqual([
       { userId: 1, taskId: 2, taskState: 1, typeTask: 'LC' },
       { userId: null, taskId: null, taskState: null, typeTask: null },
@@ -176,7 +193,9 @@ describe('TaskEvaluatorDTO', () => {
   const evaluator = { name: 'Ana', lastname: 'Pérez', email: 'ana@example.org' };
 
   it('converts the three texts', () => {
-    expect(new TaskEvaluatorAdapter().toModel(TaskEvaluatorDTO.fromMap({ ...evaluator, id: 12 }))).toEqual(evaluator);
+    expect(new TaskEvaluatorAdapter().toModel(TaskEvaluatorDTO.fromMap({ ...evaluator, id: 12 }))).toEqual(
+      evaluator,
+    );
   });
 
   it.each([
