@@ -28,7 +28,11 @@ interface Lists {
 
 interface MainHooks {
   mainContentLists(): Lists;
-  queueCompletion(completion: { lessonId: number; courseId: number; evaluationResult?: string }): Promise<number>;
+  queueCompletion(completion: {
+    lessonId: number;
+    courseId: number;
+    evaluationResult?: string;
+  }): Promise<number>;
   queuedCompletions(): Promise<number[]>;
 }
 
@@ -139,14 +143,24 @@ for (const [themeOption, logoDistribution, layout, logo] of [
         : ['My courses', 'Hello, Ana', 'Access your learning materials.']) {
         assert.ok(text.includes(expected), `"${expected}" is shown`);
       }
-      const cards = await page.locator('.main-section-card').evaluateAll((els) =>
-        els.map((e) => e.getAttribute('aria-label')),
-      );
+      const cards = await page
+        .locator('.main-section-card')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
       assert.deepEqual(
         cards,
         es(locale)
-          ? ['Rutas de aprendizaje', 'Cursos sincrónicos', 'Cursos virtuales y externos', 'Comunidades de práctica']
-          : ['Learning paths', 'Synchronous courses', 'Virtual and external courses', 'Communities of Practice'],
+          ? [
+              'Rutas de aprendizaje',
+              'Cursos sincrónicos',
+              'Cursos virtuales y externos',
+              'Comunidades de práctica',
+            ]
+          : [
+              'Learning paths',
+              'Synchronous courses',
+              'Virtual and external courses',
+              'Communities of Practice',
+            ],
       );
       assert.equal(await page.getAttribute('.main-content__cards', 'data-layout'), layout);
       assert.equal(await page.getAttribute('.main-content__logo', 'data-logo'), logo);
@@ -185,8 +199,28 @@ test(
     await page.waitForTimeout(300);
     const text = await drawer.innerText();
     for (const expected of es(locale)
-      ? ['Menú', 'Hola, Ana', 'Favoritos', 'Instructor/Evaluador', 'Sondeos', 'Retos', 'Preferencias', 'Ayuda', 'Salir']
-      : ['Menu', 'Hello, Ana', 'Favourites', 'Instructor/Evaluator', 'Polls', 'Challenge', 'Preferences', 'Help', 'Exit']) {
+      ? [
+          'Menú',
+          'Hola, Ana',
+          'Favoritos',
+          'Instructor/Evaluador',
+          'Sondeos',
+          'Retos',
+          'Preferencias',
+          'Ayuda',
+          'Salir',
+        ]
+      : [
+          'Menu',
+          'Hello, Ana',
+          'Favourites',
+          'Instructor/Evaluator',
+          'Polls',
+          'Challenge',
+          'Preferences',
+          'Help',
+          'Exit',
+        ]) {
       assert.ok(text.includes(expected), `"${expected}" is in the menu`);
     }
     await screenshot('drawer');

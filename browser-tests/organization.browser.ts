@@ -16,7 +16,10 @@ async function pick(page: Page, text: string, name: string): Promise<void> {
   const field = page.getByRole('combobox');
   await field.fill('');
   await field.pressSequentially(text, { delay: 60 });
-  await page.getByRole('option', { name: new RegExp(`^${name}`) }).first().click();
+  await page
+    .getByRole('option', { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
 }
 
 async function storedPreference(page: Page, key: string): Promise<string> {
@@ -29,7 +32,9 @@ test(
     await openWelcome(page, baseUrl, locale);
     await page.getByText(t(locale, 'Bienvenido a FENK', 'Welcome to FENK')).waitFor();
     // The four steps have shown.
-    await page.getByText(t(locale, 'Ingresa tu clave', 'Enter your password'), { exact: false }).waitFor({ timeout: 8000 });
+    await page
+      .getByText(t(locale, 'Ingresa tu clave', 'Enter your password'), { exact: false })
+      .waitFor({ timeout: 8000 });
     await screenshot('welcome');
 
     await page.getByRole('button', { name: t(locale, 'Siguiente', 'Next') }).click();
@@ -37,7 +42,10 @@ test(
     const stack = await routeStack(page);
     assert.deepEqual(stack, ['splash', 'login'], `stack is ${stack.join(',')}`);
     // The first of the three campuses is the session's organization.
-    const stored = JSON.parse(await storedPreference(page, 'organizationUser')) as { id: number; domainUrl: string };
+    const stored = JSON.parse(await storedPreference(page, 'organizationUser')) as {
+      id: number;
+      domainUrl: string;
+    };
     assert.equal(stored.domainUrl, 'demo');
     assert.equal(stored.id, 5);
     await screenshot('login');
@@ -52,11 +60,14 @@ test(
     await openWelcome(page, baseUrl, locale);
     await page.getByRole('button', { name: t(locale, 'Siguiente', 'Next') }).click();
     await waitForRoute(page, 'find');
-    await page.getByText(t(locale, 'Busca y selecciona tu organización.', 'Search and select your organization')).waitFor();
+    await page
+      .getByText(t(locale, 'Busca y selecciona tu organización.', 'Search and select your organization'))
+      .waitFor();
 
     const searches: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/domain-list/')) searches.push(decodeURIComponent(request.url().split('/').pop() ?? ''));
+      if (request.url().includes('/domain-list/'))
+        searches.push(decodeURIComponent(request.url().split('/').pop() ?? ''));
     });
     const field = page.getByRole('combobox');
     await field.pressSequentially('de', { delay: 60 });

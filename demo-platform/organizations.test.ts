@@ -62,7 +62,9 @@ describe('demo organizations and configuration', () => {
   });
 
   it('a text with a slash stays one segment', async () => {
-    const { status, body } = await get(`/uac/uac/auth/organizations/domain-list/${encodeURIComponent('de/mo')}`);
+    const { status, body } = await get(
+      `/uac/uac/auth/organizations/domain-list/${encodeURIComponent('de/mo')}`,
+    );
     expect(status).toBe(200);
     expect(body).toEqual([]);
   });

@@ -50,7 +50,7 @@ beforeAll(async () => {
           store.get<unknown[]>('users').push(body);
           return json(body);
         })
-        .post('/object-store', ({ body, files }) =>
+        .post('/nsm/form-echo', ({ body, files }) =>
           json({ fields: body, file: files.file?.data.toString('utf8') }),
         )
         .get('/nsm/ping', () => json({ ok: true }))
@@ -148,11 +148,11 @@ describe('writes log', () => {
     const form = new FormData();
     form.append('key', 'tasks/7/answer.txt');
     form.append('file', new Blob(['hello'], { type: 'text/plain' }), 'answer.txt');
-    const response = await fetch(`${platform.url}/object-store`, { method: 'POST', body: form });
+    const response = await fetch(`${platform.url}/nsm/form-echo`, { method: 'POST', body: form });
     expect(await response.json()).toEqual({ fields: { key: 'tasks/7/answer.txt' }, file: 'hello' });
-    expect(await writes('?pathPrefix=/object-store')).toEqual([
+    expect(await writes('?pathPrefix=/nsm/form-echo')).toEqual([
       expect.objectContaining({
-        path: '/object-store',
+        path: '/nsm/form-echo',
         body: { key: 'tasks/7/answer.txt', file: { name: 'answer.txt', type: 'text/plain', size: 5 } },
       }),
     ]);

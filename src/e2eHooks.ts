@@ -12,11 +12,19 @@ export interface E2eHooks {
   /** Fetches the logged-in user's notifications and opens their screen, as the bottom bar does. */
   openNotifications(): Promise<void>;
   /** Queues a lesson completion of the logged-in user in the offline store, as an offline lesson does; gives its key. */
-  queueCompletion(completion: { lessonId: number; courseId: number; evaluationResult?: string }): Promise<number>;
+  queueCompletion(completion: {
+    lessonId: number;
+    courseId: number;
+    evaluationResult?: string;
+  }): Promise<number>;
   /** The lesson ids waiting in the offline queue. */
   queuedCompletions(): Promise<number[]>;
   /** The course ids of the main content's three lists, as its state shows them. */
-  mainContentLists(): { routes: (number | null)[]; synchronic: (number | null)[]; virtualCourses: (number | null)[] };
+  mainContentLists(): {
+    routes: (number | null)[];
+    synchronic: (number | null)[];
+    virtualCourses: (number | null)[];
+  };
 }
 
 const courseIds = (list: readonly EnrollmentGroupModel[]) => list.map((e) => e.learningPathId?.id ?? null);

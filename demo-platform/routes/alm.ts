@@ -1,5 +1,13 @@
+import { attendanceReport } from './courseDetail.ts';
 import type { Family } from './family.ts';
 import { attendanceReports, completedLessons, completeLesson } from './learnerCourses.ts';
+import {
+  evaluationActivity,
+  evidenceActivity,
+  surveyActivities,
+  surveyActivity,
+  taskActivity,
+} from './learnerResults.ts';
 
 /** The user's activity log. */
 export const alm: Family = {
@@ -9,6 +17,12 @@ export const alm: Family = {
     router
       .get('/alm/users/{userId}/activities/lms/lessons', completedLessons)
       .post('/alm/users/{userId}/activities/lessons/{lessonId}', completeLesson)
-      .get('/alm/users/getlistusersessioncompletedbyid/{userId}', attendanceReports);
+      .get('/alm/users/getlistusersessioncompletedbyid/{userId}', attendanceReports)
+      .post('/alm/users/{userId}/activities/task/{taskId}', taskActivity)
+      .post('/alm/users/reportexternalcoursedynamo', evidenceActivity)
+      .post('/alm/users/{userId}/activities/evaluations/{quizId}', evaluationActivity)
+      .get('/alm/users/{userId}/activities/surveys', surveyActivities)
+      .post('/alm/users/{userId}/activities/surveys/{surveyId}', surveyActivity)
+      .post('/alm/users/insertusersessioncompleted', attendanceReport);
   },
 };

@@ -1,10 +1,13 @@
 import type { Family } from './family.ts';
+import { evidenceList, sendEvidence } from './learnerResults.ts';
 
 /** External-course evidence and assignments. */
 export const ext: Family = {
   name: 'ext',
   prefixes: ['/ext/'],
-  register() {
-    // Paths go here: register(router) { router.get('/ext/ext-course/...', handler); }
+  register(router) {
+    router
+      .post('/ext/ext-course/getevidencebylistlp', evidenceList)
+      .post('/ext/ext-course/makedeliveryexternalcourse', sendEvidence);
   },
 };

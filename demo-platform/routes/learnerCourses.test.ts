@@ -30,7 +30,8 @@ const TOMAS = '102';
 
 function fixture(key: string): Record<string, unknown> {
   const value = fixtures.get(key);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${key} is not a map`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error(`${key} is not a map`);
   return value as Record<string, unknown>;
 }
 
@@ -69,7 +70,7 @@ describe('the seeded learner records', () => {
     expect(listOf(LEARNER_KEYS.groups, TOMAS)).toEqual([]);
   });
 
-  it('require the synchronous course through the learner\'s profile', () => {
+  it("require the synchronous course through the learner's profile", () => {
     const required = readProfileRequirements(listOf(LEARNER_KEYS.profiles, ANA)).requiredLearningPaths;
     const synchronous = enrollments.filter((e) => e.type === 2).map((e) => e.learningPathId?.id);
     expect(synchronous.some((id) => required.includes(id ?? -1))).toBe(true);
@@ -77,10 +78,24 @@ describe('the seeded learner records', () => {
 
   it('hold every lesson kind, lessons with and without questions, in session content', () => {
     expect(new Set(lessons.map((l) => l.objectType?.name))).toEqual(
-      new Set(['VIDEO', 'SCORM', 'MOBILE_QUIZ', 'HTML_ZIP', 'DOWNLOAD', 'LINK', 'AUDIO', 'TASK', 'EMBEDDED', 'PDF']),
+      new Set([
+        'VIDEO',
+        'SCORM',
+        'MOBILE_QUIZ',
+        'HTML_ZIP',
+        'DOWNLOAD',
+        'LINK',
+        'AUDIO',
+        'TASK',
+        'EMBEDDED',
+        'PDF',
+      ]),
     );
     const withQuestions = lessons.filter(
-      (l) => l.assessment && l.assessment.name !== 'DEFAULT_NO_CONTENT' && (l.assessment.questions ?? []).length > 0,
+      (l) =>
+        l.assessment &&
+        l.assessment.name !== 'DEFAULT_NO_CONTENT' &&
+        (l.assessment.questions ?? []).length > 0,
     );
     expect(withQuestions.length).toBeGreaterThan(0);
     expect(lessons.some((l) => l.assessment === null)).toBe(true);
@@ -90,7 +105,8 @@ describe('the seeded learner records', () => {
     expect(deliveries.some((d) => (d.score ?? -1) >= 0)).toBe(true);
     expect(deliveries.some((d) => d.score === -1)).toBe(true);
     const delivered = deliveries.map((d) => (d.taskId as { id: number }).id);
-    for (const task of lessons.filter((l) => l.objectType?.name === 'TASK')) expect(delivered).toContain(task.objectId);
+    for (const task of lessons.filter((l) => l.objectType?.name === 'TASK'))
+      expect(delivered).toContain(task.objectId);
   });
 
   it('report attendance at sessions of the synchronous enrollment', () => {
@@ -98,14 +114,19 @@ describe('the seeded learner records', () => {
       new AttendanceUserAdapter().toModel(AttendanceUserDto.fromMap(item)),
     );
     const sessionIds = groups.flatMap((g) =>
-      Array.isArray(g.listSessionXEnrrolmentg) ? g.listSessionXEnrrolmentg.map((s: { id: number }) => s.id) : [],
+      Array.isArray(g.listSessionXEnrrolmentg)
+        ? g.listSessionXEnrrolmentg.map((s: { id: number }) => s.id)
+        : [],
     );
     expect(attendance.length).toBeGreaterThan(0);
     for (const report of attendance) expect(sessionIds).toContain(report.sessionLongId);
   });
 
   it('read as completed lessons and quizzes of known lessons and evaluations', () => {
-    const known = new Set([...lessons.map((l) => l.id), ...enrollments.flatMap((e) => e.learningPathId?.listLessons ?? [])]);
+    const known = new Set([
+      ...lessons.map((l) => l.id),
+      ...enrollments.flatMap((e) => e.learningPathId?.listLessons ?? []),
+    ]);
     for (const item of listOf(LEARNER_KEYS.lessonCompletions, ANA)) {
       expect(known).toContain(LessonCompleteDto.fromMap(item).lessonId);
     }
@@ -156,7 +177,11 @@ describe('the learner paths', () => {
     ['GET', '/qam/quiz/getcompletedquiz/4/5/101/'],
     ['GET', '/tam/gettaskcompletedlastscorebyuser/101/5'],
     ['GET', '/cbm-ro/learningpaths/202/lmscourses/favdetails/101'],
-    ['POST', '/cbm/record_view/', { id: 1, userId: 101, complementaryMaterialId: 7, lastView: 0, firtsView: 0, count: 0 }],
+    [
+      'POST',
+      '/cbm/record_view/',
+      { id: 1, userId: 101, complementaryMaterialId: 7, lastView: 0, firtsView: 0, count: 0 },
+    ],
     ['POST', '/cbm/users/101/favorite-lessons/9001'],
     ['DELETE', '/cbm/users/101/favorite-lessons/9001'],
   ];
@@ -177,18 +202,36 @@ describe('the learner paths', () => {
 
   it('keeps a lesson completion in the activity log and records the write', async () => {
     const completion = {
-      gamificationPoints: 0, date: '01/06/24 01:30:05', lessonId: 9003, learningPathId: 0, courseId: 202,
-      evaluationResult: '', isLMS: false, status: true,
+      gamificationPoints: 0,
+      date: '01/06/24 01:30:05',
+      lessonId: 9003,
+      learningPathId: 0,
+      courseId: 202,
+      evaluationResult: '',
+      isLMS: false,
+      status: true,
     };
-    const answer = await call('/alm/users/101/activities/lessons/9003', { method: 'POST', token: ANA_TOKEN, body: completion });
+    const answer = await call('/alm/users/101/activities/lessons/9003', {
+      method: 'POST',
+      token: ANA_TOKEN,
+      body: completion,
+    });
     expect(answer.status).toBe(200);
-    const log = (await (await call('/alm/users/101/activities/lms/lessons', { token: ANA_TOKEN })).json()) as unknown[];
+    const log = (await (
+      await call('/alm/users/101/activities/lms/lessons', { token: ANA_TOKEN })
+    ).json()) as unknown[];
     expect(log.map((item) => LessonCompleteDto.fromMap(item).lessonId)).toContain(9003);
     expect(platform.store.writes()).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/alm/users/101/activities/lessons/9003', body: completion }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/alm/users/101/activities/lessons/9003',
+        body: completion,
+      }),
     ]);
     const malformed = await call('/alm/users/101/activities/lessons/9003', {
-      method: 'POST', token: ANA_TOKEN, body: { ...completion, date: '2024-06-01T01:30:05Z' },
+      method: 'POST',
+      token: ANA_TOKEN,
+      body: { ...completion, date: '2024-06-01T01:30:05Z' },
     });
     expect(malformed.status).toBe(400);
   });
@@ -204,25 +247,37 @@ describe('the learner paths', () => {
         .find((l) => l.id === 9001)?.favorite;
     };
     expect(await favorite()).toBe(false);
-    expect((await call('/cbm/users/101/favorite-lessons/9001', { method: 'POST', token: ANA_TOKEN })).status).toBe(200);
+    expect(
+      (await call('/cbm/users/101/favorite-lessons/9001', { method: 'POST', token: ANA_TOKEN })).status,
+    ).toBe(200);
     expect(await favorite()).toBe(true);
-    expect((await call('/cbm/users/101/favorite-lessons/9001', { method: 'DELETE', token: ANA_TOKEN })).status).toBe(200);
+    expect(
+      (await call('/cbm/users/101/favorite-lessons/9001', { method: 'DELETE', token: ANA_TOKEN })).status,
+    ).toBe(200);
     expect(await favorite()).toBe(false);
   });
 
-  it('answers the profile and enrollments only for the caller\'s own user', async () => {
+  it("answers the profile and enrollments only for the caller's own user", async () => {
     const profile = await call('/pcm/getmyprofile', {
-      method: 'POST', token: platform.store.issueToken(103), body: { user_id: 101, id_org: 5, status: 1, listattr: [] },
+      method: 'POST',
+      token: platform.store.issueToken(103),
+      body: { user_id: 101, id_org: 5, status: 1, listattr: [] },
     });
     expect(profile.status).toBe(403);
     const request = enrollmentListRequest(new LoginResponseModel({ userid: 101, orgId: 5 }), {
-      listProfiles: [], listProfilesNotMandatory: [], requiredLearningPaths: [],
+      listProfiles: [],
+      listProfilesNotMandatory: [],
+      requiredLearningPaths: [],
     });
     const route = '/cbm-ro/getlistenrollmentgroup-x-user-app-flutter';
-    expect((await call(route, { method: 'POST', token: platform.store.issueToken(103), body: request })).status).toBe(403);
+    expect(
+      (await call(route, { method: 'POST', token: platform.store.issueToken(103), body: request })).status,
+    ).toBe(403);
     const own = await call(route, { method: 'POST', token: ANA_TOKEN, body: request });
     expect(((await own.json()) as unknown[]).length).toBe(groups.length);
-    expect((await call(route, { method: 'POST', token: ANA_TOKEN, body: { user_id: 101 } })).status).toBe(400);
+    expect((await call(route, { method: 'POST', token: ANA_TOKEN, body: { user_id: 101 } })).status).toBe(
+      400,
+    );
   });
 
   it('serves listed content files to HEAD and GET without a token, and 404 for others', async () => {

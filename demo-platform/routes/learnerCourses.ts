@@ -51,7 +51,8 @@ function userList(ctx: RequestContext, key: string, userId: number | string): un
 function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
   if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+  if (isRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
   return value;
 }
 
@@ -86,10 +87,35 @@ export function myProfiles(ctx: RequestContext): Reply {
 
 /** Keys of the enrollment-list request, in the order the client sends them. */
 const ENROLLMENT_REQUEST_KEYS = [
-  'user_id', 'org_id', 'listWorkTeams', 'newService', 'service_of_mobile', 'listAttributtes', 'is_course',
-  'is_presence', 'listOrg', 'listAttr', 'listIndv', 'listUser', 'listPaths', 'listLong', 'listPathsExternal',
-  'listCertifications', 'status', 'id', 'extgroup', 'listTeam', 'countType', 'id_lpath', 'id_enroll',
-  'to_completed', 'cant_sessiones', 'addGlobal', 'notLoadRoute', 'listProfiles', 'listProfilesNotMandatory',
+  'user_id',
+  'org_id',
+  'listWorkTeams',
+  'newService',
+  'service_of_mobile',
+  'listAttributtes',
+  'is_course',
+  'is_presence',
+  'listOrg',
+  'listAttr',
+  'listIndv',
+  'listUser',
+  'listPaths',
+  'listLong',
+  'listPathsExternal',
+  'listCertifications',
+  'status',
+  'id',
+  'extgroup',
+  'listTeam',
+  'countType',
+  'id_lpath',
+  'id_enroll',
+  'to_completed',
+  'cant_sessiones',
+  'addGlobal',
+  'notLoadRoute',
+  'listProfiles',
+  'listProfilesNotMandatory',
   'skip_load_presence_in_route',
 ];
 
@@ -100,7 +126,11 @@ export function enrollmentList(ctx: RequestContext): Reply {
   if (!isRecord(body)) return message(400, 'expected the enrollment request');
   const missing = ENROLLMENT_REQUEST_KEYS.filter((key) => !(key in body));
   if (missing.length > 0) return message(400, `missing ${missing.join(', ')}`);
-  if (!isInteger(body.user_id) || !Array.isArray(body.listProfiles) || !Array.isArray(body.listProfilesNotMandatory)) {
+  if (
+    !isInteger(body.user_id) ||
+    !Array.isArray(body.listProfiles) ||
+    !Array.isArray(body.listProfilesNotMandatory)
+  ) {
     return message(400, 'user_id must be an integer and the profile lists lists');
   }
   const allowed = access(ctx, body.user_id);
@@ -131,7 +161,9 @@ export function lastScoredTasks(ctx: RequestContext): Reply {
   const allowed = access(ctx, ctx.params.userId);
   if ('reply' in allowed) return allowed.reply;
   const deliveries = userList(ctx, LEARNER_KEYS.lastScoredTasks, ctx.params.userId);
-  const inOrg = deliveries.filter((delivery) => isRecord(delivery) && String(delivery.organization) === ctx.params.orgId);
+  const inOrg = deliveries.filter(
+    (delivery) => isRecord(delivery) && String(delivery.organization) === ctx.params.orgId,
+  );
   return json(withOrigin(inOrg, ctx.origin));
 }
 
@@ -252,7 +284,9 @@ export function favoriteLesson(ctx: RequestContext): Reply {
  * as the content network serves them.
  */
 export function lessonContent(ctx: RequestContext): Reply {
-  const listed = ctx.store.has(LEARNER_KEYS.contentFiles) ? ctx.store.get<unknown>(LEARNER_KEYS.contentFiles) : [];
+  const listed = ctx.store.has(LEARNER_KEYS.contentFiles)
+    ? ctx.store.get<unknown>(LEARNER_KEYS.contentFiles)
+    : [];
   const file = ctx.params.file;
   if (!Array.isArray(listed) || !listed.includes(file)) return message(404, 'no such content');
   const extension = file.slice(file.lastIndexOf('.') + 1).toLowerCase();

@@ -1,10 +1,11 @@
 import type { Family } from './family.ts';
+import { storedObject, upload } from './learnerResults.ts';
 
 /** The object store that receives uploads (multipart: key, file). */
 export const objectStore: Family = {
   name: 'object-store',
   prefixes: ['/object-store'],
-  register() {
-    // Paths go here: register(router) { router.get('/object-store', handler); }
+  register(router) {
+    router.post('/object-store', upload).prefix('GET', '/object-store/', storedObject);
   },
 };

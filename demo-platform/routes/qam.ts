@@ -1,6 +1,7 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { Family } from './family.ts';
 import { completedQuizzes } from './learnerCourses.ts';
+import { createAttempt, evaluationAttempts, taskEvaluations } from './learnerResults.ts';
 
 /** An evaluation by id (fixtures/quizzes.json). */
 function quizById(ctx: RequestContext): Reply {
@@ -17,5 +18,8 @@ export const qam: Family = {
   register(router) {
     router.get('/qam/quiz/getquiz/{id}', quizById);
     router.get('/qam/quiz/getcompletedquiz/4/5/{userId}/', completedQuizzes);
+    router.get('/qam/quiz/getcompletedquiz/{evaluationId}/1/{userId}', evaluationAttempts);
+    router.post('/qam/quiz/getquiztypetask/{orgId}', taskEvaluations);
+    router.post('/qam/quiz/createattemp/{quizId}', createAttempt);
   },
 };

@@ -1,10 +1,14 @@
 import type { Family } from './family.ts';
+import { createSurveyAttempt, surveyById, surveysOfPath } from './learnerResults.ts';
 
 /** Surveys, attempts and counts. */
 export const sam: Family = {
   name: 'sam',
   prefixes: ['/sam/'],
-  register() {
-    // Paths go here: register(router) { router.get('/sam/survey/...', handler); }
+  register(router) {
+    router
+      .get('/sam/survey/getsurveybylpath/{lpathId}', surveysOfPath)
+      .get('/sam/survey/getsurvey/{surveyId}', surveyById)
+      .post('/sam/survey/createattemp/{surveyId}', createSurveyAttempt);
   },
 };

@@ -1,6 +1,7 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { Family } from './family.ts';
 import { lastScoredTasks } from './learnerCourses.ts';
+import { sendTaskCompleted, taskById } from './learnerResults.ts';
 
 /** Roles that read other users' deliveries. */
 const REVIEWER_ROLES = new Set(['TRAINER', 'EVALUATOR']);
@@ -32,5 +33,7 @@ export const tam: Family = {
   register(router) {
     router.get('/tam/task/getlisttaskcompletedbyuserid/{taskId}/{userId}/{orgId}', completedTasksByUser);
     router.get('/tam/gettaskcompletedlastscorebyuser/{userId}/{orgId}', lastScoredTasks);
+    router.get('/tam/task/findtaskbyid/{taskId}/{orgId}', taskById);
+    router.post('/tam/task/sendtaskcompleted/', sendTaskCompleted);
   },
 };

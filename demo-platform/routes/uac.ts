@@ -1,5 +1,6 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { DemoUser } from '../store.ts';
+import { organizationBasicInfo } from './courseDetail.ts';
 import type { Family } from './family.ts';
 import { providerSignedIn } from './oauth.ts';
 
@@ -97,6 +98,8 @@ function userById(ctx: RequestContext): Reply {
   return json({
     id: user.id,
     firstname: user.firstName,
+    // The task screens read the evaluator's first name as "name".
+    name: user.firstName,
     lastname: user.lastName,
     email: user.email,
     organization: user.orgId,
@@ -142,7 +145,8 @@ function organizationFixtures(ctx: RequestContext): OrganizationFixtures {
 function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
   if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+  if (isRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
   return value;
 }
 
@@ -151,7 +155,9 @@ function sameDomain(record: OrganizationRecord, domain: string): boolean {
 }
 
 function organizationByDomain(ctx: RequestContext): Reply {
-  const found = organizationFixtures(ctx).organizations.find((record) => sameDomain(record, ctx.params.domain));
+  const found = organizationFixtures(ctx).organizations.find((record) =>
+    sameDomain(record, ctx.params.domain),
+  );
   return found ? json(withOrigin(found, ctx.origin)) : message(404, 'organization not found');
 }
 
@@ -171,7 +177,8 @@ function searchOrganizations(ctx: RequestContext): Reply {
  * and may force its theme option with "appConfigThemeOption".
  */
 function appConfig(ctx: RequestContext): Reply {
-  if (ctx.params.orgId !== CLIENT_ORGANIZATION_ID) return message(404, 'no configuration for this organization');
+  if (ctx.params.orgId !== CLIENT_ORGANIZATION_ID)
+    return message(404, 'no configuration for this organization');
   const chosen = ctx.store.has('appConfigId') ? ctx.store.get<unknown>('appConfigId') : DEFAULT_APP_CONFIG_ID;
   const { organizations, appConfigs } = organizationFixtures(ctx);
   const config = appConfigs.find((record) => record.id === chosen);
@@ -199,6 +206,7 @@ export const uac: Family = {
     router
       .get('/uac/uac/auth/organization/{domain}', organizationByDomain)
       .get('/uac/uac/auth/organizations/domain-list/{text}', searchOrganizations)
-      .get('/uac/uac/getappconfigbyid/{orgId}', appConfig);
+      .get('/uac/uac/getappconfigbyid/{orgId}', appConfig)
+      .get('/uac/uac/organizationbasicinfo/{orgId}/basic', organizationBasicInfo);
   },
 };

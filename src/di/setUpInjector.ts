@@ -91,7 +91,10 @@ export const DB_LESSON = 'DB_LESSON';
  * registrations in that order; a class gets its line when it exists.
  * The platform services are registered before this runs (`registerPlatformServices`).
  */
-export async function setUpInjector(container: Container = injector, boxStore: BoxStore = new BoxStore()): Promise<void> {
+export async function setUpInjector(
+  container: Container = injector,
+  boxStore: BoxStore = new BoxStore(),
+): Promise<void> {
   // 1. The local store's record adapters, by type id: opening a box reads its records through them.
   container.registerInstance(BoxStore, boxStore);
   for (const adapter of offlineRecordAdapters()) boxStore.registerAdapter(adapter);
@@ -184,7 +187,10 @@ export async function setUpInjector(container: Container = injector, boxStore: B
     () => new OrganizationAdapter(container.get(AddConfigAdapter), container.get(CustomAttributeAdapter)),
   );
   container.registerSingleton(ValueAdapter, () => new ValueAdapter());
-  container.registerSingleton(EnrolledCourseAdapter, () => new EnrolledCourseAdapter(container.get(CourseAdpater)));
+  container.registerSingleton(
+    EnrolledCourseAdapter,
+    () => new EnrolledCourseAdapter(container.get(CourseAdpater)),
+  );
   container.registerSingleton(CourseAdpater, () => new CourseAdpater());
   container.registerSingleton(
     ExternalCourseDeliverableAdapter,
@@ -263,6 +269,11 @@ export async function setUpInjector(container: Container = injector, boxStore: B
         quizSaveAdapter: container.get(QuizSaveAdapter),
         surveyCourseAdapter: container.get(SurveyCourseAdapter),
         surveySaveAdapter: container.get(SurveySaveAdapter),
+        codeSessionAdapter: container.get(CodeSessionAdapter),
+        reportAttendanceAdapter: container.get(ReportAttendanceAdapter),
+        enrolledSuggestedAdapter: container.get(EnrolledSuggestedAdapter),
+        enrollmentSessionAdapter: container.get(EnrollmentSessionAdapter),
+        complementaryMaterialAdapter: container.get(ComplementaryMaterialAdapter),
       }),
   );
   container.registerSingleton(FileRepository, () => new FileRepositoryImpl(container.get(FileApi)));
@@ -271,7 +282,11 @@ export async function setUpInjector(container: Container = injector, boxStore: B
   container.registerFactory(
     FindOrganizationBloc,
     () =>
-      new FindOrganizationBloc(container.get(UserRepository), container.get(UserConfigModel), container.get(AppThemeBLoC)),
+      new FindOrganizationBloc(
+        container.get(UserRepository),
+        container.get(UserConfigModel),
+        container.get(AppThemeBLoC),
+      ),
   );
   container.registerSingleton(
     MainContentScreenBloc,
@@ -290,11 +305,24 @@ export async function setUpInjector(container: Container = injector, boxStore: B
   container.registerSingleton(
     SelectOrganizationBLoC,
     () =>
-      new SelectOrganizationBLoC(container.get(UserConfigModel), container.get(UserRepository), container.get(AppThemeBLoC)),
+      new SelectOrganizationBLoC(
+        container.get(UserConfigModel),
+        container.get(UserRepository),
+        container.get(AppThemeBLoC),
+      ),
   );
-  container.registerSingleton(RetreivePasswordBLoC, () => new RetreivePasswordBLoC(container.get(UserRepository)));
-  container.registerSingleton(HomeScreenBLoC, () => new HomeScreenBLoC(container.get(SelectOrganizationBLoC)));
-  container.registerSingleton(CourseModulesBLoC, () => new CourseModulesBLoC(container.get(MainContentScreenBloc)));
+  container.registerSingleton(
+    RetreivePasswordBLoC,
+    () => new RetreivePasswordBLoC(container.get(UserRepository)),
+  );
+  container.registerSingleton(
+    HomeScreenBLoC,
+    () => new HomeScreenBLoC(container.get(SelectOrganizationBLoC)),
+  );
+  container.registerSingleton(
+    CourseModulesBLoC,
+    () => new CourseModulesBLoC(container.get(MainContentScreenBloc)),
+  );
   container.registerSingleton(
     LoginBloc,
     () => new LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),

@@ -7,7 +7,10 @@ import { useRoute } from './RouteContext';
  * While the view is shown in a route, the user's back action closes that route only when `mayPop`
  * answers true (a page that refuses going back passes `() => false`).
  */
-export function usePopGuard(mayPop: () => boolean, navigator: Navigator | null = Keys.navKey.currentState): void {
+export function usePopGuard(
+  mayPop: () => boolean,
+  navigator: Navigator | null = Keys.navKey.currentState,
+): void {
   const route = useRoute();
   const latest = useRef(mayPop);
   useEffect(() => {

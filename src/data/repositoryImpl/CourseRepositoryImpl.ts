@@ -89,7 +89,8 @@ const DEFAULT_RESULT_ADAPTERS: CourseResultAdapters = {
 };
 
 /** The adapters the repository converts with, one instance of each from the container. */
-export interface CourseRepositoryAdapters extends Partial<CourseResultAdapters>, Partial<CourseDetailAdapters> {
+export interface CourseRepositoryAdapters
+  extends Partial<CourseResultAdapters>, Partial<CourseDetailAdapters> {
   readonly enrolledCourseAdapter: EnrolledCourseAdapter;
   readonly lessonCompleteAdapter: LessonCompleteAdapter;
   readonly quizCompleteAdapter: QuizCompleteAdapter;
@@ -162,15 +163,29 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   // ---- Completions and marks ----
 
-  setCompletedLesson(userId: number, lessonId: number, courseId: number, evaluationResult: string): Promise<boolean> {
+  setCompletedLesson(
+    userId: number,
+    lessonId: number,
+    courseId: number,
+    evaluationResult: string,
+  ): Promise<boolean> {
     return this.courseApi.setCompletedLesson(userId, lessonId, courseId, evaluationResult);
   }
 
-  setCompletedLessonStatus(userId: number, lessonId: number, courseId: number, evaluationResult: string): Promise<number> {
+  setCompletedLessonStatus(
+    userId: number,
+    lessonId: number,
+    courseId: number,
+    evaluationResult: string,
+  ): Promise<number> {
     return this.courseApi.setCompletedLessonStatus(userId, lessonId, courseId, evaluationResult);
   }
 
-  setComplementaryLessonWatched(userId: number, complementaryMaterialId: number, completed: boolean): Promise<boolean> {
+  setComplementaryLessonWatched(
+    userId: number,
+    complementaryMaterialId: number,
+    completed: boolean,
+  ): Promise<boolean> {
     const record = LessonComplementaryDto.viewed(userId, complementaryMaterialId, completed);
     console.info('Complementary lesson to be marked as watched:', record.toMap());
     return this.courseApi.setComplementaryLessonWatched(record);
@@ -191,7 +206,9 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   async getCourseComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialModel[]> {
     const records = await this.courseApi.fetchComplementaryMaterials(learningPathId);
-    return records.length === 0 ? [] : this.detailAdapter('complementaryMaterialAdapter').listObjectDtoToListModel(records);
+    return records.length === 0
+      ? []
+      : this.detailAdapter('complementaryMaterialAdapter').listObjectDtoToListModel(records);
   }
 
   async checkComplementaryMaterialCompleted(userId: number, materialId: number): Promise<boolean> {
@@ -205,7 +222,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   setLessonLiked(liked: boolean, userId: number, lessonId: number): Promise<boolean> {
-    return liked ? this.courseApi.addLessonLike(userId, lessonId) : this.courseApi.removeLessonLike(userId, lessonId);
+    return liked
+      ? this.courseApi.addLessonLike(userId, lessonId)
+      : this.courseApi.removeLessonLike(userId, lessonId);
   }
 
   getNumOfSeatsAvailableEnrollGroup(groupId: number): Promise<number | null> {
@@ -253,7 +272,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   /** A read session that cannot be converted (no validation kind) fails the call. */
   async getCourseSessions(groupId: number): Promise<EnrollmentSessionModel[]> {
     const records = await this.courseApi.fetchEnrollmentSessionByID(groupId);
-    return records.length === 0 ? [] : this.detailAdapter('enrollmentSessionAdapter').listDtoToListModel(records);
+    return records.length === 0
+      ? []
+      : this.detailAdapter('enrollmentSessionAdapter').listDtoToListModel(records);
   }
 
   async getSessionCodeByEnrollment(sessionEnrollmentId: number): Promise<CodeSessionModel> {
@@ -262,7 +283,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   reportAttendance(report: ReportAttendanceModel): Promise<boolean> {
-    return this.courseApi.reportAttendanceDynamon(this.detailAdapter('reportAttendanceAdapter').fromModel(report));
+    return this.courseApi.reportAttendanceDynamon(
+      this.detailAdapter('reportAttendanceAdapter').fromModel(report),
+    );
   }
 
   private detailAdapter<K extends keyof CourseDetailAdapters>(key: K): CourseDetailAdapters[K] {

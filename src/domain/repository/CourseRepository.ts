@@ -117,10 +117,16 @@ export abstract class CourseRepository {
   abstract getNumOfSeatsAvailableEnrollGroup(groupId: number): Promise<number | null>;
 
   /** Joins a suggested learning path: true on 200, false on 401, none on another status. */
-  abstract enrollmentSuggested(learningPathId: number, request: EnrollmentSuggestedModel): Promise<boolean | null>;
+  abstract enrollmentSuggested(
+    learningPathId: number,
+    request: EnrollmentSuggestedModel,
+  ): Promise<boolean | null>;
 
   /** Leaves a suggested learning path: true on 200, false on 401, none on another status. */
-  abstract disenrollmentSuggested(learningPathId: number, request: EnrollmentSuggestedModel): Promise<boolean | null>;
+  abstract disenrollmentSuggested(
+    learningPathId: number,
+    request: EnrollmentSuggestedModel,
+  ): Promise<boolean | null>;
 
   /** Joins a suggested enrollment group: 1 enrolled, 2 waiting list, 3 refused, 0 a failing status. */
   abstract enrollmentSuggestedGroup(groupId: number, userId: number): Promise<number>;
@@ -134,7 +140,12 @@ export abstract class CourseRepository {
   abstract getLocalRepo(organizationId: number): Promise<string>;
 
   /** Whether an HTML pill's start file answers 200 on the content network. */
-  abstract checkPillExists(label: string, folder: string, pillId: string, indexHtml: string): Promise<boolean>;
+  abstract checkPillExists(
+    label: string,
+    folder: string,
+    pillId: string,
+    indexHtml: string,
+  ): Promise<boolean>;
 
   /**
    * Whether a SCORM package's index page answers 200 on the content host. An empty folder or an

@@ -51,18 +51,21 @@ describe('AboutScreen', () => {
       'We develop high-impact virtual training content and tools  aimed at generating tangible and measurable results in organizations.',
       'Back',
     ],
-  ])('in %s it shows the product, its maker and the two addresses', async (locale, heading, title, maker, description, back) => {
-    AppLocalizations.setLocale(locale);
-    await openAbout();
-    expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(document.querySelector('.about-screen__maker')?.textContent).toBe(`FENK ${maker} Talvesundor`);
-    // The English text keeps its double space.
-    expect(document.querySelector('.about-screen__description')?.textContent).toBe(description);
-    expect(screen.getByText(BuildSettings.makerWebAddress)).toBeInTheDocument();
-    expect(screen.getByText(BuildSettings.productWebAddress)).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: back }).length).toBeGreaterThan(0);
-  });
+  ])(
+    'in %s it shows the product, its maker and the two addresses',
+    async (locale, heading, title, maker, description, back) => {
+      AppLocalizations.setLocale(locale);
+      await openAbout();
+      expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(document.querySelector('.about-screen__maker')?.textContent).toBe(`FENK ${maker} Talvesundor`);
+      // The English text keeps its double space.
+      expect(document.querySelector('.about-screen__description')?.textContent).toBe(description);
+      expect(screen.getByText(BuildSettings.makerWebAddress)).toBeInTheDocument();
+      expect(screen.getByText(BuildSettings.productWebAddress)).toBeInTheDocument();
+      expect(screen.getAllByRole('button', { name: back }).length).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     ['#10A9A3', 'rgb(16, 169, 163)'],

@@ -51,8 +51,12 @@ export function AboutScreen({ container = injector }: AboutScreenProps) {
       <div className="about-screen__body">
         <div className="about-screen__top">
           <div>
-            <h2 style={{ ...AppTextStyles.arrowTitle(color), margin: 0 }}>{tr('Preferencias', 'Preferences')}</h2>
-            <h1 style={{ ...AppTextStyles.organizationTitle(color), margin: 0 }}>{tr('Sobre FENK', 'About FENK')}</h1>
+            <h2 style={{ ...AppTextStyles.arrowTitle(color), margin: 0 }}>
+              {tr('Preferencias', 'Preferences')}
+            </h2>
+            <h1 style={{ ...AppTextStyles.organizationTitle(color), margin: 0 }}>
+              {tr('Sobre FENK', 'About FENK')}
+            </h1>
           </div>
           <ArrowButton direction="left" title={tr('Atrás', 'Back')} color={color} onTap={close} />
         </div>

@@ -12,7 +12,10 @@ export interface CourseModulesStateFields {
 }
 
 /** The modules view of the open course. */
-export class CourseModulesState extends BlocState<CourseModulesStateFields> implements CourseModulesStateFields {
+export class CourseModulesState
+  extends BlocState<CourseModulesStateFields>
+  implements CourseModulesStateFields
+{
   readonly modules: readonly ModuleModel[];
   readonly lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel>;
   readonly moduleIndextoOpened: ReadonlyMap<number, boolean>;

@@ -59,7 +59,9 @@ export class FindOrganizationBloc extends Bloc<FindOrganizationState> {
         const state = this.state;
         this.emit(state.copyWith({ error: true, msjError: error.message, failures: state.failures + 1 }));
       } else {
-        console.warn(`The chosen organization could not be fetched: ${error instanceof Error ? error.name : 'error'}`);
+        console.warn(
+          `The chosen organization could not be fetched: ${error instanceof Error ? error.name : 'error'}`,
+        );
       }
       return;
     }

@@ -87,10 +87,16 @@ export function FindOrganizationScreen(props: FindOrganizationScreenProps) {
       </p>
       <div style={{ marginTop: H(0.04) }}>
         <p style={{ ...AppTextStyles.instructionStyles, margin: `0 0 ${H(0.015)}px` }}>
-          {tr('Escribe las 3 primeras letras de tu organización.', 'Write the first 3 letters of your organization')}
+          {tr(
+            'Escribe las 3 primeras letras de tu organización.',
+            'Write the first 3 letters of your organization',
+          )}
         </p>
         <OrganizationTypeAhead
-          label={tr('Escribe las 3 primeras letras de tu organización.', 'Write the first 3 letters of your organization')}
+          label={tr(
+            'Escribe las 3 primeras letras de tu organización.',
+            'Write the first 3 letters of your organization',
+          )}
           suggestions={suggestions}
           onSelected={chooseSuggestion}
         />
@@ -116,7 +122,12 @@ export function FindOrganizationScreen(props: FindOrganizationScreenProps) {
             className="find-organization-screen__chosen-name"
           />
           <div style={{ marginTop: H(0.02) }}>
-            <ArrowButton direction="right" title={tr('Siguiente', 'Next')} color={AppColors.white} onTap={next} />
+            <ArrowButton
+              direction="right"
+              title={tr('Siguiente', 'Next')}
+              color={AppColors.white}
+              onTap={next}
+            />
           </div>
         </div>
       ) : (

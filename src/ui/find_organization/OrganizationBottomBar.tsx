@@ -28,9 +28,19 @@ export function OrganizationBottomBar({ color, onInstructive }: OrganizationBott
   return (
     <div
       className="organization-bottom-bar"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 0 15px' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '10px 0 15px',
+      }}
     >
-      <ArrowButton direction="left" title={tr('Instructivo', 'Instructive')} color={color} onTap={onInstructive} />
+      <ArrowButton
+        direction="left"
+        title={tr('Instructivo', 'Instructive')}
+        color={color}
+        onTap={onInstructive}
+      />
       <button
         type="button"
         onClick={openHelpDesk}

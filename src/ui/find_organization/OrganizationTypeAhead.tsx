@@ -64,7 +64,15 @@ export function OrganizationTypeAhead({ label, suggestions, onSelected }: Organi
 
   return (
     <div className="organization-type-ahead" style={{ position: 'relative' }}>
-      <label style={{ display: 'flex', alignItems: 'center', background: AppColors.white, borderRadius: 30, padding: '0 14px' }}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: AppColors.white,
+          borderRadius: 30,
+          padding: '0 14px',
+        }}
+      >
         <input
           ref={input}
           type="search"
@@ -122,7 +130,11 @@ export function OrganizationTypeAhead({ label, suggestions, onSelected }: Organi
                 role="option"
                 aria-selected={false}
                 onClick={() => choose(row)}
-                style={{ padding: '10px 16px', cursor: 'pointer', borderBottom: `1px solid ${AppColors.grey400}` }}
+                style={{
+                  padding: '10px 16px',
+                  cursor: 'pointer',
+                  borderBottom: `1px solid ${AppColors.grey400}`,
+                }}
               >
                 <div style={{ ...AppTextStyles.suggestionTitle, color: AppColors.black, fontSize: 15 }}>
                   {organizationName(row)}

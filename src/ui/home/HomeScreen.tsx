@@ -61,7 +61,12 @@ function hasOrganization(session: UserConfigModel): boolean {
 }
 
 /** Opens `name` in place of this screen's route, even when a dialog lies over it. */
-function replaceRoute(navigator: Navigator | null, route: RouteEntry | null, name: string, args?: unknown): void {
+function replaceRoute(
+  navigator: Navigator | null,
+  route: RouteEntry | null,
+  name: string,
+  args?: unknown,
+): void {
   if (!navigator) return;
   if (!route || navigator.current?.id === route.id) {
     void navigator.pushReplacementNamed(name, args);
@@ -107,7 +112,9 @@ export function HomeScreen(props: HomeScreenProps) {
     if (typeof args === 'boolean') redirectAllowed.current = args;
     if (!redirectAllowed.current || !hasOrganization(session)) {
       bloc.getAppConfig().catch((error: unknown) => {
-        console.warn(`The application configuration failed: ${error instanceof Error ? error.name : 'error'}`);
+        console.warn(
+          `The application configuration failed: ${error instanceof Error ? error.name : 'error'}`,
+        );
       });
       return;
     }
@@ -147,18 +154,37 @@ export function HomeScreen(props: HomeScreenProps) {
   return (
     <div
       className="home-screen"
-      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: DEFAULT_PAGE_BACKGROUND }}
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: DEFAULT_PAGE_BACKGROUND,
+      }}
     >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `${H(0.03)}px ${AdaptScreen.marginHorizontalStandar()}px 0` }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `${H(0.03)}px ${AdaptScreen.marginHorizontalStandar()}px 0`,
+        }}
+      >
         {state.isLoading ? (
           <LoadingWidget />
         ) : (
-          <div className="home-screen__steps" style={{ display: 'flex', flexDirection: 'column', gap: H(0.012) }}>
+          <div
+            className="home-screen__steps"
+            style={{ display: 'flex', flexDirection: 'column', gap: H(0.012) }}
+          >
             <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
               <SvgAsset path="assets/images/logo.svg" color={AppColors.white} width={H(0.075)} />
             </div>
-            <h1 style={{ ...AppTextStyles.titleStyle, margin: 0 }}>{tr('Bienvenido a FENK', 'Welcome to FENK')}</h1>
-            <p style={{ ...AppTextStyles.subtitleStyle, margin: 0 }}>{tr('Aprendizaje móvil', 'Mobile learning')}</p>
+            <h1 style={{ ...AppTextStyles.titleStyle, margin: 0 }}>
+              {tr('Bienvenido a FENK', 'Welcome to FENK')}
+            </h1>
+            <p style={{ ...AppTextStyles.subtitleStyle, margin: 0 }}>
+              {tr('Aprendizaje móvil', 'Mobile learning')}
+            </p>
             <p style={{ ...AppTextStyles.introStepsStyle, margin: `${H(0.01)}px 0` }}>
               {tr('Pasos para ingresar a FENK:', 'Steps to enter FENK:')}
             </p>

@@ -1,6 +1,9 @@
 import { DEFAULT_CONFIGURATION_ID } from '../../domain/models/OrganizationConfigModel';
 import { Bloc } from '../../toolkit/Bloc';
-import { CONFIG_NOT_CONNECTED, type SelectOrganizationBLoC } from '../select_organization/SelectOrganizationBLoC';
+import {
+  CONFIG_NOT_CONNECTED,
+  type SelectOrganizationBLoC,
+} from '../select_organization/SelectOrganizationBLoC';
 import { HomeScreenState } from './HomeScreenState';
 
 /** The welcome page's state holder: fetches the application configuration once per run. */

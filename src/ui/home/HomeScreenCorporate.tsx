@@ -42,7 +42,9 @@ export function HomeScreenCorporate({ onOrganizationScreen }: HomeScreenCorporat
         <div className="home-banner" style={{ '--home-banner-height': '70px' } as CSSProperties}>
           <LogoWidget image="assets/images/organization_banner_white.png" isAsset />
         </div>
-        <div style={{ maxHeight: 250, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        <div
+          style={{ maxHeight: 250, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
+        >
           <h1 style={{ ...centred, fontSize: 45, fontWeight: 400, color: theme.data.colorScheme.primary }}>
             {tr('Bienvenido', 'Welcome')}
           </h1>

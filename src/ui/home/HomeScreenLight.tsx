@@ -22,16 +22,35 @@ export function HomeScreenLight({ onOrganizationScreen }: HomeScreenLightProps) 
   usePopGuard(() => false);
   const theme = useAppTheme();
   const primary = theme.data.colorScheme.primary;
-  const title: CSSProperties = { ...theme.data.textTheme.titleLarge, fontSize: 24, margin: 0, textAlign: 'center' };
+  const title: CSSProperties = {
+    ...theme.data.textTheme.titleLarge,
+    fontSize: 24,
+    margin: 0,
+    textAlign: 'center',
+  };
   return (
     <div
       className="home-screen-light"
-      style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', padding: '24px 20px 0' }}
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        padding: '24px 20px 0',
+      }}
     >
       <div className="home-banner" style={{ marginBottom: 30 }}>
         <LogoWidget image="assets/images/organization_banner.png" isAsset />
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'stretch' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          alignItems: 'stretch',
+        }}
+      >
         <img
           className="home-screen-light__intro"
           src={asset('assets/images/home_screen_intro.png')}

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
@@ -177,7 +185,9 @@ export function MainContentScreen({ container = injector }: MainContentScreenPro
       }
       // Opened once per load; opened again only if this screen closed it while the load runs.
       if (navigator && f.isUpdateDialogShown && updatingDialog.current === null) {
-        updatingDialog.current = navigator.showDialog(<UpdatingDialog />, { barrierDismissible: false }).entry;
+        updatingDialog.current = navigator.showDialog(<UpdatingDialog />, {
+          barrierDismissible: false,
+        }).entry;
       }
       return;
     }
@@ -300,7 +310,11 @@ function LogoArea({ themeBloc, session }: { themeBloc: AppThemeBLoC; session: Us
   if (themeBloc.getLogoLayoutCode() === 1) {
     const banner = session.organization?.mobileLogoUrl ?? '';
     return (
-      <div className="main-content__logo" data-logo="banner" style={{ ['--main-banner-height' as string]: '75px' }}>
+      <div
+        className="main-content__logo"
+        data-logo="banner"
+        style={{ ['--main-banner-height' as string]: '75px' }}
+      >
         {banner !== '' ? <LogoWidget image={banner} isAsset={false} /> : null}
       </div>
     );
@@ -337,11 +351,7 @@ function SectionCards({ layout, onOpen }: { layout: CardLayout; onOpen: (key: Se
   return (
     <div className="main-content__cards" data-layout={layout} style={blockStyle}>
       {COLUMNS.map((column) => (
-        <div
-          key={column[0]}
-          className="main-content__column"
-          style={{ gap: layout === 'default' ? gap : 8 }}
-        >
+        <div key={column[0]} className="main-content__column" style={{ gap: layout === 'default' ? gap : 8 }}>
           {column.map((key) => (
             <SectionTile
               key={key}

@@ -232,7 +232,9 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
       const verdict = replayVerdict(status);
       if (verdict === 'sent') done.push(completion);
       if (verdict === 'refused') {
-        console.warn(`A queued completion of lesson ${completion.lessonId} was refused (${status}) and dropped`);
+        console.warn(
+          `A queued completion of lesson ${completion.lessonId} was refused (${status}) and dropped`,
+        );
         done.push(completion);
       }
       if (verdict === 'stop') {

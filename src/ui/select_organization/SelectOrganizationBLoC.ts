@@ -83,7 +83,9 @@ export class SelectOrganizationBLoC extends Bloc<SelectOrganizationState> {
     try {
       organization = await this.userRepository.getOrganizationForUser(domain);
     } catch (error) {
-      console.warn(`The campus organization could not be fetched: ${error instanceof Error ? error.name : 'error'}`);
+      console.warn(
+        `The campus organization could not be fetched: ${error instanceof Error ? error.name : 'error'}`,
+      );
       return false;
     }
     this.userConfig.organization = organization;

@@ -25,17 +25,22 @@ export function SelectOrganizationScreen(props: SelectOrganizationScreenProps) {
   const started = useRef(false);
 
   /** A retry asks for the configuration again when the last one had no campus. */
-  const takeFirstCampus = useCallback(async (retry: boolean) => {
-    setFailed(false);
-    try {
-      const noCampus = bloc.state.organizations.length === 0;
-      if (!bloc.isConfigFetched || (retry && noCampus)) await bloc.getOrganizationConfig();
-    } catch (error) {
-      console.warn(`The application configuration failed: ${error instanceof Error ? error.name : 'error'}`);
-    }
-    // Without a campus, or when its organization cannot be fetched, the user may try again.
-    if (!(await bloc.selectOrganization())) setFailed(true);
-  }, [bloc]);
+  const takeFirstCampus = useCallback(
+    async (retry: boolean) => {
+      setFailed(false);
+      try {
+        const noCampus = bloc.state.organizations.length === 0;
+        if (!bloc.isConfigFetched || (retry && noCampus)) await bloc.getOrganizationConfig();
+      } catch (error) {
+        console.warn(
+          `The application configuration failed: ${error instanceof Error ? error.name : 'error'}`,
+        );
+      }
+      // Without a campus, or when its organization cannot be fetched, the user may try again.
+      if (!(await bloc.selectOrganization())) setFailed(true);
+    },
+    [bloc],
+  );
 
   useEffect(() => {
     if (started.current) return;
@@ -50,7 +55,15 @@ export function SelectOrganizationScreen(props: SelectOrganizationScreenProps) {
       className="select-organization-screen"
       style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', padding: `0 ${margin}px` }}
     >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {failed ? (
           <div role="alert" style={{ textAlign: 'center', color: primary }}>
             <p style={{ margin: '0 0 16px' }}>

@@ -11,7 +11,13 @@ import { Keys } from '../Keys';
 import { ContentNavigationBar, getNotificationsBd, navigationBarColors } from './ContentNavigationBar';
 import { CustomDrawer } from './CustomDrawer';
 
-const notice = { id: 9001, message: 'Nuevo curso disponible', type: 1, description: 'Ya puedes inscribirte.', new: true };
+const notice = {
+  id: 9001,
+  message: 'Nuevo curso disponible',
+  type: 1,
+  description: 'Ya puedes inscribirte.',
+  new: true,
+};
 
 describe('getNotificationsBd', () => {
   type Case = {
@@ -26,10 +32,35 @@ describe('getNotificationsBd', () => {
     fetched: boolean;
   };
   const cases: Case[] = [
-    { name: 'the cache once fetched, even offline', cached: [notice], reachable: false, result: [notice], fetches: 0, fetched: true },
-    { name: 'a fetch that fills the cache', answer: async () => [notice], result: [notice], fetches: 1, fetched: true },
-    { name: 'a failed fetch as an empty list', answer: async () => [], result: [], fetches: 1, fetched: true },
-    { name: 'a fetch that throws as an empty list', answer: () => Promise.reject(new Error('x')), result: [], fetches: 1, fetched: true },
+    {
+      name: 'the cache once fetched, even offline',
+      cached: [notice],
+      reachable: false,
+      result: [notice],
+      fetches: 0,
+      fetched: true,
+    },
+    {
+      name: 'a fetch that fills the cache',
+      answer: async () => [notice],
+      result: [notice],
+      fetches: 1,
+      fetched: true,
+    },
+    {
+      name: 'a failed fetch as an empty list',
+      answer: async () => [],
+      result: [],
+      fetches: 1,
+      fetched: true,
+    },
+    {
+      name: 'a fetch that throws as an empty list',
+      answer: () => Promise.reject(new Error('x')),
+      result: [],
+      fetches: 1,
+      fetched: true,
+    },
     { name: 'nothing without a connection', reachable: false, result: [], fetches: 0, fetched: false },
     { name: 'nothing in offline mode', offlineMode: true, result: [], fetches: 0, fetched: false },
     { name: 'nothing without a logged-in user', isLoggin: false, result: [], fetches: 0, fetched: false },
@@ -67,7 +98,11 @@ describe('getNotificationsBd', () => {
 describe('navigationBarColors', () => {
   const theme = new AppTheme({
     ...AppTheme.light('Montserrat').data,
-    colorScheme: { ...AppTheme.light('Montserrat').data.colorScheme, primary: '#111111', secondary: '#222222' },
+    colorScheme: {
+      ...AppTheme.light('Montserrat').data.colorScheme,
+      primary: '#111111',
+      secondary: '#222222',
+    },
     primaryColor: '#333333',
     scaffoldBackgroundColor: '#EEEEEE',
   }).data;
@@ -86,9 +121,11 @@ describe('ContentNavigationBar', () => {
   let world: World;
 
   /** A page holding the bar (and its menu) under the given route name, with the pages below it. */
-  async function openBar(
-    { route = 'main', below = [] as string[], arrange = (_w: World) => undefined as void } = {},
-  ): Promise<void> {
+  async function openBar({
+    route = 'main',
+    below = [] as string[],
+    arrange = (_w: World) => undefined as void,
+  } = {}): Promise<void> {
     const page = () => (
       <div>
         <CustomDrawer />
@@ -103,7 +140,8 @@ describe('ContentNavigationBar', () => {
     await settle();
   }
 
-  const action = (name: string) => document.querySelector(`.route-page:not([hidden]) [data-action="${name}"]`) as HTMLElement;
+  const action = (name: string) =>
+    document.querySelector(`.route-page:not([hidden]) [data-action="${name}"]`) as HTMLElement;
 
   beforeEach(() => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -121,15 +159,26 @@ describe('ContentNavigationBar', () => {
 
   it.each([
     ['a fetch', (w: World) => void (w.notificationsApi.answer = async () => [notice]), 1],
-    ['a failed fetch', (w: World) => void (w.notificationsApi.answer = () => Promise.reject(new Error('x'))), 1],
+    [
+      'a failed fetch',
+      (w: World) => void (w.notificationsApi.answer = () => Promise.reject(new Error('x'))),
+      1,
+    ],
     ['no connection', (w: World) => void (w.online.value = false), 0],
-    ['the cache', (w: World) => void ((w.session.isGetNotifications = true), (w.session.notifications = [notice])), 0],
-  ])('after %s the slot shows the notifications button, never a spinner for ever', async (_name, arrange, fetches) => {
-    await openBar({ arrange });
-    expect(action('notifications-loading')).toBeNull();
-    expect(action('notifications')).not.toBeNull();
-    expect(world.notificationsApi.calls).toBe(fetches);
-  });
+    [
+      'the cache',
+      (w: World) => void ((w.session.isGetNotifications = true), (w.session.notifications = [notice])),
+      0,
+    ],
+  ])(
+    'after %s the slot shows the notifications button, never a spinner for ever',
+    async (_name, arrange, fetches) => {
+      await openBar({ arrange });
+      expect(action('notifications-loading')).toBeNull();
+      expect(action('notifications')).not.toBeNull();
+      expect(world.notificationsApi.calls).toBe(fetches);
+    },
+  );
 
   it('shows the loading indicator while the load runs', async () => {
     let answer!: (list: unknown[]) => void;

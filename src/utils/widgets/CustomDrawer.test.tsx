@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RememberUser } from '../../data/models/RememberUser';
-import { learner, makeWorld, organization, settle, show, type World } from '../../ui/main/__tests__/mainScreenWorld';
+import {
+  learner,
+  makeWorld,
+  organization,
+  settle,
+  show,
+  type World,
+} from '../../ui/main/__tests__/mainScreenWorld';
 import { AdaptScreen } from '../AdaptScreen';
 import { AppLocalizations } from '../AppLocalizations';
 import { BuildSettings } from '../BuildSettings';
@@ -48,15 +55,30 @@ afterEach(() => {
 
 describe('CustomDrawer entries', () => {
   it.each([
-    ['es-ES', 'Menú', 'Hola, Ana', ['Favoritos', 'Instructor/Evaluador', 'Sondeos', 'Retos', 'Preferencias', 'Ayuda', 'Salir']],
-    ['en-US', 'Menu', 'Hello, Ana', ['Favourites', 'Instructor/Evaluator', 'Polls', 'Challenge', 'Preferences', 'Help', 'Exit']],
-  ])('in %s it greets the user and lists every entry, whatever the roles', async (locale, title, greeting, texts) => {
-    AppLocalizations.setLocale(locale);
-    await openMenu();
-    expect(screen.getByText(title)).toBeInTheDocument();
-    expect(screen.getByText(greeting)).toBeInTheDocument();
-    expect([...document.querySelectorAll('.custom-drawer__entry')].map((e) => e.textContent)).toEqual(texts);
-  });
+    [
+      'es-ES',
+      'Menú',
+      'Hola, Ana',
+      ['Favoritos', 'Instructor/Evaluador', 'Sondeos', 'Retos', 'Preferencias', 'Ayuda', 'Salir'],
+    ],
+    [
+      'en-US',
+      'Menu',
+      'Hello, Ana',
+      ['Favourites', 'Instructor/Evaluator', 'Polls', 'Challenge', 'Preferences', 'Help', 'Exit'],
+    ],
+  ])(
+    'in %s it greets the user and lists every entry, whatever the roles',
+    async (locale, title, greeting, texts) => {
+      AppLocalizations.setLocale(locale);
+      await openMenu();
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.getByText(greeting)).toBeInTheDocument();
+      expect([...document.querySelectorAll('.custom-drawer__entry')].map((e) => e.textContent)).toEqual(
+        texts,
+      );
+    },
+  );
 
   it.each([
     ['polls', 'pollsScreen', true],

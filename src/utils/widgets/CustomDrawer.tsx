@@ -130,7 +130,13 @@ export function CustomDrawer({ container = injector }: CustomDrawerProps) {
         void openRoute('mainEvaluatorInstructor');
       },
     },
-    { key: 'polls', es: 'Sondeos', en: 'Polls', icon: 'assets/images/menu/polls.svg', run: () => void openRoute('pollsScreen') },
+    {
+      key: 'polls',
+      es: 'Sondeos',
+      en: 'Polls',
+      icon: 'assets/images/menu/polls.svg',
+      run: () => void openRoute('pollsScreen'),
+    },
     {
       key: 'challenges',
       es: 'Retos',
@@ -160,7 +166,12 @@ export function CustomDrawer({ container = injector }: CustomDrawerProps) {
   const row = (entry: Entry) => (
     <li key={entry.key}>
       <button type="button" className="custom-drawer__entry" data-entry={entry.key} onClick={entry.run}>
-        <SvgAsset path={entry.icon} color={theme.colorScheme.primary} width={iconSize} style={{ marginLeft: 8 }} />
+        <SvgAsset
+          path={entry.icon}
+          color={theme.colorScheme.primary}
+          width={iconSize}
+          style={{ marginLeft: 8 }}
+        />
         <span style={{ ...entryText, textAlign: 'left' }}>{tr(entry.es, entry.en)}</span>
       </button>
     </li>

@@ -79,17 +79,25 @@ describe('the learner on the demo platform', () => {
     expect(synchronous?.isCourseProfile).toBe(true);
     expect(result.enrollments.filter((e) => e.type !== 2).every((e) => !e.isCourseProfile)).toBe(true);
     expect(result.enrollments.find((e) => e.type === 3)?.learningPathId?.childLearningPaths).toHaveLength(2);
-    expect(result.enrollments.find((e) => e.type === 1)?.learningPathId?.iconUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    expect(result.enrollments.find((e) => e.type === 1)?.learningPathId?.iconUrl).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\//,
+    );
   });
 
   it('a learner without enrollments gets a successful empty list', async () => {
     const tomas = await logIn('tomas@demo.test', 'tomas-demo-pass');
-    expect(await repositoryFor(tomas).getListEnrollmentGroupByUser(tomas)).toEqual({ ok: true, enrollments: [] });
+    expect(await repositoryFor(tomas).getListEnrollmentGroupByUser(tomas)).toEqual({
+      ok: true,
+      enrollments: [],
+    });
   });
 
   it('an unknown token is a failed fetch, after the session-expired path', async () => {
     const gone = new LoginResponseModel({ userid: 101, orgId: 5, token: 'expired-token' });
-    expect(await repositoryFor(gone).getListEnrollmentGroupByUser(gone)).toEqual({ ok: false, enrollments: [] });
+    expect(await repositoryFor(gone).getListEnrollmentGroupByUser(gone)).toEqual({
+      ok: false,
+      enrollments: [],
+    });
     expect(expired).toBeGreaterThan(0);
   });
 

@@ -82,10 +82,14 @@ beforeEach(() => {
 });
 
 const enrollment = (id: number, type: number, course: Record<string, unknown> = {}) =>
-  EnrolledCourseDto.fromMap({ id, profile_lp: 1, learning_path_id: { id: id * 10, type_lpath: type, ...course } });
+  EnrolledCourseDto.fromMap({
+    id,
+    profile_lp: 1,
+    learning_path_id: { id: id * 10, type_lpath: type, ...course },
+  });
 
 describe('getListEnrollmentGroupByUser', () => {
-  it('answers ok with the enrollments in the server\'s order', async () => {
+  it("answers ok with the enrollments in the server's order", async () => {
     api.enrollments = async () => [enrollment(1, 3), enrollment(2, 6), enrollment(3, 2)];
     const result = await repository.getListEnrollmentGroupByUser(new LoginResponseModel({ userid: 101 }));
     expect(result.ok).toBe(true);
@@ -98,7 +102,10 @@ describe('getListEnrollmentGroupByUser', () => {
 
   it('tells a successful empty answer from a failed fetch', async () => {
     api.enrollments = async () => [];
-    expect(await repository.getListEnrollmentGroupByUser(new LoginResponseModel())).toEqual({ ok: true, enrollments: [] });
+    expect(await repository.getListEnrollmentGroupByUser(new LoginResponseModel())).toEqual({
+      ok: true,
+      enrollments: [],
+    });
 
     api.enrollments = async () => {
       throw new LostConnectionError();
@@ -111,7 +118,11 @@ describe('getListEnrollmentGroupByUser', () => {
   });
 
   it('leaves out and logs an enrollment that cannot be converted', async () => {
-    api.enrollments = async () => [enrollment(1, 1), enrollment(2, 1, { courses: 'not a list' }), enrollment(3, 1)];
+    api.enrollments = async () => [
+      enrollment(1, 1),
+      enrollment(2, 1, { courses: 'not a list' }),
+      enrollment(3, 1),
+    ];
     const result = await repository.getListEnrollmentGroupByUser(new LoginResponseModel());
     expect(result).toMatchObject({ ok: true });
     expect(result.enrollments.map((e) => e.id)).toEqual([1, 3]);

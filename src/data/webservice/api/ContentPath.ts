@@ -7,7 +7,8 @@
  */
 
 /** A host name with an optional port, nothing else (no user, path or query). */
-const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
+const HOST =
+  /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
 /** The encoded segments of a relative path, or null when it is not a plain relative path. */

@@ -1,9 +1,4 @@
-import {
-  deleteRequestWithToken,
-  getRequest,
-  getRequestWithToken,
-  postRequest,
-} from '../../networking/api';
+import { deleteRequestWithToken, getRequest, getRequestWithToken, postRequest } from '../../networking/api';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { AttendanceUserDto } from '../dto/AttendanceUserDto';
@@ -285,7 +280,9 @@ export class CourseApi {
   fetchComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialDTO[]> {
     return this.guardedList(async () => {
       const response = await this.get(`${COMPLEMENTARY_MATERIAL_PATH}@@`, { '@@': Math.abs(learningPathId) });
-      return response.statusCode === 200 ? ComplementaryMaterialDTO.listMapToListDto(listBody(response.data)) : [];
+      return response.statusCode === 200
+        ? ComplementaryMaterialDTO.listMapToListDto(listBody(response.data))
+        : [];
     });
   }
 
@@ -293,7 +290,10 @@ export class CourseApi {
    * A user's view record of one complementary material; none when the answer has no body or the
    * status is a failure (an error page is no proof of a view). A body that is not a map fails.
    */
-  async getComplementaryMaterialInfo(userId: number, materialId: number): Promise<LessonComplementaryDto | null> {
+  async getComplementaryMaterialInfo(
+    userId: number,
+    materialId: number,
+  ): Promise<LessonComplementaryDto | null> {
     const path = fill(MATERIAL_VIEWS_PATH, { '@@@': userId, '&&&': materialId });
     console.info(`Get complementary material info endpoint: ${path}`);
     const response = await this.get(path);
@@ -333,15 +333,24 @@ export class CourseApi {
   }
 
   /** Joins users to a suggested learning path: true on 200, false on 401, none otherwise. */
-  async enrollmentSuggested(learningPathId: number, request: EnrolledSuggestedCourseDTO): Promise<boolean | null> {
+  async enrollmentSuggested(
+    learningPathId: number,
+    request: EnrolledSuggestedCourseDTO,
+  ): Promise<boolean | null> {
     const body = request.toMap();
     console.info('MENSAJE JSON ENROLLMENT SUGGESTED', JSON.stringify(body));
-    const status = await this.postStatus(fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }), body);
+    const status = await this.postStatus(
+      fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }),
+      body,
+    );
     return enrolmentAnswer(status);
   }
 
   /** Takes users out of a suggested learning path: true on 200, false on 401, none otherwise. */
-  async disenrollmentSuggested(learningPathId: number, request: EnrolledSuggestedCourseDTO): Promise<boolean | null> {
+  async disenrollmentSuggested(
+    learningPathId: number,
+    request: EnrolledSuggestedCourseDTO,
+  ): Promise<boolean | null> {
     const url = this.url(fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }));
     const response = await deleteRequestWithToken(url, this.sessionToken(), { jsonMap: request.toMap() });
     return enrolmentAnswer(response.statusCode);
@@ -407,7 +416,10 @@ export class CourseApi {
       console.warn('The pill was not checked: the distribution label is not a host label');
       return false;
     }
-    const url = this.contentUrl(contentDeliveryHost(label, this.contentNetworkDomain), pillPath(folder, pillId, indexHtml));
+    const url = this.contentUrl(
+      contentDeliveryHost(label, this.contentNetworkDomain),
+      pillPath(folder, pillId, indexHtml),
+    );
     if (url === null) {
       console.warn('The pill was not checked: its address cannot be built from the lesson');
       return false;
@@ -420,7 +432,12 @@ export class CourseApi {
    * given content host for "/" + folder + "package_scorm_hd_" + id + "/" + index path; the body is
    * not read.
    */
-  async checkSCORMExists(scormId: number, contentHost: string, folder: string, indexPath: string): Promise<boolean> {
+  async checkSCORMExists(
+    scormId: number,
+    contentHost: string,
+    folder: string,
+    indexPath: string,
+  ): Promise<boolean> {
     const url = this.contentUrl(contentHost, scormIndexPath(folder, scormId, indexPath));
     if (url === null) {
       console.warn('The SCORM package was not checked: its address cannot be built from the lesson');
@@ -485,8 +502,9 @@ export class CourseApi {
     userId: number,
     taskState: number,
   ): Promise<boolean> {
-    if ((await this.postStatus(SEND_TASK_PATH, delivery.toMap())) !== 200) return false;
+    // Checked before the first write: a delivery that cannot be logged is not sent at all.
     const record = TaskCompleteDynamonDto.forDelivery(delivery.taskId, userId, taskState, typeTask);
+    if ((await this.postStatus(SEND_TASK_PATH, delivery.toMap())) !== 200) return false;
     return this.sendCompletedTaskDynamo(record);
   }
 
@@ -590,7 +608,8 @@ export class CourseApi {
 
   /** Writes an attempt record to a user's activity log; true on 200. */
   createAttempQuizDynamo(userId: number, quizId: number, record: QuizSaveDynamonDto): Promise<boolean> {
-    return this.postIsOk(`${fill(ATTEMPT_ACTIVITY_PATH, { '@@': userId })}${segments(quizId)}`, record.toMap());
+    const path = `${fill(ATTEMPT_ACTIVITY_PATH, { '@@': userId })}${segments(quizId)}`;
+    return this.postIsOk(path, record.toMap());
   }
 
   /**
@@ -601,7 +620,8 @@ export class CourseApi {
     evaluationId: number,
     userId: number = this.sessionUserId(),
   ): Promise<QuizCompleteDto[]> {
-    const response = await this.get(`${fill(EVALUATION_ATTEMPTS_PATH, { '@@': evaluationId })}${segments(userId)}`);
+    const path = `${fill(EVALUATION_ATTEMPTS_PATH, { '@@': evaluationId })}${segments(userId)}`;
+    const response = await this.get(path);
     return QuizCompleteDto.listMapToListDto(listBody(response.data));
   }
 
@@ -625,7 +645,8 @@ export class CourseApi {
    */
   async createAttempSurvey(answers: SurveySaveDto, courseId: number): Promise<boolean> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    if ((await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap())) !== 200) return false;
+    const sent = await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
+    if (sent !== 200) return false;
     return this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId));
   }
 
@@ -642,13 +663,17 @@ export class CourseApi {
   async getSurveyCompleteSurveyByUser(userId: number): Promise<number[]> {
     const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
     if (response.statusCode !== 200 || response.data === undefined) return [];
-    return SurveySaveDynamonDto.completedSurveyIds(SurveySaveDynamonDto.listDtoFromMap(listBody(response.data)));
+    const records = SurveySaveDynamonDto.listDtoFromMap(listBody(response.data));
+    return SurveySaveDynamonDto.completedSurveyIds(records);
   }
 
   /** A POST of a JSON map that reads the answer; fails when no answer comes. */
   private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
     return answered(
-      await postRequest(this.url(path), { jsonMap: body, additionalHeaders: { Authorization: this.sessionToken() } }),
+      await postRequest(this.url(path), {
+        jsonMap: body,
+        additionalHeaders: { Authorization: this.sessionToken() },
+      }),
     );
   }
 
@@ -736,7 +761,11 @@ function isEmpty(body: unknown): boolean {
  * text "3" matches nothing.
  */
 export function readProfileRequirements(profiles: unknown): ProfileRequirements {
-  const out: ProfileRequirements = { listProfiles: [], listProfilesNotMandatory: [], requiredLearningPaths: [] };
+  const out: ProfileRequirements = {
+    listProfiles: [],
+    listProfilesNotMandatory: [],
+    requiredLearningPaths: [],
+  };
   listBody(profiles).forEach((profile, index) => {
     if (!isJsonMap(profile)) throw new JsonTypeError(`profile #${index}`, 'a map', profile);
     if (!isInteger(profile.id)) throw new JsonTypeError('id', 'an integer', profile.id ?? null);

@@ -34,10 +34,18 @@ let main: MainContentScreenBloc;
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const db = new FakeCourseRepositoryDb();
-  main = new MainContentScreenBloc(new FakeCourseRepository(), new UserConfigModel(db, () => new LoginResponseModel()), db);
+  main = new MainContentScreenBloc(
+    new FakeCourseRepository(),
+    new UserConfigModel(db, () => new LoginResponseModel()),
+    db,
+  );
 });
 
-type Hook = { onLessonCompleted(id: number): void; state: { lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel> }; subscribe(l: () => void): () => void };
+type Hook = {
+  onLessonCompleted(id: number): void;
+  state: { lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel> };
+  subscribe(l: () => void): () => void;
+};
 
 const holders: [string, () => Hook][] = [
   [
@@ -106,7 +114,11 @@ describe('the search state', () => {
 describe('the course modules state', () => {
   it('compares open flags by value and the module list and layout map by identity', () => {
     const modules: never[] = [];
-    const a = new CourseModulesState({ modules, lessonIDtoLessonLayout: new Map(), moduleIndextoOpened: new Map([[0, true]]) });
+    const a = new CourseModulesState({
+      modules,
+      lessonIDtoLessonLayout: new Map(),
+      moduleIndextoOpened: new Map([[0, true]]),
+    });
     expect(a.equals(a.copyWith({ moduleIndextoOpened: new Map([[0, true]]) }))).toBe(true);
     expect(a.equals(a.copyWith({ moduleIndextoOpened: new Map([[0, false]]) }))).toBe(false);
     expect(a.equals(a.copyWith({ modules: [] }))).toBe(false);

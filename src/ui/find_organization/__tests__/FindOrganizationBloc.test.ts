@@ -5,7 +5,14 @@ import type { UserPreference } from '../../../preferences/UserPreference';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { FindOrganizationBloc } from '../FindOrganizationBloc';
 import type { FindOrganizationState } from '../FindOrganizationState';
-import { FakeOrganizationRepository, newSession, openPreferences, organization, recordingTheme, testNavigator } from './organizationFakes';
+import {
+  FakeOrganizationRepository,
+  newSession,
+  openPreferences,
+  organization,
+  recordingTheme,
+  testNavigator,
+} from './organizationFakes';
 
 let repo: FakeOrganizationRepository;
 let session: UserConfigModel;
@@ -22,7 +29,10 @@ beforeEach(async () => {
   navigator = testNavigator();
   void navigator.pushNamed('find', 'fromHome');
   theme = recordingTheme(session);
-  bloc = new FindOrganizationBloc(repo, session, theme.bloc, { preferences: () => prefs, navigator: () => navigator });
+  bloc = new FindOrganizationBloc(repo, session, theme.bloc, {
+    preferences: () => prefs,
+    navigator: () => navigator,
+  });
 });
 
 describe('FindOrganizationBloc.searchOrganization', () => {

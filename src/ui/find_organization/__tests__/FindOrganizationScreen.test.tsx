@@ -11,7 +11,14 @@ import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { FindOrganizationBloc } from '../FindOrganizationBloc';
 import { FindOrganizationScreen } from '../FindOrganizationScreen';
-import { FakeOrganizationRepository, newSession, openPreferences, organization, recordingTheme, testNavigator } from './organizationFakes';
+import {
+  FakeOrganizationRepository,
+  newSession,
+  openPreferences,
+  organization,
+  recordingTheme,
+  testNavigator,
+} from './organizationFakes';
 
 const organizations = [
   organization(5, 'Demo Learning', 'demo'),
@@ -32,7 +39,12 @@ async function open(initialPrefs: Record<string, string> = {}): Promise<void> {
     find: () => (
       <FindOrganizationScreen
         preferences={prefs}
-        bloc={new FindOrganizationBloc(repo, session, theme, { preferences: () => prefs, navigator: () => navigator })}
+        bloc={
+          new FindOrganizationBloc(repo, session, theme, {
+            preferences: () => prefs,
+            navigator: () => navigator,
+          })
+        }
       />
     ),
   });
@@ -65,7 +77,8 @@ beforeEach(() => {
   AppTextStyles.reset();
   AppLocalizations.setLocale('es-ES');
   repo = new FakeOrganizationRepository();
-  repo.search = async (text) => organizations.filter((o) => o.name?.toLowerCase().includes(text.toLowerCase()));
+  repo.search = async (text) =>
+    organizations.filter((o) => o.name?.toLowerCase().includes(text.toLowerCase()));
   session = newSession();
 });
 
@@ -77,8 +90,24 @@ afterEach(() => {
 
 describe('FindOrganizationScreen', () => {
   it.each([
-    ['es-ES', 'Bienvenido a FENK', 'Busca y selecciona tu organización.', 'Escribe las 3 primeras letras de tu organización.', 'Búsquedas recientes', 'Instructivo', 'Ayuda'],
-    ['en-US', 'Welcome to FENK', 'Search and select your organization', 'Write the first 3 letters of your organization', 'Recent searches', 'Instructive', 'Help'],
+    [
+      'es-ES',
+      'Bienvenido a FENK',
+      'Busca y selecciona tu organización.',
+      'Escribe las 3 primeras letras de tu organización.',
+      'Búsquedas recientes',
+      'Instructivo',
+      'Ayuda',
+    ],
+    [
+      'en-US',
+      'Welcome to FENK',
+      'Search and select your organization',
+      'Write the first 3 letters of your organization',
+      'Recent searches',
+      'Instructive',
+      'Help',
+    ],
   ])('speaks %s', async (locale, ...texts) => {
     AppLocalizations.setLocale(locale);
     await open({ recentSearches: JSON.stringify(['Demo Learning@demo']) });
@@ -128,7 +157,10 @@ describe('FindOrganizationScreen', () => {
     act(() => {
       fireEvent.click(screen.getByRole('radio', { name: 'Demo Retail' }));
     });
-    expect(screen.getByRole('textbox', { name: 'Organización' })).toHaveAttribute('placeholder', 'Demo Retail');
+    expect(screen.getByRole('textbox', { name: 'Organización' })).toHaveAttribute(
+      'placeholder',
+      'Demo Retail',
+    );
     expect(prefs.recentSearches).toEqual(stored);
   });
 

@@ -17,10 +17,21 @@ import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
 class NoStore extends FakeCourseRepositoryDb {}
 
 export function organization(id: number, name: string, domainUrl: string): OrganizationModel {
-  return new OrganizationModel({ id, name, domainUrl, brandColor: '#1F6FD1', brandColor2: '#F2991F', themeOption: 0 });
+  return new OrganizationModel({
+    id,
+    name,
+    domainUrl,
+    brandColor: '#1F6FD1',
+    brandColor2: '#F2991F',
+    themeOption: 0,
+  });
 }
 
-export function configuration(id: number | null, campuses: OrganizationModel[] = [], themeOption = 0): OrganizationConfigModel {
+export function configuration(
+  id: number | null,
+  campuses: OrganizationModel[] = [],
+  themeOption = 0,
+): OrganizationConfigModel {
   return new OrganizationConfigModel({
     id,
     brandColor1: '#10A9A3',

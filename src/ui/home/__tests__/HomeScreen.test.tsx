@@ -192,8 +192,30 @@ describe('HomeScreen pages', () => {
 
 describe('HomeScreen texts', () => {
   it.each([
-    ['es-ES', ['Bienvenido a FENK', 'Aprendizaje móvil', 'Pasos para ingresar a FENK:', 'Selecciona tu organización.', 'Ingresa tu clave y no olvides aceptar términos y condiciones.', 'Ayuda', 'Siguiente']],
-    ['en-US', ['Welcome to FENK', 'Mobile learning', 'Steps to enter FENK:', 'Select your organization', 'Enter your password and do not forget to accept terms and conditions.', 'Help', 'Next']],
+    [
+      'es-ES',
+      [
+        'Bienvenido a FENK',
+        'Aprendizaje móvil',
+        'Pasos para ingresar a FENK:',
+        'Selecciona tu organización.',
+        'Ingresa tu clave y no olvides aceptar términos y condiciones.',
+        'Ayuda',
+        'Siguiente',
+      ],
+    ],
+    [
+      'en-US',
+      [
+        'Welcome to FENK',
+        'Mobile learning',
+        'Steps to enter FENK:',
+        'Select your organization',
+        'Enter your password and do not forget to accept terms and conditions.',
+        'Help',
+        'Next',
+      ],
+    ],
   ])('the default page in %s, its steps one after another', async (locale, texts) => {
     vi.useFakeTimers();
     AppLocalizations.setLocale(locale);

@@ -36,7 +36,11 @@ describe('HomeScreenState', () => {
       isOnline: true,
     });
     expect(HomeScreenState.initial.copyWith({}).isLoading).toBe(false);
-    expect(HomeScreenState.initial.copyWith({ isOnline: false }).equals(HomeScreenState.initial.copyWith({ isOnline: false }))).toBe(true);
+    expect(
+      HomeScreenState.initial
+        .copyWith({ isOnline: false })
+        .equals(HomeScreenState.initial.copyWith({ isOnline: false })),
+    ).toBe(true);
   });
 });
 
@@ -47,7 +51,12 @@ describe('HomeScreenBLoC.getAppConfig', () => {
   ])('configuration %i is kept as fetched (default: %s)', async (id, isDefault) => {
     repo.config = async () => configuration(id);
     await bloc.getAppConfig();
-    expect(bloc.state).toMatchObject({ isLoading: false, isOrgConfigFetched: true, orgConfigCode: id, isDefaultConfig: isDefault });
+    expect(bloc.state).toMatchObject({
+      isLoading: false,
+      isOrgConfigFetched: true,
+      orgConfigCode: id,
+      isDefaultConfig: isDefault,
+    });
   });
 
   it('asks only once per run, also when called again while the fetch runs', async () => {

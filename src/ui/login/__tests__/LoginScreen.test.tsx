@@ -37,7 +37,12 @@ const loginUser = new LoginResponseModel({
   token: 'issued-token',
   firstName: 'Ana',
   expirationDate: new Date('2030-01-01T00:00:00Z'),
-  theme: new ThemeModel({ brandColor: '#AA0000', brandColor2: '#00AA00', brandColor3: '#FFFFFF', themeOption: 1 }),
+  theme: new ThemeModel({
+    brandColor: '#AA0000',
+    brandColor2: '#00AA00',
+    brandColor3: '#FFFFFF',
+    themeOption: 1,
+  }),
 });
 
 let repo: FakeUserRepository;

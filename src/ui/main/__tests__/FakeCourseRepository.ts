@@ -30,7 +30,9 @@ export class FakeCourseRepository extends CourseRepository {
 
   async getListLessonCompleteByUser(userId: number): Promise<LessonCompleteModel[]> {
     this.events.push(`lessons ${userId}`);
-    return this.lessonCompleteIds.map((lessonId) => new LessonCompleteModel({ userId, lessonId, status: true }));
+    return this.lessonCompleteIds.map(
+      (lessonId) => new LessonCompleteModel({ userId, lessonId, status: true }),
+    );
   }
 
   async getAttendanceByUser(): Promise<AttendanceUserModel[]> {
@@ -53,11 +55,21 @@ export class FakeCourseRepository extends CourseRepository {
     return this.sessions;
   }
 
-  async setCompletedLesson(userId: number, lessonId: number, courseId: number, result: string): Promise<boolean> {
+  async setCompletedLesson(
+    userId: number,
+    lessonId: number,
+    courseId: number,
+    result: string,
+  ): Promise<boolean> {
     return (await this.setCompletedLessonStatus(userId, lessonId, courseId, result)) === 200;
   }
 
-  async setCompletedLessonStatus(userId: number, lessonId: number, courseId: number, result: string): Promise<number> {
+  async setCompletedLessonStatus(
+    userId: number,
+    lessonId: number,
+    courseId: number,
+    result: string,
+  ): Promise<number> {
     this.events.push(`send ${userId}/${lessonId}/${courseId}/${result}`);
     const answer = this.completionAnswers.shift() ?? 200;
     if (answer === 'none') throw new LostConnectionError();
@@ -90,6 +102,24 @@ export class FakeCourseRepository extends CourseRepository {
   getSurveyById = notFaked;
   createAttempSurvey = notFaked;
   getSurveyCompleteSurveyByUser = notFaked;
+
+  // Course detail, content checks, sessions and attendance: not used by the main content screen.
+  getCourseModules = notFaked;
+  getCourseComplementaryMaterials = notFaked;
+  checkComplementaryMaterialCompleted = notFaked;
+  getUserFavoriteLessons = notFaked;
+  setLessonLiked = notFaked;
+  getNumOfSeatsAvailableEnrollGroup = notFaked;
+  enrollmentSuggested = notFaked;
+  disenrollmentSuggested = notFaked;
+  enrollmentSuggestedGroup = notFaked;
+  disenrollmentSuggestedGroup = notFaked;
+  getLocalRepo = notFaked;
+  checkPillExists = notFaked;
+  checkSCORMExists = notFaked;
+  getCourseSessions = notFaked;
+  getSessionCodeByEnrollment = notFaked;
+  reportAttendance = notFaked;
 }
 
 function notFaked(): Promise<never> {

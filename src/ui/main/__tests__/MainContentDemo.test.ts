@@ -57,7 +57,11 @@ async function logIn(email: string, password: string): Promise<LoginResponseMode
 }
 
 /** One device: its offline store and preferences stay while learners come and go. */
-function device(): { db: FakeCourseRepositoryDb; prefs: Map<string, number>; holderFor: (u: LoginResponseModel) => MainContentScreenBloc } {
+function device(): {
+  db: FakeCourseRepositoryDb;
+  prefs: Map<string, number>;
+  holderFor: (u: LoginResponseModel) => MainContentScreenBloc;
+} {
   const db = new FakeCourseRepositoryDb();
   const prefs = new Map<string, number>();
   const session = new UserConfigModel(db, () => new LoginResponseModel());
@@ -118,7 +122,14 @@ describe('the main content load against the demo platform', () => {
 
     holderFor(tomas).initBloc();
     await bloc.loadEnrolledCourseUser();
-    expect(bloc.state).toMatchObject({ loaded: true, updated: true, error: false, routes: [], synchronic: [], virtualCourses: [] });
+    expect(bloc.state).toMatchObject({
+      loaded: true,
+      updated: true,
+      error: false,
+      routes: [],
+      synchronic: [],
+      virtualCourses: [],
+    });
     expect(recordedCompletions(102)).toContain(777);
     expect(await db.getAllLessonComplete()).toEqual([]);
     expect(prefs.get(PREF_USER_ID_DATA)).toBe(102);

@@ -7,7 +7,15 @@ import { Keys } from '../../../utils/Keys';
 import { Utils } from '../../../utils/Utils';
 import { MainContentScreen } from '../MainContentScreen';
 import { enrollmentsOf } from './FakeCourseRepository';
-import { dialogs, enrollment, makeWorld, settle, show, type World, type WorldOptions } from './mainScreenWorld';
+import {
+  dialogs,
+  enrollment,
+  makeWorld,
+  settle,
+  show,
+  type World,
+  type WorldOptions,
+} from './mainScreenWorld';
 
 let world: World;
 
@@ -48,7 +56,12 @@ describe('MainContentScreen content', () => {
     [
       'es-ES',
       ['Mis Cursos', 'Hola, Ana', 'Accede a los contenidos para tu formación.'],
-      ['Rutas de aprendizaje', 'Cursos sincrónicos', 'Cursos virtuales y externos', 'Comunidades de práctica'],
+      [
+        'Rutas de aprendizaje',
+        'Cursos sincrónicos',
+        'Cursos virtuales y externos',
+        'Comunidades de práctica',
+      ],
     ],
     [
       'en-US',
@@ -59,7 +72,9 @@ describe('MainContentScreen content', () => {
     AppLocalizations.setLocale(locale);
     await openMain();
     for (const text of greeting) expect(screen.getByText(text)).toBeInTheDocument();
-    const titles = [...document.querySelectorAll('.main-section-card')].map((c) => c.getAttribute('aria-label'));
+    const titles = [...document.querySelectorAll('.main-section-card')].map((c) =>
+      c.getAttribute('aria-label'),
+    );
     // Left column first: routes over synchronous, then virtual over communities.
     expect(titles).toEqual(cards);
   });

@@ -20,8 +20,15 @@ import { enrollmentsOf, FakeCourseRepository, type CompletionAnswer } from './Fa
 const USER = 8;
 const OTHER_USER = 7;
 
-function enrollment(courseId: number, type: number, name: string | null = `Course ${courseId}`): EnrollmentGroupModel {
-  const e = new EnrollmentGroupModel({ id: courseId + 1000, learningPathId: new CourseModel({ id: courseId, name }) });
+function enrollment(
+  courseId: number,
+  type: number,
+  name: string | null = `Course ${courseId}`,
+): EnrollmentGroupModel {
+  const e = new EnrollmentGroupModel({
+    id: courseId + 1000,
+    learningPathId: new CourseModel({ id: courseId, name }),
+  });
   e.type = type;
   return e;
 }
@@ -98,7 +105,12 @@ describe('the split of an enrollment list', () => {
       enrollment(7, 4, 'Other'),
     ];
     const lists = splitEnrollments(list);
-    expect(lists.virtualCourses.map((e) => e.learningPathId?.name)).toEqual(['alpha', 'Beta', 'delta', 'Gamma']);
+    expect(lists.virtualCourses.map((e) => e.learningPathId?.name)).toEqual([
+      'alpha',
+      'Beta',
+      'delta',
+      'Gamma',
+    ]);
     expect(lists.synchronic.map((e) => e.id)).toEqual([1005]);
     expect(lists.routes.map((e) => e.id)).toEqual([1006]);
     expect([...lists.virtualCourses, ...lists.synchronic, ...lists.routes]).not.toContain(list[6]);
@@ -143,7 +155,11 @@ describe('choosing the road', () => {
 
   it('takes the offline store when the reachability check is not answered within 2 seconds', async () => {
     vi.useFakeTimers();
-    const check = new NetworkCheckModel(new FakeNetworkStatus(true), 'https://probe.test/', () => new Promise(() => undefined));
+    const check = new NetworkCheckModel(
+      new FakeNetworkStatus(true),
+      'https://probe.test/',
+      () => new Promise(() => undefined),
+    );
     const spy = vi.spyOn(check, 'validateConnection');
     bloc = makeBloc({ networkCheckModel: check });
     const load = bloc.loadEnrolledCourseUser();
@@ -284,7 +300,13 @@ describe('the online load', () => {
 
   it.each<[string, CompletionAnswer[], number[], number[], boolean]>([
     // name, answers, lessons sent, lessons still queued, load succeeds
-    ['accepted ones leave, 5xx ones stay, other refusals leave', [200, 503, 404, 500, 400], [1, 2, 3, 4, 5], [2, 4], true],
+    [
+      'accepted ones leave, 5xx ones stay, other refusals leave',
+      [200, 503, 404, 500, 400],
+      [1, 2, 3, 4, 5],
+      [2, 4],
+      true,
+    ],
     ['a 401 stops the replay and keeps the rest', [200, 401, 200], [1, 2], [2, 3], false],
     ['no answer stops the replay and keeps the rest', [200, 'none', 200], [1, 2], [2, 3], false],
   ])('replay: %s', async (_name, answers, sent, kept, succeeds) => {
@@ -312,7 +334,14 @@ describe('the online load', () => {
     repo.enrollments = enrollmentsOf([]);
     await bloc.loadInfoFromInternet();
     expect(bloc.state).toEqual(
-      new MainContentScreenState({ loaded: true, updated: true, routes: [], synchronic: [], virtualCourses: [], error: false }),
+      new MainContentScreenState({
+        loaded: true,
+        updated: true,
+        routes: [],
+        synchronic: [],
+        virtualCourses: [],
+        error: false,
+      }),
     );
   });
 
@@ -368,7 +397,11 @@ describe('local updates', () => {
 });
 
 describe('foreground push messages', () => {
-  function pushHarness(): { listeners: Set<(m: PushMessage) => void>; dialogs: number[]; bloc: MainContentScreenBloc } {
+  function pushHarness(): {
+    listeners: Set<(m: PushMessage) => void>;
+    dialogs: number[];
+    bloc: MainContentScreenBloc;
+  } {
     const listeners = new Set<(m: PushMessage) => void>();
     const dialogs: number[] = [];
     const made = makeBloc({

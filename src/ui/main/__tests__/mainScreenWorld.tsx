@@ -114,7 +114,10 @@ export function worldNavigator(builders: Record<string, RouteBuilder>): Navigato
   return new Navigator(routes, new FakeCrashReporting(), (name): ReactNode => <p>{`unknown ${name}`}</p>);
 }
 
-export async function makeWorld(options: WorldOptions = {}, builders: Record<string, RouteBuilder> = {}): Promise<World> {
+export async function makeWorld(
+  options: WorldOptions = {},
+  builders: Record<string, RouteBuilder> = {},
+): Promise<World> {
   injector.reset();
   const db = new FakeCourseRepositoryDb();
   const session = new UserConfigModel(db, () => new LoginResponseModel());
@@ -152,7 +155,19 @@ export async function makeWorld(options: WorldOptions = {}, builders: Record<str
   injector.registerInstance(API, notificationsApi);
   const navigator = worldNavigator(builders);
   Keys.navKey.currentState = navigator;
-  return { session, repo, db, bloc, themeBloc, loginBloc, prefs, online, pushListeners, navigator, notificationsApi };
+  return {
+    session,
+    repo,
+    db,
+    bloc,
+    themeBloc,
+    loginBloc,
+    prefs,
+    online,
+    pushListeners,
+    navigator,
+    notificationsApi,
+  };
 }
 
 /** Draws the navigator's stack with the world's theme. */

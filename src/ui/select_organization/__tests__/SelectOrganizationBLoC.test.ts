@@ -14,7 +14,11 @@ import {
 } from '../../find_organization/__tests__/organizationFakes';
 import { CONFIG_NOT_CONNECTED, SelectOrganizationBLoC } from '../SelectOrganizationBLoC';
 
-const campuses = [organization(5, 'Demo Learning', 'demo'), organization(6, 'Norte', 'demo-norte'), organization(8, 'Sur', 'demo-sur')];
+const campuses = [
+  organization(5, 'Demo Learning', 'demo'),
+  organization(6, 'Norte', 'demo-norte'),
+  organization(8, 'Sur', 'demo-sur'),
+];
 
 let repo: FakeOrganizationRepository;
 let session: UserConfigModel;
@@ -32,7 +36,10 @@ beforeEach(async () => {
   navigator = testNavigator();
   void navigator.pushNamed('selectOrganizationScreen');
   theme = recordingTheme(session);
-  bloc = new SelectOrganizationBLoC(session, repo, theme.bloc, { preferences: () => prefs, navigator: () => navigator });
+  bloc = new SelectOrganizationBLoC(session, repo, theme.bloc, {
+    preferences: () => prefs,
+    navigator: () => navigator,
+  });
 });
 
 describe('SelectOrganizationBLoC.getOrganizationConfig', () => {
@@ -79,7 +86,11 @@ describe('SelectOrganizationBLoC.selectOrganization', () => {
     await expect(bloc.selectOrganization()).resolves.toBe(true);
     expect(repo.lookups).toEqual(['demo']);
     expect(session.organization?.name).toBe('Demo Learning (full)');
-    expect(JSON.parse(await storedOrganization())).toMatchObject({ id: 5, domainUrl: 'demo', styleCSSUrl: null });
+    expect(JSON.parse(await storedOrganization())).toMatchObject({
+      id: 5,
+      domainUrl: 'demo',
+      styleCSSUrl: null,
+    });
     expect(theme.calls).toEqual(['config', 'login']);
     expect(navigator.names).toEqual(['login']);
     expect(navigator.current?.arguments).toBe('fromFind');

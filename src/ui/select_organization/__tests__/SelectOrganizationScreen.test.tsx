@@ -19,7 +19,11 @@ import {
 import { SelectOrganizationBLoC } from '../SelectOrganizationBLoC';
 import { SelectOrganizationScreen } from '../SelectOrganizationScreen';
 
-const campuses = [organization(5, 'Demo Learning', 'demo'), organization(6, 'Norte', 'demo-norte'), organization(8, 'Sur', 'demo-sur')];
+const campuses = [
+  organization(5, 'Demo Learning', 'demo'),
+  organization(6, 'Norte', 'demo-norte'),
+  organization(8, 'Sur', 'demo-sur'),
+];
 
 let repo: FakeOrganizationRepository;
 let session: UserConfigModel;

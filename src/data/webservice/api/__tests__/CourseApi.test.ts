@@ -78,7 +78,10 @@ beforeEach(() => {
     return null;
   });
   setSessionExpiryHooks({ clearSession: () => expired++ });
-  api = new CourseApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, { apiBase: API });
+  api = new CourseApi(
+    { user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) },
+    { apiBase: API },
+  );
 });
 
 afterEach(() => {
@@ -93,9 +96,21 @@ afterEach(() => {
 const completion = { userId: 101, lessonId: 9001, status: true, date: '03/06/24 14:05:10' };
 const attendance = { id: 1, user_id: 101, session_id: 8001, trainer_check: 1 };
 const quizResult = {
-  id: 1, user_id: 101, score: 80, timefinish: 1, taskCompleted: false, scoredisplay: 1, approvingscore: 70,
-  maxscore: 100, intent: 1, attemps: 3, extraattemps: 0, timeattemps: 1, timefinishlastattemp: 1,
-  quiz_id_long: 31, percent: 80,
+  id: 1,
+  user_id: 101,
+  score: 80,
+  timefinish: 1,
+  taskCompleted: false,
+  scoredisplay: 1,
+  approvingscore: 70,
+  maxscore: 100,
+  intent: 1,
+  attemps: 3,
+  extraattemps: 0,
+  timeattemps: 1,
+  timefinishlastattemp: 1,
+  quiz_id_long: 31,
+  percent: 80,
 };
 const task = { id: 12, name: 'Informe', approvingScore: 70 };
 const lastTask = { id: 7001, taskId: task, userId: 101, organization: 5, score: 92, approvingScore: 70 };
@@ -103,19 +118,49 @@ const sessionCourse = { id: 302, name: 'Sesión 1', lmsLessons: [] };
 
 describe('paths, headers and bodies', () => {
   it.each([
-    ['completed lessons', () => api.getListLessonCompleteByUser(205), 'GET', '/alm/users/205/activities/lms/lessons'],
+    [
+      'completed lessons',
+      () => api.getListLessonCompleteByUser(205),
+      'GET',
+      '/alm/users/205/activities/lms/lessons',
+    ],
     ['attendance', () => api.getAttendanceByUser(), 'GET', '/alm/users/getlistusersessioncompletedbyid/101'],
-    ['completed quizzes', () => api.getListCompletedQuizByUser(), 'GET', '/qam/quiz/getcompletedquiz/4/5/101/'],
-    ['a learner\'s quizzes', () => api.getListCompletedQuizByUser(205), 'GET', '/qam/quiz/getcompletedquiz/4/5/205/'],
-    ['last scored tasks', () => api.getLastTaskCompleteByUser(), 'GET', '/tam/gettaskcompletedlastscorebyuser/101/5'],
+    [
+      'completed quizzes',
+      () => api.getListCompletedQuizByUser(),
+      'GET',
+      '/qam/quiz/getcompletedquiz/4/5/101/',
+    ],
+    [
+      "a learner's quizzes",
+      () => api.getListCompletedQuizByUser(205),
+      'GET',
+      '/qam/quiz/getcompletedquiz/4/5/205/',
+    ],
+    [
+      'last scored tasks',
+      () => api.getLastTaskCompleteByUser(),
+      'GET',
+      '/tam/gettaskcompletedlastscorebyuser/101/5',
+    ],
     [
       'session content',
       () => api.getInformationCompleteSession(202, 205),
       'GET',
       '/cbm-ro/learningpaths/202/lmscourses/favdetails/205',
     ],
-    ['favourite added', () => api.addLessonFavorite(101, 9003), 'POST', '/cbm/users/101/favorite-lessons/9003'],
-    ['favourite removed', () => api.removeLessonFavorite(101, 9003), 'DELETE', '/cbm/users/101/favorite-lessons/9003'],
+    [
+      'favourite added',
+      () => api.addLessonFavorite(101, 9003),
+      'POST',
+      '/cbm/users/101/favorite-lessons/9003',
+    ],
+    [
+      'favourite removed',
+      () => api.removeLessonFavorite(101, 9003),
+      'DELETE',
+      '/cbm/users/101/favorite-lessons/9003',
+    ],
   ])('%s', async (_name, call, method, path) => {
     answerAll(() => HttpResponse.json([]));
     await call();
@@ -129,17 +174,29 @@ describe('paths, headers and bodies', () => {
     expect(seen.map((s) => s.body)).toEqual(['null', '']);
   });
 
-  it('posts a lesson completion to the user\'s activity log', async () => {
+  it("posts a lesson completion to the user's activity log", async () => {
     answerAll(() => HttpResponse.json({}));
     expect(await api.setCompletedLesson(205, 9001, 202, '[{"q":1}]')).toBe(true);
     expect(seen[0]).toMatchObject({ method: 'POST', path: '/alm/users/205/activities/lessons/9001' });
     const body = bodyOf(0) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'gamificationPoints', 'date', 'lessonId', 'learningPathId', 'courseId', 'evaluationResult', 'isLMS', 'status',
+      'gamificationPoints',
+      'date',
+      'lessonId',
+      'learningPathId',
+      'courseId',
+      'evaluationResult',
+      'isLMS',
+      'status',
     ]);
     expect(body).toMatchObject({
-      gamificationPoints: 0, lessonId: 9001, learningPathId: 0, courseId: 202, evaluationResult: '[{"q":1}]',
-      isLMS: false, status: true,
+      gamificationPoints: 0,
+      lessonId: 9001,
+      learningPathId: 0,
+      courseId: 202,
+      evaluationResult: '[{"q":1}]',
+      isLMS: false,
+      status: true,
     });
     expect(body.date).toMatch(/^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/);
   });
@@ -148,13 +205,25 @@ describe('paths, headers and bodies', () => {
     answerAll(() => HttpResponse.json({}));
     await api.setComplementaryLessonWatched(LessonComplementaryDto.viewed(101, 77, true));
     expect(seen[0]).toMatchObject({ method: 'POST', path: '/cbm/record_view/', authorization: TOKEN });
-    expect(bodyOf(0)).toEqual({ id: 1, userId: 101, complementaryMaterialId: 77, lastView: 0, firtsView: 0, count: 0 });
+    expect(bodyOf(0)).toEqual({
+      id: 1,
+      userId: 101,
+      complementaryMaterialId: 77,
+      lastView: 0,
+      firtsView: 0,
+      count: 0,
+    });
   });
 
   it('checks a content address with a HEAD request and no token', async () => {
     server.use(
       http.head('https://cdn.test/lessons/video.mp4', ({ request }) => {
-        seen.push({ method: request.method, path: '', authorization: request.headers.get('Authorization'), body: '' });
+        seen.push({
+          method: request.method,
+          path: '',
+          authorization: request.headers.get('Authorization'),
+          body: '',
+        });
         return new HttpResponse(null, { status: 200 });
       }),
       http.head('https://cdn.test/lessons/gone.mp4', () => new HttpResponse(null, { status: 404 })),
@@ -194,7 +263,10 @@ describe('answers', () => {
     tasks: () => api.getLastTaskCompleteByUser(),
     sessions: () => api.getInformationCompleteSession(202, 101),
   };
-  const ok = (body: JsonBodyType, status = 200) => () => HttpResponse.json(body, { status });
+  const ok =
+    (body: JsonBodyType, status = 200) =>
+    () =>
+      HttpResponse.json(body, { status });
   const noBody = (status: number) => () => new HttpResponse(null, { status });
 
   it.each([
@@ -309,16 +381,50 @@ describe('the enrollment list', () => {
     expect(bodyOf(0)).toEqual({ user_id: 101, id_org: 5, status: 1, listattr: ['12', '7'] });
     const body = requestBody();
     expect(Object.keys(body)).toEqual([
-      'user_id', 'org_id', 'listWorkTeams', 'newService', 'service_of_mobile', 'listAttributtes', 'is_course',
-      'is_presence', 'listOrg', 'listAttr', 'listIndv', 'listUser', 'listPaths', 'listLong', 'listPathsExternal',
-      'listCertifications', 'status', 'id', 'extgroup', 'listTeam', 'countType', 'id_lpath', 'id_enroll',
-      'to_completed', 'cant_sessiones', 'addGlobal', 'notLoadRoute', 'listProfiles', 'listProfilesNotMandatory',
+      'user_id',
+      'org_id',
+      'listWorkTeams',
+      'newService',
+      'service_of_mobile',
+      'listAttributtes',
+      'is_course',
+      'is_presence',
+      'listOrg',
+      'listAttr',
+      'listIndv',
+      'listUser',
+      'listPaths',
+      'listLong',
+      'listPathsExternal',
+      'listCertifications',
+      'status',
+      'id',
+      'extgroup',
+      'listTeam',
+      'countType',
+      'id_lpath',
+      'id_enroll',
+      'to_completed',
+      'cant_sessiones',
+      'addGlobal',
+      'notLoadRoute',
+      'listProfiles',
+      'listProfilesNotMandatory',
       'skip_load_presence_in_route',
     ]);
     expect(body).toMatchObject({
-      user_id: 101, org_id: 5, listWorkTeams: [3, 4], newService: true, service_of_mobile: true,
-      listAttributtes: ['12', '7'], extgroup: 1, listOrg: [], status: 0,
-      listProfiles: [11, 12], listProfilesNotMandatory: [12], skip_load_presence_in_route: true,
+      user_id: 101,
+      org_id: 5,
+      listWorkTeams: [3, 4],
+      newService: true,
+      service_of_mobile: true,
+      listAttributtes: ['12', '7'],
+      extgroup: 1,
+      listOrg: [],
+      status: 0,
+      listProfiles: [11, 12],
+      listProfilesNotMandatory: [12],
+      skip_load_presence_in_route: true,
     });
     // Only the synchronous course whose path the profile requires is marked.
     expect(list.map((e) => e.profileLp)).toEqual([1, null, null]);
@@ -354,11 +460,18 @@ describe('the enrollment list', () => {
       () => HttpResponse.json([item(1, 10, 2), { id: 2 }, item(3, 10, 2)]),
     );
     const list = await api.getListEnrollmentGroupByUser(user);
-    expect(list.map((e) => [e.id, e.profileLp])).toEqual([[1, 1], [2, null], [3, null]]);
+    expect(list.map((e) => [e.id, e.profileLp])).toEqual([
+      [1, 1],
+      [2, null],
+      [3, null],
+    ]);
   });
 
   it('an empty answer is an empty list', async () => {
-    platform(() => HttpResponse.json([]), () => HttpResponse.json([]));
+    platform(
+      () => HttpResponse.json([]),
+      () => HttpResponse.json([]),
+    );
     expect(await api.getListEnrollmentGroupByUser(user)).toEqual([]);
   });
 
@@ -373,16 +486,32 @@ describe('the enrollment list', () => {
   });
 
   it.each([
-    ['a profile answer that is not a list', () => HttpResponse.json({ message: 'x' }, { status: 500 }), () => HttpResponse.json([])],
-    ['a 401 to the profile call', () => HttpResponse.json({ message: 'x' }, { status: 401 }), () => HttpResponse.json([])],
+    [
+      'a profile answer that is not a list',
+      () => HttpResponse.json({ message: 'x' }, { status: 500 }),
+      () => HttpResponse.json([]),
+    ],
+    [
+      'a 401 to the profile call',
+      () => HttpResponse.json({ message: 'x' }, { status: 401 }),
+      () => HttpResponse.json([]),
+    ],
     ['a profile without an integer id', () => HttpResponse.json([{ id: '1' }]), () => HttpResponse.json([])],
     [
       'a requirement without an integer id_object',
       () => HttpResponse.json([{ id: 1, list_requirements: [{ type: 1, id_object: '5' }] }]),
       () => HttpResponse.json([]),
     ],
-    ['an enrollment answer that is not a list', () => HttpResponse.json([]), () => HttpResponse.json({ items: [] })],
-    ['an enrollment answer without a body', () => HttpResponse.json([]), () => new HttpResponse(null, { status: 200 })],
+    [
+      'an enrollment answer that is not a list',
+      () => HttpResponse.json([]),
+      () => HttpResponse.json({ items: [] }),
+    ],
+    [
+      'an enrollment answer without a body',
+      () => HttpResponse.json([]),
+      () => new HttpResponse(null, { status: 200 }),
+    ],
   ])('fails on %s', async (_name, profiles, enrollments) => {
     platform(profiles, enrollments);
     await expect(api.getListEnrollmentGroupByUser(user)).rejects.toThrow();
