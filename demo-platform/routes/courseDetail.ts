@@ -1,6 +1,7 @@
 import { empty, html, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { DemoUser } from '../store.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
+import { access, isInteger, recordAt, REVIEWER_ROLES, userList, withOrigin, type Access } from './records.ts';
 
 /*
  * What the course detail and the lesson viewer ask beside the enrollment list: a course's modules
@@ -15,8 +16,6 @@ import { LEARNER_KEYS } from './learnerCourses.ts';
  * trainer or evaluator for any learner.
  */
 
-const REVIEWER_ROLES = new Set(['TRAINER', 'EVALUATOR']);
-
 /** Store keys of the fixtures these paths read and write, beside `LEARNER_KEYS`. */
 export const DETAIL_KEYS = {
   courseModules: 'enrollments/courseModules',
@@ -30,47 +29,8 @@ export const DETAIL_KEYS = {
 } as const;
 
 type JsonRecord = Record<string, unknown>;
-type Access = { caller: DemoUser } | { reply: Reply };
 
-const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const digits = (value: string): boolean => /^-?\d+$/.test(value);
-
-function recordAt(ctx: RequestContext, key: string): JsonRecord {
-  if (!ctx.store.has(key)) ctx.store.set(key, {});
-  const value = ctx.store.get<unknown>(key);
-  if (isRecord(value)) return value;
-  const fresh: JsonRecord = {};
-  ctx.store.set(key, fresh);
-  return fresh;
-}
-
-/** The user's list under `key`, created empty when he has none yet (writes go into it). */
-function userList(ctx: RequestContext, key: string, userId: number | string): unknown[] {
-  const all = recordAt(ctx, key);
-  const list = all[String(userId)];
-  if (Array.isArray(list)) return list;
-  const fresh: unknown[] = [];
-  all[String(userId)] = fresh;
-  return fresh;
-}
-
-/** Fixture texts name this server as "{ORIGIN}". */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (isRecord(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
-  return value;
-}
-
-function access(ctx: RequestContext, userId: unknown): Access {
-  const caller = ctx.store.userForToken(ctx.token);
-  if (!caller) return { reply: message(401, 'invalid token') };
-  if (String(caller.id) !== String(userId) && !caller.roles.some((role) => REVIEWER_ROLES.has(role.name))) {
-    return { reply: message(403, 'not your records') };
-  }
-  return { caller };
-}
 
 /** The token's user acting for himself only. */
 function ownAccess(ctx: RequestContext, userId: string): Access {

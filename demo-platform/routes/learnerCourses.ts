@@ -1,5 +1,5 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
-import type { DemoUser } from '../store.ts';
+import { access, isInteger, recordAt, userList, withOrigin } from './records.ts';
 
 /*
  * The learner's courses and progress (fixtures/enrollments/*.json, each keyed by user id): the
@@ -9,8 +9,6 @@ import type { DemoUser } from '../store.ts';
  * wants a known token (401 otherwise); a user reads and writes his own records, and a trainer or
  * evaluator those of any learner.
  */
-
-const REVIEWER_ROLES = new Set(['TRAINER', 'EVALUATOR']);
 
 /** Store keys of the fixture files under fixtures/enrollments/. */
 export const LEARNER_KEYS = {
@@ -25,51 +23,6 @@ export const LEARNER_KEYS = {
   materialViews: 'enrollments/materialViews',
   contentFiles: 'enrollments/contentFiles',
 } as const;
-
-type ByUser = Record<string, unknown>;
-
-function byUser(ctx: RequestContext, key: string): ByUser {
-  if (!ctx.store.has(key)) ctx.store.set(key, {});
-  const value = ctx.store.get<unknown>(key);
-  if (isRecord(value)) return value;
-  const fresh: ByUser = {};
-  ctx.store.set(key, fresh);
-  return fresh;
-}
-
-/** The user's list under `key`, created empty when the user has none yet (writes go into it). */
-function userList(ctx: RequestContext, key: string, userId: number | string): unknown[] {
-  const all = byUser(ctx, key);
-  const list = all[String(userId)];
-  if (Array.isArray(list)) return list;
-  const fresh: unknown[] = [];
-  all[String(userId)] = fresh;
-  return fresh;
-}
-
-/** Fixture texts name this server as "{ORIGIN}" (content files, images). */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (isRecord(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
-  return value;
-}
-
-const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
-type Access = { caller: DemoUser } | { reply: Reply };
-
-/** The caller, when his token is known and he may act for `userId`. */
-function access(ctx: RequestContext, userId: unknown): Access {
-  const caller = ctx.store.userForToken(ctx.token);
-  if (!caller) return { reply: message(401, 'invalid token') };
-  const own = String(caller.id) === String(userId);
-  if (!own && !caller.roles.some((role) => REVIEWER_ROLES.has(role.name))) {
-    return { reply: message(403, 'not your records') };
-  }
-  return { caller };
-}
 
 // ---- Enrollments and profiles ----
 
@@ -175,7 +128,7 @@ export function sessionContent(ctx: RequestContext): Reply {
   const { lpathId, userId } = ctx.params;
   const allowed = access(ctx, userId);
   if ('reply' in allowed) return allowed.reply;
-  const paths = byUser(ctx, LEARNER_KEYS.sessionContent)[userId];
+  const paths = recordAt(ctx, LEARNER_KEYS.sessionContent)[userId];
   const courses = isRecord(paths) && Array.isArray(paths[lpathId]) ? paths[lpathId] : [];
   const favorites = new Set(userList(ctx, LEARNER_KEYS.favorites, userId));
   const marked = courses.map((course) =>

@@ -1,6 +1,6 @@
 import { empty, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
-import type { DemoUser } from '../store.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
+import { access, isReviewer, userList } from './records.ts';
 
 /*
  * What learners hand in and what the platform keeps of it: task deliveries (fixtures/tasks.json,
@@ -11,8 +11,6 @@ import { LEARNER_KEYS } from './learnerCourses.ts';
  * object store wants a known token (401 otherwise); a user writes his own results, and a trainer
  * or evaluator those of any learner.
  */
-
-const REVIEWER_ROLES = new Set(['TRAINER', 'EVALUATOR']);
 
 /** Store keys of the fixtures these paths read and write. */
 export const RESULT_KEYS = {
@@ -37,22 +35,6 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptional = (check: (value: unknown) => boolean) => (value: unknown) =>
   value === null || value === undefined || check(value);
 
-type Access = { caller: DemoUser } | { reply: Reply };
-
-function isReviewer(user: DemoUser): boolean {
-  return user.roles.some((role) => REVIEWER_ROLES.has(role.name));
-}
-
-/** The caller, when his token is known and he may act for `userId`. */
-function access(ctx: RequestContext, userId: unknown): Access {
-  const caller = ctx.store.userForToken(ctx.token);
-  if (!caller) return { reply: message(401, 'invalid token') };
-  if (String(caller.id) !== String(userId) && !isReviewer(caller)) {
-    return { reply: message(403, 'not your records') };
-  }
-  return { caller };
-}
-
 function list(ctx: RequestContext, key: string): unknown[] {
   if (!ctx.store.has(key)) ctx.store.set(key, []);
   const value = ctx.store.get<unknown>(key);
@@ -64,17 +46,6 @@ function list(ctx: RequestContext, key: string): unknown[] {
 
 function records(ctx: RequestContext, key: string): Record<string, unknown>[] {
   return list(ctx, key).filter(isRecord);
-}
-
-/** The user's list under `key` (a map by user id), created empty when he has none yet. */
-function userList(ctx: RequestContext, key: string, userId: number | string): unknown[] {
-  if (!ctx.store.has(key) || !isRecord(ctx.store.get<unknown>(key))) ctx.store.set(key, {});
-  const all = ctx.store.get<Record<string, unknown>>(key);
-  const found = all[String(userId)];
-  if (Array.isArray(found)) return found;
-  const fresh: unknown[] = [];
-  all[String(userId)] = fresh;
-  return fresh;
 }
 
 function nextId(items: readonly unknown[], start: number): number {

@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../../../../demo-platform/server';
+import { describe, expect, it, vi } from 'vitest';
 import { LEARNER_KEYS } from '../../../../demo-platform/routes/learnerCourses';
 import { DETAIL_KEYS } from '../../../../demo-platform/routes/courseDetail';
-import { showCustomDialog } from '../../../utils/dialogs';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { API } from '../../webservice/api/API';
 import { CourseApi } from '../../webservice/api/CourseApi';
@@ -17,9 +15,6 @@ import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapt
 import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
 import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
 import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
-import { UserAdapter } from '../../webservice/adapters/UserAdapter';
-import { UserDto } from '../../webservice/dto/UserDto';
-import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { EnrollmentSuggestedModel } from '../../../domain/models/EnrollmentSuggestedModel';
 import { EvaluationCourseModel } from '../../../domain/models/EvaluationCourseModel';
@@ -28,43 +23,19 @@ import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { ReportAttendanceModel } from '../../../domain/models/ReportAttendanceModel';
 
+import { startDemoPlatformForTests } from './demoPlatformSession';
+
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
-let platform: DemoPlatform;
-let expired: number;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0, admin: false });
-});
-afterAll(() => platform.close());
-
-beforeEach(() => {
-  platform.store.reset();
-  expired = 0;
-  setSessionExpiryHooks({ clearSession: () => expired++ });
-  vi.mocked(showCustomDialog).mockReturnValue(null);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  return () => resetSessionExpiryHooks();
-});
-
-async function logIn(email: string, password: string): Promise<LoginResponseModel> {
-  const answer = await fetch(`${platform.url}/uac/uac/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, orgIdTemp: 5, loginType: 'WEB' }),
-  });
-  expect(answer.status).toBe(200);
-  return new UserAdapter().toModel(UserDto.fromJson(await answer.json()));
-}
+const demo = startDemoPlatformForTests();
+const logIn = (email: string, password: string) => demo.logIn(email, password);
 
 /** The container's make-up, on the demo platform; the content pages come from the same host. */
 function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
   const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo Learning' }) };
   const lessonAdapter = new LessonAdapter();
   const taskAdapter = new TaskAdapter();
-  const api = new CourseApi(session, { apiBase: platform.url, contentNetworkDomain: '' });
+  const api = new CourseApi(session, { apiBase: demo.platform.url, contentNetworkDomain: '' });
   return new CourseRepositoryImpl(api, {
     enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
     lessonCompleteAdapter: new LessonCompleteAdapter(),
@@ -98,7 +69,9 @@ async function openCourse(
   // An evaluation id of 0 means the course has none.
   const evaluationId = Number(detail.evaluationId);
   const quiz =
-    evaluationId > 0 ? await new API(platform.url).getQuizById(evaluationId, String(user.token)) : undefined;
+    evaluationId > 0
+      ? await new API(demo.platform.url).getQuizById(evaluationId, String(user.token))
+      : undefined;
   detail.evaluation = quiz?.data === undefined ? null : EvaluationCourseModel.fromJson(quiz.data);
   detail.complementaryMaterials = await repository.getCourseComplementaryMaterials(Number(course.id));
   return detail;
@@ -213,7 +186,7 @@ describe('enrolment on the demo platform', () => {
     expect(await repository.disenrollmentSuggested(208, request)).toBe(true);
     expect((await enrollment(repository, ana, 5006))?.userEnrollLpath).toBe(0);
 
-    const writes = platform.store.writes().filter((w) => w.path.startsWith('/cbm/'));
+    const writes = demo.platform.store.writes().filter((w) => w.path.startsWith('/cbm/'));
     expect(writes.map((w) => `${w.method} ${w.path}`)).toEqual([
       'GET /cbm/enrollmentgroupuser/101/5006',
       'GET /cbm/deleteregistryuserenroll/101/5006',
@@ -226,7 +199,7 @@ describe('enrolment on the demo platform', () => {
   it('a full group puts the learner on the waiting list; a group not offered refuses him', async () => {
     const ana = await logIn('ana@demo.test', 'ana-demo-pass');
     const repository = repositoryFor(ana);
-    platform.store.get<Record<string, number>>(DETAIL_KEYS.groupSeats)['5006'] = 25;
+    demo.platform.store.get<Record<string, number>>(DETAIL_KEYS.groupSeats)['5006'] = 25;
     expect(await repository.enrollmentSuggestedGroup(5006, 101)).toBe(2);
     expect((await enrollment(repository, ana, 5006))?.userEnrollLpath).toBe(0);
     expect(await repository.enrollmentSuggestedGroup(9999, 101)).toBe(3);
@@ -235,12 +208,12 @@ describe('enrolment on the demo platform', () => {
   });
 
   it('an unknown token gets nothing and ends the session', async () => {
-    const gone = new LoginResponseModel({ userid: 101, orgId: 5, token: 'expired-token' });
+    const gone = new LoginResponseModel({ userid: 101, orgId: 5, token: 'demo.expired-token' });
     const repository = repositoryFor(gone);
     expect(await repository.getCourseModules(201)).toEqual([]);
     expect(await repository.getNumOfSeatsAvailableEnrollGroup(5006)).toBe(0);
     expect(await repository.enrollmentSuggested(208, EnrollmentSuggestedModel.forUser(101))).toBe(false);
-    expect(expired).toBeGreaterThan(0);
+    expect(demo.expired).toBeGreaterThan(0);
   });
 });
 
@@ -249,7 +222,7 @@ describe('attendance on the demo platform', () => {
     const ana = await logIn('ana@demo.test', 'ana-demo-pass');
     const repository = repositoryFor(ana);
     // A learner who has not reported yet.
-    platform.store.get<Record<string, unknown[]>>(LEARNER_KEYS.attendance)['101'] = [];
+    demo.platform.store.get<Record<string, unknown[]>>(LEARNER_KEYS.attendance)['101'] = [];
 
     const [session] = await repository.getCourseSessions(5002);
     const code = await repository.getSessionCodeByEnrollment(Number(session.id));

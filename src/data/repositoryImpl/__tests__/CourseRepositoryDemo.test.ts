@@ -1,7 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../../../../demo-platform/server';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { describe, expect, it, vi } from 'vitest';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { CourseApi } from '../../webservice/api/CourseApi';
 import { AttendanceUserAdapter } from '../../webservice/adapters/AttendanceUserAdapter';
@@ -14,48 +12,21 @@ import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapt
 import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
 import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
 import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
-import { UserAdapter } from '../../webservice/adapters/UserAdapter';
-import { UserDto } from '../../webservice/dto/UserDto';
-import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 
+import { startDemoPlatformForTests } from './demoPlatformSession';
+
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
-let platform: DemoPlatform;
-let expired: number;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0, admin: false });
-});
-afterAll(() => platform.close());
-
-beforeEach(() => {
-  platform.store.reset();
-  expired = 0;
-  setSessionExpiryHooks({ clearSession: () => expired++ });
-  vi.mocked(showCustomDialog).mockReturnValue(null);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  return () => resetSessionExpiryHooks();
-});
-
-async function logIn(email: string, password: string): Promise<LoginResponseModel> {
-  const answer = await fetch(`${platform.url}/uac/uac/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, orgIdTemp: 5, loginType: 'WEB' }),
-  });
-  expect(answer.status).toBe(200);
-  return new UserAdapter().toModel(UserDto.fromJson(await answer.json()));
-}
+const demo = startDemoPlatformForTests();
+const logIn = (email: string, password: string) => demo.logIn(email, password);
 
 function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
   const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo Learning' }) };
   const lessonAdapter = new LessonAdapter();
   const taskAdapter = new TaskAdapter();
-  return new CourseRepositoryImpl(new CourseApi(session, { apiBase: platform.url }), {
+  return new CourseRepositoryImpl(new CourseApi(session, { apiBase: demo.platform.url }), {
     enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
     lessonCompleteAdapter: new LessonCompleteAdapter(),
     quizCompleteAdapter: new QuizCompleteAdapter(),
@@ -92,13 +63,13 @@ describe('the learner on the demo platform', () => {
     });
   });
 
-  it('an unknown token is a failed fetch, after the session-expired path', async () => {
-    const gone = new LoginResponseModel({ userid: 101, orgId: 5, token: 'expired-token' });
+  it('an unknown token is a failed fetch, after the session-demo.expired path', async () => {
+    const gone = new LoginResponseModel({ userid: 101, orgId: 5, token: 'demo.expired-token' });
     expect(await repositoryFor(gone).getListEnrollmentGroupByUser(gone)).toEqual({
       ok: false,
       enrollments: [],
     });
-    expect(expired).toBeGreaterThan(0);
+    expect(demo.expired).toBeGreaterThan(0);
   });
 
   it('reads his progress and session content, and records a completion and a favourite', async () => {
@@ -118,7 +89,7 @@ describe('the learner on the demo platform', () => {
     expect(await repository.setLessonFavorite(true, 101, 9004)).toBe(true);
     expect(await repository.setLessonFavorite(false, 101, 9004)).toBe(true);
     expect(await repository.setComplementaryLessonWatched(101, 77, true)).toBe(true);
-    const writes = platform.store.writes().filter((w) => !w.path.startsWith('/uac/'));
+    const writes = demo.platform.store.writes().filter((w) => !w.path.startsWith('/uac/'));
     expect(writes.map((w) => `${w.method} ${w.path}`)).toEqual([
       'POST /alm/users/101/activities/lessons/9004',
       'POST /cbm/users/101/favorite-lessons/9004',
@@ -128,6 +99,8 @@ describe('the learner on the demo platform', () => {
 
     const pdf = sessions.flatMap((s) => s.lmsLessons).find((l) => l.objectType?.name === 'PDF');
     expect(await repository.checkResourceExists(String(pdf?.downloadUrl))).toBe(true);
-    expect(await repository.checkResourceExists(`${platform.url}/content/lessons/missing.pdf`)).toBe(false);
+    expect(await repository.checkResourceExists(`${demo.platform.url}/content/lessons/missing.pdf`)).toBe(
+      false,
+    );
   });
 });

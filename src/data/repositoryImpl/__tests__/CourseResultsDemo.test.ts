@@ -1,7 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../../../../demo-platform/server';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { describe, expect, it, vi } from 'vitest';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { FileRepositoryImpl } from '../FileRepositoryImpl';
 import { API } from '../../webservice/api/API';
@@ -17,9 +15,6 @@ import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapt
 import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
 import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
 import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
-import { UserAdapter } from '../../webservice/adapters/UserAdapter';
-import { UserDto } from '../../webservice/dto/UserDto';
-import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { EvaluationCourseModel } from '../../../domain/models/EvaluationCourseModel';
 import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
@@ -33,36 +28,13 @@ import { TaskModel } from '../../../domain/models/TaskModel';
 import { UPLOAD_KIND_EXTERNAL_COURSE, UPLOAD_KIND_TASK } from '../../../domain/repository/FileRepository';
 import { FileUploadRefusedError } from '../../../domain/util/FileUploadRefusedError';
 
+import { startDemoPlatformForTests } from './demoPlatformSession';
+
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const FOLDER = 'demo.example';
-let platform: DemoPlatform;
-let expired: number;
-
-beforeAll(async () => {
-  platform = await startDemoPlatform({ port: 0, admin: false });
-});
-afterAll(() => platform.close());
-
-beforeEach(() => {
-  platform.store.reset();
-  expired = 0;
-  setSessionExpiryHooks({ clearSession: () => expired++ });
-  vi.mocked(showCustomDialog).mockReturnValue(null);
-  for (const level of ['info', 'warn', 'error'] as const)
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  return () => resetSessionExpiryHooks();
-});
-
-async function logIn(email: string, password: string): Promise<LoginResponseModel> {
-  const answer = await fetch(`${platform.url}/uac/uac/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password, orgIdTemp: 5, loginType: 'WEB' }),
-  });
-  expect(answer.status).toBe(200);
-  return new UserAdapter().toModel(UserDto.fromJson(await answer.json()));
-}
+const demo = startDemoPlatformForTests();
+const logIn = (email: string, password: string) => demo.logIn(email, password);
 
 const logInAna = () => logIn('ana@demo.test', 'ana-demo-pass');
 const logInTomas = () => logIn('tomas@demo.test', 'tomas-demo-pass');
@@ -71,7 +43,7 @@ function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
   const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo Learning' }) };
   const lessonAdapter = new LessonAdapter();
   const taskAdapter = new TaskAdapter();
-  return new CourseRepositoryImpl(new CourseApi(session, { apiBase: platform.url }), {
+  return new CourseRepositoryImpl(new CourseApi(session, { apiBase: demo.platform.url }), {
     enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
     lessonCompleteAdapter: new LessonCompleteAdapter(),
     quizCompleteAdapter: new QuizCompleteAdapter(),
@@ -83,11 +55,11 @@ function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
   });
 }
 
-const files = () => new FileRepositoryImpl(new FileApi({ endpoint: `${platform.url}/object-store` }));
+const files = () => new FileRepositoryImpl(new FileApi({ endpoint: `${demo.platform.url}/object-store` }));
 
 /** The writes the client made, without the logins. */
 const writes = () =>
-  platform.store
+  demo.platform.store
     .writes()
     .filter((w) => !w.path.startsWith('/uac/'))
     .map((w) => `${w.method} ${w.path}`);
@@ -105,7 +77,7 @@ describe('results on the demo platform', () => {
       UPLOAD_KIND_TASK,
     );
     expect(link).toMatch(
-      new RegExp(`^${platform.url}/object-store/${FOLDER}/task/\\d+_CODE_informe final\\.pdf$`),
+      new RegExp(`^${demo.platform.url}/object-store/${FOLDER}/task/\\d+_CODE_informe final\\.pdf$`),
     );
     expect(await (await fetch(link)).text()).toBe('mi informe');
 
@@ -155,7 +127,7 @@ describe('results on the demo platform', () => {
       'POST /tam/task/sendtaskcompleted/',
       'POST /alm/users/101/activities/task/12',
     ]);
-    expect(platform.store.get<Record<string, unknown[]>>('activities/tasks')['101'].slice(-2)).toEqual([
+    expect(demo.platform.store.get<Record<string, unknown[]>>('activities/tasks')['101'].slice(-2)).toEqual([
       { userId: 101, taskId: 12, taskState: 1, typeTask: 'LC' },
       { userId: 101, taskId: 12, taskState: 2, typeTask: 'LC' },
     ]);
@@ -164,7 +136,7 @@ describe('results on the demo platform', () => {
   it('the learner sends an evaluation attempt; a task evaluation is told apart', async () => {
     const ana = await logInAna();
     const repository = repositoryFor(ana);
-    const quiz = await new API(platform.url).getQuizById(31, String(ana.token));
+    const quiz = await new API(demo.platform.url).getQuizById(31, String(ana.token));
     const evaluation = EvaluationCourseModel.fromJson(quiz?.data);
     const questions = evaluation.section?.[0].question ?? [];
     expect(questions).toHaveLength(3);
@@ -249,14 +221,14 @@ describe('results on the demo platform', () => {
     });
     expect(await repository.createAttempSurvey(answers, 201)).toBe(true);
     expect(await repository.getSurveyCompleteSurveyByUser(101)).toEqual([61, 62]);
-    expect(platform.store.get<unknown[]>('surveyAttempts')).toEqual([
+    expect(demo.platform.store.get<unknown[]>('surveyAttempts')).toEqual([
       expect.objectContaining({ user_id: 101, survey_id: 62, score: -1 }),
     ]);
   });
 
   it('survey answers refused by the activity log give false and stay recorded', async () => {
     const ana = await logInAna();
-    platform.store.addFailure({
+    demo.platform.store.addFailure({
       status: 500,
       drop: false,
       remaining: 1,
@@ -264,7 +236,7 @@ describe('results on the demo platform', () => {
     });
     const answers = new SurveySaveModel({ userId: 101, surveyId: 62, timefinish: 1717200000, responses: [] });
     expect(await repositoryFor(ana).createAttempSurvey(answers, 201)).toBe(false);
-    expect(platform.store.get<unknown[]>('surveyAttempts')).toHaveLength(1);
+    expect(demo.platform.store.get<unknown[]>('surveyAttempts')).toHaveLength(1);
     expect(await repositoryFor(ana).getSurveyCompleteSurveyByUser(101)).toEqual([61]);
   });
 
@@ -300,22 +272,22 @@ describe('results on the demo platform', () => {
       newTry: false,
     });
     expect(sent.listAttachments?.map((a) => [a.name, a.link])).toEqual([['certificado.pdf', link]]);
-    expect(platform.store.get<unknown[]>('activities/externalCourses')).toEqual([
+    expect(demo.platform.store.get<unknown[]>('activities/externalCourses')).toEqual([
       expect.objectContaining({ learningPathId: 206, userId: 101, evalId: 0 }),
     ]);
   });
 
   it('a refused upload fails instead of giving an empty address', async () => {
-    platform.store.addFailure({ status: 403, drop: false, remaining: 1, pathPrefix: '/object-store' });
+    demo.platform.store.addFailure({ status: 403, drop: false, remaining: 1, pathPrefix: '/object-store' });
     await expect(
       files().saveFileS3(FOLDER, new File(['x'], 'a.pdf'), UPLOAD_KIND_TASK),
     ).rejects.toBeInstanceOf(FileUploadRefusedError);
   });
 
   it('an unknown token ends the session and reads nothing', async () => {
-    const gone = new LoginResponseModel({ userid: 101, orgId: 5, token: 'expired-token' });
+    const gone = new LoginResponseModel({ userid: 101, orgId: 5, token: 'demo.expired-token' });
     expect(await repositoryFor(gone).getSurveyCourse(201)).toEqual([]);
     expect(await repositoryFor(gone).getCompletedTasks(12, 101)).toEqual([]);
-    expect(expired).toBeGreaterThan(0);
+    expect(demo.expired).toBeGreaterThan(0);
   });
 });

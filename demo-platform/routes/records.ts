@@ -1,0 +1,53 @@
+import { isRecord, message, type Reply, type RequestContext } from '../http.ts';
+import type { DemoUser } from '../store.ts';
+
+/** Roles that may read and grade other users' records. */
+export const REVIEWER_ROLES = new Set(['TRAINER', 'EVALUATOR']);
+
+export type Access = { caller: DemoUser } | { reply: Reply };
+
+export const isInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
+
+export function isReviewer(user: DemoUser): boolean {
+  return user.roles.some((role) => REVIEWER_ROLES.has(role.name));
+}
+
+/** The caller, when his token is known and he may act for `userId` (himself, or as a reviewer). */
+export function access(ctx: RequestContext, userId: unknown): Access {
+  const caller = ctx.store.userForToken(ctx.token);
+  if (!caller) return { reply: message(401, 'invalid token') };
+  if (String(caller.id) !== String(userId) && !isReviewer(caller)) {
+    return { reply: message(403, 'not your records') };
+  }
+  return { caller };
+}
+
+/** The map kept under `key`, created empty when the store has none (writes go into it). */
+export function recordAt(ctx: RequestContext, key: string): Record<string, unknown> {
+  if (!ctx.store.has(key)) ctx.store.set(key, {});
+  const value = ctx.store.get<unknown>(key);
+  if (isRecord(value)) return value;
+  const fresh: Record<string, unknown> = {};
+  ctx.store.set(key, fresh);
+  return fresh;
+}
+
+/** The user's list under `key` (a map by user id), created empty when he has none yet. */
+export function userList(ctx: RequestContext, key: string, userId: number | string): unknown[] {
+  const all = recordAt(ctx, key);
+  const list = all[String(userId)];
+  if (Array.isArray(list)) return list;
+  const fresh: unknown[] = [];
+  all[String(userId)] = fresh;
+  return fresh;
+}
+
+/** Fixture texts name this server as "{ORIGIN}" (content files, images). */
+export function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+  if (isRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+  return value;
+}
