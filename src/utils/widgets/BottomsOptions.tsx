@@ -1,4 +1,5 @@
 import { AdaptScreen } from '../AdaptScreen';
+import { BuildSettings } from '../BuildSettings';
 import { AppColors } from '../AppColors';
 import { tr } from '../AppLocalizations';
 import { hyperLinkStyle } from '../fontStyle';
@@ -8,18 +9,8 @@ import { ArrowButton } from './ArrowButton';
 import { SvgAsset } from './SvgAsset';
 import { ensureAdaptScreen } from './useScreenSize';
 
-function envText(name: string): string | undefined {
-  try {
-    const value: unknown = import.meta.env[name];
-    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The support portal's new-ticket page (a setting of the build). */
-export const SUPPORT_TICKET_URL =
-  envText('VITE_SUPPORT_TICKET_URL') ?? 'https://soporte.demo-learning.test/tickets/new';
+export const SUPPORT_TICKET_URL = BuildSettings.helpDeskUrl;
 
 export interface BottomsOptionsProps {
   onBack: () => void;
