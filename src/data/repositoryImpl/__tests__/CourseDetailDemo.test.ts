@@ -1,20 +1,11 @@
 // @vitest-environment node
+import { newCourseRepository } from './newCourseRepository';
 import { describe, expect, it, vi } from 'vitest';
 import { LEARNER_KEYS } from '../../../../demo-platform/routes/learnerCourses';
 import { DETAIL_KEYS } from '../../../../demo-platform/routes/courseDetail';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { API } from '../../webservice/api/API';
 import { CourseApi } from '../../webservice/api/CourseApi';
-import { AttendanceUserAdapter } from '../../webservice/adapters/AttendanceUserAdapter';
-import { CourseAdpater } from '../../webservice/adapters/CourseAdpater';
-import { EnrolledCourseAdapter } from '../../webservice/adapters/EnrolledCourseAdapter';
-import { LessonAdapter } from '../../webservice/adapters/LessonAdapter';
-import { LessonCompleteAdapter } from '../../webservice/adapters/LessonCompleteAdapter';
-import { ModuleAdapter } from '../../webservice/adapters/ModuleAdapter';
-import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapter';
-import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
-import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
-import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
 import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { EnrollmentSuggestedModel } from '../../../domain/models/EnrollmentSuggestedModel';
 import { EvaluationCourseModel } from '../../../domain/models/EvaluationCourseModel';
@@ -33,19 +24,8 @@ const logIn = (email: string, password: string) => demo.logIn(email, password);
 /** The container's make-up, on the demo platform; the content pages come from the same host. */
 function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
   const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo Learning' }) };
-  const lessonAdapter = new LessonAdapter();
-  const taskAdapter = new TaskAdapter();
   const api = new CourseApi(session, { apiBase: demo.platform.url, contentNetworkDomain: '' });
-  return new CourseRepositoryImpl(api, {
-    enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
-    lessonCompleteAdapter: new LessonCompleteAdapter(),
-    quizCompleteAdapter: new QuizCompleteAdapter(),
-    attendanceUserAdapter: new AttendanceUserAdapter(),
-    sessionAdapter: new SessionAdapter(lessonAdapter),
-    taksCompleteWhitInfoTaskAdapter: new TaksCompleteWhitInfoTaskAdapter(taskAdapter),
-    moduleAdapter: new ModuleAdapter(lessonAdapter),
-    taskAdapter,
-  });
+  return newCourseRepository(api);
 }
 
 async function enrollment(repository: CourseRepositoryImpl, user: LoginResponseModel, groupId: number) {

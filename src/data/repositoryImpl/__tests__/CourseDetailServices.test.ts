@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { newCourseRepository } from './newCourseRepository';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../utils/dialogs';
@@ -6,16 +7,6 @@ import { Keys } from '../../../utils/Keys';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { CourseApi } from '../../webservice/api/CourseApi';
-import { AttendanceUserAdapter } from '../../webservice/adapters/AttendanceUserAdapter';
-import { CourseAdpater } from '../../webservice/adapters/CourseAdpater';
-import { EnrolledCourseAdapter } from '../../webservice/adapters/EnrolledCourseAdapter';
-import { LessonAdapter } from '../../webservice/adapters/LessonAdapter';
-import { LessonCompleteAdapter } from '../../webservice/adapters/LessonCompleteAdapter';
-import { ModuleAdapter } from '../../webservice/adapters/ModuleAdapter';
-import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapter';
-import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
-import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
-import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { EnrollmentSuggestedModel } from '../../../domain/models/EnrollmentSuggestedModel';
@@ -46,18 +37,7 @@ const user = new LoginResponseModel({ userid: 101, token: TOKEN, orgId: 5 });
 
 function repositoryWith(options: { contentNetworkDomain?: string } = {}): CourseRepositoryImpl {
   const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) };
-  const lessonAdapter = new LessonAdapter();
-  const taskAdapter = new TaskAdapter();
-  return new CourseRepositoryImpl(new CourseApi(session, { apiBase: API, ...options }), {
-    enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
-    lessonCompleteAdapter: new LessonCompleteAdapter(),
-    quizCompleteAdapter: new QuizCompleteAdapter(),
-    attendanceUserAdapter: new AttendanceUserAdapter(),
-    sessionAdapter: new SessionAdapter(lessonAdapter),
-    taksCompleteWhitInfoTaskAdapter: new TaksCompleteWhitInfoTaskAdapter(taskAdapter),
-    moduleAdapter: new ModuleAdapter(lessonAdapter),
-    taskAdapter,
-  });
+  return newCourseRepository(new CourseApi(session, { apiBase: API, ...options }));
 }
 
 let repository: CourseRepositoryImpl;

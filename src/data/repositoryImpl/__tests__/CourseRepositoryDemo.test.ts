@@ -1,17 +1,8 @@
 // @vitest-environment node
+import { newCourseRepository } from './newCourseRepository';
 import { describe, expect, it, vi } from 'vitest';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { CourseApi } from '../../webservice/api/CourseApi';
-import { AttendanceUserAdapter } from '../../webservice/adapters/AttendanceUserAdapter';
-import { CourseAdpater } from '../../webservice/adapters/CourseAdpater';
-import { EnrolledCourseAdapter } from '../../webservice/adapters/EnrolledCourseAdapter';
-import { LessonAdapter } from '../../webservice/adapters/LessonAdapter';
-import { LessonCompleteAdapter } from '../../webservice/adapters/LessonCompleteAdapter';
-import { ModuleAdapter } from '../../webservice/adapters/ModuleAdapter';
-import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapter';
-import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
-import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
-import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 
@@ -24,18 +15,7 @@ const logIn = (email: string, password: string) => demo.logIn(email, password);
 
 function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
   const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo Learning' }) };
-  const lessonAdapter = new LessonAdapter();
-  const taskAdapter = new TaskAdapter();
-  return new CourseRepositoryImpl(new CourseApi(session, { apiBase: demo.platform.url }), {
-    enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
-    lessonCompleteAdapter: new LessonCompleteAdapter(),
-    quizCompleteAdapter: new QuizCompleteAdapter(),
-    attendanceUserAdapter: new AttendanceUserAdapter(),
-    sessionAdapter: new SessionAdapter(lessonAdapter),
-    taksCompleteWhitInfoTaskAdapter: new TaksCompleteWhitInfoTaskAdapter(taskAdapter),
-    moduleAdapter: new ModuleAdapter(lessonAdapter),
-    taskAdapter,
-  });
+  return newCourseRepository(new CourseApi(session, { apiBase: demo.platform.url }));
 }
 
 describe('the learner on the demo platform', () => {

@@ -1,16 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { newCourseRepository } from './newCourseRepository';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { CourseApi } from '../../webservice/api/CourseApi';
-import { AttendanceUserAdapter } from '../../webservice/adapters/AttendanceUserAdapter';
-import { CourseAdpater } from '../../webservice/adapters/CourseAdpater';
-import { EnrolledCourseAdapter } from '../../webservice/adapters/EnrolledCourseAdapter';
-import { LessonAdapter } from '../../webservice/adapters/LessonAdapter';
-import { LessonCompleteAdapter } from '../../webservice/adapters/LessonCompleteAdapter';
-import { ModuleAdapter } from '../../webservice/adapters/ModuleAdapter';
-import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapter';
-import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
-import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
-import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
 import { EnrolledCourseDto } from '../../webservice/dto/EnrolledCourseDto';
 import type { LessonComplementaryDto } from '../../webservice/dto/LessonComplementaryDto';
 import { LessonCompleteDto } from '../../webservice/dto/LessonCompleteDto';
@@ -67,18 +58,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warnings.push(args.join(' ')));
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   api = new FakeCourseApi();
-  const lessonAdapter = new LessonAdapter();
-  const taskAdapter = new TaskAdapter();
-  repository = new CourseRepositoryImpl(api, {
-    enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
-    lessonCompleteAdapter: new LessonCompleteAdapter(),
-    quizCompleteAdapter: new QuizCompleteAdapter(),
-    attendanceUserAdapter: new AttendanceUserAdapter(),
-    sessionAdapter: new SessionAdapter(lessonAdapter),
-    taksCompleteWhitInfoTaskAdapter: new TaksCompleteWhitInfoTaskAdapter(taskAdapter),
-    moduleAdapter: new ModuleAdapter(lessonAdapter),
-    taskAdapter,
-  });
+  repository = newCourseRepository(api);
 });
 
 const enrollment = (id: number, type: number, course: Record<string, unknown> = {}) =>

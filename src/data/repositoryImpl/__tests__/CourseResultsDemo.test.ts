@@ -1,20 +1,11 @@
 // @vitest-environment node
+import { newCourseRepository } from './newCourseRepository';
 import { describe, expect, it, vi } from 'vitest';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { FileRepositoryImpl } from '../FileRepositoryImpl';
 import { API } from '../../webservice/api/API';
 import { CourseApi } from '../../webservice/api/CourseApi';
 import { FileApi } from '../../webservice/api/FileApi';
-import { AttendanceUserAdapter } from '../../webservice/adapters/AttendanceUserAdapter';
-import { CourseAdpater } from '../../webservice/adapters/CourseAdpater';
-import { EnrolledCourseAdapter } from '../../webservice/adapters/EnrolledCourseAdapter';
-import { LessonAdapter } from '../../webservice/adapters/LessonAdapter';
-import { LessonCompleteAdapter } from '../../webservice/adapters/LessonCompleteAdapter';
-import { ModuleAdapter } from '../../webservice/adapters/ModuleAdapter';
-import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapter';
-import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
-import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
-import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { EvaluationCourseModel } from '../../../domain/models/EvaluationCourseModel';
 import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
@@ -41,18 +32,7 @@ const logInTomas = () => logIn('tomas@demo.test', 'tomas-demo-pass');
 
 function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
   const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo Learning' }) };
-  const lessonAdapter = new LessonAdapter();
-  const taskAdapter = new TaskAdapter();
-  return new CourseRepositoryImpl(new CourseApi(session, { apiBase: demo.platform.url }), {
-    enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
-    lessonCompleteAdapter: new LessonCompleteAdapter(),
-    quizCompleteAdapter: new QuizCompleteAdapter(),
-    attendanceUserAdapter: new AttendanceUserAdapter(),
-    sessionAdapter: new SessionAdapter(lessonAdapter),
-    taksCompleteWhitInfoTaskAdapter: new TaksCompleteWhitInfoTaskAdapter(taskAdapter),
-    moduleAdapter: new ModuleAdapter(lessonAdapter),
-    taskAdapter,
-  });
+  return newCourseRepository(new CourseApi(session, { apiBase: demo.platform.url }));
 }
 
 const files = () => new FileRepositoryImpl(new FileApi({ endpoint: `${demo.platform.url}/object-store` }));

@@ -1,20 +1,10 @@
 // @vitest-environment node
+import { newCourseRepository } from '../../../data/repositoryImpl/__tests__/newCourseRepository';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform, type DemoPlatform } from '../../../../demo-platform/server';
 import { LEARNER_KEYS } from '../../../../demo-platform/routes/learnerCourses';
 import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
 import { resetSessionExpiryHooks } from '../../../data/networking/sessionExpiry';
-import { CourseRepositoryImpl } from '../../../data/repositoryImpl/CourseRepositoryImpl';
-import { AttendanceUserAdapter } from '../../../data/webservice/adapters/AttendanceUserAdapter';
-import { CourseAdpater } from '../../../data/webservice/adapters/CourseAdpater';
-import { EnrolledCourseAdapter } from '../../../data/webservice/adapters/EnrolledCourseAdapter';
-import { LessonAdapter } from '../../../data/webservice/adapters/LessonAdapter';
-import { LessonCompleteAdapter } from '../../../data/webservice/adapters/LessonCompleteAdapter';
-import { ModuleAdapter } from '../../../data/webservice/adapters/ModuleAdapter';
-import { QuizCompleteAdapter } from '../../../data/webservice/adapters/QuizCompleteAdapter';
-import { SessionAdapter } from '../../../data/webservice/adapters/SessionAdapter';
-import { TaksCompleteWhitInfoTaskAdapter } from '../../../data/webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
-import { TaskAdapter } from '../../../data/webservice/adapters/TaskAdapter';
 import { UserAdapter } from '../../../data/webservice/adapters/UserAdapter';
 import { CourseApi } from '../../../data/webservice/api/CourseApi';
 import { UserDto } from '../../../data/webservice/dto/UserDto';
@@ -66,18 +56,7 @@ function device(): {
   const prefs = new Map<string, number>();
   const session = new UserConfigModel(db, () => new LoginResponseModel());
   session.organization = new OrganizationModel({ id: 5, name: 'Demo Learning' });
-  const lessonAdapter = new LessonAdapter();
-  const taskAdapter = new TaskAdapter();
-  const repository = new CourseRepositoryImpl(new CourseApi(session, { apiBase: platform.url }), {
-    enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
-    lessonCompleteAdapter: new LessonCompleteAdapter(),
-    quizCompleteAdapter: new QuizCompleteAdapter(),
-    attendanceUserAdapter: new AttendanceUserAdapter(),
-    sessionAdapter: new SessionAdapter(lessonAdapter),
-    taksCompleteWhitInfoTaskAdapter: new TaksCompleteWhitInfoTaskAdapter(taskAdapter),
-    moduleAdapter: new ModuleAdapter(lessonAdapter),
-    taskAdapter,
-  });
+  const repository = newCourseRepository(new CourseApi(session, { apiBase: platform.url }));
   const bloc = new MainContentScreenBloc(repository, session, db, {
     networkCheckModel: { validateConnection: () => Promise.resolve(true) },
     preferences: { getInt: (k) => prefs.get(k) ?? null, setInt: (k, v) => prefs.set(k, v) },
