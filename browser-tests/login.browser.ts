@@ -1,24 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { isSpanish as es, organizationOnly } from './seeds.ts';
 import { test } from './harness.ts';
 import { routeStack, seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
-
-const organization = {
-  id: 5,
-  name: 'Demo Learning',
-  domainUrl: 'demo',
-  mobileLogoUrl: '/assets/images/organizations/demo.svg',
-  brandColor: '#1F6FD1',
-  brandColor2: '#F2991F',
-  themeOption: 0,
-  paramauth: 0,
-  identityProvider: 0,
-};
-
-/** A remembered organization without a user: the start goes home, and home on to the login. */
-const organizationOnly = JSON.stringify({ email: null, user: null, organization, roles: [] });
-
-const es = (locale: string) => locale.startsWith('es');
 
 /** Starts the app with the remembered organization and waits for the login form. */
 async function openLogin(page: Page, baseUrl: string): Promise<void> {

@@ -1,24 +1,6 @@
+import { rememberedAna as rememberedUser } from './seeds.ts';
 import { test } from './harness.ts';
 import { routeStack, seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
-
-const organization = { id: 5, name: 'Demo Learning', brandColor: '1F6FD1', brandColor2: 'F2991F' };
-const rememberedUser = {
-  email: 'ana@demo.test',
-  user: {
-    userid: 101,
-    token: 'demo-token-ana',
-    firstName: 'Ana',
-    lastName: 'Learner',
-    email: 'ana@demo.test',
-    orgId: 5,
-    brandColor: '1F6FD1',
-    brandColor2: 'F2991F',
-    orgName: 'Demo Learning',
-    lisworkteams: [],
-  },
-  organization,
-  roles: [{ id: 1, name: 'STUDENT', description: 'Learner' }],
-};
 
 test(
   'after the splash a remembered user goes to main',
