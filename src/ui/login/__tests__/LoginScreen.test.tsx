@@ -24,10 +24,18 @@ import { LoginBloc } from '../LoginBloc';
 import { LoginScreen } from '../LoginScreen';
 import { setMainContentReset } from '../mainContentReset';
 import { FakeUserRepository } from './FakeUserRepository';
+import { TokenCognitoModel } from '../../../domain/models/TokenCognitoModel';
+import { startIdentityProviderLogin } from '../IdentityProviderLogin';
 
 vi.mock('../../../utils/dialogs', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../../utils/dialogs')>();
   return { ...real, showCustomDialog: vi.fn() };
+});
+
+// The provider's pages are the platform's; the screen's part is when and how it asks for them.
+vi.mock('../IdentityProviderLogin', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../IdentityProviderLogin')>();
+  return { ...real, startIdentityProviderLogin: vi.fn() };
 });
 
 class NoStore extends FakeCourseRepositoryDb {}
@@ -284,5 +292,37 @@ describe('LoginScreen form', () => {
     expect(screen.getByLabelText('User')).toHaveValue('ana@demo.test');
     await waitFor(() => expect(screen.getByLabelText('Password')).toHaveValue('secret'));
     expect(screen.getByLabelText('Remember me')).toBeChecked();
+  });
+});
+
+describe('LoginScreen provider-only view', () => {
+  const start = vi.mocked(startIdentityProviderLogin);
+  const noUser = JSON.stringify({ email: null, user: null, organization: { id: 5 }, roles: [] });
+
+  it.each([
+    ['no remembered login', false, undefined],
+    ['a remembered login without user', true, noUser],
+  ])('with %s opens the provider by itself (logout first: %s)', async (_c, logOutFirst, lastUser) => {
+    start.mockReset().mockResolvedValue(null);
+    setUp({ identityProvider: 3 }, lastUser);
+    await renderScreen();
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    expect(start.mock.calls[0][1]).toEqual({ logOutFirst });
+    expect(screen.queryByLabelText('Password')).toBeNull();
+    // Backing out of the provider's page leaves a "Log in" that opens it again.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    expect(repo.calls).toEqual([]);
+  });
+
+  it('the claims log in as a provider login, e-mail as password, and open "home"', async () => {
+    start.mockReset().mockResolvedValue(new TokenCognitoModel('ana@corp.test', 'Ana', null));
+    setUp({ identityProvider: 3 });
+    await renderScreen();
+    await waitFor(() => expect(nav.names).toEqual(['home']));
+    expect(repo.calls).toEqual([['ana@corp.test', 'ana@corp.test', 5, 'WEB_AZURE']]);
+    expect(session.tokenCognitoModel).toMatchObject({ givenName: 'Ana', familyName: null });
+    expect(session.isLoggin).toBe(true);
   });
 });
