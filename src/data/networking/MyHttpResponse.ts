@@ -13,7 +13,7 @@ export class MyHttpResponse {
   /** Log form. Tokens and passwords that an answer carries (the login's) are blanked out. */
   toString(): string {
     return scrubSecrets(
-      `MyHttpResponse{statusCode: ${this.statusCode}, message: ${this.message}, data: ${describe(this.data)}}`,
+      `MyHttpResponse{statusCode: ${this.statusCode}, message: ${this.message ?? 'null'}, data: ${describe(this.data)}}`,
     );
   }
 }

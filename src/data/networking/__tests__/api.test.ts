@@ -418,4 +418,19 @@ describe('log lines', () => {
     expect(text).not.toContain(TOKEN);
     expect(text).toContain('Ana');
   });
+
+  it.each([
+    [
+      'a GET answer without a body',
+      new MyHttpResponse(404),
+      'MyHttpResponse{statusCode: 404, message: null, data: null}',
+    ],
+    [
+      'a POST answer',
+      new MyHttpResponse(200, [1, 'a'], ''),
+      'MyHttpResponse{statusCode: 200, message: , data: [1,"a"]}',
+    ],
+  ])('log form of %s writes what is absent as null', (_what, response, text) => {
+    expect(String(response)).toBe(text);
+  });
 });

@@ -1,0 +1,101 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MyApp } from './MyApp';
+import { FakeBackButton } from './platform/FakeBackButton';
+import { FakeCrashReporting } from './platform/FakeCrashReporting';
+import { FakeDeviceDisplay } from './platform/FakeDeviceDisplay';
+import { FakeUsageAnalytics } from './platform/FakeUsageAnalytics';
+import { Navigator } from './toolkit/Navigator';
+import { AppThemeBLoC, type ThemeSession } from './ui/theme/AppThemeBLoC';
+import { AdaptScreen } from './utils/AdaptScreen';
+import { AppLocalizations } from './utils/AppLocalizations';
+import { showCustomDialog } from './utils/dialogs';
+
+// Counts its own mounts, so a theme change that remounted the open route would show.
+let mounts = 0;
+function Page({ label }: { label: string }) {
+  const first = useRef(true);
+  if (first.current) {
+    first.current = false;
+    mounts++;
+  }
+  return <p>{label}</p>;
+}
+
+function setUp(session: ThemeSession = {}) {
+  const navigator = new Navigator(
+    {
+      splash: () => <Page label="splash" />,
+      home: () => <Page label="home" />,
+    },
+    new FakeCrashReporting(),
+    () => null,
+  );
+  const display = new FakeDeviceDisplay();
+  const analytics = new FakeUsageAnalytics();
+  const backButton = new FakeBackButton();
+  const themeBloc = new AppThemeBLoC(session, () => undefined);
+  render(
+    <MyApp
+      themeBloc={themeBloc}
+      navigator={navigator}
+      display={display}
+      analytics={analytics}
+      backButton={backButton}
+    />,
+  );
+  return { navigator, display, analytics, backButton, themeBloc };
+}
+
+beforeEach(() => {
+  mounts = 0;
+  AppLocalizations.setLocale('es');
+  AdaptScreen.initAdapt({ width: 390, height: 844 });
+});
+
+afterEach(() => {
+  cleanup();
+  AppLocalizations.setLocale(null);
+});
+
+describe('MyApp', () => {
+  it('locks portrait once and reports page routes by name, never dialogs', async () => {
+    const { navigator, display, analytics } = setUp();
+    await act(async () => {
+      void navigator.pushNamed('splash');
+      showCustomDialog(6, { navigator });
+      void navigator.pushNamed('home');
+    });
+    expect(display.calls).toEqual(['lockPortrait']);
+    expect(analytics.screens).toEqual(['splash', 'home']);
+  });
+
+  it.each([
+    ['closes the topmost route', 2, ['splash'], false],
+    ['asks the app to close on the first route', 1, ['splash'], true],
+  ])('a back press %s', async (_what, depth, left, exited) => {
+    const { navigator, backButton } = setUp();
+    await act(async () => {
+      void navigator.pushNamed('splash');
+      if (depth > 1) void navigator.pushNamed('home');
+    });
+    await act(async () => backButton.press());
+    expect(navigator.names).toEqual(left);
+    expect(backButton.exited).toBe(exited);
+  });
+
+  it('applies a new theme without closing or remounting the open route', async () => {
+    const session = { organization: { brandColor: '#112233' } };
+    const { navigator, themeBloc } = setUp(session);
+    await act(async () => {
+      void navigator.pushNamed('home');
+    });
+    act(() => themeBloc.setLoginThemeData());
+    const themed = document.querySelector('.app-theme') as HTMLElement;
+    expect(themed.style.getPropertyValue('--app-primary')).toBe('#112233');
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(navigator.names).toEqual(['home']);
+    expect(mounts).toBe(1);
+  });
+});
