@@ -9,6 +9,7 @@ import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
 import { filterCoursesOrRoutes } from './enrollmentSplit';
 import { openBrowser, setScreenSize } from './browserUtils';
+import { BuildSettings } from './BuildSettings';
 import { showDownloadNotice, showNotDownload } from './notifications/downloadNotice';
 import { appBarOptions } from './widgets/AppBarOptions';
 import { cardOption } from './widgets/CardOption';
@@ -114,6 +115,13 @@ export class Utils {
 
   // Links and screen size.
   static openBrowser = openBrowser;
+
+  /** Opens the help desk's new-ticket page; a link that does not open is only logged. */
+  static openHelpDesk(): void {
+    Utils.openBrowser(BuildSettings.helpDeskUrl).catch((error: unknown) => {
+      console.warn(`The help page did not open: ${error instanceof Error ? error.message : 'error'}`);
+    });
+  }
   static setScreenSize = setScreenSize;
 
   // Download notices.

@@ -1,18 +1,10 @@
 import { AdaptScreen } from '../../utils/AdaptScreen';
-import { tr } from '../../utils/AppLocalizations';
-import { BuildSettings } from '../../utils/BuildSettings';
 import { Utils } from '../../utils/Utils';
+import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { ArrowButton } from '../../utils/widgets/ArrowButton';
 import { SvgAsset } from '../../utils/widgets/SvgAsset';
 import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
-
-/** Opens the help desk's new-ticket page; a link that does not open is only logged. */
-export function openHelpDesk(): void {
-  Utils.openBrowser(BuildSettings.helpDeskUrl).catch((error: unknown) => {
-    console.warn(`The help page did not open: ${error instanceof Error ? error.message : 'error'}`);
-  });
-}
 
 export interface OrganizationBottomBarProps {
   color: string;
@@ -43,7 +35,7 @@ export function OrganizationBottomBar({ color, onInstructive }: OrganizationBott
       />
       <button
         type="button"
-        onClick={openHelpDesk}
+        onClick={Utils.openHelpDesk}
         style={{
           display: 'inline-flex',
           alignItems: 'center',

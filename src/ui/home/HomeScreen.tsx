@@ -17,7 +17,6 @@ import { AppIcon } from '../../utils/widgets/AppIcon';
 import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
 import { SvgAsset } from '../../utils/widgets/SvgAsset';
 import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
-import { openHelpDesk } from '../find_organization/OrganizationBottomBar';
 import { AppThemeBLoC } from '../theme/AppThemeBLoC';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { HomeScreenBLoC } from './HomeScreenBLoC';
@@ -213,7 +212,7 @@ export function HomeScreen(props: HomeScreenProps) {
           marginBottom: 10,
         }}
       >
-        <button type="button" onClick={openHelpDesk} style={barButton(helpColor)}>
+        <button type="button" onClick={Utils.openHelpDesk} style={barButton(helpColor)}>
           <SvgAsset path="assets/images/help.svg" color={helpColor} width={16} />
           {tr('Ayuda', 'Help')}
         </button>

@@ -1,12 +1,11 @@
 import type { CSSProperties } from 'react';
+import { Utils } from '../../utils/Utils';
 import { usePopGuard } from '../../toolkit/usePopGuard';
 import { tr } from '../../utils/AppLocalizations';
 import { asset } from '../../utils/assets';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import type { Utils } from '../../utils/Utils';
 import { LogoWidget } from '../../utils/widgets/LogoWidget';
 import { SvgAsset } from '../../utils/widgets/SvgAsset';
-import { openHelpDesk } from '../find_organization/OrganizationBottomBar';
 import { useAppTheme } from '../theme/ThemeProvider';
 import './home.css';
 
@@ -85,7 +84,7 @@ export function HomeScreenLight({ onOrganizationScreen }: HomeScreenLightProps) 
       </div>
       <button
         type="button"
-        onClick={openHelpDesk}
+        onClick={Utils.openHelpDesk}
         style={{
           alignSelf: 'center',
           display: 'inline-flex',

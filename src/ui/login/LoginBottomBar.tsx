@@ -1,7 +1,6 @@
 import { AppIcon } from '../../utils/widgets/AppIcon';
-import { SvgAsset } from '../../utils/widgets/SvgAsset';
 import { Utils } from '../../utils/Utils';
-import { BuildSettings } from '../../utils/BuildSettings';
+import { SvgAsset } from '../../utils/widgets/SvgAsset';
 import { tr } from '../../utils/AppLocalizations';
 
 export interface LoginBottomBarProps {
@@ -9,13 +8,6 @@ export interface LoginBottomBarProps {
   backLabel: string;
   onBack: () => void;
   color: string;
-}
-
-/** Opens the help desk's page for a new ticket. */
-export function openHelpDesk(): void {
-  Utils.openBrowser(BuildSettings.helpDeskUrl).catch((error: unknown) => {
-    console.warn(`The help page did not open: ${error instanceof Error ? error.name : 'error'}`);
-  });
 }
 
 /** The bottom bar of the login and password screens: a back entry on the left, help on the right. */
@@ -41,7 +33,7 @@ export function LoginBottomBar({ backLabel, onBack, color }: LoginBottomBarProps
         <AppIcon name="arrowBack" color={color} size={20} />
         {backLabel}
       </button>
-      <button type="button" style={entry} onClick={openHelpDesk}>
+      <button type="button" style={entry} onClick={Utils.openHelpDesk}>
         <SvgAsset path="assets/images/help.svg" color={color} width={20} />
         {tr('Ayuda', 'Help')}
       </button>

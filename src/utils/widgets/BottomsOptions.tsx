@@ -1,10 +1,10 @@
 import { AdaptScreen } from '../AdaptScreen';
+import { Utils } from '../Utils';
 import { BuildSettings } from '../BuildSettings';
 import { AppColors } from '../AppColors';
 import { tr } from '../AppLocalizations';
 import { hyperLinkStyle } from '../fontStyle';
 import { useAppLocalizations } from '../useAppLocalizations';
-import { Utils } from '../Utils';
 import { ArrowButton } from './ArrowButton';
 import { SvgAsset } from './SvgAsset';
 import { ensureAdaptScreen } from './useScreenSize';
@@ -35,11 +35,6 @@ export function BottomsOptions({
   useAppLocalizations();
   ensureAdaptScreen();
   const size = AdaptScreen.screenWidth(0.035);
-  const openHelp = () => {
-    Utils.openBrowser(SUPPORT_TICKET_URL).catch((error: unknown) => {
-      console.warn(`The help page did not open: ${error instanceof Error ? error.message : 'error'}`);
-    });
-  };
   return (
     <div
       className="bottoms-options"
@@ -59,7 +54,7 @@ export function BottomsOptions({
           <button
             type="button"
             aria-label={tr('Ayuda', 'Help')}
-            onClick={openHelp}
+            onClick={Utils.openHelpDesk}
             style={{
               background: 'transparent',
               border: 'none',
@@ -70,7 +65,7 @@ export function BottomsOptions({
           >
             <SvgAsset path="assets/images/help.svg" color={AppColors.white} width={size} />
           </button>
-          <span onClick={openHelp} style={{ ...hyperLinkStyle(size), cursor: 'pointer' }}>
+          <span onClick={Utils.openHelpDesk} style={{ ...hyperLinkStyle(size), cursor: 'pointer' }}>
             {tr('Ayuda', 'Help')}
           </span>
           <span style={{ width: 20 }} />

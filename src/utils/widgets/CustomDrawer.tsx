@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Utils } from '../Utils';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
 import { logOutUser } from '../../di/registerSessionHooks';
@@ -9,9 +10,7 @@ import { AppThemeBLoC } from '../../ui/theme/AppThemeBLoC';
 import { useAppTheme } from '../../ui/theme/ThemeProvider';
 import { AdaptScreen } from '../AdaptScreen';
 import { tr } from '../AppLocalizations';
-import { BuildSettings } from '../BuildSettings';
 import { Keys } from '../Keys';
-import { Utils } from '../Utils';
 import { useAppLocalizations } from '../useAppLocalizations';
 import { usePageDrawer } from './DrawerController';
 import { SvgAsset } from './SvgAsset';
@@ -34,12 +33,6 @@ interface Entry {
 function openRoute(name: string): Promise<unknown> | null {
   const navigator = Keys.navKey.currentState;
   return navigator ? navigator.pushNamed(name) : null;
-}
-
-function openHelpDesk(): void {
-  Utils.openBrowser(BuildSettings.helpDeskUrl).catch((error: unknown) => {
-    console.warn(`The help page did not open: ${error instanceof Error ? error.message : 'error'}`);
-  });
 }
 
 function luminance(css: string): number | null {
@@ -151,7 +144,7 @@ export function CustomDrawer({ container = injector }: CustomDrawerProps) {
       icon: 'assets/images/menu/preferences.svg',
       run: () => void openRoute('preferencesScreen'),
     },
-    { key: 'help', es: 'Ayuda', en: 'Help', icon: 'assets/images/menu/help.svg', run: openHelpDesk },
+    { key: 'help', es: 'Ayuda', en: 'Help', icon: 'assets/images/menu/help.svg', run: Utils.openHelpDesk },
     { key: 'logout', es: 'Salir', en: 'Exit', icon: 'assets/images/menu/logout.svg', run: logOut },
   ];
 
