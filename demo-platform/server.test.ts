@@ -205,6 +205,50 @@ describe('store state', () => {
     });
     expect(status).toBe(403);
   });
+
+  it.each<[string | undefined, number]>([
+    ['application/json', 200],
+    ['Application/JSON; charset=utf-8', 200],
+    [' application/json ;charset=UTF-8', 200],
+    ['text/plain; charset=application/json', 415],
+    ['text/plain', 415],
+    ['application/x-www-form-urlencoded; a=application/json', 415],
+    ['multipart/form-data; boundary=application/json', 415],
+    ['application/jsonp', 415],
+    ['application/merge-patch+json', 415],
+    [undefined, 415],
+  ])('an admin write sent as %s answers %i', async (contentType, status) => {
+    const response = await fetch(`${platform.url}/__admin/reset`, {
+      method: 'POST',
+      headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+      body: '{}',
+    });
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('request bodies', () => {
+  const post = (body: string) =>
+    fetch(`${platform.url}/uac/uac/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+  const nested = (levels: number) => '{"a":'.repeat(levels - 1) + '{}' + '}'.repeat(levels - 1);
+
+  it('answers 400 to JSON nested too deep, before it reaches the handler or the writes log', async () => {
+    const deep = await post(nested(100_000));
+    expect(deep.status).toBe(400);
+    expect(await deep.json()).toEqual({ message: 'JSON nested deeper than 64 levels' });
+    expect((await post(`[${nested(64)}]`)).status).toBe(400);
+    expect(await writes()).toEqual([]);
+  });
+
+  it('takes JSON nested up to the limit, brackets inside strings not counted', async () => {
+    expect((await post(nested(64))).status).toBe(200);
+    expect((await post(JSON.stringify({ text: '[{'.repeat(500) + '\\"]' }))).status).toBe(200);
+    expect(await writes()).toHaveLength(2);
+  });
 });
 
 describe('admin switch', () => {

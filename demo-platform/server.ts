@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { adminRouter } from './admin.ts';
-import { HttpError, message, parseBody, readRawBody, type Reply, type RequestContext } from './http.ts';
+import {
+  HttpError,
+  mediaType,
+  message,
+  parseBody,
+  readRawBody,
+  type Reply,
+  type RequestContext,
+} from './http.ts';
 import { registerFamilies, type Family } from './routes/index.ts';
 import { Router } from './router.ts';
 import { serveStatic } from './static.ts';
@@ -131,7 +139,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     }
 
     const rawBody = await readRawBody(req);
-    if (isAdmin && method === 'POST' && !(req.headers['content-type'] ?? '').includes('application/json')) {
+    if (isAdmin && method === 'POST' && mediaType(req.headers['content-type']) !== 'application/json') {
       // Keeps other web pages from driving the admin paths with a CORS-simple request.
       send(res, message(415, 'admin requests must be application/json'));
       return;

@@ -1,7 +1,16 @@
 import { empty, html, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { DemoUser } from '../store.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { access, isInteger, recordAt, REVIEWER_ROLES, userList, withOrigin, type Access } from './records.ts';
+import {
+  access,
+  isInteger,
+  mayActFor,
+  recordAt,
+  REVIEWER_ROLES,
+  userList,
+  withOrigin,
+  type Access,
+} from './records.ts';
 
 /*
  * What the course detail and the lesson viewer ask beside the enrollment list: a course's modules
@@ -223,8 +232,7 @@ function suggestedUsers(ctx: RequestContext): { users: number[] } | { reply: Rep
     return { reply: message(400, 'userList must list user ids and enrolledBy must be null') };
   }
   const users = body.userList;
-  const reviewer = caller.roles.some((role) => REVIEWER_ROLES.has(role.name));
-  if (users.length === 0 || (!reviewer && users.some((id) => id !== caller.id))) {
+  if (users.length === 0 || users.some((id) => !mayActFor(ctx, caller, id))) {
     return { reply: message(403, 'a learner enrols himself only') };
   }
   return { users };
@@ -296,7 +304,9 @@ export function groupDisenrollment(ctx: RequestContext): Reply {
 /** The groups a caller may read: his own, or any learner's for a trainer or evaluator. */
 function readableGroups(ctx: RequestContext, caller: DemoUser): JsonRecord[] {
   if (!caller.roles.some((role) => REVIEWER_ROLES.has(role.name))) return userGroups(ctx, caller.id);
-  return Object.keys(recordAt(ctx, LEARNER_KEYS.groups)).flatMap((userId) => userGroups(ctx, userId));
+  return Object.keys(recordAt(ctx, LEARNER_KEYS.groups))
+    .filter((userId) => mayActFor(ctx, caller, userId))
+    .flatMap((userId) => userGroups(ctx, userId));
 }
 
 function sessionsOf(group: JsonRecord): JsonRecord[] {

@@ -1,15 +1,15 @@
 import { empty, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { access, isReviewer, userList } from './records.ts';
+import { access, mayActFor, userList } from './records.ts';
 
 /*
  * What learners hand in and what the platform keeps of it: task deliveries (fixtures/tasks.json,
  * fixtures/taskCompletions.json), external-course evidence (fixtures/externalEvidence.json),
  * evaluation attempts (fixtures/quizzes.json, the completed quizzes of fixtures/enrollments/),
  * survey answers (fixtures/surveys.json, fixtures/surveyAttempts.json), the activity-log copies
- * of all four (fixtures/activities/*.json) and the object store's uploads. Every path but the
- * object store wants a known token (401 otherwise); a user writes his own results, and a trainer
- * or evaluator those of any learner.
+ * of all four (fixtures/activities/*.json) and the object store's uploads. Every path wants a
+ * known token (401 otherwise); a user writes his own results, and a trainer or evaluator those of
+ * the learners of his own organization.
  */
 
 /** Store keys of the fixtures these paths read and write. */
@@ -196,7 +196,7 @@ export function evidenceList(ctx: RequestContext): Reply {
     return message(400, 'listIdsLP and listIdsUser must be lists of ids');
   }
   const users = body.listIdsUser;
-  if (!isReviewer(caller) && users.some((id) => id !== caller.id)) return message(403, 'not your evidence');
+  if (users.some((id) => !mayActFor(ctx, caller, id))) return message(403, 'not your evidence');
   const paths = body.listIdsLP;
   return json(
     records(ctx, RESULT_KEYS.evidence).filter(

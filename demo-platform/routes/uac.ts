@@ -2,7 +2,7 @@ import { isRecord, json, message, type Reply, type RequestContext } from '../htt
 import type { DemoUser } from '../store.ts';
 import { organizationBasicInfo } from './courseDetail.ts';
 import type { Family } from './family.ts';
-import { providerSignedIn } from './oauth.ts';
+import { takeProviderSignIn } from './oauth.ts';
 
 /** Hours a login token is said to last; the demo itself keeps tokens until a reset. */
 const TOKEN_HOURS = 12;
@@ -66,7 +66,7 @@ function login(ctx: RequestContext): Reply {
   // A provider login sends the e-mail as password; the demo lets only flagged accounts do it.
   const viaProvider = body.loginType !== 'WEB';
   const accepted = viaProvider
-    ? user.identityProvider === true && providerSignedIn(ctx.store, user.email)
+    ? user.identityProvider === true && takeProviderSignIn(ctx.store, user.email, user.orgId)
     : user.password === body.password;
   if (!accepted) return message(401, 'wrong credentials');
   const refused = STATUS_ANSWERS[user.status];
