@@ -25,6 +25,8 @@ export interface RequestContext {
   store: Store;
   /** Scheme and host this server answers on, for absolute URLs in answers. */
   origin: string;
+  /** Scheme and host of the files origin: uploads and content-network files. */
+  filesOrigin: string;
   req: IncomingMessage;
 }
 

@@ -532,8 +532,12 @@ function isObjectKey(key: string): boolean {
   return key.length <= 1024 && parts.every((part) => part !== '' && part !== '.' && part !== '..');
 }
 
-/** POST /object-store: an HTML-form upload (the text "key", then the part "file"); 204 when stored. */
+/**
+ * POST /object-store: an HTML-form upload (the text "key", then the part "file") by a logged-in
+ * user; 204 when stored.
+ */
 export function upload(ctx: RequestContext): Reply {
+  if (!ctx.store.userForToken(ctx.token)) return message(401, 'invalid token');
   const fields = ctx.body;
   const key = isRecord(fields) ? fields.key : undefined;
   const file = ctx.files.file;
@@ -548,13 +552,25 @@ export function upload(ctx: RequestContext): Reply {
   return empty(204);
 }
 
-/** GET /object-store/{key}: a stored file, as it was uploaded. */
+/** Where a stored file may be shown (images, media, downloads), it never runs as a page. */
+export const STORED_OBJECT_POLICY = "sandbox; default-src 'none'";
+
+/**
+ * GET /object-store/{key}: a stored file with its uploaded type, as an attachment that browsers
+ * neither sniff nor run: whatever an uploader sent, it cannot script any origin.
+ */
 export function storedObject(ctx: RequestContext): Reply {
-  const found = objects(ctx)[ctx.params.rest];
+  const found = Object.hasOwn(objects(ctx), ctx.params.rest) ? objects(ctx)[ctx.params.rest] : undefined;
   if (!found) return message(404, 'no such object');
+  const name = ctx.params.rest.slice(ctx.params.rest.lastIndexOf('/') + 1);
   return {
     status: 200,
-    headers: { 'Content-Type': found.type || 'application/octet-stream' },
+    headers: {
+      'Content-Type': found.type || 'application/octet-stream',
+      'Content-Disposition': `attachment; filename="${name.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': STORED_OBJECT_POLICY,
+    },
     payload: Buffer.from(found.data, 'base64'),
   };
 }

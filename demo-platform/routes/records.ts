@@ -52,11 +52,15 @@ export function userList(ctx: RequestContext, key: string, userId: number | stri
   return fresh;
 }
 
-/** Fixture texts name this server as "{ORIGIN}" (content files, images). */
-export function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+/**
+ * Fixture texts name this server as "{ORIGIN}" (images) and its files origin as "{FILES_ORIGIN}"
+ * (content files).
+ */
+export function withOrigin(value: unknown, ctx: Pick<RequestContext, 'origin' | 'filesOrigin'>): unknown {
+  if (typeof value === 'string')
+    return value.replaceAll('{FILES_ORIGIN}', ctx.filesOrigin).replaceAll('{ORIGIN}', ctx.origin);
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, ctx));
   if (isRecord(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, ctx)]));
   return value;
 }
