@@ -36,9 +36,11 @@ test('an uploaded HTML file cannot run as the app', async ({ page, context, base
   assert.notEqual(new URL(filesUrl).origin, new URL(baseUrl).origin);
 
   const key = 'demo/task/1717171717_CODE_hostile.html';
-  assert.equal(await upload(page, filesUrl, key, HOSTILE_PAGE, 'text/html', null), 401);
+  const anonymous = 'demo/task/1717171717_CODE_anonymous.html';
+  assert.equal(await upload(page, filesUrl, anonymous, HOSTILE_PAGE, 'text/html', null), 401);
   assert.equal(await upload(page, filesUrl, key, HOSTILE_PAGE, 'text/html', 'demo-token-ana'), 204);
-  assert.equal((await admin.writes('/object-store')).length, 1, 'only the upload with a token is stored');
+  assert.equal((await admin.writes('/object-store')).length, 2);
+  assert.deepEqual(Object.keys((await admin.state('objectStore')) as object), [key]);
 
   const stored = `${filesUrl}/object-store/${key}`;
   const answer = await fetch(stored);

@@ -57,4 +57,9 @@ describe("a trainer or evaluator reaches only his own organization's learners", 
     expect(await call(201, 7)).toBe(403);
     expect(await call(999, 5)).toBe(403);
   });
+
+  it('finds no user of another organization by id', async () => {
+    expect(await status('GET', '/uac/uac/users/101')).toBe(200);
+    expect(await status('GET', '/uac/uac/users/201')).toBe(404);
+  });
 });

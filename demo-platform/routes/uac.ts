@@ -90,11 +90,15 @@ function userDetail(ctx: RequestContext): Reply {
   });
 }
 
-/** A user's basic record by id, for any logged-in caller (a trainer's or evaluator's name). */
+/**
+ * A user's basic record by id, for any logged-in caller of the same organization (a trainer's or
+ * evaluator's name); users of other organizations are not found.
+ */
 function userById(ctx: RequestContext): Reply {
-  if (!ctx.store.userForToken(ctx.token)) return message(401, 'invalid token');
+  const caller = ctx.store.userForToken(ctx.token);
+  if (!caller) return message(401, 'invalid token');
   const user = ctx.store.users().find((candidate) => String(candidate.id) === ctx.params.userId);
-  if (!user) return message(404, 'user not found');
+  if (!user || user.orgId !== caller.orgId) return message(404, 'user not found');
   return json({
     id: user.id,
     firstname: user.firstName,
