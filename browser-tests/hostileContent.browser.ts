@@ -31,7 +31,14 @@ function upload(page: Page, filesUrl: string, key: string, body: string, type: s
   );
 }
 
-test('an uploaded HTML file cannot run as the app', async ({ page, context, baseUrl, filesUrl, admin }) => {
+test('an uploaded HTML file cannot run as the app', async ({
+  page,
+  context,
+  baseUrl,
+  filesUrl,
+  admin,
+  screenshot,
+}) => {
   await appStarted(page, baseUrl);
   assert.notEqual(new URL(filesUrl).origin, new URL(baseUrl).origin);
 
@@ -67,12 +74,15 @@ test('an uploaded HTML file cannot run as the app', async ({ page, context, base
     window.addEventListener('message', (event) => heard.push(String(event.data)));
     const frame = document.createElement('iframe');
     frame.src = src;
+    frame.style.cssText =
+      'position:fixed;left:0;bottom:0;width:100%;height:240px;border:2px solid #c00;z-index:9';
     document.body.append(frame);
     await new Promise((resolve) => setTimeout(resolve, 1500));
     return heard;
   }, stored);
   assert.deepEqual(messages, []);
   assert.equal(await page.evaluate(() => localStorage.getItem('hostile')), null);
+  await screenshot('framed-upload');
 });
 
 test("the app's page runs its own scripts only", async ({ page, baseUrl, filesUrl }) => {

@@ -58,6 +58,13 @@ describe("a trainer or evaluator reaches only his own organization's learners", 
     expect(await call(999, 5)).toBe(403);
   });
 
+  it("reads no enrollment group of another organization's learner", async () => {
+    const groups = platform.store.get<Record<string, { id: number }[]>>('enrollments/groups');
+    groups['201'] = [{ ...groups['101'][0], id: 7001 }];
+    expect(await status('GET', `/cbm-ro/getinfobasicenrollment_group/${groups['101'][0].id}/1/1`)).toBe(200);
+    expect(await status('GET', '/cbm-ro/getinfobasicenrollment_group/7001/1/1')).toBe(404);
+  });
+
   it('finds no user of another organization by id', async () => {
     expect(await status('GET', '/uac/uac/users/101')).toBe(200);
     expect(await status('GET', '/uac/uac/users/201')).toBe(404);
