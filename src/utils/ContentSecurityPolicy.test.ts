@@ -14,7 +14,11 @@ const directives = (vars: Record<string, string>) =>
 
 describe('the page policy', () => {
   it('runs the app’s own scripts only, whatever the settings', () => {
-    for (const vars of [{}, { VITE_API_BASE: 'http://evil.test', VITE_CONTENT_NETWORK_DOMAIN: 'cdn.test' }]) {
+    const cases: Record<string, string>[] = [
+      {},
+      { VITE_API_BASE: 'http://evil.test', VITE_CONTENT_NETWORK_DOMAIN: 'cdn.test' },
+    ];
+    for (const vars of cases) {
       expect(directives(vars)).toMatchObject({
         'script-src': "'self'",
         'object-src': "'none'",
