@@ -1,8 +1,31 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readBuildSettings } from './src/utils/BuildSettings';
+import { contentSecurityPolicy } from './src/utils/ContentSecurityPolicy';
+
+/** The page's Content-Security-Policy as a meta tag, made from this build's settings (web and Capacitor alike). */
+function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    // The dev server injects inline scripts of its own.
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(readBuildSettings(config.env));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyTag()],
   base: './',
   build: { outDir: 'dist', sourcemap: true },
   test: {

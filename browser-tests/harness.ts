@@ -25,6 +25,8 @@ export interface TestContext {
   page: Page;
   context: BrowserContext;
   baseUrl: string;
+  /** The demo's files origin (uploads, content network), apart from the app's. */
+  filesUrl: string;
   admin: AdminClient;
   /** Saves test-results/<file>-<name>-<locale>.png and returns its path. */
   screenshot(name: string): Promise<string>;

@@ -109,6 +109,15 @@ test(
     const count = await page.locator('.notification-row').count();
     if (count !== 4) throw new Error(`${count} rows left instead of 4`);
     await screenshot('kept');
+
+    // Chromium re-sends a dropped request by itself: none of the tries may have reached the demo,
+    // or the page showed a loss that did not happen.
+    const arrived = await admin.writes('/nsm/users/101/notifications/9004');
+    if (arrived.length !== 0) throw new Error(`the demo received ${JSON.stringify(arrived)}`);
+    const held = (await admin.state('notifications')) as Record<string, { id: number; new: boolean }[]>;
+    if (held['101'].find((n) => n.id === 9004)?.new !== true) {
+      throw new Error(`the platform holds ${JSON.stringify(held['101'])}`);
+    }
   },
   { locales: ['es-ES', 'en-US'] },
 );

@@ -114,6 +114,7 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
       page,
       context,
       baseUrl: platform.url,
+      filesUrl: platform.filesUrl,
       admin,
       screenshot,
       locale: test.locale,

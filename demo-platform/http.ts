@@ -25,6 +25,8 @@ export interface RequestContext {
   store: Store;
   /** Scheme and host this server answers on, for absolute URLs in answers. */
   origin: string;
+  /** Scheme and host of the files origin: uploads and content-network files. */
+  filesOrigin: string;
   req: IncomingMessage;
 }
 
@@ -109,13 +111,45 @@ function addField(target: Record<string, string | string[]>, key: string, value:
   else target[key] = [previous, value];
 }
 
+/** The "type/subtype" of a Content-Type header, lower case, without parameters; "" when absent. */
+export function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** Nesting deeper than any platform body; the request log and handlers walk bodies recursively. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether JSON text opens more than `limit` arrays or objects inside each other (strings skipped). */
+export function jsonTooDeep(source: string, limit = MAX_JSON_DEPTH): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < source.length; index += 1) {
+    const char = source[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 /** Parses by content type; a body that does not match its declared type is a 400. */
 export async function parseBody(raw: Buffer, contentType: string | undefined): Promise<ParsedBody> {
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const type = mediaType(contentType);
   if (raw.length === 0) return { body: undefined, files: {} };
   if (type === 'application/json' || type.endsWith('+json')) {
+    const source = raw.toString('utf8');
+    if (jsonTooDeep(source))
+      throw new HttpError(400, `JSON nested deeper than ${String(MAX_JSON_DEPTH)} levels`);
     try {
-      return { body: JSON.parse(raw.toString('utf8')) as unknown, files: {} };
+      return { body: JSON.parse(source) as unknown, files: {} };
     } catch {
       throw new HttpError(400, 'malformed JSON');
     }

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isRecord, json, message } from './http.ts';
-import { startDemoPlatform, type DemoPlatform } from './server.ts';
+import { BUILT_FILES_ORIGIN, startDemoPlatform, type DemoPlatform } from './server.ts';
 
 let root: string;
 let platform: DemoPlatform;
@@ -32,6 +32,10 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   writeFileSync(path.join(dist, 'assets/app.js'), 'console.log(1)');
   writeFileSync(path.join(dist, 'assets/app.css'), 'body{}');
+  writeFileSync(
+    path.join(dist, 'assets/settings.js'),
+    `const upload = "${BUILT_FILES_ORIGIN}/object-store", again = "${BUILT_FILES_ORIGIN}";`,
+  );
   writeFileSync(path.join(dist, 'assets/pdf.wasm'), Buffer.from([0, 97, 115, 109]));
   writeFileSync(path.join(publicDir, 'assets/images/logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(path.join(root, 'secret.txt'), 'outside');
@@ -205,6 +209,50 @@ describe('store state', () => {
     });
     expect(status).toBe(403);
   });
+
+  it.each<[string | undefined, number]>([
+    ['application/json', 200],
+    ['Application/JSON; charset=utf-8', 200],
+    [' application/json ;charset=UTF-8', 200],
+    ['text/plain; charset=application/json', 415],
+    ['text/plain', 415],
+    ['application/x-www-form-urlencoded; a=application/json', 415],
+    ['multipart/form-data; boundary=application/json', 415],
+    ['application/jsonp', 415],
+    ['application/merge-patch+json', 415],
+    [undefined, 415],
+  ])('an admin write sent as %s answers %i', async (contentType, status) => {
+    const response = await fetch(`${platform.url}/__admin/reset`, {
+      method: 'POST',
+      headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+      body: '{}',
+    });
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('request bodies', () => {
+  const post = (body: string) =>
+    fetch(`${platform.url}/uac/uac/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+  const nested = (levels: number) => '{"a":'.repeat(levels - 1) + '{}' + '}'.repeat(levels - 1);
+
+  it('answers 400 to JSON nested too deep, before it reaches the handler or the writes log', async () => {
+    const deep = await post(nested(100_000));
+    expect(deep.status).toBe(400);
+    expect(await deep.json()).toEqual({ message: 'JSON nested deeper than 64 levels' });
+    expect((await post(`[${nested(64)}]`)).status).toBe(400);
+    expect(await writes()).toEqual([]);
+  });
+
+  it('takes JSON nested up to the limit, brackets inside strings not counted', async () => {
+    expect((await post(nested(64))).status).toBe(200);
+    expect((await post(JSON.stringify({ text: '[{'.repeat(500) + '\\"]' }))).status).toBe(200);
+    expect(await writes()).toHaveLength(2);
+  });
 });
 
 describe('admin switch', () => {
@@ -237,6 +285,25 @@ describe('static app', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).not.toContain('outside');
+  });
+
+  it("writes the files origin in place of the built one in the app's scripts", async () => {
+    const response = await fetch(`${platform.url}/assets/settings.js`);
+    const body = await response.text();
+    expect(body).toBe(`const upload = "${platform.filesUrl}/object-store", again = "${platform.filesUrl}";`);
+    expect(response.headers.get('content-length')).toBe(String(Buffer.byteLength(body)));
+  });
+
+  it('keeps the files origin apart: another port, neither the app nor the admin paths', async () => {
+    expect(new URL(platform.filesUrl).port).not.toBe(new URL(platform.url).port);
+    for (const route of ['/', '/assets/app.js', '/__admin/writes', '/uac/uac/users']) {
+      const response = await fetch(`${platform.filesUrl}${route}`, { headers: { Accept: 'text/html' } });
+      expect(response.status).toBe(404);
+      expect(await response.json()).toEqual({ message: 'not found' });
+    }
+    const preflight = await fetch(`${platform.filesUrl}/object-store`, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
   });
 
   it('falls back to the app only for pages, not for JSON requests to unknown paths', async () => {

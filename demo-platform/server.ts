@@ -1,10 +1,18 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { adminRouter } from './admin.ts';
-import { HttpError, message, parseBody, readRawBody, type Reply, type RequestContext } from './http.ts';
-import { registerFamilies, type Family } from './routes/index.ts';
+import {
+  HttpError,
+  mediaType,
+  message,
+  parseBody,
+  readRawBody,
+  type Reply,
+  type RequestContext,
+} from './http.ts';
+import { families as allFamilies, registerFamilies, type Family } from './routes/index.ts';
 import { Router } from './router.ts';
 import { serveStatic } from './static.ts';
 import { Store } from './store.ts';
@@ -15,6 +23,11 @@ const repoRoot = path.resolve(here, '..');
 export interface DemoPlatformOptions {
   /** 0 picks a free port. Default: env PORT, else 4173. */
   port?: number;
+  /**
+   * Port of the files origin (uploads, content network); 0 picks a free one. Default: env
+   * FILES_PORT, else 0 when `port` is 0, else the port after `port`.
+   */
+  filesPort?: number;
   host?: string;
   distDir?: string;
   publicDir?: string;
@@ -29,9 +42,17 @@ export interface DemoPlatformOptions {
 
 export interface DemoPlatform {
   url: string;
+  /** The files origin, apart from the app's. */
+  filesUrl: string;
   store: Store;
   close(): Promise<void>;
 }
+
+/**
+ * The files origin that `npm start` and the browser tests build the app with; the demo writes its
+ * real files origin in its place when it serves the app's pages and scripts.
+ */
+export const BUILT_FILES_ORIGIN = 'http://demo-files.invalid';
 
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -82,17 +103,34 @@ function bodyForLog(body: unknown, files: RequestContext['files']): unknown {
 export async function startDemoPlatform(options: DemoPlatformOptions = {}): Promise<DemoPlatform> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? (process.env.PORT ? Number(process.env.PORT) : 4173);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`invalid port: ${String(port)}`);
+  const filesPort =
+    options.filesPort ??
+    (process.env.FILES_PORT ? Number(process.env.FILES_PORT) : port === 0 ? 0 : port + 1);
+  for (const value of [port, filesPort]) {
+    if (!Number.isInteger(value) || value < 0 || value > 65535)
+      throw new Error(`invalid port: ${String(value)}`);
+  }
   const distDir = path.resolve(options.distDir ?? path.join(repoRoot, 'dist'));
   const publicDir = path.resolve(options.publicDir ?? path.join(repoRoot, 'public'));
   const store = new Store(path.resolve(options.fixturesDir ?? path.join(here, 'fixtures')));
   const adminEnabled = options.admin ?? process.env.DEMO_ADMIN !== '0';
   const log = options.log ?? (() => undefined);
 
+  const familyList = options.families ?? allFamilies;
   const api = new Router();
-  const apiPrefixes = registerFamilies(api, options.families);
+  const apiPrefixes = registerFamilies(
+    api,
+    familyList.filter((family) => family.origin !== 'files'),
+  );
   options.routes?.(api);
+  const files = new Router();
+  const filesPrefixes = registerFamilies(
+    files,
+    familyList.filter((family) => family.origin === 'files'),
+  );
   const admin = adminRouter();
+  /** Set once the files listener has its port. */
+  let filesUrl = '';
 
   async function dispatch(
     req: IncomingMessage,
@@ -131,7 +169,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     }
 
     const rawBody = await readRawBody(req);
-    if (isAdmin && method === 'POST' && !(req.headers['content-type'] ?? '').includes('application/json')) {
+    if (isAdmin && method === 'POST' && mediaType(req.headers['content-type']) !== 'application/json') {
       // Keeps other web pages from driving the admin paths with a CORS-simple request.
       send(res, message(415, 'admin requests must be application/json'));
       return;
@@ -158,6 +196,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       rawBody,
       store,
       origin: `http://${req.headers.host ?? `${host}:${String(port)}`}`,
+      filesOrigin: filesUrl,
       req,
     };
     const reply = await match.handler(ctx);
@@ -193,45 +232,92 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       return;
     }
     const wantsPage = method === 'GET' || method === 'HEAD';
+    if (wantsPage && filesPrefixes.some((prefix) => pathname.startsWith(prefix))) {
+      // Content asked on the app's origin (an empty content-network domain) is sent to its own.
+      req.resume();
+      send(
+        res,
+        {
+          status: 308,
+          headers: { Location: `${filesUrl}${pathname}${url.search}` },
+          payload: Buffer.alloc(0),
+        },
+        corsHeaders(),
+      );
+      return;
+    }
     const accept = req.headers.accept ?? '';
     // A fetch of an unknown path gets a JSON 404; a browser navigation gets the app.
     if (wantsPage && (accept.includes('text/html') || !accept.includes('json'))) {
-      serveStatic(req, res, pathname, { distDir, publicDir });
+      serveStatic(req, res, pathname, {
+        distDir,
+        publicDir,
+        rewrite: { from: BUILT_FILES_ORIGIN, to: filesUrl },
+      });
       return;
     }
     send(res, message(404, 'not found'), corsHeaders());
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (error instanceof HttpError) {
-        send(res, message(error.status, error.message), corsHeaders());
-        if (error.status === 413) req.socket.destroy();
+  /** The files origin answers its own families and nothing else: no app, no admin paths. */
+  async function handleFiles(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if ((req.method ?? 'GET').toUpperCase() === 'OPTIONS') {
+      res.writeHead(204, corsHeaders());
+      res.end();
+      return;
+    }
+    await dispatch(req, res, requestUrl(req), files, false);
+  }
+
+  const listener =
+    (handler: (req: IncomingMessage, res: ServerResponse) => Promise<void>) =>
+    (req: IncomingMessage, res: ServerResponse) => {
+      handler(req, res).catch((error: unknown) => {
+        if (error instanceof HttpError) {
+          send(res, message(error.status, error.message), corsHeaders());
+          if (error.status === 413) req.socket.destroy();
+          return;
+        }
+        console.error('demo platform: request failed', req.method, req.url, error);
+        send(res, message(500, 'internal error'), corsHeaders());
+      });
+    };
+  const server = createServer(listener(handle));
+  const filesServer = createServer(listener(handleFiles));
+
+  const listen = (target: Server, wanted: number) =>
+    new Promise<string>((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(wanted, host, () => {
+        target.off('error', reject);
+        resolve(`http://${host}:${String((target.address() as AddressInfo).port)}`);
+      });
+    });
+  const stop = (target: Server) =>
+    new Promise<void>((resolve, reject) => {
+      if (!target.listening) {
+        resolve();
         return;
       }
-      console.error('demo platform: request failed', req.method, req.url, error);
-      send(res, message(500, 'internal error'), corsHeaders());
+      target.close((error) => (error ? reject(error) : resolve()));
+      target.closeAllConnections();
     });
-  });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const address = server.address() as AddressInfo;
-  const url = `http://${host}:${String(address.port)}`;
+  const url = await listen(server, port);
+  try {
+    filesUrl = await listen(filesServer, filesPort);
+  } catch (error) {
+    await stop(server);
+    throw error;
+  }
 
   return {
     url,
+    filesUrl,
     store,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    close: async () => {
+      await Promise.all([stop(server), stop(filesServer)]);
+    },
   };
 }
 
@@ -240,7 +326,7 @@ async function main(): Promise<void> {
     distDir: process.env.DIST_DIR,
     log: process.env.DEMO_LOG === '0' ? undefined : (line) => console.log(line),
   });
-  console.log(`Demo platform and app at ${platform.url}/`);
+  console.log(`Demo platform and app at ${platform.url}/ (uploads and content at ${platform.filesUrl}/)`);
   const stop = () => {
     platform.close().finally(() => process.exit(0));
   };

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -36,7 +36,11 @@ export interface StaticOptions {
   distDir: string;
   /** Second place to look for `/assets/images/...`, so images show even before a fresh build. */
   publicDir?: string;
+  /** A text written in place of another in the app's pages and scripts (an address fixed at build). */
+  rewrite?: { from: string; to: string };
 }
+
+const REWRITTEN = new Set(['.html', '.js', '.mjs']);
 
 /** The file under `root` that a URL path names, or undefined when it leaves `root` or is not a file. */
 function resolveInside(root: string, urlPath: string): string | undefined {
@@ -57,13 +61,20 @@ function resolveInside(root: string, urlPath: string): string | undefined {
   }
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, status = 200): void {
-  const size = statSync(file).size;
-  res.writeHead(status, {
-    'Content-Type': contentTypeFor(file),
-    'Content-Length': String(size),
-    'Cache-Control': 'no-cache',
-  });
+function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  rewrite?: StaticOptions['rewrite'],
+): void {
+  const headers = { 'Content-Type': contentTypeFor(file), 'Cache-Control': 'no-cache' };
+  if (rewrite && rewrite.from !== rewrite.to && REWRITTEN.has(path.extname(file).toLowerCase())) {
+    const body = Buffer.from(readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
+    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(statSync(file).size) });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -98,7 +109,7 @@ export function serveStatic(
       ? resolveInside(options.publicDir, urlPath)
       : undefined);
   if (found) {
-    sendFile(req, res, found);
+    sendFile(req, res, found, options.rewrite);
     return;
   }
   const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
@@ -111,5 +122,5 @@ export function serveStatic(
     sendText(res, 503, `The app is not built (${index} is missing): run vite build first.`);
     return;
   }
-  sendFile(req, res, index);
+  sendFile(req, res, index, options.rewrite);
 }

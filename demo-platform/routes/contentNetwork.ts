@@ -6,6 +6,7 @@ import { publishedContent } from './courseDetail.ts';
 export const contentNetwork: Family = {
   name: 'content-network',
   prefixes: ['/scor-conector-fenk/', '/content/'],
+  origin: 'files',
   register(router) {
     router.get('/content/lessons/{file}', lessonContent);
     // Pill and package pages published under the organizations' folders.

@@ -1,7 +1,16 @@
 import { empty, html, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { DemoUser } from '../store.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { access, isInteger, recordAt, REVIEWER_ROLES, userList, withOrigin, type Access } from './records.ts';
+import {
+  access,
+  isInteger,
+  mayActFor,
+  recordAt,
+  REVIEWER_ROLES,
+  userList,
+  withOrigin,
+  type Access,
+} from './records.ts';
 
 /*
  * What the course detail and the lesson viewer ask beside the enrollment list: a course's modules
@@ -76,14 +85,14 @@ export function courseModules(ctx: RequestContext): Reply {
         }
       : module,
   );
-  return json(withOrigin(marked, ctx.origin));
+  return json(withOrigin(marked, ctx));
 }
 
 /** GET /cbm-ro/getcomplementarymaterialbylearningpath/{lpId} */
 export function complementaryMaterial(ctx: RequestContext): Reply {
   if (!ctx.store.userForToken(ctx.token)) return message(401, 'invalid token');
   const list = recordAt(ctx, DETAIL_KEYS.complementaryMaterial)[ctx.params.lpId];
-  return json(withOrigin(Array.isArray(list) ? list : [], ctx.origin));
+  return json(withOrigin(Array.isArray(list) ? list : [], ctx));
 }
 
 /** GET /cbm-ro/getviewsmaterial/{userId}/{materialId}: the view record, or an empty body when there is none. */
@@ -127,7 +136,7 @@ export function favoriteLessons(ctx: RequestContext): Reply {
     const lesson = index.get(id);
     return lesson ? [{ ...lesson, favorite: true, like: likes.has(id) }] : [];
   });
-  return json(withOrigin(lessons, ctx.origin));
+  return json(withOrigin(lessons, ctx));
 }
 
 /** POST and DELETE /cbm/users/{userId}/likedlessons/{lessonId}: the user's own likes only. */
@@ -223,8 +232,7 @@ function suggestedUsers(ctx: RequestContext): { users: number[] } | { reply: Rep
     return { reply: message(400, 'userList must list user ids and enrolledBy must be null') };
   }
   const users = body.userList;
-  const reviewer = caller.roles.some((role) => REVIEWER_ROLES.has(role.name));
-  if (users.length === 0 || (!reviewer && users.some((id) => id !== caller.id))) {
+  if (users.length === 0 || users.some((id) => !mayActFor(ctx, caller, id))) {
     return { reply: message(403, 'a learner enrols himself only') };
   }
   return { users };
@@ -296,7 +304,9 @@ export function groupDisenrollment(ctx: RequestContext): Reply {
 /** The groups a caller may read: his own, or any learner's for a trainer or evaluator. */
 function readableGroups(ctx: RequestContext, caller: DemoUser): JsonRecord[] {
   if (!caller.roles.some((role) => REVIEWER_ROLES.has(role.name))) return userGroups(ctx, caller.id);
-  return Object.keys(recordAt(ctx, LEARNER_KEYS.groups)).flatMap((userId) => userGroups(ctx, userId));
+  return Object.keys(recordAt(ctx, LEARNER_KEYS.groups))
+    .filter((userId) => mayActFor(ctx, caller, userId))
+    .flatMap((userId) => userGroups(ctx, userId));
 }
 
 function sessionsOf(group: JsonRecord): JsonRecord[] {
@@ -312,7 +322,7 @@ export function groupSessions(ctx: RequestContext): Reply {
   const group = readableGroups(ctx, caller).find((entry) => String(entry.id) === ctx.params.groupId);
   if (!group) return message(404, 'no such enrollment group');
   const { learning_path_id: _course, ...basic } = group;
-  return json(withOrigin({ ...basic, list_session_x_enrrolmentg: sessionsOf(group) }, ctx.origin));
+  return json(withOrigin({ ...basic, list_session_x_enrrolmentg: sessionsOf(group) }, ctx));
 }
 
 /** GET /cbm-ro/getcodebysessionxenrrolmentg/{sessionId}: the attendance-code record of a scheduled session. */
@@ -348,7 +358,7 @@ export function sessionCode(ctx: RequestContext): Reply {
         enrollmentTemp: session.enrollment_temp,
         timeInitSession: session.time_init_Session,
       },
-      ctx.origin,
+      ctx,
     ),
   );
 }
@@ -420,7 +430,7 @@ export function organizationBasicInfo(ctx: RequestContext): Reply {
   const found = organizations.find((record) => String(record.id) === ctx.params.orgId);
   if (!found) return message(404, 'organization not found');
   const { id, name, domainUrl, logoUrl, mobileLogoUrl, s3RepoFolder } = found;
-  return json(withOrigin({ id, name, domainUrl, logoUrl, mobileLogoUrl, s3RepoFolder }, ctx.origin));
+  return json(withOrigin({ id, name, domainUrl, logoUrl, mobileLogoUrl, s3RepoFolder }, ctx));
 }
 
 /** GET /scm/sam/player/package/getscormmobileinfo/{scormId}, without a token. */

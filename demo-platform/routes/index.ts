@@ -38,6 +38,7 @@ export const families: Family[] = [
   connectivity,
 ];
 
+/** Registers the families on the router; answers the path prefixes they own. */
 export function registerFamilies(router: Router, list: Family[] = families): string[] {
   for (const family of list) family.register(router);
   return list.flatMap((family) => family.prefixes);

@@ -141,7 +141,9 @@ describe('the seeded learner records', () => {
     const files = fixtures.get(LEARNER_KEYS.contentFiles) as string[];
     const named = lessons
       .map((l) => l.downloadUrl)
-      .filter((url): url is string => typeof url === 'string' && url.startsWith('{ORIGIN}/content/lessons/'))
+      .filter(
+        (url): url is string => typeof url === 'string' && url.startsWith('{FILES_ORIGIN}/content/lessons/'),
+      )
       .map((url) => url.slice(url.lastIndexOf('/') + 1));
     expect(named.length).toBeGreaterThan(0);
     for (const file of named) expect(files).toContain(file);

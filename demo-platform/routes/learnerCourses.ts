@@ -88,7 +88,7 @@ export function enrollmentList(ctx: RequestContext): Reply {
   }
   const allowed = access(ctx, body.user_id);
   if ('reply' in allowed) return allowed.reply;
-  return json(withOrigin(userList(ctx, LEARNER_KEYS.groups, body.user_id), ctx.origin));
+  return json(withOrigin(userList(ctx, LEARNER_KEYS.groups, body.user_id), ctx));
 }
 
 // ---- Progress reads ----
@@ -98,7 +98,7 @@ function readFor(key: string, userParam: string) {
     const userId = ctx.params[userParam];
     const allowed = access(ctx, userId);
     if ('reply' in allowed) return allowed.reply;
-    return json(withOrigin(userList(ctx, key, userId), ctx.origin));
+    return json(withOrigin(userList(ctx, key, userId), ctx));
   };
 }
 
@@ -117,7 +117,7 @@ export function lastScoredTasks(ctx: RequestContext): Reply {
   const inOrg = deliveries.filter(
     (delivery) => isRecord(delivery) && String(delivery.organization) === ctx.params.orgId,
   );
-  return json(withOrigin(inOrg, ctx.origin));
+  return json(withOrigin(inOrg, ctx));
 }
 
 /**
@@ -141,7 +141,7 @@ export function sessionContent(ctx: RequestContext): Reply {
         }
       : course,
   );
-  return json(withOrigin(marked, ctx.origin));
+  return json(withOrigin(marked, ctx));
 }
 
 // ---- Completions and marks ----

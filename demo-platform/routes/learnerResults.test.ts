@@ -138,21 +138,58 @@ describe('the result paths refuse what the platform would', () => {
     expect(await post(path, body, token)).toBe(status);
   });
 
+  const upload = (form: FormData, token: string | null = anaToken, base = platform.filesUrl) =>
+    fetch(`${base}/object-store`, {
+      method: 'POST',
+      body: form,
+      headers: token === null ? {} : { Authorization: token },
+    });
+  const formOf = (key: string, file?: Blob, name = 'a.pdf') => {
+    const form = new FormData();
+    form.append('key', key);
+    if (file) form.append('file', file, name);
+    return form;
+  };
+
   it.each([
     ['a key that climbs out of its folder', 'demo.example/../secret.txt', 400],
     ['a key with an empty folder', 'demo.example//task/1_CODE_a.pdf', 400],
     ['a key of folders and a name', 'demo.example/task/1_CODE_a.pdf', 204],
   ])('the object store: %s', async (_name, key, status) => {
-    const form = new FormData();
-    form.append('key', key);
-    form.append('file', new Blob(['x']), 'a.pdf');
-    const answer = await fetch(`${platform.url}/object-store`, { method: 'POST', body: form });
-    expect(answer.status).toBe(status);
+    expect((await upload(formOf(key, new Blob(['x'])))).status).toBe(status);
   });
 
   it('the object store wants a file part', async () => {
-    const form = new FormData();
-    form.append('key', 'demo.example/task/1_CODE_a.pdf');
-    expect((await fetch(`${platform.url}/object-store`, { method: 'POST', body: form })).status).toBe(400);
+    expect((await upload(formOf('demo.example/task/1_CODE_a.pdf'))).status).toBe(400);
+  });
+
+  it.each([
+    ['no token', null],
+    ['an unknown token', 'made-up'],
+  ])('the object store refuses an upload with %s', async (_name, token) => {
+    expect((await upload(formOf('demo.example/task/1_CODE_a.pdf', new Blob(['x'])), token)).status).toBe(401);
+    expect(platform.store.has('objectStore') ? platform.store.get('objectStore') : {}).toEqual({});
+  });
+
+  it('the object store lives on the files origin only and serves a file as an inert attachment', async () => {
+    const key = 'demo.example/task/1_CODE_página.html';
+    const page = new Blob(['<script>alert(1)</script>'], { type: 'text/html' });
+    expect((await upload(formOf(key, page, 'página.html'), anaToken, platform.url)).status).toBe(404);
+    expect((await upload(formOf(key, page, 'página.html'))).status).toBe(204);
+
+    const served = await fetch(`${platform.filesUrl}/object-store/${encodeURI(key)}`);
+    expect(served.status).toBe(200);
+    expect(await served.text()).toBe('<script>alert(1)</script>');
+    expect(Object.fromEntries(served.headers)).toMatchObject({
+      'content-type': 'text/html',
+      'content-disposition': `attachment; filename="1_CODE_p_gina.html"; filename*=UTF-8''1_CODE_p%C3%A1gina.html`,
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "sandbox; default-src 'none'",
+    });
+    // An address on the app's origin is sent to the files origin, never served as the app.
+    const moved = await fetch(`${platform.url}/object-store/${encodeURI(key)}`, { redirect: 'manual' });
+    expect(moved.status).toBe(308);
+    expect(moved.headers.get('location')).toBe(`${platform.filesUrl}/object-store/${encodeURI(key)}`);
+    expect((await fetch(`${platform.filesUrl}/object-store/constructor`)).status).toBe(404);
   });
 });

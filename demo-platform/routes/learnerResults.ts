@@ -1,15 +1,15 @@
 import { empty, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { access, isReviewer, userList } from './records.ts';
+import { access, mayActFor, userList } from './records.ts';
 
 /*
  * What learners hand in and what the platform keeps of it: task deliveries (fixtures/tasks.json,
  * fixtures/taskCompletions.json), external-course evidence (fixtures/externalEvidence.json),
  * evaluation attempts (fixtures/quizzes.json, the completed quizzes of fixtures/enrollments/),
  * survey answers (fixtures/surveys.json, fixtures/surveyAttempts.json), the activity-log copies
- * of all four (fixtures/activities/*.json) and the object store's uploads. Every path but the
- * object store wants a known token (401 otherwise); a user writes his own results, and a trainer
- * or evaluator those of any learner.
+ * of all four (fixtures/activities/*.json) and the object store's uploads. Every path wants a
+ * known token (401 otherwise); a user writes his own results, and a trainer or evaluator those of
+ * the learners of his own organization.
  */
 
 /** Store keys of the fixtures these paths read and write. */
@@ -196,7 +196,7 @@ export function evidenceList(ctx: RequestContext): Reply {
     return message(400, 'listIdsLP and listIdsUser must be lists of ids');
   }
   const users = body.listIdsUser;
-  if (!isReviewer(caller) && users.some((id) => id !== caller.id)) return message(403, 'not your evidence');
+  if (users.some((id) => !mayActFor(ctx, caller, id))) return message(403, 'not your evidence');
   const paths = body.listIdsLP;
   return json(
     records(ctx, RESULT_KEYS.evidence).filter(
@@ -532,8 +532,12 @@ function isObjectKey(key: string): boolean {
   return key.length <= 1024 && parts.every((part) => part !== '' && part !== '.' && part !== '..');
 }
 
-/** POST /object-store: an HTML-form upload (the text "key", then the part "file"); 204 when stored. */
+/**
+ * POST /object-store: an HTML-form upload (the text "key", then the part "file") by a logged-in
+ * user; 204 when stored.
+ */
 export function upload(ctx: RequestContext): Reply {
+  if (!ctx.store.userForToken(ctx.token)) return message(401, 'invalid token');
   const fields = ctx.body;
   const key = isRecord(fields) ? fields.key : undefined;
   const file = ctx.files.file;
@@ -548,13 +552,25 @@ export function upload(ctx: RequestContext): Reply {
   return empty(204);
 }
 
-/** GET /object-store/{key}: a stored file, as it was uploaded. */
+/** Where a stored file may be shown (images, media, downloads), it never runs as a page. */
+export const STORED_OBJECT_POLICY = "sandbox; default-src 'none'";
+
+/**
+ * GET /object-store/{key}: a stored file with its uploaded type, as an attachment that browsers
+ * neither sniff nor run: whatever an uploader sent, it cannot script any origin.
+ */
 export function storedObject(ctx: RequestContext): Reply {
-  const found = objects(ctx)[ctx.params.rest];
+  const found = Object.hasOwn(objects(ctx), ctx.params.rest) ? objects(ctx)[ctx.params.rest] : undefined;
   if (!found) return message(404, 'no such object');
+  const name = ctx.params.rest.slice(ctx.params.rest.lastIndexOf('/') + 1);
   return {
     status: 200,
-    headers: { 'Content-Type': found.type || 'application/octet-stream' },
+    headers: {
+      'Content-Type': found.type || 'application/octet-stream',
+      'Content-Disposition': `attachment; filename="${name.replace(/[^\x20-\x7e]|["\\]/g, '_')}"; filename*=UTF-8''${encodeURIComponent(name)}`,
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': STORED_OBJECT_POLICY,
+    },
     payload: Buffer.from(found.data, 'base64'),
   };
 }

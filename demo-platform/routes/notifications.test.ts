@@ -107,7 +107,8 @@ describe('the other reads of the app core', () => {
     expect(status).toBe(200);
     const deliveries = (data as unknown[]).map((d) => TaskCompletedModel.fromJson(d));
     expect(deliveries.map((d) => [d.taskRecordId(), d.userId])).toEqual([[12, 101]]);
-    expect((await call('GET', '/tam/task/getlisttaskcompletedbyuserid/101/12/5', TOMAS)).data).toEqual([]);
+    // Read the other way round, the path names user 12, whom no reviewer reaches.
+    expect((await call('GET', '/tam/task/getlisttaskcompletedbyuserid/101/12/5', TOMAS)).status).toBe(403);
     // A reviewer reads a learner's deliveries; another learner does not.
     expect((await call('GET', '/tam/task/getlisttaskcompletedbyuserid/12/101/5', TOMAS)).status).toBe(200);
     expect((await call('GET', '/tam/task/getlisttaskcompletedbyuserid/12/102/5', ANA)).status).toBe(403);

@@ -3,9 +3,10 @@ import { createHash, createHmac } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoPlatform, type DemoPlatform } from '../server.ts';
-import { oauth, providerSignedIn } from './oauth.ts';
+import { oauth } from './oauth.ts';
+import { uac } from './uac.ts';
 
 let root: string;
 let platform: DemoPlatform;
@@ -33,6 +34,17 @@ beforeAll(async () => {
         roles: [],
       },
       {
+        id: 202,
+        email: 'fede@federated.test',
+        password: 'fede-pass',
+        firstName: 'Fede',
+        lastName: 'Elsewhere',
+        orgId: 9,
+        status: 'active',
+        identityProvider: true,
+        roles: [],
+      },
+      {
         id: 101,
         email: 'ana@demo.test',
         password: 'ana-pass',
@@ -47,7 +59,10 @@ beforeAll(async () => {
   writeFileSync(
     path.join(fixtures, 'organizations.json'),
     JSON.stringify({
-      organizations: [{ id: 7, clientId: 'learning-client', redirectUrl: '{ORIGIN}/' }],
+      organizations: [
+        { id: 7, clientId: 'learning-client', redirectUrl: '{ORIGIN}/' },
+        { id: 9, clientId: null, redirectUrl: null },
+      ],
       appConfigs: [],
     }),
   );
@@ -56,7 +71,7 @@ beforeAll(async () => {
     fixturesDir: fixtures,
     distDir: root,
     publicDir: root,
-    families: [oauth],
+    families: [oauth, uac],
   });
   app = `${platform.url}/`;
 });
@@ -67,6 +82,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => platform.store.reset());
+afterEach(() => vi.useRealTimers());
 
 const authorizeQuery = (change: Record<string, string> = {}) =>
   new URLSearchParams({
@@ -184,8 +200,27 @@ describe('demo identity provider', () => {
       family_name: 'Works',
     });
     expect(Number(claims.exp) - Number(claims.iat)).toBe(3600);
-    expect(providerSignedIn(platform.store, 'FEDE@federated.test')).toBe(true);
-    expect(providerSignedIn(platform.store, 'ana@demo.test')).toBe(false);
+  });
+
+  const platformLogin = (orgIdTemp: number, email = 'fede@federated.test') =>
+    fetch(`${platform.url}/uac/uac/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: email, orgIdTemp, loginType: 'PROVIDER' }),
+    }).then((answer) => answer.status);
+
+  it('lets one provider sign-in vouch for one platform login, shortly after, in its own organization', async () => {
+    expect(await platformLogin(7)).toBe(401);
+    expect((await exchange(await codeFromSignIn())).status).toBe(200);
+    // Another organization's account with the same e-mail is not signed in through this client.
+    expect(await platformLogin(9)).toBe(401);
+    expect(await platformLogin(7)).toBe(200);
+    expect(await platformLogin(7)).toBe(401);
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect((await exchange(await codeFromSignIn())).status).toBe(200);
+    vi.setSystemTime(Date.now() + 3 * 60_000);
+    expect(await platformLogin(7)).toBe(401);
   });
 
   it.each<[string, Record<string, string>, number, string]>([

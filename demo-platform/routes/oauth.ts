@@ -15,8 +15,8 @@ import type { Family } from './family.ts';
 
 const CODE_LIFETIME_MS = 2 * 60_000;
 const TOKEN_SECONDS = 3600;
-/** How long a provider sign-in vouches for the platform login that follows it. */
-const SIGNED_IN_MS = 10 * 60_000;
+/** How long a provider sign-in vouches for the one platform login that follows it. */
+const SIGNED_IN_MS = 2 * 60_000;
 const CODES_KEY = 'oauth/codes';
 const SIGNED_IN_KEY = 'oauth/signedIn';
 const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
@@ -39,18 +39,45 @@ function pendingCodes(store: Store): Record<string, PendingCode> {
   return store.get<Record<string, PendingCode>>(CODES_KEY);
 }
 
-function signedIn(store: Store): Record<string, number> {
-  if (!store.has(SIGNED_IN_KEY)) store.set(SIGNED_IN_KEY, {});
-  return store.get<Record<string, number>>(SIGNED_IN_KEY);
+/** A provider sign-in not yet used by a platform login. */
+interface SignIn {
+  email: string;
+  clientId: string;
+  until: number;
+}
+
+function signIns(store: Store): SignIn[] {
+  if (!store.has(SIGNED_IN_KEY) || !Array.isArray(store.get(SIGNED_IN_KEY))) store.set(SIGNED_IN_KEY, []);
+  return store.get<SignIn[]>(SIGNED_IN_KEY);
+}
+
+/** The client that an organization's provider login goes through, or "" when it has none. */
+function clientOf(store: Store, orgId: unknown): string {
+  const data = store.has('organizations') ? store.get<unknown>('organizations') : null;
+  const list = isRecord(data) && Array.isArray(data.organizations) ? data.organizations : [];
+  const org = list.filter(isRecord).find((record) => record.id === orgId);
+  return org && typeof org.clientId === 'string' ? org.clientId : '';
 }
 
 /**
- * Whether the provider signed this e-mail in during the last minutes: a platform login by the
- * provider (which sends no password) can ask it before trusting the e-mail.
+ * Spends a recent provider sign-in of this e-mail through the client of organization `orgId`: a
+ * platform login by the provider (which sends no password) takes one before trusting the e-mail,
+ * so each sign-in vouches for one login, for a short while, in its own organization.
  */
-export function providerSignedIn(store: Store, email: string): boolean {
-  const until = signedIn(store)[email.trim().toLowerCase()];
-  return until !== undefined && until > Date.now();
+export function takeProviderSignIn(store: Store, email: string, orgId: unknown): boolean {
+  const wanted = email.trim().toLowerCase();
+  const clientId = clientOf(store, orgId);
+  const list = signIns(store);
+  const now = Date.now();
+  for (let index = list.length - 1; index >= 0; index -= 1) {
+    if (list[index].until <= now) list.splice(index, 1);
+  }
+  const index = list.findIndex(
+    (entry) => entry.email === wanted && clientId !== '' && entry.clientId === clientId,
+  );
+  if (index < 0) return false;
+  list.splice(index, 1);
+  return true;
 }
 
 const b64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
@@ -285,7 +312,11 @@ function token(ctx: RequestContext): Reply {
     family_name: user.lastName,
   };
   if (pending.nonce !== null) claims.nonce = pending.nonce;
-  signedIn(ctx.store)[user.email.toLowerCase()] = Date.now() + SIGNED_IN_MS;
+  signIns(ctx.store).push({
+    email: user.email.toLowerCase(),
+    clientId: pending.clientId,
+    until: Date.now() + SIGNED_IN_MS,
+  });
   const reply = json({
     id_token: signIdToken(claims),
     access_token: randomBytes(24).toString('base64url'),

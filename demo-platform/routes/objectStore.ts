@@ -5,6 +5,7 @@ import { storedObject, upload } from './learnerResults.ts';
 export const objectStore: Family = {
   name: 'object-store',
   prefixes: ['/object-store'],
+  origin: 'files',
   register(router) {
     router.post('/object-store', upload).prefix('GET', '/object-store/', storedObject);
   },

@@ -13,13 +13,22 @@ export function isReviewer(user: DemoUser): boolean {
   return user.roles.some((role) => REVIEWER_ROLES.has(role.name));
 }
 
-/** The caller, when his token is known and he may act for `userId` (himself, or as a reviewer). */
+/**
+ * Whether `caller` may read or write the records of `userId`: his own, or, as a trainer or
+ * evaluator, those of a known user of his own organization.
+ */
+export function mayActFor(ctx: RequestContext, caller: DemoUser, userId: unknown): boolean {
+  if (String(caller.id) === String(userId)) return true;
+  if (!isReviewer(caller)) return false;
+  const user = ctx.store.users().find((candidate) => String(candidate.id) === String(userId));
+  return user !== undefined && user.orgId === caller.orgId;
+}
+
+/** The caller, when his token is known and he may act for `userId` (see `mayActFor`). */
 export function access(ctx: RequestContext, userId: unknown): Access {
   const caller = ctx.store.userForToken(ctx.token);
   if (!caller) return { reply: message(401, 'invalid token') };
-  if (String(caller.id) !== String(userId) && !isReviewer(caller)) {
-    return { reply: message(403, 'not your records') };
-  }
+  if (!mayActFor(ctx, caller, userId)) return { reply: message(403, 'not your records') };
   return { caller };
 }
 
@@ -43,11 +52,15 @@ export function userList(ctx: RequestContext, key: string, userId: number | stri
   return fresh;
 }
 
-/** Fixture texts name this server as "{ORIGIN}" (content files, images). */
-export function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+/**
+ * Fixture texts name this server as "{ORIGIN}" (images) and its files origin as "{FILES_ORIGIN}"
+ * (content files).
+ */
+export function withOrigin(value: unknown, ctx: Pick<RequestContext, 'origin' | 'filesOrigin'>): unknown {
+  if (typeof value === 'string')
+    return value.replaceAll('{FILES_ORIGIN}', ctx.filesOrigin).replaceAll('{ORIGIN}', ctx.origin);
+  if (Array.isArray(value)) return value.map((item) => withOrigin(item, ctx));
   if (isRecord(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, ctx)]));
   return value;
 }

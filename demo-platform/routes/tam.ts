@@ -1,18 +1,15 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { Family } from './family.ts';
 import { lastScoredTasks } from './learnerCourses.ts';
+import { mayActFor } from './records.ts';
 import { sendTaskCompleted, taskById } from './learnerResults.ts';
-
-/** Roles that read other users' deliveries. */
-const REVIEWER_ROLES = new Set(['TRAINER', 'EVALUATOR']);
 
 /** One user's deliveries of one task (fixtures/taskCompletions.json); the path puts the task first. */
 function completedTasksByUser(ctx: RequestContext): Reply {
   const caller = ctx.store.userForToken(ctx.token);
   if (!caller) return message(401, 'invalid token');
   const { taskId, userId, orgId } = ctx.params;
-  const reviewer = caller.roles.some((role) => REVIEWER_ROLES.has(role.name));
-  if (String(caller.id) !== userId && !reviewer) return message(403, 'not your deliveries');
+  if (!mayActFor(ctx, caller, userId)) return message(403, 'not your deliveries');
   const all = ctx.store.has('taskCompletions') ? ctx.store.get<unknown[]>('taskCompletions') : [];
   const taskOf = (delivery: Record<string, unknown>) =>
     isRecord(delivery.taskId) ? delivery.taskId.id : delivery.taskId;

@@ -2,7 +2,7 @@ import { isRecord, json, message, type Reply, type RequestContext } from '../htt
 import type { DemoUser } from '../store.ts';
 import { organizationBasicInfo } from './courseDetail.ts';
 import type { Family } from './family.ts';
-import { providerSignedIn } from './oauth.ts';
+import { takeProviderSignIn } from './oauth.ts';
 
 /** Hours a login token is said to last; the demo itself keeps tokens until a reset. */
 const TOKEN_HOURS = 12;
@@ -66,7 +66,7 @@ function login(ctx: RequestContext): Reply {
   // A provider login sends the e-mail as password; the demo lets only flagged accounts do it.
   const viaProvider = body.loginType !== 'WEB';
   const accepted = viaProvider
-    ? user.identityProvider === true && providerSignedIn(ctx.store, user.email)
+    ? user.identityProvider === true && takeProviderSignIn(ctx.store, user.email, user.orgId)
     : user.password === body.password;
   if (!accepted) return message(401, 'wrong credentials');
   const refused = STATUS_ANSWERS[user.status];
@@ -90,11 +90,15 @@ function userDetail(ctx: RequestContext): Reply {
   });
 }
 
-/** A user's basic record by id, for any logged-in caller (a trainer's or evaluator's name). */
+/**
+ * A user's basic record by id, for any logged-in caller of the same organization (a trainer's or
+ * evaluator's name); users of other organizations are not found.
+ */
 function userById(ctx: RequestContext): Reply {
-  if (!ctx.store.userForToken(ctx.token)) return message(401, 'invalid token');
+  const caller = ctx.store.userForToken(ctx.token);
+  if (!caller) return message(401, 'invalid token');
   const user = ctx.store.users().find((candidate) => String(candidate.id) === ctx.params.userId);
-  if (!user) return message(404, 'user not found');
+  if (!user || user.orgId !== caller.orgId) return message(404, 'user not found');
   return json({
     id: user.id,
     firstname: user.firstName,

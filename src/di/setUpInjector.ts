@@ -173,7 +173,14 @@ export async function setUpInjector(
       }),
   );
   container.registerSingleton(CourseApi, () => new CourseApi(container.get(UserConfigModel)));
-  container.registerSingleton(FileApi, () => new FileApi({ endpoint: BuildSettings.objectStoreUrl }));
+  container.registerSingleton(
+    FileApi,
+    () =>
+      new FileApi({
+        endpoint: BuildSettings.objectStoreUrl,
+        token: () => container.get(UserConfigModel).user?.token,
+      }),
+  );
 
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());

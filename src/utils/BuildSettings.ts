@@ -1,22 +1,26 @@
 /**
  * Settings fixed at build time (`VITE_*` variables). Every read is guarded so that code running
- * outside Vite (tests, the demo platform under tsx) gets the defaults.
+ * outside Vite (tests, the demo platform under tsx, the build's own config) gets the defaults.
  */
-function readEnv(name: string): string | undefined {
-  let vars: Record<string, unknown> | undefined;
+function viteEnv(): Record<string, unknown> | undefined {
   try {
-    vars = import.meta.env;
+    return import.meta.env;
   } catch {
-    vars = undefined;
+    return undefined;
   }
+}
+
+type EnvVars = Record<string, unknown> | undefined;
+
+function readEnv(vars: EnvVars, name: string): string | undefined {
   const value = vars?.[name];
   if (typeof value !== 'string') return undefined;
   const trimmed = value.trim();
   return trimmed === '' ? undefined : trimmed;
 }
 
-function readInteger(name: string, fallback: number): number {
-  const text = readEnv(name);
+function readInteger(vars: EnvVars, name: string, fallback: number): number {
+  const text = readEnv(vars, name);
   if (text === undefined || !/^\d+$/.test(text)) return fallback;
   return Number(text);
 }
@@ -39,35 +43,53 @@ export interface BuildSettingsValues {
   readonly productWebAddress: string;
   /**
    * The content network's domain, under which HTML pills and SCORM packages are published; "" when
-   * the web API's own host serves them (the demo platform).
+   * the web API's own host serves them. A full origin ("http://host:port", as the demo platform's
+   * files origin) serves them itself, without a distribution label.
    */
   readonly contentNetworkDomain: string;
   /** The content-delivery distribution label: the first label of the content host. */
   readonly distributionLabel: string;
 }
 
-export const BuildSettings: BuildSettingsValues = Object.freeze({
-  apiBase: (readEnv('VITE_API_BASE') ?? '').replace(/\/+$/, ''),
-  objectStoreUrl: readEnv('VITE_OBJECT_STORE_URL') ?? '/object-store',
-  organizationId: readInteger('VITE_ORGANIZATION_ID', 5),
-  reachabilityUrl: readEnv('VITE_REACHABILITY_URL') ?? 'https://www.gstatic.com/generate_204',
-  helpDeskUrl: readEnv('VITE_HELP_DESK_URL') ?? 'https://help.example.com/support/tickets/new',
-  envDomain: readEnv('VITE_ENV_DOMAIN') ?? 'example.com',
-  makerWebAddress: readEnv('VITE_MAKER_WEB_ADDRESS') ?? 'www.talvesundor.example',
-  productWebAddress: readEnv('VITE_PRODUCT_WEB_ADDRESS') ?? 'www.fenk.example',
-  contentNetworkDomain: (readEnv('VITE_CONTENT_NETWORK_DOMAIN') ?? '').replace(/^\.+|\.+$/g, ''),
-  distributionLabel: readEnv('VITE_DISTRIBUTION_LABEL') ?? 'demo',
-});
+function contentDomain(value: string): string {
+  return /^https?:\/\//i.test(value) ? value.replace(/\/+$/, '') : value.replace(/^\.+|\.+$/g, '');
+}
+
+/** The settings that a set of `VITE_*` variables gives, defaults for the absent ones. */
+export function readBuildSettings(vars: EnvVars): BuildSettingsValues {
+  const env = (name: string) => readEnv(vars, name);
+  return Object.freeze({
+    apiBase: (env('VITE_API_BASE') ?? '').replace(/\/+$/, ''),
+    objectStoreUrl: env('VITE_OBJECT_STORE_URL') ?? '/object-store',
+    organizationId: readInteger(vars, 'VITE_ORGANIZATION_ID', 5),
+    reachabilityUrl: env('VITE_REACHABILITY_URL') ?? 'https://www.gstatic.com/generate_204',
+    helpDeskUrl: env('VITE_HELP_DESK_URL') ?? 'https://help.example.com/support/tickets/new',
+    envDomain: env('VITE_ENV_DOMAIN') ?? 'example.com',
+    makerWebAddress: env('VITE_MAKER_WEB_ADDRESS') ?? 'www.talvesundor.example',
+    productWebAddress: env('VITE_PRODUCT_WEB_ADDRESS') ?? 'www.fenk.example',
+    contentNetworkDomain: contentDomain(env('VITE_CONTENT_NETWORK_DOMAIN') ?? ''),
+    distributionLabel: env('VITE_DISTRIBUTION_LABEL') ?? 'demo',
+  });
+}
+
+export const BuildSettings: BuildSettingsValues = readBuildSettings(viteEnv());
 
 /**
  * The content-delivery host (no scheme): the distribution label, a dot and the content network's
- * domain. "" without a domain, which the course services read as the web API's own host.
+ * domain. "" without a domain, which the course services read as the web API's own host; a domain
+ * given as a full origin is that origin.
  */
 export function contentDeliveryHost(
   label: string = BuildSettings.distributionLabel,
   domain: string = BuildSettings.contentNetworkDomain,
 ): string {
-  return domain === '' ? '' : `${label}.${domain}`;
+  if (domain === '' || isOrigin(domain)) return domain;
+  return `${label}.${domain}`;
+}
+
+/** "http://host" or "https://host:port", nothing after the host. */
+export function isOrigin(value: string): boolean {
+  return /^https?:\/\/[^/?#@\s]+$/i.test(value);
 }
 
 /**

@@ -599,4 +599,13 @@ describe('content checks', () => {
       `GET ${API}/content/demo/package_scorm_hd_41/index.html`,
     ]);
   });
+
+  it('a content network given as an origin serves the pills itself, without a distribution label', async () => {
+    repository = repositoryWith({ contentNetworkDomain: 'https://files.test:8443' });
+    network(ok({}));
+    expect(await repository.checkPillExists('d1', 'content/demo/', 'pill-01', 'index.html')).toBe(true);
+    expect(contentRequests().map((s) => `${s.method} ${s.url}`)).toEqual([
+      'HEAD https://files.test:8443/content/demo/pill-01/index.html',
+    ]);
+  });
 });

@@ -35,7 +35,11 @@ function repositoryFor(user: LoginResponseModel): CourseRepositoryImpl {
   return newCourseRepository(new CourseApi(session, { apiBase: demo.platform.url }));
 }
 
-const files = () => new FileRepositoryImpl(new FileApi({ endpoint: `${demo.platform.url}/object-store` }));
+/** Uploads go to the demo's files origin, with the user's token. */
+const files = (user?: LoginResponseModel) =>
+  new FileRepositoryImpl(
+    new FileApi({ endpoint: `${demo.platform.filesUrl}/object-store`, token: () => user?.token }),
+  );
 
 /** The writes the client made, without the logins. */
 const writes = () =>
@@ -51,13 +55,13 @@ describe('results on the demo platform', () => {
     const task = await repository.getTask(12);
     expect(task).toMatchObject({ id: 12, name: 'Informe de atención al cliente', attachment: true });
 
-    const link = await files().saveFileS3(
+    const link = await files(ana).saveFileS3(
       FOLDER,
       new File(['mi informe'], 'informe final.pdf'),
       UPLOAD_KIND_TASK,
     );
     expect(link).toMatch(
-      new RegExp(`^${demo.platform.url}/object-store/${FOLDER}/task/\\d+_CODE_informe final\\.pdf$`),
+      new RegExp(`^${demo.platform.filesUrl}/object-store/${FOLDER}/task/\\d+_CODE_informe final\\.pdf$`),
     );
     expect(await (await fetch(link)).text()).toBe('mi informe');
 
@@ -225,7 +229,7 @@ describe('results on the demo platform', () => {
     const repository = repositoryFor(ana);
     expect(await repository.getEvidenceListEXT(206, 101)).toEqual([]);
 
-    const link = await files().saveFileS3(
+    const link = await files(ana).saveFileS3(
       FOLDER,
       new File(['%PDF-1.4'], 'certificado.pdf'),
       UPLOAD_KIND_EXTERNAL_COURSE,

@@ -22,7 +22,7 @@ import { TaskDto } from '../dto/TaskDto';
 import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { BuildSettings, apiUrl, contentDeliveryHost } from '../../../utils/BuildSettings';
+import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
 import type { EnrolledSuggestedCourseDTO } from '../dto/EnrolledSuggestedCourseDTO';
@@ -487,6 +487,7 @@ export class CourseApi {
   private contentUrl(host: string, path: string | null): string | null {
     if (path === null) return null;
     if (host === '') return this.url(path);
+    if (isOrigin(host)) return isContentHost(host.slice(host.indexOf('//') + 2)) ? `${host}${path}` : null;
     return isContentHost(host) ? `https://${host}${path}` : null;
   }
 

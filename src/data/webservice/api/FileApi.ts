@@ -10,19 +10,23 @@ export interface FileApiOptions {
   endpoint?: string;
   /** Milliseconds since the epoch; the key carries the whole seconds. */
   now?: () => number;
+  /** The logged-in user's platform token, asked at each upload. */
+  token?: () => string | null | undefined;
 }
 
 /**
- * Uploads to the object store as an HTML form (the "key" field, then the "file" part). The store
- * takes no platform token: nothing but the form is sent.
+ * Uploads to the object store as an HTML form (the "key" field, then the "file" part), with the
+ * user's platform token as the other write paths send it.
  */
 export class FileApi {
   private readonly endpoint: string;
   private readonly now: () => number;
+  private readonly token: () => string | null | undefined;
 
   constructor(options: FileApiOptions = {}) {
     this.endpoint = (options.endpoint ?? BuildSettings.objectStoreUrl).replace(/\/+$/, '');
     this.now = options.now ?? Date.now;
+    this.token = options.token ?? (() => undefined);
   }
 
   /**
@@ -36,9 +40,11 @@ export class FileApi {
     form.append('key', key);
     form.append('file', new Blob([file], { type: 'application/octet-stream' }), name);
     const endpoint = absolute(this.endpoint);
+    const token = this.token();
+    const headers: Record<string, string> = token ? { Authorization: token } : {};
     let response: Response;
     try {
-      response = await fetch(endpoint, { method: 'POST', body: form, cache: 'no-store' });
+      response = await fetch(endpoint, { method: 'POST', body: form, headers, cache: 'no-store' });
     } catch (error) {
       throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
     }

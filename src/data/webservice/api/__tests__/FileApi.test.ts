@@ -42,6 +42,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   uploads = [];
   clock = 1717171717_900;
+  token = 'demo-token-ana';
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -49,7 +50,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const api = () => new FileApi({ endpoint: `${STORE}/`, now: () => clock });
+let token: string | null;
+const api = () => new FileApi({ endpoint: `${STORE}/`, now: () => clock, token: () => token });
 
 describe('the object-store upload', () => {
   it('sends the key, then the file, and gives the stored address on 204', async () => {
@@ -70,9 +72,18 @@ describe('the object-store upload', () => {
         fileName: 'notes.pdf',
         fileType: 'application/octet-stream',
         fileText: 'informe',
-        authorization: null,
+        authorization: 'demo-token-ana',
       },
     ]);
+  });
+
+  it('sends no Authorization header without a logged-in user, and the refusal is a failure', async () => {
+    token = null;
+    storeAnswers(401);
+    await expect(api().saveFileS3('F', new File(['x'], 'a.pdf'), 'task')).rejects.toEqual(
+      new FileUploadRefusedError(401),
+    );
+    expect(uploads[0].authorization).toBeNull();
   });
 
   it('keeps two uploads of one name in different seconds apart', async () => {
