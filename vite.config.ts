@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
-  base: './',
+  base: '/', // assets from the root: the app loads at any path (a provider return, a mistyped address)
   build: { outDir: 'dist', sourcemap: true },
   test: {
     environment: 'jsdom',
