@@ -52,7 +52,9 @@ export class UserRepositoryImpl extends UserRepository {
       try {
         out.push(this.organizationAdapter.toModel(record));
       } catch (error) {
-        console.warn(`Skipped organization #${index}: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(
+          `Skipped organization #${index}: ${error instanceof Error ? error.message : String(error)}`,
+        );
       }
     });
     return out;
