@@ -150,7 +150,7 @@ export function HomeScreen(props: HomeScreenProps) {
     bloc.getAppConfig().catch(() => undefined);
   };
   const H = (f: number) => AdaptScreen.screenHeight(f);
-  const helpColor = showNextButton ? AppColors.white : theme.data.colorScheme.primary;
+  const helpColor = showNextButton || state.loadFailed ? AppColors.white : theme.data.colorScheme.primary;
   return (
     <div
       className="home-screen"
