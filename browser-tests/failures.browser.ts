@@ -186,3 +186,42 @@ test('failures: the app starts at any path, such as a provider return or a misty
   assert.deepEqual(missing, []);
   await screenshot('deep-path');
 });
+
+interface QueueHooks {
+  queueCompletion(completion: { lessonId: number; courseId: number }): Promise<number>;
+  queuedCompletions(): Promise<number[]>;
+}
+
+test(
+  'failures: a queued completion refused for good leaves with a notice; one answered 429 stays queued',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openMain(page, baseUrl);
+    await mainCardsShown(page);
+    for (const lessonId of [9003, 9004]) {
+      await page.evaluate(
+        (id) =>
+          (window as unknown as { __e2e: QueueHooks }).__e2e.queueCompletion({ lessonId: id, courseId: 202 }),
+        lessonId,
+      );
+    }
+    await admin.fail({ pathPrefix: '/alm/users/101/activities/lessons/9003', status: 404 });
+    await admin.fail({ pathPrefix: '/alm/users/101/activities/lessons/9004', status: 429 });
+    await page.reload();
+    await waitForRoute(page, 'main', 20_000);
+    const notice = page.locator('.app-toast');
+    await notice.waitFor({ timeout: 20_000 });
+    assert.equal(
+      await notice.textContent(),
+      es(locale)
+        ? 'La plataforma no registró la lección número 9003 que completaste sin conexión.'
+        : 'The platform did not record the lesson number 9003 you completed offline.',
+    );
+    await screenshot('completion-refused');
+    await mainCardsShown(page);
+    const queued = await page.evaluate(() =>
+      (window as unknown as { __e2e: QueueHooks }).__e2e.queuedCompletions(),
+    );
+    assert.deepEqual(queued, [9004]);
+  },
+  { locales: ['es-ES', 'en-US'] },
+);

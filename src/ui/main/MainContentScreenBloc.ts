@@ -273,19 +273,24 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
   private async tellNotRecorded(refused: readonly LessonCompleteDb[]): Promise<void> {
     try {
       const names = await this.lessonNames(refused.map((c) => c.lessonId));
-      const list = refused.map((c) => {
+      const named = (c: LessonCompleteDb, unnamed: string) => {
         const name = names.get(c.lessonId);
-        return name ? `"${name}"` : tr(`(lección ${c.lessonId})`, `(lesson ${c.lessonId})`);
-      });
+        return name ? `"${name}"` : unnamed;
+      };
+      const only = refused[0];
       const text =
-        list.length === 1
+        refused.length === 1
           ? tr(
-              `La plataforma no registró la lección ${list[0]} que completaste sin conexión.`,
-              `The platform did not record the lesson ${list[0]} you completed offline.`,
+              `La plataforma no registró la lección ${named(only, `número ${only.lessonId}`)} que completaste sin conexión.`,
+              `The platform did not record the lesson ${named(only, `number ${only.lessonId}`)} you completed offline.`,
             )
           : tr(
-              `La plataforma no registró estas lecciones que completaste sin conexión: ${list.join(', ')}.`,
-              `The platform did not record these lessons you completed offline: ${list.join(', ')}.`,
+              `La plataforma no registró estas lecciones que completaste sin conexión: ${refused
+                .map((c) => named(c, `lección ${c.lessonId}`))
+                .join(', ')}.`,
+              `The platform did not record these lessons you completed offline: ${refused
+                .map((c) => named(c, `lesson ${c.lessonId}`))
+                .join(', ')}.`,
             );
       await (this.given.toast ?? injector.get(Toast)).show(text, { long: true });
     } catch (error) {

@@ -386,7 +386,7 @@ describe('the online load', () => {
     repo.completionAnswers = [410, 422];
     await bloc.loadInfoFromInternet();
     expect(toast.shown.map((t) => t.text)).toEqual([
-      'The platform did not record these lessons you completed offline: (lesson 6), (lesson 7).',
+      'The platform did not record these lessons you completed offline: lesson 6, lesson 7.',
     ]);
   });
 
