@@ -62,7 +62,7 @@ function readRemembered(prefs: UserPreference): RememberUser | null {
 }
 
 /** One or more DNS labels: letters, digits and inner hyphens, joined by dots. */
-const HOST_NAME = /^(?!-)[a-z0-9-]{1,63}(?<!-)(\.(?!-)[a-z0-9-]{1,63}(?<!-))*$/i;
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 
 /**
  * The terms page of the organization's web site, or null when the domain is not a plain host

@@ -346,6 +346,8 @@ describe('the terms link', () => {
     ['a space', 'de mo', null],
     ['a percent escape', 'evil%2etest', null],
     ['a leading hyphen', '-demo', null],
+    ['a trailing hyphen', 'demo-', null],
+    ['a label of one letter', 'x', 'https://x.example.com/FenkWeb/terminos.xhtml'],
     ['an empty label', 'demo..x', null],
   ])('with %s opens %s', async (_name, domainUrl, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
