@@ -26,7 +26,7 @@ function contentSecurityPolicyTag(): Plugin {
 
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyTag()],
-  base: './',
+  base: '/', // assets from the root: the app loads at any path (a provider return, a mistyped address)
   build: { outDir: 'dist', sourcemap: true },
   test: {
     environment: 'jsdom',

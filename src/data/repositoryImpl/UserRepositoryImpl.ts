@@ -45,8 +45,19 @@ export class UserRepositoryImpl extends UserRepository {
     return this.organizationAdapter.toModel(await this.userApi.getOrganization(domain));
   }
 
+  /** One suggestion that cannot be converted is left out, like one that cannot be read. */
   async searchOrganizations(text: string): Promise<OrganizationModel[]> {
-    return this.organizationAdapter.listDtoToListModel(await this.userApi.getSuggestOrganizations(text));
+    const out: OrganizationModel[] = [];
+    (await this.userApi.getSuggestOrganizations(text)).forEach((record, index) => {
+      try {
+        out.push(this.organizationAdapter.toModel(record));
+      } catch (error) {
+        console.warn(
+          `Skipped organization #${index}: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    });
+    return out;
   }
 
   async getOrganizationConfig(): Promise<OrganizationConfigModel> {

@@ -14,6 +14,7 @@ import { Utils } from '../../utils/Utils';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AnimatedStep } from '../../utils/widgets/AnimatedStep';
 import { AppIcon } from '../../utils/widgets/AppIcon';
+import { LoadFailedView } from '../../utils/widgets/LoadFailedView';
 import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
 import { SvgAsset } from '../../utils/widgets/SvgAsset';
 import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
@@ -149,7 +150,7 @@ export function HomeScreen(props: HomeScreenProps) {
     bloc.getAppConfig().catch(() => undefined);
   };
   const H = (f: number) => AdaptScreen.screenHeight(f);
-  const helpColor = showNextButton ? AppColors.white : theme.data.colorScheme.primary;
+  const helpColor = showNextButton || state.loadFailed ? AppColors.white : theme.data.colorScheme.primary;
   return (
     <div
       className="home-screen"
@@ -168,7 +169,15 @@ export function HomeScreen(props: HomeScreenProps) {
           padding: `${H(0.03)}px ${AdaptScreen.marginHorizontalStandar()}px 0`,
         }}
       >
-        {state.isLoading ? (
+        {state.loadFailed ? (
+          <LoadFailedView
+            color={AppColors.white}
+            message={tr('No pudimos cargar la configuración.', 'We could not load the configuration.')}
+            onRetry={() => {
+              bloc.retryAppConfig().catch(() => undefined);
+            }}
+          />
+        ) : state.isLoading ? (
           <LoadingWidget />
         ) : (
           <div

@@ -26,10 +26,23 @@ export class HomeScreenBLoC extends Bloc<HomeScreenState> {
     return this.pending;
   }
 
+  /** Asks again after a failed fetch, showing the loading state meanwhile. */
+  retryAppConfig(): Promise<void> {
+    if (!this.state.isOrgConfigFetched && !this.pending) this.emit(HomeScreenState.initial);
+    return this.getAppConfig();
+  }
+
   private async fetch(): Promise<void> {
-    const code = await this.selectOrganizationBLoC.getOrganizationConfig();
+    let code: number;
+    try {
+      code = await this.selectOrganizationBLoC.getOrganizationConfig();
+    } catch (error) {
+      // An answer that cannot be read must not leave the page loading for ever.
+      this.emit(this.state.copyWith({ loadFailed: true, isOnline: true }));
+      throw error;
+    }
     if (code === CONFIG_NOT_CONNECTED) {
-      this.emit(this.state.copyWith({ isOnline: false }));
+      this.emit(this.state.copyWith({ isOnline: false, loadFailed: false }));
       return;
     }
     // A fetch that succeeds after a failed one proves the connection is back.
@@ -39,6 +52,7 @@ export class HomeScreenBLoC extends Bloc<HomeScreenState> {
         orgConfigCode: code,
         isDefaultConfig: code === DEFAULT_CONFIGURATION_ID,
         isOnline: true,
+        loadFailed: false,
       }),
     );
   }

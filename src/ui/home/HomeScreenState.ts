@@ -1,7 +1,7 @@
 import { BlocState } from '../../toolkit/equality';
 
 type HomeScreenChanges = Partial<
-  Pick<HomeScreenState, 'orgConfigCode' | 'isDefaultConfig' | 'isOrgConfigFetched' | 'isOnline'>
+  Pick<HomeScreenState, 'orgConfigCode' | 'isDefaultConfig' | 'isOrgConfigFetched' | 'isOnline' | 'loadFailed'>
 >;
 
 /** What the welcome page knows of the application configuration. */
@@ -15,6 +15,8 @@ export class HomeScreenState extends BlocState<HomeScreenState> {
   readonly isOrgConfigFetched: boolean = false;
   /** False after a fetch that found no connection. */
   readonly isOnline: boolean = true;
+  /** The last fetch answered something that could not be read (or no configuration at all). */
+  readonly loadFailed: boolean = false;
 
   static readonly initial = Object.freeze(new HomeScreenState());
 

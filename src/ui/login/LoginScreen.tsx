@@ -61,11 +61,31 @@ function readRemembered(prefs: UserPreference): RememberUser | null {
   }
 }
 
-/** The terms page of the organization's web site. */
-export function termsUrl(domainUrl: string | null): string {
-  return 'https://{DOMAIN_URL}.{ENV_DOMAIN}/FenkWeb/terminos.xhtml'
-    .replace('{DOMAIN_URL}', domainUrl ?? '')
-    .replace('{ENV_DOMAIN}', BuildSettings.envDomain);
+/** One or more DNS labels: letters, digits and inner hyphens, joined by dots. */
+const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
+
+/**
+ * The terms page of the organization's web site, or null when the domain is not a plain host
+ * name (a "/", "?", "#" or "@" in it could lead to another host).
+ */
+export function termsUrl(domainUrl: string | null): string | null {
+  if (domainUrl === null || !HOST_NAME.test(domainUrl)) return null;
+  const host = `${domainUrl}.${BuildSettings.envDomain}`;
+  let url: URL;
+  try {
+    url = new URL(`https://${host}/FenkWeb/terminos.xhtml`);
+  } catch {
+    return null;
+  }
+  const exact =
+    url.hostname === host.toLowerCase() &&
+    url.port === '' &&
+    url.username === '' &&
+    url.password === '' &&
+    url.pathname === '/FenkWeb/terminos.xhtml' &&
+    url.search === '' &&
+    url.hash === '';
+  return exact ? url.href : null;
 }
 
 /** The user value sent: a directory login completes a name without "@" with its domain. */
@@ -273,6 +293,10 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
 
   const openTerms = () => {
     const address = termsUrl(organization?.domainUrl ?? null);
+    if (address === null) {
+      console.warn('The organization has no valid domain for its terms page; nothing is opened');
+      return;
+    }
     console.info(`Terms & conditions URL: ${address}`);
     Utils.openBrowser(address).catch(() => undefined);
   };

@@ -21,6 +21,7 @@ import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { asset } from '../../utils/assets';
 import { ContentNavigationBar } from '../../utils/widgets/ContentNavigationBar';
 import { CustomDrawer } from '../../utils/widgets/CustomDrawer';
+import { LoadFailedView } from '../../utils/widgets/LoadFailedView';
 import { LogoWidget } from '../../utils/widgets/LogoWidget';
 import { SvgAsset } from '../../utils/widgets/SvgAsset';
 import { ensureAdaptScreen, useScreenSize } from '../../utils/widgets/useScreenSize';
@@ -250,7 +251,15 @@ export function MainContentScreen({ container = injector }: MainContentScreenPro
       </div>
     );
   } else if (state.loaded && state.error) {
-    body = <p className="main-content__center">{''}</p>;
+    // Back to the empty state: the screen starts the next load as on its first build.
+    body = (
+      <div className="main-content__center">
+        <LoadFailedView
+          message={tr('No pudimos cargar tus cursos.', 'We could not load your courses.')}
+          onRetry={() => bloc.initBloc()}
+        />
+      </div>
+    );
   } else {
     body = <ContentPage state={state} themeBloc={themeBloc} session={session} onOpen={open} />;
   }

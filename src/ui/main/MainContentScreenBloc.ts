@@ -42,12 +42,15 @@ export interface MainContentServices {
 /** How a replayed completion's answer is handled. */
 type ReplayVerdict = 'sent' | 'refused' | 'retry' | 'stop';
 
-function replayVerdict(status: number): ReplayVerdict {
+/** Answers that say the request or the lesson can never be accepted. */
+const PERMANENT_REFUSALS: ReadonlySet<number> = new Set([400, 404, 410, 422]);
+
+export function replayVerdict(status: number): ReplayVerdict {
   if (status === 200) return 'sent';
   // The session expired: the expiry path takes over and the rest waits for the next login.
   if (status === 401) return 'stop';
-  // Refused for good: sending it again cannot help.
-  if (status >= 400 && status < 500) return 'refused';
+  if (PERMANENT_REFUSALS.has(status)) return 'refused';
+  // 403, 408, 409, 425, 429, 5xx and the rest may pass later: the completion stays queued.
   return 'retry';
 }
 
@@ -186,7 +189,6 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
     const user = this.loggedInUser();
     const userId = user.userid as number;
     await this.replayQueuedCompletions(userId);
-    await this.loadAdicionalInformation();
     // Another user's stored courses go before the merge reads the store; his queued completions stay.
     const wipe =
       this.preferences.getInt(PREF_USER_ID_DATA) === userId
@@ -194,7 +196,11 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
         : this.courseRepositoryDb.deleteData().then(() => this.preferences.setInt(PREF_USER_ID_DATA, userId));
     // Awaited below; until then a failure must not go unhandled.
     wipe?.catch(() => undefined);
-    const answer = await this.courseRepository.getListEnrollmentGroupByUser(user);
+    // None of these reads needs another's answer: they go out together.
+    const [, answer] = await Promise.all([
+      this.loadAdicionalInformation(),
+      this.courseRepository.getListEnrollmentGroupByUser(user),
+    ]);
     if (wipe) await wipe;
     if (!answer.ok) throw new Error('The enrollment list could not be fetched');
     let merged: EnrollmentGroupModel[];
@@ -208,13 +214,15 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
   }
 
   /**
-   * Sends the logged-in user's queued completions, in order. Accepted and refused ones leave the
-   * queue; unanswered and 5xx ones stay for the next load; a 401 stops and keeps the rest. Other
-   * users' completions stay where they are.
+   * Sends the logged-in user's queued completions, in order. Accepted ones and those refused for
+   * good leave the queue (the learner is told which lessons were not recorded); the others stay
+   * for the next load; a 401 or no answer stops and keeps the rest. Other users' completions
+   * stay where they are.
    */
   private async replayQueuedCompletions(userId: number): Promise<void> {
     const queued = (await this.courseRepositoryDb.getAllLessonComplete()).filter((c) => c.userId === userId);
     const done: LessonCompleteDb[] = [];
+    const refused: LessonCompleteDb[] = [];
     let stop: unknown = null;
     for (const completion of queued) {
       let status: number;
@@ -236,6 +244,10 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
           `A queued completion of lesson ${completion.lessonId} was refused (${status}) and dropped`,
         );
         done.push(completion);
+        refused.push(completion);
+      }
+      if (verdict === 'retry') {
+        console.warn(`A queued completion of lesson ${completion.lessonId} stays queued (${status})`);
       }
       if (verdict === 'stop') {
         stop = new LoadAborted('The session ended during the replay');
@@ -244,21 +256,81 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
     }
     if (done.length > 0) {
       // A failed removal only means those completions are sent once more next time.
-      await this.courseRepositoryDb
-        .deleteLessonCompletes(done)
-        .catch((error: unknown) => console.error('Sent completions stay queued', describe(error)));
+      const removed = await this.courseRepositoryDb.deleteLessonCompletes(done).then(
+        () => true,
+        (error: unknown) => {
+          console.error('Sent completions stay queued', describe(error));
+          return false;
+        },
+      );
+      // Told once: only when they really left the queue.
+      if (removed && refused.length > 0) await this.tellNotRecorded(refused);
     }
     if (stop !== null) throw stop;
   }
 
+  /** One notice naming every lesson whose queued completion the platform refused for good. */
+  private async tellNotRecorded(refused: readonly LessonCompleteDb[]): Promise<void> {
+    try {
+      const names = await this.lessonNames(refused.map((c) => c.lessonId));
+      const named = (c: LessonCompleteDb, unnamed: string) => {
+        const name = names.get(c.lessonId);
+        return name ? `"${name}"` : unnamed;
+      };
+      const only = refused[0];
+      const text =
+        refused.length === 1
+          ? tr(
+              `La plataforma no registró la lección ${named(only, `número ${only.lessonId}`)} que completaste sin conexión.`,
+              `The platform did not record the lesson ${named(only, `number ${only.lessonId}`)} you completed offline.`,
+            )
+          : tr(
+              `La plataforma no registró estas lecciones que completaste sin conexión: ${refused
+                .map((c) => named(c, `lección ${c.lessonId}`))
+                .join(', ')}.`,
+              `The platform did not record these lessons you completed offline: ${refused
+                .map((c) => named(c, `lesson ${c.lessonId}`))
+                .join(', ')}.`,
+            );
+      await (this.given.toast ?? injector.get(Toast)).show(text, { long: true });
+    } catch (error) {
+      console.warn('The notice of unrecorded lessons could not be shown', describe(error));
+    }
+  }
+
+  /** The names of these lessons as the stored course trees know them. */
+  private async lessonNames(lessonIds: readonly number[]): Promise<Map<number, string>> {
+    const wanted = new Set(lessonIds);
+    const names = new Map<number, string>();
+    let stored: EnrollmentGroupModel[] = [];
+    try {
+      stored = await this.courseRepositoryDb.getAllCourses();
+    } catch (error) {
+      console.warn('The stored courses could not be read for lesson names', describe(error));
+    }
+    for (const enrollment of stored) {
+      for (const module of enrollment.learningPathId?.modules ?? []) {
+        for (const lesson of module.lessons) {
+          if (lesson.id !== null && wanted.has(lesson.id) && lesson.name && !names.has(lesson.id)) {
+            names.set(lesson.id, lesson.name);
+          }
+        }
+      }
+    }
+    return names;
+  }
+
   // ---- The learner's activity records ----
 
-  /** The four additional lists, in order. */
+  /** The four additional lists, read together; each replaces its list when it arrives. */
   async loadAdicionalInformation(): Promise<void> {
-    await this.getTaskComplete();
-    await this.loadLessonComplete(this.loggedInUser().userid as number);
-    await this.loadEvaluationComplete();
-    await this.loadAttendanceByUser();
+    const userId = this.loggedInUser().userid as number;
+    await Promise.all([
+      this.getTaskComplete(),
+      this.loadLessonComplete(userId),
+      this.loadEvaluationComplete(),
+      this.loadAttendanceByUser(),
+    ]);
   }
 
   async getTaskComplete(): Promise<TaskCompletedModel[]> {

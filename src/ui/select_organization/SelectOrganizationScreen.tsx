@@ -4,6 +4,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { LoadFailedView } from '../../utils/widgets/LoadFailedView';
 import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
 import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
 import { OrganizationBottomBar } from '../find_organization/OrganizationBottomBar';
@@ -65,14 +66,11 @@ export function SelectOrganizationScreen(props: SelectOrganizationScreenProps) {
         }}
       >
         {failed ? (
-          <div role="alert" style={{ textAlign: 'center', color: primary }}>
-            <p style={{ margin: '0 0 16px' }}>
-              {tr('No pudimos cargar tu organización.', 'We could not load your organization.')}
-            </p>
-            <button type="button" className="app-elevated-button" onClick={() => void takeFirstCampus(true)}>
-              {tr('Reintentar', 'Try again')}
-            </button>
-          </div>
+          <LoadFailedView
+            color={primary}
+            message={tr('No pudimos cargar tu organización.', 'We could not load your organization.')}
+            onRetry={() => void takeFirstCampus(true)}
+          />
         ) : (
           <LoadingWidget />
         )}

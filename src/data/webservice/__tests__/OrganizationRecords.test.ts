@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OrganizationDto } from '../dto/OrganizationDto';
 import { OrganizationConfigDTO } from '../dto/OrganizationConfigDTO';
 import { CustomAttributeDto } from '../dto/CustomAttributeDto';
@@ -109,11 +109,20 @@ describe('OrganizationDto.fromMap', () => {
     expect([dto.required, dto.values]).toEqual([false, []]);
   });
 
-  it('reads a list in order and refuses anything but a list of maps', () => {
+  it('reads a list in order, skips and logs the elements it cannot read, and refuses anything but a list', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(OrganizationDto.listMapToListDto([{ id: 1 }, { id: 2 }]).map((o) => o.id)).toEqual([1, 2]);
     expect(OrganizationDto.listMapToListDto([])).toEqual([]);
     expect(() => OrganizationDto.listMapToListDto({ id: 1 })).toThrow(JsonTypeError);
-    expect(() => OrganizationDto.listMapToListDto([{ id: 1 }, null])).toThrow(JsonTypeError);
+    expect(() => OrganizationDto.listMapToListDto(null)).toThrow(JsonTypeError);
+    const read = OrganizationDto.listMapToListDto([{ id: 1 }, null, { id: '2' }, 'x', { id: 3, domainUrl: 4 }, { id: 4 }]);
+    expect(read.map((o) => o.id)).toEqual([1, 4]);
+    expect(warn.mock.calls.map((call) => String(call[0]).split(':')[0])).toEqual([
+      'Skipped organization #1',
+      'Skipped organization #2',
+      'Skipped organization #3',
+      'Skipped organization #4',
+    ]);
   });
 
   it('writes the wire keys in order, absent lists and configuration as null', () => {

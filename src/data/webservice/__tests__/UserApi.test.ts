@@ -268,6 +268,18 @@ describe('organizations and configuration', () => {
     await expect(repository().searchOrganizations('x')).rejects.toBeInstanceOf(LostConnectionError);
   });
 
+  it('keeps the readable organizations of a search and logs the others', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer('get', '/uac/uac/auth/organizations/domain-list/:text', () =>
+      HttpResponse.json([{ id: 5, name: 'Demo' }, null, { id: 'six' }, { id: 7, name: 'Norte' }]),
+    );
+    expect((await repository().searchOrganizations('demo')).map((o) => o.name)).toEqual(['Demo', 'Norte']);
+    expect(warn.mock.calls.map((call) => String(call[0]).split(':')[0])).toEqual([
+      'Skipped organization #1',
+      'Skipped organization #2',
+    ]);
+  });
+
   it('fetches the configuration of organization 5 with its campuses', async () => {
     answer('get', '/uac/uac/getappconfigbyid/5', () =>
       HttpResponse.json({

@@ -1,4 +1,4 @@
-import { asMap, JsonTypeError, readEach, type JsonMap } from './JsonRead';
+import { asMap, JsonTypeError, readEachSkipping, type JsonMap } from './JsonRead';
 import {
   assignOrganizationFields,
   readOrganizationFields,
@@ -66,10 +66,10 @@ export class OrganizationDto implements OrganizationDtoFields {
     );
   }
 
-  /** A decoded JSON array of organizations, in order; one bad element fails the whole list. */
+  /** A decoded JSON array of organizations, in order; an element that cannot be read is skipped and logged. */
   static listMapToListDto(json: unknown): OrganizationDto[] {
     if (!Array.isArray(json)) throw new JsonTypeError('organizations', 'a list', json);
-    return readEach(json, OrganizationDto.fromMap);
+    return readEachSkipping(json, OrganizationDto.fromMap, 'organization');
   }
 
   toMap(): JsonMap {

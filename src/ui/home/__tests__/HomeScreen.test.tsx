@@ -152,6 +152,34 @@ describe('HomeScreen next action', () => {
   });
 });
 
+describe('HomeScreen failed configuration', () => {
+  it.each([
+    ['es-ES', 'No pudimos cargar la configuración.', 'Reintentar'],
+    ['en-US', 'We could not load the configuration.', 'Try again'],
+  ])(
+    'in %s an unreadable configuration shows the failure view, whose retry leads on',
+    async (locale, text, retry) => {
+      AppLocalizations.setLocale(locale);
+      repo.config = async () => {
+        throw new SyntaxError('Unexpected token');
+      };
+      await open();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(dialogs()).toBe(0);
+      repo.config = async () => configuration(1);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: retry }));
+      });
+      expect(screen.queryByRole('alert')).toBeNull();
+      act(() => {
+        fireEvent.click(screen.getByText(locale === 'es-ES' ? 'Siguiente' : 'Next'));
+      });
+      expect(navigator.names).toEqual(['splash', 'find']);
+    },
+  );
+});
+
 describe('HomeScreen pages', () => {
   it.each([
     [0, 'home-screen'],

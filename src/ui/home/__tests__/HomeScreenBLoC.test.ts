@@ -6,7 +6,10 @@ import {
   newSession,
   recordingTheme,
 } from '../../find_organization/__tests__/organizationFakes';
-import { SelectOrganizationBLoC } from '../../select_organization/SelectOrganizationBLoC';
+import {
+  ConfigurationWithoutIdError,
+  SelectOrganizationBLoC,
+} from '../../select_organization/SelectOrganizationBLoC';
 import { HomeScreenBLoC } from '../HomeScreenBLoC';
 import { HomeScreenState } from '../HomeScreenState';
 
@@ -34,6 +37,7 @@ describe('HomeScreenState', () => {
       isDefaultConfig: true,
       isOrgConfigFetched: false,
       isOnline: true,
+      loadFailed: false,
     });
     expect(HomeScreenState.initial.copyWith({}).isLoading).toBe(false);
     expect(
@@ -91,11 +95,24 @@ describe('HomeScreenBLoC.getAppConfig', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('other failures reach the caller without a state', async () => {
+  it.each([
+    ['an unreadable answer', new Error('no configuration')],
+    ['a configuration without id', new ConfigurationWithoutIdError()],
+  ])('%s reaches the caller and ends the loading as failed; a retry loads again', async (_name, failure) => {
     repo.config = async () => {
-      throw new Error('no configuration');
+      throw failure;
     };
-    await expect(bloc.getAppConfig()).rejects.toThrow('no configuration');
-    expect(bloc.state).toBe(HomeScreenState.initial);
+    const seen: HomeScreenState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    await expect(bloc.getAppConfig()).rejects.toBe(failure);
+    expect(bloc.state).toMatchObject({ isLoading: false, loadFailed: true, isOrgConfigFetched: false });
+    repo.config = async () => configuration(5);
+    await bloc.retryAppConfig();
+    expect(seen.map((s) => [s.isLoading, s.loadFailed])).toEqual([
+      [false, true],
+      [true, false],
+      [false, false],
+    ]);
+    expect(bloc.state).toMatchObject({ isOrgConfigFetched: true, orgConfigCode: 5 });
   });
 });

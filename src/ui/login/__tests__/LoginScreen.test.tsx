@@ -21,7 +21,9 @@ import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
 import { LoginBloc } from '../LoginBloc';
-import { LoginScreen } from '../LoginScreen';
+import { LoginScreen, termsUrl } from '../LoginScreen';
+import { LinkOpener } from '../../../platform/LinkOpener';
+import type { FakeLinkOpener } from '../../../platform/FakeLinkOpener';
 import { setMainContentReset } from '../mainContentReset';
 import { FakeUserRepository } from './FakeUserRepository';
 import { TokenCognitoModel } from '../../../domain/models/TokenCognitoModel';
@@ -324,5 +326,41 @@ describe('LoginScreen provider-only view', () => {
     expect(repo.calls).toEqual([['ana@corp.test', 'ana@corp.test', 5, 'WEB_AZURE']]);
     expect(session.tokenCognitoModel).toMatchObject({ givenName: 'Ana', familyName: null });
     expect(session.isLoggin).toBe(true);
+  });
+});
+
+describe('the terms link', () => {
+  it.each<[string, string | null, string | null]>([
+    // domainUrl, address opened
+    ['demo', 'demo', 'https://demo.example.com/FenkWeb/terminos.xhtml'],
+    ['a campus sub-domain', 'norte.demo', 'https://norte.demo.example.com/FenkWeb/terminos.xhtml'],
+    ['no domain', null, null],
+    ['an empty domain', '', null],
+    ['a path', 'evil.test/x', null],
+    ['a query', 'evil.test?', null],
+    ['a fragment', 'evil.test#', null],
+    ['user info', 'evil.test@', null],
+    ['another host after user info', 'x@evil.test', null],
+    ['a port', 'demo:8080', null],
+    ['a backslash', 'evil.test\\x', null],
+    ['a space', 'de mo', null],
+    ['a percent escape', 'evil%2etest', null],
+    ['a leading hyphen', '-demo', null],
+    ['a trailing hyphen', 'demo-', null],
+    ['a label of one letter', 'x', 'https://x.example.com/FenkWeb/terminos.xhtml'],
+    ['an empty label', 'demo..x', null],
+  ])('with %s opens %s', async (_name, domainUrl, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    setUp({ domainUrl });
+    const links = injector.get(LinkOpener) as FakeLinkOpener;
+    await renderScreen();
+    await act(async () => {
+      fireEvent.click(screen.getByText('Accept terms and conditions'));
+      // Opening goes through a few awaits; give it the time it takes.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(links.opened).toEqual(expected === null ? [] : [expected]);
+    expect(termsUrl(domainUrl)).toBe(expected);
   });
 });

@@ -130,7 +130,7 @@ describe('MainContentScreen load', () => {
     expect(names()).toEqual(['main', 'practiceCommunityScreen']);
   });
 
-  it('a failed load closes the dialog, shows an empty body and keeps the bar', async () => {
+  it('a failed load closes the dialog, shows the failure view and keeps the bar', async () => {
     world = await makeWorld({}, { main: () => <MainContentScreen /> });
     world.repo.enrollments = { ok: false, enrollments: [] };
     void world.navigator.pushNamed('main');
@@ -139,6 +139,7 @@ describe('MainContentScreen load', () => {
     expect(world.bloc.state.error).toBe(true);
     expect(dialogs(world.navigator)).toHaveLength(0);
     expect(document.querySelector('.main-section-card')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('No pudimos cargar tus cursos.');
     expect(document.querySelector('.content-navigation-bar')).not.toBeNull();
 
     // The synchronise button starts a new load under a new dialog.
@@ -149,6 +150,39 @@ describe('MainContentScreen load', () => {
     expect(dialogs(world.navigator)).toHaveLength(0);
     expect(document.querySelectorAll('.main-section-card')).toHaveLength(4);
   });
+});
+
+describe('MainContentScreen failure view', () => {
+  it.each([
+    ['es-ES', 'No pudimos cargar tus cursos.', 'Reintentar'],
+    ['en-US', 'We could not load your courses.', 'Try again'],
+  ])(
+    'in %s an unreadable read says so, and its retry loads again under the dialog',
+    async (locale, text, retry) => {
+      AppLocalizations.setLocale(locale);
+      world = await makeWorld({}, { main: () => <MainContentScreen /> });
+      // A completed-lesson record without its id cannot be read.
+      world.repo.lessonCompleteIds = [null];
+      void world.navigator.pushNamed('main');
+      await show(world);
+      await settle();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(dialogs(world.navigator)).toHaveLength(0);
+
+      world.repo.lessonCompleteIds = [];
+      let release = () => undefined as void;
+      world.repo.enrollmentGate = new Promise<void>((resolve) => (release = resolve));
+      world.repo.enrollments = enrollmentsOf([enrollment(1, 3)]);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: retry })));
+      await settle();
+      expect(dialogs(world.navigator)).toHaveLength(1);
+      release();
+      await settle();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(document.querySelectorAll('.main-section-card')).toHaveLength(4);
+      expect(world.repo.events.filter((e) => e.startsWith('enrollments'))).toHaveLength(2);
+    },
+  );
 });
 
 describe('MainContentScreen sections', () => {

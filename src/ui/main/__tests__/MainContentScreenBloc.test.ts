@@ -4,7 +4,10 @@ import { AttendanceUserModel } from '../../../domain/models/AttendanceUserModel'
 import { CourseModel } from '../../../domain/models/CourseModel';
 import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { LessonCompleteDb } from '../../../domain/models/LessonCompleteDb';
+import { LessonModel } from '../../../domain/models/LessonModel';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import { ModuleModel } from '../../../domain/models/ModuleModel';
+import { ObjectType } from '../../../domain/models/ObjectType';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { NetworkCheckModel } from '../../../domain/util/NetworkCheckModel';
 import { FakeNetworkStatus } from '../../../platform/FakeNetworkStatus';
@@ -322,6 +325,107 @@ describe('the online load', () => {
     expect(bloc.state).toMatchObject({ loaded: true, updated: succeeds, error: !succeeds });
     expect(bloc.isGettingInformationAboutTheCourses).toBe(false);
     if (!succeeds) expect(repo.events).not.toContain('tasks');
+  });
+
+  it.each<[CompletionAnswer, boolean]>([
+    // answer, removed for good
+    [400, true],
+    [403, false],
+    [404, true],
+    [408, false],
+    [409, false],
+    [410, true],
+    [422, true],
+    [425, false],
+    [429, false],
+    [500, false],
+    [503, false],
+  ])('replay: a %s answer removes the completion for good: %s', async (answer, removed) => {
+    await db.saveLesson(queued(USER, 1));
+    await db.saveLesson(queued(USER, 2));
+    repo.completionAnswers = [answer, 200];
+    await bloc.loadInfoFromInternet();
+    expect(await queue()).toEqual(removed ? [] : [{ userId: USER, lessonId: 1 }]);
+    // A kept one does not hold up the others, nor the load.
+    expect(repo.events.filter((e) => e.startsWith('send'))).toHaveLength(2);
+    expect(bloc.state).toMatchObject({ loaded: true, updated: true, error: false });
+    expect(toast.shown.length).toBe(removed ? 1 : 0);
+  });
+
+  it.each([
+    ['es-ES', 'La plataforma no registró la lección "Seguridad vial" que completaste sin conexión.'],
+    ['en-US', 'The platform did not record the lesson "Seguridad vial" you completed offline.'],
+  ])('in %s a completion refused for good is named to the learner once', async (locale, text) => {
+    AppLocalizations.setLocale(locale);
+    const stored = enrollment(30, 1);
+    stored.learningPathId!.modules = [
+      new ModuleModel({
+        id: 1,
+        lessons: [
+          new LessonModel({
+            id: 4,
+            name: 'Seguridad vial',
+            objectType: new ObjectType({ id: 1, name: 'PDF' }),
+          }),
+        ],
+      }),
+    ];
+    await db.saveCourse(stored);
+    await db.saveLesson(queued(USER, 4));
+    repo.completionAnswers = [404];
+    await bloc.loadInfoFromInternet();
+    await bloc.loadInfoFromInternet();
+    expect(toast.shown).toEqual([{ text, long: true }]);
+    expect(await queue()).toEqual([]);
+  });
+
+  it('several refused completions make one notice; a lesson the store does not know is named by its id', async () => {
+    AppLocalizations.setLocale('en-US');
+    await db.saveLesson(queued(USER, 6));
+    await db.saveLesson(queued(USER, 7));
+    repo.completionAnswers = [410, 422];
+    await bloc.loadInfoFromInternet();
+    expect(toast.shown.map((t) => t.text)).toEqual([
+      'The platform did not record these lessons you completed offline: lesson 6, lesson 7.',
+    ]);
+  });
+
+  it('a refused completion whose removal fails stays queued and is not announced', async () => {
+    await db.saveLesson(queued(USER, 1));
+    repo.completionAnswers = [404];
+    vi.spyOn(db, 'deleteLessonCompletes').mockRejectedValue(new Error('disk'));
+    await bloc.loadInfoFromInternet();
+    expect(toast.shown).toEqual([]);
+    expect(await queue()).toEqual([{ userId: USER, lessonId: 1 }]);
+  });
+
+  it('after the replay the additional reads and the enrollment list go out together', async () => {
+    await db.saveLesson(queued(USER, 1));
+    let release = (): void => undefined;
+    repo.enrollmentGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const gate = new Promise<void>((resolve) => setTimeout(resolve, 0));
+    const slowTasks = vi.spyOn(repo, 'getLastTaskCompleteByUser').mockImplementation(async () => {
+      repo.events.push('tasks');
+      await gate;
+      return [];
+    });
+    const load = bloc.loadInfoFromInternet();
+    await vi.waitFor(() => expect(repo.events).toContain(`enrollments ${USER}`));
+    // Nobody waited for the slow task read before asking for the rest.
+    expect(repo.events).toEqual([
+      'send 8/1/30/[1]',
+      'tasks',
+      `lessons ${USER}`,
+      'quizzes',
+      'attendance',
+      `enrollments ${USER}`,
+    ]);
+    release();
+    await load;
+    expect(slowTasks).toHaveBeenCalledTimes(1);
+    expect(bloc.state.updated).toBe(true);
   });
 
   it('a failed enrollment fetch ends in the error state keeping the lists; an empty answer gives empty lists', async () => {
