@@ -3,18 +3,17 @@ import react from '@vitejs/plugin-react';
 
 // `.test.tsx` files render and run in jsdom; `.test.ts` files run in plain node, which starts far
 // faster. A `.test.ts` file that needs browser globals says so with `// @vitest-environment jsdom`.
-const shared = { setupFiles: ['./vitest.setup.ts'], restoreMocks: true } as const;
-
 export default defineConfig({
   plugins: [react()],
   base: './',
   build: { outDir: 'dist', sourcemap: true },
   test: {
+    setupFiles: ['./vitest.setup.ts'],
+    restoreMocks: true,
     projects: [
       {
         extends: true,
         test: {
-          ...shared,
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo-platform/**/*.test.ts'],
@@ -23,7 +22,6 @@ export default defineConfig({
       {
         extends: true,
         test: {
-          ...shared,
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],

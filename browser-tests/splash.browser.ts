@@ -20,19 +20,27 @@ test(
     if (stored.includes('demo-token-ana')) throw new Error('the token is still in the plain preferences');
     await screenshot('main');
   },
-  { locales: ['es-ES', 'en-US'] },
+  { locales: ['es-ES', 'en-US'], realSplashWait: true },
 );
 
-test('after the splash without a remembered user goes to home', async ({ page, baseUrl, screenshot }) => {
-  await page.goto(`${baseUrl}/`);
-  await waitForRoute(page, 'home', 12_000);
-  const stack = await routeStack(page);
-  if (stack.join(',') !== 'splash,home') throw new Error(`stack is ${stack.join(',')}`);
-  await screenshot('home');
-});
+test(
+  'after the splash without a remembered user goes to home',
+  async ({ page, baseUrl, screenshot }) => {
+    await page.goto(`${baseUrl}/`);
+    await waitForRoute(page, 'home', 12_000);
+    const stack = await routeStack(page);
+    if (stack.join(',') !== 'splash,home') throw new Error(`stack is ${stack.join(',')}`);
+    await screenshot('home');
+  },
+  { realSplashWait: true },
+);
 
-test('an unreadable remembered login counts as none', async ({ page, baseUrl }) => {
-  await seedPreferences(page, { lastUser: '{not json' });
-  await page.goto(`${baseUrl}/`);
-  await waitForRoute(page, 'home', 12_000);
-});
+test(
+  'an unreadable remembered login counts as none',
+  async ({ page, baseUrl }) => {
+    await seedPreferences(page, { lastUser: '{not json' });
+    await page.goto(`${baseUrl}/`);
+    await waitForRoute(page, 'home', 12_000);
+  },
+  { realSplashWait: true },
+);
