@@ -5,6 +5,10 @@ import { routeStack, seedPreferences, waitForMainContent, waitForRoute } from '.
 test(
   'after the splash a remembered user goes to main',
   async ({ page, baseUrl, screenshot }) => {
+    const crashes: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.text().startsWith('[crash')) crashes.push(msg.text());
+    });
     await seedPreferences(page, { lastUser: JSON.stringify(rememberedUser) });
     await page.goto(`${baseUrl}/`);
     await page.waitForSelector('.splash-screen img');
@@ -18,6 +22,8 @@ test(
     // The token left the plain preferences for the protected store.
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.lastUser') ?? '');
     if (stored.includes('demo-token-ana')) throw new Error('the token is still in the plain preferences');
+    // The remembered login carries no third brand colour: the user's theme applies without a crash report.
+    if (crashes.length > 0) throw new Error(`crash reports: ${crashes.join(' | ')}`);
     await screenshot('main');
   },
   { locales: ['es-ES', 'en-US'], realSplashWait: true },
