@@ -113,10 +113,7 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
   });
   if (!test.definition.options.realSplashWait) await skipSplashWaits(context);
   context.on('page', (opened) => {
-    opened.on('console', (msg) => {
-      consoleLines.push(`[${msg.type()}] ${msg.text()}`);
-      if (msg.type() === 'error') diagnostics.push(`console error: ${msg.text()}`);
-    });
+    opened.on('console', (msg) => consoleLines.push(`[${msg.type()}] ${msg.text()}`));
     opened.on('pageerror', (error) => diagnostics.push(`page error: ${error.message}`));
     opened.on('requestfailed', (request) =>
       diagnostics.push(
@@ -169,7 +166,9 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
     lines.push(
       `    app console${left > 0 ? ` (last ${shown.length} of ${consoleLines.length} lines)` : ''}:`,
     );
-    for (const line of shown) lines.push(`      ${line}`);
+    for (const entry of shown) {
+      entry.split('\n').forEach((part, i) => lines.push(`      ${i > 0 ? '  ' : ''}${part}`));
+    }
   }
   return { passed: false, lines };
 }

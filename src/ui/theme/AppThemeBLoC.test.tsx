@@ -134,7 +134,9 @@ describe('the user theme after login', () => {
     bloc.getLoginTheme();
     expect(onError).not.toHaveBeenCalled();
     expect([bloc.state.primaryColor, bloc.state.secondaryColor, bloc.state.backgroundColor]).toEqual([
-      0xff112233, 0xff445566, AppThemeState.initial.backgroundColor,
+      0xff112233,
+      0xff445566,
+      AppThemeState.initial.backgroundColor,
     ]);
     expect([bloc.getThemeOption(), bloc.getNavbarColorCode()]).toEqual([1, 3]);
     expect(bloc.state.themeData.data.colorScheme.primary).toBe('#112233');
