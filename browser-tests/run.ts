@@ -18,7 +18,7 @@ const CONSOLE_LINES_SHOWN = 60;
 const MAX_WORKERS = 6;
 
 /** BROWSER_TEST_WORKERS, else one per spare core up to MAX_WORKERS; never more than there are tests. */
-export function workerCount(tests: number, env: NodeJS.ProcessEnv = process.env): number {
+function workerCount(tests: number, env: NodeJS.ProcessEnv = process.env): number {
   const configured = env.BROWSER_TEST_WORKERS;
   let count = Math.min(MAX_WORKERS, Math.max(1, availableParallelism() - 2));
   if (configured !== undefined && configured !== '') {
