@@ -24,14 +24,32 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+// `.test.tsx` files render and run in jsdom; `.test.ts` files run in plain node, which starts far
+// faster. A `.test.ts` file that needs browser globals says so with `// @vitest-environment jsdom`.
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyTag()],
   base: '/', // assets from the root: the app loads at any path (a provider return, a mistyped address)
   build: { outDir: 'dist', sourcemap: true },
   test: {
-    environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo-platform/**/*.test.ts'],
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'demo-platform/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+        },
+      },
+    ],
   },
 });

@@ -36,6 +36,11 @@ export interface TestContext {
 export interface TestOptions {
   /** Locales to run in, one run each (default: es-ES). */
   locales?: string[];
+  /**
+   * Keep the splash's real five-second wait. By default the page clock jumps over it as soon as
+   * the splash shows; only tests of the splash itself need the wait.
+   */
+  realSplashWait?: boolean;
 }
 
 export type TestBody = (ctx: TestContext) => Promise<void>;

@@ -1,16 +1,35 @@
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { startDemoPlatform, type DemoPlatform } from '../demo-platform/server.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { createAdminClient, takeRegisteredTests, type TestDefinition } from './harness.ts';
+import { skipSplashWaits } from './splashSkip.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..');
 const resultsDir = path.join(repoRoot, 'test-results');
 const TEST_TIME_LIMIT_MS = 60_000;
 const DEFAULT_LOCALES = ['es-ES'];
+/** The app's console lines a failure prints, the last ones. */
+const CONSOLE_LINES_SHOWN = 60;
+const MAX_WORKERS = 6;
+
+/** BROWSER_TEST_WORKERS, else one per spare core up to MAX_WORKERS; never more than there are tests. */
+function workerCount(tests: number, env: NodeJS.ProcessEnv = process.env): number {
+  const configured = env.BROWSER_TEST_WORKERS;
+  let count = Math.min(MAX_WORKERS, Math.max(1, availableParallelism() - 2));
+  if (configured !== undefined && configured !== '') {
+    const parsed = Number(configured);
+    if (!Number.isInteger(parsed) || parsed < 1) {
+      throw new Error(`BROWSER_TEST_WORKERS=${configured} is not a whole number of at least 1`);
+    }
+    count = parsed;
+  }
+  return Math.max(1, Math.min(count, tests));
+}
 
 interface PlannedTest {
   file: string;
@@ -74,9 +93,16 @@ function describeError(error: unknown): string {
   return String(error);
 }
 
-async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTest): Promise<boolean> {
+interface TestOutcome {
+  passed: boolean;
+  /** Printed together once the test is over, so parallel tests do not interleave. */
+  lines: string[];
+}
+
+async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTest): Promise<TestOutcome> {
   const started = Date.now();
   const diagnostics: string[] = [];
+  const consoleLines: string[] = [];
   const admin = createAdminClient(platform.url);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -85,10 +111,9 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
     hasTouch: true,
     locale: test.locale,
   });
+  if (!test.definition.options.realSplashWait) await skipSplashWaits(context);
   context.on('page', (opened) => {
-    opened.on('console', (msg) => {
-      if (msg.type() === 'error') diagnostics.push(`console error: ${msg.text()}`);
-    });
+    opened.on('console', (msg) => consoleLines.push(`[${msg.type()}] ${msg.text()}`));
     opened.on('pageerror', (error) => diagnostics.push(`page error: ${error.message}`));
     opened.on('requestfailed', (request) =>
       diagnostics.push(
@@ -108,6 +133,7 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
   };
 
   let error: unknown;
+  let failureShot: string | undefined;
   try {
     await admin.reset();
     const work = test.definition.body({
@@ -124,20 +150,59 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
     await withTimeLimit(work, TEST_TIME_LIMIT_MS);
   } catch (caught) {
     error = caught;
-    await screenshot(`${test.definition.name}-failure`).catch(() => undefined);
+    failureShot = await screenshot(`${test.definition.name}-failure`).catch(() => undefined);
   } finally {
     await context.close().catch(() => undefined);
   }
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (error === undefined) {
-    console.log(`PASS ${test.title} (${seconds} s)`);
-    return true;
+  if (error === undefined) return { passed: true, lines: [`PASS ${test.title} (${seconds} s)`] };
+  const lines = [`FAIL ${test.title} (${seconds} s)`];
+  for (const line of describeError(error).split('\n')) lines.push(`    ${line}`);
+  if (failureShot) lines.push(`    screenshot: ${path.relative(repoRoot, failureShot)}`);
+  for (const line of diagnostics) lines.push(`    ${line}`);
+  if (consoleLines.length > 0) {
+    const shown = consoleLines.slice(-CONSOLE_LINES_SHOWN);
+    const left = consoleLines.length - shown.length;
+    lines.push(
+      `    app console${left > 0 ? ` (last ${shown.length} of ${consoleLines.length} lines)` : ''}:`,
+    );
+    for (const entry of shown) {
+      entry.split('\n').forEach((part, i) => lines.push(`      ${i > 0 ? '  ' : ''}${part}`));
+    }
   }
-  console.log(`FAIL ${test.title} (${seconds} s)`);
-  for (const line of describeError(error).split('\n')) console.log(`    ${line}`);
-  for (const line of diagnostics) console.log(`    ${line}`);
-  return false;
+  return { passed: false, lines };
+}
+
+/** One worker: its own demo platform and browser, taking the next test until none is left. */
+async function runWorker(
+  distDir: string,
+  executablePath: string,
+  next: () => PlannedTest | undefined,
+  done: (outcome: TestOutcome) => void,
+): Promise<void> {
+  const platform = await startDemoPlatform({ port: 0, distDir, admin: true });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    for (let test = next(); test; test = next()) {
+      const planned = test;
+      done(
+        await runOne(browser, platform, planned).catch((error: unknown) => ({
+          passed: false,
+          lines: [`FAIL ${planned.title}`, `    ${describeError(error)}`],
+        })),
+      );
+    }
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await platform.close();
+  }
+}
+
+function writeSummary(passed: number, failed: number): void {
+  const file = process.env.BROWSER_TEST_SUMMARY_FILE;
+  if (file) writeFileSync(file, JSON.stringify({ passed, failed }));
 }
 
 async function main(): Promise<number> {
@@ -151,24 +216,30 @@ async function main(): Promise<number> {
   const tests = await planTests(filter);
   if (tests.length === 0) {
     console.error(filter ? `no browser test matches "${filter}"` : 'no browser tests found');
+    writeSummary(0, 1);
     console.log('0 passed, 0 failed');
     return 1;
   }
 
-  const platform = await startDemoPlatform({ port: 0, distDir, admin: true });
-  let browser: Browser | undefined;
+  const workers = workerCount(tests.length);
+  console.log(`${tests.length} browser tests, ${workers} at a time`);
+  const queue = [...tests];
   let passed = 0;
   let failed = 0;
-  try {
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    for (const test of tests) {
-      if (await runOne(browser, platform, test)) passed += 1;
-      else failed += 1;
-    }
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await platform.close();
+  const done = (outcome: TestOutcome) => {
+    if (outcome.passed) passed += 1;
+    else failed += 1;
+    console.log(outcome.lines.join('\n'));
+  };
+  const results = await Promise.allSettled(
+    Array.from({ length: workers }, () => runWorker(distDir, executablePath, () => queue.shift(), done)),
+  );
+  for (const result of results) {
+    if (result.status === 'rejected') console.error(`a worker stopped: ${describeError(result.reason)}`);
   }
+  // Tests that no worker took (every worker failed to start) count as failed.
+  failed += queue.length;
+  writeSummary(passed, failed);
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;
 }
@@ -177,6 +248,7 @@ main().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
+    writeSummary(0, 1);
     process.exit(1);
   },
 );

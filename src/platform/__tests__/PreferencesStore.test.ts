@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CapacitorPreferencesStore } from '../CapacitorPreferencesStore';
 import { FakePreferencesStore } from '../FakePreferencesStore';

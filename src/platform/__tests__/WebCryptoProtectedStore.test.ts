@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
 import { WebCryptoProtectedStore } from '../WebCryptoProtectedStore';

@@ -115,12 +115,31 @@ describe('the user theme after login', () => {
     expect(bloc.state.primaryColor).toBe(0xff112233);
   });
 
-  it('without a user theme or with a colour missing, changes nothing and reports it', () => {
-    const { bloc, onError, published } = make({ user: { theme: { ...userTheme, brandColor3: null } } });
+  it.each<[string, ThemeSession]>([
+    ['no user', { user: null }],
+    ['a user without a theme', { user: { theme: null } }],
+    ['a malformed colour', { user: { theme: { ...userTheme, brandColor2: '#GG0000' } } }],
+  ])('with %s changes nothing and reports it', (_what, session) => {
+    const { bloc, onError, published } = make(session);
     bloc.getLoginTheme();
-    make({ user: null }).bloc.getLoginTheme();
     expect(published).toHaveLength(0);
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a remembered login without its third colour keeps that colour and applies the rest', () => {
+    // The remembered form writes "brandColor3" as null when the login answer had none.
+    const { bloc, onError } = make({
+      user: { theme: { ...userTheme, brandColor3: null, themeOption: 1, navigationBarType: 3 } },
+    });
+    bloc.getLoginTheme();
+    expect(onError).not.toHaveBeenCalled();
+    expect([bloc.state.primaryColor, bloc.state.secondaryColor, bloc.state.backgroundColor]).toEqual([
+      0xff112233,
+      0xff445566,
+      AppThemeState.initial.backgroundColor,
+    ]);
+    expect([bloc.getThemeOption(), bloc.getNavbarColorCode()]).toEqual([1, 3]);
+    expect(bloc.state.themeData.data.colorScheme.primary).toBe('#112233');
   });
 });
 

@@ -164,25 +164,23 @@ export class AppThemeBLoC extends Bloc<AppThemeState> {
     }
   }
 
-  /** The logged-in user's theme: colours and the three layout codes (a missing code keeps its value). */
+  /**
+   * The logged-in user's theme: colours and the three layout codes. A colour or code the login
+   * answer left out keeps its value (a remembered login may lack "brandColor3"); a malformed
+   * colour changes nothing and is reported.
+   */
   getLoginTheme(): void {
     try {
       const theme = this.userConfig.user?.theme;
       if (!theme) throw new Error('The user theme needs a logged-in user with a theme');
-      const { brandColor, brandColor2, brandColor3 } = theme;
-      if (
-        typeof brandColor !== 'string' ||
-        typeof brandColor2 !== 'string' ||
-        typeof brandColor3 !== 'string'
-      ) {
-        throw new Error('The user theme lacks a brand colour');
-      }
       const current = this.state;
+      const colour = (value: string | null | undefined, kept: Argb): Argb =>
+        typeof value === 'string' ? hexToColor(value) : kept;
       this.emit(
         current.copyWith({
-          primaryColor: hexToColor(brandColor),
-          secondaryColor: hexToColor(brandColor2),
-          backgroundColor: hexToColor(brandColor3),
+          primaryColor: colour(theme.brandColor, current.primaryColor),
+          secondaryColor: colour(theme.brandColor2, current.secondaryColor),
+          backgroundColor: colour(theme.brandColor3, current.backgroundColor),
           selectedThemeOption: theme.themeOption ?? current.selectedThemeOption,
           navbarColorCode: theme.navigationBarType ?? current.navbarColorCode,
           orgLogoLayout: theme.logoDistribution ?? current.orgLogoLayout,

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { restoreSession } from '../restoreSession';
 import { UserPreference } from '../../../preferences/UserPreference';
