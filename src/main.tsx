@@ -59,9 +59,12 @@ async function main(): Promise<void> {
   AdaptScreen.initAdapt();
   AdaptScreen.listenToResize();
 
-  const navigator = new Navigator(mainRoutes(appRouteBuilders), platform.crash, (name) => (
-    <UnknownRoutePage name={name} />
-  ));
+  const navigator = new Navigator(
+    mainRoutes(appRouteBuilders),
+    platform.crash,
+    (name) => <UnknownRoutePage name={name} />,
+    { backFloor: 'splash' },
+  );
   Keys.navKey.currentState = navigator;
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     // Browser tests read and drive the stack; never in a normal build.

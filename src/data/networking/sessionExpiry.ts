@@ -36,8 +36,8 @@ export function resetSessionExpiryHooks(): void {
 }
 
 /**
- * Logs the user out after a 401: clears the session, resets the login theme and state, replaces the
- * topmost route with "login" and shows the session-expired dialog. The offline store is kept.
+ * Logs the user out after a 401: clears the session, resets the login theme and state, opens "login"
+ * over the splash alone and shows the session-expired dialog. The offline store is kept.
  */
 export function navigateTokenExpired(): void {
   for (const name of order) {
@@ -57,7 +57,8 @@ export function navigateTokenExpired(): void {
   }
   const navigator = Keys.navKey.currentState;
   if (navigator) {
-    void navigator.pushReplacementNamed('login');
+    // Nothing of the expired session stays reachable: only the splash is kept beneath.
+    void navigator.pushNamedAndRemoveUntil('login', 'splash');
   } else {
     console.error('[session] no navigator to open "login" on');
   }
