@@ -23,6 +23,7 @@ import { LoginBottomBar } from './LoginBottomBar';
 import type { LoginState } from './LoginState';
 import { loginStatusDialog } from './loginStatusDialog';
 import { navigateToMain } from './navigateToMain';
+import { IdentityProviderError } from '../../data/networking/IdentityProviderError';
 import {
   completeIdentityProviderLogin,
   identityProviderReturnOrganization,
@@ -140,10 +141,12 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
   );
 
   const providerFailed = useCallback((error: unknown) => {
-    console.warn(`[login] provider login failed: ${error instanceof Error ? error.name : 'error'}`);
     closeOverlay(overlay.current);
     overlay.current = null;
     setPageClosed(true);
+    // A cancel at the provider leaves the view as it was, as closing its page does.
+    if (error instanceof IdentityProviderError && error.reason === 'cancelled') return;
+    console.warn(`[login] provider login failed: ${error instanceof Error ? error.name : 'error'}`);
     Utils.showCustomDialog(74, {
       extraText: tr(
         'No fue posible iniciar sesión con tu usuario de red.',
