@@ -77,8 +77,20 @@ describe('MyApp', () => {
     ['closes the topmost route', undefined, ['splash', 'home'], ['splash'], false],
     ['asks the app to close on the first route', undefined, ['splash'], ['splash'], true],
     ['leaves rather than uncover the splash', 'splash', ['splash', 'home'], ['splash', 'home'], true],
-    ['closes a page over a page above the splash', 'splash', ['splash', 'home', 'login'], ['splash', 'home'], false],
-    ['closes a dialog over the page above the splash', 'splash', ['splash', 'home', null], ['splash', 'home'], false],
+    [
+      'closes a page over a page above the splash',
+      'splash',
+      ['splash', 'home', 'login'],
+      ['splash', 'home'],
+      false,
+    ],
+    [
+      'closes a dialog over the page above the splash',
+      'splash',
+      ['splash', 'home', null],
+      ['splash', 'home'],
+      false,
+    ],
   ])('a back press %s', async (_what, floor, stack, left, exited) => {
     const { navigator, backButton } = setUp({}, floor);
     await act(async () => {

@@ -382,7 +382,10 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
           }}
         />
 
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, color: labelColor, fontSize: 14 }}>
+        <label
+          className="touch-target"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, color: labelColor, fontSize: 14 }}
+        >
           <input
             type="checkbox"
             className="app-checkbox"
@@ -417,14 +420,16 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
         </button>
 
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <input
-            type="checkbox"
-            className="app-checkbox login-terms"
-            aria-label={tr('Aceptar términos y condiciones', 'Accept terms and conditions')}
-            checked={termsAccepted}
-            onChange={() => setTermsAccepted((v) => !v)}
-            style={{ accentColor: labelColor }}
-          />
+          <label className="touch-target login-terms-box">
+            <input
+              type="checkbox"
+              className="app-checkbox login-terms"
+              aria-label={tr('Aceptar términos y condiciones', 'Accept terms and conditions')}
+              checked={termsAccepted}
+              onChange={() => setTermsAccepted((v) => !v)}
+              style={{ accentColor: labelColor }}
+            />
+          </label>
           <button type="button" onClick={openTerms} style={{ ...linkButton, color: labelColor }}>
             {tr('Aceptar términos y condiciones', 'Accept terms and conditions')}
           </button>
@@ -434,7 +439,8 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
           type="button"
           className="login-forgot"
           onClick={() => void Keys.navKey.currentState?.pushNamed('retrieve')}
-          style={{ ...linkButton, color: labelColor, alignSelf: 'center' }}
+          // 10 more above: the terms link and this one each keep a 44 px touch area.
+          style={{ ...linkButton, color: labelColor, alignSelf: 'center', marginTop: 10 }}
         >
           {tr('¿Olvidaste tu contraseña? Haz clic aquí.', 'Did you forget your password? Click here.')}
         </button>
@@ -480,7 +486,8 @@ function Field({
           {label}
         </label>
       ) : null}
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+      {/* A label, so its touch area around the field focuses it. */}
+      <label htmlFor={id} className="touch-target" style={{ display: 'flex', alignItems: 'center' }}>
         {withLabel ? null : (
           <SvgAsset path={icon} color={labelColor} width={20} style={{ position: 'absolute', left: 12 }} />
         )}
@@ -502,7 +509,7 @@ function Field({
             <AppIcon name="checkCircle" color={labelColor} size={20} />
           </span>
         ) : null}
-      </div>
+      </label>
       {error ? (
         <span id={`${id}-error`} role="alert" style={{ color: '#D32F2F', fontSize: 12 }}>
           {error}

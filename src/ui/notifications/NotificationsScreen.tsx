@@ -123,8 +123,7 @@ export function NotificationsScreen({ notifications, api, session }: Notificatio
           update(row.key, (r) => ({ ...r, unread: false }));
           // The list opens again from the session's copy: it must say what the platform accepted.
           user.markNotificationRead(id);
-        }
-        else reportFailure({ status: response.statusCode });
+        } else reportFailure({ status: response.statusCode });
       })
       .catch((error: unknown) => reportFailure({ error }))
       .finally(() => marking.current.delete(row.key));

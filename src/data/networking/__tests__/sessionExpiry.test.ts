@@ -13,7 +13,11 @@ let nav: Navigator;
 beforeEach(() => {
   calls = [];
   const page = () => null;
-  nav = new Navigator({ splash: page, home: page, main: page, login: page }, new FakeCrashReporting(), () => null);
+  nav = new Navigator(
+    { splash: page, home: page, main: page, login: page },
+    new FakeCrashReporting(),
+    () => null,
+  );
   void nav.pushNamed('splash');
   void nav.pushNamed('home');
   void nav.pushNamed('main');
