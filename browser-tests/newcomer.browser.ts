@@ -236,3 +236,25 @@ test(
   },
   { locales: ['es-ES', 'en-US'] },
 );
+
+test(
+  'newcomer: once the connection is back, the first Next on the welcome page goes on',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    const next = page.getByRole('button', { name: isSpanish(locale) ? 'Siguiente' : 'Next', exact: true });
+    // The browser retries a dropped request on its idle connections: drop enough of them.
+    await admin.fail({ drop: true, count: 20, pathPrefix: '/uac/uac/getappconfigbyid/' });
+    await page.goto(`${baseUrl}/`);
+    await waitForRoute(page, 'home', 12_000);
+    await page.waitForSelector('.custom-dialog[data-code="57"]', { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await screenshot('no-connection');
+    await closeDialog(page);
+
+    await clearFailures(baseUrl);
+    await next.click();
+    await waitForRoute(page, 'login', 15_000);
+    assert.equal(await page.locator('.custom-dialog').count(), 0);
+    await screenshot('went-on');
+  },
+  { locales: ['es-ES', 'en-US'] },
+);

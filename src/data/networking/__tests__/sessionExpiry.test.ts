@@ -65,6 +65,16 @@ describe('navigateTokenExpired', () => {
     expect(console.warn).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps a login screen that is the top page, dropping what lies over and beneath it', () => {
+    void nav.pushNamed('login');
+    const login = nav.current;
+    nav.showDialog(null, { name: 'loading', barrierDismissible: false });
+    navigateTokenExpired();
+    expect(nav.names).toEqual(['splash', 'login']);
+    expect(nav.current?.id).toBe(login?.id);
+    expect(calls).toEqual(['dialog 6 over splash,login']);
+  });
+
   it('goes on past a hook that throws', () => {
     setSessionExpiryHooks({
       stopCourseLoad: () => {
