@@ -19,7 +19,8 @@ export function adminRouter(): Router {
   router.post('/__admin/fail', ({ store, body }): Reply => {
     const options = body ?? {};
     if (!isRecord(options)) return message(400, 'expected a JSON object');
-    const { status = 500, drop = false, count = 1, pathPrefix } = options;
+    const { status = 500, drop = false, count = 1, pathPrefix, clear = false } = options;
+    if (typeof clear !== 'boolean') return message(400, 'clear must be a boolean');
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
       return message(400, 'status must be an HTTP status code');
     }
@@ -29,6 +30,10 @@ export function adminRouter(): Router {
     }
     if (pathPrefix !== undefined && (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/'))) {
       return message(400, 'pathPrefix must be a path starting with "/"');
+    }
+    if (clear) {
+      const cleared = store.clearFailures(pathPrefix);
+      return json({ ok: true, cleared, pending: store.pendingFailures() });
     }
     store.addFailure({ status, drop, remaining: count, pathPrefix });
     return json({ ok: true, pending: store.pendingFailures() });

@@ -111,7 +111,20 @@ describe('fail switch', () => {
     expect((await fetch(`${platform.url}/nsm/ping`)).status).toBe(200);
   });
 
+  it('clears pending failures, all or those under a path', async () => {
+    await admin('fail', { status: 500, count: 3, pathPrefix: '/nsm/' });
+    await admin('fail', { status: 503, count: 2, pathPrefix: '/alm/' });
+    const some = await admin('fail', { clear: true, pathPrefix: '/nsm/' });
+    expect(await some.json()).toEqual({ ok: true, cleared: 3, pending: 2 });
+    expect((await fetch(`${platform.url}/nsm/ping`)).status).toBe(200);
+    expect((await fetch(`${platform.url}/alm/ping`)).status).toBe(503);
+    const all = await admin('fail', { clear: true });
+    expect(await all.json()).toEqual({ ok: true, cleared: 1, pending: 0 });
+    expect((await fetch(`${platform.url}/alm/ping`)).status).not.toBe(503);
+  });
+
   it.each([
+    [{ clear: 'yes' }],
     [{ status: 99 }],
     [{ status: '500' }],
     [{ count: 0 }],

@@ -139,6 +139,15 @@ export class Store {
     this.failures.push(rule);
   }
 
+  /** Drops the pending failures (those for paths under `pathPrefix` only, when given); answers how many. */
+  clearFailures(pathPrefix?: string): number {
+    const cleared = this.failures.filter(
+      (rule) => pathPrefix === undefined || (rule.pathPrefix ?? '').startsWith(pathPrefix),
+    );
+    this.failures = this.failures.filter((rule) => !cleared.includes(rule));
+    return cleared.reduce((sum, rule) => sum + rule.remaining, 0);
+  }
+
   pendingFailures(): number {
     return this.failures.reduce((sum, rule) => sum + rule.remaining, 0);
   }

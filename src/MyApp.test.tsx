@@ -23,14 +23,16 @@ function Page({ label }: { label: string }) {
   return <p>{label}</p>;
 }
 
-function setUp(session: ThemeSession = {}) {
+function setUp(session: ThemeSession = {}, backFloor?: string) {
   const navigator = new Navigator(
     {
       splash: () => <Page label="splash" />,
       home: () => <Page label="home" />,
+      login: () => <Page label="login" />,
     },
     new FakeCrashReporting(),
     () => null,
+    { backFloor },
   );
   const display = new FakeDeviceDisplay();
   const analytics = new FakeUsageAnalytics();
@@ -72,13 +74,30 @@ describe('MyApp', () => {
   });
 
   it.each([
-    ['closes the topmost route', 2, ['splash'], false],
-    ['asks the app to close on the first route', 1, ['splash'], true],
-  ])('a back press %s', async (_what, depth, left, exited) => {
-    const { navigator, backButton } = setUp();
+    ['closes the topmost route', undefined, ['splash', 'home'], ['splash'], false],
+    ['asks the app to close on the first route', undefined, ['splash'], ['splash'], true],
+    ['leaves rather than uncover the splash', 'splash', ['splash', 'home'], ['splash', 'home'], true],
+    [
+      'closes a page over a page above the splash',
+      'splash',
+      ['splash', 'home', 'login'],
+      ['splash', 'home'],
+      false,
+    ],
+    [
+      'closes a dialog over the page above the splash',
+      'splash',
+      ['splash', 'home', null],
+      ['splash', 'home'],
+      false,
+    ],
+  ])('a back press %s', async (_what, floor, stack, left, exited) => {
+    const { navigator, backButton } = setUp({}, floor);
     await act(async () => {
-      void navigator.pushNamed('splash');
-      if (depth > 1) void navigator.pushNamed('home');
+      for (const name of stack) {
+        if (name === null) showCustomDialog(6, { navigator });
+        else void navigator.pushNamed(name);
+      }
     });
     await act(async () => backButton.press());
     expect(navigator.names).toEqual(left);

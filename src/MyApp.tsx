@@ -34,8 +34,7 @@ export function MyApp({ themeBloc, navigator, display, analytics, backButton }: 
   useEffect(
     () =>
       backButton.onBack(() => {
-        if (navigator.canPop()) navigator.maybePop();
-        else void backButton.exitApp();
+        if (navigator.back() === 'leave') void backButton.exitApp();
       }),
     [navigator, backButton],
   );

@@ -19,6 +19,7 @@ import { NotificationService } from './utils/notifications/NotificationService';
 import { PushNotificationService } from './utils/notifications/PushNotificationService';
 import { AdaptScreen } from './utils/AdaptScreen';
 import { registerSessionHooks } from './di/registerSessionHooks';
+import { followDocumentLanguage } from './utils/documentLanguage';
 
 /** The device's push token; "" when there is none (the web, no service, no network). */
 async function fetchPushToken(): Promise<string> {
@@ -32,6 +33,7 @@ async function fetchPushToken(): Promise<string> {
 }
 
 async function main(): Promise<void> {
+  followDocumentLanguage();
   const platform = registerPlatformServices(injector, 'real');
   await setUpInjector(injector);
 
@@ -59,9 +61,12 @@ async function main(): Promise<void> {
   AdaptScreen.initAdapt();
   AdaptScreen.listenToResize();
 
-  const navigator = new Navigator(mainRoutes(appRouteBuilders), platform.crash, (name) => (
-    <UnknownRoutePage name={name} />
-  ));
+  const navigator = new Navigator(
+    mainRoutes(appRouteBuilders),
+    platform.crash,
+    (name) => <UnknownRoutePage name={name} />,
+    { backFloor: 'splash' },
+  );
   Keys.navKey.currentState = navigator;
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     // Browser tests read and drive the stack; never in a normal build.

@@ -13,7 +13,6 @@ import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorNetworkStatus } from './CapacitorNetworkStatus';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
-import { CapacitorToast } from './CapacitorToast';
 import { ConsoleCrashReporting } from './ConsoleCrashReporting';
 import { ConsoleUsageAnalytics } from './ConsoleUsageAnalytics';
 import { CrashReporting } from './CrashReporting';
@@ -48,7 +47,7 @@ import { WebDeviceDisplay } from './WebDeviceDisplay';
 import { WebLinkOpener } from './WebLinkOpener';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
-import { WebToast } from './WebToast';
+import { OverlayToast } from './OverlayToast';
 
 /** Every platform service, by the type it is registered under. */
 export interface PlatformServices {
@@ -92,7 +91,7 @@ export function makeRealPlatformServices(native = Capacitor.isNativePlatform()):
     protectedStore: native ? new NativeSecureProtectedStore() : new WebCryptoProtectedStore(),
     push: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
     localNotifications: native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
-    toast: native ? new CapacitorToast() : new WebToast(),
+    toast: new OverlayToast(),
     links: native ? new CapacitorLinkOpener() : new WebLinkOpener(),
     display: native ? new CapacitorDeviceDisplay() : new WebDeviceDisplay(),
     crash: new ConsoleCrashReporting(),

@@ -36,6 +36,17 @@ export interface DialogOptions extends PushOptions {
 
 export type RoutePredicate = (entry: RouteEntry) => boolean;
 
+export interface NavigatorOptions {
+  /**
+   * A page that stays at the bottom of the stack but that the user's back never shows again (the
+   * splash): a back that would uncover it leaves the app instead.
+   */
+  backFloor?: string;
+}
+
+/** What the user's back did: closed the top route, was refused by its guard, or would leave the app. */
+export type BackOutcome = 'popped' | 'refused' | 'leave';
+
 interface StackItem {
   entry: RouteEntry;
   resolve: (result: unknown) => void;
@@ -54,6 +65,7 @@ export class Navigator {
     private readonly routes: Readonly<Record<string, RouteBuilder | null>>,
     private readonly crashReporting: CrashReporting,
     private readonly unknownRoutePage: (name: string) => ReactNode,
+    private readonly options: NavigatorOptions = {},
   ) {}
 
   get stack(): readonly RouteEntry[] {
@@ -131,10 +143,27 @@ export class Navigator {
 
   /** The user's back action (device or browser back): a guard of the topmost route may refuse it. */
   maybePop(result?: unknown): boolean {
+    return this.back(result) === 'popped';
+  }
+
+  /**
+   * The user's back action, telling why nothing closed: a guard refused, or the back would uncover
+   * the floor page or close the first route ("leave": a device leaves the app, a browser stays).
+   */
+  back(result?: unknown): BackOutcome {
     const top = this.current;
     const mayPop = top ? this.popGuards.get(top.id) : undefined;
-    if (mayPop && !mayPop()) return false;
-    return this.pop(result);
+    if (mayPop && !mayPop()) return 'refused';
+    if (!this.canPop() || this.backReachesFloor()) return 'leave';
+    this.pop(result);
+    return 'popped';
+  }
+
+  private backReachesFloor(): boolean {
+    const floor = this.options.backFloor;
+    if (floor === undefined || this.items.length < 2) return false;
+    const under = this.items[this.items.length - 2].entry;
+    return under.kind === 'page' && under.name === floor;
   }
 
   /** Lets a route answer whether the user's back action may close it; code can still close it. Returns the way to stop. */

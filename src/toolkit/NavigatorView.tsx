@@ -70,8 +70,9 @@ function useBrowserBack(navigator: Navigator): void {
     const guard = () => window.history.pushState({ navigatorGuard: true }, '');
     guard();
     const onPop = () => {
+      // A back that would leave (the splash beneath) does nothing in the browser.
       if (navigator.canPop()) {
-        navigator.maybePop();
+        navigator.back();
         guard();
       }
     };

@@ -1,3 +1,4 @@
+import type { Navigator } from '../../toolkit/Navigator';
 import { Keys } from '../../utils/Keys';
 import { showCustomDialog } from '../../utils/dialogs';
 
@@ -36,8 +37,8 @@ export function resetSessionExpiryHooks(): void {
 }
 
 /**
- * Logs the user out after a 401: clears the session, resets the login theme and state, replaces the
- * topmost route with "login" and shows the session-expired dialog. The offline store is kept.
+ * Logs the user out after a 401: clears the session, resets the login theme and state, opens "login"
+ * over the splash alone and shows the session-expired dialog. The offline store is kept.
  */
 export function navigateTokenExpired(): void {
   for (const name of order) {
@@ -57,9 +58,26 @@ export function navigateTokenExpired(): void {
   }
   const navigator = Keys.navKey.currentState;
   if (navigator) {
-    void navigator.pushReplacementNamed('login');
+    openLoginAlone(navigator);
   } else {
     console.error('[session] no navigator to open "login" on');
   }
   showCustomDialog(6);
+}
+
+/**
+ * Nothing of the expired session stays reachable: only the splash is kept beneath "login". A login
+ * screen that is already the top page (the expiry came during its own attempt) stays, so it still
+ * ends that attempt; what lies over it or beneath it goes.
+ */
+function openLoginAlone(navigator: Navigator): void {
+  const pages = navigator.stack.filter((entry) => entry.kind === 'page');
+  const top = pages[pages.length - 1];
+  if (top?.name !== 'login') {
+    void navigator.pushNamedAndRemoveUntil('login', 'splash');
+    return;
+  }
+  for (const entry of [...navigator.stack]) {
+    if (entry.id !== top.id && entry.name !== 'splash') navigator.removeRoute(entry);
+  }
 }

@@ -79,6 +79,18 @@ export class UserConfigModel {
     this.user = this.readRememberedUser(userMap);
   }
 
+  /** The kept notifications after the platform accepted a read mark: that one is no longer new. */
+  markNotificationRead(id: number): void {
+    this.notifications = this.notifications.map((item) =>
+      isNotificationMap(item, id) ? { ...item, new: false } : item,
+    );
+  }
+
+  /** The kept notifications after the platform accepted a deletion: that one is gone. */
+  dropNotification(id: number): void {
+    this.notifications = this.notifications.filter((item) => !isNotificationMap(item, id));
+  }
+
   /**
    * Forgets everything that belongs to the logged-in user, so the next user never sees it.
    * Logout and session expiry both come here; the organization stays.
@@ -92,4 +104,10 @@ export class UserConfigModel {
     this.tokenCognitoModel = new TokenCognitoModel();
     this.dataCourseModel = null;
   }
+}
+
+function isNotificationMap(item: unknown, id: number): item is Record<string, unknown> {
+  return (
+    typeof item === 'object' && item !== null && !Array.isArray(item) && (item as { id?: unknown }).id === id
+  );
 }

@@ -105,6 +105,29 @@ describe('Navigator', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
+  it('the user back asks the top route first, then never uncovers the floor page', () => {
+    const nav = new Navigator(
+      { a: () => null, b: () => null, c: () => null },
+      new FakeCrashReporting(),
+      () => null,
+      {
+        backFloor: 'a',
+      },
+    );
+    void nav.pushNamed('a');
+    void nav.pushNamed('b');
+    void nav.pushNamed('c');
+    expect(nav.back()).toBe('popped');
+    const stop = nav.setPopGuard(nav.current!, () => false);
+    expect(nav.back()).toBe('refused');
+    stop();
+    expect(nav.back()).toBe('leave');
+    expect(nav.maybePop()).toBe(false);
+    expect(nav.names).toEqual(['a', 'b']);
+    // Code may still close it.
+    expect(nav.pop()).toBe(true);
+  });
+
   it('tells observers about pushes and pops', () => {
     const { nav } = make();
     const seen: string[] = [];

@@ -58,7 +58,13 @@ describe('AboutScreen', () => {
       await openAbout();
       expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-      expect(document.querySelector('.about-screen__maker')?.textContent).toBe(`FENK ${maker} Talvesundor`);
+      const line = document.querySelector('.about-screen__maker');
+      // Each name once, both in bold, the sentence's middle between them.
+      expect(line?.textContent).toBe(maker);
+      expect([...(line?.querySelectorAll('strong') ?? [])].map((b) => b.textContent)).toEqual([
+        'FENK',
+        'Talvesundor',
+      ]);
       // The English text keeps its double space.
       expect(document.querySelector('.about-screen__description')?.textContent).toBe(description);
       expect(screen.getByText(BuildSettings.makerWebAddress)).toBeInTheDocument();

@@ -68,9 +68,12 @@ export function AboutScreen({ container = injector }: AboutScreenProps) {
           style={{ width: AdaptScreen.screenWidth(0.8) }}
         />
         <p className="about-screen__maker" style={montserrat}>
-          <strong>FENK</strong>{' '}
-          {tr('FENK es una solución realizada por Talvesundor', 'FENK is a solution provided by Talvesundor')}{' '}
-          <strong>Talvesundor</strong>
+          <MakerLine
+            sentence={tr(
+              'FENK es una solución realizada por Talvesundor',
+              'FENK is a solution provided by Talvesundor',
+            )}
+          />
         </p>
         <p className="about-screen__description" style={montserrat}>
           {tr(
@@ -87,5 +90,20 @@ export function AboutScreen({ container = injector }: AboutScreenProps) {
       </div>
       <ContentNavigationBar container={container} />
     </div>
+  );
+}
+
+const PRODUCT = 'FENK';
+const MAKER = 'Talvesundor';
+
+/** The sentence with its own product and maker names in bold, so each is named once. */
+function MakerLine({ sentence }: { sentence: string }) {
+  if (!sentence.startsWith(PRODUCT) || !sentence.endsWith(MAKER)) return <>{sentence}</>;
+  return (
+    <>
+      <strong>{PRODUCT}</strong>
+      {sentence.slice(PRODUCT.length, sentence.length - MAKER.length)}
+      <strong>{MAKER}</strong>
+    </>
   );
 }

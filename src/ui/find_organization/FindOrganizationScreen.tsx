@@ -156,6 +156,8 @@ export function FindOrganizationScreen(props: FindOrganizationScreenProps) {
                   alignItems: 'center',
                   justifyContent: 'space-between',
                   padding: '8px 0',
+                  // A finger's touch area.
+                  minHeight: 44,
                   cursor: 'pointer',
                   ...AppTextStyles.organizationLabelStyle,
                   color: AppColors.white,

@@ -96,6 +96,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const route = useRoute();
   const redirectAllowed = useRef(true);
   const redirected = useRef(false);
+  const rechecking = useRef(false);
 
   // Dialog 57 once per loss of the connection, not at every failed retry.
   useEffect(() => {
@@ -129,8 +130,8 @@ export function HomeScreen(props: HomeScreenProps) {
     }
   });
 
-  const orgConfigCode = state.orgConfigCode;
   const nextAction = () => {
+    const orgConfigCode = bloc.state.orgConfigCode;
     const name = orgConfigCode === DEFAULT_CONFIGURATION_ID ? 'find' : 'selectOrganizationScreen';
     replaceRoute(Keys.navKey.currentState, route, name, 'fromHome');
   };
@@ -139,15 +140,27 @@ export function HomeScreen(props: HomeScreenProps) {
   if (themeOption === 2) return <HomeScreenCorporate onOrganizationScreen={nextAction} />;
   if (themeOption === 1) return <HomeScreenLight onOrganizationScreen={nextAction} utils={utils} />;
 
-  // The default page offers Next once the fetch has answered; without a connection a tap says so and tries again.
+  // The default page offers Next once the fetch has answered, or when it found no connection.
   const showNextButton = state.isOrgConfigFetched || !state.isOnline;
+  // Offline, the tap itself checks again: it goes on when the connection is back, else says so.
   const next = () => {
     if (state.isOnline) {
       nextAction();
       return;
     }
-    Utils.showCustomDialog(57);
-    bloc.getAppConfig().catch(() => undefined);
+    if (rechecking.current) return;
+    rechecking.current = true;
+    bloc.getAppConfig().then(
+      () => {
+        rechecking.current = false;
+        if (bloc.state.isOnline && bloc.state.isOrgConfigFetched) nextAction();
+        else Utils.showCustomDialog(57);
+      },
+      () => {
+        // Any other failure was already shown by the request layer.
+        rechecking.current = false;
+      },
+    );
   };
   const H = (f: number) => AdaptScreen.screenHeight(f);
   const helpColor = showNextButton || state.loadFailed ? AppColors.white : theme.data.colorScheme.primary;

@@ -155,6 +155,16 @@ describe('provider login in the in-app web view', () => {
     expect(tokenRequests).toHaveLength(0);
   });
 
+  it('answers null when the user cancels at the provider, as for a closed page', async () => {
+    webView.pages = (requested) => {
+      authorization = requested;
+      return [`${APP}?error=access_denied&state=${requested.searchParams.get('state') ?? ''}`];
+    };
+    expect(await makeLogin().start(organization)).toBeNull();
+    expect(tokenRequests).toHaveLength(0);
+    expect(storage.length).toBe(0);
+  });
+
   it.each<[string, IdentityProviderError['reason'], (requested: URL) => string, () => void]>([
     ['a state of another login', 'state', (r) => answerTo(r, { state: 'forged' }), () => undefined],
     [
@@ -166,7 +176,7 @@ describe('provider login in the in-app web view', () => {
     [
       'the provider refusing',
       'refused',
-      (r) => `${APP}?error=access_denied&state=${r.searchParams.get('state') ?? ''}`,
+      (r) => `${APP}?error=temporarily_unavailable&state=${r.searchParams.get('state') ?? ''}`,
       () => undefined,
     ],
     ['the token endpoint refusing the code', 'exchange', answerTo, () => (tokenStatus = 400)],
@@ -288,6 +298,14 @@ describe('provider login by a full-page redirect (the web)', () => {
     webView.address = address;
     expect(IdentityProviderLogin.returningOrganization(storage, address)).toBeNull();
     expect(await makeLogin().complete()).toBeNull();
+    expect(tokenRequests).toHaveLength(0);
+  });
+
+  it('tells a cancel at the provider apart from a failure and forgets the flow', async () => {
+    authorization = await leaveForProvider();
+    webView.address = `${APP}?error=access_denied&state=${authorization.searchParams.get('state') ?? ''}`;
+    await expect(makeLogin().complete()).rejects.toMatchObject({ reason: 'cancelled' });
+    expect(storage.getItem('identityProviderFlow')).toBeNull();
     expect(tokenRequests).toHaveLength(0);
   });
 

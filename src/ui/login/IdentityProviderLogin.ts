@@ -130,12 +130,18 @@ export class IdentityProviderLogin {
     if (result.kind === 'left') return never();
     this.storage.removeItem(FLOW_KEY);
     if (result.kind === 'closed') return null;
-    return this.api.exchange(result.address, settings, flow);
+    try {
+      return await this.api.exchange(result.address, settings, flow);
+    } catch (error) {
+      // Cancelling at the provider is closing its page.
+      if (error instanceof IdentityProviderError && error.reason === 'cancelled') return null;
+      throw error;
+    }
   }
 
   /**
    * Takes up a web login that came back to the app's address: answers its claims, or null when the
-   * app was not opened by a provider's answer. The answer's query leaves the address bar at once,
+   * app was not opened by a provider's answer. A cancel at the provider throws "cancelled". The answer's query leaves the address bar at once,
    * so a reload does not send the code again. Throws `IdentityProviderError`.
    */
   async complete(): Promise<TokenCognitoModel | null> {

@@ -23,6 +23,7 @@ import { LoginBottomBar } from './LoginBottomBar';
 import type { LoginState } from './LoginState';
 import { loginStatusDialog } from './loginStatusDialog';
 import { navigateToMain } from './navigateToMain';
+import { IdentityProviderError } from '../../data/networking/IdentityProviderError';
 import {
   completeIdentityProviderLogin,
   identityProviderReturnOrganization,
@@ -160,10 +161,12 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
   );
 
   const providerFailed = useCallback((error: unknown) => {
-    console.warn(`[login] provider login failed: ${error instanceof Error ? error.name : 'error'}`);
     closeOverlay(overlay.current);
     overlay.current = null;
     setPageClosed(true);
+    // A cancel at the provider leaves the view as it was, as closing its page does.
+    if (error instanceof IdentityProviderError && error.reason === 'cancelled') return;
+    console.warn(`[login] provider login failed: ${error instanceof Error ? error.name : 'error'}`);
     Utils.showCustomDialog(74, {
       extraText: tr(
         'No fue posible iniciar sesión con tu usuario de red.',
@@ -403,7 +406,10 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
           }}
         />
 
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, color: labelColor, fontSize: 14 }}>
+        <label
+          className="touch-target"
+          style={{ display: 'flex', alignItems: 'center', gap: 8, color: labelColor, fontSize: 14 }}
+        >
           <input
             type="checkbox"
             className="app-checkbox"
@@ -438,14 +444,16 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
         </button>
 
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <input
-            type="checkbox"
-            className="app-checkbox login-terms"
-            aria-label={tr('Aceptar términos y condiciones', 'Accept terms and conditions')}
-            checked={termsAccepted}
-            onChange={() => setTermsAccepted((v) => !v)}
-            style={{ accentColor: labelColor }}
-          />
+          <label className="touch-target login-terms-box">
+            <input
+              type="checkbox"
+              className="app-checkbox login-terms"
+              aria-label={tr('Aceptar términos y condiciones', 'Accept terms and conditions')}
+              checked={termsAccepted}
+              onChange={() => setTermsAccepted((v) => !v)}
+              style={{ accentColor: labelColor }}
+            />
+          </label>
           <button type="button" onClick={openTerms} style={{ ...linkButton, color: labelColor }}>
             {tr('Aceptar términos y condiciones', 'Accept terms and conditions')}
           </button>
@@ -455,7 +463,8 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
           type="button"
           className="login-forgot"
           onClick={() => void Keys.navKey.currentState?.pushNamed('retrieve')}
-          style={{ ...linkButton, color: labelColor, alignSelf: 'center' }}
+          // 10 more above: the terms link and this one each keep a 44 px touch area.
+          style={{ ...linkButton, color: labelColor, alignSelf: 'center', marginTop: 10 }}
         >
           {tr('¿Olvidaste tu contraseña? Haz clic aquí.', 'Did you forget your password? Click here.')}
         </button>
@@ -501,7 +510,8 @@ function Field({
           {label}
         </label>
       ) : null}
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+      {/* A label, so its touch area around the field focuses it. */}
+      <label htmlFor={id} className="touch-target" style={{ display: 'flex', alignItems: 'center' }}>
         {withLabel ? null : (
           <SvgAsset path={icon} color={labelColor} width={20} style={{ position: 'absolute', left: 12 }} />
         )}
@@ -523,7 +533,7 @@ function Field({
             <AppIcon name="checkCircle" color={labelColor} size={20} />
           </span>
         ) : null}
-      </div>
+      </label>
       {error ? (
         <span id={`${id}-error`} role="alert" style={{ color: '#D32F2F', fontSize: 12 }}>
           {error}

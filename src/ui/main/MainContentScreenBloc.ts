@@ -13,7 +13,7 @@ import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositor
 import type { MainContentCourseLists } from '../../domain/repository/MainContentCourseLists';
 import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
 import type { PushMessage } from '../../platform/PushMessaging';
-import { Toast } from '../../platform/Toast';
+import { Toast, type ToastOptions } from '../../platform/Toast';
 import { PREF_USER_ID_DATA, UserPreference } from '../../preferences/UserPreference';
 import { Bloc } from '../../toolkit/Bloc';
 import { tr } from '../../utils/AppLocalizations';
@@ -439,12 +439,21 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
       'No internet connection detected. But you can continue browsing and using our features.',
     );
     try {
-      await (this.given.toast ?? injector.get(Toast)).show(text, { long: true });
+      await (this.given.toast ?? injector.get(Toast)).show(text, OFFLINE_TOAST);
     } catch (error) {
       console.warn('The offline notice could not be shown', describe(error));
     }
   }
 }
+
+/** At the top of the screen, red background, white text, font size 12. */
+const OFFLINE_TOAST: ToastOptions = {
+  long: true,
+  position: 'top',
+  background: '#E53935',
+  color: '#FFFFFF',
+  fontSize: 12,
+};
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

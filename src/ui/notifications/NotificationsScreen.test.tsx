@@ -175,6 +175,53 @@ describe('NotificationsScreen', () => {
     expect(api.markAsReadNotification).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['accepted', 200, [{ id: 3, new: false }]],
+    [
+      'refused',
+      500,
+      [
+        { id: 1, new: true },
+        { id: 2, new: false },
+        { id: 3, new: true },
+      ],
+    ],
+  ])(
+    'a read mark and a deletion the platform %s show so in the session’s kept list',
+    async (_c, status, kept) => {
+      api.markAsReadNotification.mockResolvedValue(new MyHttpResponse(status));
+      api.deleteNotification.mockResolvedValue(new MyHttpResponse(status));
+      const user = session();
+      user.notifications = [
+        { id: 1, message: 'Nuevo curso', new: true },
+        { id: 2, message: 'Sesión programada', new: false },
+        { id: 3, message: 'Recordatorio', new: true },
+      ];
+      render(<NavigatorView navigator={navigator} />);
+      act(() => {
+        void navigator.push(
+          <NotificationsScreen
+            notifications={notificationsFromResponse(user.notifications)}
+            api={api as unknown as NotificationsApi}
+            session={user}
+          />,
+        );
+      });
+      fireEvent.click(row('Recordatorio'));
+      await flush();
+      for (const message of ['Nuevo curso', 'Sesión programada']) {
+        const target = row(message);
+        fireEvent.pointerDown(target, { pointerId: 1, clientX: 300 });
+        fireEvent.pointerMove(target, { pointerId: 1, clientX: 100 });
+        fireEvent.pointerUp(target, { pointerId: 1, clientX: 100 });
+        await flush();
+      }
+      expect(
+        user.notifications.map((n) => ({ id: (n as { id: number }).id, new: (n as { new: boolean }).new })),
+      ).toEqual(kept);
+    },
+  );
+
   it('a short swipe neither deletes nor opens', () => {
     open();
     const target = row('Nuevo curso');

@@ -119,8 +119,11 @@ export function NotificationsScreen({ notifications, api, session }: Notificatio
     calls
       .markAsReadNotification(who.userId, id, who.token)
       .then((response) => {
-        if (isSuccess(response)) update(row.key, (r) => ({ ...r, unread: false }));
-        else reportFailure({ status: response.statusCode });
+        if (isSuccess(response)) {
+          update(row.key, (r) => ({ ...r, unread: false }));
+          // The list opens again from the session's copy: it must say what the platform accepted.
+          user.markNotificationRead(id);
+        } else reportFailure({ status: response.statusCode });
       })
       .catch((error: unknown) => reportFailure({ error }))
       .finally(() => marking.current.delete(row.key));
@@ -136,6 +139,7 @@ export function NotificationsScreen({ notifications, api, session }: Notificatio
       .then((response) => {
         if (isSuccess(response)) {
           setRows((current) => current.filter((r) => r.key !== row.key));
+          user.dropNotification(id);
           return;
         }
         update(row.key, (r) => ({ ...r, deleting: false }));

@@ -85,7 +85,12 @@ export function RetrievePasswordScreen() {
         </div>
 
         <div style={block}>
-          <div style={{ position: 'relative', display: 'flex', alignItems: 'center', width: '100%' }}>
+          {/* A label, so its touch area around the field focuses it. */}
+          <label
+            htmlFor="retrieve-email"
+            className="touch-target"
+            style={{ display: 'flex', alignItems: 'center', width: '100%' }}
+          >
             <span style={{ position: 'absolute', left: 12, display: 'flex' }}>
               <AppIcon name="person" color={secondary} size={20} />
             </span>
@@ -122,7 +127,7 @@ export function RetrievePasswordScreen() {
                 <AppIcon name="checkCircle" color={secondary} size={20} />
               </span>
             ) : null}
-          </div>
+          </label>
           {error ? (
             <span
               id="retrieve-email-error"

@@ -91,15 +91,8 @@ export function CustomDrawer({ container = injector }: CustomDrawerProps) {
     deps.themeBloc.setLoginThemeData();
     deps.loginBloc.initLogin();
     close();
-    const navigator = Keys.navKey.currentState;
-    if (!navigator) return;
-    if (route && navigator.current?.id !== route.id && navigator.contains(route)) {
-      // Something lies over the page (a dialog): the page itself is replaced.
-      navigator.removeRoute(route);
-      void navigator.pushNamed('login');
-      return;
-    }
-    void navigator.pushReplacementNamed('login');
+    // No screen of the session that ended stays reachable by back: only the splash is kept beneath.
+    void Keys.navKey.currentState?.pushNamedAndRemoveUntil('login', 'splash');
   };
 
   const entries: Entry[] = [

@@ -116,7 +116,7 @@ export function SearchCourses({
 
   const field = (
     <label
-      className="search-courses__field"
+      className="search-courses__field touch-target"
       style={{ flex: 1, display: 'flex', alignItems: 'center', borderBottom: `1px solid ${primary}` }}
     >
       <input

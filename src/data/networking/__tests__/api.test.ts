@@ -71,7 +71,7 @@ function answerWith(answer: Answer) {
 function makeNavigator(stack: readonly string[]): Navigator {
   const page = () => null;
   const navigator = new Navigator(
-    { home: page, main: page, login: page },
+    { splash: page, home: page, main: page, login: page },
     new FakeCrashReporting(),
     () => null,
   );
@@ -91,7 +91,7 @@ beforeEach(() => {
   hookCalls = [];
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   AppLocalizations.setLocale('en');
-  nav = makeNavigator(['home', 'loading']);
+  nav = makeNavigator(['splash', 'home', 'loading']);
   Keys.navKey.currentState = nav;
   vi.mocked(showCustomDialog).mockImplementation((code, options) => {
     dialogs.push({ code, extraText: options?.extraText, stackAtShow: [...nav.names] });
@@ -153,7 +153,7 @@ async function runCase(
   expect(dialogs.map((d) => d.code)).toEqual(want.dialog === undefined ? [] : [want.dialog]);
   if (want.code) expect(dialogs[0].extraText).toBe(want.code);
   expect(hookCalls.length > 0).toBe(want.loggedOut ?? false);
-  if (want.loggedOut) expect(nav.names).toEqual(['home', 'login']);
+  if (want.loggedOut) expect(nav.names).toEqual(['splash', 'login']);
 }
 
 describe('getRequest', () => {
@@ -339,7 +339,7 @@ describe('failure dialogs', () => {
   it.each(failing)('%s closes an open loading dialog first', async (_name, answer, call) => {
     answerWith(answer);
     await call();
-    expect(dialogs[0].stackAtShow).toEqual(['home']);
+    expect(dialogs[0].stackAtShow).toEqual(['splash', 'home']);
   });
 
   it.each(failing)('%s closes nothing when only the first route is open', async (_name, answer, call) => {
@@ -358,10 +358,10 @@ describe('failure dialogs', () => {
     expect(dialogs[0].extraText).toBe('Codigo error 404');
   });
 
-  it('a session expiry replaces the topmost route with "login", then shows dialog 6', async () => {
+  it('a session expiry leaves only the splash beneath "login", then shows dialog 6', async () => {
     answerWith('unauthorized');
     await getRequestWithToken(`${API}/x`, TOKEN);
-    expect(dialogs[0]).toMatchObject({ code: 6, stackAtShow: ['home', 'login'] });
+    expect(dialogs[0]).toMatchObject({ code: 6, stackAtShow: ['splash', 'login'] });
   });
 });
 

@@ -13,7 +13,12 @@ let nav: Navigator;
 beforeEach(() => {
   calls = [];
   const page = () => null;
-  nav = new Navigator({ home: page, main: page, login: page }, new FakeCrashReporting(), () => null);
+  nav = new Navigator(
+    { splash: page, home: page, main: page, login: page },
+    new FakeCrashReporting(),
+    () => null,
+  );
+  void nav.pushNamed('splash');
   void nav.pushNamed('home');
   void nav.pushNamed('main');
   Keys.navKey.currentState = nav;
@@ -36,7 +41,7 @@ const record = (name: string) => () => {
 };
 
 describe('navigateTokenExpired', () => {
-  it('runs the hooks in order, replaces the topmost route with "login", then shows dialog 6', () => {
+  it('runs the hooks in order, leaves only the splash beneath "login", then shows dialog 6', () => {
     // Registered in parts and out of order, as their owners do.
     setSessionExpiryHooks({ resetLogin: record('resetLogin'), clearSession: record('clearSession') });
     setSessionExpiryHooks({
@@ -45,19 +50,29 @@ describe('navigateTokenExpired', () => {
     });
     navigateTokenExpired();
     expect(calls).toEqual([
-      'stopCourseLoad over home,main',
-      'clearSession over home,main',
-      'resetLoginTheme over home,main',
-      'resetLogin over home,main',
-      'dialog 6 over home,login',
+      'stopCourseLoad over splash,home,main',
+      'clearSession over splash,home,main',
+      'resetLoginTheme over splash,home,main',
+      'resetLogin over splash,home,main',
+      'dialog 6 over splash,login',
     ]);
   });
 
   it('skips missing hooks with a warning and still reaches login and the dialog', () => {
     setSessionExpiryHooks({ clearSession: record('clearSession') });
     navigateTokenExpired();
-    expect(calls).toEqual(['clearSession over home,main', 'dialog 6 over home,login']);
+    expect(calls).toEqual(['clearSession over splash,home,main', 'dialog 6 over splash,login']);
     expect(console.warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps a login screen that is the top page, dropping what lies over and beneath it', () => {
+    void nav.pushNamed('login');
+    const login = nav.current;
+    nav.showDialog(null, { name: 'loading', barrierDismissible: false });
+    navigateTokenExpired();
+    expect(nav.names).toEqual(['splash', 'login']);
+    expect(nav.current?.id).toBe(login?.id);
+    expect(calls).toEqual(['dialog 6 over splash,login']);
   });
 
   it('goes on past a hook that throws', () => {
@@ -68,6 +83,6 @@ describe('navigateTokenExpired', () => {
       resetLogin: record('resetLogin'),
     });
     navigateTokenExpired();
-    expect(calls).toEqual(['resetLogin over home,main', 'dialog 6 over home,login']);
+    expect(calls).toEqual(['resetLogin over splash,home,main', 'dialog 6 over splash,login']);
   });
 });

@@ -171,6 +171,9 @@ export class IdentityProviderApi {
       parameters = oauth.validateAuthResponse(server(answerIssuer ?? 'unknown'), client, answer, flow.state);
     } catch (error) {
       if (error instanceof oauth.AuthorizationResponseError) {
+        if (error.error === 'access_denied') {
+          throw new IdentityProviderError('cancelled', 'The user cancelled at the provider');
+        }
         throw new IdentityProviderError('refused', `The provider answered "${error.error}"`);
       }
       throw new IdentityProviderError('state', 'The answer does not belong to this login');

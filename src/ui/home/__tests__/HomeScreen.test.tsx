@@ -124,7 +124,7 @@ describe('HomeScreen next action', () => {
     expect(screen.getByText('Siguiente')).toBeInTheDocument();
   });
 
-  it('without a connection: dialog 57 once, then Next says it again and tries again', async () => {
+  it('without a connection: dialog 57 once; Next checks again, says it while offline, goes on once back', async () => {
     repo.config = offline;
     await open();
     expect(screen.getByText('Sin conexión a internet')).toBeInTheDocument();
@@ -136,7 +136,6 @@ describe('HomeScreen next action', () => {
       navigator.pop();
     });
 
-    repo.config = async () => configuration(1);
     await act(async () => {
       fireEvent.click(screen.getByText('Siguiente'));
     });
@@ -145,9 +144,14 @@ describe('HomeScreen next action', () => {
     act(() => {
       navigator.pop();
     });
-    act(() => {
+
+    // The connection is back: the first tap goes on.
+    repo.config = async () => configuration(1);
+    await act(async () => {
       fireEvent.click(screen.getByText('Siguiente'));
     });
+    expect(dialogs()).toBe(0);
+    expect(repo.configRequests).toBe(4);
     expect(navigator.names).toEqual(['splash', 'find']);
   });
 });

@@ -28,6 +28,7 @@ import { setMainContentReset } from '../mainContentReset';
 import { FakeUserRepository } from './FakeUserRepository';
 import { TokenCognitoModel } from '../../../domain/models/TokenCognitoModel';
 import { startIdentityProviderLogin } from '../IdentityProviderLogin';
+import { IdentityProviderError } from '../../../data/networking/IdentityProviderError';
 
 vi.mock('../../../utils/dialogs', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../../utils/dialogs')>();
@@ -315,6 +316,18 @@ describe('LoginScreen provider-only view', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
     await waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    expect(repo.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a cancel at the provider shows nothing', 'cancelled' as const, []],
+    ['a refusal of the provider says so', 'refused' as const, [74]],
+  ])('%s and leaves "Log in" enabled', async (_c, reason, shown) => {
+    start.mockReset().mockRejectedValue(new IdentityProviderError(reason, 'ended'));
+    setUp({ identityProvider: 3 });
+    await renderScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled());
+    expect(dialogs.map((d) => d.code)).toEqual(shown);
     expect(repo.calls).toEqual([]);
   });
 

@@ -150,6 +150,10 @@ describe('choosing the road', () => {
       {
         text: 'No se detecto conexion a internet. Pero puedes seguir navegando y utilizando nuestras funcionalidades.',
         long: true,
+        position: 'top',
+        background: '#E53935',
+        color: '#FFFFFF',
+        fontSize: 12,
       },
     ]);
     expect(bloc.state).toMatchObject({ loaded: true, updated: true, error: false });
