@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/700.css';
+import './styles/fonts.css';
 import './styles/app.css';
 import { injector } from './di/injector';
 import { setUpInjector } from './di/setUpInjector';
@@ -18,7 +17,6 @@ import { MyApp } from './MyApp';
 import { NotificationService } from './utils/notifications/NotificationService';
 import { PushNotificationService } from './utils/notifications/PushNotificationService';
 import { AdaptScreen } from './utils/AdaptScreen';
-import { registerSessionHooks } from './di/registerSessionHooks';
 
 /** The device's push token; "" when there is none (the web, no service, no network). */
 async function fetchPushToken(): Promise<string> {
@@ -55,7 +53,10 @@ async function main(): Promise<void> {
   installGlobalErrorHandlers(platform.crash);
   await platform.crash.setCollectionEnabled(true).catch(() => undefined);
 
-  registerSessionHooks(injector);
+  // The hooks name screens' state holders, so they arrive with those modules, off the first paint.
+  const sessionHooks = import('./di/registerSessionHooks').then(({ registerSessionHooks }) =>
+    registerSessionHooks(injector),
+  );
   AdaptScreen.initAdapt();
   AdaptScreen.listenToResize();
 
@@ -82,6 +83,13 @@ async function main(): Promise<void> {
       backButton={platform.backButton}
     />,
   );
+
+  // Fetch the screens' services while the splash shows; a route fetches them itself if this fails.
+  await Promise.all([sessionHooks, injector.loadLazyEntries()]).catch((error: unknown) => {
+    console.warn(
+      `The app's services were not fetched ahead: ${error instanceof Error ? error.message : 'error'}`,
+    );
+  });
 }
 
 void main().catch((error: unknown) => {

@@ -3,7 +3,7 @@ import { injector } from '../../di/injector';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import { UserPreference } from '../../preferences/UserPreference';
 import { Keys } from '../../utils/Keys';
-import { asset } from '../../utils/assets';
+import { SplashView } from './SplashView';
 import { restoreSession } from './restoreSession';
 
 export const SPLASH_DURATION_MS = 5000;
@@ -23,18 +23,5 @@ export function SplashScreen() {
     return () => window.clearTimeout(timer);
   }, []);
 
-  return (
-    <div
-      className="splash-screen"
-      style={{
-        background: '#FCFCFC',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={asset('assets/images/login/intro.gif')} alt="" style={{ maxWidth: '70%' }} />
-    </div>
-  );
+  return <SplashView />;
 }
