@@ -30,6 +30,23 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Records read per request when a box opens. */
+const READ_BATCH = 16;
+/** The longest stretch of decoding before the page gets the main thread back. */
+const DECODE_SLICE_MS = 12;
+
+// A message round trip: a new task, and no timer, so faked clocks never hold an opening up.
+function yieldToMain(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 function isKey(key: unknown): key is number {
   return typeof key === 'number' && Number.isSafeInteger(key) && key >= 0;
 }
@@ -135,20 +152,34 @@ export class BoxStore {
     await this.ensureObjectStore(name);
     const { keys, records, meta } = await this.transact([name, META_STORE], 'readonly', async (tx) => {
       const store = tx.objectStore(name);
-      const [storedKeys, storedRecords, storedMeta] = await Promise.all([
-        store.getAllKeys(),
-        store.getAll(),
-        tx.objectStore(META_STORE).get(name),
-        tx.done,
-      ]);
-      return {
-        keys: storedKeys as unknown[],
-        records: storedRecords as unknown[],
-        meta: storedMeta as unknown,
-      };
+      const storedMeta: unknown = await tx.objectStore(META_STORE).get(name);
+      const storedKeys: unknown[] = [];
+      const storedRecords: unknown[] = [];
+      // In batches: each answer is its own task, so a large box never arrives in one long one.
+      let range: IDBKeyRange | undefined;
+      for (;;) {
+        const [batchKeys, batchRecords] = await Promise.all([
+          store.getAllKeys(range, READ_BATCH),
+          store.getAll(range, READ_BATCH),
+        ]);
+        for (let i = 0; i < batchKeys.length; i++) {
+          storedKeys.push(batchKeys[i]);
+          storedRecords.push(batchRecords[i]);
+        }
+        if (batchKeys.length < READ_BATCH) break;
+        range = IDBKeyRange.lowerBound(batchKeys[batchKeys.length - 1], true);
+      }
+      await tx.done;
+      return { keys: storedKeys, records: storedRecords, meta: storedMeta };
     });
     const contents: BoxContents = { keys: [], values: [], unreadable: new Map<number, UnreadableSlot>() };
+    let sliceStart = performance.now();
     for (let i = 0; i < keys.length; i++) {
+      if (performance.now() - sliceStart > DECODE_SLICE_MS) {
+        // Let the page draw and answer input between slices of decoding.
+        await yieldToMain();
+        sliceStart = performance.now();
+      }
       const key = keys[i];
       if (!isKey(key)) {
         this.logSink(`box "${name}": an entry under a key that is not a whole number is ignored`);
