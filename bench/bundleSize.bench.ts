@@ -64,6 +64,7 @@ export function run(): Promise<void> {
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
+  return Promise.resolve();
 }
 
 function measure(dist: string): void {

@@ -11,6 +11,8 @@ import { AppThemeBLoC } from './ui/theme/AppThemeBLoC';
 import { Navigator } from './toolkit/Navigator';
 import { mainRoutes } from './utils/routes/mainRoutes';
 import { appRouteBuilders } from './utils/routes/appRoutes';
+import { preloadRoutes } from './utils/routes/lazyRoute';
+import { markSplashShown } from './ui/splash/splashClock';
 import { UnknownRoutePage } from './utils/routes/UnknownRoutePage';
 import { Keys } from './utils/Keys';
 import { MyApp } from './MyApp';
@@ -30,6 +32,8 @@ async function fetchPushToken(): Promise<string> {
 }
 
 async function main(): Promise<void> {
+  // The page's own markup shows the splash already; its five seconds run from here.
+  markSplashShown();
   const platform = registerPlatformServices(injector, 'real');
   await setUpInjector(injector);
 
@@ -84,7 +88,9 @@ async function main(): Promise<void> {
     />,
   );
 
-  // Fetch the screens' services while the splash shows; a route fetches them itself if this fails.
+  // While the splash shows, fetch the screens that can follow it and the services behind them;
+  // a route fetches them itself if this fails.
+  preloadRoutes([appRouteBuilders.main, appRouteBuilders.home]);
   await Promise.all([sessionHooks, injector.loadLazyEntries()]).catch((error: unknown) => {
     console.warn(
       `The app's services were not fetched ahead: ${error instanceof Error ? error.message : 'error'}`,

@@ -5,10 +5,11 @@ import { UserPreference } from '../../preferences/UserPreference';
 import { Keys } from '../../utils/Keys';
 import { SplashView } from './SplashView';
 import { restoreSession } from './restoreSession';
+import { splashWaitLeft } from './splashClock';
 
-export const SPLASH_DURATION_MS = 5000;
+export { SPLASH_DURATION_MS } from './splashClock';
 
-/** The intro picture for five seconds, then the remembered session or the welcome flow. */
+/** The intro picture for five seconds (from the app's start), then the remembered session or the welcome flow. */
 export function SplashScreen() {
   useEffect(() => {
     const session = injector.get(UserConfigModel);
@@ -19,7 +20,7 @@ export function SplashScreen() {
         console.error('The splash could not restore the session', error);
         void navigator.pushNamed('home');
       });
-    }, SPLASH_DURATION_MS);
+    }, splashWaitLeft());
     return () => window.clearTimeout(timer);
   }, []);
 

@@ -89,7 +89,19 @@ export function lazyRoute<M, P extends object>(
     const Screen = screen(loaded.module);
     return <Screen {...screenProps} />;
   }
-  return (args) => <LazyScreen {...props(args)} />;
+  const builder: RouteBuilder = (args) => <LazyScreen {...props(args)} />;
+  preloaders.set(builder, () => void loader.load().catch(() => undefined));
+  return builder;
+}
+
+const preloaders = new WeakMap<RouteBuilder, () => void>();
+
+/**
+ * Fetches the screens of these routes ahead (while the splash shows), so the screen after it
+ * draws at once; a route that is not lazy is skipped, and a failed fetch is tried again on opening.
+ */
+export function preloadRoutes(builders: readonly (RouteBuilder | null | undefined)[]): void {
+  for (const builder of builders) if (builder) preloaders.get(builder)?.();
 }
 
 /** No route arguments: the screen takes no props from the route. */
