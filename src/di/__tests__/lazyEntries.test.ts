@@ -25,7 +25,13 @@ describe('lazy container entries', () => {
     const c = new Container();
     const { load, RepositoryImpl } = fakeModule();
     c.registerSingleton(First, () => new First());
-    c.registerLazyFactory(lazyEntry(load, (m) => m.Later, (m) => new m.Later(c.get(First))));
+    c.registerLazyFactory(
+      lazyEntry(
+        load,
+        (m) => m.Later,
+        (m) => new m.Later(c.get(First)),
+      ),
+    );
     c.registerLazySingleton(lazyEntry(load, Repository, (m) => new m.RepositoryImpl(c.get(Later))));
     c.registerSingleton(Last, () => new Last());
 
@@ -54,13 +60,31 @@ describe('lazy container entries', () => {
     const load = () => Promise.resolve({ First, Later });
     // Known token: refused at once; picked token: refused when its module binds.
     expect(() => c.registerLazySingleton(lazyEntry(load, First, () => new First()))).toThrow(/twice/);
-    c.registerLazySingleton(lazyEntry(load, (m) => m.First, () => new First()));
+    c.registerLazySingleton(
+      lazyEntry(
+        load,
+        (m) => m.First,
+        () => new First(),
+      ),
+    );
     await expect(c.loadLazyEntries()).rejects.toThrow(/First is registered twice/);
     expect(() => c.get(Later)).toThrow(/not registered/);
 
     const d = new Container();
-    d.registerLazySingleton(lazyEntry(load, (m) => m.Later, (m) => new m.Later(d.get(First))));
-    d.registerLazyFactory(lazyEntry(load, (m) => m.First, () => (d.get(Later), new First())));
+    d.registerLazySingleton(
+      lazyEntry(
+        load,
+        (m) => m.Later,
+        (m) => new m.Later(d.get(First)),
+      ),
+    );
+    d.registerLazyFactory(
+      lazyEntry(
+        load,
+        (m) => m.First,
+        () => (d.get(Later), new First()),
+      ),
+    );
     await d.loadLazyEntries();
     expect(() => d.get(Later)).toThrow(/Circular dependency: Later -> First -> Later/);
   });
@@ -69,7 +93,13 @@ describe('lazy container entries', () => {
     const c = new Container();
     let fail = true;
     const load = vi.fn(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ First })));
-    c.registerLazySingleton(lazyEntry(load, (m) => m.First, (m) => new m.First()));
+    c.registerLazySingleton(
+      lazyEntry(
+        load,
+        (m) => m.First,
+        (m) => new m.First(),
+      ),
+    );
     await expect(c.loadLazyEntries()).rejects.toThrow('offline');
     expect(c.hasPendingEntries).toBe(true);
     expect(() => c.get(First)).toThrow(/not loaded yet/);

@@ -218,7 +218,9 @@ export class LessonModel implements LessonModelFields {
    * Whether the downloaded content is on the device: -1 without a download address, else 1 when its
    * file is in the download folder and 0 when not. The file name is the one downloads are stored under.
    */
-  async isContentInLocalStorage(services?: Parameters<typeof lessonContentInStorage>[2]): Promise<-1 | 0 | 1> {
+  async isContentInLocalStorage(
+    services?: Parameters<typeof lessonContentInStorage>[2],
+  ): Promise<-1 | 0 | 1> {
     if (this.downloadUrl === null || this.downloadUrl === '') return -1;
     return lessonContentInStorage(this.id ?? '', this.downloadUrl, services);
   }

@@ -1,6 +1,6 @@
 import { deleteDB, openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import { AdapterRegistry } from './AdapterRegistry';
-import { Box, type BoxBackend, type BoxContents, type DiskOp, type UnreadableSlot } from './Box';
+import { Box, Undecoded, type BoxBackend, type BoxContents, type DiskOp, type UnreadableSlot } from './Box';
 import { BoxStoreError } from './BoxStoreError';
 import { RecordCodec } from './RecordCodec';
 import type { TypeAdapter } from './TypeAdapter';
@@ -32,21 +32,6 @@ function errorMessage(error: unknown): string {
 
 /** Records read per request when a box opens. */
 const READ_BATCH = 16;
-/** The longest stretch of decoding before the page gets the main thread back. */
-const DECODE_SLICE_MS = 12;
-
-// A message round trip: a new task, and no timer, so faked clocks never hold an opening up.
-function yieldToMain(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
 function isKey(key: unknown): key is number {
   return typeof key === 'number' && Number.isSafeInteger(key) && key >= 0;
 }
@@ -173,30 +158,15 @@ export class BoxStore {
       return { keys: storedKeys, records: storedRecords, meta: storedMeta };
     });
     const contents: BoxContents = { keys: [], values: [], unreadable: new Map<number, UnreadableSlot>() };
-    let sliceStart = performance.now();
+    // Records are decoded on their first read: opening only reads, in batches.
     for (let i = 0; i < keys.length; i++) {
-      if (performance.now() - sliceStart > DECODE_SLICE_MS) {
-        // Let the page draw and answer input between slices of decoding.
-        await yieldToMain();
-        sliceStart = performance.now();
-      }
       const key = keys[i];
       if (!isKey(key)) {
         this.logSink(`box "${name}": an entry under a key that is not a whole number is ignored`);
         continue;
       }
-      const position = contents.keys.length;
       contents.keys.push(key);
-      try {
-        contents.values.push(this.codec.decodeEntry(records[i]));
-      } catch (error) {
-        contents.values.push(undefined);
-        contents.unreadable.set(key, { reason: errorMessage(error), stored: records[i] });
-        this.logSink(
-          `box "${name}": the record at position ${position} (key ${key}) cannot be read and is skipped`,
-          error,
-        );
-      }
+      contents.values.push(new Undecoded(records[i]));
     }
     const lastKey = contents.keys.length > 0 ? contents.keys[contents.keys.length - 1] : -1;
     const keptNextKey = isKey(meta) ? meta : undefined;
