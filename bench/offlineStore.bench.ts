@@ -7,5 +7,10 @@ import type { BenchArgs } from './benchArgs';
 import { measureOfflineStore, type OfflineStoreRuns } from './offlineStoreMeasure';
 
 export function run(args: BenchArgs): Promise<OfflineStoreRuns> {
-  return measureOfflineStore(args, undefined, '(fake-indexeddb in Node: indicative only)');
+  return measureOfflineStore(
+    args,
+    undefined,
+    '(fake-indexeddb in Node: indicative only; goals hold for Chromium)',
+    false,
+  );
 }

@@ -143,7 +143,7 @@ export interface OfflineStoreRuns {
 }
 
 /** Prints the figures of N save-and-read rounds beside their goals. */
-export function printOfflineStore(runs: OfflineStoreRuns, note: string): void {
+export function printOfflineStore(runs: OfflineStoreRuns, note: string, withGoals = true): void {
   const first = runs.save[0];
   const saveMs = spread(runs.save.map((r) => r.saveMs));
   const readMs = spread(runs.read.map((r) => r.readMs));
@@ -154,9 +154,14 @@ export function printOfflineStore(runs: OfflineStoreRuns, note: string): void {
       `offline store ${note}: ${first.enrollments} enrollments, ${first.lessons} lessons (${first.keys} with a sealed private key)`,
       figureLine('save through the repository', saveMs, 'ms'),
       figureLine('JSON blob save', spread(runs.save.map((r) => r.jsonSaveMs)), 'ms'),
-      figureLine('full read (restart + getAllCourses)', readMs, 'ms', { max: 1000, text: '< 1 s' }),
+      figureLine(
+        'full read (restart + getAllCourses)',
+        readMs,
+        'ms',
+        withGoals ? { max: 1000, text: '< 1 s' } : undefined,
+      ),
       figureLine('JSON blob read + parse (no models)', jsonRead, 'ms'),
-      figureLine('read ratio store / JSON', ratio, '×', { max: 4, text: '≤ 4×' }, 2),
+      figureLine('read ratio store / JSON', ratio, '×', withGoals ? { max: 4, text: '≤ 4×' } : undefined, 2),
     ].join('\n'),
   );
 }
@@ -166,6 +171,7 @@ export async function measureOfflineStore(
   args: BenchArgs,
   protectedStore: ProtectedStore = new FakeProtectedStore(),
   note = '',
+  withGoals = true,
 ): Promise<OfflineStoreRuns> {
   const runs: OfflineStoreRuns = { save: [], read: [] };
   const enrollments = enrollmentsFor(args.lessons);
@@ -174,6 +180,6 @@ export async function measureOfflineStore(
     runs.save.push(await saveLearner(name, enrollments, protectedStore));
     runs.read.push(await readLearner(name, enrollments, protectedStore));
   }
-  printOfflineStore(runs, note);
+  printOfflineStore(runs, note, withGoals);
   return runs;
 }
