@@ -132,12 +132,6 @@ export class Container {
     }
   }
 
-  /** The singleton when it was made already; never makes it. */
-  ifMade<T>(token: Token<T>): T | undefined {
-    const reg = this.registrations.get(token) as Registration<T> | undefined;
-    return reg?.made ? reg.value : undefined;
-  }
-
   /** Empties the container; only tests start over. */
   reset(): void {
     this.registrations.clear();
@@ -146,6 +140,7 @@ export class Container {
     this.order.length = 0;
     this.slotOf.clear();
     this.slots = 0;
+    this.loading = null;
   }
 
   private add<T>(token: Token<T>, reg: Registration<T>, slot = this.slots++): void {
