@@ -50,7 +50,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), contentSecurityPolicyTag()],
     base: '/', // assets from the root: the app loads at any path (a provider return, a mistyped address)
-    build: { outDir: 'dist', sourcemap: true },
+    build: { outDir: 'dist', sourcemap: false },
     test: {
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,

@@ -9,8 +9,8 @@ import { BoxStore } from '../src/data/db/box/BoxStore';
 import type { FieldReader } from '../src/data/db/box/FieldReader';
 import type { FieldWriter } from '../src/data/db/box/FieldWriter';
 import type { TypeAdapter } from '../src/data/db/box/TypeAdapter';
+import { enrollmentsFor, figureLine, spread, type BenchArgs } from './benchArgs';
 
-const ENROLLMENTS = 200;
 const MODULES = 10;
 const LESSONS = 10;
 const QUESTIONS = 2;
@@ -166,7 +166,7 @@ export interface BoxStoreBenchResult {
   readRatio: number;
 }
 
-export async function run(): Promise<BoxStoreBenchResult> {
+async function once(ENROLLMENTS: number): Promise<BoxStoreBenchResult> {
   const data = times(ENROLLMENTS, enrollment);
   const records = ENROLLMENTS * (2 + MODULES * (1 + LESSONS * (3 + QUESTIONS * (3 + OPTIONS))));
 
@@ -181,7 +181,11 @@ export async function run(): Promise<BoxStoreBenchResult> {
   await store.close();
 
   const reader = newStore(name);
-  const [readBox, readMs] = await timed(() => reader.openBox<BenchRecord>('DB_COURSE'));
+  const [readBox, readMs] = await timed(async () => {
+    const opened = await reader.openBox<BenchRecord>('DB_COURSE');
+    void opened.values; // records are decoded on their first read
+    return opened;
+  });
   if (readBox.values.length !== ENROLLMENTS || readBox.unreadable.length > 0)
     throw new Error('the box read back wrong');
   await reader.deleteFromDisk();
@@ -210,20 +214,50 @@ export async function run(): Promise<BoxStoreBenchResult> {
     jsonReadMs,
     readRatio: readMs / jsonReadMs,
   };
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  console.log(
-    [
-      `box store: ${ENROLLMENTS} enrollments × ${MODULES} modules × ${LESSONS} lessons (${records} records)`,
-      `  save, one addAll          ${ms(saveAllMs)}`,
-      `  save, ${ENROLLMENTS} awaited adds     ${ms(saveOneByOneMs)}`,
-      `  full read (reopen + load) ${ms(readMs)}`,
-      `  JSON blob save            ${ms(jsonSaveMs)}`,
-      `  JSON blob read + parse    ${ms(jsonReadMs)}`,
-      `  read ratio box / JSON     ${result.readRatio.toFixed(2)} (fake-indexeddb in Node: indicative only)`,
-    ].join('\n'),
-  );
   return result;
 }
 
-// Run directly: npx tsx bench/boxStore.bench.ts
-if (process.argv[1]?.endsWith('boxStore.bench.ts')) void run();
+export async function run(args: BenchArgs): Promise<BoxStoreBenchResult[]> {
+  const enrollments = enrollmentsFor(args.lessons);
+  const results: BoxStoreBenchResult[] = [];
+  for (let i = 0; i < args.runs; i++) results.push(await once(enrollments));
+  const of = (pick: (r: BoxStoreBenchResult) => number) => spread(results.map(pick));
+  console.log(
+    [
+      `box store: ${enrollments} enrollments × ${MODULES} modules × ${LESSONS} lessons (${results[0].records} records)`,
+      figureLine(
+        'save, one addAll',
+        of((r) => r.saveAllMs),
+        'ms',
+      ),
+      figureLine(
+        `save, ${enrollments} awaited adds`,
+        of((r) => r.saveOneByOneMs),
+        'ms',
+      ),
+      figureLine(
+        'full read (reopen + every value)',
+        of((r) => r.readMs),
+        'ms',
+      ),
+      figureLine(
+        'JSON blob save',
+        of((r) => r.jsonSaveMs),
+        'ms',
+      ),
+      figureLine(
+        'JSON blob read + parse',
+        of((r) => r.jsonReadMs),
+        'ms',
+      ),
+      figureLine(
+        'read ratio box / JSON (fake-indexeddb: indicative)',
+        of((r) => r.readRatio),
+        '×',
+        undefined,
+        2,
+      ),
+    ].join('\n'),
+  );
+  return results;
+}

@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { generateLearnerFixture, type LearnerFixture } from './fixtures';
+import { enrollmentsFor, figureLine, spread, type BenchArgs } from './benchArgs';
 import { EnrolledCourseDto } from '../src/data/webservice/dto/EnrolledCourseDto';
 import { ModuleDTO } from '../src/data/webservice/dto/ModuleDTO';
 import { SessionDto } from '../src/data/webservice/dto/SessionDto';
@@ -7,7 +8,6 @@ import { EnrolledCourseAdapter } from '../src/data/webservice/adapters/EnrolledC
 import { ModuleAdapter } from '../src/data/webservice/adapters/ModuleAdapter';
 import { SessionAdapter } from '../src/data/webservice/adapters/SessionAdapter';
 
-const RUNS = 7;
 const TARGET_RATIO = 3;
 
 const enrolledAdapter = new EnrolledCourseAdapter();
@@ -44,19 +44,15 @@ function decodeReadAdapt(fixture: LearnerFixture): number {
   return lessons;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function time(work: () => unknown): number {
   const start = performance.now();
   work();
   return performance.now() - start;
 }
 
-export async function run(): Promise<void> {
-  const fixture = generateLearnerFixture();
+export async function run(args: BenchArgs): Promise<void> {
+  const RUNS = args.runs;
+  const fixture = generateLearnerFixture({ enrollments: enrollmentsFor(args.lessons) });
   const bytes =
     fixture.enrollmentListJson.length + fixture.contents.reduce((sum, c) => sum + c.json.length, 0);
   // Warm both paths so the figures compare optimised code.
@@ -70,15 +66,11 @@ export async function run(): Promise<void> {
     fullTimes.push(time(() => decodeReadAdapt(fixture)));
     await Promise.resolve();
   }
-  const parseMs = median(parseTimes);
-  const fullMs = median(fullTimes);
-  const ratio = fullMs / parseMs;
+  const ratios = parseTimes.map((p, i) => fullTimes[i] / p);
   console.log(
     `course decode: ${fixture.contents.length} enrollments, ${lessons} lessons, ${(bytes / 1_048_576).toFixed(1)} MiB of JSON`,
   );
-  console.log(`  JSON.parse alone:            ${parseMs.toFixed(1)} ms (median of ${RUNS})`);
-  console.log(`  decode + wire read + adapt:  ${fullMs.toFixed(1)} ms (median of ${RUNS})`);
-  console.log(
-    `  ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})${ratio > TARGET_RATIO ? ' — above target' : ''}`,
-  );
+  console.log(figureLine('JSON.parse alone', spread(parseTimes), 'ms', undefined, 1));
+  console.log(figureLine('decode + wire read + adapt', spread(fullTimes), 'ms', undefined, 1));
+  console.log(figureLine('ratio', spread(ratios), '×', { max: TARGET_RATIO, text: `≤ ${TARGET_RATIO}×` }, 2));
 }

@@ -3,11 +3,14 @@
  * `offlineStoreChromium.bench.ts` measures the same in headless Chromium's IndexedDB.
  */
 import 'fake-indexeddb/auto';
-import { measureOfflineStore, type OfflineStoreBenchResult } from './offlineStoreMeasure';
+import type { BenchArgs } from './benchArgs';
+import { measureOfflineStore, type OfflineStoreRuns } from './offlineStoreMeasure';
 
-export function run(): Promise<OfflineStoreBenchResult> {
-  return measureOfflineStore(undefined, '(fake-indexeddb in Node: indicative only)');
+export function run(args: BenchArgs): Promise<OfflineStoreRuns> {
+  return measureOfflineStore(
+    args,
+    undefined,
+    '(fake-indexeddb in Node: indicative only; goals hold for Chromium)',
+    false,
+  );
 }
-
-// Run directly: npx tsx bench/offlineStore.bench.ts
-if (process.argv[1]?.endsWith('offlineStore.bench.ts')) void run();

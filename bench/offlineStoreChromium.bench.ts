@@ -1,7 +1,8 @@
 /**
  * The offline course store in headless Chromium's own IndexedDB: the large learner saved through
- * the repository and read back after a restart, against one JSON blob. Targets: full read under
- * 1 s and a read ratio of at most 4 (printed, never asserted).
+ * the repository, the page reloaded, and read back, against one JSON blob. Each figure is the
+ * median of `--runs` rounds, at 1× and 4× CPU (or `--cpu N`). Goals: full read under 1 s and a
+ * read ratio of at most 4 (printed, never asserted).
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -11,11 +12,13 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../browser-tests/chromium.ts';
+import { cpuRates, enrollmentsFor, type BenchArgs } from './benchArgs';
+import { printOfflineStore, type OfflineStoreRuns } from './offlineStoreMeasure';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
-export async function run(): Promise<void> {
+export async function run(args: BenchArgs): Promise<void> {
   let executablePath: string;
   try {
     executablePath = findChromium();
@@ -52,11 +55,30 @@ export async function run(): Promise<void> {
     args: CHROMIUM_ARGS,
   });
   try {
-    const page = await browser.newPage();
-    page.on('console', (message) => console.log(message.text()));
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => typeof window.runOfflineStoreBench === 'function');
-    await page.evaluate(() => window.runOfflineStoreBench());
+    const enrollments = enrollmentsFor(args.lessons);
+    for (const rate of cpuRates(args)) {
+      const runs: OfflineStoreRuns = { save: [], read: [] };
+      for (let i = 0; i < args.runs; i++) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
+        const cdp = await context.newCDPSession(page);
+        const open = async () => {
+          await page.waitForFunction(() => typeof window.benchSave === 'function');
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        };
+        await page.goto(`http://127.0.0.1:${port}/`);
+        await open();
+        const name = `bench-store-${i}`;
+        runs.save.push(await page.evaluate(([n, e]) => window.benchSave(n, e), [name, enrollments] as const));
+        // A real restart: the read starts from a fresh page, nothing of the save left in memory.
+        await page.reload();
+        await open();
+        runs.read.push(await page.evaluate(([n, e]) => window.benchRead(n, e), [name, enrollments] as const));
+        await context.close();
+      }
+      printOfflineStore(runs, `(headless Chromium IndexedDB, page reloaded, ${rate}× CPU)`);
+    }
   } finally {
     await browser.close();
     server.close();

@@ -14,10 +14,12 @@ import { OfflineSecretCipher } from '../src/data/db/OfflineSecretCipher';
 import { CourseRepositoryDbImpl } from '../src/data/db/repositoryImplDb/CourseRepositoryDbImpl';
 import { FakeProtectedStore } from '../src/platform/FakeProtectedStore';
 import type { EnrollmentGroupModel } from '../src/domain/models/EnrollmentGroupModel';
+import type { ProtectedStore } from '../src/platform/ProtectedStore';
+import { enrollmentsFor, figureLine, spread, type BenchArgs } from './benchArgs';
 
 async function openRepository(
   name: string,
-  protectedStore: FakeProtectedStore,
+  protectedStore: ProtectedStore,
 ): Promise<{ store: BoxStore; repo: CourseRepositoryDbImpl }> {
   const store = new BoxStore(name, { log: () => undefined });
   for (const adapter of offlineRecordAdapters()) store.registerAdapter(adapter);
@@ -58,23 +60,26 @@ async function timed<T>(work: () => Promise<T>): Promise<[T, number]> {
   return [result, performance.now() - start];
 }
 
-export interface OfflineStoreBenchResult {
+export interface SavePhase {
   enrollments: number;
   lessons: number;
+  keys: number;
   saveMs: number;
-  readMs: number;
   jsonSaveMs: number;
-  jsonReadMs: number;
-  saveRatio: number;
-  readRatio: number;
 }
 
-/** Stores and reads back the large learner in whatever IndexedDB this runtime has. */
-export async function measureOfflineStore(
-  protectedStore = new FakeProtectedStore(),
-  note = '',
-): Promise<OfflineStoreBenchResult> {
-  const learner = learnerEnrollments();
+export interface ReadPhase {
+  readMs: number;
+  jsonReadMs: number;
+}
+
+/** Stores the large learner through the repository under `name`, and the same trees as one JSON blob. */
+export async function saveLearner(
+  name: string,
+  enrollments: number,
+  protectedStore: ProtectedStore,
+): Promise<SavePhase> {
+  const learner = learnerEnrollments({ enrollments });
   let lessons = 0;
   let keys = 0;
   for (const enrollment of learner) {
@@ -91,58 +96,90 @@ export async function measureOfflineStore(
       }
     }
   }
-
-  const name = `bench-offline-store-${Date.now()}`;
   const first = await openRepository(name, protectedStore);
   const [stored, saveMs] = await timed(() => first.repo.determineStatusCourses(learner));
   if (stored.some((enrollment, i) => enrollment.position !== i))
     throw new Error('the learner was not stored whole');
   await first.store.close();
 
+  const [, jsonSaveMs] = await timed(async () => {
+    const db = await openDB(`${name}-json`, 1, { upgrade: (d) => d.createObjectStore('blob') });
+    await db.put('blob', JSON.stringify(learner.map(treeJson)), 0);
+    db.close();
+  });
+  return { enrollments: learner.length, lessons, keys, saveMs, jsonSaveMs };
+}
+
+/**
+ * Reads the learner back as the app does after a start (open the boxes, every enrollment to its
+ * model), then the blob (read and parse, no models); deletes both.
+ */
+export async function readLearner(
+  name: string,
+  enrollments: number,
+  protectedStore: ProtectedStore,
+): Promise<ReadPhase> {
   const [readBack, readMs] = await timed(async () => {
     const again = await openRepository(name, protectedStore);
     const all = await again.repo.getAllCourses();
     await again.store.deleteFromDisk();
     return all;
   });
-  if (readBack.length !== learner.length) throw new Error('the store read back wrong');
-
-  const blobName = `${name}-json`;
-  const [, jsonSaveMs] = await timed(async () => {
-    const db = await openDB(blobName, 1, { upgrade: (d) => d.createObjectStore('blob') });
-    await db.put('blob', JSON.stringify(learner.map(treeJson)), 0);
-    db.close();
-  });
+  if (readBack.length !== enrollments) throw new Error('the store read back wrong');
   const [parsed, jsonReadMs] = await timed(async () => {
-    const db = await openDB(blobName, 1);
+    const db = await openDB(`${name}-json`, 1);
     const text = (await db.get('blob', 0)) as string;
     db.close();
     return JSON.parse(text) as unknown[];
   });
-  if (parsed.length !== learner.length) throw new Error('the blob read back wrong');
-  await deleteDB(blobName);
+  if (parsed.length !== enrollments) throw new Error('the blob read back wrong');
+  await deleteDB(`${name}-json`);
+  return { readMs, jsonReadMs };
+}
 
-  const result: OfflineStoreBenchResult = {
-    enrollments: learner.length,
-    lessons,
-    saveMs,
-    readMs,
-    jsonSaveMs,
-    jsonReadMs,
-    saveRatio: saveMs / jsonSaveMs,
-    readRatio: readMs / jsonReadMs,
-  };
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
+export interface OfflineStoreRuns {
+  save: SavePhase[];
+  read: ReadPhase[];
+}
+
+/** Prints the figures of N save-and-read rounds beside their goals. */
+export function printOfflineStore(runs: OfflineStoreRuns, note: string, withGoals = true): void {
+  const first = runs.save[0];
+  const saveMs = spread(runs.save.map((r) => r.saveMs));
+  const readMs = spread(runs.read.map((r) => r.readMs));
+  const jsonRead = spread(runs.read.map((r) => r.jsonReadMs));
+  const ratio = spread(runs.read.map((r) => r.readMs / r.jsonReadMs));
   console.log(
     [
-      `offline store: ${learner.length} enrollments, ${lessons} lessons (${keys} with a sealed private key)`,
-      `  save through the repository         ${ms(saveMs)}`,
-      `  full read (restart + getAllCourses) ${ms(readMs)}`,
-      `  JSON blob save                      ${ms(jsonSaveMs)}`,
-      `  JSON blob read + parse (no models)  ${ms(jsonReadMs)}`,
-      `  save ratio store / JSON             ${result.saveRatio.toFixed(2)}`,
-      `  read ratio store / JSON             ${result.readRatio.toFixed(2)} ${note}`,
+      `offline store ${note}: ${first.enrollments} enrollments, ${first.lessons} lessons (${first.keys} with a sealed private key)`,
+      figureLine('save through the repository', saveMs, 'ms'),
+      figureLine('JSON blob save', spread(runs.save.map((r) => r.jsonSaveMs)), 'ms'),
+      figureLine(
+        'full read (restart + getAllCourses)',
+        readMs,
+        'ms',
+        withGoals ? { max: 1000, text: '< 1 s' } : undefined,
+      ),
+      figureLine('JSON blob read + parse (no models)', jsonRead, 'ms'),
+      figureLine('read ratio store / JSON', ratio, '×', withGoals ? { max: 4, text: '≤ 4×' } : undefined, 2),
     ].join('\n'),
   );
-  return result;
+}
+
+/** N rounds of save, restart and read in whatever IndexedDB this runtime has (Node: a new store object). */
+export async function measureOfflineStore(
+  args: BenchArgs,
+  protectedStore: ProtectedStore = new FakeProtectedStore(),
+  note = '',
+  withGoals = true,
+): Promise<OfflineStoreRuns> {
+  const runs: OfflineStoreRuns = { save: [], read: [] };
+  const enrollments = enrollmentsFor(args.lessons);
+  for (let i = 0; i < args.runs; i++) {
+    const name = `bench-offline-store-${Date.now()}-${i}`;
+    runs.save.push(await saveLearner(name, enrollments, protectedStore));
+    runs.read.push(await readLearner(name, enrollments, protectedStore));
+  }
+  printOfflineStore(runs, note, withGoals);
+  return runs;
 }

@@ -1,23 +1,38 @@
 /**
- * Runs every benchmark (`bench/*.bench.ts`, each exporting `run()`) and prints its figures.
- * `npm run bench -- NAME` runs only the benchmarks whose file name contains NAME.
+ * Runs every benchmark (`bench/*.bench.ts`, each exporting `run(args)`), each in its own process,
+ * one after another, and prints their figures. `npm run bench -- NAME` runs only the benchmarks
+ * whose file name contains NAME; `--lessons N`, `--runs N` and `--cpu N` go to each of them.
+ * Figures are printed beside their goals; nothing fails on a figure.
  */
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const filter = process.argv[2] ?? '';
+const argv = process.argv.slice(2);
+const options: string[] = [];
+let filter = '';
+for (let i = 0; i < argv.length; i++) {
+  if (argv[i].startsWith('--')) options.push(argv[i], argv[++i] ?? '');
+  else filter = argv[i];
+}
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.bench.ts') && f.includes(filter))
   .sort();
+const tsx = join(here, '..', 'node_modules', '.bin', 'tsx');
 
+let failed = 0;
 for (const file of files) {
   console.log(`\n== ${file}`);
-  const mod = (await import(pathToFileURL(join(here, file)).href)) as { run?: () => Promise<unknown> };
-  if (typeof mod.run !== 'function') {
-    console.log('   (no run() exported)');
-    continue;
+  const result = spawnSync(tsx, [join(here, 'runOne.ts'), join(here, file), ...options], {
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    failed++;
+    console.log(
+      `   (${file} stopped: ${result.status === null ? String(result.signal) : `exit ${result.status}`})`,
+    );
   }
-  await mod.run();
 }
+if (failed > 0) console.log(`\n${failed} benchmark(s) did not finish`);

@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/700.css';
+import './styles/fonts.css';
 import './styles/app.css';
 import { injector } from './di/injector';
 import { setUpInjector } from './di/setUpInjector';
@@ -12,13 +11,14 @@ import { AppThemeBLoC } from './ui/theme/AppThemeBLoC';
 import { Navigator } from './toolkit/Navigator';
 import { mainRoutes } from './utils/routes/mainRoutes';
 import { appRouteBuilders } from './utils/routes/appRoutes';
+import { preloadRoutes } from './utils/routes/lazyRoute';
+import { markSplashShown } from './ui/splash/splashClock';
 import { UnknownRoutePage } from './utils/routes/UnknownRoutePage';
 import { Keys } from './utils/Keys';
 import { MyApp } from './MyApp';
 import { NotificationService } from './utils/notifications/NotificationService';
 import { PushNotificationService } from './utils/notifications/PushNotificationService';
 import { AdaptScreen } from './utils/AdaptScreen';
-import { registerSessionHooks } from './di/registerSessionHooks';
 import { followDocumentLanguage } from './utils/documentLanguage';
 
 /** The device's push token; "" when there is none (the web, no service, no network). */
@@ -33,6 +33,8 @@ async function fetchPushToken(): Promise<string> {
 }
 
 async function main(): Promise<void> {
+  // The page's own markup shows the splash already; its five seconds run from here.
+  markSplashShown();
   followDocumentLanguage();
   const platform = registerPlatformServices(injector, 'real');
   await setUpInjector(injector);
@@ -57,7 +59,10 @@ async function main(): Promise<void> {
   installGlobalErrorHandlers(platform.crash);
   await platform.crash.setCollectionEnabled(true).catch(() => undefined);
 
-  registerSessionHooks(injector);
+  // The hooks name screens' state holders, so they arrive with those modules, off the first paint.
+  const sessionHooks = import('./di/registerSessionHooks').then(({ registerSessionHooks }) =>
+    registerSessionHooks(injector),
+  );
   AdaptScreen.initAdapt();
   AdaptScreen.listenToResize();
 
@@ -87,6 +92,15 @@ async function main(): Promise<void> {
       backButton={platform.backButton}
     />,
   );
+
+  // While the splash shows, fetch the screens that can follow it and the services behind them;
+  // a route fetches them itself if this fails.
+  preloadRoutes([appRouteBuilders.main, appRouteBuilders.home]);
+  await Promise.all([sessionHooks, injector.loadLazyEntries()]).catch((error: unknown) => {
+    console.warn(
+      `The app's services were not fetched ahead: ${error instanceof Error ? error.message : 'error'}`,
+    );
+  });
 }
 
 void main().catch((error: unknown) => {

@@ -1,10 +1,16 @@
-import { measureOfflineStore } from '../offlineStoreMeasure';
+import { FakeProtectedStore } from '../../src/platform/FakeProtectedStore';
+import { WebCryptoProtectedStore } from '../../src/platform/WebCryptoProtectedStore';
+import { readLearner, saveLearner, type ReadPhase, type SavePhase } from '../offlineStoreMeasure';
 
 declare global {
   interface Window {
-    runOfflineStoreBench: () => Promise<unknown>;
+    benchSave: (name: string, enrollments: number) => Promise<SavePhase>;
+    benchRead: (name: string, enrollments: number) => Promise<ReadPhase>;
   }
 }
 
-// Console lines reach the bench process through the page's console events.
-window.runOfflineStoreBench = () => measureOfflineStore(undefined, '(headless Chromium IndexedDB)');
+// The lesson keys' key material must outlive the reload between save and read, as on a device.
+const protectedStore =
+  typeof crypto.subtle === 'object' ? new WebCryptoProtectedStore() : new FakeProtectedStore();
+window.benchSave = (name, enrollments) => saveLearner(name, enrollments, protectedStore);
+window.benchRead = (name, enrollments) => readLearner(name, enrollments, protectedStore);

@@ -11,10 +11,53 @@ interface Registration<T> {
   made: boolean;
 }
 
-/** A small typed container: a class is its own token; each type is registered once. */
+/**
+ * An entry whose class lives in a module loaded on demand: `load` fetches the module, `token`
+ * names the class it registers (one the caller already holds, such as a repository interface, or
+ * one picked from the module), `make` builds it from the module.
+ */
+export interface LazyEntry<M, T> {
+  load: () => Promise<M>;
+  token: Token<T> | ((module: M) => Token<T>);
+  make: (module: M) => T;
+}
+
+/** Builds a lazy entry with its types inferred; `setUpInjector` lists them in table order. */
+export function lazyEntry<M, T>(
+  load: () => Promise<M>,
+  token: Token<T> | ((module: M) => Token<T>),
+  make: (module: M) => T,
+): LazyEntry<M, T> {
+  return { load, token, make };
+}
+
+interface Pending {
+  lifetime: 'singleton' | 'factory';
+  entry: LazyEntry<unknown, unknown>;
+  /** The slot the entry holds in registration order. */
+  slot: number;
+}
+
+function isToken(value: unknown): value is Token<unknown> {
+  // A class has a prototype object; a picker arrow function has none.
+  return typeof value === 'function' && typeof (value as { prototype?: unknown }).prototype === 'object';
+}
+
+/**
+ * A small typed container: a class is its own token; each type is registered once.
+ * Lazy entries keep their place and lifetime and get their class when `loadLazyEntries` has
+ * fetched their modules; until then resolving them says so. Each module is fetched once.
+ */
 export class Container {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
   private readonly resolving: Token<unknown>[] = [];
+  private pending: Pending[] = [];
+  /** Tokens known up front of lazy entries not bound yet (so a second registration is refused at once). */
+  private readonly pendingTokens = new Set<Token<unknown>>();
+  private slots = 0;
+  private readonly order: Token<unknown>[] = [];
+  private readonly slotOf = new Map<Token<unknown>, number>();
+  private loading: Promise<void> | null = null;
 
   registerSingleton<T>(token: Token<T>, make: () => T): void {
     this.add(token, { lifetime: 'singleton', make, made: false });
@@ -28,13 +71,50 @@ export class Container {
     this.add(token, { lifetime: 'instance', value, made: true });
   }
 
+  /** A singleton whose module is fetched on demand (see `loadLazyEntries`). */
+  registerLazySingleton<M, T>(entry: LazyEntry<M, T>): void {
+    this.addLazy('singleton', entry);
+  }
+
+  /** A factory whose module is fetched on demand (see `loadLazyEntries`). */
+  registerLazyFactory<M, T>(entry: LazyEntry<M, T>): void {
+    this.addLazy('factory', entry);
+  }
+
   isRegistered<T>(token: Token<T>): boolean {
-    return this.registrations.has(token);
+    return this.registrations.has(token) || this.pendingTokens.has(token);
+  }
+
+  /** Whether lazy entries wait for their modules. */
+  get hasPendingEntries(): boolean {
+    return this.pending.length > 0;
+  }
+
+  /** The registered tokens in registration order (lazy ones once bound, in their own slot). */
+  registeredTokens(): Token<unknown>[] {
+    return [...this.order];
+  }
+
+  /**
+   * Fetches the modules of the lazy entries not bound yet and binds them in registration order.
+   * Calls while a load runs share it; a failed fetch leaves its entries pending for the next call.
+   */
+  loadLazyEntries(): Promise<void> {
+    if (this.pending.length === 0) return Promise.resolve();
+    this.loading ??= this.bindPending().finally(() => {
+      this.loading = null;
+    });
+    return this.loading;
   }
 
   get<T>(token: Token<T>): T {
     const reg = this.registrations.get(token) as Registration<T> | undefined;
-    if (!reg) throw new Error(`${token.name} is not registered`);
+    if (!reg) {
+      if (this.pendingTokens.has(token) || this.pending.length > 0) {
+        throw new Error(`${token.name} is not registered, or its module is not loaded yet`);
+      }
+      throw new Error(`${token.name} is not registered`);
+    }
     if (reg.made) return reg.value as T;
     if (this.resolving.includes(token)) {
       throw new Error(`Circular dependency: ${[...this.resolving, token].map((t) => t.name).join(' -> ')}`);
@@ -55,10 +135,76 @@ export class Container {
   /** Empties the container; only tests start over. */
   reset(): void {
     this.registrations.clear();
+    this.pending = [];
+    this.pendingTokens.clear();
+    this.order.length = 0;
+    this.slotOf.clear();
+    this.slots = 0;
+    this.loading = null;
   }
 
-  private add<T>(token: Token<T>, reg: Registration<T>): void {
-    if (this.registrations.has(token)) throw new Error(`${token.name} is registered twice`);
+  private add<T>(token: Token<T>, reg: Registration<T>, slot = this.slots++): void {
+    if (this.registrations.has(token) || this.pendingTokens.has(token)) {
+      throw new Error(`${token.name} is registered twice`);
+    }
     this.registrations.set(token, reg as Registration<unknown>);
+    this.placeInOrder(token, slot);
+  }
+
+  private addLazy<M, T>(lifetime: 'singleton' | 'factory', entry: LazyEntry<M, T>): void {
+    const known = isToken(entry.token) ? entry.token : null;
+    if (known && (this.registrations.has(known) || this.pendingTokens.has(known))) {
+      throw new Error(`${known.name} is registered twice`);
+    }
+    if (known) this.pendingTokens.add(known);
+    this.pending.push({ lifetime, entry: entry as LazyEntry<unknown, unknown>, slot: this.slots++ });
+  }
+
+  private placeInOrder(token: Token<unknown>, slot: number): void {
+    // Slots rise with registration; a lazy entry bound later goes back to its own place.
+    this.slotOf.set(token, slot);
+    let i = this.order.length;
+    while (i > 0 && (this.slotOf.get(this.order[i - 1]) ?? 0) > slot) i--;
+    this.order.splice(i, 0, token);
+  }
+
+  private async bindPending(): Promise<void> {
+    const batch = this.pending;
+    const loads = new Map<() => Promise<unknown>, Promise<unknown>>();
+    const settled = await Promise.allSettled(
+      batch.map(({ entry }) => {
+        let loading = loads.get(entry.load);
+        if (!loading) {
+          loading = entry.load();
+          loads.set(entry.load, loading);
+        }
+        return loading;
+      }),
+    );
+    // Entries registered while the modules loaded wait for the next call.
+    this.pending = this.pending.filter((p) => !batch.includes(p));
+    let failure: unknown = null;
+    batch.forEach((pending, i) => {
+      const result = settled[i];
+      if (result.status === 'rejected') {
+        this.pending.push(pending);
+        failure ??= result.reason;
+        return;
+      }
+      const { entry, lifetime, slot } = pending;
+      const module = result.value;
+      try {
+        const token = isToken(entry.token)
+          ? entry.token
+          : (entry.token as (m: unknown) => Token<unknown>)(module);
+        if (!isToken(token)) throw new Error('a lazy entry picked no class from its module');
+        if (isToken(entry.token)) this.pendingTokens.delete(token);
+        this.add(token, { lifetime, make: () => entry.make(module), made: false }, slot);
+      } catch (error) {
+        failure ??= error;
+      }
+    });
+    this.pending.sort((a, b) => a.slot - b.slot);
+    if (failure !== null) throw failure instanceof Error ? failure : new Error(String(failure));
   }
 }

@@ -1,4 +1,4 @@
-import type { Container } from './Container';
+import { lazyEntry, type Container } from './Container';
 import { injector } from './injector';
 import { BoxStore } from '../data/db/box/BoxStore';
 import { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb';
@@ -19,68 +19,21 @@ import { LessonCompleteDbAdapter } from '../data/db/adapters/LessonCompleteDbAda
 import { OfflineSecretCipher } from '../data/db/OfflineSecretCipher';
 import { ProtectedStore } from '../platform/ProtectedStore';
 import { UserConfigModel } from '../domain/models/UserConfigModel';
-import { Utils } from '../utils/Utils';
 import { NetworkCheckModel } from '../domain/util/NetworkCheckModel';
-import { UserApi } from '../data/webservice/api/UserApi';
 import { UserRepository } from '../domain/repository/UserRepository';
-import { UserRepositoryImpl } from '../data/repositoryImpl/UserRepositoryImpl';
 import { NetworkStatus } from '../platform/NetworkStatus';
 import { ApplicationFolders } from '../platform/ApplicationFolders';
 import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
-import { AddConfigAdapter } from '../data/webservice/adapters/AddConfigAdapter';
-import { CustomAttributeAdapter } from '../data/webservice/adapters/CustomAttributeAdapter';
-import { OrganizationAdapter } from '../data/webservice/adapters/OrganizationAdapter';
-import { ValueAdapter } from '../data/webservice/adapters/ValueAdapter';
-import { RoleUserAdapter } from '../data/webservice/adapters/RoleUserAdapter';
-import { StudentAdapter } from '../data/webservice/adapters/StudentAdapter';
-import { ExternalCourseDeliverableAdapter } from '../data/webservice/adapters/ExternalCourseDeliverableAdapter';
-import { FileAdapter } from '../data/webservice/adapters/FileAdapter';
-import { TaskCompleteAdapter } from '../data/webservice/adapters/TaskCompleteAdapter';
-import { SurveyCourseAdapter } from '../data/webservice/adapters/SurveyCourseAdapter';
-import { QuestionAdapter } from '../data/webservice/adapters/QuestionAdapter';
-import { SurveySaveAdapter } from '../data/webservice/adapters/SurveySaveAdapter';
-import { AnswerSaveAdapter } from '../data/webservice/adapters/AnswerSaveAdapter';
-import { QuizSaveAdapter } from '../data/webservice/adapters/QuizSaveAdapter';
-import { CodeSessionAdapter } from '../data/webservice/adapters/CodeSessionAdapter';
-import { ReportAttendanceAdapter } from '../data/webservice/adapters/ReportAttendanceAdapter';
-import { EvaluationCourseAdapter } from '../data/webservice/adapters/EvaluationCourseAdapter';
-import { EnrolledSuggestedAdapter } from '../data/webservice/adapters/EnrolledSuggestedAdapter';
-import { EnrollmentSessionAdapter } from '../data/webservice/adapters/EnrollmentSessionAdapter';
-import { ComplementaryMaterialAdapter } from '../data/webservice/adapters/ComplementaryMaterialAdapter';
-import { TaskEvaluatorAdapter } from '../data/webservice/adapters/TaskEvaluatorAdapter';
-import { CourseIDAdpater } from '../data/webservice/adapters/CourseIDAdpater';
-import { EnrollmentGroupxtypeAdapter } from '../data/webservice/adapters/EnrollmentGroupxtypeAdapter';
-import { FillUserListAdapter } from '../data/webservice/adapters/FillUserListAdapter';
-import { UserEnrollGroupAdapter } from '../data/webservice/adapters/UserEnrollGroupAdapter';
-import { UserSessionCompletedAdapter } from '../data/webservice/adapters/UserSessionCompletedAdapter';
-import { CourseApi } from '../data/webservice/api/CourseApi';
 import { CourseRepository } from '../domain/repository/CourseRepository';
-import { CourseRepositoryImpl } from '../data/repositoryImpl/CourseRepositoryImpl';
-import { FileApi } from '../data/webservice/api/FileApi';
 import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
-import { FileRepositoryImpl } from '../data/repositoryImpl/FileRepositoryImpl';
-import { EnrolledCourseAdapter } from '../data/webservice/adapters/EnrolledCourseAdapter';
-import { CourseAdpater } from '../data/webservice/adapters/CourseAdpater';
-import { LessonCompleteAdapter } from '../data/webservice/adapters/LessonCompleteAdapter';
-import { QuizCompleteAdapter } from '../data/webservice/adapters/QuizCompleteAdapter';
-import { AttendanceUserAdapter } from '../data/webservice/adapters/AttendanceUserAdapter';
-import { SessionAdapter } from '../data/webservice/adapters/SessionAdapter';
-import { LessonAdapter } from '../data/webservice/adapters/LessonAdapter';
-import { TaksCompleteWhitInfoTaskAdapter } from '../data/webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
-import { ModuleAdapter } from '../data/webservice/adapters/ModuleAdapter';
-import { TaskAdapter } from '../data/webservice/adapters/TaskAdapter';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
-import { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
-import { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganizationBLoC';
-import { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
-import { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
-import { LoginBloc } from '../ui/login/LoginBloc';
-import { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
-import { SearchBLoC } from '../ui/search/SearchBLoC';
-import { SearchState } from '../ui/search/SearchState';
-import { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
+
+// The web API classes, their adapters and repositories, and the screens' state holders are
+// fetched with the first screen that needs them, never before the first paint.
+const webServices = () => import('./webServiceModule');
+const stateHolders = () => import('./stateHolderModule');
 
 export const DB_COURSE = 'DB_COURSE';
 export const DB_LESSON = 'DB_LESSON';
@@ -90,6 +43,8 @@ export const DB_LESSON = 'DB_LESSON';
  * first, then every registration in the order of the application's tables. Each section lists its
  * registrations in that order; a class gets its line when it exists.
  * The platform services are registered before this runs (`registerPlatformServices`).
+ * Entries of classes that only screens use are lazy: `container.loadLazyEntries()` fetches their
+ * modules (the routes do it before a screen renders) and binds them in their place.
  */
 export async function setUpInjector(
   container: Container = injector,
@@ -163,175 +118,415 @@ export async function setUpInjector(
         container.get(UserAdapter).toModel(UserDto.fromMap(userMap)),
       ),
   );
-  container.registerSingleton(Utils, () => new Utils(container.get(CourseRepositoryDb)));
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.Utils,
+      (m) => new m.Utils(container.get(CourseRepositoryDb)),
+    ),
+  );
   container.registerSingleton(NetworkCheckModel, () => new NetworkCheckModel(container.get(NetworkStatus)));
-  container.registerSingleton(
-    UserApi,
-    () =>
-      new UserApi(container.get(UserConfigModel), {
-        platform: () => container.get(ApplicationFolders).platformName(),
-      }),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.UserApi,
+      (m) =>
+        new m.UserApi(container.get(UserConfigModel), {
+          platform: () => container.get(ApplicationFolders).platformName(),
+        }),
+    ),
   );
-  container.registerSingleton(CourseApi, () => new CourseApi(container.get(UserConfigModel)));
-  container.registerSingleton(
-    FileApi,
-    () =>
-      new FileApi({
-        endpoint: BuildSettings.objectStoreUrl,
-        token: () => container.get(UserConfigModel).user?.token,
-      }),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.CourseApi,
+      (m) => new m.CourseApi(container.get(UserConfigModel)),
+    ),
   );
-
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.FileApi,
+      (m) =>
+        new m.FileApi({
+          endpoint: BuildSettings.objectStoreUrl,
+          token: () => container.get(UserConfigModel).user?.token,
+        }),
+    ),
+  );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
-  container.registerSingleton(AddConfigAdapter, () => new AddConfigAdapter());
-  container.registerSingleton(
-    CustomAttributeAdapter,
-    () => new CustomAttributeAdapter(container.get(ValueAdapter)),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.AddConfigAdapter,
+      (m) => new m.AddConfigAdapter(),
+    ),
   );
-  container.registerSingleton(
-    OrganizationAdapter,
-    () => new OrganizationAdapter(container.get(AddConfigAdapter), container.get(CustomAttributeAdapter)),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.CustomAttributeAdapter,
+      (m) => new m.CustomAttributeAdapter(container.get(m.ValueAdapter)),
+    ),
   );
-  container.registerSingleton(ValueAdapter, () => new ValueAdapter());
-  container.registerSingleton(
-    EnrolledCourseAdapter,
-    () => new EnrolledCourseAdapter(container.get(CourseAdpater)),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.OrganizationAdapter,
+      (m) =>
+        new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
+    ),
   );
-  container.registerSingleton(CourseAdpater, () => new CourseAdpater());
-  container.registerSingleton(
-    ExternalCourseDeliverableAdapter,
-    () => new ExternalCourseDeliverableAdapter(container.get(FileAdapter)),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.ValueAdapter,
+      (m) => new m.ValueAdapter(),
+    ),
   );
-  container.registerSingleton(FileAdapter, () => new FileAdapter());
-  container.registerSingleton(LessonCompleteAdapter, () => new LessonCompleteAdapter());
-  container.registerSingleton(TaskCompleteAdapter, () => new TaskCompleteAdapter());
-  container.registerSingleton(
-    SurveyCourseAdapter,
-    () => new SurveyCourseAdapter(container.get(QuestionAdapter)),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.EnrolledCourseAdapter,
+      (m) => new m.EnrolledCourseAdapter(container.get(m.CourseAdpater)),
+    ),
   );
-  container.registerSingleton(QuestionAdapter, () => new QuestionAdapter());
-  container.registerSingleton(
-    SurveySaveAdapter,
-    () => new SurveySaveAdapter(container.get(AnswerSaveAdapter)),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.CourseAdpater,
+      (m) => new m.CourseAdpater(),
+    ),
   );
-  container.registerSingleton(AnswerSaveAdapter, () => new AnswerSaveAdapter());
-  container.registerSingleton(QuizSaveAdapter, () => new QuizSaveAdapter(container.get(AnswerSaveAdapter)));
-  container.registerSingleton(QuizCompleteAdapter, () => new QuizCompleteAdapter());
-  container.registerSingleton(AttendanceUserAdapter, () => new AttendanceUserAdapter());
-  container.registerSingleton(CodeSessionAdapter, () => new CodeSessionAdapter());
-  container.registerSingleton(ReportAttendanceAdapter, () => new ReportAttendanceAdapter());
-  container.registerSingleton(SessionAdapter, () => new SessionAdapter(container.get(LessonAdapter)));
-  container.registerSingleton(LessonAdapter, () => new LessonAdapter());
-  container.registerSingleton(
-    TaksCompleteWhitInfoTaskAdapter,
-    () => new TaksCompleteWhitInfoTaskAdapter(container.get(TaskAdapter)),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.ExternalCourseDeliverableAdapter,
+      (m) => new m.ExternalCourseDeliverableAdapter(container.get(m.FileAdapter)),
+    ),
   );
-  container.registerSingleton(EvaluationCourseAdapter, () => new EvaluationCourseAdapter());
-  container.registerSingleton(EnrolledSuggestedAdapter, () => new EnrolledSuggestedAdapter());
-  container.registerSingleton(ModuleAdapter, () => new ModuleAdapter(container.get(LessonAdapter)));
-  container.registerSingleton(EnrollmentSessionAdapter, () => new EnrollmentSessionAdapter());
-  container.registerSingleton(
-    ComplementaryMaterialAdapter,
-    () => new ComplementaryMaterialAdapter(container.get(LessonAdapter)),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.FileAdapter,
+      (m) => new m.FileAdapter(),
+    ),
   );
-  container.registerSingleton(TaskAdapter, () => new TaskAdapter());
-  container.registerSingleton(TaskEvaluatorAdapter, () => new TaskEvaluatorAdapter());
-  container.registerSingleton(RoleUserAdapter, () => new RoleUserAdapter());
-  container.registerSingleton(StudentAdapter, () => new StudentAdapter());
-  container.registerSingleton(CourseIDAdpater, () => new CourseIDAdpater());
-  container.registerSingleton(EnrollmentGroupxtypeAdapter, () => new EnrollmentGroupxtypeAdapter());
-  container.registerSingleton(FillUserListAdapter, () => new FillUserListAdapter());
-  container.registerSingleton(UserEnrollGroupAdapter, () => new UserEnrollGroupAdapter());
-  container.registerSingleton(UserSessionCompletedAdapter, () => new UserSessionCompletedAdapter());
-
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.LessonCompleteAdapter,
+      (m) => new m.LessonCompleteAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.TaskCompleteAdapter,
+      (m) => new m.TaskCompleteAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.SurveyCourseAdapter,
+      (m) => new m.SurveyCourseAdapter(container.get(m.QuestionAdapter)),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.QuestionAdapter,
+      (m) => new m.QuestionAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.SurveySaveAdapter,
+      (m) => new m.SurveySaveAdapter(container.get(m.AnswerSaveAdapter)),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.AnswerSaveAdapter,
+      (m) => new m.AnswerSaveAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.QuizSaveAdapter,
+      (m) => new m.QuizSaveAdapter(container.get(m.AnswerSaveAdapter)),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.QuizCompleteAdapter,
+      (m) => new m.QuizCompleteAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.AttendanceUserAdapter,
+      (m) => new m.AttendanceUserAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.CodeSessionAdapter,
+      (m) => new m.CodeSessionAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.ReportAttendanceAdapter,
+      (m) => new m.ReportAttendanceAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.SessionAdapter,
+      (m) => new m.SessionAdapter(container.get(m.LessonAdapter)),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.LessonAdapter,
+      (m) => new m.LessonAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.TaksCompleteWhitInfoTaskAdapter,
+      (m) => new m.TaksCompleteWhitInfoTaskAdapter(container.get(m.TaskAdapter)),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.EvaluationCourseAdapter,
+      (m) => new m.EvaluationCourseAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.EnrolledSuggestedAdapter,
+      (m) => new m.EnrolledSuggestedAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.ModuleAdapter,
+      (m) => new m.ModuleAdapter(container.get(m.LessonAdapter)),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.EnrollmentSessionAdapter,
+      (m) => new m.EnrollmentSessionAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.ComplementaryMaterialAdapter,
+      (m) => new m.ComplementaryMaterialAdapter(container.get(m.LessonAdapter)),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.TaskAdapter,
+      (m) => new m.TaskAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.TaskEvaluatorAdapter,
+      (m) => new m.TaskEvaluatorAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.RoleUserAdapter,
+      (m) => new m.RoleUserAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.StudentAdapter,
+      (m) => new m.StudentAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.CourseIDAdpater,
+      (m) => new m.CourseIDAdpater(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.EnrollmentGroupxtypeAdapter,
+      (m) => new m.EnrollmentGroupxtypeAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.FillUserListAdapter,
+      (m) => new m.FillUserListAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.UserEnrollGroupAdapter,
+      (m) => new m.UserEnrollGroupAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.UserSessionCompletedAdapter,
+      (m) => new m.UserSessionCompletedAdapter(),
+    ),
+  );
   // Repositories and use cases (77-86).
-  container.registerSingleton(
-    UserRepository,
-    () =>
-      new UserRepositoryImpl(
-        container.get(UserApi),
-        container.get(UserAdapter),
-        container.get(OrganizationAdapter),
-        container.get(RoleUserAdapter),
-      ),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      UserRepository,
+      (m) =>
+        new m.UserRepositoryImpl(
+          container.get(m.UserApi),
+          container.get(UserAdapter),
+          container.get(m.OrganizationAdapter),
+          container.get(m.RoleUserAdapter),
+        ),
+    ),
   );
   // The course repository's adapters, in the order of its table; the next services add theirs here.
-  container.registerSingleton(
-    CourseRepository,
-    () =>
-      new CourseRepositoryImpl(container.get(CourseApi), {
-        enrolledCourseAdapter: container.get(EnrolledCourseAdapter),
-        lessonCompleteAdapter: container.get(LessonCompleteAdapter),
-        quizCompleteAdapter: container.get(QuizCompleteAdapter),
-        attendanceUserAdapter: container.get(AttendanceUserAdapter),
-        sessionAdapter: container.get(SessionAdapter),
-        taksCompleteWhitInfoTaskAdapter: container.get(TaksCompleteWhitInfoTaskAdapter),
-        moduleAdapter: container.get(ModuleAdapter),
-        taskAdapter: container.get(TaskAdapter),
-        taskCompleteAdapter: container.get(TaskCompleteAdapter),
-        taskEvaluatorAdapter: container.get(TaskEvaluatorAdapter),
-        externalCourseDeliverableAdapter: container.get(ExternalCourseDeliverableAdapter),
-        evaluationCourseAdapter: container.get(EvaluationCourseAdapter),
-        quizSaveAdapter: container.get(QuizSaveAdapter),
-        surveyCourseAdapter: container.get(SurveyCourseAdapter),
-        surveySaveAdapter: container.get(SurveySaveAdapter),
-        codeSessionAdapter: container.get(CodeSessionAdapter),
-        reportAttendanceAdapter: container.get(ReportAttendanceAdapter),
-        enrolledSuggestedAdapter: container.get(EnrolledSuggestedAdapter),
-        enrollmentSessionAdapter: container.get(EnrollmentSessionAdapter),
-        complementaryMaterialAdapter: container.get(ComplementaryMaterialAdapter),
-      }),
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      CourseRepository,
+      (m) =>
+        new m.CourseRepositoryImpl(container.get(m.CourseApi), {
+          enrolledCourseAdapter: container.get(m.EnrolledCourseAdapter),
+          lessonCompleteAdapter: container.get(m.LessonCompleteAdapter),
+          quizCompleteAdapter: container.get(m.QuizCompleteAdapter),
+          attendanceUserAdapter: container.get(m.AttendanceUserAdapter),
+          sessionAdapter: container.get(m.SessionAdapter),
+          taksCompleteWhitInfoTaskAdapter: container.get(m.TaksCompleteWhitInfoTaskAdapter),
+          moduleAdapter: container.get(m.ModuleAdapter),
+          taskAdapter: container.get(m.TaskAdapter),
+          taskCompleteAdapter: container.get(m.TaskCompleteAdapter),
+          taskEvaluatorAdapter: container.get(m.TaskEvaluatorAdapter),
+          externalCourseDeliverableAdapter: container.get(m.ExternalCourseDeliverableAdapter),
+          evaluationCourseAdapter: container.get(m.EvaluationCourseAdapter),
+          quizSaveAdapter: container.get(m.QuizSaveAdapter),
+          surveyCourseAdapter: container.get(m.SurveyCourseAdapter),
+          surveySaveAdapter: container.get(m.SurveySaveAdapter),
+          codeSessionAdapter: container.get(m.CodeSessionAdapter),
+          reportAttendanceAdapter: container.get(m.ReportAttendanceAdapter),
+          enrolledSuggestedAdapter: container.get(m.EnrolledSuggestedAdapter),
+          enrollmentSessionAdapter: container.get(m.EnrollmentSessionAdapter),
+          complementaryMaterialAdapter: container.get(m.ComplementaryMaterialAdapter),
+        }),
+    ),
   );
-  container.registerSingleton(FileRepository, () => new FileRepositoryImpl(container.get(FileApi)));
-
+  container.registerLazySingleton(
+    lazyEntry(webServices, FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi))),
+  );
   // State holders (87-151).
-  container.registerFactory(
-    FindOrganizationBloc,
-    () =>
-      new FindOrganizationBloc(
-        container.get(UserRepository),
-        container.get(UserConfigModel),
-        container.get(AppThemeBLoC),
-      ),
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.FindOrganizationBloc,
+      (m) =>
+        new m.FindOrganizationBloc(
+          container.get(UserRepository),
+          container.get(UserConfigModel),
+          container.get(AppThemeBLoC),
+        ),
+    ),
   );
-  container.registerSingleton(
-    MainContentScreenBloc,
-    () =>
-      new MainContentScreenBloc(
-        container.get(CourseRepository),
-        container.get(UserConfigModel),
-        container.get(CourseRepositoryDb),
-      ),
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.MainContentScreenBloc,
+      (m) =>
+        new m.MainContentScreenBloc(
+          container.get(CourseRepository),
+          container.get(UserConfigModel),
+          container.get(CourseRepositoryDb),
+        ),
+    ),
   );
-  container.registerSingleton(
-    SearchBLoC,
-    () => new SearchBLoC(container.get(MainContentScreenBloc), SearchState.initial),
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.SearchBLoC,
+      (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
+    ),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
-  container.registerSingleton(
-    SelectOrganizationBLoC,
-    () =>
-      new SelectOrganizationBLoC(
-        container.get(UserConfigModel),
-        container.get(UserRepository),
-        container.get(AppThemeBLoC),
-      ),
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.SelectOrganizationBLoC,
+      (m) =>
+        new m.SelectOrganizationBLoC(
+          container.get(UserConfigModel),
+          container.get(UserRepository),
+          container.get(AppThemeBLoC),
+        ),
+    ),
   );
-  container.registerSingleton(
-    RetreivePasswordBLoC,
-    () => new RetreivePasswordBLoC(container.get(UserRepository)),
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.RetreivePasswordBLoC,
+      (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
+    ),
   );
-  container.registerSingleton(
-    HomeScreenBLoC,
-    () => new HomeScreenBLoC(container.get(SelectOrganizationBLoC)),
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.HomeScreenBLoC,
+      (m) => new m.HomeScreenBLoC(container.get(m.SelectOrganizationBLoC)),
+    ),
   );
-  container.registerSingleton(
-    CourseModulesBLoC,
-    () => new CourseModulesBLoC(container.get(MainContentScreenBloc)),
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.CourseModulesBLoC,
+      (m) => new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc)),
+    ),
   );
-  container.registerSingleton(
-    LoginBloc,
-    () => new LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.LoginBloc,
+      (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
+    ),
   );
 }

@@ -1,5 +1,4 @@
-import { format as formatDate } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { formatDate } from './formatDate';
 
 // Dates travel as Unix seconds; durations as milliseconds (signed).
 
@@ -21,7 +20,7 @@ export function unixTimeToDate(seconds: number): Date {
 
 // Always en_US, whatever the device language, so month names are English in both languages.
 function formatUnixTime(seconds: number, pattern: string): string {
-  return formatDate(unixTimeToDate(seconds), pattern, { locale: enUS });
+  return formatDate(unixTimeToDate(seconds), pattern);
 }
 
 /** "yyyy/MM/dd" in local time. */

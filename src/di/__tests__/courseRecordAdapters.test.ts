@@ -52,6 +52,8 @@ describe('the course record adapters in the container', () => {
     const container = new Container();
     registerPlatformServices(container, 'fake');
     await setUpInjector(container, new BoxStore('course-record-adapters'));
+    // The web API layer's entries are lazy: they bind once their module is fetched.
+    await container.loadLazyEntries();
     for (const adapter of ADAPTERS) {
       const made = container.get(adapter);
       expect(made, adapter.name).toBeInstanceOf(adapter);

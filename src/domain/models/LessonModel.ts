@@ -3,7 +3,7 @@ import { readAny } from '../util/courseJson';
 import { Assessment } from './Assessment';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ObjectType } from './ObjectType';
-import type { lessonContentInStorage as ContentInStorage } from '../../utils/fileUtils';
+import { lessonContentInStorage } from '../../utils/fileUtils';
 
 export interface LessonModelFields {
   id: number | null;
@@ -218,10 +218,10 @@ export class LessonModel implements LessonModelFields {
    * Whether the downloaded content is on the device: -1 without a download address, else 1 when its
    * file is in the download folder and 0 when not. The file name is the one downloads are stored under.
    */
-  async isContentInLocalStorage(services?: Parameters<typeof ContentInStorage>[2]): Promise<-1 | 0 | 1> {
+  async isContentInLocalStorage(
+    services?: Parameters<typeof lessonContentInStorage>[2],
+  ): Promise<-1 | 0 | 1> {
     if (this.downloadUrl === null || this.downloadUrl === '') return -1;
-    // Loaded on first use: the file helpers reach the platform, which a lesson record must not need to be read.
-    const { lessonContentInStorage } = await import('../../utils/fileUtils');
     return lessonContentInStorage(this.id ?? '', this.downloadUrl, services);
   }
 

@@ -3,12 +3,13 @@ import { injector } from '../../di/injector';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import { UserPreference } from '../../preferences/UserPreference';
 import { Keys } from '../../utils/Keys';
-import { asset } from '../../utils/assets';
+import { SplashView } from './SplashView';
 import { restoreSession } from './restoreSession';
+import { splashWaitLeft } from './splashClock';
 
-export const SPLASH_DURATION_MS = 5000;
+export { SPLASH_DURATION_MS } from './splashClock';
 
-/** The intro picture for five seconds, then the remembered session or the welcome flow. */
+/** The intro picture for five seconds (from the app's start), then the remembered session or the welcome flow. */
 export function SplashScreen() {
   useEffect(() => {
     const session = injector.get(UserConfigModel);
@@ -19,22 +20,9 @@ export function SplashScreen() {
         console.error('The splash could not restore the session', error);
         void navigator.pushNamed('home');
       });
-    }, SPLASH_DURATION_MS);
+    }, splashWaitLeft());
     return () => window.clearTimeout(timer);
   }, []);
 
-  return (
-    <div
-      className="splash-screen"
-      style={{
-        background: '#FCFCFC',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={asset('assets/images/login/intro.gif')} alt="" style={{ maxWidth: '70%' }} />
-    </div>
-  );
+  return <SplashView />;
 }

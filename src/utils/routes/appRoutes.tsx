@@ -1,38 +1,67 @@
 import type { RouteBuilders } from './mainRoutes';
-import { SplashScreen } from '../../ui/splash/SplashScreen';
 import { injector } from '../../di/injector';
 import { AppThemeBLoC } from '../../ui/theme/AppThemeBLoC';
-import { LoginScreen } from '../../ui/login/LoginScreen';
-import { RetrievePasswordScreen } from '../../ui/retrieve_password/RetrievePasswordScreen';
-import { NotificationsScreen } from '../../ui/notifications/NotificationsScreen';
 import { NotificationModel } from '../../domain/models/NotificationModel';
-import { HomeScreen } from '../../ui/home/HomeScreen';
-import { FindOrganizationScreen } from '../../ui/find_organization/FindOrganizationScreen';
-import { SelectOrganizationScreen } from '../../ui/select_organization/SelectOrganizationScreen';
-import { MainContentScreen } from '../../ui/main/MainContentScreen';
-import { AboutScreen } from '../../ui/about/AboutScreen';
-import { ContentNavigationBar } from '../widgets/ContentNavigationBar';
-import { CustomDrawer } from '../widgets/CustomDrawer';
-import { setSearchCoursesFrameParts } from '../widgets/SearchCourses';
+import { SplashView } from '../../ui/splash/SplashView';
+import { lazyRoute, noProps } from './lazyRoute';
 
-// The list pages carry the learner's side menu and bottom bar.
-setSearchCoursesFrameParts({ drawer: () => <CustomDrawer />, bottomBar: () => <ContentNavigationBar /> });
+// Every screen is fetched with its route; a new screen adds one `lazyRoute` line here.
+const listPage = async <M,>(load: () => Promise<M>): Promise<M> => {
+  await import('./listPageFrame');
+  return load();
+};
 
 /** The builders of the screens of this build, by route name. */
 export const appRouteBuilders: RouteBuilders = {
-  splash: () => <SplashScreen />,
-  home: () => <HomeScreen />,
-  find: () => <FindOrganizationScreen />,
-  login: () => <LoginScreen themeBloc={injector.get(AppThemeBLoC)} />,
-  retrieve: () => <RetrievePasswordScreen />,
-  selectOrganizationScreen: () => <SelectOrganizationScreen />,
-  main: () => <MainContentScreen />,
-  aboutScreen: () => <AboutScreen />,
-  notificationsScreen: (args) => (
-    <NotificationsScreen
-      notifications={
-        Array.isArray(args) ? args.filter((n): n is NotificationModel => n instanceof NotificationModel) : []
-      }
-    />
+  splash: lazyRoute(
+    () => import('../../ui/splash/SplashScreen'),
+    (m) => m.SplashScreen,
+    noProps,
+    // The same picture as the page's own markup, so nothing flickers while the screen arrives.
+    <SplashView />,
+  ),
+  home: lazyRoute(
+    () => import('../../ui/home/HomeScreen'),
+    (m) => m.HomeScreen,
+    noProps,
+  ),
+  find: lazyRoute(
+    () => import('../../ui/find_organization/FindOrganizationScreen'),
+    (m) => m.FindOrganizationScreen,
+    noProps,
+  ),
+  login: lazyRoute(
+    () => import('../../ui/login/LoginScreen'),
+    (m) => m.LoginScreen,
+    () => ({ themeBloc: injector.get(AppThemeBLoC) }),
+  ),
+  retrieve: lazyRoute(
+    () => import('../../ui/retrieve_password/RetrievePasswordScreen'),
+    (m) => m.RetrievePasswordScreen,
+    noProps,
+  ),
+  selectOrganizationScreen: lazyRoute(
+    () => import('../../ui/select_organization/SelectOrganizationScreen'),
+    (m) => m.SelectOrganizationScreen,
+    noProps,
+  ),
+  main: lazyRoute(
+    () => import('../../ui/main/MainContentScreen'),
+    (m) => m.MainContentScreen,
+    noProps,
+  ),
+  aboutScreen: lazyRoute(
+    () => import('../../ui/about/AboutScreen'),
+    (m) => m.AboutScreen,
+    noProps,
+  ),
+  notificationsScreen: lazyRoute(
+    () => listPage(() => import('../../ui/notifications/NotificationsScreen')),
+    (m) => m.NotificationsScreen,
+    (args) => ({
+      notifications: Array.isArray(args)
+        ? args.filter((n): n is NotificationModel => n instanceof NotificationModel)
+        : [],
+    }),
   ),
 };

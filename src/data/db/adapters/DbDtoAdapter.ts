@@ -58,10 +58,15 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
   }
 
   read(reader: FieldReader): T {
+    return this.create(this.readFields(reader) as F);
+  }
+
+  /** The stored field values by record field name, checked as `read` checks them, without the record. */
+  readFields(reader: FieldReader): Record<string, unknown> {
     const values: Record<string, unknown> = {};
     for (const [number, name, kind, typeId] of this.fields)
       values[name] = readField(reader, number, kind, typeId);
-    return this.create(values as F);
+    return values;
   }
 
   /** Adapters of the same class are interchangeable. */

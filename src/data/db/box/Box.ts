@@ -17,7 +17,12 @@ export interface BoxBackend {
   closed(box: Box<unknown>, drained: Promise<void>): void;
 }
 
-/** A box's contents as read at open: keys ascending, `values[i]` under `keys[i]`. */
+/** A stored form not read yet: a box decodes each record on its first read, not at open. */
+export class Undecoded {
+  constructor(readonly stored: unknown) {}
+}
+
+/** A box's contents as read at open: keys ascending, `values[i]` under `keys[i]` (maybe `Undecoded`). */
 export interface BoxContents {
   keys: number[];
   values: unknown[];
@@ -160,7 +165,7 @@ export class Box<T> {
 
   /** The readable values in key order; an unreadable record is left out. */
   get values(): T[] {
-    const { keys, values, unreadable } = this.contents();
+    const { keys, values, unreadable } = this.decodedContents();
     if (unreadable.size === 0) return values.slice() as T[];
     const readable: T[] = [];
     for (let i = 0; i < keys.length; i++) if (!unreadable.has(keys[i])) readable.push(values[i] as T);
@@ -169,7 +174,7 @@ export class Box<T> {
 
   /** The readable values with their positions and keys, in key order. */
   valuesWithPositions(): BoxEntry<T>[] {
-    const { keys, values, unreadable } = this.contents();
+    const { keys, values, unreadable } = this.decodedContents();
     const entries: BoxEntry<T>[] = [];
     for (let i = 0; i < keys.length; i++) {
       if (!unreadable.has(keys[i])) entries.push({ position: i, key: keys[i], value: values[i] as T });
@@ -179,7 +184,7 @@ export class Box<T> {
 
   /** The records skipped at open because they could not be read, with their positions. */
   get unreadable(): UnreadableRecord[] {
-    const { keys, unreadable } = this.contents();
+    const { keys, unreadable } = this.decodedContents();
     return [...unreadable]
       .map(([key, slot]) => ({ ...slot, key, position: search(keys, key) }))
       .sort((a, b) => a.position - b.position);
@@ -188,7 +193,17 @@ export class Box<T> {
   /** The value at a position; undefined for an unreadable record. A position outside the box throws. */
   getAt(index: number): T | undefined {
     const contents = this.contents();
-    return contents.values[this.checkIndex(contents, index)];
+    return this.decodeAt(contents, this.checkIndex(contents, index));
+  }
+
+  /**
+   * The stored form at a position while it is not read yet (a reader may decode it straight to
+   * what it needs); undefined once the box holds its value. A position outside the box throws.
+   */
+  storedAt(index: number): unknown {
+    const contents = this.contents();
+    const value: unknown = contents.values[this.checkIndex(contents, index)];
+    return value instanceof Undecoded ? value.stored : undefined;
   }
 
   keyAt(index: number): number {
@@ -200,9 +215,11 @@ export class Box<T> {
   get(key: number): T | undefined;
   get(key: number, defaultValue: T): T;
   get(key: number, defaultValue?: T): T | undefined {
-    const { keys, values, unreadable } = this.contents();
-    const i = search(keys, key);
-    return i < 0 || unreadable.has(key) ? defaultValue : values[i];
+    const contents = this.contents();
+    const i = search(contents.keys, key);
+    if (i < 0) return defaultValue;
+    const value = this.decodeAt(contents, i);
+    return contents.unreadable.has(key) ? defaultValue : value;
   }
 
   containsKey(key: number): boolean {
@@ -270,6 +287,7 @@ export class Box<T> {
   /** Deletes every readable record for which `test` holds and gives how many. */
   deleteWhere(test: (value: T, key: number) => boolean): Promise<number> {
     this.checkOpen();
+    this.decodeAll(this.pending);
     const { keys, values, unreadable } = this.pending;
     const doomed: number[] = [];
     for (let i = 0; i < keys.length; i++) {
@@ -313,6 +331,41 @@ export class Box<T> {
       ops.push({ type: 'delete', key });
     }
     return ops.length === 0 ? Promise.resolve(result) : this.enqueue(ops, result);
+  }
+
+  /** The value at an index of `contents`, decoding it on its first read. */
+  private decodeAt(contents: Contents<T>, index: number): T | undefined {
+    const value: unknown = contents.values[index];
+    if (!(value instanceof Undecoded)) return value as T | undefined;
+    const key = contents.keys[index];
+    try {
+      const decoded = this.backend.codec.decodeEntry(value.stored) as T;
+      contents.values[index] = decoded;
+      return decoded;
+    } catch (error) {
+      contents.values[index] = undefined;
+      contents.unreadable.set(key, {
+        reason: error instanceof Error ? error.message : String(error),
+        stored: value.stored,
+      });
+      this.backend.log(
+        `box "${this.name}": the record at position ${index} (key ${key}) cannot be read and is skipped`,
+        error,
+      );
+      return undefined;
+    }
+  }
+
+  private decodeAll(contents: Contents<T>): void {
+    for (let i = 0; i < contents.values.length; i++) {
+      if (contents.values[i] instanceof Undecoded) this.decodeAt(contents, i);
+    }
+  }
+
+  private decodedContents(): Contents<T> {
+    const contents = this.contents();
+    this.decodeAll(contents);
+    return contents;
   }
 
   private contents(): Contents<T> {

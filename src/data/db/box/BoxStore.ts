@@ -1,6 +1,6 @@
 import { deleteDB, openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import { AdapterRegistry } from './AdapterRegistry';
-import { Box, type BoxBackend, type BoxContents, type DiskOp, type UnreadableSlot } from './Box';
+import { Box, Undecoded, type BoxBackend, type BoxContents, type DiskOp, type UnreadableSlot } from './Box';
 import { BoxStoreError } from './BoxStoreError';
 import { RecordCodec } from './RecordCodec';
 import type { TypeAdapter } from './TypeAdapter';
@@ -30,6 +30,8 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Records read per request when a box opens. */
+const READ_BATCH = 16;
 function isKey(key: unknown): key is number {
   return typeof key === 'number' && Number.isSafeInteger(key) && key >= 0;
 }
@@ -135,37 +137,36 @@ export class BoxStore {
     await this.ensureObjectStore(name);
     const { keys, records, meta } = await this.transact([name, META_STORE], 'readonly', async (tx) => {
       const store = tx.objectStore(name);
-      const [storedKeys, storedRecords, storedMeta] = await Promise.all([
-        store.getAllKeys(),
-        store.getAll(),
-        tx.objectStore(META_STORE).get(name),
-        tx.done,
-      ]);
-      return {
-        keys: storedKeys as unknown[],
-        records: storedRecords as unknown[],
-        meta: storedMeta as unknown,
-      };
+      const storedMeta: unknown = await tx.objectStore(META_STORE).get(name);
+      const storedKeys: unknown[] = [];
+      const storedRecords: unknown[] = [];
+      // In batches: each answer is its own task, so a large box never arrives in one long one.
+      let range: IDBKeyRange | undefined;
+      for (;;) {
+        const [batchKeys, batchRecords] = await Promise.all([
+          store.getAllKeys(range, READ_BATCH),
+          store.getAll(range, READ_BATCH),
+        ]);
+        for (let i = 0; i < batchKeys.length; i++) {
+          storedKeys.push(batchKeys[i]);
+          storedRecords.push(batchRecords[i]);
+        }
+        if (batchKeys.length < READ_BATCH) break;
+        range = IDBKeyRange.lowerBound(batchKeys[batchKeys.length - 1], true);
+      }
+      await tx.done;
+      return { keys: storedKeys, records: storedRecords, meta: storedMeta };
     });
     const contents: BoxContents = { keys: [], values: [], unreadable: new Map<number, UnreadableSlot>() };
+    // Records are decoded on their first read: opening only reads, in batches.
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       if (!isKey(key)) {
         this.logSink(`box "${name}": an entry under a key that is not a whole number is ignored`);
         continue;
       }
-      const position = contents.keys.length;
       contents.keys.push(key);
-      try {
-        contents.values.push(this.codec.decodeEntry(records[i]));
-      } catch (error) {
-        contents.values.push(undefined);
-        contents.unreadable.set(key, { reason: errorMessage(error), stored: records[i] });
-        this.logSink(
-          `box "${name}": the record at position ${position} (key ${key}) cannot be read and is skipped`,
-          error,
-        );
-      }
+      contents.values.push(new Undecoded(records[i]));
     }
     const lastKey = contents.keys.length > 0 ? contents.keys[contents.keys.length - 1] : -1;
     const keptNextKey = isKey(meta) ? meta : undefined;

@@ -1,9 +1,11 @@
 import { CourseRepositoryDb, STORE_FAILURE } from '../../../domain/repository/CourseRepositoryDb';
 import type { CourseModel } from '../../../domain/models/CourseModel';
-import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
+import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { LessonCompleteDb } from '../../../domain/models/LessonCompleteDb';
 import type { LessonModel } from '../../../domain/models/LessonModel';
 import type { Box } from '../box/Box';
+import type { RecordCodec } from '../box/RecordCodec';
+import { offlineModelCodec } from '../adapters/offlineModelCodec';
 import type { EnrolledCourseDBAdapter } from '../adapters/EnrolledCourseDBAdapter';
 import type { LessonCompleteDbAdapter } from '../adapters/LessonCompleteDbAdapter';
 import type { CourseDbDto } from '../dto/CourseDbDto';
@@ -22,6 +24,8 @@ export interface StoredEnrollment {
 export interface CourseRepositoryDbImplOptions {
   /** The debug log: skipped records and refused writes (types, positions and reasons, never values). */
   log?: (message: string, error?: unknown) => void;
+  /** Decodes stored enrollments straight to models (`offlineModelCodec` by default). */
+  modelCodec?: RecordCodec;
 }
 
 interface Appended {
@@ -43,6 +47,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   private readonly courseQueue = new SerialQueue();
   private readonly lessonQueue = new SerialQueue();
   private readonly log: (message: string, error?: unknown) => void;
+  private modelCodec: RecordCodec | null;
 
   constructor(
     readonly courseBox: Box<unknown>,
@@ -53,6 +58,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     options: CourseRepositoryDbImplOptions = {},
   ) {
     super();
+    this.modelCodec = options.modelCodec ?? null;
     this.log =
       options.log ??
       ((message, error) => {
@@ -63,8 +69,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   async getAllCourses(): Promise<EnrollmentGroupModel[]> {
     const enrollments = await this.courseQueue.run(() => {
       const models: EnrollmentGroupModel[] = [];
-      for (const { position, record } of this.storedEnrollments()) {
-        const model = this.toModel(record, position);
+      for (let position = 0; position < this.courseBox.length; position++) {
+        const model = this.readModelAt(position);
         if (model) models.push(model);
       }
       return models;
@@ -252,6 +258,31 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       if (doomed.size > 0) await this.lessonBox.deleteKeys(doomed);
       return doomed.size;
     });
+  }
+
+  /**
+   * The enrollment at a position as a model: a record not read yet is decoded straight to its
+   * model, once; one the box holds already goes through the adapter. Null (logged) when unreadable.
+   */
+  private readModelAt(position: number): EnrollmentGroupModel | null {
+    const stored = this.courseBox.storedAt(position);
+    if (stored !== undefined) {
+      try {
+        const model = (this.modelCodec ??= offlineModelCodec()).decodeEntry(stored);
+        if (!(model instanceof EnrollmentGroupModel)) throw new Error('the record is no enrollment');
+        model.position = position;
+        return model;
+      } catch (error) {
+        this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
+        return null;
+      }
+    }
+    const record = this.courseBox.getAt(position);
+    if (!(record instanceof EnrolledCourseDbDto)) {
+      this.log(`the stored enrollment at position ${position} cannot be read and is skipped`);
+      return null;
+    }
+    return this.toModel(record, position);
   }
 
   /** The readable enrollment records in box order; the others are logged and skipped. */

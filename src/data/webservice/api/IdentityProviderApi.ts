@@ -1,5 +1,4 @@
-import { jwtDecode } from 'jwt-decode';
-import * as oauth from 'oauth4webapi';
+import type * as OAuth from 'oauth4webapi';
 import type { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { TokenCognitoModel } from '../../../domain/models/TokenCognitoModel';
 import { IdentityProviderError } from '../../networking/IdentityProviderError';
@@ -65,6 +64,15 @@ function claimText(claims: Record<string, unknown>, name: string): string | null
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** The OAuth library arrives with the provider login itself, never with the first screen. */
+async function loadOAuth(): Promise<typeof OAuth> {
+  try {
+    return await import('oauth4webapi');
+  } catch {
+    throw new IdentityProviderError('exchange', 'The provider login could not be loaded');
+  }
+}
+
 /** The issuer the token names, read before its checks: the organization record carries none. */
 async function issuerOf(response: Response): Promise<string | null> {
   try {
@@ -72,6 +80,7 @@ async function issuerOf(response: Response): Promise<string | null> {
     const token =
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>).id_token : undefined;
     if (typeof token !== 'string') return null;
+    const { jwtDecode } = await import('jwt-decode');
     const iss = jwtDecode<Record<string, unknown>>(token).iss;
     return typeof iss === 'string' ? iss : null;
   } catch {
@@ -125,6 +134,7 @@ export class IdentityProviderApi {
 
   /** The authorization page's address for a new login, with the values its answer is checked against. */
   async authorizationRequest(settings: ProviderSettings): Promise<{ url: string; flow: AuthorizationFlow }> {
+    const oauth = await loadOAuth();
     const codeVerifier = oauth.generateRandomCodeVerifier();
     const flow: AuthorizationFlow = {
       state: oauth.generateRandomState(),
@@ -156,15 +166,16 @@ export class IdentityProviderApi {
     if (!answer || !IdentityProviderApi.isRedirect(address, settings)) {
       throw new IdentityProviderError('state', 'The answer did not come to the redirect address');
     }
+    const oauth = await loadOAuth();
     // An issuer named in the answer must be the one that signs the token.
     const answerIssuer = answer.searchParams.get('iss');
-    const server = (issuer: string): oauth.AuthorizationServer => ({
+    const server = (issuer: string): OAuth.AuthorizationServer => ({
       issuer,
       authorization_endpoint: settings.authorizationEndpoint.href,
       token_endpoint: settings.tokenEndpoint.href,
       id_token_signing_alg_values_supported: SIGNING_ALGORITHMS,
     });
-    const client: oauth.Client = { client_id: settings.clientId };
+    const client: OAuth.Client = { client_id: settings.clientId };
 
     let parameters: URLSearchParams;
     try {

@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { learnerEnrollments } from '../../../../../bench/learnerModels';
+import { BoxStore } from '../../box/BoxStore';
+import { CourseDbDtoAdapter } from '../../adapters/CourseDbDtoAdapter';
+import { EnrolledCourseDBAdapter } from '../../adapters/EnrolledCourseDBAdapter';
+import { EnrolledCourseDbDtoAdapter } from '../../adapters/EnrolledCourseDbDtoAdapter';
+import { LessonCompleteDbAdapter } from '../../adapters/LessonCompleteDbAdapter';
+import { LessonDbDtoAdapter } from '../../adapters/LessonDbDtoAdapter';
+import { ModuleDbDtoAdapter } from '../../adapters/ModuleDbDtoAdapter';
+import { offlineRecordAdapters } from '../../adapters/offlineRecordAdapters';
+import { EnrolledCourseDbDto } from '../../dto/EnrolledCourseDbDto';
+import { OfflineSecretCipher } from '../../OfflineSecretCipher';
+import { CourseRepositoryDbImpl } from '../CourseRepositoryDbImpl';
+import { FakeProtectedStore } from '../../../../platform/FakeProtectedStore';
+
+const stores: BoxStore[] = [];
+afterEach(async () => {
+  for (const store of stores.splice(0)) await store.deleteFromDisk();
+});
+
+const protectedStore = new FakeProtectedStore();
+
+async function open(name: string) {
+  const log = vi.fn();
+  const boxStore = new BoxStore(name, { log });
+  for (const adapter of offlineRecordAdapters()) boxStore.registerAdapter(adapter);
+  stores.push(boxStore);
+  const courseBox = await boxStore.openBox('DB_COURSE');
+  const repo = new CourseRepositoryDbImpl(
+    courseBox,
+    new EnrolledCourseDBAdapter(),
+    await boxStore.openBox('DB_LESSON'),
+    new LessonCompleteDbAdapter(),
+    new OfflineSecretCipher(protectedStore),
+    { log },
+  );
+  return { boxStore, courseBox, repo, log };
+}
+
+describe('the offline read after a restart', () => {
+  it('decodes each stored record once, straight to its model, as the record path would give it', async () => {
+    const first = await open('offline-read-once');
+    const learner = learnerEnrollments({ enrollments: 6 });
+    await first.repo.determineStatusCourses(learner);
+    await first.boxStore.close();
+
+    // The record path, for comparison: records first, then models.
+    const viaRecords = await open('offline-read-once');
+    const adapter = new EnrolledCourseDBAdapter();
+    const expected = viaRecords.courseBox.values.map((record, position) => {
+      const model = adapter.toModel(record as EnrolledCourseDbDto);
+      model.position = position;
+      return model;
+    });
+    await viaRecords.boxStore.close();
+
+    const again = await open('offline-read-once');
+    const records = [
+      EnrolledCourseDbDtoAdapter,
+      CourseDbDtoAdapter,
+      ModuleDbDtoAdapter,
+      LessonDbDtoAdapter,
+    ].map((form) => vi.spyOn(form.prototype, 'create'));
+    const lessonReads = vi.spyOn(LessonDbDtoAdapter.prototype, 'readFields');
+    const read = await again.repo.getAllCourses();
+
+    expect(read).toEqual(expected);
+    expect(read.map((e) => e.position)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(records.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    const lessons = expected.reduce(
+      (n, e) =>
+        n +
+        (e.learningPathId?.modules.reduce(
+          (m, mod) => m + mod.lessons.length + mod.lmsLessonModels.length,
+          0,
+        ) ?? 0) +
+        (e.learningPathId?.sessionDetails.reduce((m, s) => m + s.lmsLessons.length, 0) ?? 0),
+      0,
+    );
+    expect(lessons).toBeGreaterThan(0);
+    expect(lessonReads).toHaveBeenCalledTimes(lessons);
+    // The box itself still holds the stored forms: nothing was decoded twice behind the read.
+    expect(again.courseBox.storedAt(0)).toBeDefined();
+  });
+
+  it('skips a stored enrollment that cannot be read and logs its position', async () => {
+    const first = await open('offline-read-bad');
+    await first.repo.determineStatusCourses(learnerEnrollments({ enrollments: 2 }));
+    await first.boxStore.close();
+    const { openDB } = await import('idb');
+    const db = await openDB('offline-read-bad');
+    const keys = await db.getAllKeys('DB_COURSE');
+    await db.put('DB_COURSE', ['r', [99, '']], keys[0]);
+    db.close();
+
+    const again = await open('offline-read-bad');
+    const read = await again.repo.getAllCourses();
+    expect(read.map((e) => e.position)).toEqual([1]);
+    expect(again.log).toHaveBeenCalledWith(
+      expect.stringContaining('position 0 cannot be read and is skipped'),
+      expect.anything(),
+    );
+  });
+});

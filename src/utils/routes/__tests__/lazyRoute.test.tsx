@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { injector } from '../../../di/injector';
+import { lazyEntry } from '../../../di/Container';
+import { lazyRoute, preloadRoutes } from '../lazyRoute';
+
+class Greeter {
+  readonly word = 'hola';
+}
+
+function Greeting({ name }: { name: string }) {
+  return <p>{`${injector.get(Greeter).word} ${name}`}</p>;
+}
+
+afterEach(() => injector.reset());
+
+describe('lazyRoute', () => {
+  it('shows its placeholder, then the screen with its lazy entries bound and the props of its arguments', async () => {
+    let arrive = (): void => undefined;
+    const load = vi.fn(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = () => resolve({ Greeting }))),
+    );
+    injector.registerLazySingleton(
+      lazyEntry(
+        () => Promise.resolve({ Greeter }),
+        (m) => m.Greeter,
+        (m) => new m.Greeter(),
+      ),
+    );
+    const build = lazyRoute(
+      load,
+      (m) => m.Greeting,
+      (args) => ({ name: String(args) }),
+      <p>cargando</p>,
+    );
+
+    render(<>{build('Ana')}</>);
+    expect(screen.getByText('cargando')).toBeInTheDocument();
+    await act(async () => arrive());
+    expect(screen.getByText('hola Ana')).toBeInTheDocument();
+
+    // A second opening draws at once, without fetching again.
+    render(<>{build('Tomás')}</>);
+    expect(screen.getByText('hola Tomás')).toBeInTheDocument();
+    preloadRoutes([build, null]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the screen cannot be fetched and fetches it again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    injector.registerSingleton(Greeter, () => new Greeter());
+    const build = lazyRoute(
+      load,
+      (m) => m.Greeting,
+      () => ({ name: 'Ana' }),
+    );
+
+    render(<>{build(undefined)}</>);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      /No se pudo abrir esta pantalla|This screen could not be opened/,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Reintentar|Try again/ }));
+    expect(await screen.findByText('hola Ana')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

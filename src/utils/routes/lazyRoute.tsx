@@ -1,0 +1,108 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { RouteBuilder } from '../../toolkit/Navigator';
+import { injector } from '../../di/injector';
+import { tr } from '../AppLocalizations';
+
+interface Loader<M> {
+  load(): Promise<M>;
+  /** The module once it arrived, so a second opening draws at once. */
+  loaded: M | null;
+}
+
+function makeLoader<M>(load: () => Promise<M>): Loader<M> {
+  let pending: Promise<M> | null = null;
+  const loader: Loader<M> = {
+    loaded: null,
+    load() {
+      // The container's lazy entries come along, so the screen resolves its state holder at once.
+      pending ??= Promise.all([load(), injector.loadLazyEntries()]).then(
+        ([module]) => (loader.loaded = module),
+        (error: unknown) => {
+          pending = null; // the next opening tries again
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+  return loader;
+}
+
+function useModule<M>(loader: Loader<M>, placeholder: ReactNode): { module: M } | { view: ReactNode } {
+  const [module, setModule] = useState<M | null>(loader.loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (module !== null) return;
+    let live = true;
+    loader.load().then(
+      (loaded) => live && setModule(loaded),
+      (error: unknown) => {
+        console.error(`A screen could not be loaded: ${error instanceof Error ? error.message : 'error'}`);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, module, attempt]);
+
+  if (module !== null) return { module };
+  if (failed) {
+    return {
+      view: (
+        <div className="route-load-failed" role="alert">
+          <p>{tr('No se pudo abrir esta pantalla.', 'This screen could not be opened.')}</p>
+          <button
+            type="button"
+            onClick={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          >
+            {tr('Reintentar', 'Try again')}
+          </button>
+        </div>
+      ),
+    };
+  }
+  return { view: placeholder };
+}
+
+/**
+ * A route whose screen module is fetched on its first opening (one chunk per screen or feature
+ * folder) together with the container's lazy entries; `placeholder` shows until it arrives.
+ * `props` turns the route's arguments into the screen's props at the opening. A failed fetch
+ * shows a message with a retry instead of a spinner for ever.
+ */
+export function lazyRoute<M, P extends object>(
+  load: () => Promise<M>,
+  screen: (module: M) => ComponentType<P>,
+  props: (args: unknown) => P,
+  placeholder: ReactNode = <div className="route-loading" aria-busy="true" />,
+): RouteBuilder {
+  const loader = makeLoader(load);
+  function LazyScreen(screenProps: P) {
+    const loaded = useModule(loader, placeholder);
+    if (!('module' in loaded)) return <>{loaded.view}</>;
+    const Screen = screen(loaded.module);
+    return <Screen {...screenProps} />;
+  }
+  const builder: RouteBuilder = (args) => <LazyScreen {...props(args)} />;
+  preloaders.set(builder, () => void loader.load().catch(() => undefined));
+  return builder;
+}
+
+const preloaders = new WeakMap<RouteBuilder, () => void>();
+
+/**
+ * Fetches the screens of these routes ahead (while the splash shows), so the screen after it
+ * draws at once; a route that is not lazy is skipped, and a failed fetch is tried again on opening.
+ */
+export function preloadRoutes(builders: readonly (RouteBuilder | null | undefined)[]): void {
+  for (const builder of builders) if (builder) preloaders.get(builder)?.();
+}
+
+/** No route arguments: the screen takes no props from the route. */
+export const noProps = (): Record<string, never> => ({});
