@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteBuilder } from '../../toolkit/Navigator';
 import { injector } from '../../di/injector';
 import { tr } from '../AppLocalizations';
+import { LoadFailedView } from '../widgets/LoadFailedView';
 
 interface Loader<M> {
   load(): Promise<M>;
@@ -52,18 +53,13 @@ function useModule<M>(loader: Loader<M>, placeholder: ReactNode): { module: M } 
   if (failed) {
     return {
       view: (
-        <div className="route-load-failed" role="alert">
-          <p>{tr('No se pudo abrir esta pantalla.', 'This screen could not be opened.')}</p>
-          <button
-            type="button"
-            onClick={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          >
-            {tr('Reintentar', 'Try again')}
-          </button>
-        </div>
+        <LoadFailedView
+          message={tr('No se pudo abrir esta pantalla.', 'This screen could not be opened.')}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
       ),
     };
   }
