@@ -11,7 +11,7 @@ import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../browser-tests/chromium.ts';
+import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts';
 import { cpuRates, enrollmentsFor, type BenchArgs } from './benchArgs';
 import { printOfflineStore, type OfflineStoreRuns } from './offlineStoreMeasure';
 
@@ -19,13 +19,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
 export async function run(args: BenchArgs): Promise<void> {
-  let executablePath: string;
-  try {
-    executablePath = findChromium();
-  } catch (error) {
-    console.log(`  skipped: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
+  const executablePath = findChromiumOrSkip();
+  if (executablePath === null) return;
   const outDir = mkdtempSync(join(tmpdir(), 'store-bench-'));
   await build({
     root: join(here, 'browser'),

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../browser-tests/chromium.ts';
+import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts';
 import { rememberedAna } from '../browser-tests/seeds.ts';
 import { startDemoPlatform } from '../demo-platform/server.ts';
 import { enrollmentsFor, figureLine, spread, type BenchArgs } from './benchArgs';
@@ -116,13 +116,8 @@ async function oneStart(
 }
 
 export async function run(args: BenchArgs): Promise<void> {
-  let executablePath: string;
-  try {
-    executablePath = findChromium();
-  } catch (error) {
-    console.log(`  skipped: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
+  const executablePath = findChromiumOrSkip();
+  if (executablePath === null) return;
   const rate = args.cpu > 0 ? args.cpu : 4;
   const outDir = mkdtempSync(join(tmpdir(), 'page-speed-'));
   build(outDir);

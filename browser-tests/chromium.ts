@@ -38,3 +38,13 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** Chromium for a benchmark, or null after saying why it is skipped (a benchmark never fails on a missing browser). */
+export function findChromiumOrSkip(): string | null {
+  try {
+    return findChromium();
+  } catch (error) {
+    console.log(`  skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}

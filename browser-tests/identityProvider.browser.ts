@@ -1,5 +1,11 @@
 import { test } from './harness.ts';
-import { routeStack, seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
+import {
+  openProviderOrganizationLogin,
+  routeStack,
+  seedPreferences,
+  waitForMainContent,
+  waitForRoute,
+} from './routes.ts';
 
 /** The demo provider's directory user of the "Federated Works" organization (fixtures/users.json). */
 const PROVIDER_USER = { email: 'fede@federated.test', password: 'fede-demo-pass' };
@@ -9,18 +15,7 @@ test(
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     const es = locale.startsWith('es');
     const label = (spanish: string, english: string) => (es ? spanish : english);
-    // The default configuration leads to the organization search.
-    await admin.setState({ appConfigId: 1 });
-
-    await page.goto(`${baseUrl}/`);
-    await waitForRoute(page, 'home', 12_000);
-    await page.getByRole('button', { name: label('Siguiente', 'Next'), exact: true }).click();
-    await waitForRoute(page, 'find');
-    await page.getByRole('combobox').fill('Fede');
-    await page.getByRole('option', { name: /Federated Works/ }).click();
-    await page.locator('.find-organization-screen__chosen .arrow-button__arrow').click();
-    await waitForRoute(page, 'login');
-    await page.locator('.login-provider-button').waitFor();
+    await openProviderOrganizationLogin(page, baseUrl, admin, label('Siguiente', 'Next'));
     await screenshot('login-with-provider-button');
 
     // The whole page goes to the provider and comes back to the app's address.

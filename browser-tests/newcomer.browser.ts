@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness.ts';
-import { routeStack, seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
+import {
+  openProviderOrganizationLogin,
+  routeStack,
+  seedPreferences,
+  waitForMainContent,
+  waitForRoute,
+} from './routes.ts';
 import { isSpanish, rememberedAna } from './seeds.ts';
 
 /** The browser's back, as a person presses it; the app has a moment to answer. */
@@ -146,15 +152,7 @@ test(
   'newcomer: cancelling at the demo provider leaves the login form as it was, with no message',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     const label = (es: string, en: string) => (isSpanish(locale) ? es : en);
-    await admin.setState({ appConfigId: 1 });
-    await page.goto(`${baseUrl}/`);
-    await waitForRoute(page, 'home', 12_000);
-    await page.getByRole('button', { name: label('Siguiente', 'Next'), exact: true }).click();
-    await waitForRoute(page, 'find');
-    await page.getByRole('combobox').fill('Fede');
-    await page.getByRole('option', { name: /Federated Works/ }).click();
-    await page.locator('.find-organization-screen__chosen .arrow-button__arrow').click();
-    await waitForRoute(page, 'login');
+    await openProviderOrganizationLogin(page, baseUrl, admin, label('Siguiente', 'Next'));
     await page.locator('.login-provider-button').click();
     await page.waitForURL((url) => url.pathname === '/oauth/authorize', { timeout: 10_000 });
     await page.getByRole('button', { name: label('Cancelar', 'Cancel') }).click();

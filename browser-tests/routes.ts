@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { AdminClient } from './harness.ts';
 
 /** The names of the routes on the app's navigator stack, bottom first (dialogs included, as ""). */
 export async function routeStack(page: Page): Promise<string[]> {
@@ -38,4 +39,27 @@ export async function waitForMainContent(page: Page, timeout = 20_000): Promise<
     undefined,
     { timeout },
   );
+}
+
+/**
+ * From a first start to the login of the "Federated Works" organization, whose users log in at its
+ * identity provider: the welcome page, the organization search, the login with the provider button.
+ */
+export async function openProviderOrganizationLogin(
+  page: Page,
+  baseUrl: string,
+  admin: AdminClient,
+  nextLabel: string,
+): Promise<void> {
+  // The configuration that leads to the organization search.
+  await admin.setState({ appConfigId: 1 });
+  await page.goto(`${baseUrl}/`);
+  await waitForRoute(page, 'home', 12_000);
+  await page.getByRole('button', { name: nextLabel, exact: true }).click();
+  await waitForRoute(page, 'find');
+  await page.getByRole('combobox').fill('Fede');
+  await page.getByRole('option', { name: /Federated Works/ }).click();
+  await page.locator('.find-organization-screen__chosen .arrow-button__arrow').click();
+  await waitForRoute(page, 'login');
+  await page.locator('.login-provider-button').waitFor();
 }
