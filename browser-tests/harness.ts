@@ -10,6 +10,8 @@ export interface FailOptions {
   /** How many of the next matching API answers fail (default 1). */
   count?: number;
   pathPrefix?: string;
+  /** Drop the pending failures (those under `pathPrefix` only, when given) instead of adding one. */
+  clear?: boolean;
 }
 
 /** The demo platform's /__admin/ paths, called from the test process. */

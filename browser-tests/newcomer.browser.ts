@@ -44,15 +44,6 @@ async function closeDialog(page: Page): Promise<void> {
   await page.waitForSelector('.custom-dialog', { state: 'detached' });
 }
 
-async function clearFailures(baseUrl: string): Promise<void> {
-  const answer = await fetch(`${baseUrl}/__admin/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ clear: true }),
-  });
-  assert.equal(answer.status, 200);
-}
-
 test(
   'newcomer: back from home, from main after a restart and from login after a logout never shows the splash',
   async ({ page, baseUrl, screenshot, locale }) => {
@@ -193,7 +184,7 @@ test(
       };
     });
     await screenshot('offline-toast');
-    await clearFailures(baseUrl);
+    await admin.fail({ clear: true });
     assert.ok(look.top < 100, `the toast is at ${look.top}`);
     assert.equal(look.background, 'rgb(229, 57, 53)');
     assert.equal(look.color, 'rgb(255, 255, 255)');
@@ -248,7 +239,7 @@ test(
     await screenshot('no-connection');
     await closeDialog(page);
 
-    await clearFailures(baseUrl);
+    await admin.fail({ clear: true });
     await next.click();
     await waitForRoute(page, 'login', 15_000);
     assert.equal(await page.locator('.custom-dialog').count(), 0);
