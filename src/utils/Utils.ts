@@ -7,6 +7,23 @@ import { hexToColor } from './colors';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
+import {
+  calculateProgressSync,
+  calculateProgressVirt,
+  filterCoursesApproved,
+  getEvaluationWhitDeliverable,
+  getIdEvaluations,
+  getListCourseRoute,
+  itIsAnActiveEvaluation,
+  percentComplete,
+  theCourseIsExpired,
+  theEvaluationAreApproved,
+  theLessonsAreApproved,
+  thisCourseHaveEvaluationWhitDeliverable,
+  thisCourseStarted,
+} from './courseStatusRules';
+import { canStillApprove, determineScore, isCompleteExtraAtemps, timeIsExpired } from './quizAttemptRules';
+import { hasCompletedTheLessons, validateCompleteSession } from './sessionRules';
 import { filterCoursesOrRoutes } from './enrollmentSplit';
 import { openBrowser, setScreenSize } from './browserUtils';
 import { BuildSettings } from './BuildSettings';
@@ -132,6 +149,27 @@ export class Utils {
   static isUpcomingCourse = isUpcomingCourse;
   static findStateDeliverable = findStateDeliverable;
   static filterCoursesOrRoutes = filterCoursesOrRoutes;
+
+  // Course status and progress; each reads the clock afresh and writes nothing.
+  static thisCourseStarted = thisCourseStarted;
+  static theCourseIsExpired = theCourseIsExpired;
+  static timeIsExpired = timeIsExpired;
+  static isCompleteExtraAtemps = isCompleteExtraAtemps;
+  static determineScore = determineScore;
+  static theEvaluationAreApproved = theEvaluationAreApproved;
+  static itIsAnActiveEvaluation = itIsAnActiveEvaluation;
+  static canStillApprove = canStillApprove;
+  static getIdEvaluations = getIdEvaluations;
+  static thisCourseHaveEvaluationWhitDeliverable = thisCourseHaveEvaluationWhitDeliverable;
+  static getEvaluationWhitDeliverable = getEvaluationWhitDeliverable;
+  static percentComplete = percentComplete;
+  static theLessonsAreApproved = theLessonsAreApproved;
+  static calculateProgressVirt = calculateProgressVirt;
+  static calculateProgressSync = calculateProgressSync;
+  static validateCompleteSession = validateCompleteSession;
+  static hasCompletedTheLessons = hasCompletedTheLessons;
+  static getListCourseRoute = getListCourseRoute;
+  static filterCoursesApproved = filterCoursesApproved;
 
   // View builders.
   static appBarOptions = appBarOptions;
