@@ -1,6 +1,9 @@
 import { vi } from 'vitest';
 import { CourseModel, type CourseModelFields } from '../../../domain/models/CourseModel';
-import { EnrollmentGroupModel, type EnrollmentGroupModelFields } from '../../../domain/models/EnrollmentGroupModel';
+import {
+  EnrollmentGroupModel,
+  type EnrollmentGroupModelFields,
+} from '../../../domain/models/EnrollmentGroupModel';
 import { EvaluationCourseModel } from '../../../domain/models/EvaluationCourseModel';
 import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
@@ -53,7 +56,11 @@ export function enrollment(spec: EnrollmentSpec = {}): EnrollmentGroupModel {
   return e;
 }
 
-export function evidence(approved: number, newTry = false, evalId: number | null = null): ExternalDeliverableModel {
+export function evidence(
+  approved: number,
+  newTry = false,
+  evalId: number | null = null,
+): ExternalDeliverableModel {
   return new ExternalDeliverableModel({ approved, newTry, evalId });
 }
 
@@ -96,7 +103,9 @@ export interface World {
 }
 
 /** The main holder with the given lists, a session of user 7, online unless said otherwise. */
-export function world(lists: Partial<Pick<MainContentScreenBloc, 'virtualCourses' | 'synchronic' | 'routes'>> = {}): World {
+export function world(
+  lists: Partial<Pick<MainContentScreenBloc, 'virtualCourses' | 'synchronic' | 'routes'>> = {},
+): World {
   const repo = fakeCourseRepository();
   const store = fakeStore();
   const session = new UserConfigModel(store, () => new LoginResponseModel());

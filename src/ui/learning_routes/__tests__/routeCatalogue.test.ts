@@ -53,8 +53,22 @@ function catalogueWorld(): World {
   const w = world({ routes: routeFixture() });
   w.takes = { ...w.takes, utils: new ProgressByName(w.store) };
   w.main.listEvaluationComplete = [
-    new QuizCompletedModel({ quiz_id_long: 61, score: 90, maxscore: 100, approvingscore: 60, intent: 1, attemps: 3 }),
-    new QuizCompletedModel({ quiz_id_long: 62, score: 10, maxscore: 100, approvingscore: 60, intent: 1, attemps: 3 }),
+    new QuizCompletedModel({
+      quiz_id_long: 61,
+      score: 90,
+      maxscore: 100,
+      approvingscore: 60,
+      intent: 1,
+      attemps: 3,
+    }),
+    new QuizCompletedModel({
+      quiz_id_long: 62,
+      score: 10,
+      maxscore: 100,
+      approvingscore: 60,
+      intent: 1,
+      attemps: 3,
+    }),
   ];
   w.main.listTaskComplete = [
     new TaskCompletedModel({ taskId: 502, score: 10, approvingScore: 60, allowAnotherTry: false }),

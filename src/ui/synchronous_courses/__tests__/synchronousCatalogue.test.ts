@@ -49,14 +49,24 @@ function catalogueWorld(): World {
   w.repo.getInformationCompleteSession.mockImplementation(async (courseId: number) => {
     const found = w.main.synchronic.find((e) => e.learningPathId?.id === courseId);
     const [count, done] = SESSIONS[found?.learningPathId?.name ?? ''] ?? [0, 0];
-    const sessions = Array.from({ length: count }, () => new SessionModel({ id: sessionId++, lmsLessons: [] }));
+    const sessions = Array.from(
+      { length: count },
+      () => new SessionModel({ id: sessionId++, lmsLessons: [] }),
+    );
     w.main.listAttendanceUserModel = sessions
       .slice(0, done)
       .map((s) => new AttendanceUserModel({ sessionId: s.id, trainerCheck: 1 }));
     return sessions as never[];
   });
   w.main.listEvaluationComplete = [
-    new QuizCompletedModel({ quiz_id_long: 61, score: 80, maxscore: 100, approvingscore: 60, intent: 1, attemps: 3 }),
+    new QuizCompletedModel({
+      quiz_id_long: 61,
+      score: 80,
+      maxscore: 100,
+      approvingscore: 60,
+      intent: 1,
+      attemps: 3,
+    }),
   ];
   w.main.listTaskComplete = [
     new TaskCompletedModel({ taskId: 502, score: 10, approvingScore: 60, allowAnotherTry: false }),
@@ -118,8 +128,16 @@ describe('synchronous course lists', () => {
   });
 
   it.each([
-    ['upcoming', (w: World) => new UpcomingSynchronicCoursesScreenBloc(w.main, w.utils), ['Mandatory later', 'Waiting group']],
-    ['suggested', (w: World) => new SuggestedSyncronicCoursesBloc(w.main, w.utils), ['Not joined', 'Enrolled again']],
+    [
+      'upcoming',
+      (w: World) => new UpcomingSynchronicCoursesScreenBloc(w.main, w.utils),
+      ['Mandatory later', 'Waiting group'],
+    ],
+    [
+      'suggested',
+      (w: World) => new SuggestedSyncronicCoursesBloc(w.main, w.utils),
+      ['Not joined', 'Enrolled again'],
+    ],
   ] as const)('%s, online and offline alike', async (_list, make, expected) => {
     for (const online of [true, false]) {
       const w = catalogueWorld();

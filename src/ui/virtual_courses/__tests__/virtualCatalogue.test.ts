@@ -224,9 +224,11 @@ describe('suggested and upcoming virtual courses', () => {
         enrollment({ openDate: null, course: { name: 'No date' } }),
       ],
     });
-    expect(names(new UpcomingVirtualCoursesScreenBloc(w.main, w.utils).fileterCourseUpcoming())).toEqual(['Joined']);
-    expect(names(new SuggestedVirtualCoursesBloc(w.main, w.utils).filterCourseComplete(w.main.virtualCourses))).toEqual([
-      'Not joined',
+    expect(names(new UpcomingVirtualCoursesScreenBloc(w.main, w.utils).fileterCourseUpcoming())).toEqual([
+      'Joined',
     ]);
+    expect(
+      names(new SuggestedVirtualCoursesBloc(w.main, w.utils).filterCourseComplete(w.main.virtualCourses)),
+    ).toEqual(['Not joined']);
   });
 });
