@@ -8,7 +8,7 @@ import { tr } from '../AppLocalizations';
 import { Keys } from '../Keys';
 import { useAppLocalizations } from '../useAppLocalizations';
 import { ContentNavigationBar } from './ContentNavigationBar';
-import { CustomDrawer } from './CustomDrawer';
+import { CustomDrawer, readableOn } from './CustomDrawer';
 import { LogoWidget } from './LogoWidget';
 import { ensureAdaptScreen, useScreenSize } from './useScreenSize';
 
@@ -149,7 +149,13 @@ export function CatalogueHub({ themeBloc, title, active, upcoming, suggested, co
         <div style={{ display: 'flex', flexDirection: 'column', gap }}>
           <h2 style={text(theme.textTheme.titleMedium)}>{tr('Mis Cursos', 'My courses')}</h2>
           <h1 style={text(theme.textTheme.titleLarge)}>{tr(title[0], title[1])}</h1>
-          <p style={text(theme.textTheme.bodyLarge)}>
+          {/* Some themes give the body text the page's own colour: it falls back to black or white. */}
+          <p
+            style={text({
+              ...theme.textTheme.bodyLarge,
+              color: readableOn(theme.textTheme.bodyLarge.color, theme.scaffoldBackgroundColor),
+            })}
+          >
             {tr(
               'Accede a unidades de autoaprendizaje conformadas por módulos y lecciones.',
               'Access self-study units composed by modules and lessons.',
