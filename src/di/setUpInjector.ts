@@ -308,7 +308,7 @@ export async function setUpInjector(
     lazyEntry(
       webServices,
       (m) => m.TaksCompleteWhitInfoTaskAdapter,
-      (m) => new m.TaksCompleteWhitInfoTaskAdapter(container.get(m.TaskAdapter)),
+      (m) => new m.TaksCompleteWhitInfoTaskAdapter(),
     ),
   );
   container.registerLazySingleton(
@@ -407,6 +407,13 @@ export async function setUpInjector(
       webServices,
       (m) => m.UserSessionCompletedAdapter,
       (m) => new m.UserSessionCompletedAdapter(),
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.LessonTypeAdapter,
+      (m) => new m.LessonTypeAdapter(),
     ),
   );
   // Repositories and use cases (77-86).

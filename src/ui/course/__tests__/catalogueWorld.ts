@@ -68,28 +68,31 @@ export function deliverableEvaluation(id: number, taskId: number): EvaluationCou
   return new EvaluationCourseModel({ id, taskId });
 }
 
+type Repo = CourseRepository;
+
 /** A repository answering only what the catalogue rules ask; each answer can be replaced. */
-export function fakeCourseRepository(over: Partial<Record<keyof CourseRepository, unknown>> = {}) {
+export function fakeCourseRepository() {
   const repo = {
-    getEvaluationUserFromListIdEvaluation: vi.fn(async () => [] as EvaluationCourseModel[]),
-    getEvidenceListEXT: vi.fn(async () => [] as ExternalDeliverableModel[]),
-    getInformationCompleteSession: vi.fn(async () => []),
-    enrollmentSuggested: vi.fn(async () => true as boolean | null),
-    disenrollmentSuggested: vi.fn(async () => true as boolean | null),
-    enrollmentSuggestedGroup: vi.fn(async () => 1),
-    disenrollmentSuggestedGroup: vi.fn(async () => true as boolean | null),
-    ...over,
+    getEvaluationUserFromListIdEvaluation: vi.fn<Repo['getEvaluationUserFromListIdEvaluation']>(
+      async () => [],
+    ),
+    getEvidenceListEXT: vi.fn<Repo['getEvidenceListEXT']>(async () => []),
+    getInformationCompleteSession: vi.fn<Repo['getInformationCompleteSession']>(async () => []),
+    enrollmentSuggested: vi.fn<Repo['enrollmentSuggested']>(async () => true),
+    disenrollmentSuggested: vi.fn<Repo['disenrollmentSuggested']>(async () => true),
+    enrollmentSuggestedGroup: vi.fn<Repo['enrollmentSuggestedGroup']>(async () => 1),
+    disenrollmentSuggestedGroup: vi.fn<Repo['disenrollmentSuggestedGroup']>(async () => true),
   };
-  return repo as typeof repo & CourseRepository;
+  return repo as typeof repo & Omit<Repo, keyof typeof repo>;
 }
 
 export function fakeStore() {
   const store = {
-    updateCourse: vi.fn(async () => true),
-    getAllCourses: vi.fn(async () => []),
-    getCourseForId: vi.fn(async () => null),
+    updateCourse: vi.fn<CourseRepositoryDb['updateCourse']>(async () => true),
+    getAllCourses: vi.fn<CourseRepositoryDb['getAllCourses']>(async () => []),
+    getCourseForId: vi.fn<CourseRepositoryDb['getCourseForId']>(async () => null),
   };
-  return store as typeof store & CourseRepositoryDb;
+  return store as typeof store & Omit<CourseRepositoryDb, keyof typeof store>;
 }
 
 export interface World {

@@ -56,7 +56,7 @@ function catalogueWorld(): World {
     w.main.listAttendanceUserModel = sessions
       .slice(0, done)
       .map((s) => new AttendanceUserModel({ sessionId: s.id, trainerCheck: 1 }));
-    return sessions as never[];
+    return sessions;
   });
   w.main.listEvaluationComplete = [
     new QuizCompletedModel({
