@@ -18,7 +18,10 @@ export function ActiveVirtualCoursesScreen({ bloc: given }: ActiveVirtualCourses
       search={(text) => bloc.searchCourses(text)}
       sectionTitle={['Cursos virtuales y externos', 'Virtual and external courses']}
       title={['Cursos activos', 'Active courses']}
-      hintText={['Ingresa el nombre de los cursos virtuales y externos', 'Enter the name of the virtual and external courses']}
+      hintText={[
+        'Ingresa el nombre de los cursos virtuales y externos',
+        'Enter the name of the virtual and external courses',
+      ]}
       gridOnWide
       emptyWhileLoading
     />

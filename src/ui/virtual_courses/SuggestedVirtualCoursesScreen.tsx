@@ -18,7 +18,10 @@ export function SuggestedVirtualCoursesScreen({ bloc: given }: SuggestedVirtualC
       search={(text) => bloc.searchCourses(text)}
       sectionTitle={['Cursos virtuales y externos', 'Virtual and external courses']}
       title={['Cursos sugeridos', 'Suggested courses']}
-      hintText={['Ingresa el nombre de los cursos virtuales y externos', 'Enter the name of the virtual and external courses']}
+      hintText={[
+        'Ingresa el nombre de los cursos virtuales y externos',
+        'Enter the name of the virtual and external courses',
+      ]}
       backAlways
     />
   );

@@ -18,7 +18,10 @@ export function UpcomingVirtualCoursesScreen({ bloc: given }: UpcomingVirtualCou
       search={(text) => bloc.searchCourses(text)}
       sectionTitle={['Cursos virtuales y externos', 'Virtual and external courses']}
       title={['Cursos próximos', 'Upcoming Courses']}
-      hintText={['Ingresa el nombre de los cursos virtuales y externos', 'Enter the name of the virtual and external courses']}
+      hintText={[
+        'Ingresa el nombre de los cursos virtuales y externos',
+        'Enter the name of the virtual and external courses',
+      ]}
       isUpcomingList
     />
   );

@@ -17,14 +17,22 @@ async function openButton(isCourseProfile: boolean, type: number) {
   await show(world);
   act(() => {
     void world.navigator.push(
-      <ButtonEnroll color="#1F6FD1" idEnrollmentGroup={70} isCourseProfile={isCourseProfile} idCourse={7} callback={callback} type={type} />,
+      <ButtonEnroll
+        color="#1F6FD1"
+        idEnrollmentGroup={70}
+        isCourseProfile={isCourseProfile}
+        idCourse={7}
+        callback={callback}
+        type={type}
+      />,
       { name: 'detail' },
     );
   });
   await settle();
 }
 
-const codes = () => [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
+const codes = () =>
+  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
 beforeEach(async () => {
   AppLocalizations.setLocale('en');
@@ -44,25 +52,32 @@ describe('ButtonEnroll', () => {
   it.each([
     [true, 63, 1],
     [false, 74, 0],
-  ])('profile path accepted %s: dialog %i only after the answer, callback runs %i times', async (accepted, code, calls) => {
-    let answer: (value: boolean) => void = () => undefined;
-    courseBloc.enrollmentSuggested.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await openButton(true, 1);
-    fireEvent.click(screen.getByRole('button', { name: 'Enroll' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Enroll' }));
-    await settle();
-    expect(codes()).toEqual([]);
-    expect(courseBloc.enrollmentSuggested).toHaveBeenCalledTimes(1);
-    expect(courseBloc.enrollmentSuggested).toHaveBeenCalledWith(7, EnrollmentSuggestedModel.forUser(101), 1);
-    await act(async () => answer(accepted));
-    await settle();
-    expect(codes()).toEqual([code]);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
-    expect(callback).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    'profile path accepted %s: dialog %i only after the answer, callback runs %i times',
+    async (accepted, code, calls) => {
+      let answer: (value: boolean) => void = () => undefined;
+      courseBloc.enrollmentSuggested.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await openButton(true, 1);
+      fireEvent.click(screen.getByRole('button', { name: 'Enroll' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Enroll' }));
+      await settle();
+      expect(codes()).toEqual([]);
+      expect(courseBloc.enrollmentSuggested).toHaveBeenCalledTimes(1);
+      expect(courseBloc.enrollmentSuggested).toHaveBeenCalledWith(
+        7,
+        EnrollmentSuggestedModel.forUser(101),
+        1,
+      );
+      await act(async () => answer(accepted));
+      await settle();
+      expect(codes()).toEqual([code]);
+      act(() => {
+        world.navigator.pop();
+      });
+      await settle();
+      expect(callback).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it.each([
     [1, [63]],

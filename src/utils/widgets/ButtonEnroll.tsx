@@ -32,7 +32,14 @@ export function isProfilePath(isCourseProfile: boolean | null, type: number | nu
 const GROUP_DIALOG: Record<number, number> = { 1: 63, 2: 65, 3: 64 };
 
 /** The bar that enrols the learner in a suggested course, group or learning route. */
-export function ButtonEnroll({ color, idEnrollmentGroup, isCourseProfile, idCourse, callback, type }: ButtonEnrollProps) {
+export function ButtonEnroll({
+  color,
+  idEnrollmentGroup,
+  isCourseProfile,
+  idCourse,
+  callback,
+  type,
+}: ButtonEnrollProps) {
   useAppLocalizations();
   ensureAdaptScreen();
   const [deps] = useState(() => ({
@@ -50,7 +57,11 @@ export function ButtonEnroll({ color, idEnrollmentGroup, isCourseProfile, idCour
     }
     if (isProfilePath(isCourseProfile, type)) {
       if (idCourse === null) return;
-      const accepted = await deps.bloc.enrollmentSuggested(idCourse, EnrollmentSuggestedModel.forUser(userId), type ?? 0);
+      const accepted = await deps.bloc.enrollmentSuggested(
+        idCourse,
+        EnrollmentSuggestedModel.forUser(userId),
+        type ?? 0,
+      );
       // Told only once the platform took it; a refusal says so instead of claiming success.
       showCustomDialog(accepted ? 63 : 74, { callback: accepted ? callback : undefined });
       return;

@@ -92,13 +92,16 @@ describe('a catalogue hub', () => {
   it.each([
     [2, 'rgb(0, 0, 0)', false],
     [0, null, true],
-  ])('theme option %i: plain label colour %s, gradient suggested card %s', async (option, label, gradient) => {
-    await openHub(option);
-    const plain = screen.getByRole('button', { name: 'Activos' }).querySelector('span') as HTMLElement;
-    if (label) expect(plain.style.color).toBe(label);
-    const suggested = screen.getByRole('button', { name: 'Sugeridos' });
-    expect(suggested.style.background.includes('linear-gradient')).toBe(gradient);
-  });
+  ])(
+    'theme option %i: plain label colour %s, gradient suggested card %s',
+    async (option, label, gradient) => {
+      await openHub(option);
+      const plain = screen.getByRole('button', { name: 'Activos' }).querySelector('span') as HTMLElement;
+      if (label) expect(plain.style.color).toBe(label);
+      const suggested = screen.getByRole('button', { name: 'Sugeridos' });
+      expect(suggested.style.background.includes('linear-gradient')).toBe(gradient);
+    },
+  );
 
   it.each([
     [1, 'banner'],

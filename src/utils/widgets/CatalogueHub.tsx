@@ -91,7 +91,15 @@ function OptionCard({
 }
 
 /** A catalogue's hub: the organization heading and four cards that open its lists. */
-export function CatalogueHub({ themeBloc, title, active, upcoming, suggested, completedRoute, session }: CatalogueHubProps) {
+export function CatalogueHub({
+  themeBloc,
+  title,
+  active,
+  upcoming,
+  suggested,
+  completedRoute,
+  session,
+}: CatalogueHubProps) {
   useAppLocalizations();
   ensureAdaptScreen();
   useScreenSize();
@@ -107,7 +115,10 @@ export function CatalogueHub({ themeBloc, title, active, upcoming, suggested, co
       <div
         className="catalogue-hub__logo"
         data-logo="banner"
-        style={{ padding: `${AdaptScreen.screenHeight(0.012)}px 0`, maxHeight: AdaptScreen.screenHeight(0.09) }}
+        style={{
+          padding: `${AdaptScreen.screenHeight(0.012)}px 0`,
+          maxHeight: AdaptScreen.screenHeight(0.09),
+        }}
       >
         {logo !== '' ? <LogoWidget image={logo} isAsset={false} /> : null}
       </div>
@@ -115,7 +126,11 @@ export function CatalogueHub({ themeBloc, title, active, upcoming, suggested, co
       <div
         className="catalogue-hub__logo"
         data-logo="icon"
-        style={{ display: 'flex', justifyContent: 'flex-end', padding: `${AdaptScreen.screenHeight(0.015)}px 0` }}
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          padding: `${AdaptScreen.screenHeight(0.015)}px 0`,
+        }}
       >
         <div style={{ width: AdaptScreen.screenWidth(0.1) }}>
           {logo !== '' ? <LogoWidget image={logo} isAsset={false} /> : null}
@@ -131,11 +146,19 @@ export function CatalogueHub({ themeBloc, title, active, upcoming, suggested, co
       label: tr('Completados', 'Completed'),
       onTap: () => void Keys.navKey.currentState?.pushNamed(completedRoute),
     },
-    { key: 'suggested', label: tr('Sugeridos', 'Suggested'), onTap: () => void openAgainWhileTrue(suggested), alternative: true },
+    {
+      key: 'suggested',
+      label: tr('Sugeridos', 'Suggested'),
+      onTap: () => void openAgainWhileTrue(suggested),
+      alternative: true,
+    },
   ];
 
   return (
-    <div className="catalogue-hub" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
+    <div
+      className="catalogue-hub"
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
+    >
       <CustomDrawer />
       <div
         style={{

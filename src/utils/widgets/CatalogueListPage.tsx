@@ -177,13 +177,18 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
         }}
       >
         {state.courses.map(card)}
-        {props.trailingSpace && state.courses.length > 0 ? <div aria-hidden="true" style={{ minHeight: 1 }} /> : null}
+        {props.trailingSpace && state.courses.length > 0 ? (
+          <div aria-hidden="true" style={{ minHeight: 1 }} />
+        ) : null}
       </div>
     );
   }
 
   return (
-    <div className="catalogue-list" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}>
+    <div
+      className="catalogue-list"
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
+    >
       <SearchCourses
         showEmptyDialog={loadingClosed && state.ready && !state.error && state.courses.length === 0}
         backColor={backColor}

@@ -20,7 +20,13 @@ function make(init: Partial<EnrollmentGroupModel> & { type: number }, course: Pa
   return e;
 }
 
-const plain = { isCompletedList: false, isUpcomingList: false, isRouteCourse: false, routeMandatory: null, routeUserEnroll: null };
+const plain = {
+  isCompletedList: false,
+  isUpcomingList: false,
+  isRouteCourse: false,
+  routeMandatory: null,
+  routeUserEnroll: null,
+};
 
 describe('where a tap on a card leads', () => {
   it.each([
@@ -30,9 +36,24 @@ describe('where a tap on a card leads', () => {
     ['completed, not approved', { enrollCategory: 5 }, { isCompletedList: true }, { dialog: 7 }],
     ['completed, no result', { enrollCategory: null }, { isCompletedList: true }, { dialog: 7 }],
     ['completed, approved', { enrollCategory: 2 }, { isCompletedList: true }, { detail: true }],
-    ['route course, route optional and not joined', {}, { isRouteCourse: true, routeMandatory: 0, routeUserEnroll: 0 }, { dialog: 67 }],
-    ['synchronous course of a mandatory route', { type: 2 }, { isRouteCourse: true, routeMandatory: 1, routeUserEnroll: 0 }, { dialog: 54 }],
-    ['virtual course of a mandatory route', { type: 1 }, { isRouteCourse: true, routeMandatory: 1, routeUserEnroll: 0 }, { detail: true }],
+    [
+      'route course, route optional and not joined',
+      {},
+      { isRouteCourse: true, routeMandatory: 0, routeUserEnroll: 0 },
+      { dialog: 67 },
+    ],
+    [
+      'synchronous course of a mandatory route',
+      { type: 2 },
+      { isRouteCourse: true, routeMandatory: 1, routeUserEnroll: 0 },
+      { dialog: 54 },
+    ],
+    [
+      'virtual course of a mandatory route',
+      { type: 1 },
+      { isRouteCourse: true, routeMandatory: 1, routeUserEnroll: 0 },
+      { detail: true },
+    ],
     ['a plain list', {}, {}, { detail: true }],
   ])('%s', (_name, fields, flags, outcome) => {
     const e = make({ type: 1, ...fields });
@@ -60,7 +81,11 @@ describe('the facts line', () => {
 
   it('an external course gives its duration alone', () => {
     AppLocalizations.setLocale('es');
-    expect(courseFacts(make({ type: 6 }, { isExternal: true, duration: '12 h' }))).toEqual(['Duración: 12 h', '', '']);
+    expect(courseFacts(make({ type: 6 }, { isExternal: true, duration: '12 h' }))).toEqual([
+      'Duración: 12 h',
+      '',
+      '',
+    ]);
     AppLocalizations.setLocale(null);
   });
 });
@@ -78,8 +103,14 @@ describe('CourseCardInfo', () => {
     world = await makeWorld();
     vi.clearAllMocks();
     injector.registerInstance(CourseBloc, courseBloc as unknown as CourseBloc);
-    injector.registerInstance(CompleteVirtualCoursesScreenBloc, virtualFilter as unknown as CompleteVirtualCoursesScreenBloc);
-    injector.registerInstance(CompleteSyncronicCoursesBloc, syncFilter as unknown as CompleteSyncronicCoursesBloc);
+    injector.registerInstance(
+      CompleteVirtualCoursesScreenBloc,
+      virtualFilter as unknown as CompleteVirtualCoursesScreenBloc,
+    );
+    injector.registerInstance(
+      CompleteSyncronicCoursesBloc,
+      syncFilter as unknown as CompleteSyncronicCoursesBloc,
+    );
   });
 
   afterEach(() => {
@@ -100,7 +131,8 @@ describe('CourseCardInfo', () => {
     await settle();
   }
 
-  const codes = () => [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
+  const codes = () =>
+    [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
   it('an upcoming optional course offers Unenroll in dialog 68; an accepted unenrol shows 66, then the list closes with true', async () => {
     courseBloc.disenrollmentSuggestedGroup.mockResolvedValue(true);
@@ -123,7 +155,10 @@ describe('CourseCardInfo', () => {
 
   it('a refused unenrol says so with 74 and the list stays', async () => {
     courseBloc.disenrollmentSuggested.mockResolvedValue(false);
-    await openCard({ enrollment: make({ type: 3, mandatory: 0, isCourseProfile: true }), isUpcomingList: true });
+    await openCard({
+      enrollment: make({ type: 3, mandatory: 0, isCourseProfile: true }),
+      isUpcomingList: true,
+    });
     fireEvent.click(screen.getByTestId('course-card'));
     fireEvent.click(screen.getByRole('button', { name: 'Desmatricularse' }));
     await settle();

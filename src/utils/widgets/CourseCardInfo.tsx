@@ -149,7 +149,12 @@ export function CourseCardInfo({
 
   const course = enrollment.learningPathId;
   const isExternal = course?.isExternal === true;
-  const hasDates = !(enrollment.openDate === null || enrollment.openDate === 0 || enrollment.closeDate === null || enrollment.closeDate === 0);
+  const hasDates = !(
+    enrollment.openDate === null ||
+    enrollment.openDate === 0 ||
+    enrollment.closeDate === null ||
+    enrollment.closeDate === 0
+  );
   const wantsFinalStatus = isCompletedList || (isRouteCourse && (isExternal || hasDates));
 
   useEffect(() => {
@@ -162,7 +167,11 @@ export function CourseCardInfo({
   // Once when the card is shown and again after a visit of the detail, never at every build.
   useEffect(() => {
     if (!wantsFinalStatus) return;
-    if (enrollment.statusComputed && enrollment.statusText === 'COURSE_COMPLETE' && enrollment.enrollCategory !== null) {
+    if (
+      enrollment.statusComputed &&
+      enrollment.statusText === 'COURSE_COMPLETE' &&
+      enrollment.enrollCategory !== null
+    ) {
       setFinalStatus({ state: 'shown', code: enrollment.enrollCategory });
       return;
     }
@@ -177,11 +186,15 @@ export function CourseCardInfo({
     judged
       .then((list) => {
         // Offline the rule answers the whole saved list: this card reads its own course only.
-        const own = list.find((e) => e === enrollment || (courseId !== null && e.learningPathId?.id === courseId));
+        const own = list.find(
+          (e) => e === enrollment || (courseId !== null && e.learningPathId?.id === courseId),
+        );
         if (live) setFinalStatus(own ? { state: 'shown', code: own.enrollCategory } : { state: 'none' });
       })
       .catch((error: unknown) => {
-        console.warn(`[card] final status of ${courseId ?? '?'}: ${error instanceof Error ? error.message : 'error'}`);
+        console.warn(
+          `[card] final status of ${courseId ?? '?'}: ${error instanceof Error ? error.message : 'error'}`,
+        );
         if (live) setFinalStatus({ state: 'none' });
       });
     return () => {
@@ -195,7 +208,11 @@ export function CourseCardInfo({
     if (enrollment.statusComputed || (enrollment.statusText ?? '') !== '') return;
     const main = deps.main;
     if (enrollment.type === 2) {
-      enrollment.progress = Utils.calculateProgressSync(main.listSession, main.listAttendanceUserModel, main.listLessonCompleteIds);
+      enrollment.progress = Utils.calculateProgressSync(
+        main.listSession,
+        main.listAttendanceUserModel,
+        main.listLessonCompleteIds,
+      );
     } else if (enrollment.type === 1 && course) {
       enrollment.progress = Utils.calculateProgressVirt(main.listLessonCompleteIds, course);
     } else if (enrollment.type === 3) {
@@ -211,7 +228,10 @@ export function CourseCardInfo({
     if (!navigator) return false;
     const args: CourseDetailArguments = {
       isExternal,
-      isSuggested: enrollment.enrollCategory !== null ? enrollment.enrollCategory === 4 : enrollment.userEnrollLpath === 0,
+      isSuggested:
+        enrollment.enrollCategory !== null
+          ? enrollment.enrollCategory === 4
+          : enrollment.userEnrollLpath === 0,
       openDate: enrollment.openDate,
       closeDate: enrollment.closeDate,
       enrollmentLimitDate: enrollment.enrollmentLimitDate,
@@ -243,19 +263,32 @@ export function CourseCardInfo({
   }, [navigateToDetailCourse]);
 
   const onTapCard = () => {
-    const outcome = cardTapOutcome(enrollment, { isCompletedList, isUpcomingList, isRouteCourse, routeMandatory, routeUserEnroll });
+    const outcome = cardTapOutcome(enrollment, {
+      isCompletedList,
+      isUpcomingList,
+      isRouteCourse,
+      routeMandatory,
+      routeUserEnroll,
+    });
     if ('dialog' in outcome) {
       showCustomDialog(outcome.dialog);
       return;
     }
     if ('suggest' in outcome) {
-      showDialogSuggest(enrollment.isCourseProfile, enrollment.id, course?.id ?? null, enrollment.type, brandColor(deps.session), () => {
-        // The list page closes with true, so its hub opens it anew.
-        const navigator = Keys.navKey.currentState;
-        if (!navigator) return;
-        if (route && navigator.contains(route)) navigator.removeRoute(route, true);
-        else navigator.pop(true);
-      });
+      showDialogSuggest(
+        enrollment.isCourseProfile,
+        enrollment.id,
+        course?.id ?? null,
+        enrollment.type,
+        brandColor(deps.session),
+        () => {
+          // The list page closes with true, so its hub opens it anew.
+          const navigator = Keys.navKey.currentState;
+          if (!navigator) return;
+          if (route && navigator.contains(route)) navigator.removeRoute(route, true);
+          else navigator.pop(true);
+        },
+      );
       return;
     }
     openDetail();
@@ -278,9 +311,27 @@ export function CourseCardInfo({
       <CourseStatusBadge code={finalStatus.code} />
     ) : null;
   if (isCompletedList) corner = finalCorner;
-  else if (isExternal) corner = isRouteCourse ? finalCorner : <CourseDates isExternal startDate={dateText(enrollment.openDate)} endDate={dateText(enrollment.closeDate)} />;
+  else if (isExternal)
+    corner = isRouteCourse ? (
+      finalCorner
+    ) : (
+      <CourseDates
+        isExternal
+        startDate={dateText(enrollment.openDate)}
+        endDate={dateText(enrollment.closeDate)}
+      />
+    );
   else if (!hasDates) corner = null;
-  else corner = isRouteCourse ? finalCorner : <CourseDates isExternal={false} startDate={dateText(enrollment.openDate)} endDate={dateText(enrollment.closeDate)} />;
+  else
+    corner = isRouteCourse ? (
+      finalCorner
+    ) : (
+      <CourseDates
+        isExternal={false}
+        startDate={dateText(enrollment.openDate)}
+        endDate={dateText(enrollment.closeDate)}
+      />
+    );
 
   const name = typeof course?.name === 'string' ? course.name : '';
   return (
@@ -310,7 +361,15 @@ export function CourseCardInfo({
     >
       <div style={{ position: 'relative', height: 150, background: '#EEEEEE' }}>
         {imageUrl === '' ? null : imageFailed ? (
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#E0E0E0' }}>
+          <div
+            style={{
+              height: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: '#E0E0E0',
+            }}
+          >
             <CatalogueIcon name="brokenImage" size={32} color="#9E9E9E" />
           </div>
         ) : (
@@ -318,13 +377,15 @@ export function CourseCardInfo({
             src={imageUrl}
             alt=""
             onError={() => setImageFailed(true)}
-            style={{
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              background: `url("${asset('assets/images/loading.svg')}") center / 48px no-repeat`,
-              viewTransitionName: transitionName,
-            } as CSSProperties}
+            style={
+              {
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                background: `url("${asset('assets/images/loading.svg')}") center / 48px no-repeat`,
+                viewTransitionName: transitionName,
+              } as CSSProperties
+            }
           />
         )}
         <div style={{ position: 'absolute', top: 8, right: 0 }}>{corner}</div>
@@ -333,7 +394,12 @@ export function CourseCardInfo({
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <span>{`ID ${String(course?.id ?? '')}`}</span>
           <span style={{ display: 'flex', alignItems: 'center' }}>
-            {rowStatusCourseIcons(enrollment.type, 25, enrollment.isCourseProfile, course?.isExternal ?? null)}
+            {rowStatusCourseIcons(
+              enrollment.type,
+              25,
+              enrollment.isCourseProfile,
+              course?.isExternal ?? null,
+            )}
           </span>
         </div>
         <p
@@ -354,16 +420,35 @@ export function CourseCardInfo({
         {showProgress ? (
           <div className="course-card__progress">
             <span>{`${progress} %`}</span>
-            <div role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100} style={{ height: 6, background: '#E0E0E0', borderRadius: 3 }}>
-              <div data-share={share} style={{ width: `${share * 100}%`, height: '100%', background: AppColors.progressIndicatorColor, borderRadius: 3 }} />
+            <div
+              role="progressbar"
+              aria-valuenow={progress}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              style={{ height: 6, background: '#E0E0E0', borderRadius: 3 }}
+            >
+              <div
+                data-share={share}
+                style={{
+                  width: `${share * 100}%`,
+                  height: '100%',
+                  background: AppColors.progressIndicatorColor,
+                  borderRadius: 3,
+                }}
+              />
             </div>
           </div>
         ) : null}
-        <div className="course-card__facts" style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: factSize }}>
+        <div
+          className="course-card__facts"
+          style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: factSize }}
+        >
           <span>{facts[0]}</span>
           <span style={{ width: 1, alignSelf: 'stretch', background: AppColors.cardTextColor }} />
           <span>{facts[1]}</span>
-          {facts[2] !== '' ? <span style={{ width: 1, alignSelf: 'stretch', background: AppColors.cardTextColor }} /> : null}
+          {facts[2] !== '' ? (
+            <span style={{ width: 1, alignSelf: 'stretch', background: AppColors.cardTextColor }} />
+          ) : null}
           <span>{facts[2]}</span>
         </div>
       </div>

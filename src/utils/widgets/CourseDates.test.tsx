@@ -31,7 +31,14 @@ describe('CourseDates', () => {
     ['en', 'Start: 2021/04/14 - 10:00', 'Final: 2021/05/01 - 18:30'],
   ])('in %s writes both dates with their blanks turned into " - ", 60 high', (locale, start, end) => {
     AppLocalizations.setLocale(locale);
-    render(<CourseDates isExternal={false} startDate="2021/04/14 10:00" endDate="2021/05/01 18:30" themeBloc={code(0)} />);
+    render(
+      <CourseDates
+        isExternal={false}
+        startDate="2021/04/14 10:00"
+        endDate="2021/05/01 18:30"
+        themeBloc={code(0)}
+      />,
+    );
     expect(screen.getByText(start)).toBeInTheDocument();
     expect(screen.getByText(end)).toBeInTheDocument();
     const box = screen.getByTestId('course-dates');
@@ -44,7 +51,9 @@ describe('CourseDates', () => {
     ['en', 'External'],
   ])('an external course shows only %s, 50 high, whatever its dates', (locale, word) => {
     AppLocalizations.setLocale(locale);
-    render(<CourseDates isExternal startDate="2021/04/14 10:00" endDate="2021/05/01 18:30" themeBloc={code(1)} />);
+    render(
+      <CourseDates isExternal startDate="2021/04/14 10:00" endDate="2021/05/01 18:30" themeBloc={code(1)} />,
+    );
     const box = screen.getByTestId('course-dates');
     expect(box).toHaveTextContent(new RegExp(`^${word}$`));
     expect(box.style.height).toBe('50px');

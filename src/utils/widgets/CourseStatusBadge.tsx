@@ -12,7 +12,8 @@ export function courseStatusLook(code: number | null | undefined): {
   text: string;
 } {
   if (code === 2) return { color: AppColors.check, icon: 'trophy', text: tr('Aprobado', 'Approved') };
-  if (code === 5) return { color: AppColors.likeFillColor, icon: 'warning', text: tr('No aprobado', 'Not approved') };
+  if (code === 5)
+    return { color: AppColors.likeFillColor, icon: 'warning', text: tr('No aprobado', 'Not approved') };
   return { color: AppColors.alternativeWarningColor, icon: 'warning', text: tr('Vencido', 'Expired') };
 }
 

@@ -151,18 +151,21 @@ describe('SearchCourses', () => {
     [440, 'es', 'Atrás'],
     [460, 'en', 'Back'],
     [480, 'es', 'Atrás'],
-  ])('at %i wide (%s) it is a narrow page with the wide field: headings, back, drawer, no bottom bar', (width, locale, back) => {
-    AppLocalizations.setLocale(locale);
-    setWidth(width);
-    setSearchCoursesFrameParts({ drawer: () => <nav>menú</nav>, bottomBar: () => <footer>barra</footer> });
-    const { container } = render(page());
-    expect(screen.getByRole('heading', { name: 'Favoritos' })).toBeInTheDocument();
-    expect(screen.getByText(back)).toBeInTheDocument();
-    expect(screen.getByText('menú')).toBeInTheDocument();
-    expect(screen.queryByText('barra')).toBeNull();
-    const search = container.querySelector('.search-courses__search') as HTMLElement;
-    // The wide form: a space of 60 % of the width, then the field, which has the focus.
-    expect((search.firstElementChild as HTMLElement).style.width).toBe(`${width * 0.6}px`);
-    expect(document.activeElement).toBe(screen.getByRole('searchbox'));
-  });
+  ])(
+    'at %i wide (%s) it is a narrow page with the wide field: headings, back, drawer, no bottom bar',
+    (width, locale, back) => {
+      AppLocalizations.setLocale(locale);
+      setWidth(width);
+      setSearchCoursesFrameParts({ drawer: () => <nav>menú</nav>, bottomBar: () => <footer>barra</footer> });
+      const { container } = render(page());
+      expect(screen.getByRole('heading', { name: 'Favoritos' })).toBeInTheDocument();
+      expect(screen.getByText(back)).toBeInTheDocument();
+      expect(screen.getByText('menú')).toBeInTheDocument();
+      expect(screen.queryByText('barra')).toBeNull();
+      const search = container.querySelector('.search-courses__search') as HTMLElement;
+      // The wide form: a space of 60 % of the width, then the field, which has the focus.
+      expect((search.firstElementChild as HTMLElement).style.width).toBe(`${width * 0.6}px`);
+      expect(document.activeElement).toBe(screen.getByRole('searchbox'));
+    },
+  );
 });

@@ -52,17 +52,105 @@ const RH = 'Ingresa el nombre de la ruta de aprendizaje.';
 
 // screen, load, section, title, hint, English title
 const rows: [string, ComponentType<{ bloc?: never }>, string, string, string, string, string][] = [
-  ['active routes', ActiveLearningRoutesScreen, 'getActiveLearningRoutesActive', 'Rutas de aprendizaje', 'Rutas activas', RH, 'Active paths'],
-  ['completed routes', CompletedLearningRoutesScreen, 'getActiveLearningRoutesActive', 'Rutas de aprendizaje', 'Cursos completados', RH, 'Completed courses'],
-  ['suggested routes', SuggestedLearningRoutesScreen, 'getActiveLearningRoutesActive', 'Rutas de aprendizaje', 'Rutas sugeridas', RH, 'Suggested paths'],
-  ['upcoming routes', UpcomingLearningRoutesScreen, 'getActiveLearningRoutesActive', 'Rutas de aprendizaje', 'Rutas próximas', RH, 'Upcoming paths'],
-  ['completed virtual', CompletedVirtualCoursesScreen, 'getVirtualCourseComplete', 'Cursos virtuales y externos', 'Cursos completados', VH, 'Completed courses'],
-  ['suggested virtual', SuggestedVirtualCoursesScreen, 'getVirtualCourseComplete', 'Cursos virtuales y externos', 'Cursos sugeridos', VH, 'Suggested courses'],
-  ['upcoming virtual', UpcomingVirtualCoursesScreen, 'getVirtualCourseUpcoming', 'Cursos virtuales y externos', 'Cursos próximos', VH, 'Upcoming Courses'],
-  ['active synchronous', ActiveSynchronousCoursesScreen, 'getActiveSynchronicCourseActive', 'Curso sincrónico', 'Cursos activos', SH, 'Active courses'],
-  ['completed synchronous', CompletedSynchronousCoursesScreen, 'getSynchronicCourseComplete', 'Cursos sincrónicos', 'Cursos completados', SH, 'Completed courses'],
-  ['suggested synchronous', SuggestedSynchronousCoursesScreen, 'getSuggestedSynchronicCourseActive', 'Cursos sincrónicos', 'Cursos sugeridos', SH, 'Suggested courses'],
-  ['upcoming synchronous', UpcomingSynchronousCoursesScreen, 'getSyncronicCourseUpcoming', 'Cursos sincrónicos', 'Cursos próximos', SH, 'Upcoming Courses'],
+  [
+    'active routes',
+    ActiveLearningRoutesScreen,
+    'getActiveLearningRoutesActive',
+    'Rutas de aprendizaje',
+    'Rutas activas',
+    RH,
+    'Active paths',
+  ],
+  [
+    'completed routes',
+    CompletedLearningRoutesScreen,
+    'getActiveLearningRoutesActive',
+    'Rutas de aprendizaje',
+    'Cursos completados',
+    RH,
+    'Completed courses',
+  ],
+  [
+    'suggested routes',
+    SuggestedLearningRoutesScreen,
+    'getActiveLearningRoutesActive',
+    'Rutas de aprendizaje',
+    'Rutas sugeridas',
+    RH,
+    'Suggested paths',
+  ],
+  [
+    'upcoming routes',
+    UpcomingLearningRoutesScreen,
+    'getActiveLearningRoutesActive',
+    'Rutas de aprendizaje',
+    'Rutas próximas',
+    RH,
+    'Upcoming paths',
+  ],
+  [
+    'completed virtual',
+    CompletedVirtualCoursesScreen,
+    'getVirtualCourseComplete',
+    'Cursos virtuales y externos',
+    'Cursos completados',
+    VH,
+    'Completed courses',
+  ],
+  [
+    'suggested virtual',
+    SuggestedVirtualCoursesScreen,
+    'getVirtualCourseComplete',
+    'Cursos virtuales y externos',
+    'Cursos sugeridos',
+    VH,
+    'Suggested courses',
+  ],
+  [
+    'upcoming virtual',
+    UpcomingVirtualCoursesScreen,
+    'getVirtualCourseUpcoming',
+    'Cursos virtuales y externos',
+    'Cursos próximos',
+    VH,
+    'Upcoming Courses',
+  ],
+  [
+    'active synchronous',
+    ActiveSynchronousCoursesScreen,
+    'getActiveSynchronicCourseActive',
+    'Curso sincrónico',
+    'Cursos activos',
+    SH,
+    'Active courses',
+  ],
+  [
+    'completed synchronous',
+    CompletedSynchronousCoursesScreen,
+    'getSynchronicCourseComplete',
+    'Cursos sincrónicos',
+    'Cursos completados',
+    SH,
+    'Completed courses',
+  ],
+  [
+    'suggested synchronous',
+    SuggestedSynchronousCoursesScreen,
+    'getSuggestedSynchronicCourseActive',
+    'Cursos sincrónicos',
+    'Cursos sugeridos',
+    SH,
+    'Suggested courses',
+  ],
+  [
+    'upcoming synchronous',
+    UpcomingSynchronousCoursesScreen,
+    'getSyncronicCourseUpcoming',
+    'Cursos sincrónicos',
+    'Cursos próximos',
+    SH,
+    'Upcoming Courses',
+  ],
 ];
 
 let world: World;
@@ -90,17 +178,20 @@ afterEach(() => {
 });
 
 describe('the catalogue list screens', () => {
-  it.each(rows)('%s: one load by its own operation, under its header', async (_n, Screen, load, section, title, hint, english) => {
-    const bloc = new StubListBloc();
-    await open(Screen, bloc);
-    expect(bloc.loads).toEqual([load]);
-    expect(screen.getByRole('heading', { name: section })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-    expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
-    act(() => AppLocalizations.setLocale('en'));
-    await settle();
-    expect(screen.getByRole('heading', { name: english })).toBeInTheDocument();
-  });
+  it.each(rows)(
+    '%s: one load by its own operation, under its header',
+    async (_n, Screen, load, section, title, hint, english) => {
+      const bloc = new StubListBloc();
+      await open(Screen, bloc);
+      expect(bloc.loads).toEqual([load]);
+      expect(screen.getByRole('heading', { name: section })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+      expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
+      act(() => AppLocalizations.setLocale('en'));
+      await settle();
+      expect(screen.getByRole('heading', { name: english })).toBeInTheDocument();
+    },
+  );
 
   it('the active virtual list loads by its own operation on an empty page, without its header', async () => {
     const bloc = new StubListBloc();
