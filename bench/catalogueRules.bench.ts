@@ -173,68 +173,82 @@ function setting(): Setting {
 
 type AnyList = CatalogueListBloc<CatalogueListState> & { settleMs?: number };
 
-const LISTS: ReadonlyArray<[string, (s: Setting) => AnyList, (b: never) => Promise<void>]> = [
-  [
+interface ListEntry {
+  label: string;
+  make: (s: Setting) => AnyList;
+  load: (b: AnyList) => Promise<void>;
+}
+
+function entry<B extends AnyList>(
+  label: string,
+  make: (s: Setting) => B,
+  load: (b: B) => Promise<void>,
+): ListEntry {
+  return { label, make, load: (b) => load(b as B) };
+}
+
+const LISTS: ListEntry[] = [
+  entry(
     'active virtual',
     (s) => new ActiveVirtualCoursesScreenBloc(s.main, memoryRepository(), memoryStore, s.takes),
-    (b: ActiveVirtualCoursesScreenBloc) => b.getVirtualCourseActive(),
-  ],
-  [
+    (b) => b.getVirtualCourseActive(),
+  ),
+  entry(
     'completed virtual',
     (s) => new CompleteVirtualCoursesScreenBloc(s.main, memoryRepository(), memoryStore, s.takes),
-    (b: CompleteVirtualCoursesScreenBloc) => b.getVirtualCourseComplete(),
-  ],
-  [
+    (b) => b.getVirtualCourseComplete(),
+  ),
+  entry(
     'suggested virtual',
     (s) => new SuggestedVirtualCoursesBloc(s.main, s.takes.utils),
-    (b: SuggestedVirtualCoursesBloc) => b.getVirtualCourseComplete(),
-  ],
-  [
+    (b) => b.getVirtualCourseComplete(),
+  ),
+  entry(
     'upcoming virtual',
     (s) => new UpcomingVirtualCoursesScreenBloc(s.main, s.takes.utils),
-    (b: UpcomingVirtualCoursesScreenBloc) => b.getVirtualCourseUpcoming(),
-  ],
-  [
+    (b) => b.getVirtualCourseUpcoming(),
+  ),
+  entry(
     'active synchronous',
     (s) => new ActiveSynchronicCoursesBloc(s.main, memoryRepository(), memoryStore, s.takes),
-    (b: ActiveSynchronicCoursesBloc) => b.getActiveSynchronicCourseActive(),
-  ],
-  [
+    (b) => b.getActiveSynchronicCourseActive(),
+  ),
+  entry(
     'completed synchronous',
     (s) => new CompleteSyncronicCoursesBloc(s.main, memoryRepository(), memoryStore, s.takes),
-    (b: CompleteSyncronicCoursesBloc) => b.getSynchronicCourseComplete(),
-  ],
-  [
+    (b) => b.getSynchronicCourseComplete(),
+  ),
+  entry(
     'suggested synchronous',
     (s) => new SuggestedSyncronicCoursesBloc(s.main, s.takes.utils),
-    (b: SuggestedSyncronicCoursesBloc) => b.getSuggestedSynchronicCourseActive(),
-  ],
-  [
+    (b) => b.getSuggestedSynchronicCourseActive(),
+  ),
+  entry(
     'upcoming synchronous',
     (s) => new UpcomingSynchronicCoursesScreenBloc(s.main, s.takes.utils),
-    (b: UpcomingSynchronicCoursesScreenBloc) => b.getSyncronicCourseUpcoming(),
-  ],
-  [
+    (b) => b.getSyncronicCourseUpcoming(),
+  ),
+  entry(
     'active routes',
     (s) => new ActiveLearningRoutesBloc(s.main, memoryRepository(), memoryStore, s.takes),
-    (b: ActiveLearningRoutesBloc) => b.getActiveLearningRoutesActive(),
-  ],
-  [
+    (b) => b.getActiveLearningRoutesActive(),
+  ),
+  entry(
     'completed routes',
     (s) => new CompletedLearningRoutesBloc(s.main, memoryRepository(), memoryStore, s.takes),
-    (b: CompletedLearningRoutesBloc) => b.getActiveLearningRoutesActive(),
-  ],
-  [
+    (b) => b.getActiveLearningRoutesActive(),
+  ),
+  entry(
     'suggested routes',
     (s) => new SuggestedLearningRoutesBloc(s.main, s.takes.utils),
-    (b: SuggestedLearningRoutesBloc) => b.getActiveLearningRoutesActive(),
-  ],
-  [
+    (b) => b.getActiveLearningRoutesActive(),
+  ),
+  entry(
     'upcoming routes',
     (s) => new UpcomingLearningRoutesBloc(s.main, s.takes.utils),
-    (b: UpcomingLearningRoutesBloc) => b.getActiveLearningRoutesActive(),
-  ],
-] as never;
+    (b) => b.getActiveLearningRoutesActive(),
+  ),
+];
 
 async function timed(work: () => Promise<unknown> | unknown): Promise<number> {
   const start = performance.now();
@@ -247,7 +261,7 @@ export async function run(args: BenchArgs): Promise<void> {
   console.warn = () => undefined;
   try {
     console.log(`catalogue rules: ${ENROLLMENTS} enrollments per catalogue, in-memory repository`);
-    for (const [label, make, load] of LISTS) {
+    for (const { label, make, load } of LISTS) {
       const online: number[] = [];
       const offline: number[] = [];
       const search: number[] = [];
@@ -257,11 +271,11 @@ export async function run(args: BenchArgs): Promise<void> {
         const first = make(s);
         // The routes' pause before publishing is the screen's, not the rule's.
         if (first.settleMs !== undefined) first.settleMs = 0;
-        const tOnline = await timed(() => load(first as never));
+        const tOnline = await timed(() => load(first));
         s.online.value = false;
         const second = make(s);
         if (second.settleMs !== undefined) second.settleMs = 0;
-        const tOffline = await timed(() => load(second as never));
+        const tOffline = await timed(() => load(second));
         size = first.workingList.length;
         const tSearch = await timed(() => first.searchCourses('sql'));
         if (r === 0) continue; // warm-up
