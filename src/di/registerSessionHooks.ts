@@ -11,31 +11,6 @@ import { cleanUserInfo } from '../utils/userInfo';
 export function logOutUser(container: Container): void {
   container.get(UserConfigModel).clearUserSession();
   cleanUserInfo();
-  forgetCourseLists(container);
-}
-
-/**
- * The main holder's lists carry the saved verdicts and activity of the user who left; the catalogue
- * lists read them, so the next user must not find them while his own load runs or after it fails.
- */
-function forgetCourseLists(container: Container): void {
-  let main: MainContentScreenBloc;
-  try {
-    main = container.get(MainContentScreenBloc);
-  } catch {
-    return; // Never loaded: nothing of anyone's is held.
-  }
-  main.virtualCourses = [];
-  main.synchronic = [];
-  main.routes = [];
-  main.listLessonComplete = [];
-  main.listLessonCompleteIds = [];
-  main.listEvaluationComplete = [];
-  main.listAttendanceUserModel = [];
-  main.listSession = [];
-  main.listSurveyComplete = [];
-  main.listTaskComplete = [];
-  main.initBloc();
 }
 
 /** What an expired session resets, owner by owner. */

@@ -1,13 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from '../../../di/Container';
-import { logOutUser } from '../../../di/registerSessionHooks';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnrollmentSuggestedModel } from '../../../domain/models/EnrollmentSuggestedModel';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { MainContentScreenBloc } from '../../main/MainContentScreenBloc';
-import { MainContentScreenState } from '../../main/MainContentScreenState';
-import { FakePreferencesStore } from '../../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../../platform/FakeProtectedStore';
-import { UserPreference } from '../../../preferences/UserPreference';
 import { CourseBloc } from '../CourseBloc';
 import { CourseState } from '../CourseState';
 import { USER_ID, enrollment, world, type World } from './catalogueWorld';
@@ -125,39 +117,5 @@ describe('enrolment and disenrolment', () => {
     expect(next.equals(CourseState.initial)).toBe(true);
     expect(next.error).toBe(false);
     expect(CourseState.initial.copyWith({ availableQuota: 3 }).equals(CourseState.initial)).toBe(false);
-  });
-});
-
-describe('logout', () => {
-  beforeEach(async () => {
-    const prefs = new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore());
-    UserPreference.setInstance(prefs);
-    await prefs.initPrefs();
-  });
-  afterEach(() => UserPreference.setInstance(null));
-
-  it("forgets the main holder's lists and activity, so the next user sees none of them", () => {
-    const w = enrolmentWorld();
-    w.main.listTaskComplete = [{} as never];
-    w.main.listLessonCompleteIds = [1];
-    const container = new Container();
-    container.registerInstance(UserConfigModel, w.session);
-    container.registerInstance(MainContentScreenBloc, w.main);
-    logOutUser(container);
-    expect([w.main.virtualCourses, w.main.synchronic, w.main.routes, w.main.listTaskComplete]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
-    expect(w.main.listLessonCompleteIds).toEqual([]);
-    expect(w.main.state).toEqual(MainContentScreenState.initial);
-  });
-
-  it('works before the main holder was ever loaded', () => {
-    const w = enrolmentWorld();
-    const container = new Container();
-    container.registerInstance(UserConfigModel, w.session);
-    expect(() => logOutUser(container)).not.toThrow();
   });
 });
