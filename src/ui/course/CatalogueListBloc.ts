@@ -59,6 +59,8 @@ export abstract class CatalogueListBloc<S extends CatalogueListState> extends Bl
   /** Publishes the part of `workingList` that matches the text; `workingList` stays whole. */
   searchCourses(text: string): void {
     const upper = text.toUpperCase();
-    this.emit(this.state.success(this.workingList.filter((e) => courseMatches(e, upper))));
+    // An empty text shows the whole list, courses without any text included.
+    const found = upper === '' ? this.workingList : this.workingList.filter((e) => courseMatches(e, upper));
+    this.emit(this.state.success(found));
   }
 }
