@@ -123,7 +123,10 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
   const backButton = narrow || props.backAlways === true;
   const backColor = narrow ? brandColor(session) : '#FFFFFF';
   const grid = !narrow && props.gridOnWide === true;
-  const cardWidth = grid ? 360 : Math.max(0, W - 40);
+  const areaWidth = Math.max(0, W - 40);
+  // Cells of at most 360, at least 10 apart, sharing the width equally.
+  const columns = Math.max(1, Math.ceil((areaWidth + 10) / (360 + 10)));
+  const cardWidth = grid ? (areaWidth - 10 * (columns - 1)) / columns : areaWidth;
   const routeValues = props.routeValues === true && (!props.routeValuesOnColumnOnly || !grid);
 
   if (!settled && props.emptyWhileLoading) {
@@ -153,7 +156,7 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
         style={{
           paddingTop: AdaptScreen.screenHeight(0.05),
           display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, minmax(min(360px, 100%), 1fr))',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gap: 10,
           alignItems: 'start',
           overflowY: 'auto',

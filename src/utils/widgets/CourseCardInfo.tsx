@@ -388,7 +388,9 @@ export function CourseCardInfo({
             }
           />
         )}
-        <div style={{ position: 'absolute', top: 8, right: 0 }}>{corner}</div>
+        <div style={{ position: 'absolute', top: 8, right: 0, maxWidth: '90%', display: 'flex' }}>
+          {corner}
+        </div>
       </div>
       <div style={{ padding: '10px 12px', display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -49,6 +49,7 @@ export function CourseDates({ isExternal, startDate, endDate, themeBloc }: Cours
       data-testid="course-dates"
       style={{
         width: AdaptScreen.screenWidth(0.45),
+        maxWidth: '100%',
         height: isExternal ? 50 : 60,
         display: 'flex',
         alignItems: 'stretch',

@@ -33,6 +33,7 @@ export function CourseStatusBadge({ code }: { code: number | null | undefined })
         gap: 6,
         height: AdaptScreen.screenHeight(0.045),
         width: AdaptScreen.screenWidth(0.44),
+        maxWidth: '100%',
         background: AppColors.cardTextColor,
         borderRadius: '6px 0 0 6px',
         overflow: 'hidden',
