@@ -100,10 +100,23 @@ export function getEvaluationWhitDeliverable(
   return null;
 }
 
+/**
+ * The completed ids as a set, made once per list: the catalogue rules ask it for every enrollment,
+ * and a learner can hold thousands of completions. A list that changed length is read again.
+ */
+const completedSets = new WeakMap<readonly number[], { length: number; set: ReadonlySet<number> }>();
+function completedSet(lessonIds: readonly number[]): ReadonlySet<number> {
+  const kept = completedSets.get(lessonIds);
+  if (kept && kept.length === lessonIds.length) return kept.set;
+  const set = new Set(lessonIds);
+  completedSets.set(lessonIds, { length: lessonIds.length, set });
+  return set;
+}
+
 /** Percent of the course's lessons completed, as a real number; NaN for a course without lessons. */
 export function percentComplete(lessonIds: readonly number[], enrollment: EnrollmentGroupModel): number {
   const lessons = courseOf(enrollment).listLessons ?? [];
-  const done = new Set(lessonIds);
+  const done = completedSet(lessonIds);
   let count = 0;
   for (const id of lessons) if (done.has(id)) count++;
   return (100.0 / lessons.length) * count;
@@ -127,7 +140,7 @@ export function theLessonsAreApproved(lessonIds: readonly number[], enrollment: 
 export function calculateProgressVirt(lessonIds: readonly number[], course: CourseModel): number {
   const lessons = course.listLessons ?? [];
   if (lessons.length === 0) return 100;
-  const done = new Set(lessonIds);
+  const done = completedSet(lessonIds);
   let count = 0;
   for (const id of lessons) if (done.has(id)) count++;
   return Math.trunc((100.0 / lessons.length) * count);
