@@ -351,6 +351,8 @@ export function CourseCardInfo({
       }}
       style={{
         position: 'relative',
+        // In a scrolling column a card keeps its height instead of shrinking under its image.
+        flexShrink: 0,
         background: '#FFFFFF',
         borderRadius: 12,
         boxShadow: '0 2px 6px rgba(0,0,0,0.15)',
