@@ -322,7 +322,8 @@ for (const how of ['500', 'dropped'] as const) {
       await logIn(page, baseUrl, locale);
       await openHub(page, 'virtual');
       await admin.fail({
-        ...(how === '500' ? { status: 500 } : { drop: true }),
+        // A dropped connection is retried by the browser: every try is dropped.
+        ...(how === '500' ? { status: 500 } : { drop: true, count: 5 }),
         pathPrefix: '/qam/quiz/getquiztypetask/',
       });
       await page

@@ -47,9 +47,12 @@ const own = (key: string) =>
     .filter((item) => String(item.userId) === LUCIA || String(item.user_id) === LUCIA);
 
 // Element by element, so one malformed record fails here instead of being skipped.
-const enrollments = listOf(LEARNER_KEYS.groups).map((item) =>
-  new EnrolledCourseAdapter().toModel(EnrolledCourseDto.fromMap(item)),
-);
+// Fresh models each time: the rules write their verdicts into the enrollments they judge.
+const readEnrollments = () =>
+  listOf(LEARNER_KEYS.groups).map((item) =>
+    new EnrolledCourseAdapter().toModel(EnrolledCourseDto.fromMap(item)),
+  );
+const enrollments = readEnrollments();
 const lessonIds = listOf(LEARNER_KEYS.lessonCompletions).map(
   (item) => LessonCompleteDto.fromMap(item).lessonId as number,
 );
@@ -82,7 +85,7 @@ const deliverables = store
 
 /** The learner's main holder over the seeded records, its repository answering as the demo does. */
 function seeded() {
-  const lists = splitEnrollments(enrollments);
+  const lists = splitEnrollments(readEnrollments());
   const w = world(lists);
   w.session.user = new LoginResponseModel({ userid: Number(LUCIA) });
   w.main.listLessonCompleteIds = [...lessonIds];
