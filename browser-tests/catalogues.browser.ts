@@ -82,6 +82,9 @@ const EXPECTED: Record<Section, Record<ListKey, string[]>> = {
   },
 };
 
+/** The external courses of the completed virtual list (evidence approved, refused for good). */
+const SHOWN_EXTERNAL = [421, 423];
+
 const label = (locale: string, pair: [string, string]) => (es(locale) ? pair[0] : pair[1]);
 const sorted = (names: string[]) => [...names].sort((a, b) => a.localeCompare(b));
 
@@ -322,8 +325,8 @@ for (const how of ['500', 'dropped'] as const) {
       await logIn(page, baseUrl, locale);
       await openHub(page, 'virtual');
       await admin.fail({
-        // A dropped connection is retried by the browser: every try is dropped.
-        ...(how === '500' ? { status: 500 } : { drop: true, count: 5 }),
+        // The browser sends a request again on another kept-alive connection when one drops: every try drops.
+        ...(how === '500' ? { status: 500 } : { drop: true, count: 20 }),
         pathPrefix: '/qam/quiz/getquiztypetask/',
       });
       await page
@@ -351,14 +354,24 @@ test(
     await openList(page, locale, 'virtual', 'completed');
     await back(page, HUBS.virtual.route);
     const before = (await admin.requests()).length;
+    const evidenceBefore = (await admin.writes('/ext/ext-course/getevidencebylistlp')).length;
     await openList(page, locale, 'virtual', 'completed');
     assert.deepEqual(sorted(await cardTitles(page)), sorted(EXPECTED.virtual.completed));
     await screenshot('completed-second-visit');
+    // The rule asks again only about courses without a saved verdict, none of them shown here.
     const since = (await admin.requests()).slice(before).map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(
-      since.filter((r) => /getevidencebylistlp|favdetails/.test(r)),
+      since.filter((r) => /favdetails|mobilecourses/.test(r)),
       [],
       'no request per card',
+    );
+    const asked = (await admin.writes('/ext/ext-course/getevidencebylistlp'))
+      .slice(evidenceBefore)
+      .flatMap((w) => (w.body as { listIdsLP: number[] }).listIdsLP);
+    assert.deepEqual(
+      asked.filter((id) => SHOWN_EXTERNAL.includes(id)),
+      [],
+      'no evidence asked for a shown course',
     );
   },
   { locales: ['es-ES', 'en-US'] },
