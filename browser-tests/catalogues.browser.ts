@@ -82,6 +82,9 @@ const EXPECTED: Record<Section, Record<ListKey, string[]>> = {
   },
 };
 
+/** Her course without a required percent: no rule can judge it. */
+const LACKING_TO_COMPLETE = 411;
+
 /** The external courses of the completed virtual list (evidence approved, refused for good). */
 const SHOWN_EXTERNAL = [421, 423];
 
@@ -176,6 +179,13 @@ test(
   'catalogues: main, each hub and its four lists show what the rules give',
   async ({ page, baseUrl, screenshot, locale }) => {
     await logIn(page, baseUrl, locale);
+    const main = await page.evaluate(() =>
+      (
+        window as unknown as { __e2e: { mainContentLists(): { virtualCourses: number[] } } }
+      ).__e2e.mainContentLists(),
+    );
+    assert.ok(main.virtualCourses.includes(LACKING_TO_COMPLETE), 'the course lacking toComplete is enrolled');
+    const shown = new Set<string>();
     for (const section of Object.keys(HUBS) as Section[]) {
       await openHub(page, section);
       await screenshot(`hub-${section}`);
@@ -186,11 +196,20 @@ test(
           sorted(EXPECTED[section][list]),
           `${section} ${list}`,
         );
+        const ids = await page.$$eval(`${top} [data-testid="course-card"]`, (els) =>
+          els.map((e) => e.getAttribute('data-course-id') ?? ''),
+        );
+        for (const id of ids) shown.add(id);
         await screenshot(`${section}-${list}`);
         await back(page, HUBS[section].route);
       }
       await back(page, 'main');
     }
+    // Of her virtual courses only the one lacking toComplete is in no list.
+    assert.deepEqual(
+      main.virtualCourses.filter((id) => !shown.has(String(id))),
+      [LACKING_TO_COMPLETE],
+    );
   },
   { locales: ['es-ES', 'en-US'] },
 );
