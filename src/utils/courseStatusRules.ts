@@ -126,7 +126,10 @@ export function percentComplete(lessonIds: readonly number[], enrollment: Enroll
  * Lessons approved: nothing is required (`toComplete` 0), or the percent done reaches one point
  * below the required percent. A course without lessons passes only when nothing is required.
  */
-export function theLessonsAreApproved(lessonIds: readonly number[], enrollment: EnrollmentGroupModel): boolean {
+export function theLessonsAreApproved(
+  lessonIds: readonly number[],
+  enrollment: EnrollmentGroupModel,
+): boolean {
   const toComplete = requireNumber(courseOf(enrollment).toComplete, 'required percent');
   if (toComplete === 0) return true;
   const percent = percentComplete(lessonIds, enrollment);

@@ -9,7 +9,10 @@ export interface CompletedVirtualFilter {
 
 /** The completion filter of the completed synchronous list. */
 export interface CompletedSynchronousFilter {
-  fileterCourseComplete(list: readonly EnrollmentGroupModel[], userId: number): Promise<EnrollmentGroupModel[]>;
+  fileterCourseComplete(
+    list: readonly EnrollmentGroupModel[],
+    userId: number,
+  ): Promise<EnrollmentGroupModel[]>;
 }
 
 /** Fresh completed-list holders, one pair per call. */
@@ -52,7 +55,8 @@ export async function calculateProgressRoute(
   const approved = [...filterCoursesApproved(virtualDone), ...filterCoursesApproved(synchronousDone)];
   let count = 0;
   for (const child of children) {
-    for (const enrollment of approved) if (child.id !== null && enrollment.learningPathId?.id === child.id) count++;
+    for (const enrollment of approved)
+      if (child.id !== null && enrollment.learningPathId?.id === child.id) count++;
   }
   // Offline the filters answer with the main lists, where a course may be enrolled twice.
   return Math.min(100, Math.trunc((count * 100) / children.length));

@@ -24,7 +24,14 @@ const course = (fields: Partial<CourseModelFields> = {}) => new CourseModel({ id
 const enrollment = (fields: Partial<ConstructorParameters<typeof EnrollmentGroupModel>[0]> = {}) =>
   new EnrollmentGroupModel({ learningPathId: course({ evaluationId: 9 }), ...fields });
 const quiz = (fields: Partial<QuizCompletedModelFields> = {}) =>
-  new QuizCompletedModel({ quiz_id_long: 9, intent: 1, maxscore: 10, score: 7, approvingscore: 70, ...fields });
+  new QuizCompletedModel({
+    quiz_id_long: 9,
+    intent: 1,
+    maxscore: 10,
+    score: 7,
+    approvingscore: 70,
+    ...fields,
+  });
 
 describe('dates', () => {
   it.each([
@@ -47,7 +54,12 @@ describe('timeIsExpired', () => {
 
   it.each([
     ['the window still open', 2, NOW, false],
-    ['the window ends at 10:29, half a second past', 1, new Date(2024, 5, 12, 10, 29, 0, 500).getTime(), false],
+    [
+      'the window ends at 10:29, half a second past',
+      1,
+      new Date(2024, 5, 12, 10, 29, 0, 500).getTime(),
+      false,
+    ],
     ['the window ends at 10:29, one second past', 1, new Date(2024, 5, 12, 10, 29, 1).getTime(), true],
     ['a window of 0 days', 0, NOW, true],
   ])('%s', (_name, days, now, expected) => {
@@ -125,7 +137,14 @@ describe('evaluations', () => {
   });
 
   const expired = { closeDate: nowSeconds - 10 };
-  const usedUp = { score: 1, attemps: 1, intent: 1, extraattemps: 0, timefinishlastattemp: nowSeconds - 3 * 86_400, timeattemps: 1 };
+  const usedUp = {
+    score: 1,
+    attemps: 1,
+    intent: 1,
+    extraattemps: 0,
+    timefinishlastattemp: nowSeconds - 3 * 86_400,
+    timeattemps: 1,
+  };
   it.each([
     ['no result', {}, [], false],
     ['approved, even expired', expired, [quiz()], true],
@@ -202,7 +221,8 @@ describe('sessions', () => {
   const lesson = (id: number) => new LessonModel({ id, objectType: new ObjectType() });
   const session = (id: number | null, lessons: number[] = []) =>
     new SessionModel({ id, lmsLessons: lessons.map(lesson) });
-  const attended = (sessionId: number | null, trainerCheck = 1) => new AttendanceUserModel({ sessionId, trainerCheck });
+  const attended = (sessionId: number | null, trainerCheck = 1) =>
+    new AttendanceUserModel({ sessionId, trainerCheck });
 
   it.each([
     ['validated, every lesson done', [attended(1)], [10, 11], session(1, [10, 11]), true],
@@ -246,7 +266,9 @@ describe('learning routes', () => {
   });
 
   it('getListCourseRoute fails on a child that is not a course map', () => {
-    expect(() => Utils.getListCourseRoute(course({ childLearningPaths: [{ id: 'x', childLearningPaths: [] }] }))).toThrow();
+    expect(() =>
+      Utils.getListCourseRoute(course({ childLearningPaths: [{ id: 'x', childLearningPaths: [] }] })),
+    ).toThrow();
   });
 
   it('filterCoursesApproved keeps result code 2, in order', () => {

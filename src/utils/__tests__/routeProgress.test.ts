@@ -3,7 +3,10 @@ import { CourseModel } from '../../domain/models/CourseModel';
 import { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import { calculateProgressRoute, type RouteProgressFilters } from '../routeProgress';
 
-const child = (id: number, category: number) => ({ ...new CourseModel({ id, name: `c${id}` }).toJson(), type_lpath: category });
+const child = (id: number, category: number) => ({
+  ...new CourseModel({ id, name: `c${id}` }).toJson(),
+  type_lpath: category,
+});
 const route = (children: unknown[]) =>
   new EnrollmentGroupModel({ learningPathId: new CourseModel({ id: 100, childLearningPaths: children }) });
 

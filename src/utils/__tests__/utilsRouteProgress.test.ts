@@ -14,10 +14,12 @@ describe('Utils.calculateProgressRoute', () => {
   it('judges the children with fresh completed holders from the container', async () => {
     const made: string[] = [];
     const approve = (ids: number[]) => async (list: readonly EnrollmentGroupModel[]) =>
-      list.filter((item) => ids.includes(item.learningPathId?.id ?? -1)).map((item) => {
-        item.enrollCategory = 2;
-        return item;
-      });
+      list
+        .filter((item) => ids.includes(item.learningPathId?.id ?? -1))
+        .map((item) => {
+          item.enrollCategory = 2;
+          return item;
+        });
     // Only the filter is used; the rest of the holder is not needed here.
     injector.registerFactory(CompleteVirtualCoursesScreenBloc, () => {
       made.push('virtual');
@@ -29,7 +31,10 @@ describe('Utils.calculateProgressRoute', () => {
     });
     const child = (id: number, type: number) => ({ ...new CourseModel({ id }).toJson(), type_lpath: type });
     const route = new EnrollmentGroupModel({
-      learningPathId: new CourseModel({ id: 9, childLearningPaths: [child(1, 1), child(2, 1), child(3, 2), child(4, 3)] }),
+      learningPathId: new CourseModel({
+        id: 9,
+        childLearningPaths: [child(1, 1), child(2, 1), child(3, 2), child(4, 3)],
+      }),
     });
     expect(await Utils.calculateProgressRoute(route, 5)).toBe(50);
     expect(await new Utils().calculateProgressRoute(route, 5)).toBe(50);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SuggestedVirtualCoursesBloc } from '../../virtual_courses/SuggestedVirtualCoursesBloc';
 import { enrollment, names, world } from './catalogueWorld';
 
-const offered = (course: Parameters<typeof enrollment>[0]['course']) =>
+const offered = (course: NonNullable<Parameters<typeof enrollment>[0]>['course']) =>
   enrollment({ mandatory: 0, userEnrollLpath: 0, course });
 
 describe('catalogue search', () => {
