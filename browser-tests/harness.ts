@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import type { WriteRecord } from '../demo-platform/store.ts';
+import type { RequestRecord, WriteRecord } from '../demo-platform/store.ts';
 
-export type { WriteRecord } from '../demo-platform/store.ts';
+export type { RequestRecord, WriteRecord } from '../demo-platform/store.ts';
 
 export interface FailOptions {
   status?: number;
@@ -18,6 +18,8 @@ export interface FailOptions {
 export interface AdminClient {
   reset(): Promise<void>;
   writes(pathPrefix?: string): Promise<WriteRecord[]>;
+  /** Method and path of each API request since the reset (those under `pathPrefix` only, when given). */
+  requests(pathPrefix?: string): Promise<RequestRecord[]>;
   fail(options?: FailOptions): Promise<void>;
   setState(values: Record<string, unknown>): Promise<void>;
   state(key: string): Promise<unknown>;
@@ -86,6 +88,12 @@ export function createAdminClient(baseUrl: string): AdminClient {
         'GET',
         pathPrefix ? `writes?pathPrefix=${encodeURIComponent(pathPrefix)}` : 'writes',
       )) as WriteRecord[],
+    requests: async (pathPrefix) =>
+      (await call(
+        baseUrl,
+        'GET',
+        pathPrefix ? `requests?pathPrefix=${encodeURIComponent(pathPrefix)}` : 'requests',
+      )) as RequestRecord[],
     fail: async (options = {}) => {
       await call(baseUrl, 'POST', 'fail', options);
     },

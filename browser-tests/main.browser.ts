@@ -163,9 +163,8 @@ test(
     const { routes } = await lists(page);
     assert.ok(routes.length > 0, 'Ana has learning routes');
     await page.click('[data-section="routes"]');
-    // The hub is not part of this build yet: its error page names it.
     await waitForRoute(page, 'learningRoutesScreen');
-    await page.waitForSelector('text=learningRoutesScreen');
+    await page.locator('.route-page:not([hidden]) .catalogue-hub').waitFor();
     await screenshot('section-route');
   },
   { locales: ['es-ES'] },

@@ -1,7 +1,7 @@
 import { isRecord, json, message, type Reply } from './http.ts';
 import { Router } from './router.ts';
 
-/** Test-only paths under /__admin/: reset, the writes log, forced failures and store state. */
+/** Test-only paths under /__admin/: reset, the writes and requests logs, forced failures and store state. */
 export function adminRouter(): Router {
   const router = new Router();
 
@@ -14,6 +14,12 @@ export function adminRouter(): Router {
     const prefix = query.get('pathPrefix');
     const writes = store.writes();
     return json(prefix ? writes.filter((write) => write.path.startsWith(prefix)) : writes);
+  });
+
+  router.get('/__admin/requests', ({ store, query }) => {
+    const prefix = query.get('pathPrefix');
+    const requests = store.requests();
+    return json(prefix ? requests.filter((request) => request.path.startsWith(prefix)) : requests);
   });
 
   router.post('/__admin/fail', ({ store, body }): Reply => {

@@ -186,6 +186,25 @@ describe('writes log', () => {
   });
 });
 
+describe('requests log', () => {
+  it('lists method and path of every API request, forced failures too, until the reset', async () => {
+    await fetch(`${platform.url}/nsm/ping?x=1`);
+    await admin('fail', { status: 500 });
+    await fetch(`${platform.url}/uac/uac/users`);
+    await fetch(`${platform.url}/__admin/writes`);
+    const all = (await (await fetch(`${platform.url}/__admin/requests`)).json()) as unknown[];
+    expect(all).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/nsm/ping' }),
+      expect.objectContaining({ method: 'GET', path: '/uac/uac/users' }),
+    ]);
+    expect(await (await fetch(`${platform.url}/__admin/requests?pathPrefix=/uac/`)).json()).toEqual([
+      expect.objectContaining({ path: '/uac/uac/users' }),
+    ]);
+    await admin('reset');
+    expect(await (await fetch(`${platform.url}/__admin/requests`)).json()).toEqual([]);
+  });
+});
+
 describe('store state', () => {
   it('loads fixtures by file name, and a reset undoes what handlers changed', async () => {
     expect(platform.store.keys()).toEqual(['courses/virtual', 'users']);

@@ -144,6 +144,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     const match = router.match(method, url.pathname);
 
     if (!isAdmin) {
+      // Every API request, failed or not, so a test can tell what the app asked for.
+      store.recordRequest(method, url.pathname);
       const failure = store.takeFailure(url.pathname);
       if (failure) {
         log(`${method} ${url.pathname} -> forced ${failure.drop ? 'drop' : failure.status}`);

@@ -42,6 +42,13 @@ export interface WriteRecord {
   at: string;
 }
 
+/** One request the app made: its method and path, in arrival order. */
+export interface RequestRecord {
+  method: string;
+  path: string;
+  at: string;
+}
+
 export interface FailRule {
   /** Status to answer with; ignored when `drop` is set. */
   status: number;
@@ -81,6 +88,37 @@ export function loadFixtures(dir: string): Map<string, unknown> {
   return data;
 }
 
+const DAY_SECONDS = 24 * 60 * 60;
+/** "{DAYS+30}" or "{DAYS-2}": Unix seconds that many days from the server start. */
+const DAYS_MARK = /^\{DAYS([+-]\d+)\}$/;
+/** "{DATE+30}": the same day as the platform writes it, "dd/mm/yyyy". */
+const DATE_MARK = /^\{DATE([+-]\d+)\}$/;
+
+/**
+ * Replaces the date marks of fixture values with dates counted from `startSeconds`, so seeded
+ * courses open, run and close around whenever the demo was started.
+ */
+export function withRelativeDates(value: unknown, startSeconds: number): unknown {
+  if (typeof value === 'string') {
+    const days = DAYS_MARK.exec(value);
+    if (days) return startSeconds + Number(days[1]) * DAY_SECONDS;
+    const date = DATE_MARK.exec(value);
+    if (date) {
+      const day = new Date((startSeconds + Number(date[1]) * DAY_SECONDS) * 1000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+    }
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((item) => withRelativeDates(item, startSeconds));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, withRelativeDates(item, startSeconds)]),
+    );
+  }
+  return value;
+}
+
 /**
  * The demo platform's in-memory state: the fixtures as loaded, whatever handlers or tests changed
  * since, every write the client sent and the failures a test asked for.
@@ -88,9 +126,13 @@ export function loadFixtures(dir: string): Map<string, unknown> {
 export class Store {
   private data = new Map<string, unknown>();
   private writeLog: WriteRecord[] = [];
+  private requestLog: RequestRecord[] = [];
   private failures: FailRule[] = [];
   /** Tokens issued at login since the last reset, to the user id. */
   private issued = new Map<string, number>();
+
+  /** The server start in Unix seconds: relative fixture dates count from it, across resets too. */
+  readonly startSeconds = Math.floor(Date.now() / 1000);
 
   constructor(readonly fixturesDir: string) {
     this.reset();
@@ -98,8 +140,14 @@ export class Store {
 
   /** Reloads the fixtures from disk and forgets writes and pending failures. */
   reset(): void {
-    this.data = loadFixtures(this.fixturesDir);
+    this.data = new Map(
+      [...loadFixtures(this.fixturesDir)].map(([key, value]) => [
+        key,
+        withRelativeDates(value, this.startSeconds),
+      ]),
+    );
     this.writeLog = [];
+    this.requestLog = [];
     this.failures = [];
     this.issued = new Map();
   }
@@ -133,6 +181,15 @@ export class Store {
 
   writes(): readonly WriteRecord[] {
     return this.writeLog;
+  }
+
+  recordRequest(method: string, requestPath: string): void {
+    this.requestLog.push({ method, path: requestPath, at: new Date().toISOString() });
+  }
+
+  /** Method and path of each API request since the last reset. */
+  requests(): readonly RequestRecord[] {
+    return this.requestLog;
   }
 
   addFailure(rule: FailRule): void {

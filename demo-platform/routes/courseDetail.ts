@@ -271,7 +271,8 @@ export function groupEnrollment(ctx: RequestContext): Reply {
   if ('reply' in allowed) return allowed.reply;
   recordGetWrite(ctx);
   const group = userGroups(ctx, userId).find((entry) => String(entry.id) === groupId);
-  if (!group) return json({ id: -1, invitation_status: 0 });
+  // A closed group (status 0) is listed but takes no sign-ups: the platform answers id -1.
+  if (!group || group.status === 0) return json({ id: -1, invitation_status: 0 });
   const registry = {
     id: Number(groupId) * 1000 + Number(userId),
     user_id: Number(userId),

@@ -308,7 +308,7 @@ export async function setUpInjector(
     lazyEntry(
       webServices,
       (m) => m.TaksCompleteWhitInfoTaskAdapter,
-      (m) => new m.TaksCompleteWhitInfoTaskAdapter(container.get(m.TaskAdapter)),
+      (m) => new m.TaksCompleteWhitInfoTaskAdapter(),
     ),
   );
   container.registerLazySingleton(
@@ -409,6 +409,13 @@ export async function setUpInjector(
       (m) => new m.UserSessionCompletedAdapter(),
     ),
   );
+  container.registerLazySingleton(
+    lazyEntry(
+      webServices,
+      (m) => m.LessonTypeAdapter,
+      (m) => new m.LessonTypeAdapter(),
+    ),
+  );
   // Repositories and use cases (77-86).
   container.registerLazySingleton(
     lazyEntry(
@@ -457,6 +464,12 @@ export async function setUpInjector(
     lazyEntry(webServices, FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi))),
   );
   // State holders (87-151).
+  // What the server-consulting catalogue lists take from the container themselves.
+  const takes = (m: { Utils: typeof import('../utils/Utils').Utils }) => ({
+    utils: container.get(m.Utils),
+    networkCheckModel: container.get(NetworkCheckModel),
+    userConfig: container.get(UserConfigModel),
+  });
   container.registerLazyFactory(
     lazyEntry(
       stateHolders,
@@ -481,11 +494,159 @@ export async function setUpInjector(
         ),
     ),
   );
+  // Catalogue lists and the course detail (93-110): a new holder for every screen.
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.ActiveVirtualCoursesScreenBloc,
+      (m) =>
+        new m.ActiveVirtualCoursesScreenBloc(
+          container.get(m.MainContentScreenBloc),
+          container.get(CourseRepository),
+          container.get(CourseRepositoryDb),
+          takes(m),
+        ),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.CompleteVirtualCoursesScreenBloc,
+      (m) =>
+        new m.CompleteVirtualCoursesScreenBloc(
+          container.get(m.MainContentScreenBloc),
+          container.get(CourseRepository),
+          container.get(CourseRepositoryDb),
+          takes(m),
+        ),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.UpcomingVirtualCoursesScreenBloc,
+      (m) =>
+        new m.UpcomingVirtualCoursesScreenBloc(
+          container.get(m.MainContentScreenBloc),
+          container.get(m.Utils),
+        ),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.ActiveSynchronicCoursesBloc,
+      (m) =>
+        new m.ActiveSynchronicCoursesBloc(
+          container.get(m.MainContentScreenBloc),
+          container.get(CourseRepository),
+          container.get(CourseRepositoryDb),
+          takes(m),
+        ),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.CompleteSyncronicCoursesBloc,
+      (m) =>
+        new m.CompleteSyncronicCoursesBloc(
+          container.get(m.MainContentScreenBloc),
+          container.get(CourseRepository),
+          container.get(CourseRepositoryDb),
+          takes(m),
+        ),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.UpcomingSynchronicCoursesScreenBloc,
+      (m) =>
+        new m.UpcomingSynchronicCoursesScreenBloc(
+          container.get(m.MainContentScreenBloc),
+          container.get(m.Utils),
+        ),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.ActiveLearningRoutesBloc,
+      (m) =>
+        new m.ActiveLearningRoutesBloc(
+          container.get(m.MainContentScreenBloc),
+          container.get(CourseRepository),
+          container.get(CourseRepositoryDb),
+          takes(m),
+        ),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.CourseBloc,
+      (m) =>
+        new m.CourseBloc(
+          container.get(CourseRepository),
+          container.get(m.CompleteSyncronicCoursesBloc),
+          container.get(m.CompleteVirtualCoursesScreenBloc),
+          container.get(m.MainContentScreenBloc),
+          container.get(m.CourseModulesBLoC),
+          container.get(UserConfigModel),
+          { networkCheckModel: container.get(NetworkCheckModel), utils: container.get(m.Utils) },
+        ),
+    ),
+  );
   container.registerLazySingleton(
     lazyEntry(
       stateHolders,
       (m) => m.SearchBLoC,
       (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.UpcomingLearningRoutesBloc,
+      (m) => new m.UpcomingLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.SuggestedLearningRoutesBloc,
+      (m) =>
+        new m.SuggestedLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.SuggestedVirtualCoursesBloc,
+      (m) =>
+        new m.SuggestedVirtualCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.SuggestedSyncronicCoursesBloc,
+      (m) =>
+        new m.SuggestedSyncronicCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.CompletedLearningRoutesBloc,
+      (m) =>
+        new m.CompletedLearningRoutesBloc(
+          container.get(m.MainContentScreenBloc),
+          container.get(CourseRepository),
+          container.get(CourseRepositoryDb),
+          takes(m),
+        ),
     ),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));

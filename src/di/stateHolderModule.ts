@@ -1,4 +1,11 @@
 // The screens' state holders that the container builds on demand.
+export { ActiveLearningRoutesBloc } from '../ui/learning_routes/ActiveLearningRoutesBloc';
+export { ActiveSynchronicCoursesBloc } from '../ui/synchronous_courses/ActiveSynchronicCoursesBloc';
+export { ActiveVirtualCoursesScreenBloc } from '../ui/virtual_courses/ActiveVirtualCoursesScreenBloc';
+export { CompletedLearningRoutesBloc } from '../ui/learning_routes/CompletedLearningRoutesBloc';
+export { CompleteSyncronicCoursesBloc } from '../ui/synchronous_courses/CompleteSyncronicCoursesBloc';
+export { CompleteVirtualCoursesScreenBloc } from '../ui/virtual_courses/CompleteVirtualCoursesScreenBloc';
+export { CourseBloc } from '../ui/course/CourseBloc';
 export { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
 export { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
 export { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
@@ -8,3 +15,10 @@ export { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBL
 export { SearchBLoC } from '../ui/search/SearchBLoC';
 export { SearchState } from '../ui/search/SearchState';
 export { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganizationBLoC';
+export { SuggestedLearningRoutesBloc } from '../ui/learning_routes/SuggestedLearningRoutesBloc';
+export { SuggestedSyncronicCoursesBloc } from '../ui/synchronous_courses/SuggestedSyncronicCoursesBloc';
+export { SuggestedVirtualCoursesBloc } from '../ui/virtual_courses/SuggestedVirtualCoursesBloc';
+export { UpcomingLearningRoutesBloc } from '../ui/learning_routes/UpcomingLearningRoutesBloc';
+export { UpcomingSynchronicCoursesScreenBloc } from '../ui/synchronous_courses/UpcomingSynchronicCoursesScreenBloc';
+export { UpcomingVirtualCoursesScreenBloc } from '../ui/virtual_courses/UpcomingVirtualCoursesScreenBloc';
+export { Utils } from '../utils/Utils';

@@ -21,6 +21,7 @@ export { FileRepositoryImpl } from '../data/repositoryImpl/FileRepositoryImpl';
 export { FillUserListAdapter } from '../data/webservice/adapters/FillUserListAdapter';
 export { LessonAdapter } from '../data/webservice/adapters/LessonAdapter';
 export { LessonCompleteAdapter } from '../data/webservice/adapters/LessonCompleteAdapter';
+export { LessonTypeAdapter } from '../data/webservice/adapters/LessonTypeAdapter';
 export { ModuleAdapter } from '../data/webservice/adapters/ModuleAdapter';
 export { OrganizationAdapter } from '../data/webservice/adapters/OrganizationAdapter';
 export { QuestionAdapter } from '../data/webservice/adapters/QuestionAdapter';

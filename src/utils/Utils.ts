@@ -7,6 +7,25 @@ import { hexToColor } from './colors';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
+import {
+  calculateProgressSync,
+  calculateProgressVirt,
+  filterCoursesApproved,
+  getEvaluationWhitDeliverable,
+  getIdEvaluations,
+  getListCourseRoute,
+  itIsAnActiveEvaluation,
+  percentComplete,
+  theCourseIsExpired,
+  theEvaluationAreApproved,
+  theLessonsAreApproved,
+  thisCourseHaveEvaluationWhitDeliverable,
+  thisCourseStarted,
+} from './courseStatusRules';
+import { canStillApprove, determineScore, isCompleteExtraAtemps, timeIsExpired } from './quizAttemptRules';
+import { hasCompletedTheLessons, validateCompleteSession } from './sessionRules';
+import { calculateProgressRoute } from './routeProgress';
+import { injector } from '../di/injector';
 import { filterCoursesOrRoutes } from './enrollmentSplit';
 import { openBrowser, setScreenSize } from './browserUtils';
 import { BuildSettings } from './BuildSettings';
@@ -15,6 +34,8 @@ import { appBarOptions } from './widgets/AppBarOptions';
 import { cardOption } from './widgets/CardOption';
 import { iconWitText } from './widgets/IconWitText';
 import { loadingWidget } from './widgets/LoadingWidget';
+import { statusCourse } from './widgets/CourseStatusBadge';
+import { rowStatusCourseIcons } from './widgets/rowStatusCourseIcons';
 import { rowTags } from './widgets/RowTags';
 import { sectionCard } from './widgets/SectionCard';
 import { sectionCardWeb } from './widgets/SectionCardWeb';
@@ -133,6 +154,49 @@ export class Utils {
   static findStateDeliverable = findStateDeliverable;
   static filterCoursesOrRoutes = filterCoursesOrRoutes;
 
+  // Course status and progress; each reads the clock afresh and writes nothing.
+  static thisCourseStarted = thisCourseStarted;
+  static theCourseIsExpired = theCourseIsExpired;
+  static timeIsExpired = timeIsExpired;
+  static isCompleteExtraAtemps = isCompleteExtraAtemps;
+  static determineScore = determineScore;
+  static theEvaluationAreApproved = theEvaluationAreApproved;
+  static itIsAnActiveEvaluation = itIsAnActiveEvaluation;
+  static canStillApprove = canStillApprove;
+  static getIdEvaluations = getIdEvaluations;
+  static thisCourseHaveEvaluationWhitDeliverable = thisCourseHaveEvaluationWhitDeliverable;
+  static getEvaluationWhitDeliverable = getEvaluationWhitDeliverable;
+  static percentComplete = percentComplete;
+  static theLessonsAreApproved = theLessonsAreApproved;
+  static calculateProgressVirt = calculateProgressVirt;
+  static calculateProgressSync = calculateProgressSync;
+  static validateCompleteSession = validateCompleteSession;
+  static hasCompletedTheLessons = hasCompletedTheLessons;
+  static getListCourseRoute = getListCourseRoute;
+  static filterCoursesApproved = filterCoursesApproved;
+
+  /**
+   * Learning route progress in whole percent, judged by fresh completed virtual and synchronous
+   * list holders from the container. Their modules are fetched here, so the rules stay out of
+   * the holders' import graph.
+   */
+  static async calculateProgressRoute(route: EnrollmentGroupModel, userId: number): Promise<number> {
+    const [{ CompleteVirtualCoursesScreenBloc }, { CompleteSyncronicCoursesBloc }] = await Promise.all([
+      import('../ui/virtual_courses/CompleteVirtualCoursesScreenBloc'),
+      import('../ui/synchronous_courses/CompleteSyncronicCoursesBloc'),
+      injector.loadLazyEntries(),
+    ]);
+    return calculateProgressRoute(route, userId, {
+      virtual: () => injector.get(CompleteVirtualCoursesScreenBloc),
+      synchronous: () => injector.get(CompleteSyncronicCoursesBloc),
+    });
+  }
+
+  /** The same as the static form, for holders that were given the container's `Utils`. */
+  calculateProgressRoute(route: EnrollmentGroupModel, userId: number): Promise<number> {
+    return Utils.calculateProgressRoute(route, userId);
+  }
+
   // View builders.
   static appBarOptions = appBarOptions;
   static iconWitText = iconWitText;
@@ -142,4 +206,7 @@ export class Utils {
   static sectionCard = sectionCard;
   static sectionCardWeb = sectionCardWeb;
   static loadingWidget = loadingWidget;
+  /** The final-status badge of a result code: 2 approved, 5 not approved, any other expired. */
+  static statusCourse = statusCourse;
+  static rowStatusCourseIcons = rowStatusCourseIcons;
 }

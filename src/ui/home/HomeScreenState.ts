@@ -1,7 +1,10 @@
 import { BlocState } from '../../toolkit/equality';
 
 type HomeScreenChanges = Partial<
-  Pick<HomeScreenState, 'orgConfigCode' | 'isDefaultConfig' | 'isOrgConfigFetched' | 'isOnline' | 'loadFailed'>
+  Pick<
+    HomeScreenState,
+    'orgConfigCode' | 'isDefaultConfig' | 'isOrgConfigFetched' | 'isOnline' | 'loadFailed'
+  >
 >;
 
 /** What the welcome page knows of the application configuration. */

@@ -380,6 +380,47 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
     void type;
   }
 
+  // ---- Enrolment patches ----
+
+  /** The main list of a course type: 2 synchronous, 3 routes, 1 and 6 virtual; none for another. */
+  listOfType(type: number): EnrollmentGroupModel[] | null {
+    if (type === 2) return this.synchronic;
+    if (type === 3) return this.routes;
+    if (type === 1 || type === 6) return this.virtualCourses;
+    return null;
+  }
+
+  /**
+   * The learner joined the course: its enrollments are patched in place, without a new state; the
+   * screens see it when they next build. Answers the patched list, or none for an unknown type.
+   */
+  enrollmentSuggested(type: number, courseId: number): EnrollmentGroupModel[] | null {
+    return this.patchEnrolment(type, courseId, true);
+  }
+
+  /** The learner left the course: the same patch with `userEnrollLpath` 0. */
+  disenrollmentSuggested(type: number, courseId: number): EnrollmentGroupModel[] | null {
+    return this.patchEnrolment(type, courseId, false);
+  }
+
+  private patchEnrolment(type: number, courseId: number, joined: boolean): EnrollmentGroupModel[] | null {
+    const list = this.listOfType(type);
+    if (list === null) {
+      this.emit(this.state.copyWith({ loaded: true, updated: true }));
+      return null;
+    }
+    const virtual = list === this.virtualCourses;
+    for (const enrollment of list) {
+      if (enrollment.learningPathId?.id !== courseId) continue;
+      enrollment.userEnrollLpath = joined ? 1 : 0;
+      if (virtual) {
+        enrollment.mandatory = 0;
+        enrollment.enroll_profile_lp = joined;
+      }
+    }
+    return list;
+  }
+
   // ---- Foreground push messages ----
 
   /**

@@ -162,10 +162,10 @@ export function NotificationsScreen({ notifications, api, session }: Notificatio
   return (
     <div className="notifications-screen" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <SearchCourses
-        emptyList={shown.length === 0}
-        color={brandColor(user)}
+        showEmptyDialog={shown.length === 0}
+        backColor={brandColor(user)}
         sectionTitle={tr('Menú de usuario', 'User menu')}
-        body={
+        content={
           shown.length === 0 ? null : (
             <ul
               className="notifications-screen__list"
@@ -179,7 +179,7 @@ export function NotificationsScreen({ notifications, api, session }: Notificatio
             </ul>
           )
         }
-        searched={searching}
+        filterUsed={searching}
         onSearch={onSearch}
         title={tr('Notificationes', 'Notifications')}
         backButton

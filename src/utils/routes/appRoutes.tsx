@@ -55,6 +55,81 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.AboutScreen,
     noProps,
   ),
+  virtual: lazyRoute(
+    () => listPage(() => import('../../ui/virtual_courses/VirtualCoursesScreen')),
+    (m) => m.VirtualCoursesScreen,
+    () => ({ themeBloc: injector.get(AppThemeBLoC) }),
+  ),
+  learningRoutesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/learning_routes/LearningRoutesScreen')),
+    (m) => m.LearningRoutesScreen,
+    () => ({ themeBloc: injector.get(AppThemeBLoC) }),
+  ),
+  synchronousCoursesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/synchronous_courses/SynchronousCoursesScreen')),
+    (m) => m.SynchronousCoursesScreen,
+    () => ({ themeBloc: injector.get(AppThemeBLoC) }),
+  ),
+  activeVirtual: lazyRoute(
+    () => listPage(() => import('../../ui/virtual_courses/ActiveVirtualCoursesScreen')),
+    (m) => m.ActiveVirtualCoursesScreen,
+    noProps,
+  ),
+  completedVirtual: lazyRoute(
+    () => listPage(() => import('../../ui/virtual_courses/CompletedVirtualCoursesScreen')),
+    (m) => m.CompletedVirtualCoursesScreen,
+    noProps,
+  ),
+  upcomingVirtual: lazyRoute(
+    () => listPage(() => import('../../ui/virtual_courses/UpcomingVirtualCoursesScreen')),
+    (m) => m.UpcomingVirtualCoursesScreen,
+    noProps,
+  ),
+  suggestedVirtual: lazyRoute(
+    () => listPage(() => import('../../ui/virtual_courses/SuggestedVirtualCoursesScreen')),
+    (m) => m.SuggestedVirtualCoursesScreen,
+    noProps,
+  ),
+  activeLearningRoutesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/learning_routes/ActiveLearningRoutesScreen')),
+    (m) => m.ActiveLearningRoutesScreen,
+    noProps,
+  ),
+  suggestedLearningRoutesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/learning_routes/SuggestedLearningRoutesScreen')),
+    (m) => m.SuggestedLearningRoutesScreen,
+    noProps,
+  ),
+  upcomingLearningRoutesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/learning_routes/UpcomingLearningRoutesScreen')),
+    (m) => m.UpcomingLearningRoutesScreen,
+    noProps,
+  ),
+  completedLearningRoutesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/learning_routes/CompletedLearningRoutesScreen')),
+    (m) => m.CompletedLearningRoutesScreen,
+    noProps,
+  ),
+  activeSynchronousCoursesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/synchronous_courses/ActiveSynchronousCoursesScreen')),
+    (m) => m.ActiveSynchronousCoursesScreen,
+    noProps,
+  ),
+  suggestedSynchronousCoursesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/synchronous_courses/SuggestedSynchronousCoursesScreen')),
+    (m) => m.SuggestedSynchronousCoursesScreen,
+    noProps,
+  ),
+  upcomingSynchronousCoursesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/synchronous_courses/UpcomingSynchronousCoursesScreen')),
+    (m) => m.UpcomingSynchronousCoursesScreen,
+    noProps,
+  ),
+  completedSynchronousCoursesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/synchronous_courses/CompletedSynchronousCoursesScreen')),
+    (m) => m.CompletedSynchronousCoursesScreen,
+    noProps,
+  ),
   notificationsScreen: lazyRoute(
     () => listPage(() => import('../../ui/notifications/NotificationsScreen')),
     (m) => m.NotificationsScreen,

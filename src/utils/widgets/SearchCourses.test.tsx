@@ -19,11 +19,11 @@ let navigator: Navigator;
 function page(props: Partial<SearchCoursesProps> = {}) {
   return (
     <SearchCourses
-      emptyList={false}
-      color="#1F6FD1"
+      showEmptyDialog={false}
+      backColor="#1F6FD1"
       sectionTitle="Menú de usuario"
-      body={<p>lista</p>}
-      searched={false}
+      content={<p>lista</p>}
+      filterUsed={false}
       onSearch={() => undefined}
       title="Favoritos"
       {...props}
@@ -68,7 +68,7 @@ describe('SearchCourses', () => {
   });
 
   it('an empty list not searched shows dialog 79 once, and closing it closes the page', async () => {
-    open({ emptyList: true });
+    open({ showEmptyDialog: true });
     expect(dialogCodes()).toEqual([79]);
     act(() => {
       navigator.pop();
@@ -78,13 +78,13 @@ describe('SearchCourses', () => {
   });
 
   it('a rebuilt empty page does not stack a second dialog', () => {
-    const { rerender } = render(page({ emptyList: true }));
-    rerender(page({ emptyList: true, title: 'otro' }));
+    const { rerender } = render(page({ showEmptyDialog: true }));
+    rerender(page({ showEmptyDialog: true, title: 'otro' }));
     expect(navigator.names).toEqual(['main', null]);
   });
 
   it('an empty list after a search shows no dialog', () => {
-    open({ emptyList: true, searched: true });
+    open({ showEmptyDialog: true, filterUsed: true });
     expect(dialogCodes()).toEqual([]);
   });
 
@@ -94,7 +94,7 @@ describe('SearchCourses', () => {
     const input = screen.getByPlaceholderText('Ingresa el nombre del contenido') as HTMLInputElement;
     fireEvent.change(input, { target: { value: 'l' } });
     fireEvent.change(input, { target: { value: 'li' } });
-    rerender(page({ onSearch, hintText: 'Ingresa el nombre del contenido', body: <p>otra</p> }));
+    rerender(page({ onSearch, hintText: 'Ingresa el nombre del contenido', content: <p>otra</p> }));
     expect(onSearch.mock.calls).toEqual([['l'], ['li']]);
     expect(input.value).toBe('li');
   });
@@ -147,4 +147,25 @@ describe('SearchCourses', () => {
     render(page());
     expect(document.activeElement === screen.getByRole('searchbox')).toBe(focused);
   });
+  it.each([
+    [440, 'es', 'Atrás'],
+    [460, 'en', 'Back'],
+    [480, 'es', 'Atrás'],
+  ])(
+    'at %i wide (%s) it is a narrow page with the wide field: headings, back, drawer, no bottom bar',
+    (width, locale, back) => {
+      AppLocalizations.setLocale(locale);
+      setWidth(width);
+      setSearchCoursesFrameParts({ drawer: () => <nav>menú</nav>, bottomBar: () => <footer>barra</footer> });
+      const { container } = render(page());
+      expect(screen.getByRole('heading', { name: 'Favoritos' })).toBeInTheDocument();
+      expect(screen.getByText(back)).toBeInTheDocument();
+      expect(screen.getByText('menú')).toBeInTheDocument();
+      expect(screen.queryByText('barra')).toBeNull();
+      const search = container.querySelector('.search-courses__search') as HTMLElement;
+      // The wide form: a space of 60 % of the width, then the field, which has the focus.
+      expect((search.firstElementChild as HTMLElement).style.width).toBe(`${width * 0.6}px`);
+      expect(document.activeElement).toBe(screen.getByRole('searchbox'));
+    },
+  );
 });

@@ -27,16 +27,16 @@ export function setSearchCoursesFrameParts(parts: SearchCoursesFrameParts): void
 }
 
 export interface SearchCoursesProps {
-  /** The list has been produced and is empty. */
-  emptyList: boolean;
+  /** The list is empty and its first load is done: dialog 79 tells it, unless the filter was used. */
+  showEmptyDialog: boolean;
   /** Colour of the back control. */
-  color: string;
+  backColor: string;
   /** First heading line. */
   sectionTitle: string;
   /** The list area; it takes the rest of the page. */
-  body: ReactNode;
-  /** The user has typed in the search field. */
-  searched: boolean;
+  content: ReactNode;
+  /** The user has changed the text of the filter field. */
+  filterUsed: boolean;
   /** Called with the whole text at every change of the field. */
   onSearch: (text: string) => void;
   /** Second heading line. */
@@ -54,11 +54,11 @@ export interface SearchCoursesProps {
 
 /** The frame of the list pages: headings, a search field and the list; an empty list is told with dialog 79. */
 export function SearchCourses({
-  emptyList,
-  color,
+  showEmptyDialog,
+  backColor,
   sectionTitle,
-  body,
-  searched,
+  content,
+  filterUsed,
   onSearch,
   title,
   backButton = true,
@@ -83,7 +83,7 @@ export function SearchCourses({
   const dialogOpen = useRef(false);
   const input = useRef<HTMLInputElement>(null);
 
-  const announceEmpty = emptyList && !searched;
+  const announceEmpty = showEmptyDialog && !filterUsed;
   useEffect(() => {
     if (!announceEmpty || dialogOpen.current) return;
     dialogOpen.current = true;
@@ -183,7 +183,7 @@ export function SearchCourses({
                 direction="left"
                 reversed={false}
                 title={tr('Atrás', 'Back')}
-                color={color}
+                color={backColor}
                 onTap={close}
               />
             </div>
@@ -212,7 +212,7 @@ export function SearchCourses({
           </p>
         ) : null}
         <div className="search-courses__body" style={{ flex: 1, minHeight: 0 }}>
-          {body}
+          {content}
         </div>
       </div>
       {bottomPart}

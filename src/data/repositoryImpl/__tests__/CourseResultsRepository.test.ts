@@ -454,6 +454,8 @@ describe('reads', () => {
   it.each([
     ['a body that is not JSON', notJson(403)],
     ['no answer', lost],
+    ['a server error with a JSON body', ok([], 500)],
+    ['a server error without a body', status(503)],
   ])('evaluations of type task fail on %s', async (_name, reply) => {
     answer({ '/qam/': reply });
     await expect(repository.getEvaluationUserFromListIdEvaluation([31])).rejects.toThrow();

@@ -115,7 +115,14 @@ describe('OrganizationDto.fromMap', () => {
     expect(OrganizationDto.listMapToListDto([])).toEqual([]);
     expect(() => OrganizationDto.listMapToListDto({ id: 1 })).toThrow(JsonTypeError);
     expect(() => OrganizationDto.listMapToListDto(null)).toThrow(JsonTypeError);
-    const read = OrganizationDto.listMapToListDto([{ id: 1 }, null, { id: '2' }, 'x', { id: 3, domainUrl: 4 }, { id: 4 }]);
+    const read = OrganizationDto.listMapToListDto([
+      { id: 1 },
+      null,
+      { id: '2' },
+      'x',
+      { id: 3, domainUrl: 4 },
+      { id: 4 },
+    ]);
     expect(read.map((o) => o.id)).toEqual([1, 4]);
     expect(warn.mock.calls.map((call) => String(call[0]).split(':')[0])).toEqual([
       'Skipped organization #1',

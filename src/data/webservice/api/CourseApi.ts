@@ -590,6 +590,9 @@ export class CourseApi {
     } catch (error) {
       throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
     }
+    // A server error leaves the task-type evaluations unknown: lists judged without them would
+    // save wrong verdicts, so the call fails instead of answering none.
+    if (status >= 500) throw new Error(`The task-type evaluations answered ${String(status)}`);
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     const body: unknown = text === '' ? undefined : JSON.parse(text);
     if (status !== 200 || body === undefined || body === null || lengthOf(body) === 0) return [];

@@ -1,0 +1,35 @@
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
+import { Utils } from '../../utils/Utils';
+import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
+import { logSkipped } from '../course/CatalogueListBloc';
+import { resolveUtils } from '../course/CatalogueTakes';
+import { hasOpenDate, isMandatory } from '../course/catalogueVerdicts';
+import { RouteListBloc } from './RouteListBloc';
+import { UpcomigLearningRoutesState } from './UpcomigLearningRoutesState';
+
+/** The routes that open later: mandatory, or joined by the learner. */
+export class UpcomingLearningRoutesBloc extends RouteListBloc<UpcomigLearningRoutesState> {
+  readonly utils: Utils;
+
+  constructor(
+    readonly mainContent: MainContentScreenBloc,
+    utils?: Utils,
+  ) {
+    super(UpcomigLearningRoutesState.initial, 200);
+    this.utils = resolveUtils(utils);
+  }
+
+  filterCourseActive(): Promise<EnrollmentGroupModel[]> {
+    const result: EnrollmentGroupModel[] = [];
+    for (const route of this.mainContent.routes) {
+      try {
+        const notStarted = hasOpenDate(route) && !Utils.thisCourseStarted(route);
+        if (notStarted && (isMandatory(route) || route.userEnrollLpath === 1)) result.push(route);
+      } catch (error) {
+        logSkipped('Upcoming learning routes', route, error);
+      }
+    }
+    this.isFiltered = true;
+    return Promise.resolve(result);
+  }
+}

@@ -1,0 +1,135 @@
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
+import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
+import type { CourseRepository } from '../../domain/repository/CourseRepository';
+import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
+import { Utils } from '../../utils/Utils';
+import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
+import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { resolveTakes, type CatalogueTakes } from '../course/CatalogueTakes';
+import {
+  COURSE_ACTIVE,
+  courseOf,
+  deliverableStillOpen,
+  loggedInUserId,
+  need,
+  quizResultOf,
+  savedVerdict,
+  sentTaskOf,
+  shouldAskServer,
+  withSavedVerdict,
+} from '../course/catalogueVerdicts';
+import { ActiveSynchronicCoursesState } from './ActiveSynchronicCoursesState';
+
+/** The active synchronous courses: judged online with each course's sessions, saved verdicts offline. */
+export class ActiveSynchronicCoursesBloc extends CatalogueListBloc<ActiveSynchronicCoursesState> {
+  readonly utils: Utils;
+  readonly networkCheckModel: CatalogueTakes['networkCheckModel'];
+  readonly userConfig: CatalogueTakes['userConfig'];
+
+  constructor(
+    readonly mainContent: MainContentScreenBloc,
+    readonly courseRepository: CourseRepository,
+    readonly courseRepositoryDb: CourseRepositoryDb,
+    takes: Partial<CatalogueTakes> = {},
+  ) {
+    super(ActiveSynchronicCoursesState.initial);
+    const resolved = resolveTakes(takes);
+    this.utils = resolved.utils;
+    this.networkCheckModel = resolved.networkCheckModel;
+    this.userConfig = resolved.userConfig;
+  }
+
+  getActiveSynchronicCourseActive(): Promise<void> {
+    return this.loadList();
+  }
+
+  protected runRule(): Promise<EnrollmentGroupModel[]> {
+    return this.filterCourseActive();
+  }
+
+  async filterCourseActive(): Promise<EnrollmentGroupModel[]> {
+    const result = (await shouldAskServer(this.networkCheckModel, this.userConfig))
+      ? await this.filterWhitInternet()
+      : withSavedVerdict(this.mainContent.synchronic, COURSE_ACTIVE);
+    this.isFiltered = true;
+    return result;
+  }
+
+  async filterWhitInternet(): Promise<EnrollmentGroupModel[]> {
+    const main = this.mainContent;
+    const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(
+      Utils.getIdEvaluations(main.synchronic),
+    );
+    const userId = loggedInUserId(this.userConfig);
+    const result: EnrollmentGroupModel[] = [];
+    for (let i = 0; i < main.synchronic.length; i++) {
+      const enrollment = main.synchronic[i];
+      try {
+        const saved = savedVerdict(enrollment, COURSE_ACTIVE);
+        if (saved !== null) {
+          if (saved) result.push(enrollment);
+          continue;
+        }
+        if (await this.isActive(enrollment, evaluations, userId)) {
+          this.updateEnrrollmentDb(enrollment, i);
+          result.push(enrollment);
+        }
+      } catch (error) {
+        logSkipped('Active synchronous courses', enrollment, error);
+      }
+    }
+    return result;
+  }
+
+  private async isActive(
+    enrollment: EnrollmentGroupModel,
+    evaluations: readonly EvaluationCourseModel[],
+    userId: number,
+  ): Promise<boolean> {
+    const course = courseOf(enrollment);
+    const main = this.mainContent;
+    await main.loadSessionByUser(need(course.id, 'the course id'), userId);
+    const started = Utils.thisCourseStarted(enrollment);
+    if (!started || enrollment.userEnrollLpath !== 1) return false;
+    const evaluationId = course.evaluationId ?? 0;
+    if (evaluationId !== 0) {
+      if (Utils.theCourseIsExpired(enrollment)) return false;
+      if (Utils.thisCourseHaveEvaluationWhitDeliverable(evaluationId, evaluations)) {
+        const evaluation = Utils.getEvaluationWhitDeliverable(evaluationId, evaluations);
+        return deliverableStillOpen(sentTaskOf(main.listTaskComplete, evaluation));
+      }
+      // A quiz keeps the course open while there is no result, or it can still be passed.
+      const quiz = quizResultOf(main.listEvaluationComplete, course);
+      if (quiz === undefined) return true;
+      if (Utils.theEvaluationAreApproved(main.listEvaluationComplete, enrollment)) return false;
+      return Utils.canStillApprove(quiz);
+    }
+    const progress = Utils.calculateProgressSync(
+      main.listSession,
+      main.listAttendanceUserModel,
+      main.listLessonCompleteIds,
+    );
+    return (
+      progress < need(course.toComplete, 'the lesson requirement') &&
+      enrollment.flagEnrollLpath === 2 &&
+      enrollment.userEnrollLpath === 1 &&
+      started
+    );
+  }
+
+  /** Records the enrollment as active; the store write is started, not awaited. */
+  updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
+    const main = this.mainContent;
+    enrollment.progress = Utils.calculateProgressSync(
+      main.listSession,
+      main.listAttendanceUserModel,
+      main.listLessonCompleteIds,
+    );
+    enrollment.statusComputed = true;
+    enrollment.statusText = COURSE_ACTIVE;
+    void this.courseRepositoryDb.updateCourse(enrollment).catch((error: unknown) => {
+      console.warn('An active course could not be stored', error);
+    });
+    main.synchronic[index] = enrollment;
+  }
+}

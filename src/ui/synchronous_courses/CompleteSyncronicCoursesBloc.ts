@@ -1,0 +1,141 @@
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
+import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
+import type { CourseRepository } from '../../domain/repository/CourseRepository';
+import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
+import { Utils } from '../../utils/Utils';
+import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
+import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { resolveTakes, type CatalogueTakes } from '../course/CatalogueTakes';
+import {
+  COURSE_COMPLETE,
+  RESULT_APPROVED,
+  RESULT_NOT_APPROVED,
+  courseOf,
+  deliverableResult,
+  need,
+  quizResultOf,
+  savedVerdict,
+  sentTaskOf,
+  shouldAskServer,
+  withSavedVerdict,
+} from '../course/catalogueVerdicts';
+import { CompletedSynchronicCoursesState } from './CompletedSynchronicCoursesState';
+
+/**
+ * The completed synchronous courses, each with its result (2 approved, 5 not approved). Its filter
+ * also judges the synchronous children of a learning route.
+ */
+export class CompleteSyncronicCoursesBloc extends CatalogueListBloc<CompletedSynchronicCoursesState> {
+  readonly utils: Utils;
+  readonly networkCheckModel: CatalogueTakes['networkCheckModel'];
+  readonly userConfig: CatalogueTakes['userConfig'];
+
+  constructor(
+    readonly mainContent: MainContentScreenBloc,
+    readonly courseRepository: CourseRepository,
+    readonly courseRepositoryDb: CourseRepositoryDb,
+    takes: Partial<CatalogueTakes> = {},
+  ) {
+    super(CompletedSynchronicCoursesState.initial);
+    const resolved = resolveTakes(takes);
+    this.utils = resolved.utils;
+    this.networkCheckModel = resolved.networkCheckModel;
+    this.userConfig = resolved.userConfig;
+  }
+
+  getSynchronicCourseComplete(): Promise<void> {
+    return this.loadList();
+  }
+
+  protected runRule(): Promise<EnrollmentGroupModel[]> {
+    const userId = need(this.userConfig.user?.userid, 'the logged-in user id');
+    return this.fileterCourseComplete(need(this.mainContent.synchronic, 'the synchronous list'), userId);
+  }
+
+  async fileterCourseComplete(
+    list: readonly EnrollmentGroupModel[],
+    userId: number,
+  ): Promise<EnrollmentGroupModel[]> {
+    const result = (await shouldAskServer(this.networkCheckModel, this.userConfig))
+      ? await this.filterWhitInternet(list, userId)
+      : withSavedVerdict(this.mainContent.synchronic, COURSE_COMPLETE);
+    this.isFiltered = true;
+    return result;
+  }
+
+  async filterWhitInternet(
+    list: readonly EnrollmentGroupModel[],
+    userId: number,
+  ): Promise<EnrollmentGroupModel[]> {
+    const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(
+      Utils.getIdEvaluations(list),
+    );
+    const result: EnrollmentGroupModel[] = [];
+    for (let i = 0; i < list.length; i++) {
+      const enrollment = list[i];
+      try {
+        const saved = savedVerdict(enrollment, COURSE_COMPLETE);
+        if (saved !== null) {
+          if (saved) result.push(enrollment);
+          continue;
+        }
+        const verdict = await this.completedResult(enrollment, evaluations, userId);
+        if (verdict === null) continue;
+        enrollment.enrollCategory = verdict;
+        this.updateEnrrollmentDb(enrollment, i);
+        result.push(enrollment);
+      } catch (error) {
+        logSkipped('Completed synchronous courses', enrollment, error);
+      }
+    }
+    return result;
+  }
+
+  private async completedResult(
+    enrollment: EnrollmentGroupModel,
+    evaluations: readonly EvaluationCourseModel[],
+    userId: number,
+  ): Promise<number | null> {
+    const course = courseOf(enrollment);
+    const main = this.mainContent;
+    await main.loadSessionByUser(need(course.id, 'the course id'), userId);
+    if (!Utils.thisCourseStarted(enrollment)) return null;
+    const expired = Utils.theCourseIsExpired(enrollment);
+    const progress = this.sessionProgress();
+    if (progress < need(course.toComplete, 'the lesson requirement'))
+      return expired ? RESULT_NOT_APPROVED : null;
+    const evaluationId = course.evaluationId ?? 0;
+    if (evaluationId === 0) return RESULT_APPROVED;
+    if (Utils.thisCourseHaveEvaluationWhitDeliverable(evaluationId, evaluations)) {
+      if (expired) return RESULT_NOT_APPROVED;
+      const evaluation = Utils.getEvaluationWhitDeliverable(evaluationId, evaluations);
+      return deliverableResult(sentTaskOf(main.listTaskComplete, evaluation));
+    }
+    const quiz = quizResultOf(main.listEvaluationComplete, course);
+    if (quiz !== undefined && Utils.theEvaluationAreApproved(main.listEvaluationComplete, enrollment)) {
+      return RESULT_APPROVED;
+    }
+    return expired ? RESULT_NOT_APPROVED : null;
+  }
+
+  private sessionProgress(): number {
+    const main = this.mainContent;
+    return Utils.calculateProgressSync(
+      main.listSession,
+      main.listAttendanceUserModel,
+      main.listLessonCompleteIds,
+    );
+  }
+
+  /** Saves the completed verdict; an enrollment with an id is also stored and put at index i. */
+  updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
+    enrollment.progress = this.sessionProgress();
+    enrollment.statusComputed = true;
+    enrollment.statusText = COURSE_COMPLETE;
+    if (enrollment.id === null) return;
+    void this.courseRepositoryDb.updateCourse(enrollment).catch((error: unknown) => {
+      console.warn('A completed course could not be stored', error);
+    });
+    this.mainContent.synchronic[index] = enrollment;
+  }
+}

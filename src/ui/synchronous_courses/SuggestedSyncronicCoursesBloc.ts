@@ -1,0 +1,42 @@
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
+import type { Utils } from '../../utils/Utils';
+import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
+import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { resolveUtils } from '../course/CatalogueTakes';
+import { SuggestedSynchronicCoursesState } from './SuggestedSynchronicCoursesState';
+
+/** The synchronous courses the learner may join (again); dates play no part. */
+export class SuggestedSyncronicCoursesBloc extends CatalogueListBloc<SuggestedSynchronicCoursesState> {
+  readonly utils: Utils;
+
+  constructor(
+    readonly mainContent: MainContentScreenBloc,
+    utils?: Utils,
+  ) {
+    super(SuggestedSynchronicCoursesState.initial);
+    this.utils = resolveUtils(utils);
+  }
+
+  getSuggestedSynchronicCourseActive(): Promise<void> {
+    return this.loadList();
+  }
+
+  protected runRule(): Promise<EnrollmentGroupModel[]> {
+    return Promise.resolve(this.filterCourseComplete());
+  }
+
+  /** `userEnrollLpath` 2, or optional with `userEnrollLpath` 0. */
+  filterCourseComplete(): EnrollmentGroupModel[] {
+    const result: EnrollmentGroupModel[] = [];
+    for (const enrollment of this.mainContent.synchronic) {
+      try {
+        const state = enrollment.userEnrollLpath;
+        if (state === 2 || (enrollment.mandatory === 0 && state === 0)) result.push(enrollment);
+      } catch (error) {
+        logSkipped('Suggested synchronous courses', enrollment, error);
+      }
+    }
+    this.isFiltered = true;
+    return result;
+  }
+}

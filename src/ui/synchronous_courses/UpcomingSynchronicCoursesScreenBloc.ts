@@ -1,0 +1,48 @@
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
+import { Utils } from '../../utils/Utils';
+import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
+import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { resolveUtils } from '../course/CatalogueTakes';
+import { hasOpenDate, isMandatory } from '../course/catalogueVerdicts';
+import { UpcomingSynchronicCoursesState } from './UpcomingSynchronicCoursesState';
+
+/** The synchronous courses that open later, or that the learner joined and that are still open. */
+export class UpcomingSynchronicCoursesScreenBloc extends CatalogueListBloc<UpcomingSynchronicCoursesState> {
+  readonly utils: Utils;
+
+  constructor(
+    readonly mainContent: MainContentScreenBloc,
+    utils?: Utils,
+  ) {
+    super(UpcomingSynchronicCoursesState.initial);
+    this.utils = resolveUtils(utils);
+  }
+
+  getSyncronicCourseUpcoming(): Promise<void> {
+    return this.loadList();
+  }
+
+  protected runRule(): Promise<EnrollmentGroupModel[]> {
+    return Promise.resolve(this.fileterCourseUpcoming());
+  }
+
+  fileterCourseUpcoming(): EnrollmentGroupModel[] {
+    const result: EnrollmentGroupModel[] = [];
+    for (const enrollment of this.mainContent.synchronic) {
+      try {
+        const notStarted = hasOpenDate(enrollment) && !Utils.thisCourseStarted(enrollment);
+        const enrolled = enrollment.userEnrollLpath === 1;
+        const waitingGroup =
+          enrollment.flagEnrollLpath !== 2 &&
+          enrollment.flagEnrollLpath !== 3 &&
+          enrolled &&
+          !Utils.theCourseIsExpired(enrollment);
+        if ((notStarted && (isMandatory(enrollment) || enrolled)) || waitingGroup) result.push(enrollment);
+      } catch (error) {
+        logSkipped('Upcoming synchronous courses', enrollment, error);
+      }
+    }
+    this.isFiltered = true;
+    return result;
+  }
+}

@@ -1,0 +1,156 @@
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
+import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
+import type { CourseRepository } from '../../domain/repository/CourseRepository';
+import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
+import { Utils } from '../../utils/Utils';
+import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
+import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { resolveTakes, type CatalogueTakes } from '../course/CatalogueTakes';
+import {
+  COURSE_COMPLETE,
+  RESULT_APPROVED,
+  RESULT_NOT_APPROVED,
+  courseOf,
+  deliverableResult,
+  isMandatory,
+  loggedInUserId,
+  need,
+  quizResultOf,
+  savedVerdict,
+  sentTaskOf,
+  shouldAskServer,
+  withSavedVerdict,
+} from '../course/catalogueVerdicts';
+import { CompleteCoursesState } from './CompleteCoursesState';
+
+/** Listed without a result: shown as expired, nothing written back. */
+const LISTED_WITHOUT_RESULT = 0;
+
+/**
+ * The completed virtual and external courses, each with its result (2 approved, 5 not approved).
+ * Its filter also judges the child courses of a learning route.
+ */
+export class CompleteVirtualCoursesScreenBloc extends CatalogueListBloc<CompleteCoursesState> {
+  readonly utils: Utils;
+  readonly networkCheckModel: CatalogueTakes['networkCheckModel'];
+  readonly userConfig: CatalogueTakes['userConfig'];
+
+  constructor(
+    readonly mainContent: MainContentScreenBloc,
+    readonly courseRepository: CourseRepository,
+    readonly courseRepositoryDb: CourseRepositoryDb,
+    takes: Partial<CatalogueTakes> = {},
+  ) {
+    super(CompleteCoursesState.initial);
+    const resolved = resolveTakes(takes);
+    this.utils = resolved.utils;
+    this.networkCheckModel = resolved.networkCheckModel;
+    this.userConfig = resolved.userConfig;
+  }
+
+  getVirtualCourseComplete(): Promise<void> {
+    return this.loadList();
+  }
+
+  protected runRule(): Promise<EnrollmentGroupModel[]> {
+    return this.fileterCourseComplete(this.mainContent.virtualCourses);
+  }
+
+  /** The online rule on the list when the platform answers, else the main list's saved verdicts. */
+  async fileterCourseComplete(list: readonly EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
+    const result = (await shouldAskServer(this.networkCheckModel, this.userConfig))
+      ? await this.filterWhitInternet(list)
+      : withSavedVerdict(this.mainContent.virtualCourses, COURSE_COMPLETE);
+    this.isFiltered = true;
+    return result;
+  }
+
+  async filterWhitInternet(list: readonly EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
+    const main = this.mainContent;
+    // The given list's evaluations too: route children are not in the main list.
+    const ids = [
+      ...new Set([...Utils.getIdEvaluations(main.virtualCourses), ...Utils.getIdEvaluations(list)]),
+    ];
+    const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(ids);
+    const result: EnrollmentGroupModel[] = [];
+    for (let i = 0; i < list.length; i++) {
+      const enrollment = list[i];
+      try {
+        const saved = savedVerdict(enrollment, COURSE_COMPLETE);
+        if (saved !== null) {
+          if (saved) result.push(enrollment);
+          continue;
+        }
+        const verdict = await this.completedResult(enrollment, evaluations);
+        if (verdict === null) continue;
+        if (verdict !== LISTED_WITHOUT_RESULT) {
+          enrollment.enrollCategory = verdict;
+          this.updateEnrrollmentDb(enrollment, i);
+        }
+        result.push(enrollment);
+      } catch (error) {
+        logSkipped('Completed virtual courses', enrollment, error);
+      }
+    }
+    return result;
+  }
+
+  /** 2 or 5 listed with that result, 0 listed without one, none not listed. */
+  private async completedResult(
+    enrollment: EnrollmentGroupModel,
+    evaluations: readonly EvaluationCourseModel[],
+  ): Promise<number | null> {
+    const course = courseOf(enrollment);
+    if (!Utils.thisCourseStarted(enrollment)) return null;
+    if (!isMandatory(enrollment) && enrollment.userEnrollLpath !== 1) return null;
+    const expired = Utils.theCourseIsExpired(enrollment);
+    if (course.isExternal === true) {
+      const evidence = await this.courseRepository.getEvidenceListEXT(
+        need(course.id, 'the course id'),
+        loggedInUserId(this.userConfig),
+      );
+      const last = evidence.at(-1);
+      if (last === undefined) return null;
+      if (last.isApproved) return RESULT_APPROVED;
+      if (!last.isNotApproved) return null;
+      if (expired) return RESULT_NOT_APPROVED;
+      return last.newTry === true ? null : RESULT_NOT_APPROVED;
+    }
+    const main = this.mainContent;
+    const evaluationId = need(course.evaluationId, 'the evaluation id');
+    if (evaluationId === 0) {
+      if (Utils.theLessonsAreApproved(main.listLessonCompleteIds, enrollment)) return RESULT_APPROVED;
+      return expired ? RESULT_NOT_APPROVED : null;
+    }
+    if (Utils.thisCourseHaveEvaluationWhitDeliverable(evaluationId, evaluations)) {
+      if (expired) return LISTED_WITHOUT_RESULT;
+      const evaluation = Utils.getEvaluationWhitDeliverable(evaluationId, evaluations);
+      return deliverableResult(sentTaskOf(main.listTaskComplete, evaluation));
+    }
+    if (Utils.theEvaluationAreApproved(main.listEvaluationComplete, enrollment)) return RESULT_APPROVED;
+    if (expired) return RESULT_NOT_APPROVED;
+    const quiz = quizResultOf(main.listEvaluationComplete, course);
+    if (quiz === undefined) return null;
+    if (Utils.isCompleteExtraAtemps(quiz)) {
+      const limit = need(quiz.attemps, 'the attempt limit');
+      return limit !== 0 && need(quiz.intent, 'the attempts used') >= limit ? RESULT_NOT_APPROVED : null;
+    }
+    return Utils.timeIsExpired(quiz) ? RESULT_NOT_APPROVED : null;
+  }
+
+  /** Saves the completed verdict; an enrollment with an id is also stored and put at index i. */
+  updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
+    const course = courseOf(enrollment);
+    enrollment.progress =
+      course.isExternal === true
+        ? 0
+        : Utils.calculateProgressVirt(this.mainContent.listLessonCompleteIds, course);
+    enrollment.statusComputed = true;
+    enrollment.statusText = COURSE_COMPLETE;
+    if (enrollment.id === null) return;
+    void this.courseRepositoryDb.updateCourse(enrollment).catch((error: unknown) => {
+      console.warn('A completed course could not be stored', error);
+    });
+    this.mainContent.virtualCourses[index] = enrollment;
+  }
+}

@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { injector } from '../../di/injector';
+import { EnrollmentSuggestedModel } from '../../domain/models/EnrollmentSuggestedModel';
+import { UserConfigModel } from '../../domain/models/UserConfigModel';
+import { useRoute } from '../../toolkit/RouteContext';
+import { CourseBloc } from '../../ui/course/CourseBloc';
+import { tr } from '../AppLocalizations';
+import { Keys } from '../Keys';
+import { showCustomDialog } from '../dialogs';
+import { useAppLocalizations } from '../useAppLocalizations';
+import { isProfilePath } from './ButtonEnroll';
+import { CatalogueIcon } from './CatalogueIcons';
+
+export interface ButtonDisenrollProps {
+  /** The organization colour. */
+  color: string;
+  idEnrollmentGroup: number | null;
+  isCourseProfile: boolean | null;
+  /** Close the topmost route (the dialog holding the control) before telling the result. */
+  closeFirst: boolean;
+  idCourse: number | null;
+  /** The bold black text alone, as in dialog 68. */
+  compact: boolean;
+  /** Runs, without arguments, when dialog 66 has closed. */
+  callback: () => void;
+  type: number | null;
+}
+
+/** The control that takes the learner out of a course, group or learning route. */
+export function ButtonDisenroll({
+  color,
+  idEnrollmentGroup,
+  isCourseProfile,
+  closeFirst,
+  idCourse,
+  compact,
+  callback,
+  type,
+}: ButtonDisenrollProps) {
+  useAppLocalizations();
+  const [deps] = useState(() => ({
+    bloc: injector.get(CourseBloc),
+    session: injector.get(UserConfigModel),
+  }));
+  const busy = useRef(false);
+  const holder = useRoute();
+
+  const leave = async (): Promise<boolean> => {
+    const userId = deps.session.user?.userid ?? null;
+    if (userId === null || idCourse === null) return false;
+    if (isProfilePath(isCourseProfile, type)) {
+      return deps.bloc.disenrollmentSuggested(idCourse, EnrollmentSuggestedModel.forUser(userId), type ?? 0);
+    }
+    if (idEnrollmentGroup === null) return false;
+    return deps.bloc.disenrollmentSuggestedGroup(idEnrollmentGroup, userId, type ?? 0, idCourse);
+  };
+
+  const tap = () => {
+    if (busy.current) return;
+    busy.current = true;
+    leave()
+      .catch((error: unknown) => {
+        console.warn(`[disenroll] failed: ${error instanceof Error ? error.message : 'error'}`);
+        return false;
+      })
+      .then((accepted) => {
+        if (closeFirst) {
+          // The dialog holding the control, if the learner has not closed it meanwhile.
+          const navigator = Keys.navKey.currentState;
+          if (navigator && holder && navigator.contains(holder)) navigator.removeRoute(holder);
+        }
+        // Dialog 66 says the learner has left: only when the platform took it.
+        if (accepted) showCustomDialog(66, { callback });
+        else showCustomDialog(74);
+      })
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  const label = tr('Desmatricularse', 'Unenroll');
+  return (
+    <button
+      type="button"
+      className="button-disenroll"
+      onClick={tap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: 8,
+        width: '100%',
+        background: 'transparent',
+        border: 'none',
+        cursor: 'pointer',
+        padding: compact ? '0 20px' : 0,
+        color: compact ? '#000000' : color,
+        fontWeight: compact ? 700 : 500,
+      }}
+    >
+      <span>{label}</span>
+      {compact ? null : <CatalogueIcon name="unenroll" size={20} color={color} />}
+    </button>
+  );
+}
