@@ -22,8 +22,9 @@ export interface RouteProgressFilters {
 }
 
 function childEnrollment(child: CourseModel): EnrollmentGroupModel {
-  // A deep copy, so the filters' verdicts never touch the route's own child maps.
-  const enrollment = new EnrollmentGroupModel({ learningPathId: CourseModel.fromJson(child.toJson()) });
+  // The child is a fresh model read from the route's child maps, so the filters' verdicts never
+  // touch those maps; no second copy is needed.
+  const enrollment = new EnrollmentGroupModel({ learningPathId: child });
   enrollment.statusComputed = false;
   enrollment.progress = 0;
   return enrollment;
@@ -45,7 +46,6 @@ export async function calculateProgressRoute(
   const virtualList: EnrollmentGroupModel[] = [];
   const synchronousList: EnrollmentGroupModel[] = [];
   for (const child of children) {
-    // The copy loses the category (the course form writes it under another key), so sort first.
     const category = child.categoryCourse;
     if (category === 1 || category === 6) virtualList.push(childEnrollment(child));
     else if (category === 2) synchronousList.push(childEnrollment(child));
