@@ -4,8 +4,9 @@ import type { CourseRepository } from '../../domain/repository/CourseRepository'
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
-import { resolveTakes, type CatalogueTakes } from '../course/CatalogueTakes';
+import { logSkipped } from '../course/CatalogueListBloc';
+import type { CatalogueTakes } from '../course/CatalogueTakes';
+import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
 import {
   COURSE_ACTIVE,
   courseOf,
@@ -21,22 +22,14 @@ import {
 import { ActiveSynchronicCoursesState } from './ActiveSynchronicCoursesState';
 
 /** The active synchronous courses: judged online with each course's sessions, saved verdicts offline. */
-export class ActiveSynchronicCoursesBloc extends CatalogueListBloc<ActiveSynchronicCoursesState> {
-  readonly utils: Utils;
-  readonly networkCheckModel: CatalogueTakes['networkCheckModel'];
-  readonly userConfig: CatalogueTakes['userConfig'];
-
+export class ActiveSynchronicCoursesBloc extends JudgedCatalogueListBloc<ActiveSynchronicCoursesState> {
   constructor(
-    readonly mainContent: MainContentScreenBloc,
-    readonly courseRepository: CourseRepository,
-    readonly courseRepositoryDb: CourseRepositoryDb,
+    mainContent: MainContentScreenBloc,
+    courseRepository: CourseRepository,
+    courseRepositoryDb: CourseRepositoryDb,
     takes: Partial<CatalogueTakes> = {},
   ) {
-    super(ActiveSynchronicCoursesState.initial);
-    const resolved = resolveTakes(takes);
-    this.utils = resolved.utils;
-    this.networkCheckModel = resolved.networkCheckModel;
-    this.userConfig = resolved.userConfig;
+    super(ActiveSynchronicCoursesState.initial, mainContent, courseRepository, courseRepositoryDb, takes);
   }
 
   getActiveSynchronicCourseActive(): Promise<void> {

@@ -4,8 +4,9 @@ import type { CourseRepository } from '../../domain/repository/CourseRepository'
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
-import { resolveTakes, type CatalogueTakes } from '../course/CatalogueTakes';
+import { logSkipped } from '../course/CatalogueListBloc';
+import type { CatalogueTakes } from '../course/CatalogueTakes';
+import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
 import {
   COURSE_ACTIVE,
   attemptsLeft,
@@ -23,22 +24,14 @@ import {
 import { VirtualCoursesScreenState } from './VirtualCoursesScreenState';
 
 /** The active virtual and external courses: judged online and recorded, saved verdicts offline. */
-export class ActiveVirtualCoursesScreenBloc extends CatalogueListBloc<VirtualCoursesScreenState> {
-  readonly utils: Utils;
-  readonly networkCheckModel: CatalogueTakes['networkCheckModel'];
-  readonly userConfig: CatalogueTakes['userConfig'];
-
+export class ActiveVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<VirtualCoursesScreenState> {
   constructor(
-    readonly mainContent: MainContentScreenBloc,
-    readonly courseRepository: CourseRepository,
-    readonly courseRepositoryDb: CourseRepositoryDb,
+    mainContent: MainContentScreenBloc,
+    courseRepository: CourseRepository,
+    courseRepositoryDb: CourseRepositoryDb,
     takes: Partial<CatalogueTakes> = {},
   ) {
-    super(VirtualCoursesScreenState.initial);
-    const resolved = resolveTakes(takes);
-    this.utils = resolved.utils;
-    this.networkCheckModel = resolved.networkCheckModel;
-    this.userConfig = resolved.userConfig;
+    super(VirtualCoursesScreenState.initial, mainContent, courseRepository, courseRepositoryDb, takes);
   }
 
   /** The screen's load: the rule once, then the kept list. */

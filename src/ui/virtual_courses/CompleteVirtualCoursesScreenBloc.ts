@@ -4,8 +4,9 @@ import type { CourseRepository } from '../../domain/repository/CourseRepository'
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
-import { resolveTakes, type CatalogueTakes } from '../course/CatalogueTakes';
+import { logSkipped } from '../course/CatalogueListBloc';
+import type { CatalogueTakes } from '../course/CatalogueTakes';
+import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
 import {
   COURSE_COMPLETE,
   RESULT_APPROVED,
@@ -30,22 +31,14 @@ const LISTED_WITHOUT_RESULT = 0;
  * The completed virtual and external courses, each with its result (2 approved, 5 not approved).
  * Its filter also judges the child courses of a learning route.
  */
-export class CompleteVirtualCoursesScreenBloc extends CatalogueListBloc<CompleteCoursesState> {
-  readonly utils: Utils;
-  readonly networkCheckModel: CatalogueTakes['networkCheckModel'];
-  readonly userConfig: CatalogueTakes['userConfig'];
-
+export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<CompleteCoursesState> {
   constructor(
-    readonly mainContent: MainContentScreenBloc,
-    readonly courseRepository: CourseRepository,
-    readonly courseRepositoryDb: CourseRepositoryDb,
+    mainContent: MainContentScreenBloc,
+    courseRepository: CourseRepository,
+    courseRepositoryDb: CourseRepositoryDb,
     takes: Partial<CatalogueTakes> = {},
   ) {
-    super(CompleteCoursesState.initial);
-    const resolved = resolveTakes(takes);
-    this.utils = resolved.utils;
-    this.networkCheckModel = resolved.networkCheckModel;
-    this.userConfig = resolved.userConfig;
+    super(CompleteCoursesState.initial, mainContent, courseRepository, courseRepositoryDb, takes);
   }
 
   getVirtualCourseComplete(): Promise<void> {
