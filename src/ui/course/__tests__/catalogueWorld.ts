@@ -20,7 +20,7 @@ const now = () => Math.floor(Date.now() / 1000);
 export const PAST = () => now() - 10 * DAY;
 export const FUTURE = () => now() + 10 * DAY;
 
-export interface EnrollmentSpec extends Partial<EnrollmentGroupModelFields> {
+export interface EnrollmentFixture extends Partial<EnrollmentGroupModelFields> {
   course?: Partial<CourseModelFields>;
   saved?: 'COURSE_ACTIVE' | 'COURSE_COMPLETE';
   type?: number;
@@ -28,8 +28,8 @@ export interface EnrollmentSpec extends Partial<EnrollmentGroupModelFields> {
 
 let nextId = 1;
 /** An enrollment, started and open by default, with a course of its own id. */
-export function enrollment(spec: EnrollmentSpec = {}): EnrollmentGroupModel {
-  const { course, saved, type, ...fields } = spec;
+export function enrollment(fixture: EnrollmentFixture = {}): EnrollmentGroupModel {
+  const { course, saved, type, ...fields } = fixture;
   const id = fields.id ?? nextId++;
   const e = new EnrollmentGroupModel({
     mandatory: 1,

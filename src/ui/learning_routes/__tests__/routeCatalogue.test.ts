@@ -11,7 +11,7 @@ import {
   enrollment,
   names,
   world,
-  type EnrollmentSpec,
+  type EnrollmentFixture,
   type World,
 } from '../../course/__tests__/catalogueWorld';
 import { ActiveLearningRoutesBloc } from '../ActiveLearningRoutesBloc';
@@ -21,8 +21,8 @@ import { UpcomingLearningRoutesBloc } from '../UpcomingLearningRoutesBloc';
 
 const child = new CourseModel({ id: 9001, name: 'Child' }).toJson();
 /** A route with one child; its progress is the number after "p" in its name. */
-const route = (spec: EnrollmentSpec) =>
-  enrollment({ type: 3, ...spec, course: { childLearningPaths: [child], ...spec.course } });
+const route = (fixture: EnrollmentFixture) =>
+  enrollment({ type: 3, ...fixture, course: { childLearningPaths: [child], ...fixture.course } });
 
 /** Route progress as the fixture names it, without judging children. */
 class ProgressByName extends Utils {

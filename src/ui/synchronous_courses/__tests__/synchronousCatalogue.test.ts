@@ -10,7 +10,7 @@ import {
   enrollment,
   names,
   world,
-  type EnrollmentSpec,
+  type EnrollmentFixture,
   type World,
 } from '../../course/__tests__/catalogueWorld';
 import { ActiveSynchronicCoursesBloc } from '../ActiveSynchronicCoursesBloc';
@@ -18,7 +18,7 @@ import { CompleteSyncronicCoursesBloc } from '../CompleteSyncronicCoursesBloc';
 import { SuggestedSyncronicCoursesBloc } from '../SuggestedSyncronicCoursesBloc';
 import { UpcomingSynchronicCoursesScreenBloc } from '../UpcomingSynchronicCoursesScreenBloc';
 
-const sync = (spec: EnrollmentSpec) => enrollment({ flagEnrollLpath: 2, type: 2, ...spec });
+const sync = (fixture: EnrollmentFixture) => enrollment({ flagEnrollLpath: 2, type: 2, ...fixture });
 
 /** Sessions per course name: [sessions, of which the learner completed]. */
 const SESSIONS: Record<string, [number, number]> = {
