@@ -45,7 +45,7 @@ export function spread(values: readonly number[]): Spread {
 }
 
 /** "median (min–max, N runs)" with the unit; `digits` decimals. */
-export function formatSpread(s: Spread, unit: string, digits = 0): string {
+function formatSpread(s: Spread, unit: string, digits = 0): string {
   const f = (v: number) => v.toFixed(digits);
   return `${f(s.median)} ${unit} (${f(s.min)}–${f(s.max)}, ${s.runs} runs)`;
 }

@@ -78,22 +78,15 @@ async function call(baseUrl: string, method: 'GET' | 'POST', path: string, body?
 }
 
 export function createAdminClient(baseUrl: string): AdminClient {
+  /** One of the demo's logs, those under `pathPrefix` only when given. */
+  const log = (name: 'writes' | 'requests', pathPrefix?: string) =>
+    call(baseUrl, 'GET', pathPrefix ? `${name}?pathPrefix=${encodeURIComponent(pathPrefix)}` : name);
   return {
     reset: async () => {
       await call(baseUrl, 'POST', 'reset');
     },
-    writes: async (pathPrefix) =>
-      (await call(
-        baseUrl,
-        'GET',
-        pathPrefix ? `writes?pathPrefix=${encodeURIComponent(pathPrefix)}` : 'writes',
-      )) as WriteRecord[],
-    requests: async (pathPrefix) =>
-      (await call(
-        baseUrl,
-        'GET',
-        pathPrefix ? `requests?pathPrefix=${encodeURIComponent(pathPrefix)}` : 'requests',
-      )) as RequestRecord[],
+    writes: async (pathPrefix) => (await log('writes', pathPrefix)) as WriteRecord[],
+    requests: async (pathPrefix) => (await log('requests', pathPrefix)) as RequestRecord[],
     fail: async (options = {}) => {
       await call(baseUrl, 'POST', 'fail', options);
     },

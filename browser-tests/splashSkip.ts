@@ -1,7 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
-
-/** How long the splash holds before it moves on (the app's own constant). */
-export const SPLASH_WAIT_MS = 5000;
+import { SPLASH_DURATION_MS } from '../src/ui/splash/splashClock.ts';
 
 const BINDING = '__skipSplashWait';
 
@@ -41,7 +39,7 @@ const SPLASH_WATCH = `function (binding) {
 export async function skipSplashWaits(context: BrowserContext): Promise<void> {
   await context.clock.install();
   await context.exposeBinding(BINDING, async ({ page }) => {
-    await page.clock.fastForward(SPLASH_WAIT_MS);
+    await page.clock.fastForward(SPLASH_DURATION_MS);
   });
   // Added after the clock, so its timers are the fake ones. Plain text: the test runner's
   // transpiler would wrap a function's inner helpers in calls the page does not have.

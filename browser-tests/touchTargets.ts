@@ -43,9 +43,7 @@ export async function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
     const describe = (el) => {
       const name =
         el.getAttribute('aria-label') ??
-        (el.textContent ?? '').trim().slice(0, 30) ??
-        el.getAttribute('title') ??
-        '';
+        ((el.textContent ?? '').trim().slice(0, 30) || el.getAttribute('title') || '');
       const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
       return \`\${el.tagName.toLowerCase()}\${cls ? \`.\${cls}\` : ''}\${el.getAttribute('type') ? \`[\${el.getAttribute('type')}]\` : ''} "\${name}"\`;
     };

@@ -23,16 +23,23 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): Prom
   });
 }
 
-function readJson(file: string): unknown {
+function count(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+/** The passed and failed counts a stage wrote to `file` under these keys; undefined when unreadable. */
+function readCounts(file: string, passedKey: string, failedKey: string): Counts | undefined {
+  let json: unknown;
   try {
-    return JSON.parse(readFileSync(file, 'utf8')) as unknown;
+    json = JSON.parse(readFileSync(file, 'utf8')) as unknown;
   } catch {
     return undefined;
   }
-}
-
-function count(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+  if (typeof json !== 'object' || json === null) return undefined;
+  const record = json as Record<string, unknown>;
+  const passed = count(record[passedKey]);
+  const failed = count(record[failedKey]);
+  return passed === undefined || failed === undefined ? undefined : { passed, failed };
 }
 
 /** A stage that failed without counting its tests counts as one failure, so the run cannot look green. */
@@ -59,31 +66,13 @@ async function main(): Promise<number> {
       '--reporter=json',
       `--outputFile.json=${unitFile}`,
     ]);
-    const unitJson = readJson(unitFile) as { numPassedTests?: unknown; numFailedTests?: unknown } | undefined;
-    const unitPassed = count(unitJson?.numPassedTests);
-    const unitFailed = count(unitJson?.numFailedTests);
-    const unit = settle(
-      'unit tests',
-      unitCode,
-      unitPassed === undefined || unitFailed === undefined
-        ? undefined
-        : { passed: unitPassed, failed: unitFailed },
-    );
+    const unit = settle('unit tests', unitCode, readCounts(unitFile, 'numPassedTests', 'numFailedTests'));
 
     const browserFile = path.join(dir, 'browser.json');
     const browserCode = await run('npm', ['run', '--silent', 'test:browser'], {
       BROWSER_TEST_SUMMARY_FILE: browserFile,
     });
-    const browserJson = readJson(browserFile) as { passed?: unknown; failed?: unknown } | undefined;
-    const browserPassed = count(browserJson?.passed);
-    const browserFailed = count(browserJson?.failed);
-    const browser = settle(
-      'browser tests',
-      browserCode,
-      browserPassed === undefined || browserFailed === undefined
-        ? undefined
-        : { passed: browserPassed, failed: browserFailed },
-    );
+    const browser = settle('browser tests', browserCode, readCounts(browserFile, 'passed', 'failed'));
 
     const passed = unit.passed + browser.passed;
     const failed = unit.failed + browser.failed;

@@ -4,9 +4,9 @@ import { LEARNER_KEYS } from './learnerCourses.ts';
 import {
   access,
   isInteger,
+  isReviewer,
   mayActFor,
   recordAt,
-  REVIEWER_ROLES,
   userList,
   withOrigin,
   type Access,
@@ -304,7 +304,7 @@ export function groupDisenrollment(ctx: RequestContext): Reply {
 
 /** The groups a caller may read: his own, or any learner's for a trainer or evaluator. */
 function readableGroups(ctx: RequestContext, caller: DemoUser): JsonRecord[] {
-  if (!caller.roles.some((role) => REVIEWER_ROLES.has(role.name))) return userGroups(ctx, caller.id);
+  if (!isReviewer(caller)) return userGroups(ctx, caller.id);
   return Object.keys(recordAt(ctx, LEARNER_KEYS.groups))
     .filter((userId) => mayActFor(ctx, caller, userId))
     .flatMap((userId) => userGroups(ctx, userId));

@@ -560,7 +560,8 @@ export const STORED_OBJECT_POLICY = "sandbox; default-src 'none'";
  * neither sniff nor run: whatever an uploader sent, it cannot script any origin.
  */
 export function storedObject(ctx: RequestContext): Reply {
-  const found = Object.hasOwn(objects(ctx), ctx.params.rest) ? objects(ctx)[ctx.params.rest] : undefined;
+  const stored = objects(ctx);
+  const found = Object.hasOwn(stored, ctx.params.rest) ? stored[ctx.params.rest] : undefined;
   if (!found) return message(404, 'no such object');
   const name = ctx.params.rest.slice(ctx.params.rest.lastIndexOf('/') + 1);
   return {

@@ -51,11 +51,15 @@ function signIns(store: Store): SignIn[] {
   return store.get<SignIn[]>(SIGNED_IN_KEY);
 }
 
+/** The organization records of fixtures/organizations.json. */
+function organizationList(store: Store): Record<string, unknown>[] {
+  const data = store.has('organizations') ? store.get<unknown>('organizations') : null;
+  return isRecord(data) && Array.isArray(data.organizations) ? data.organizations.filter(isRecord) : [];
+}
+
 /** The client that an organization's provider login goes through, or "" when it has none. */
 function clientOf(store: Store, orgId: unknown): string {
-  const data = store.has('organizations') ? store.get<unknown>('organizations') : null;
-  const list = isRecord(data) && Array.isArray(data.organizations) ? data.organizations : [];
-  const org = list.filter(isRecord).find((record) => record.id === orgId);
+  const org = organizationList(store).find((record) => record.id === orgId);
   return org && typeof org.clientId === 'string' ? org.clientId : '';
 }
 
@@ -99,10 +103,7 @@ function escapeHtml(value: string): string {
 
 /** The redirect addresses of a client: those of the organizations that name it, on this server. */
 function redirectsOf(ctx: RequestContext, clientId: string): string[] {
-  const data = ctx.store.has('organizations') ? ctx.store.get<unknown>('organizations') : null;
-  const list = isRecord(data) && Array.isArray(data.organizations) ? data.organizations : [];
-  return list
-    .filter(isRecord)
+  return organizationList(ctx.store)
     .filter((org) => org.clientId === clientId && typeof org.redirectUrl === 'string')
     .map((org) => (org.redirectUrl as string).replaceAll('{ORIGIN}', ctx.origin));
 }

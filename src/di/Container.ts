@@ -110,7 +110,7 @@ export class Container {
   get<T>(token: Token<T>): T {
     const reg = this.registrations.get(token) as Registration<T> | undefined;
     if (!reg) {
-      if (this.pendingTokens.has(token) || this.pending.length > 0) {
+      if (this.pending.length > 0) {
         throw new Error(`${token.name} is not registered, or its module is not loaded yet`);
       }
       throw new Error(`${token.name} is not registered`);
@@ -144,16 +144,14 @@ export class Container {
   }
 
   private add<T>(token: Token<T>, reg: Registration<T>, slot = this.slots++): void {
-    if (this.registrations.has(token) || this.pendingTokens.has(token)) {
-      throw new Error(`${token.name} is registered twice`);
-    }
+    if (this.isRegistered(token)) throw new Error(`${token.name} is registered twice`);
     this.registrations.set(token, reg as Registration<unknown>);
     this.placeInOrder(token, slot);
   }
 
   private addLazy<M, T>(lifetime: 'singleton' | 'factory', entry: LazyEntry<M, T>): void {
     const known = isToken(entry.token) ? entry.token : null;
-    if (known && (this.registrations.has(known) || this.pendingTokens.has(known))) {
+    if (known && this.isRegistered(known)) {
       throw new Error(`${known.name} is registered twice`);
     }
     if (known) this.pendingTokens.add(known);

@@ -113,13 +113,18 @@ function completedSet(lessonIds: readonly number[]): ReadonlySet<number> {
   return set;
 }
 
-/** Percent of the course's lessons completed, as a real number; NaN for a course without lessons. */
-export function percentComplete(lessonIds: readonly number[], enrollment: EnrollmentGroupModel): number {
-  const lessons = courseOf(enrollment).listLessons ?? [];
+/** How many of the lessons are among the completed ids, each lesson once. */
+function completedLessonCount(lessonIds: readonly number[], lessons: readonly number[]): number {
   const done = completedSet(lessonIds);
   let count = 0;
   for (const id of lessons) if (done.has(id)) count++;
-  return (100.0 / lessons.length) * count;
+  return count;
+}
+
+/** Percent of the course's lessons completed, as a real number; NaN for a course without lessons. */
+export function percentComplete(lessonIds: readonly number[], enrollment: EnrollmentGroupModel): number {
+  const lessons = courseOf(enrollment).listLessons ?? [];
+  return (100.0 / lessons.length) * completedLessonCount(lessonIds, lessons);
 }
 
 /**
@@ -143,10 +148,7 @@ export function theLessonsAreApproved(
 export function calculateProgressVirt(lessonIds: readonly number[], course: CourseModel): number {
   const lessons = course.listLessons ?? [];
   if (lessons.length === 0) return 100;
-  const done = completedSet(lessonIds);
-  let count = 0;
-  for (const id of lessons) if (done.has(id)) count++;
-  return Math.trunc((100.0 / lessons.length) * count);
+  return Math.trunc((100.0 / lessons.length) * completedLessonCount(lessonIds, lessons));
 }
 
 /**

@@ -5,9 +5,9 @@ const TOKENS = /yyyy|yy|MMMM|MM|dd|HH|mm|ss/g;
 
 let monthNames: Intl.DateTimeFormat | null = null;
 
+// Every value written is at least 0: years go through `yearText` first.
 function pad(value: number, width: number): string {
-  const text = String(Math.abs(value)).padStart(width, '0');
-  return value < 0 ? `-${text}` : text;
+  return String(value).padStart(width, '0');
 }
 
 /** The date in the pattern; a RangeError for an invalid date, as date libraries give. */

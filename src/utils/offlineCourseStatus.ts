@@ -32,7 +32,8 @@ export async function updateCourseDb(
   return enrollment;
 }
 
-function listOfType(lists: MainContentCourseLists, type: number): EnrollmentGroupModel[] | null {
+/** The main list of a course type: 2 synchronous, 3 routes, 1 and 6 virtual; none for another. */
+export function listOfType(lists: MainContentCourseLists, type: number): EnrollmentGroupModel[] | null {
   switch (type) {
     case 2:
       return lists.synchronic ?? null;

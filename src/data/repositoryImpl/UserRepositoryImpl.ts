@@ -4,6 +4,7 @@ import type { OrganizationModel } from '../../domain/models/OrganizationModel';
 import type { RolModel } from '../../domain/models/RolModel';
 import type { UserResetPasswordModel } from '../../domain/models/UserResetPasswordModel';
 import { UserRepository } from '../../domain/repository/UserRepository';
+import { readEachSkipping } from '../../domain/util/jsonFields';
 import type { OrganizationAdapter } from '../webservice/adapters/OrganizationAdapter';
 import type { RoleUserAdapter } from '../webservice/adapters/RoleUserAdapter';
 import type { UserAdapter } from '../webservice/adapters/UserAdapter';
@@ -47,17 +48,11 @@ export class UserRepositoryImpl extends UserRepository {
 
   /** One suggestion that cannot be converted is left out, like one that cannot be read. */
   async searchOrganizations(text: string): Promise<OrganizationModel[]> {
-    const out: OrganizationModel[] = [];
-    (await this.userApi.getSuggestOrganizations(text)).forEach((record, index) => {
-      try {
-        out.push(this.organizationAdapter.toModel(record));
-      } catch (error) {
-        console.warn(
-          `Skipped organization #${index}: ${error instanceof Error ? error.message : String(error)}`,
-        );
-      }
-    });
-    return out;
+    return readEachSkipping(
+      await this.userApi.getSuggestOrganizations(text),
+      (record) => this.organizationAdapter.toModel(record),
+      'organization',
+    );
   }
 
   async getOrganizationConfig(): Promise<OrganizationConfigModel> {

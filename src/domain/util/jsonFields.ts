@@ -86,7 +86,11 @@ export function readEach<T>(list: unknown[], read: (item: unknown) => T): T[] {
 }
 
 /** Reads every element with `read`; a bad element is skipped and logged, the others kept. */
-export function readEachSkipping<T>(list: unknown[], read: (item: unknown) => T, what: string): T[] {
+export function readEachSkipping<T, S = unknown>(
+  list: readonly S[],
+  read: (item: S) => T,
+  what: string,
+): T[] {
   const out: T[] = [];
   list.forEach((item, index) => {
     try {

@@ -7,32 +7,18 @@ import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { BuildSettings } from '../../utils/BuildSettings';
-import { colorToCss } from '../../utils/colors';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { Utils } from '../../utils/Utils';
 import { asset } from '../../utils/assets';
 import { ArrowButton } from '../../utils/widgets/ArrowButton';
 import { ContentNavigationBar } from '../../utils/widgets/ContentNavigationBar';
 import { CustomDrawer } from '../../utils/widgets/CustomDrawer';
 import { useCloseRoute } from '../../utils/widgets/useCloseRoute';
+import { organizationBrandColor } from '../../utils/widgets/organizationBrandColor';
 import { ensureAdaptScreen, useScreenSize } from '../../utils/widgets/useScreenSize';
 import './about.css';
 
 export interface AboutScreenProps {
   container?: Container;
-}
-
-/** The organization's first brand colour; the palette's blue when it has none that reads. */
-function brandColor(session: UserConfigModel): string {
-  const brand = session.organization?.brandColor;
-  if (typeof brand === 'string') {
-    try {
-      return colorToCss(Utils.hexToColor(brand));
-    } catch {
-      // A badly written colour falls back to the palette.
-    }
-  }
-  return AppColors.bluePrimary;
 }
 
 /** A page about the product and its maker; only its colour follows the organization. */
@@ -42,7 +28,7 @@ export function AboutScreen({ container = injector }: AboutScreenProps) {
   useScreenSize();
   const [session] = useState(() => container.get(UserConfigModel));
   const close = useCloseRoute();
-  const color = brandColor(session);
+  const color = organizationBrandColor(session);
   const montserrat = { fontFamily: 'Montserrat, sans-serif', color: AppColors.black };
 
   return (

@@ -1,6 +1,8 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import { Bloc } from '../../toolkit/Bloc';
 import type { CatalogueListState } from './CatalogueListState';
+import type { CatalogueTakes } from './CatalogueTakes';
+import { savedVerdict, shouldAskServer } from './catalogueVerdicts';
 
 /** Upper-case containment of the text in a course's name, description or short description. */
 export function courseMatches(enrollment: EnrollmentGroupModel, upperText: string): boolean {
@@ -17,6 +19,33 @@ export function courseMatches(enrollment: EnrollmentGroupModel, upperText: strin
 export function logSkipped(list: string, enrollment: EnrollmentGroupModel, error: unknown): void {
   const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   console.warn(`${list}: enrollment ${enrollment.id ?? '?'} left out (${reason})`);
+}
+
+/**
+ * Walks the list by index: an enrollment with a saved verdict is listed by it, any other when
+ * `judge` says so. A failure leaves only that enrollment out. `list` is read afresh at every step.
+ */
+export async function walkUnjudged(
+  listName: string,
+  statusText: string,
+  list: () => readonly EnrollmentGroupModel[],
+  judge: (enrollment: EnrollmentGroupModel, index: number) => Promise<boolean>,
+): Promise<EnrollmentGroupModel[]> {
+  const result: EnrollmentGroupModel[] = [];
+  for (let i = 0; i < list().length; i++) {
+    const enrollment = list()[i];
+    try {
+      const saved = savedVerdict(enrollment, statusText);
+      if (saved !== null) {
+        if (saved) result.push(enrollment);
+        continue;
+      }
+      if (await judge(enrollment, i)) result.push(enrollment);
+    } catch (error) {
+      logSkipped(listName, enrollment, error);
+    }
+  }
+  return result;
 }
 
 /**
@@ -54,6 +83,19 @@ export abstract class CatalogueListBloc<S extends CatalogueListState> extends Bl
       console.error('A catalogue list could not be loaded', error instanceof Error ? error.message : error);
       this.emit(this.state.failure());
     }
+  }
+
+  /** The online judgement when the platform answers and offline mode is off, else the saved verdicts. */
+  protected async onlineOrSaved(
+    takes: Pick<CatalogueTakes, 'networkCheckModel' | 'userConfig'>,
+    online: () => Promise<EnrollmentGroupModel[]>,
+    saved: () => EnrollmentGroupModel[],
+  ): Promise<EnrollmentGroupModel[]> {
+    const result = (await shouldAskServer(takes.networkCheckModel, takes.userConfig))
+      ? await online()
+      : saved();
+    this.isFiltered = true;
+    return result;
   }
 
   /** Publishes the part of `workingList` that matches the text; `workingList` stays whole. */

@@ -5,6 +5,7 @@ import type { QuizCompletedModel } from '../../domain/models/QuizCompletedModel'
 import type { TaskCompletedModel } from '../../domain/models/TaskCompletedModel';
 import type { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
+import { Utils } from '../../utils/Utils';
 
 export const COURSE_ACTIVE = 'COURSE_ACTIVE';
 export const COURSE_COMPLETE = 'COURSE_COMPLETE';
@@ -29,8 +30,14 @@ export function isMandatory(enrollment: EnrollmentGroupModel): boolean {
   return enrollment.mandatory !== 0;
 }
 
-export function hasOpenDate(enrollment: EnrollmentGroupModel): boolean {
+function hasOpenDate(enrollment: EnrollmentGroupModel): boolean {
   return enrollment.openDate !== null && enrollment.openDate !== 0;
+}
+
+/** Has an open date not yet reached; mandatory, or optional and joined (`userEnrollLpath` 1). */
+export function opensLaterForLearner(enrollment: EnrollmentGroupModel): boolean {
+  const notStarted = hasOpenDate(enrollment) && !Utils.thisCourseStarted(enrollment);
+  return notStarted && (isMandatory(enrollment) || enrollment.userEnrollLpath === 1);
 }
 
 /** The saved verdict, when the enrollment has one: whether it is this list's. */

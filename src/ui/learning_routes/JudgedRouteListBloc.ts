@@ -7,13 +7,7 @@ import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { CatalogueListState } from '../course/CatalogueListState';
 import { logSkipped } from '../course/CatalogueListBloc';
 import { resolveTakes, type CatalogueTakes } from '../course/CatalogueTakes';
-import {
-  courseOf,
-  loggedInUserId,
-  savedVerdict,
-  shouldAskServer,
-  withSavedVerdict,
-} from '../course/catalogueVerdicts';
+import { courseOf, loggedInUserId, savedVerdict, withSavedVerdict } from '../course/catalogueVerdicts';
 import { RouteListBloc } from './RouteListBloc';
 
 /** A list's verdict on one route: listed or not, and the completed result it carries. */
@@ -58,12 +52,12 @@ export abstract class JudgedRouteListBloc<S extends CatalogueListState> extends 
   /** The list's own rules for a route with children and no saved verdict. */
   protected abstract judge(facts: RouteFacts): Promise<RouteVerdict>;
 
-  async filterCourseActive(): Promise<EnrollmentGroupModel[]> {
-    const result = (await shouldAskServer(this.networkCheckModel, this.userConfig))
-      ? await this.filterWhitInternet()
-      : withSavedVerdict(this.mainContent.routes, this.statusText);
-    this.isFiltered = true;
-    return result;
+  filterCourseActive(): Promise<EnrollmentGroupModel[]> {
+    return this.onlineOrSaved(
+      this,
+      () => this.filterWhitInternet(),
+      () => withSavedVerdict(this.mainContent.routes, this.statusText),
+    );
   }
 
   async filterWhitInternet(): Promise<EnrollmentGroupModel[]> {

@@ -1,9 +1,9 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import { Utils } from '../../utils/Utils';
+import type { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { logSkipped } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
-import { hasOpenDate, isMandatory } from '../course/catalogueVerdicts';
+import { opensLaterForLearner } from '../course/catalogueVerdicts';
 import { RouteListBloc } from './RouteListBloc';
 import { UpcomigLearningRoutesState } from './UpcomigLearningRoutesState';
 
@@ -23,8 +23,7 @@ export class UpcomingLearningRoutesBloc extends RouteListBloc<UpcomigLearningRou
     const result: EnrollmentGroupModel[] = [];
     for (const route of this.mainContent.routes) {
       try {
-        const notStarted = hasOpenDate(route) && !Utils.thisCourseStarted(route);
-        if (notStarted && (isMandatory(route) || route.userEnrollLpath === 1)) result.push(route);
+        if (opensLaterForLearner(route)) result.push(route);
       } catch (error) {
         logSkipped('Upcoming learning routes', route, error);
       }

@@ -19,6 +19,7 @@ import { Bloc } from '../../toolkit/Bloc';
 import { tr } from '../../utils/AppLocalizations';
 import { showCustomDialog } from '../../utils/dialogs';
 import { splitEnrollments, type EnrollmentLists } from '../../utils/enrollmentSplit';
+import { listOfType } from '../../utils/offlineCourseStatus';
 import { PushNotificationService } from '../../utils/notifications/PushNotificationService';
 import { Utils } from '../../utils/Utils';
 import { MainContentScreenState } from './MainContentScreenState';
@@ -45,7 +46,7 @@ type ReplayVerdict = 'sent' | 'refused' | 'retry' | 'stop';
 /** Answers that say the request or the lesson can never be accepted. */
 const PERMANENT_REFUSALS: ReadonlySet<number> = new Set([400, 404, 410, 422]);
 
-export function replayVerdict(status: number): ReplayVerdict {
+function replayVerdict(status: number): ReplayVerdict {
   if (status === 200) return 'sent';
   // The session expired: the expiry path takes over and the rest waits for the next login.
   if (status === 401) return 'stop';
@@ -384,10 +385,7 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
 
   /** The main list of a course type: 2 synchronous, 3 routes, 1 and 6 virtual; none for another. */
   listOfType(type: number): EnrollmentGroupModel[] | null {
-    if (type === 2) return this.synchronic;
-    if (type === 3) return this.routes;
-    if (type === 1 || type === 6) return this.virtualCourses;
-    return null;
+    return listOfType(this, type);
   }
 
   /**

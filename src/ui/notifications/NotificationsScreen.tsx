@@ -7,12 +7,12 @@ import type { NotificationModel } from '../../domain/models/NotificationModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
-import { colorToCss, hexToColor } from '../../utils/colors';
 import { unixTimeToDateFormat } from '../../utils/dateUtils';
 import { showCustomDialog } from '../../utils/dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from '../../utils/widgets/AppIcon';
 import { IconWitText } from '../../utils/widgets/IconWitText';
+import { organizationBrandColor } from '../../utils/widgets/organizationBrandColor';
 import { SearchCourses } from '../../utils/widgets/SearchCourses';
 import '../../utils/widgets/widgets.css';
 
@@ -34,18 +34,6 @@ interface Row {
   unread: boolean;
   /** Swiped away; waiting for the platform to confirm the deletion. */
   deleting: boolean;
-}
-
-function brandColor(session: UserConfigModel): string {
-  const brand = session.organization?.brandColor;
-  if (typeof brand === 'string') {
-    try {
-      return colorToCss(hexToColor(brand));
-    } catch {
-      // A colour the platform wrote badly falls back to the palette.
-    }
-  }
-  return AppColors.bluePrimary;
 }
 
 function matches(model: NotificationModel, upperText: string): boolean {
@@ -163,7 +151,7 @@ export function NotificationsScreen({ notifications, api, session }: Notificatio
     <div className="notifications-screen" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <SearchCourses
         showEmptyDialog={shown.length === 0}
-        backColor={brandColor(user)}
+        backColor={organizationBrandColor(user)}
         sectionTitle={tr('Menú de usuario', 'User menu')}
         content={
           shown.length === 0 ? null : (

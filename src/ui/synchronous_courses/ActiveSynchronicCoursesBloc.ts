@@ -4,7 +4,7 @@ import type { CourseRepository } from '../../domain/repository/CourseRepository'
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { logSkipped } from '../course/CatalogueListBloc';
+import { walkUnjudged } from '../course/CatalogueListBloc';
 import type { CatalogueTakes } from '../course/CatalogueTakes';
 import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
 import {
@@ -14,9 +14,7 @@ import {
   loggedInUserId,
   need,
   quizResultOf,
-  savedVerdict,
   sentTaskOf,
-  shouldAskServer,
   withSavedVerdict,
 } from '../course/catalogueVerdicts';
 import { ActiveSynchronicCoursesState } from './ActiveSynchronicCoursesState';
@@ -40,12 +38,12 @@ export class ActiveSynchronicCoursesBloc extends JudgedCatalogueListBloc<ActiveS
     return this.filterCourseActive();
   }
 
-  async filterCourseActive(): Promise<EnrollmentGroupModel[]> {
-    const result = (await shouldAskServer(this.networkCheckModel, this.userConfig))
-      ? await this.filterWhitInternet()
-      : withSavedVerdict(this.mainContent.synchronic, COURSE_ACTIVE);
-    this.isFiltered = true;
-    return result;
+  filterCourseActive(): Promise<EnrollmentGroupModel[]> {
+    return this.onlineOrSaved(
+      this,
+      () => this.filterWhitInternet(),
+      () => withSavedVerdict(this.mainContent.synchronic, COURSE_ACTIVE),
+    );
   }
 
   async filterWhitInternet(): Promise<EnrollmentGroupModel[]> {
@@ -54,24 +52,16 @@ export class ActiveSynchronicCoursesBloc extends JudgedCatalogueListBloc<ActiveS
       Utils.getIdEvaluations(main.synchronic),
     );
     const userId = loggedInUserId(this.userConfig);
-    const result: EnrollmentGroupModel[] = [];
-    for (let i = 0; i < main.synchronic.length; i++) {
-      const enrollment = main.synchronic[i];
-      try {
-        const saved = savedVerdict(enrollment, COURSE_ACTIVE);
-        if (saved !== null) {
-          if (saved) result.push(enrollment);
-          continue;
-        }
-        if (await this.isActive(enrollment, evaluations, userId)) {
-          this.updateEnrrollmentDb(enrollment, i);
-          result.push(enrollment);
-        }
-      } catch (error) {
-        logSkipped('Active synchronous courses', enrollment, error);
-      }
-    }
-    return result;
+    return walkUnjudged(
+      'Active synchronous courses',
+      COURSE_ACTIVE,
+      () => main.synchronic,
+      async (enrollment, i) => {
+        if (!(await this.isActive(enrollment, evaluations, userId))) return false;
+        this.updateEnrrollmentDb(enrollment, i);
+        return true;
+      },
+    );
   }
 
   private async isActive(

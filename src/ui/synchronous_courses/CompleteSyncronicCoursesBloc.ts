@@ -4,7 +4,7 @@ import type { CourseRepository } from '../../domain/repository/CourseRepository'
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { logSkipped } from '../course/CatalogueListBloc';
+import { walkUnjudged } from '../course/CatalogueListBloc';
 import type { CatalogueTakes } from '../course/CatalogueTakes';
 import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
 import {
@@ -15,9 +15,7 @@ import {
   deliverableResult,
   need,
   quizResultOf,
-  savedVerdict,
   sentTaskOf,
-  shouldAskServer,
   withSavedVerdict,
 } from '../course/catalogueVerdicts';
 import { CompletedSynchronicCoursesState } from './CompletedSynchronicCoursesState';
@@ -45,15 +43,15 @@ export class CompleteSyncronicCoursesBloc extends JudgedCatalogueListBloc<Comple
     return this.fileterCourseComplete(need(this.mainContent.synchronic, 'the synchronous list'), userId);
   }
 
-  async fileterCourseComplete(
+  fileterCourseComplete(
     list: readonly EnrollmentGroupModel[],
     userId: number,
   ): Promise<EnrollmentGroupModel[]> {
-    const result = (await shouldAskServer(this.networkCheckModel, this.userConfig))
-      ? await this.filterWhitInternet(list, userId)
-      : withSavedVerdict(this.mainContent.synchronic, COURSE_COMPLETE);
-    this.isFiltered = true;
-    return result;
+    return this.onlineOrSaved(
+      this,
+      () => this.filterWhitInternet(list, userId),
+      () => withSavedVerdict(this.mainContent.synchronic, COURSE_COMPLETE),
+    );
   }
 
   async filterWhitInternet(
@@ -63,25 +61,18 @@ export class CompleteSyncronicCoursesBloc extends JudgedCatalogueListBloc<Comple
     const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(
       Utils.getIdEvaluations(list),
     );
-    const result: EnrollmentGroupModel[] = [];
-    for (let i = 0; i < list.length; i++) {
-      const enrollment = list[i];
-      try {
-        const saved = savedVerdict(enrollment, COURSE_COMPLETE);
-        if (saved !== null) {
-          if (saved) result.push(enrollment);
-          continue;
-        }
+    return walkUnjudged(
+      'Completed synchronous courses',
+      COURSE_COMPLETE,
+      () => list,
+      async (enrollment, i) => {
         const verdict = await this.completedResult(enrollment, evaluations, userId);
-        if (verdict === null) continue;
+        if (verdict === null) return false;
         enrollment.enrollCategory = verdict;
         this.updateEnrrollmentDb(enrollment, i);
-        result.push(enrollment);
-      } catch (error) {
-        logSkipped('Completed synchronous courses', enrollment, error);
-      }
-    }
-    return result;
+        return true;
+      },
+    );
   }
 
   private async completedResult(

@@ -3,7 +3,7 @@ import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
-import { hasOpenDate, isMandatory } from '../course/catalogueVerdicts';
+import { opensLaterForLearner } from '../course/catalogueVerdicts';
 import { UpcomingSynchronicCoursesState } from './UpcomingSynchronicCoursesState';
 
 /** The synchronous courses that open later, or that the learner joined and that are still open. */
@@ -30,14 +30,13 @@ export class UpcomingSynchronicCoursesScreenBloc extends CatalogueListBloc<Upcom
     const result: EnrollmentGroupModel[] = [];
     for (const enrollment of this.mainContent.synchronic) {
       try {
-        const notStarted = hasOpenDate(enrollment) && !Utils.thisCourseStarted(enrollment);
-        const enrolled = enrollment.userEnrollLpath === 1;
+        const opensLater = opensLaterForLearner(enrollment);
         const waitingGroup =
           enrollment.flagEnrollLpath !== 2 &&
           enrollment.flagEnrollLpath !== 3 &&
-          enrolled &&
+          enrollment.userEnrollLpath === 1 &&
           !Utils.theCourseIsExpired(enrollment);
-        if ((notStarted && (isMandatory(enrollment) || enrolled)) || waitingGroup) result.push(enrollment);
+        if (opensLater || waitingGroup) result.push(enrollment);
       } catch (error) {
         logSkipped('Upcoming synchronous courses', enrollment, error);
       }

@@ -4,7 +4,7 @@ import type { CourseRepository } from '../../domain/repository/CourseRepository'
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { logSkipped } from '../course/CatalogueListBloc';
+import { walkUnjudged } from '../course/CatalogueListBloc';
 import type { CatalogueTakes } from '../course/CatalogueTakes';
 import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
 import {
@@ -16,9 +16,7 @@ import {
   loggedInUserId,
   need,
   quizResultOf,
-  savedVerdict,
   sentTaskOf,
-  shouldAskServer,
   withSavedVerdict,
 } from '../course/catalogueVerdicts';
 import { VirtualCoursesScreenState } from './VirtualCoursesScreenState';
@@ -44,23 +42,23 @@ export class ActiveVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Virt
   }
 
   /** The online rule when the platform answers and offline mode is off, else the saved verdicts. */
-  async filterCourseActive(): Promise<EnrollmentGroupModel[]> {
-    let result: EnrollmentGroupModel[];
-    if (await shouldAskServer(this.networkCheckModel, this.userConfig)) {
-      result = await this.filterWhitInternet();
-    } else {
-      result = withSavedVerdict(this.mainContent.virtualCourses, COURSE_ACTIVE);
-      const ids = this.mainContent.listLessonCompleteIds;
-      for (const enrollment of result) {
-        // Progress follows lessons completed offline; the store keeps the recorded one.
-        if (enrollment.learningPathId?.isExternal) continue;
-        if (enrollment.learningPathId) {
-          enrollment.progress = Utils.calculateProgressVirt(ids, enrollment.learningPathId);
+  filterCourseActive(): Promise<EnrollmentGroupModel[]> {
+    return this.onlineOrSaved(
+      this,
+      () => this.filterWhitInternet(),
+      () => {
+        const result = withSavedVerdict(this.mainContent.virtualCourses, COURSE_ACTIVE);
+        const ids = this.mainContent.listLessonCompleteIds;
+        for (const enrollment of result) {
+          // Progress follows lessons completed offline; the store keeps the recorded one.
+          if (enrollment.learningPathId?.isExternal) continue;
+          if (enrollment.learningPathId) {
+            enrollment.progress = Utils.calculateProgressVirt(ids, enrollment.learningPathId);
+          }
         }
-      }
-    }
-    this.isFiltered = true;
-    return result;
+        return result;
+      },
+    );
   }
 
   /** Judges every enrollment of the virtual list; the deliverable evaluations are asked first. */
@@ -69,25 +67,17 @@ export class ActiveVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Virt
     const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(
       Utils.getIdEvaluations(main.virtualCourses),
     );
-    const result: EnrollmentGroupModel[] = [];
     // The main list may change while a request waits: its length and entries are read afresh.
-    for (let i = 0; i < main.virtualCourses.length; i++) {
-      const enrollment = main.virtualCourses[i];
-      try {
-        const saved = savedVerdict(enrollment, COURSE_ACTIVE);
-        if (saved !== null) {
-          if (saved) result.push(enrollment);
-          continue;
-        }
-        if (await this.isActive(enrollment, evaluations)) {
-          await this.updateEnrrollmentDb(enrollment, i);
-          result.push(enrollment);
-        }
-      } catch (error) {
-        logSkipped('Active virtual courses', enrollment, error);
-      }
-    }
-    return result;
+    return walkUnjudged(
+      'Active virtual courses',
+      COURSE_ACTIVE,
+      () => main.virtualCourses,
+      async (enrollment, i) => {
+        if (!(await this.isActive(enrollment, evaluations))) return false;
+        await this.updateEnrrollmentDb(enrollment, i);
+        return true;
+      },
+    );
   }
 
   private async isActive(

@@ -4,7 +4,7 @@ import type { CourseRepository } from '../../domain/repository/CourseRepository'
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { logSkipped } from '../course/CatalogueListBloc';
+import { walkUnjudged } from '../course/CatalogueListBloc';
 import type { CatalogueTakes } from '../course/CatalogueTakes';
 import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
 import {
@@ -17,9 +17,7 @@ import {
   loggedInUserId,
   need,
   quizResultOf,
-  savedVerdict,
   sentTaskOf,
-  shouldAskServer,
   withSavedVerdict,
 } from '../course/catalogueVerdicts';
 import { CompleteCoursesState } from './CompleteCoursesState';
@@ -50,12 +48,12 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
   }
 
   /** The online rule on the list when the platform answers, else the main list's saved verdicts. */
-  async fileterCourseComplete(list: readonly EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
-    const result = (await shouldAskServer(this.networkCheckModel, this.userConfig))
-      ? await this.filterWhitInternet(list)
-      : withSavedVerdict(this.mainContent.virtualCourses, COURSE_COMPLETE);
-    this.isFiltered = true;
-    return result;
+  fileterCourseComplete(list: readonly EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
+    return this.onlineOrSaved(
+      this,
+      () => this.filterWhitInternet(list),
+      () => withSavedVerdict(this.mainContent.virtualCourses, COURSE_COMPLETE),
+    );
   }
 
   async filterWhitInternet(list: readonly EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
@@ -65,27 +63,20 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
       ...new Set([...Utils.getIdEvaluations(main.virtualCourses), ...Utils.getIdEvaluations(list)]),
     ];
     const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(ids);
-    const result: EnrollmentGroupModel[] = [];
-    for (let i = 0; i < list.length; i++) {
-      const enrollment = list[i];
-      try {
-        const saved = savedVerdict(enrollment, COURSE_COMPLETE);
-        if (saved !== null) {
-          if (saved) result.push(enrollment);
-          continue;
-        }
+    return walkUnjudged(
+      'Completed virtual courses',
+      COURSE_COMPLETE,
+      () => list,
+      async (enrollment, i) => {
         const verdict = await this.completedResult(enrollment, evaluations);
-        if (verdict === null) continue;
+        if (verdict === null) return false;
         if (verdict !== LISTED_WITHOUT_RESULT) {
           enrollment.enrollCategory = verdict;
           this.updateEnrrollmentDb(enrollment, i);
         }
-        result.push(enrollment);
-      } catch (error) {
-        logSkipped('Completed virtual courses', enrollment, error);
-      }
-    }
-    return result;
+        return true;
+      },
+    );
   }
 
   /** 2 or 5 listed with that result, 0 listed without one, none not listed. */

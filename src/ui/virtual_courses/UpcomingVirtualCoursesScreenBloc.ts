@@ -1,9 +1,9 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import { Utils } from '../../utils/Utils';
+import type { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
-import { hasOpenDate, isMandatory } from '../course/catalogueVerdicts';
+import { opensLaterForLearner } from '../course/catalogueVerdicts';
 import { UpcomingCoursesState } from './UpcomingCoursesState';
 
 /** The virtual and external courses that open later: mandatory, or joined by the learner. */
@@ -26,14 +26,11 @@ export class UpcomingVirtualCoursesScreenBloc extends CatalogueListBloc<Upcoming
     return Promise.resolve(this.fileterCourseUpcoming());
   }
 
-  /** Has an open date not yet reached; mandatory, or optional with `userEnrollLpath` 1. */
   fileterCourseUpcoming(): EnrollmentGroupModel[] {
     const result: EnrollmentGroupModel[] = [];
     for (const enrollment of this.mainContent.virtualCourses) {
       try {
-        const notStarted = hasOpenDate(enrollment) && !Utils.thisCourseStarted(enrollment);
-        if (notStarted && (isMandatory(enrollment) || enrollment.userEnrollLpath === 1))
-          result.push(enrollment);
+        if (opensLaterForLearner(enrollment)) result.push(enrollment);
       } catch (error) {
         logSkipped('Upcoming virtual courses', enrollment, error);
       }

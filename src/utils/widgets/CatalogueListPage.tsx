@@ -7,13 +7,12 @@ import type { RouteEntry } from '../../toolkit/Navigator';
 import { useBlocState } from '../../toolkit/useBlocState';
 import type { CatalogueListState } from '../../ui/course/CatalogueListState';
 import { AdaptScreen } from '../AdaptScreen';
-import { AppColors } from '../AppColors';
 import { tr } from '../AppLocalizations';
-import { colorToCss, hexToColor } from '../colors';
 import { closeDialogLoad, showDialogLoad } from '../dialogs';
 import { useAppLocalizations } from '../useAppLocalizations';
 import { CourseCardInfo } from './CourseCardInfo';
 import { LoadFailedView } from './LoadFailedView';
+import { organizationBrandColor } from './organizationBrandColor';
 import { SearchCourses } from './SearchCourses';
 import { ensureAdaptScreen, useScreenSize } from './useScreenSize';
 
@@ -44,18 +43,6 @@ export interface CatalogueListPageProps<S extends CatalogueListState> {
   routeValues?: boolean;
   routeValuesOnColumnOnly?: boolean;
   session?: UserConfigModel;
-}
-
-function brandColor(session: UserConfigModel): string {
-  const brand = session.organization?.brandColor;
-  if (typeof brand === 'string') {
-    try {
-      return colorToCss(hexToColor(brand));
-    } catch {
-      // A colour the platform wrote badly falls back to the palette.
-    }
-  }
-  return AppColors.bluePrimary;
 }
 
 /**
@@ -121,7 +108,7 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
   const narrow = W <= 480;
   const texts = (pair: Texts | undefined) => (pair ? tr(pair[0], pair[1]) : undefined);
   const backButton = narrow || props.backAlways === true;
-  const backColor = narrow ? brandColor(session) : '#FFFFFF';
+  const backColor = narrow ? organizationBrandColor(session) : '#FFFFFF';
   const grid = !narrow && props.gridOnWide === true;
   const areaWidth = Math.max(0, W - 40);
   // Cells of at most 360, at least 10 apart, sharing the width equally.

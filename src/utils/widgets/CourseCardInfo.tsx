@@ -14,7 +14,6 @@ import { tr } from '../AppLocalizations';
 import { Keys } from '../Keys';
 import { Utils } from '../Utils';
 import { calculateProgressRoute } from '../routeProgress';
-import { colorToCss, hexToColor } from '../colors';
 import { unixTimeToDateFormatAlternative } from '../dateUtils';
 import { showCustomDialog } from '../dialogs';
 import { useAppLocalizations } from '../useAppLocalizations';
@@ -23,6 +22,7 @@ import { CatalogueIcon } from './CatalogueIcons';
 import { CourseDates } from './CourseDates';
 import { CourseStatusBadge } from './CourseStatusBadge';
 import { infoFontSizes } from './RowInfoThreeColumns';
+import { organizationBrandColor } from './organizationBrandColor';
 import { rowStatusCourseIcons } from './rowStatusCourseIcons';
 import { showDialogSuggest } from './showDialogSuggest';
 import { ensureAdaptScreen } from './useScreenSize';
@@ -83,18 +83,6 @@ export function cardTapOutcome(
     if (enrollment.type === 2) return { dialog: 54 };
   }
   return { detail: true };
-}
-
-function brandColor(session: UserConfigModel): string {
-  const brand = session.organization?.brandColor;
-  if (typeof brand === 'string') {
-    try {
-      return colorToCss(hexToColor(brand));
-    } catch {
-      // A colour the platform wrote badly falls back to the palette.
-    }
-  }
-  return AppColors.bluePrimary;
 }
 
 const dateText = (seconds: number | null) =>
@@ -280,7 +268,7 @@ export function CourseCardInfo({
         enrollment.id,
         course?.id ?? null,
         enrollment.type,
-        brandColor(deps.session),
+        organizationBrandColor(deps.session),
         () => {
           // The list page closes with true, so its hub opens it anew.
           const navigator = Keys.navKey.currentState;
@@ -303,31 +291,19 @@ export function CourseCardInfo({
   const facts = courseFacts(enrollment);
   const factSize = infoFontSizes(W).label;
 
-  let corner = null;
   const finalCorner =
     finalStatus.state === 'loading' ? (
       <span className="circular-progress" role="progressbar" style={{ width: 20, height: 20 }} />
     ) : finalStatus.state === 'shown' ? (
       <CourseStatusBadge code={finalStatus.code} />
     ) : null;
-  if (isCompletedList) corner = finalCorner;
-  else if (isExternal)
-    corner = isRouteCourse ? (
-      finalCorner
-    ) : (
+  // The final status where it is asked for, else the dates; a course without dates shows none.
+  let corner = null;
+  if (wantsFinalStatus) corner = finalCorner;
+  else if (isExternal || hasDates)
+    corner = (
       <CourseDates
-        isExternal
-        startDate={dateText(enrollment.openDate)}
-        endDate={dateText(enrollment.closeDate)}
-      />
-    );
-  else if (!hasDates) corner = null;
-  else
-    corner = isRouteCourse ? (
-      finalCorner
-    ) : (
-      <CourseDates
-        isExternal={false}
+        isExternal={isExternal}
         startDate={dateText(enrollment.openDate)}
         endDate={dateText(enrollment.closeDate)}
       />
