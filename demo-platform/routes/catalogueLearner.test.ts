@@ -107,14 +107,15 @@ function seeded() {
 const names = (list: readonly EnrollmentGroupModel[]) => list.map((e) => e.learningPathId?.name).sort();
 
 describe('the catalogue learner', () => {
-  it('reads with the client readers: every course type, routes with every child kind, a profile course', () => {
+  it('reads with the client readers: every course type, routes with every child kind, profile courses', () => {
     expect(new Set(enrollments.map((e) => e.type))).toEqual(new Set([1, 2, 3, 6]));
     const kinds = enrollments
       .filter((e) => e.type === 3)
       .flatMap((e) => e.learningPathId?.childLearningPaths ?? [])
       .map((child) => (child as { type_lpath?: number }).type_lpath);
-    expect(new Set(kinds)).toEqual(new Set([1, 2, 6]));
+    expect(new Set(kinds)).toEqual(new Set([1, 2, 3, 6]));
     expect(enrollments.filter((e) => e.isCourseProfile).map((e) => e.learningPathId?.name)).toEqual([
+      'Finanzas personales', // offered, to enrol in
       'Ética profesional',
     ]);
     expect(enrollments.find((e) => e.learningPathId?.id === 411)?.learningPathId?.toComplete).toBeNull();
