@@ -26,9 +26,13 @@ import { organizationBrandColor } from './organizationBrandColor';
 import { rowStatusCourseIcons } from './rowStatusCourseIcons';
 import { showDialogSuggest } from './showDialogSuggest';
 import { ensureAdaptScreen } from './useScreenSize';
+import { lazyPage } from '../routes/lazyRoute';
 
-/** Until the course detail exists its route name opens the unknown-route page. */
-export const COURSE_DETAIL_ROUTE = 'VirtualCourseScreen';
+// The detail is a plain page (no route name); its module arrives with its first opening.
+const VirtualCoursePage = lazyPage(
+  () => import('../../ui/course/VirtualCourseScreen'),
+  (m) => m.VirtualCourseScreen,
+);
 
 export interface CourseCardInfoProps {
   listIndex: number;
@@ -230,7 +234,7 @@ export function CourseCardInfo({
       isRouteCourse,
       constraints,
     };
-    const result = await navigator.pushNamed(COURSE_DETAIL_ROUTE, args);
+    const result = await navigator.push(<VirtualCoursePage {...args} />);
     try {
       await recomputeProgress();
     } catch (error) {
