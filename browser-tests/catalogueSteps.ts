@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { isSpanish, organizationOnly } from './seeds.ts';
+import { seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
+
+/** Steps through the catalogue learner's hubs, lists, cards and dialogs. */
+
+/** The catalogue learner (demo-platform/fixtures, user 106). */
+export const LUCIA = { email: 'lucia@demo.test', password: 'lucia-demo-pass', id: 106 };
+
+export type Section = 'virtual' | 'routes' | 'synchronous';
+export type ListKey = 'active' | 'upcoming' | 'completed' | 'suggested';
+
+const HUB_ROUTES: Record<Section, string> = {
+  virtual: 'virtual',
+  routes: 'learningRoutesScreen',
+  synchronous: 'synchronousCoursesScreen',
+};
+
+const LIST_LABELS: Record<ListKey, [string, string]> = {
+  active: ['Activos', 'Active'],
+  upcoming: ['Próximos', 'Upcoming'],
+  completed: ['Completados', 'Completed'],
+  suggested: ['Sugeridos', 'Suggested'],
+};
+
+/** The topmost page. */
+export const top = '.route-page:not([hidden])';
+
+export const say = (locale: string, spanish: string, english: string) =>
+  isSpanish(locale) ? spanish : english;
+
+export async function logInAsLucia(page: Page, baseUrl: string, locale: string): Promise<void> {
+  await seedPreferences(page, { lastUser: organizationOnly });
+  await page.goto(`${baseUrl}/`);
+  await waitForRoute(page, 'login', 20_000);
+  await page.fill('#login-user', LUCIA.email);
+  await page.fill('#login-password', LUCIA.password);
+  await page.check('.login-terms');
+  await page.getByRole('button', { name: say(locale, 'Iniciar sesión', 'Log in') }).click();
+  await waitForMainContent(page);
+}
+
+/** Waits until the topmost page shows this selector (plain pages are pushed without a name). */
+export async function topShows(page: Page, selector: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const pages = [...document.querySelectorAll('.navigator > .route-page')];
+      return pages.length > 0 && pages[pages.length - 1].querySelector(sel) !== null;
+    },
+    selector,
+    { timeout },
+  );
+}
+
+/** Waits until no loading dialog is up. */
+export async function noLoadingDialog(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('.dialog-load') === null, undefined, { timeout });
+}
+
+export async function openHub(page: Page, section: Section): Promise<void> {
+  await page.locator(`${top} .main-section-card[data-section="${section}"]`).click();
+  await waitForRoute(page, HUB_ROUTES[section]);
+  await page.locator(`${top} .catalogue-hub__option`).first().waitFor();
+}
+
+/** Opens one list of the hub on top and waits until it has settled. */
+export async function openList(page: Page, locale: string, list: ListKey): Promise<void> {
+  const [es, en] = LIST_LABELS[list];
+  await page
+    .locator(`${top} .catalogue-hub__option`)
+    .filter({ hasText: say(locale, es, en) })
+    .click();
+  await listSettled(page);
+}
+
+export async function listSettled(page: Page): Promise<void> {
+  await topShows(page, '.catalogue-list');
+  await noLoadingDialog(page);
+  // The cards' pictures and entrance.
+  await page.waitForTimeout(300);
+}
+
+export function cardTitles(page: Page): Promise<string[]> {
+  return page.$$eval(`${top} [data-testid="course-card"] .course-card__title`, (els) =>
+    els.map((e) => (e.textContent ?? '').trim()),
+  );
+}
+
+export function card(page: Page, name: string) {
+  return page.locator(`${top} [data-testid="course-card"]`).filter({ hasText: name });
+}
+
+/** The code of the custom dialog that comes up. */
+export async function dialogCode(page: Page): Promise<string | null> {
+  const dialog = page.locator('.custom-dialog');
+  await dialog.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(300);
+  return dialog.getAttribute('data-code');
+}
+
+export async function closeDialog(page: Page): Promise<void> {
+  await page.locator('.custom-dialog__cross').click();
+  await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+}
+
+export async function back(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await waitForRoute(page, route);
+}
+
+export const hubRoute = (section: Section) => HUB_ROUTES[section];
