@@ -97,6 +97,7 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
     session: container.get(UserConfigModel),
     courseBloc: container.get(CourseBloc),
     repository: container.get(CourseRepository),
+    utils: container.get(Utils),
   }));
   const progressRoute = useBlocState(deps.menu).routeProgress;
   const navigating = useRef(false);
@@ -148,7 +149,12 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
           routeProgress: progressRoute,
           userId,
         },
-        { main: deps.main, courseRepository: deps.repository, courseBloc: deps.courseBloc },
+        {
+          main: deps.main,
+          courseRepository: deps.repository,
+          courseBloc: deps.courseBloc,
+          calculateProgressRoute: (route, user) => deps.utils.calculateProgressRoute(route, user),
+        },
       );
     } catch (error) {
       // No certificate on a failed check; the request layer has told its own failures.
