@@ -6,11 +6,16 @@ import { LoginBloc } from '../ui/login/LoginBloc';
 import { setMainContentReset } from '../ui/login/mainContentReset';
 import { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 import { cleanUserInfo } from '../utils/userInfo';
+import { resetUserScoped } from './userScopedResets';
 
-/** Forgets the logged-in user: the session's user-scoped items and the remembered record's user. */
+/**
+ * Forgets the logged-in user: the session's user-scoped items, the remembered record's user and
+ * what the single state holders kept of his courses.
+ */
 export function logOutUser(container: Container): void {
   container.get(UserConfigModel).clearUserSession();
   cleanUserInfo();
+  resetUserScoped();
 }
 
 /** What an expired session resets, owner by owner. */

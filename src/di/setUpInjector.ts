@@ -1,4 +1,5 @@
 import { lazyEntry, type Container } from './Container';
+import { addUserScopedReset } from './userScopedResets';
 import { injector } from './injector';
 import { BoxStore } from '../data/db/box/BoxStore';
 import { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb';
@@ -665,6 +666,17 @@ export async function setUpInjector(
   container.registerLazySingleton(
     lazyEntry(
       stateHolders,
+      (m) => m.MenuOptionsBloc,
+      (m) => {
+        const bloc = new m.MenuOptionsBloc();
+        addUserScopedReset(() => bloc.reset());
+        return bloc;
+      },
+    ),
+  );
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
       (m) => m.RetreivePasswordBLoC,
       (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
     ),
@@ -680,7 +692,11 @@ export async function setUpInjector(
     lazyEntry(
       stateHolders,
       (m) => m.CourseModulesBLoC,
-      (m) => new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc)),
+      (m) => {
+        const bloc = new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc));
+        addUserScopedReset(() => bloc.reset());
+        return bloc;
+      },
     ),
   );
   container.registerLazySingleton(
@@ -688,6 +704,18 @@ export async function setUpInjector(
       stateHolders,
       (m) => m.LoginBloc,
       (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
+    ),
+  );
+  container.registerLazyFactory(
+    lazyEntry(
+      stateHolders,
+      (m) => m.CourseLearningRoutesBloc,
+      (m) =>
+        new m.CourseLearningRoutesBloc(
+          container.get(CourseRepositoryDb),
+          container.get(m.Utils),
+          container.get(m.MainContentScreenBloc),
+        ),
     ),
   );
 }

@@ -6,11 +6,13 @@ export { CompletedLearningRoutesBloc } from '../ui/learning_routes/CompletedLear
 export { CompleteSyncronicCoursesBloc } from '../ui/synchronous_courses/CompleteSyncronicCoursesBloc';
 export { CompleteVirtualCoursesScreenBloc } from '../ui/virtual_courses/CompleteVirtualCoursesScreenBloc';
 export { CourseBloc } from '../ui/course/CourseBloc';
+export { CourseLearningRoutesBloc } from '../ui/learning_routes/CourseLearningRoutesBloc';
 export { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
 export { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
 export { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
 export { LoginBloc } from '../ui/login/LoginBloc';
 export { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
+export { MenuOptionsBloc } from '../ui/course/menu_options_course/MenuOptionsBloc';
 export { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
 export { SearchBLoC } from '../ui/search/SearchBLoC';
 export { SearchState } from '../ui/search/SearchState';

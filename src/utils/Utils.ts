@@ -40,6 +40,7 @@ import { rowTags } from './widgets/RowTags';
 import { sectionCard } from './widgets/SectionCard';
 import { sectionCardWeb } from './widgets/SectionCardWeb';
 import { tagBox } from './widgets/TagBox';
+import { generateLessonStatus } from './lessonStatus';
 import {
   convertDateTime,
   dayHourMinuteSecondFormatted,
@@ -133,6 +134,9 @@ export class Utils {
   static zipFolderPath = zipFolderPath;
   static lessonContentInStorage = lessonContentInStorage;
   static lessonFilePath = lessonFilePath;
+
+  // Lesson rows.
+  static generateLessonStatus = generateLessonStatus;
 
   // Links and screen size.
   static openBrowser = openBrowser;

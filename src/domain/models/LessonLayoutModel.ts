@@ -5,7 +5,7 @@ export interface LessonLayoutModelFields {
   hasQuestions: boolean;
   contentInStorage: number;
   isCompleted: boolean;
-  sectionCode: number;
+  sectionCode: number | null;
   lessonIndex: number;
   lessonModuleIndex: number;
 }
@@ -19,8 +19,11 @@ export class LessonLayoutModel implements LessonLayoutModelFields {
   /** -1 nothing kept on the device for this lesson, 0 the file is missing, 1 the file is there. */
   readonly contentInStorage: number;
   readonly isCompleted: boolean;
-  /** 0 course modules, 1 sessions, 2 complementary material, 3 community resources, 4 favourites. */
-  readonly sectionCode: number;
+  /**
+   * 0 course modules, 1 sessions, 2 complementary material, 3 community resources, 4 favourites,
+   * 5 search; null for a lesson of an unknown type.
+   */
+  readonly sectionCode: number | null;
   /** -1 when the lesson has no position. */
   readonly lessonIndex: number;
   /** -1 when no module holds the lesson. */
@@ -33,7 +36,7 @@ export class LessonLayoutModel implements LessonLayoutModelFields {
     this.hasQuestions = init.hasQuestions ?? false;
     this.contentInStorage = init.contentInStorage ?? -1;
     this.isCompleted = init.isCompleted ?? false;
-    this.sectionCode = init.sectionCode ?? 0;
+    this.sectionCode = init.sectionCode === undefined ? null : init.sectionCode;
     this.lessonIndex = init.lessonIndex ?? -1;
     this.lessonModuleIndex = init.lessonModuleIndex ?? -1;
   }

@@ -7,7 +7,9 @@ export interface CourseStateFields {
   initialLoad: boolean;
   /** Unset until the first load ends. */
   currenCourseDetail: LearningPathModel | null;
+  /** The course record could not be read as a detail; only `failed` sets it. */
   error: boolean;
+  /** Why, in words, when `error`. */
   message: string;
   /** Free seats of the enrollment group. */
   availableQuota: number;
@@ -61,6 +63,14 @@ export class CourseState implements CourseStateFields {
       availableQuota: changes.availableQuota ?? this.availableQuota,
       taskCompletedIdByUser: changes.taskCompletedIdByUser ?? this.taskCompletedIdByUser,
     });
+  }
+
+  /**
+   * The load ended without a detail: the course record could not be read. The only state that
+   * carries `error`; the screen shows the message instead of the page.
+   */
+  failed(message: string): CourseState {
+    return new CourseState({ ...this, initialLoad: true, currenCourseDetail: null, error: true, message });
   }
 
   equals(other: unknown): boolean {

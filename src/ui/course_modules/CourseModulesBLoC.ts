@@ -1,11 +1,114 @@
+import type { LearningPathModel } from '../../domain/models/LearningPathModel';
+import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
+import type { LessonModel } from '../../domain/models/LessonModel';
+import type { ModuleModel } from '../../domain/models/ModuleModel';
+import type { TaskCompletedModel } from '../../domain/models/TaskCompletedModel';
 import { Bloc } from '../../toolkit/Bloc';
+import { generateLessonStatus } from '../../utils/lessonStatus';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { CourseModulesState } from './CourseModulesState';
 
+/** The file services the stored-content check uses; the container's when not given. */
+export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
+
+/** Section code of the course modules in a lesson layout. */
+const SECTION_COURSE_MODULES = 0;
+
 /** The modules view of the open course: its modules and the display state of each lesson row. */
 export class CourseModulesBLoC extends Bloc<CourseModulesState> {
-  constructor(readonly mainContentScreenBloc: MainContentScreenBloc) {
+  /** Counts the courses loaded, so rows checked for an earlier one are not published over a later one. */
+  private loads = 0;
+
+  constructor(
+    readonly mainContentScreenBloc: MainContentScreenBloc,
+    private readonly fileServices?: LessonFileServices,
+  ) {
     super(CourseModulesState.initial);
+  }
+
+  /** Shows the course's modules all collapsed, then their lesson rows once every row is ready. */
+  async setCourseModulesInfo(course: LearningPathModel): Promise<void> {
+    this.loads++;
+    const modules = [...(course.courses ?? [])];
+    this.emit(
+      CourseModulesState.initial.copyWith({
+        modules,
+        moduleIndextoOpened: new Map(modules.map((_, index) => [index, false])),
+        lessonIDtoLessonLayout: new Map(),
+      }),
+    );
+    await this.generateLessonsLayouts();
+  }
+
+  /** The rows of every lesson; the stored-content checks run side by side and the map is published once. */
+  async generateLessonsLayouts(): Promise<void> {
+    const load = this.loads;
+    const modules = this.state.modules;
+    const completed = new Set(this.mainContentScreenBloc.listLessonCompleteIds);
+    const layouts = new Map<number, LessonLayoutModel>();
+    await Promise.all(
+      modules.flatMap((module, moduleIndex) =>
+        module.lessons.map(async (lesson, lessonIndex) => {
+          const stored = await this.storedState(lesson);
+          const layout = generateLessonStatus(
+            lesson,
+            SECTION_COURSE_MODULES,
+            lesson.id !== null && completed.has(lesson.id),
+            stored,
+            lessonIndex,
+            { lessonModuleIndex: moduleIndex },
+          );
+          if (lesson.id !== null) layouts.set(lesson.id, layout);
+        }),
+      ),
+    );
+    // Another course may have been loaded while the checks ran: its rows are not these.
+    if (load !== this.loads) return;
+    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+  }
+
+  toggleModuleCard(index: number): void {
+    const opened = new Map(this.state.moduleIndextoOpened);
+    opened.set(index, !(opened.get(index) ?? false));
+    this.emit(this.state.copyWith({ moduleIndextoOpened: opened }));
+  }
+
+  /** The module's percent of lessons completed or with an approved delivery; 0 without lessons. */
+  calculateModuleProgress(index: number, tasks: readonly TaskCompletedModel[]): number {
+    const module = this.state.modules[index];
+    if (module === undefined) return 0;
+    return module.progress(this.mainContentScreenBloc.listLessonCompleteIds, tasks);
+  }
+
+  getModuleLength(index: number): number {
+    return this.state.modules[index]?.lessons.length ?? 0;
+  }
+
+  /** The learner liked or unliked the lesson; its row already told the platform. */
+  onLessonLiked(lessonId: number, moduleIndex: number): void {
+    this.updateLesson(lessonId, moduleIndex, (lesson) => {
+      lesson.like = !(lesson.like ?? false);
+      lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
+    });
+  }
+
+  /** The learner marked or unmarked the lesson as a favourite. */
+  onLessonFavorite(lessonId: number, moduleIndex: number): void {
+    this.updateLesson(lessonId, moduleIndex, (lesson) => {
+      lesson.favorite = !(lesson.favorite ?? false);
+    });
+  }
+
+  /**
+   * The lesson's stored content was saved or deleted: 1 becomes 0, anything else 1 (a lesson
+   * without a download address, -1, too — its row only reports after a save).
+   */
+  onLessonDownloaded(lessonId: number): void {
+    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
+    if (layout === undefined) return;
+    const layouts = new Map(this.state.lessonIDtoLessonLayout);
+    layouts.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
+    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
   }
 
   /** A lesson opened from the course modules was completed: its row shows it at once. */
@@ -20,5 +123,36 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
       console.warn(`Lesson ${lessonId} has no row in the course modules`);
     }
     this.mainContentScreenBloc.setNeWLessonCompleteFake(lessonId);
+  }
+
+  /** Forgets the last course's modules, so the next user never sees them. */
+  reset(): void {
+    this.loads++;
+    this.emit(CourseModulesState.initial);
+  }
+
+  private async storedState(lesson: LessonModel): Promise<number> {
+    try {
+      return await lesson.isContentInLocalStorage(this.fileServices);
+    } catch (error) {
+      console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
+      return 0;
+    }
+  }
+
+  /** Changes the module's lesson in place, in copied lists, and publishes the copied module list. */
+  private updateLesson(lessonId: number, moduleIndex: number, change: (lesson: LessonModel) => void): void {
+    const modules: ModuleModel[] = [...this.state.modules];
+    const module = modules[moduleIndex];
+    if (module === undefined) return;
+    const lessons = [...module.lessons];
+    const position = lessons.findIndex((lesson) => lesson.id === lessonId);
+    if (position === -1) return;
+    const lesson = lessons[position];
+    change(lesson);
+    lessons[position] = lesson;
+    module.lessons = lessons;
+    modules[moduleIndex] = module;
+    this.emit(this.state.copyWith({ modules }));
   }
 }

@@ -1,0 +1,35 @@
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
+import { BlocState } from '../../toolkit/equality';
+
+export interface CourseLearnigRoutesStateFields {
+  /** The route's child list has been built. */
+  loaded: boolean;
+  /** The route's child enrollments, in the route's order. */
+  courses: readonly EnrollmentGroupModel[];
+}
+
+/** The courses of one learning route. */
+export class CourseLearnigRoutesState
+  extends BlocState<CourseLearnigRoutesStateFields>
+  implements CourseLearnigRoutesStateFields
+{
+  readonly loaded: boolean;
+  readonly courses: readonly EnrollmentGroupModel[];
+
+  constructor(fields: CourseLearnigRoutesStateFields) {
+    super();
+    this.loaded = fields.loaded;
+    this.courses = fields.courses;
+    Object.freeze(this);
+  }
+
+  static readonly initial: CourseLearnigRoutesState = new CourseLearnigRoutesState({
+    loaded: false,
+    courses: [],
+  });
+
+  /** A built list: always loaded. */
+  withCourses(courses: readonly EnrollmentGroupModel[]): CourseLearnigRoutesState {
+    return new CourseLearnigRoutesState({ loaded: true, courses });
+  }
+}
