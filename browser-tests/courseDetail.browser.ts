@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
 import { waitForMainContent } from './routes.ts';
+import { smallTouchTargets } from './touchTargets.ts';
 import {
   LUCIA,
   back,
@@ -365,6 +366,62 @@ test(
     assert.equal(await page.locator('.dialog-load').count(), 0, 'no loading dialog left');
     assert.equal(await page.locator('.custom-dialog').count(), 0);
     await screenshot('modules-500-detail');
+  },
+  LOCALES,
+);
+
+test(
+  'touch: every control of the course detail, its modules, an external course and a route’s courses is at least 44x44',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    const found: string[] = [];
+    const check = async (screen: string) => {
+      await page.waitForTimeout(400); // entry animations settle
+      for (const s of await smallTouchTargets(page))
+        found.push(`${screen}: ${s.control} ${s.width}x${s.height}`);
+      await screenshot(`touch-${screen}`);
+    };
+    await logInAsLucia(page, baseUrl, locale);
+    await openDetail(page, locale, VENTAS);
+    await check('detail');
+    await contentButton(page, text(locale, 'Módulos', 'Modules')).click();
+    await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
+    await page.locator(`${top} [data-testid="module-card"]`).first().click();
+    await page.locator(`${top} [data-testid="lesson-item"]`).first().waitFor();
+    await check('modules');
+
+    await restart(page, baseUrl);
+    await openDetail(page, locale, {
+      section: 'virtual',
+      list: 'suggested',
+      name: 'Finanzas personales',
+      courseId: 410,
+    });
+    await check('suggested-detail');
+
+    await restart(page, baseUrl);
+    await openDetail(page, locale, {
+      section: 'virtual',
+      list: 'active',
+      name: 'Power BI (plataforma externa)',
+      courseId: 422,
+    });
+    await check('external-detail');
+    await contentButton(page, text(locale, 'Información', 'Information')).click();
+    await topShows(page, '[data-testid="course-modules"] .information-card');
+    await check('external-information');
+
+    await restart(page, baseUrl);
+    await openDetail(page, locale, {
+      section: 'routes',
+      list: 'active',
+      name: 'Ruta comercial',
+      courseId: 441,
+    });
+    await contentButton(page, text(locale, 'Cursos', 'Courses')).click();
+    await topShows(page, '[data-testid="route-courses"] [data-testid="course-card"]');
+    await noLoadingDialog(page);
+    await check('route-courses');
+    assert.deepEqual(found, [], found.join('\n'));
   },
   LOCALES,
 );
