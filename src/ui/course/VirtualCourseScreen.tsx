@@ -323,6 +323,9 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
   const main = deps.main;
   const bannerHeight = H * 0.4;
   const image = detail.iconUrl || (typeof detail.bannerUrl === 'string' ? detail.bannerUrl : '');
+  // The card's image carries the same name, so the picture moves between the two.
+  const bannerId = detail.id ?? course?.id ?? null;
+  const transitionName = bannerId === null ? undefined : `course-${String(bannerId)}`;
   const brand2 = brandColor2(deps.session, organizationColor);
   const hasDates =
     props.openDate !== null && props.openDate !== 0 && props.closeDate !== null && props.closeDate !== 0;
@@ -415,9 +418,7 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
         <div className="course-detail__stack">
           <div
             className="course-detail__banner"
-            style={
-              { height: bannerHeight, viewTransitionName: `course-${String(detail.id)}` } as CSSProperties
-            }
+            style={{ height: bannerHeight, viewTransitionName: transitionName } as CSSProperties}
           >
             <Banner url={image} />
             <div className="course-detail__shade" />

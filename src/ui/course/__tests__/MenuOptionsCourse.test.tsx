@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../di/injector';
-import { ComplementaryMaterialModel } from '../../../domain/models/ComplementaryMaterialModel';
+import type { ComplementaryMaterialModel } from '../../../domain/models/ComplementaryMaterialModel';
 import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
@@ -135,7 +135,7 @@ describe('MenuOptionsCourse', () => {
 
   it('Extras with material opens the extras by name', async () => {
     const e = detailEnrollment(1);
-    const detail = detailOf(e, { complementaryMaterials: [new ComplementaryMaterialModel({ id: 1 })] });
+    const detail = detailOf(e, { complementaryMaterials: [{ id: 1 } as ComplementaryMaterialModel] });
     await openMenu(e, detail);
     expect(screen.getByRole('button', { name: /Extras/ })).toHaveStyle({ opacity: '1' });
     await tap(/Extras/);

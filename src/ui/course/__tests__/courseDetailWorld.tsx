@@ -59,18 +59,7 @@ export class FakeCourseBloc extends Bloc<CourseState> {
   }
 
   failed(message: string): void {
-    act(() =>
-      this.emit(
-        new CourseState({
-          initialLoad: false,
-          currenCourseDetail: null,
-          error: true,
-          message,
-          availableQuota: 0,
-          taskCompletedIdByUser: [],
-        }),
-      ),
-    );
+    act(() => this.emit(this.state.failed(message)));
   }
 }
 
@@ -93,7 +82,7 @@ export async function makeDetailWorld(): Promise<DetailWorld> {
   const utils = new Utils();
   utils.calculateProgressRoute = vi.fn(async () => 100);
   const completedQuiz: QuizCompletedModel[] = [];
-  world.repo.getCompletedQuizByUser = vi.fn(async () => completedQuiz);
+  world.repo.getCompletedQuizByUser = vi.fn(async () => completedQuiz) as never;
   injector.registerInstance(CourseBloc, courseBloc as unknown as CourseBloc);
   injector.registerInstance(MenuOptionsBloc, menuBloc);
   injector.registerInstance(Utils, utils);
