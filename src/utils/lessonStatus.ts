@@ -39,13 +39,23 @@ export const LESSON_TYPE_TABLE: ReadonlyMap<string, LessonTypeRow> = new Map([
   ['MOBILE_QUIZ', row('Quiz', 'Quiz', 'quiz', 'courseLessonQuiz', false, false)],
   ['HTML_ZIP', row('Formato HTML', 'Formato HTML', 'html', 'courseLessonHTML', false, false)],
   // The download screen is registered under this spelling.
-  ['DOWNLOAD', row('Descarga', 'Descarga con preguntas', 'download_lesson', 'courseLessonDonwload', true, false)],
+  [
+    'DOWNLOAD',
+    row('Descarga', 'Descarga con preguntas', 'download_lesson', 'courseLessonDonwload', true, false),
+  ],
   ['LINK', row('Link', 'Link con preguntas', 'url', 'courseLessonLink', true, false)],
   ['AUDIO', row('Audio', 'Audio con preguntas', 'audio', 'courseLessonAudio', true, true)],
   ['TASK', row('Entregable', 'Entregable', 'deliverable', 'courseLessonDeliverable', false, false)],
   [
     'EMBEDDED',
-    row('Formato embebido', 'Formato embebido con preguntas', 'embedded', 'courseLessonEmbedded', true, false),
+    row(
+      'Formato embebido',
+      'Formato embebido con preguntas',
+      'embedded',
+      'courseLessonEmbedded',
+      true,
+      false,
+    ),
   ],
   ['PDF', row('PDF', 'PDF', 'pdf', 'courseLessonPDF', true, true)],
 ]);

@@ -91,9 +91,7 @@ export class CourseBloc extends Bloc<CourseState> {
     enrollmentId: number,
     position: number | null,
   ): Promise<void> {
-    const online = await this.networkCheckModel
-      .validateConnection(COURSE_PROBE_MS, false)
-      .catch(() => false);
+    const online = await this.networkCheckModel.validateConnection(COURSE_PROBE_MS, false).catch(() => false);
     if (!online || this.userConfig.isModeOffLine) {
       await this.loadInfoFromDb(type, course, position);
     } else {
@@ -183,9 +181,7 @@ export class CourseBloc extends Bloc<CourseState> {
    * no connection: `max_size`). An answer without a number keeps the seats shown.
    */
   async getNumOfSeatsAvailableEnrollGroup(enrollmentId: number, maxSize: number): Promise<void> {
-    const online = await this.networkCheckModel
-      .validateConnection(COURSE_PROBE_MS, false)
-      .catch(() => false);
+    const online = await this.networkCheckModel.validateConnection(COURSE_PROBE_MS, false).catch(() => false);
     let taken: number | null = 0;
     if (online) {
       taken = await this.courseRepository
@@ -284,9 +280,7 @@ export class CourseBloc extends Bloc<CourseState> {
       return detailFromCourse(course);
     } catch (error) {
       console.warn('The course record could not be read as a detail', describe(error));
-      this.emit(
-        this.state.failed(tr('No pudimos leer este curso.', 'We could not read this course.')),
-      );
+      this.emit(this.state.failed(tr('No pudimos leer este curso.', 'We could not read this course.')));
       return null;
     }
   }

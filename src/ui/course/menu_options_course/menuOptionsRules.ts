@@ -32,7 +32,9 @@ export type MenuMainLists = Pick<
  * The options act only for an enrolled learner: `userEnrollLpath` 1, or none given and the
  * enrollment has a type. Otherwise every option answers with dialog 67.
  */
-export function isEnrolledForMenu(enrollment: Pick<EnrollmentGroupModel, 'userEnrollLpath' | 'type'>): boolean {
+export function isEnrolledForMenu(
+  enrollment: Pick<EnrollmentGroupModel, 'userEnrollLpath' | 'type'>,
+): boolean {
   if (enrollment.userEnrollLpath === 1) return true;
   return enrollment.userEnrollLpath === null && enrollment.type !== null;
 }
@@ -53,10 +55,7 @@ export interface EvaluationEntryInput {
 }
 
 export type EvaluationEntry =
-  | { dialog: 22 }
-  | { dialog: 20; extraText: string }
-  | { screen: true }
-  | { evaluationDialog: 34 | 55 };
+  { dialog: 22 } | { dialog: 20; extraText: string } | { screen: true } | { evaluationDialog: 34 | 55 };
 
 /** Lesson progress of a virtual (or external) course; no record, no progress. */
 function virtualProgress(main: MenuMainLists, courseRecord: CourseModel | null): number {
@@ -158,7 +157,10 @@ export async function courseHasEvaluationWithDeliverable(
   evaluationId: number,
   deps: CertificationDeps,
 ): Promise<boolean> {
-  return thisCourseHaveEvaluationWhitDeliverable(evaluationId, await deliverableEvaluations(evaluationId, deps));
+  return thisCourseHaveEvaluationWhitDeliverable(
+    evaluationId,
+    await deliverableEvaluations(evaluationId, deps),
+  );
 }
 
 /**
@@ -169,7 +171,10 @@ export async function evaluationWithDeliverableApproved(
   evaluationId: number,
   deps: CertificationDeps,
 ): Promise<boolean> {
-  const evaluation = getEvaluationWhitDeliverable(evaluationId, await deliverableEvaluations(evaluationId, deps));
+  const evaluation = getEvaluationWhitDeliverable(
+    evaluationId,
+    await deliverableEvaluations(evaluationId, deps),
+  );
   if (evaluation === null) return false;
   return findStateDeliverable(deps.main.listTaskComplete, evaluation.taskId);
 }
@@ -185,7 +190,9 @@ export async function surveysCompleted(input: CertificationInput, deps: Certific
   if (courseId === null) throw new Error('The course has no id');
   const surveys = await deps.courseRepository.getSurveyCourse(courseId);
   const completed = new Set(await deps.courseRepository.getSurveyCompleteSurveyByUser(input.userId));
-  return surveys.every((survey) => survey.mandatory !== true || (survey.id !== null && completed.has(survey.id)));
+  return surveys.every(
+    (survey) => survey.mandatory !== true || (survey.id !== null && completed.has(survey.id)),
+  );
 }
 
 /**
@@ -206,5 +213,7 @@ export async function certificationDialogValidations(
     if (!approved) return 2;
   }
   if (!(await surveysCompleted(input, deps))) return 3;
-  return deps.courseBloc.checkCourseNotFailed(input.typeCourse !== TYPE_SYNCHRONOUS, input.enrollment) ? 5 : 4;
+  return deps.courseBloc.checkCourseNotFailed(input.typeCourse !== TYPE_SYNCHRONOUS, input.enrollment)
+    ? 5
+    : 4;
 }
