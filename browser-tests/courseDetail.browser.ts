@@ -291,7 +291,7 @@ test(
 );
 
 test(
-  'course detail: a route lists its courses of every kind under Cursos; a synchronous one answers 54',
+  'course detail: a route lists its courses of every kind under Cursos; a synchronous one answers 54, one of a route not joined 67',
   async ({ page, baseUrl, screenshot, locale }) => {
     await logInAsLucia(page, baseUrl, locale);
     await openDetail(page, locale, {
@@ -315,6 +315,23 @@ test(
     await card(page, 'Sesión comercial presencial').click();
     assert.equal(await dialogCode(page), '54');
     await screenshot('route-synchronous-54');
+    await closeDialog(page);
+
+    // An optional route she has not joined: its courses are shown, but none opens.
+    await restart(page, baseUrl);
+    await openDetail(page, locale, {
+      section: 'routes',
+      list: 'suggested',
+      name: 'Ruta digital',
+      courseId: 444,
+    });
+    await contentButton(page, text(locale, 'Cursos', 'Courses')).click();
+    await topShows(page, '[data-testid="route-courses"] [data-testid="course-card"]');
+    await noLoadingDialog(page);
+    assert.deepEqual(await cardTitles(page), ['Herramientas digitales']);
+    await card(page, 'Herramientas digitales').click();
+    assert.equal(await dialogCode(page), '67');
+    await screenshot('route-not-joined-67');
   },
   LOCALES,
 );
