@@ -96,7 +96,9 @@ test(
     const cards = page.locator(`${top} [data-testid="module-card"]`);
     assert.equal(await cards.count(), 4);
     const texts = await cards.allInnerTexts();
-    // Hours past 24 are shown as they are; a module without length shows no duration.
+    // The lessons' lengths add up; hours past 24 are shown as they are; a module without length shows none.
+    assert.match(texts[0], /00:40:00/);
+    assert.match(texts[0], text(locale, 'Lecciones 5', 'Lessons 5'));
     assert.match(texts[1], /25:15:30/);
     assert.doesNotMatch(texts[2], /\d\d:\d\d:\d\d/);
     assert.match(texts[3], text(locale, 'Lecciones 0', 'Lessons 0'));
@@ -381,6 +383,11 @@ test(
     await closeDialog(page);
     await detailShown(page, 401);
     assert.equal(await page.locator('.dialog-load').count(), 0, 'no loading dialog left');
+    assert.equal(
+      await page.locator(`${top} .circular-progress, ${top} [aria-busy="true"]`).count(),
+      0,
+      'no spinner',
+    );
     assert.equal(await page.locator('.custom-dialog').count(), 0);
     await screenshot('modules-500-detail');
   },
