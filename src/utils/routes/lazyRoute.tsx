@@ -79,15 +79,36 @@ export function lazyRoute<M, P extends object>(
   placeholder: ReactNode = <div className="route-loading" aria-busy="true" />,
 ): RouteBuilder {
   const loader = makeLoader(load);
+  const LazyScreen = lazyComponent(loader, screen, placeholder);
+  const builder: RouteBuilder = (args) => <LazyScreen {...props(args)} />;
+  preloaders.set(builder, () => void loader.load().catch(() => undefined));
+  return builder;
+}
+
+/**
+ * A plain page (pushed without a route name) whose module is fetched on its first opening, with
+ * the same placeholder and retry as `lazyRoute`: `navigator.push(<Page {...props} />)`.
+ */
+export function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  screen: (module: M) => ComponentType<P>,
+  placeholder: ReactNode = <div className="route-loading" aria-busy="true" />,
+): ComponentType<P> {
+  return lazyComponent(makeLoader(load), screen, placeholder);
+}
+
+function lazyComponent<M, P extends object>(
+  loader: Loader<M>,
+  screen: (module: M) => ComponentType<P>,
+  placeholder: ReactNode,
+): ComponentType<P> {
   function LazyScreen(screenProps: P) {
     const loaded = useModule(loader, placeholder);
     if (!('module' in loaded)) return <>{loaded.view}</>;
     const Screen = screen(loaded.module);
     return <Screen {...screenProps} />;
   }
-  const builder: RouteBuilder = (args) => <LazyScreen {...props(args)} />;
-  preloaders.set(builder, () => void loader.load().catch(() => undefined));
-  return builder;
+  return LazyScreen;
 }
 
 const preloaders = new WeakMap<RouteBuilder, () => void>();

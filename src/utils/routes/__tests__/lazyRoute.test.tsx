@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../di/injector';
 import { lazyEntry } from '../../../di/Container';
-import { lazyRoute, preloadRoutes } from '../lazyRoute';
+import { lazyPage, lazyRoute, preloadRoutes } from '../lazyRoute';
 
 class Greeter {
   readonly word = 'hola';
@@ -65,6 +65,28 @@ describe('lazyRoute', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: /Reintentar|Try again/ }));
     expect(await screen.findByText('hola Ana')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyPage', () => {
+  it('draws the page with its props once its module arrives, and retries a failed fetch', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    injector.registerSingleton(Greeter, () => new Greeter());
+    const Page = lazyPage(load, (m) => m.Greeting, <p>cargando</p>);
+
+    render(<Page name="Ana" />);
+    expect(screen.getByText('cargando')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /Reintentar|Try again/ }));
+    expect(await screen.findByText('hola Ana')).toBeInTheDocument();
+
+    render(<Page name="Tomás" />);
+    expect(screen.getByText('hola Tomás')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
