@@ -11,7 +11,19 @@ import { CompleteVirtualCoursesScreenBloc } from '../../ui/virtual_courses/Compl
 import { AdaptScreen } from '../AdaptScreen';
 import { AppLocalizations } from '../AppLocalizations';
 import { Keys } from '../Keys';
-import { CourseCardInfo, cardTapOutcome, courseFacts, type CourseCardInfoProps } from './CourseCardInfo';
+import {
+  CourseCardInfo,
+  cardTapOutcome,
+  courseFacts,
+  type CourseCardInfoProps,
+  type CourseDetailArguments,
+} from './CourseCardInfo';
+
+vi.mock('../../ui/course/VirtualCourseScreen', () => ({
+  VirtualCourseScreen: (p: CourseDetailArguments) => (
+    <p>{`detail of ${p.course?.name ?? ''}, suggested ${String(p.isSuggested)}`}</p>
+  ),
+}));
 
 function make(init: Partial<EnrollmentGroupModel> & { type: number }, course: Partial<CourseModel> = {}) {
   const e = enrollment(7, init.type);
@@ -184,17 +196,17 @@ describe('CourseCardInfo', () => {
     expect(codes()).toEqual([code]);
   });
 
-  it('any other tap opens the course detail route, again when it closes with a value', async () => {
+  it('any other tap opens the course detail as a plain page, again when it closes with a value', async () => {
     await openCard({ enrollment: make({ type: 1 }) });
     fireEvent.click(screen.getByTestId('course-card'));
     await settle();
-    expect(world.navigator.names).toEqual(['hub', 'list', 'VirtualCourseScreen']);
-    expect(screen.getByText('unknown VirtualCourseScreen')).toBeInTheDocument();
+    expect(world.navigator.names).toEqual(['hub', 'list', null]);
+    expect(await screen.findByText('detail of Excel avanzado, suggested false')).toBeInTheDocument();
     act(() => {
       world.navigator.pop(false);
     });
     await settle();
-    expect(world.navigator.names).toEqual(['hub', 'list', 'VirtualCourseScreen']);
+    expect(world.navigator.names).toEqual(['hub', 'list', null]);
     act(() => {
       world.navigator.pop();
     });
