@@ -1,0 +1,89 @@
+/**
+ * Loading a course of 50 modules × 20 lessons into the course modules: the modules published,
+ * then the stored-content check of every lesson (an in-memory file system holding a third of the
+ * downloads) and the one publish of all rows. Figures are milliseconds per course.
+ */
+import { performance } from 'node:perf_hooks';
+import { figureLine, spread, type BenchArgs } from './benchArgs';
+import { LearningPathModel } from '../src/domain/models/LearningPathModel';
+import { LessonModel } from '../src/domain/models/LessonModel';
+import { ModuleModel } from '../src/domain/models/ModuleModel';
+import { ObjectType } from '../src/domain/models/ObjectType';
+import { FakeApplicationFolders } from '../src/platform/FakeApplicationFolders';
+import { FakeFileSystem } from '../src/platform/FakeFileSystem';
+import { CourseModulesBLoC } from '../src/ui/course_modules/CourseModulesBLoC';
+import type { MainContentScreenBloc } from '../src/ui/main/MainContentScreenBloc';
+import { clearStorageFolderCache } from '../src/utils/fileUtils';
+import { lessonFileName, safeFileName } from '../src/utils/textUtils';
+
+const MODULES = 50;
+const LESSONS = 20;
+const FLOOR_MS = 200;
+const FOLDER = '/var/app/Library';
+const TYPES = ['VIDEO', 'PDF', 'AUDIO', 'SCORM', 'DOWNLOAD', 'LINK', 'TASK', 'MOBILE_QUIZ'];
+
+async function setting() {
+  const files = new FakeFileSystem();
+  const modules: ModuleModel[] = [];
+  for (let m = 0; m < MODULES; m++) {
+    const lessons: LessonModel[] = [];
+    for (let i = 0; i < LESSONS; i++) {
+      const id = m * LESSONS + i + 1;
+      const type = TYPES[id % TYPES.length];
+      const downloadUrl = ['VIDEO', 'PDF', 'AUDIO'].includes(type) ? `https://cdn.example/${id}.bin` : null;
+      lessons.push(
+        new LessonModel({
+          id,
+          name: `Lesson ${id}`,
+          objectType: new ObjectType({ name: type }),
+          downloadUrl,
+        }),
+      );
+      if (downloadUrl !== null && id % 3 === 0) {
+        await files.writeFile(`${FOLDER}/${safeFileName(lessonFileName(id, downloadUrl))}`, 'x');
+      }
+    }
+    modules.push(new ModuleModel({ id: m, name: `Module ${m}`, length: '01:00:00', lessons }));
+  }
+  const course = new LearningPathModel({ id: 1, name: 'Course' });
+  course.courses = modules;
+  const services = {
+    files,
+    folders: new FakeApplicationFolders('ios', {
+      documents: '/var/app/Documents',
+      applicationSupport: '/var/app/Support',
+      library: FOLDER,
+      temporary: '/tmp',
+    }),
+    requestStoragePermission: async () => true,
+    log: () => undefined,
+  };
+  const completed = Array.from({ length: (MODULES * LESSONS) / 2 }, (_, k) => k * 2 + 1);
+  const main = { listLessonCompleteIds: completed } as MainContentScreenBloc;
+  return { course, bloc: new CourseModulesBLoC(main, services) };
+}
+
+export async function run(args: BenchArgs): Promise<void> {
+  const times: number[] = [];
+  let rows = 0;
+  for (let r = 0; r < args.runs + 1; r++) {
+    clearStorageFolderCache();
+    const { course, bloc } = await setting();
+    const start = performance.now();
+    await bloc.setCourseModulesInfo(course);
+    const ms = performance.now() - start;
+    rows = bloc.state.lessonIDtoLessonLayout.size;
+    if (r === 0) continue; // warm-up
+    times.push(ms);
+  }
+  console.log(`  ${MODULES} modules × ${LESSONS} lessons (${rows} rows)`);
+  console.log(
+    figureLine(
+      '    setCourseModulesInfo',
+      spread(times),
+      'ms',
+      { max: FLOOR_MS, text: `≤ ${FLOOR_MS} ms` },
+      1,
+    ),
+  );
+}
