@@ -14,8 +14,8 @@ import { resetUserScoped } from './userScopedResets';
  */
 export function logOutUser(container: Container): void {
   container.get(UserConfigModel).clearUserSession();
-  cleanUserInfo();
   resetUserScoped();
+  cleanUserInfo();
 }
 
 /** What an expired session resets, owner by owner. */
