@@ -117,7 +117,7 @@ describe('MenuOptionsCourse', () => {
     const e = detailEnrollment(6, {}, { isExternal: true });
     await openMenu(e, detailOf(e), { externalCourse: true });
     await tap(/Enviar entregable/);
-    expect(world.navigator.names).toEqual(['list', 'detail', 'evaluationDeliverableScreen']);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'evaluationDeliverableScreen']);
     act(() => {
       world.navigator.pop(true);
     });
@@ -139,7 +139,7 @@ describe('MenuOptionsCourse', () => {
     await openMenu(e, detail);
     expect(screen.getByRole('button', { name: /Extras/ })).toHaveStyle({ opacity: '1' });
     await tap(/Extras/);
-    expect(world.navigator.names).toEqual(['list', 'detail', 'courseExtras']);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'courseExtras']);
     expect(world.navigator.current?.arguments).toBe(detail);
   });
 
@@ -190,7 +190,7 @@ describe('MenuOptionsCourse', () => {
     // The evaluation page covers the menu, which a stray tap can still reach.
     fireEvent.click(screen.getByRole('button', { name: /Evaluación/, hidden: true }));
     await settle();
-    expect(world.navigator.names).toEqual(['list', 'detail', 'evaluationScreen']);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'evaluationScreen']);
     act(() => {
       world.navigator.pop(true);
     });
@@ -230,7 +230,7 @@ describe('MenuOptionsCourse', () => {
     certification.mockRejectedValueOnce(new Error('surveys failed'));
     await tap(/Certificado/);
     expect(dialogs(world.navigator)).toHaveLength(0);
-    expect(world.navigator.names).toEqual(['list', 'detail']);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail']);
   });
 
   it('in English the options read their English labels', async () => {

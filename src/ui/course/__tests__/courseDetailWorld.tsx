@@ -126,10 +126,11 @@ export function args(
   };
 }
 
-/** A list page, then the page over it (named "detail"). */
+/** A hub, a list page over it, then the page over that (named "detail"). */
 export async function openOverList(world: DetailWorld, page: ReactNode): Promise<void> {
   await show(world);
   act(() => {
+    void world.navigator.push(<p>hub</p>, { name: 'hub' });
     void world.navigator.push(<p>list</p>, { name: 'list' }).then((r) => world.listClosed.push(r));
     void world.navigator.push(page, { name: 'detail' }).then((r) => world.closed.push(r));
   });
