@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyHttpResponse } from '../../../data/networking/MyHttpResponse';
-import { ComplementaryMaterialModel } from '../../../domain/models/ComplementaryMaterialModel';
+import type { ComplementaryMaterialModel } from '../../../domain/models/ComplementaryMaterialModel';
 import { CourseModel, type CourseModelFields } from '../../../domain/models/CourseModel';
 import { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import { EvaluationCourseModel } from '../../../domain/models/EvaluationCourseModel';
@@ -48,9 +48,7 @@ function detailWorld(setup: Setup = {}) {
         return modules;
       }),
     ),
-    getCourseComplementaryMaterials: vi.fn(
-      log('materials', () => [new ComplementaryMaterialModel({ id: 4 })]),
-    ),
+    getCourseComplementaryMaterials: vi.fn(log('materials', () => [{ id: 4 } as ComplementaryMaterialModel])),
     getTask: vi.fn(log('task', () => new TaskModel({ id: TASK }))),
     getEvidenceListEXT: vi.fn(
       log('evidence', () => [
