@@ -1,6 +1,7 @@
 import type { RouteBuilders } from './mainRoutes';
 import { injector } from '../../di/injector';
 import { AppThemeBLoC } from '../../ui/theme/AppThemeBLoC';
+import { LearningPathModel } from '../../domain/models/LearningPathModel';
 import { NotificationModel } from '../../domain/models/NotificationModel';
 import { SplashView } from '../../ui/splash/SplashView';
 import { lazyRoute, noProps } from './lazyRoute';
@@ -139,4 +140,39 @@ export const appRouteBuilders: RouteBuilders = {
         : [],
     }),
   ),
+  // The detail opens these two directly with their inputs; by name they start without them.
+  courseModules: lazyRoute(
+    () => import('../../ui/course_modules/CourseModulesScreen'),
+    (m) => m.CourseModulesRouteScreen,
+    (args) => ({ args }),
+  ),
+  courseLearningRoutesScreen: lazyRoute(
+    () => import('../../ui/learning_routes/CourseLearningRoutesScreen'),
+    (m) => m.CourseLearningRoutesScreen,
+    (args) => routeCoursesProps(args),
+  ),
+  searchScreen: lazyRoute(
+    () => import('../../ui/search/SearchScreen'),
+    (m) => m.SearchScreen,
+    noProps,
+  ),
 };
+
+function routeCoursesProps(args: unknown) {
+  const given = (typeof args === 'object' && args !== null ? args : {}) as Record<string, unknown>;
+  const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
+  const constraints = given.constraints as { maxWidth?: unknown } | undefined;
+  return {
+    detail: given.detail instanceof LearningPathModel ? given.detail : new LearningPathModel(),
+    mandatory: count(given.mandatory),
+    userEnrollLpath: count(given.userEnrollLpath),
+    constraints: {
+      maxWidth:
+        typeof constraints?.maxWidth === 'number'
+          ? constraints.maxWidth
+          : typeof window === 'undefined'
+            ? 0
+            : window.innerWidth,
+    },
+  };
+}

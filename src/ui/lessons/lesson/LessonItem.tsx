@@ -1,0 +1,73 @@
+import type { KeyboardEvent, ReactNode } from 'react';
+import { AppColors } from '../../../utils/AppColors';
+import { setScreenSize } from '../../../utils/browserUtils';
+import { AppIcon } from '../../../utils/widgets/AppIcon';
+import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import './lesson.css';
+
+export interface LessonItemProps {
+  isCompleted: boolean;
+  name: string;
+  onTap: () => void;
+  /** The lesson's status row (type, duration and its buttons). */
+  statusRow?: ReactNode;
+}
+
+function CompletionMark({ isCompleted, radius }: { isCompleted: boolean; radius: number }) {
+  return (
+    <span
+      className="lesson-item__mark"
+      data-completed={isCompleted}
+      aria-label={isCompleted ? 'completed' : undefined}
+      style={{
+        width: radius * 2,
+        height: radius * 2,
+        background: isCompleted ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
+      }}
+    >
+      <AppIcon name="check" color={isCompleted ? AppColors.check : AppColors.grey} size={radius} />
+    </span>
+  );
+}
+
+/** One lesson of a list: its completion mark, its name and its status row; a tap opens it. */
+export function LessonItem({ isCompleted, name, onTap, statusRow }: LessonItemProps) {
+  const { width } = useScreenSize();
+  const narrow = setScreenSize(width) === 0;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    <div
+      className={`lesson-item ${narrow ? 'lesson-item--narrow' : 'lesson-item--wide'}`}
+      data-testid="lesson-item"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
+      {narrow ? (
+        <>
+          <div className="lesson-item__line">
+            <span className="lesson-item__name" style={{ maxWidth: width / 2 }}>
+              {name}
+            </span>
+            <CompletionMark isCompleted={isCompleted} radius={20} />
+          </div>
+          {statusRow !== undefined ? <div className="lesson-item__status">{statusRow}</div> : null}
+        </>
+      ) : (
+        <>
+          <CompletionMark isCompleted={isCompleted} radius={25} />
+          <div className="lesson-item__column">
+            <span className="lesson-item__name">{name}</span>
+            {statusRow !== undefined ? <div className="lesson-item__status">{statusRow}</div> : null}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

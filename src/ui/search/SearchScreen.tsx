@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import type { Container } from '../../di/Container';
+import { injector } from '../../di/injector';
+import { useBlocState } from '../../toolkit/useBlocState';
+import { AppColors } from '../../utils/AppColors';
+import { tr } from '../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { ArrowButton } from '../../utils/widgets/ArrowButton';
+import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
+import { SearchField } from '../../utils/widgets/SearchField';
+import { SectionTitle } from '../../utils/widgets/SectionTitle';
+import { TextEditingController } from '../../utils/widgets/TextEditingController';
+import { useCloseRoute } from '../../utils/widgets/useCloseRoute';
+import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
+import { useAppTheme } from '../theme/ThemeProvider';
+import { SearchBLoC } from './SearchBLoC';
+import './search.css';
+
+const HINT = 'Test hint';
+
+function HistoryIcon() {
+  return (
+    <svg
+      width={14}
+      height={14}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke={AppColors.black}
+      strokeWidth={2.2}
+    >
+      <path d="M3 12a9 9 0 1 0 3-6.7M3 4v4h4M12 7v5l3 3" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export interface SearchScreenProps {
+  container?: Container;
+}
+
+/** Search for lesson content: recent searches first, then a results view. */
+export function SearchScreen({ container = injector }: SearchScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const theme = useAppTheme();
+  const close = useCloseRoute();
+  const [bloc] = useState(() => container.get(SearchBLoC));
+  const [controller] = useState(() => new TextEditingController());
+  const state = useBlocState(bloc);
+
+  // Every opening starts on the searching view; the last term stays.
+  useEffect(() => {
+    bloc.showResultsScreen(false);
+  }, [bloc]);
+
+  useEffect(() => {
+    controller.text = state.searchTerm;
+  }, [controller, state]);
+
+  const submit = (text: string) => {
+    console.info(`Search term: ${text}`);
+    bloc.setSearchTerm(text);
+    bloc.showResultsScreen(true);
+  };
+
+  const pickRecent = (text: string) => {
+    bloc.setSearchTerm(text);
+    bloc.showResultsScreen(true);
+  };
+
+  const field = <SearchField hint={HINT} controller={controller} onSubmitted={submit} />;
+  return (
+    <div
+      className="search-screen"
+      data-testid="search-screen"
+      style={{ background: AppColors.courseBackgroundColor }}
+    >
+      <div className="search-screen__header">
+        <SectionTitle
+          overline={tr('Menú de usuario', 'User menu')}
+          title={tr('Búsqueda', 'Search')}
+          overlineColor={AppColors.grey}
+          titleColor={AppColors.black}
+        />
+        <ArrowButton direction="left" title={tr('Atrás', 'Back')} color={AppColors.black} onTap={close} />
+      </div>
+      <div className="search-screen__stack">
+        <div className="search-screen__results" data-testid="search-results" hidden={state.onSearchingScreen}>
+          {state.onSearchingScreen ? null : field}
+          <LoadingWidget />
+        </div>
+        {state.onSearchingScreen ? (
+          <div
+            className="search-screen__searching"
+            data-testid="search-searching"
+            style={{ background: AppColors.courseBackgroundColor }}
+          >
+            {field}
+            <ul className="search-screen__recent" aria-label={tr('Búsquedas recientes', 'Recent searches')}>
+              {state.recentSearches.map((text) => (
+                <li key={text}>
+                  <button
+                    type="button"
+                    className="search-screen__recent-item"
+                    style={theme.data.textTheme.bodyLarge}
+                    onClick={() => pickRecent(text)}
+                  >
+                    <HistoryIcon />
+                    <span style={{ color: AppColors.black }}>{text}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
