@@ -79,31 +79,38 @@ describe('CourseModulesScreen', () => {
   it.each([
     ['es-ES', 'MÓDULO', 'Lecciones'],
     ['en-US', 'Module', 'Lessons'],
-  ])('in %s each card shows its heading, name, lessons, duration and progress', async (locale, heading, lessons) => {
-    AppLocalizations.setLocale(locale);
-    await open(course(), { completed: [21] });
-    expect(screen.getByRole('heading', { name: 'Seguridad vial' })).toBeInTheDocument();
-    const cards = screen.getAllByTestId('module-card');
-    expect(cards).toHaveLength(3);
-    const [first, second, empty] = cards.map((card) => within(card));
-    expect(first.getByText(`${heading} 1`)).toBeInTheDocument();
-    expect(first.getByText('Normas')).toBeInTheDocument();
-    expect(first.getByText(`${lessons} 2`)).toBeInTheDocument();
-    // Hours go past 24.
-    expect(first.getByTestId('module-duration')).toHaveTextContent('25:15:30');
-    expect(first.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
-    // No module length: no duration; every lesson completed: the check mark, not a percentage.
-    expect(second.getByTestId('module-duration')).toHaveTextContent(/^$/);
-    expect(second.queryByRole('progressbar')).toBeNull();
-    expect(second.getByTestId('module-progress')).toHaveAttribute('data-progress', '100');
-    expect(empty.getByText(`${heading} 3`)).toBeInTheDocument();
-    expect(empty.getByText(`${lessons} 0`)).toBeInTheDocument();
-    expect(empty.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
-  });
+  ])(
+    'in %s each card shows its heading, name, lessons, duration and progress',
+    async (locale, heading, lessons) => {
+      AppLocalizations.setLocale(locale);
+      await open(course(), { completed: [21] });
+      expect(screen.getByRole('heading', { name: 'Seguridad vial' })).toBeInTheDocument();
+      const cards = screen.getAllByTestId('module-card');
+      expect(cards).toHaveLength(3);
+      const [first, second, empty] = cards.map((card) => within(card));
+      expect(first.getByText(`${heading} 1`)).toBeInTheDocument();
+      expect(first.getByText('Normas')).toBeInTheDocument();
+      expect(first.getByText(`${lessons} 2`)).toBeInTheDocument();
+      // Hours go past 24.
+      expect(first.getByTestId('module-duration')).toHaveTextContent('25:15:30');
+      expect(first.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+      // No module length: no duration; every lesson completed: the check mark, not a percentage.
+      expect(second.getByTestId('module-duration')).toHaveTextContent(/^$/);
+      expect(second.queryByRole('progressbar')).toBeNull();
+      expect(second.getByTestId('module-progress')).toHaveAttribute('data-progress', '100');
+      expect(empty.getByText(`${heading} 3`)).toBeInTheDocument();
+      expect(empty.getByText(`${lessons} 0`)).toBeInTheDocument();
+      expect(empty.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+    },
+  );
 
   it.each([
     ['the card', 30, (card: HTMLElement) => card],
-    ['its arrow', 90, (card: HTMLElement) => within(card).getByRole('button', { name: /Abrir módulo|Open module/ })],
+    [
+      'its arrow',
+      90,
+      (card: HTMLElement) => within(card).getByRole('button', { name: /Abrir módulo|Open module/ }),
+    ],
   ])('expanding by %s moves the list %i down; collapsing does not', async (_, delta, target) => {
     await open(course());
     const offset = trackScroll();
@@ -112,7 +119,10 @@ describe('CourseModulesScreen', () => {
     act(() => fireEvent.click(target(card())));
     expect(card()).toHaveAttribute('data-opened', 'true');
     expect(offset.top).toBe(12 + delta);
-    expect(screen.getAllByTestId('lesson-item').map((row) => row.textContent)).toEqual(['Lesson 11', 'Lesson 12']);
+    expect(screen.getAllByTestId('lesson-item').map((row) => row.textContent)).toEqual([
+      'Lesson 11',
+      'Lesson 12',
+    ]);
     expect(screen.getAllByRole('separator')).toHaveLength(1);
 
     act(() => fireEvent.click(card()));
@@ -141,24 +151,27 @@ describe('CourseModulesScreen', () => {
   it.each([
     ['es-ES', ['Editor', 'Idioma', 'Duración', 'Formato', 'Nivel']],
     ['en-US', ['Editor', 'Idiom', 'Duration', 'Format', 'Level']],
-  ])('in %s an external course shows its five facts; an unlisted language is empty', async (locale, titles) => {
-    AppLocalizations.setLocale(locale);
-    const detail = new LearningPathModel({
-      name: 'Excel',
-      editor: 'Coursera',
-      language: 'FRA',
-      duration: '12:30',
-      format: 'VIR',
-      level: 'INT',
-    });
-    await open(detail, { external: true });
-    expect(screen.queryAllByTestId('module-card')).toHaveLength(0);
-    const cards = document.querySelectorAll('.information-card');
-    expect(cards).toHaveLength(5);
-    const values = [...cards].map((card) => card.querySelector('.information-card__value')?.textContent);
-    expect(values).toEqual(['Coursera', '', '12:30 (hh:mm)', 'Virtual', 'Intermedio']);
-    titles.forEach((title, i) => expect(cards[i]).toHaveTextContent(title));
-  });
+  ])(
+    'in %s an external course shows its five facts; an unlisted language is empty',
+    async (locale, titles) => {
+      AppLocalizations.setLocale(locale);
+      const detail = new LearningPathModel({
+        name: 'Excel',
+        editor: 'Coursera',
+        language: 'FRA',
+        duration: '12:30',
+        format: 'VIR',
+        level: 'INT',
+      });
+      await open(detail, { external: true });
+      expect(screen.queryAllByTestId('module-card')).toHaveLength(0);
+      const cards = document.querySelectorAll('.information-card');
+      expect(cards).toHaveLength(5);
+      const values = [...cards].map((card) => card.querySelector('.information-card__value')?.textContent);
+      expect(values).toEqual(['Coursera', '', '12:30 (hh:mm)', 'Virtual', 'Intermedio']);
+      titles.forEach((title, i) => expect(cards[i]).toHaveTextContent(title));
+    },
+  );
 
   it('the up arrow closes the page', async () => {
     await open(course());

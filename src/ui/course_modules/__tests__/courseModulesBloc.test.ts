@@ -53,7 +53,7 @@ function world(completed: number[] = []) {
   bloc.subscribe((state) => states.push(state));
   const store = (id: number) =>
     files.writeFile(`${FOLDER}/${safeFileName(lessonFileName(id, url(id)))}`, 'x');
-  return { bloc, modules, course, states, store };
+  return { bloc, modules, course, states, store, files };
 }
 
 beforeEach(() => clearStorageFolderCache());
@@ -81,6 +81,31 @@ describe('loading a course into the modules', () => {
       3: generateLessonStatus(one.lessons[2], 0, false, -1, 2, { lessonModuleIndex: 0 }),
       4: generateLessonStatus(two.lessons[0], 0, true, -1, 0, { lessonModuleIndex: 1 }),
     });
+  });
+
+  it('checks the stored content of all lessons side by side', async () => {
+    const w = world();
+    const exists = w.files.exists.bind(w.files);
+    let waiting = 0;
+    let release = (): void => undefined;
+    const all = new Promise<void>((resolve) => (release = resolve));
+    // Each check waits until both downloadable lessons are being checked: one after the other never ends.
+    vi.spyOn(w.files, 'exists').mockImplementation(async (path) => {
+      if (++waiting === 2) release();
+      await all;
+      return exists(path);
+    });
+    await w.bloc.setCourseModulesInfo(w.course);
+    expect(w.bloc.state.lessonIDtoLessonLayout.size).toBe(4);
+  });
+
+  it('rows checked for a course are not published over the next one', async () => {
+    const w = world();
+    const first = w.bloc.setCourseModulesInfo(w.course);
+    const next = new LearningPathModel({ name: 'Next' });
+    next.courses = [new ModuleModel({ name: 'Other', lessons: [lesson(9, 'LINK')] })];
+    await Promise.all([first, w.bloc.setCourseModulesInfo(next)]);
+    expect([...w.bloc.state.lessonIDtoLessonLayout.keys()]).toEqual([9]);
   });
 
   it('a new course starts collapsed again, with its own list object', async () => {

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LessonItem } from '../LessonItem';
+
+const originalWidth = window.innerWidth;
+
+function atWidth(width: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+afterEach(() => atWidth(originalWidth));
+
+describe('LessonItem', () => {
+  it.each([
+    [480, 'narrow', '40px', 'lesson-item__name', 240],
+    [481, 'wide', '50px', 'lesson-item__mark', null],
+  ])('at %i px wide it is %s: mark %s, first the %s', (width, kind, diameter, first, nameMax) => {
+    atWidth(width);
+    const onTap = vi.fn();
+    render(
+      <LessonItem isCompleted name="Reglas de tránsito" onTap={onTap} statusRow={<span>status</span>} />,
+    );
+    const row = screen.getByTestId('lesson-item');
+    expect(row).toHaveClass(`lesson-item--${kind}`);
+    const mark = row.querySelector('.lesson-item__mark') as HTMLElement;
+    expect(mark.style.width).toBe(diameter);
+    expect(mark).toHaveAttribute('data-completed', 'true');
+    // Narrow: name then mark on one line; wide: the mark leads.
+    const leading =
+      kind === 'narrow' ? row.querySelector('.lesson-item__line')?.firstElementChild : row.firstElementChild;
+    expect(leading).toHaveClass(first);
+    const name = screen.getByText('Reglas de tránsito');
+    expect(name.style.maxWidth).toBe(nameMax === null ? '' : `${nameMax}px`);
+    expect(screen.getByText('status')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('status'));
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('an incomplete lesson shows the mark on the grey background, with no status row given', () => {
+    atWidth(390);
+    render(<LessonItem isCompleted={false} name="Señales" onTap={() => undefined} />);
+    const mark = screen.getByTestId('lesson-item').querySelector('.lesson-item__mark') as HTMLElement;
+    expect(mark).toHaveAttribute('data-completed', 'false');
+    expect(mark.style.background).toBe('rgb(234, 234, 234)');
+    expect(screen.getByTestId('lesson-item').querySelector('.lesson-item__status')).toBeNull();
+  });
+});
