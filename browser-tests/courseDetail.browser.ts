@@ -318,6 +318,10 @@ test(
     assert.equal(await dialogCode(page), '54');
     await screenshot('route-synchronous-54');
     await closeDialog(page);
+    // A virtual course of the route opens its own detail.
+    await card(page, 'Fundamentos comerciales').click();
+    await detailShown(page, 451);
+    await screenshot('route-virtual-child');
 
     // An optional route she has not joined: its courses are shown, but none opens.
     await restart(page, baseUrl);
