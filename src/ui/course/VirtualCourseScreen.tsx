@@ -273,7 +273,8 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
       if (alive.current) refreshRouteProgress();
       return;
     }
-    if ((shown.courses ?? []).length === 0) {
+    // An external course's page shows its facts, which need no modules.
+    if (!external && (shown.courses ?? []).length === 0) {
       showCustomDialog(80, { callback: () => closeDetail(true) });
       return;
     }

@@ -89,7 +89,7 @@ describe('VirtualCourseScreen', () => {
     expect(world.closed).toEqual([undefined]);
   });
 
-  it('an external course: no progress bar, its facts, "Información" opens the modules with the external facts', async () => {
+  it('an external course: no progress bar, its facts, "Información" opens the modules page with its facts even without modules', async () => {
     const e = detailEnrollment(6, {}, { isExternal: true });
     await openDetail(world, args(e));
     world.courseBloc.loaded(
@@ -97,7 +97,7 @@ describe('VirtualCourseScreen', () => {
         format: 'VIR',
         level: 'BAS',
         duration: '12 h',
-        courses: modules(1),
+        courses: [],
         description: 'Hojas de cálculo',
       }),
     );
