@@ -78,10 +78,9 @@ describe('the catalogue learner’s course details', () => {
     expect(modules[2].length).toBeNull();
     // The course record's lessons are among them, so the detail's progress and the modules agree.
     expect(modules[0].lessons.map((l) => l.id)).toEqual(expect.arrayContaining([9201, 9202]));
-    // A course without modules answers an empty list; the external course has its access module.
-    expect((await call(`/cbm-ro/learningpaths/403/mobilecourses/favdetails/${LUCIA}`)).body).toEqual([]);
-    const external = await call(`/cbm-ro/learningpaths/422/mobilecourses/favdetails/${LUCIA}`);
-    expect(ModuleDTO.listMapToListDto(list(external.body)).map((m) => m.lessons.length)).toEqual([1]);
+    // A course without modules answers an empty list: the external course shows its facts without any.
+    for (const id of [403, 422])
+      expect((await call(`/cbm-ro/learningpaths/${id}/mobilecourses/favdetails/${LUCIA}`)).body).toEqual([]);
   });
 
   it('serves complementary material on one course and none on another', async () => {
