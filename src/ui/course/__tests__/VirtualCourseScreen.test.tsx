@@ -141,6 +141,22 @@ describe('VirtualCourseScreen', () => {
     expect(world.utils.calculateProgressRoute).toHaveBeenCalledTimes(2);
   });
 
+  it('while the route progress is reckoned the bar runs without a figure; a failed count shows 0', async () => {
+    let fail!: (error: Error) => void;
+    vi.mocked(world.utils.calculateProgressRoute).mockReturnValueOnce(
+      new Promise((_, reject) => (fail = reject)),
+    );
+    const e = detailEnrollment(3);
+    await openDetail(world, args(e));
+    world.courseBloc.loaded(detailOf(e));
+    await settle();
+    expect(screen.getByTestId('course-progress')).not.toHaveTextContent('%');
+    expect(document.querySelector('.course-detail__bar--running')).not.toBeNull();
+    await act(async () => fail(new Error('no children')));
+    await settle();
+    expect(screen.getByTestId('course-progress')).toHaveTextContent('0 %');
+  });
+
   it.each([
     [0, true],
     [1, false],
