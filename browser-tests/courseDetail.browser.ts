@@ -342,35 +342,52 @@ test(
   LOCALES,
 );
 
-test(
-  'course detail: offline the detail comes from the store, and Módulos without stored modules answers 80 and reopens it',
-  async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await logInAsLucia(page, baseUrl, locale);
-    await openHub(page, 'virtual');
-    await openList(page, locale, 'active');
-    await back(page, hubRoute('virtual'));
-    // The platform looks unreachable from now on.
-    await admin.fail({ drop: true, count: 1000, pathPrefix: '/connectivity-check' });
-    const before = (await admin.requests()).length;
-    await openList(page, locale, 'active');
-    await card(page, 'Ventas consultivas').click();
-    await detailShown(page, 401);
-    await screenshot('offline-detail');
-    const since = (await admin.requests()).slice(before).map((r) => r.path);
-    assert.deepEqual(
-      since.filter((path) => /mobilecourses|getquiz|getcomplementarymaterial|getnumberofseats/.test(path)),
-      [],
-      'the detail asks nothing offline',
-    );
-    await contentButton(page, text(locale, 'Módulos', 'Modules')).click();
-    assert.equal(await dialogCode(page), '80');
-    await screenshot('offline-modules-80');
-    await closeDialog(page);
-    await detailShown(page, 401);
-    await screenshot('offline-detail-again');
-  },
-  LOCALES,
-);
+for (const how of ['no connection', 'offline mode'] as const) {
+  test(
+    `course detail: with ${how} the detail comes from the store, and Módulos without stored modules answers 80 and reopens it`,
+    async ({ page, baseUrl, admin, screenshot, locale }) => {
+      await logInAsLucia(page, baseUrl, locale);
+      await openHub(page, 'virtual');
+      await openList(page, locale, 'active');
+      await back(page, hubRoute('virtual'));
+      if (how === 'no connection') {
+        // The platform looks unreachable from now on.
+        await admin.fail({ drop: true, count: 1000, pathPrefix: '/connectivity-check' });
+      } else {
+        await page.evaluate(() => localStorage.setItem('CapacitorStorage.isModeOffLine', 'true'));
+        await restart(page, baseUrl);
+        await openHub(page, 'virtual');
+      }
+      const before = (await admin.requests()).length;
+      await openList(page, locale, 'active');
+      await card(page, 'Ventas consultivas').click();
+      await detailShown(page, 401);
+      await screenshot(`${how.replace(' ', '-')}-detail`);
+      const since = (await admin.requests()).slice(before).map((r) => r.path);
+      assert.deepEqual(
+        since.filter((path) => /mobilecourses|getquiz|getcomplementarymaterial|getnumberofseats/.test(path)),
+        [],
+        'the detail asks nothing offline',
+      );
+      // Marks this detail page, to tell the reopened one from it.
+      await page
+        .locator(`${top} [data-testid="course-detail"]`)
+        .evaluate((el) => el.setAttribute('data-seen', ''));
+      await contentButton(page, text(locale, 'Módulos', 'Modules')).click();
+      assert.equal(await dialogCode(page), '80');
+      await screenshot(`${how.replace(' ', '-')}-modules-80`);
+      await closeDialog(page);
+      await detailShown(page, 401);
+      assert.equal(
+        await page.locator(`${top} [data-testid="course-detail"][data-seen]`).count(),
+        0,
+        'a new detail',
+      );
+      await screenshot(`${how.replace(' ', '-')}-detail-again`);
+    },
+    LOCALES,
+  );
+}
 
 test(
   'course detail: modules answering 500 give one dialog 74 and the detail, without a spinner',
