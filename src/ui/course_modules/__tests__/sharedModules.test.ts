@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ModuleModel } from '../../../domain/models/ModuleModel';
+import { ObjectType } from '../../../domain/models/ObjectType';
 import { SharedModules } from '../SharedModules';
 
 const module = (lengths: (string | null)[], length: unknown = '01:00:00') =>
-  new ModuleModel({ length, lessons: lengths.map((l, i) => new LessonModel({ id: i + 1, length: l })) });
+  new ModuleModel({
+    length,
+    lessons: lengths.map(
+      (l, i) => new LessonModel({ id: i + 1, length: l, objectType: new ObjectType({ name: 'VIDEO' }) }),
+    ),
+  });
 
 describe('SharedModules.getModuleDuration', () => {
   const shared = new SharedModules();

@@ -37,7 +37,7 @@ async function open(children: unknown[] | null) {
   const removeRoute = world.navigator.removeRoute.bind(world.navigator);
   vi.spyOn(world.navigator, 'removeRoute').mockImplementation((entry, result) => {
     removed.push(entry);
-    removeRoute(entry, result);
+    return removeRoute(entry, result);
   });
   const detail = new LearningPathModel({ name: 'Ruta de liderazgo', childLearningPaths: children });
   void world.navigator.pushNamed('main');
