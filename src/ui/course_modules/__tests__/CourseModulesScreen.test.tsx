@@ -9,10 +9,10 @@ import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
-import type { CourseBloc } from '../../course/CourseBloc';
+import { CourseBloc } from '../../course/CourseBloc';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { CourseModulesBLoC } from '../CourseModulesBLoC';
-import { CourseModulesScreen } from '../CourseModulesScreen';
+import { CourseModulesRouteScreen, CourseModulesScreen } from '../CourseModulesScreen';
 
 const lesson = (id: number, type: string, length: string | null = null) =>
   new LessonModel({ id, name: `Lesson ${id}`, length, objectType: new ObjectType({ name: type }) });
@@ -178,5 +178,25 @@ describe('CourseModulesScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: /Cerrar|Close/ }));
     await settle();
     expect(screen.queryByTestId('course-modules')).toBeNull();
+  });
+
+  it.each([
+    ['no argument', undefined],
+    ['an argument without the inputs', { actualCourse: 'x', courseBloc: {} }],
+  ])('opened by name with %s it shows the modules last loaded, under an empty title', async (_, args) => {
+    world = await makeWorld({}, { courseModules: (a) => <CourseModulesRouteScreen args={a} /> });
+    modules = new CourseModulesBLoC(world.bloc);
+    injector.registerInstance(CourseModulesBLoC, modules);
+    const fallback = { getTasksCompletedByUser: vi.fn(() => []) };
+    injector.registerFactory(CourseBloc, () => fallback as unknown as CourseBloc);
+    await modules.setCourseModulesInfo(course());
+    void world.navigator.pushNamed('main');
+    void world.navigator.pushNamed('courseModules', args);
+    await show(world);
+    await settle();
+    expect(screen.getByTestId('course-modules')).toBeInTheDocument();
+    expect(screen.getAllByTestId('module-card')).toHaveLength(3);
+    expect(screen.getByRole('heading')).toHaveTextContent(/^$/);
+    expect(fallback.getTasksCompletedByUser).toHaveBeenCalled();
   });
 });
