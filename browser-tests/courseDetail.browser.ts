@@ -342,6 +342,55 @@ test(
   LOCALES,
 );
 
+test(
+  'course detail: the certificate check answers 59 for lessons left, 61 for a mandatory survey left, else the certificate',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsLucia(page, baseUrl, locale);
+    const certificate = async () => {
+      await menuOption(page, text(locale, 'Certificado', 'Certificate')).click();
+      await noLoadingDialog(page);
+    };
+    // Approved, but a lesson of it is not completed.
+    await openDetail(page, locale, {
+      section: 'virtual',
+      list: 'completed',
+      name: 'Plan de negocio',
+      courseId: 404,
+    });
+    await certificate();
+    assert.equal(await dialogCode(page), '59');
+    await screenshot('certificate-lessons-left-59');
+    await restart(page, baseUrl);
+
+    // Every lesson done; one of its two mandatory surveys answered.
+    await openDetail(page, locale, {
+      section: 'virtual',
+      list: 'completed',
+      name: 'Bienvenida a la empresa',
+      courseId: 407,
+    });
+    await certificate();
+    assert.equal(await dialogCode(page), '61');
+    await screenshot('certificate-survey-left-61');
+    await restart(page, baseUrl);
+
+    // A completed route whose mandatory survey is answered: the certificate.
+    await openDetail(page, locale, {
+      section: 'routes',
+      list: 'completed',
+      name: 'Ruta de servicio',
+      courseId: 442,
+    });
+    await certificate();
+    await topShows(page, '.unknown-route');
+    assert.match(await page.locator(`${top} .unknown-route`).innerText(), /certificationDialog/);
+    await screenshot('certificate-granted');
+    const asked = (await admin.requests()).map((r) => r.path);
+    assert.ok(asked.includes('/sam/survey/getsurveybylpath/442'), 'the surveys were asked');
+  },
+  LOCALES,
+);
+
 for (const how of ['no connection', 'offline mode'] as const) {
   test(
     `course detail: with ${how} the detail comes from the store, and Módulos without stored modules answers 80 and reopens it`,

@@ -141,12 +141,12 @@ describe('the catalogue learner’s course details', () => {
       SurveyDto.listMapToListDto(list((await call(`/sam/survey/getsurveybylpath/${courseId}`)).body))
         .filter((s) => s.mandatory === true)
         .map((s) => ({ id: s.id, answered: completed.includes(s.id as number) }));
-    expect(await mandatory(404)).toEqual([{ id: 63, answered: true }]);
+    expect(await mandatory(442)).toEqual([{ id: 63, answered: true }]);
     expect(await mandatory(407)).toEqual([
       { id: 64, answered: true },
       { id: 65, answered: false },
     ]);
-    for (const id of [404, 407]) expect(enrollment(id).learningPathId?.certificateId).toBe(1);
+    for (const id of [404, 407, 442]) expect(enrollment(id).learningPathId?.certificateId).toBe(1);
   });
 
   it('offers a route with a course of every kind and a full optional route', async () => {
