@@ -123,12 +123,12 @@ test(
   'course detail: a suggested profile course is enrolled in (63) and the suggested list reopens without it',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsLucia(page, baseUrl, locale);
-    await openDetail(page, locale, {
-      section: 'virtual',
-      list: 'suggested',
-      name: 'Finanzas personales',
-      courseId: 410,
-    });
+    await openHub(page, 'virtual');
+    await openList(page, locale, 'suggested');
+    // Marks this list page, to tell the reopened one from it.
+    await page.locator(`${top} .catalogue-list`).evaluate((el) => el.setAttribute('data-seen', ''));
+    await card(page, 'Finanzas personales').click();
+    await detailShown(page, 410);
     // 10 of its 30 seats are taken.
     assert.equal(await page.locator(`${top} [data-testid="course-seats-count"]`).innerText(), '20');
     await screenshot('suggested-detail');
@@ -137,6 +137,7 @@ test(
     await screenshot('enrolled-63');
     await closeDialog(page);
     await listSettled(page);
+    assert.equal(await page.locator('.catalogue-list[data-seen]').count(), 0, 'a new list');
     assert.deepEqual(await cardTitles(page), ['Liderazgo remoto']);
     await screenshot('suggested-without-it');
     const sent = (await admin.writes('/cbm/')).map((w) => `${w.method} ${w.path}`);
