@@ -1,5 +1,6 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../utils/browserUtils';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
@@ -18,7 +19,8 @@ function CompletionMark({ isCompleted, radius }: { isCompleted: boolean; radius:
     <span
       className="lesson-item__mark"
       data-completed={isCompleted}
-      aria-label={isCompleted ? 'completed' : undefined}
+      role="img"
+      aria-label={isCompleted ? tr('Completada', 'Completed') : tr('Sin completar', 'Not completed')}
       style={{
         width: radius * 2,
         height: radius * 2,
