@@ -149,7 +149,7 @@ test(
 
 test(
   'course detail: a full group and a full route put on the waiting list (65), a closed group refuses (64)',
-  async ({ page, baseUrl, screenshot, locale }) => {
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsLucia(page, baseUrl, locale);
     await openDetail(page, locale, {
       section: 'synchronous',
@@ -192,6 +192,12 @@ test(
     await page.locator(`${top} .button-enroll`).click();
     assert.equal(await dialogCode(page), '64');
     await screenshot('closed-group-64');
+    // Each asked its group once; none was joined.
+    const sent = (await admin.writes('/cbm/')).map((w) => `${w.method} ${w.path}`);
+    assert.deepEqual(
+      sent,
+      [5134, 5144, 5113].map((group) => `GET /cbm/enrollmentgroupuser/${LUCIA.id}/${group}`),
+    );
   },
   LOCALES,
 );
