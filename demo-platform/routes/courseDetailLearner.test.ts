@@ -96,7 +96,7 @@ describe('the catalogue learner’s course details', () => {
     [4103, 41, 'a delivered task, not graded'],
     [4104, 42, 'a delivered task, passed'],
     [4112, 44, 'a task not delivered'],
-  ])('answers the evaluation %i (task %s: %s) and its task', async (id, taskId) => {
+  ])('answers the evaluation %i (task %s: %s) and its task', async (id, taskId, _what) => {
     const { status, body } = await call(`/qam/quiz/getquiz/${id}`);
     expect(status).toBe(200);
     const evaluation = EvaluationCourseModel.fromJson(body);
