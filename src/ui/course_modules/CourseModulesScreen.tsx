@@ -89,7 +89,7 @@ export function CourseModulesScreen({
           ? deps.shared.informationList(theme.data.primaryColor, actualCourse)
           : state.modules.map((module, index) => (
               <ModuleCard
-                key={module.id ?? `m${index}`}
+                key={`${module.id ?? ''}-${index}`}
                 index={index}
                 module={module}
                 duration={deps.shared.getModuleDuration(module)}
@@ -185,7 +185,7 @@ function ModuleCard({
       {opened ? (
         <div className="course-modules__lessons">
           {module.lessons.map((lesson, i) => (
-            <div key={lesson.id ?? `l${i}`}>
+            <div key={`${lesson.id ?? ''}-${i}`}>
               {i > 0 ? <hr className="course-modules__divider" /> : null}
               <LessonItem
                 isCompleted={isCompleted(lesson)}
