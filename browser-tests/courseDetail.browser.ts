@@ -526,3 +526,29 @@ test(
   },
   LOCALES,
 );
+
+test(
+  'course detail: a synchronous course loads its sessions and Sesiones opens the sessions page by name',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsLucia(page, baseUrl, locale);
+    await openDetail(page, locale, {
+      section: 'synchronous',
+      list: 'active',
+      name: 'Taller de ventas presencial',
+      courseId: 431,
+    });
+    await screenshot('synchronous-detail');
+    const asked = (await admin.requests()).map((r) => r.path);
+    assert.ok(asked.includes('/cbm-ro/getinfobasicenrollment_group/5131/1/1'), 'its sessions were asked');
+    assert.ok(
+      !asked.some((path) => path.startsWith('/cbm-ro/learningpaths/431/mobilecourses/')),
+      'no modules',
+    );
+    await contentButton(page, text(locale, 'Sesiones', 'Sessions')).click();
+    await topShows(page, '.unknown-route');
+    assert.match(await page.locator(`${top} .unknown-route`).innerText(), /courseSessionScreen/);
+    await screenshot('synchronous-sessions-route');
+    await noEvaluationZero(admin);
+  },
+  LOCALES,
+);
