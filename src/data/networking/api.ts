@@ -167,7 +167,7 @@ export async function postWhitArrayInBody(
   return new MyHttpResponse(answer.status, decodeBody(answer));
 }
 
-/** Closes the topmost route when one can be closed, then shows dialog 74 with the status as its code. */
+/** Closes the topmost route when it is a dialog, then shows dialog 74 with the status as its code. */
 export function showDialogFailRequest(statusCode: number): void {
   closeTopmostRoute();
   showCustomDialog(74, {
