@@ -6,8 +6,12 @@ export interface LessonStatusBloc {
   setLessonAsLiked(liked: boolean, lessonId: number): Promise<boolean>;
   setLessonAsFavorite(favorite: boolean, lessonId: number): Promise<boolean>;
   /** True stored, false failed, none when there is no connection (the holder has said so). */
-  downloadLessonContent(url: string, notice: boolean): Promise<boolean | null | undefined>;
-  deleteLessonContent(url: string): Promise<unknown>;
+  downloadLessonContent(
+    url: string,
+    notice: boolean,
+    lessonId: number | null,
+  ): Promise<boolean | null | undefined>;
+  deleteLessonContent(url: string, lessonId: number | null): Promise<unknown>;
 }
 
 const DOWNLOAD_LESSON_ICON = 'assets/images/lessons/download_lesson.svg';
@@ -53,7 +57,8 @@ export class LessonStatusSwitcher {
     const url = lesson.downloadUrl;
     if (url === null || url === '') return false;
     try {
-      const result = await this.lessonBloc.downloadLessonContent(url, layout.icon === DOWNLOAD_LESSON_ICON);
+      const notice = layout.icon === DOWNLOAD_LESSON_ICON;
+      const result = await this.lessonBloc.downloadLessonContent(url, notice, lesson.id);
       return result ?? null;
     } catch (error) {
       logFailure('download', error);
@@ -62,10 +67,10 @@ export class LessonStatusSwitcher {
   }
 
   /** Deletes the stored content and ends when the deletion has; a failure is only logged. */
-  async deleteLessonContent(url: string | null): Promise<void> {
+  async deleteLessonContent(url: string | null, lessonId: number | null): Promise<void> {
     if (url === null || url === '') return;
     try {
-      await this.lessonBloc.deleteLessonContent(url);
+      await this.lessonBloc.deleteLessonContent(url, lessonId);
     } catch (error) {
       logFailure('deletion', error);
     }

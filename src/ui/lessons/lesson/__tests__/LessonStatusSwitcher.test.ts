@@ -43,7 +43,7 @@ describe('LessonStatusSwitcher', () => {
   ])('%s', async (_, icon, notice) => {
     const bloc = fakeBloc();
     await new LessonStatusSwitcher(bloc).downloadLessonContent(layout(icon), lesson('https://x/a.pdf'));
-    expect(bloc.downloadLessonContent).toHaveBeenCalledWith('https://x/a.pdf', notice);
+    expect(bloc.downloadLessonContent).toHaveBeenCalledWith('https://x/a.pdf', notice, 7);
   });
 
   it.each<[string, string | null, LessonStatusBloc['downloadLessonContent'], boolean | null]>([
@@ -69,15 +69,17 @@ describe('LessonStatusSwitcher', () => {
     });
     const switcher = new LessonStatusSwitcher(bloc);
     let done = false;
-    const deleting = switcher.deleteLessonContent('https://x/a.pdf').then(() => (done = true));
+    const deleting = switcher.deleteLessonContent('https://x/a.pdf', 7).then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
     finish();
     await deleting;
-    expect(bloc.deleteLessonContent).toHaveBeenCalledWith('https://x/a.pdf');
+    expect(bloc.deleteLessonContent).toHaveBeenCalledWith('https://x/a.pdf', 7);
 
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const failing = fakeBloc({ deleteLessonContent: vi.fn(async () => Promise.reject(new Error('gone'))) });
-    await expect(new LessonStatusSwitcher(failing).deleteLessonContent('https://x/a.pdf')).resolves.toBeUndefined();
+    await expect(
+      new LessonStatusSwitcher(failing).deleteLessonContent('https://x/a.pdf', 7),
+    ).resolves.toBeUndefined();
   });
 });
