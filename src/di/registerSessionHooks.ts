@@ -7,10 +7,20 @@ import { setMainContentReset } from '../ui/login/mainContentReset';
 import { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 import { cleanUserInfo } from '../utils/userInfo';
 
-/** Forgets the logged-in user: the session's user-scoped items and the remembered record's user. */
+const logOutResets = new WeakMap<Container, (() => void)[]>();
+
+/** Adds what a holder made by the container forgets at logout (it holds the user's data). */
+export function onLogOut(container: Container, reset: () => void): void {
+  const resets = logOutResets.get(container) ?? [];
+  resets.push(reset);
+  logOutResets.set(container, resets);
+}
+
+/** Forgets the logged-in user: the session's user-scoped items, the remembered record's user, and what holders keep of him. */
 export function logOutUser(container: Container): void {
   container.get(UserConfigModel).clearUserSession();
   cleanUserInfo();
+  for (const reset of logOutResets.get(container) ?? []) reset();
 }
 
 /** What an expired session resets, owner by owner. */

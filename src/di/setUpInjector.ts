@@ -29,6 +29,8 @@ import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
+import type { CourseModulesLessons } from '../ui/lessons/bloc/LessonCollaborators';
+import { onLogOut } from './registerSessionHooks';
 
 // The web API classes, their adapters and repositories, and the screens' state holders are
 // fetched with the first screen that needs them, never before the first paint.
@@ -603,6 +605,34 @@ export async function setUpInjector(
       stateHolders,
       (m) => m.SearchBLoC,
       (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
+    ),
+  );
+  // The lists of complementary material, sessions, community resources and favourites come later;
+  // until then their slots are empty and the holder skips them.
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.LessonBLoC,
+      (m) => {
+        const bloc = new m.LessonBLoC(
+          container.get(UserConfigModel),
+          container.get(CourseRepository),
+          null,
+          null,
+          null,
+          null,
+          container.get(m.MainContentScreenBloc),
+          // The modules holder gains getModuleLength and changeLesson with the course modules screen.
+          container.get(m.CourseModulesBLoC) as unknown as CourseModulesLessons,
+          null,
+          container.get(m.SearchBLoC),
+          container.get(CourseRepositoryDb),
+          { utils: container.get(m.Utils), networkCheckModel: container.get(NetworkCheckModel) },
+        );
+        // It keeps the user's open lesson.
+        onLogOut(container, () => bloc.reset());
+        return bloc;
+      },
     ),
   );
   container.registerLazyFactory(

@@ -9,6 +9,7 @@ export { CourseBloc } from '../ui/course/CourseBloc';
 export { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
 export { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
 export { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
+export { LessonBLoC } from '../ui/lessons/bloc/LessonBLoC';
 export { LoginBloc } from '../ui/login/LoginBloc';
 export { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 export { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
