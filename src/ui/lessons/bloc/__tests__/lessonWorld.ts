@@ -8,6 +8,7 @@ import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import { FakeFileSystem } from '../../../../platform/FakeFileSystem';
 import type { DownloadNoticeInfo } from '../../../../utils/notifications/downloadNotice';
 import { unpackZipFile } from '../../../../utils/zipUnpack';
+import { zipFolderPath } from '../../../../utils/fileUtils';
 import { FakeCourseRepository } from '../../../main/__tests__/FakeCourseRepository';
 import { RowLessonStatus } from '../../lesson/RowLessonStatus';
 import { LessonBLoC } from '../LessonBLoC';
@@ -43,10 +44,11 @@ export class LessonCourseRepository extends FakeCourseRepository {
     return super.setCompletedLessonStatus(userId, lessonId, courseId, result);
   }
 
-  override async setLessonLiked(liked: boolean, userId: number, lessonId: number): Promise<boolean> {
+  // The base class fakes it as a field.
+  override setLessonLiked = async (liked: boolean, userId: number, lessonId: number): Promise<boolean> => {
     this.events.push(`like ${liked} ${userId}/${lessonId}`);
     return answer(this.likeAnswer);
-  }
+  };
 
   override async setLessonFavorite(favorite: boolean, userId: number, lessonId: number): Promise<boolean> {
     this.events.push(`favorite ${favorite} ${userId}/${lessonId}`);
@@ -138,7 +140,12 @@ export function lessonWorld(options: WorldOptions = {}) {
       return { path, size: data.length };
     },
     unpackZip: (path) => unpackZipFile(path, fs, () => undefined),
-    deleteFile: (name) => fs.delete(`${FOLDER}/${name}`),
+    deleteFile: async (name) => {
+      const path = `${FOLDER}/${name}`;
+      const unpacked = zipFolderPath(path);
+      if (unpacked !== null && (await fs.exists(unpacked))) await fs.delete(unpacked);
+      await fs.delete(path);
+    },
     showNotification: async (info) => {
       notices.push(info);
     },
