@@ -20,12 +20,17 @@ const questions = [1, 2, 3].map(
       id,
       text: `Statement ${id}`,
       answer: new AnswerModel({ singleChoice: id * 10, explanation: `Explanation ${id}` }),
-      options: [new OptionQuestionModel({ id: id * 10, text: 'right' }), new OptionQuestionModel({ id: 99, text: 'x' })],
+      options: [
+        new OptionQuestionModel({ id: id * 10, text: 'right' }),
+        new OptionQuestionModel({ id: 99, text: 'x' }),
+      ],
     }),
 );
 
 function mount() {
-  nav = new Navigator({ quiz: () => <div>quiz page</div> }, new FakeCrashReporting(), (name) => <div>{name}</div>);
+  nav = new Navigator({ quiz: () => <div>quiz page</div> }, new FakeCrashReporting(), (name) => (
+    <div>{name}</div>
+  ));
   void nav.pushNamed('quiz');
   Keys.navKey.currentState = nav;
   render(<NavigatorView navigator={nav} />);
@@ -84,7 +89,11 @@ describe('the question table', () => {
     ]);
     expect(within(rows()[0]).getByRole('img', { name: 'Correcta' })).toBeInTheDocument();
     expect(within(rows()[1]).getByRole('img', { name: 'Incorrecta' })).toBeInTheDocument();
-    expect(rows().map((row) => row.querySelector('.feedback-dialog__arrow') !== null)).toEqual([true, false, false]);
+    expect(rows().map((row) => row.querySelector('.feedback-dialog__arrow') !== null)).toEqual([
+      true,
+      false,
+      false,
+    ]);
 
     const arrow = within(rows()[0]).getByRole('button');
     expect(arrow).toHaveAttribute('aria-expanded', 'false');

@@ -94,7 +94,10 @@ export function FeedbackTestDialog({ failed, questions, answers }: FeedbackTestD
                     aria-label={`${tr('Pregunta', 'Question')} ${index + 1}`}
                     onClick={() => toggle(index)}
                   >
-                    <AppIcon name={open ? 'keyboardArrowUp' : 'keyboardArrowDown'} color={AppColors.greyText} />
+                    <AppIcon
+                      name={open ? 'keyboardArrowUp' : 'keyboardArrowDown'}
+                      color={AppColors.greyText}
+                    />
                   </button>
                 ) : null}
               </div>
@@ -111,12 +114,24 @@ function QuizSummary({ failed, color }: { failed: boolean; color: string }) {
   const size = AdaptScreen.screenWidth(0.12);
   return (
     <div className="feedback-dialog__summary" style={{ marginInline: AdaptScreen.screenWidth(0.12) }}>
-      {failed ? <SvgAsset path={ERROR_IMAGE} color={color} width={size} /> : <Trophy color={color} size={size} />}
-      <h2 className="feedback-dialog__title">{failed ? tr('Vuelve a intentarlo', 'Retry') : tr('¡Felicitaciones!', 'Congratulations!')}</h2>
+      {failed ? (
+        <SvgAsset path={ERROR_IMAGE} color={color} width={size} />
+      ) : (
+        <Trophy color={color} size={size} />
+      )}
+      <h2 className="feedback-dialog__title">
+        {failed ? tr('Vuelve a intentarlo', 'Retry') : tr('¡Felicitaciones!', 'Congratulations!')}
+      </h2>
       <p className="feedback-dialog__line">
         {failed
-          ? tr('Debes responder correctamente todas las preguntas.', 'You must answer all the questions correctly')
-          : tr('Has respondido las preguntas de manera satisfactoria.', 'You have answered the questions correctly.')}
+          ? tr(
+              'Debes responder correctamente todas las preguntas.',
+              'You must answer all the questions correctly',
+            )
+          : tr(
+              'Has respondido las preguntas de manera satisfactoria.',
+              'You have answered the questions correctly.',
+            )}
       </p>
     </div>
   );

@@ -21,7 +21,9 @@ function question(id: number, key: number, typeId = 1): QuestionModel {
     id,
     text: `Question text ${id}`,
     answer: new AnswerModel({ singleChoice: key, explanation: `Why ${id}` }),
-    options: [1, 2, 3].map((n) => new OptionQuestionModel({ id: id * 10 + n, text: `Option ${id * 10 + n}` })),
+    options: [1, 2, 3].map(
+      (n) => new OptionQuestionModel({ id: id * 10 + n, text: `Option ${id * 10 + n}` }),
+    ),
     type: new TypeQuestionModel({ id: typeId }),
   });
 }

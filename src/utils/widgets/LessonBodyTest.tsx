@@ -51,7 +51,10 @@ function isUnanswered(entry: AnswerEntry | undefined): boolean {
 }
 
 /** Every answer equals its question's key, in order, up to the first difference. */
-export function validateAnswers(questions: readonly QuestionModel[], answers: readonly AnswerEntry[]): boolean {
+export function validateAnswers(
+  questions: readonly QuestionModel[],
+  answers: readonly AnswerEntry[],
+): boolean {
   for (let i = 0; i < questions.length; i++) {
     if (answers[i] !== questions[i].answer.singleChoice) return false;
   }
@@ -168,7 +171,9 @@ export function LessonBodyTest({
           );
         }
         const chosen =
-          kind === 'multiple' && question.id !== null ? selectedAnswerMultipleChoise?.get(question.id) : undefined;
+          kind === 'multiple' && question.id !== null
+            ? selectedAnswerMultipleChoise?.get(question.id)
+            : undefined;
         return (
           <section key={index} className="lesson-body-test__card" style={cardStyle}>
             <div style={textStyle}>
@@ -186,7 +191,9 @@ export function LessonBodyTest({
                       aria-pressed={selected}
                       aria-disabled={!available}
                       style={{
-                        backgroundColor: selected ? AppColors.questionOptionSelectedColor : AppColors.questionOptionColor,
+                        backgroundColor: selected
+                          ? AppColors.questionOptionSelectedColor
+                          : AppColors.questionOptionColor,
                       }}
                       onClick={() => tapOption(question, index, option.id, kind)}
                     >
@@ -204,7 +211,10 @@ export function LessonBodyTest({
           <button
             type="button"
             className="lesson-body-test__send"
-            style={{ width: screenSize === 0 ? '100%' : '40%', backgroundColor: AppColors.questionButtonColor }}
+            style={{
+              width: screenSize === 0 ? '100%' : '40%',
+              backgroundColor: AppColors.questionButtonColor,
+            }}
             onClick={send}
           >
             {tr('Enviar', 'Send')}

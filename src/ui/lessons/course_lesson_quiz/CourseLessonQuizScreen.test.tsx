@@ -60,7 +60,13 @@ class FakeQuizBloc extends Bloc<LessonState> implements QuizLessonBloc {
   readonly updateContentDownloaded = vi.fn();
 
   constructor(completed = false) {
-    super(LessonState.initial.copyWith({ lessonLayout: layout(completed), lessonModel: lesson, isLoading: false }));
+    super(
+      LessonState.initial.copyWith({
+        lessonLayout: layout(completed),
+        lessonModel: lesson,
+        isLoading: false,
+      }),
+    );
   }
 
   setSelectedAnswers(answers: number[]): number[] {

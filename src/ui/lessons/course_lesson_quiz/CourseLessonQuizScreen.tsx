@@ -15,7 +15,10 @@ const LESSON_COMPLETED_DIALOG = 16;
 /** What the quiz screen uses of the lesson state holder. */
 export type QuizLessonBloc = Bloc<LessonState> &
   LessonContentBloc &
-  Pick<LessonBLoC, 'allowNavigationControls' | 'completeLesson' | 'setSelectedAnswers' | 'updateContentDownloaded'>;
+  Pick<
+    LessonBLoC,
+    'allowNavigationControls' | 'completeLesson' | 'setSelectedAnswers' | 'updateContentDownloaded'
+  >;
 
 export interface CourseLessonQuizScreenProps {
   /** The container's `LessonBLoC` when not given. */
