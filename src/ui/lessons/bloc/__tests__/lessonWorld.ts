@@ -44,27 +44,27 @@ export class LessonCourseRepository extends FakeCourseRepository {
     return super.setCompletedLessonStatus(userId, lessonId, courseId, result);
   }
 
-  // The base class fakes it as a field.
-  override setLessonLiked = async (liked: boolean, userId: number, lessonId: number): Promise<boolean> => {
+  // The base class fakes it as a field that always fails.
+  override setLessonLiked = ((liked: boolean, userId: number, lessonId: number): Promise<boolean> => {
     this.events.push(`like ${liked} ${userId}/${lessonId}`);
     return answer(this.likeAnswer);
-  };
+  }) as unknown as () => Promise<never>;
 
-  override async setLessonFavorite(favorite: boolean, userId: number, lessonId: number): Promise<boolean> {
+  override async setLessonFavorite(favorite?: boolean, userId?: number, lessonId?: number): Promise<boolean> {
     this.events.push(`favorite ${favorite} ${userId}/${lessonId}`);
     return answer(this.favoriteAnswer);
   }
 
   override async setComplementaryLessonWatched(
-    userId: number,
-    materialId: number,
-    completed: boolean,
+    userId?: number,
+    materialId?: number,
+    completed?: boolean,
   ): Promise<boolean> {
     this.events.push(`material ${userId}/${materialId}/${completed}`);
     return answer(this.viewAnswer);
   }
 
-  override async checkResourceExists(url: string): Promise<boolean> {
+  override async checkResourceExists(url = ''): Promise<boolean> {
     this.events.push(`head ${url}`);
     if (this.headGate) await this.headGate;
     const status = this.heads.get(url) ?? 200;
