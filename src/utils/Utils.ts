@@ -7,7 +7,6 @@ import { hexToColor } from './colors';
 import { toAnswersJson } from './answersJson';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { showFeedbackDialog } from './feedbackDialog';
-import { showFeedbackDialog } from './feedbackDialog';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
 import {
@@ -100,7 +99,6 @@ export class Utils {
   static showCustomDialog = showCustomDialog;
   static showDialogLoad = showDialogLoad;
   static closeDialogLoad = closeDialogLoad;
-  static showFeedbackDialog = showFeedbackDialog;
   static showFeedbackDialog = showFeedbackDialog;
   static hexToColor = hexToColor;
   static cleanUserInfo = cleanUserInfo;
