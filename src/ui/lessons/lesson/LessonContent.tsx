@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { injector } from '../../../di/injector';
 import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { AppColors } from '../../../utils/AppColors';
@@ -80,6 +80,32 @@ function FullscreenIcon({ size, color = 'currentColor' }: { size: number; color?
     >
       <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
     </svg>
+  );
+}
+
+const TITLE_SIZE = 24;
+
+/** The bar's title at 24 px, made smaller until it fits its width. */
+function FittedTitle({ text }: { text: string }) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  const [size, setSize] = useState(TITLE_SIZE);
+  const { width } = useScreenSize();
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    element.style.fontSize = `${TITLE_SIZE}px`;
+    const { scrollWidth, clientWidth } = element;
+    const fitted =
+      scrollWidth > clientWidth && clientWidth > 0 ? (TITLE_SIZE * clientWidth) / scrollWidth : TITLE_SIZE;
+    const next = Math.max(Math.floor(fitted * 10) / 10, 1);
+    // Measured at full size; left at the size it is drawn with, whether or not it changes.
+    element.style.fontSize = `${next}px`;
+    setSize(next);
+  }, [text, width]);
+  return (
+    <h1 ref={ref} className="lesson-content__title" style={{ fontSize: size }}>
+      {text}
+    </h1>
   );
 }
 
@@ -179,7 +205,7 @@ export function LessonContent({
     <div className="lesson-content" data-size-class={sizeClass}>
       {!hideWidgets && narrow && (
         <header className="lesson-content__bar" style={{ background: AppColors.backgroundOrganizationColor }}>
-          <h1 className="lesson-content__title">{lessonSectionTitle(lessonLayout)}</h1>
+          <FittedTitle text={lessonSectionTitle(lessonLayout)} />
           {buttons}
         </header>
       )}
