@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { injector } from '../../../di/injector';
 import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../../domain/models/LessonModel';
@@ -66,7 +66,10 @@ export function RowLessonStatusView({
 }: RowLessonStatusViewProps) {
   useAppLocalizations();
   const { width } = useScreenSize();
-  const [switcher] = useState(() => new LessonStatusSwitcher(lessonBloc ?? injector.get(LessonBLoC)));
+  // Resolved at the first tap, so a list draws its rows whatever the container holds yet.
+  const switcherRef = useRef<LessonStatusSwitcher | null>(null);
+  const switcher = () =>
+    (switcherRef.current ??= new LessonStatusSwitcher(lessonBloc ?? injector.get(LessonBLoC)));
   const [isDownloading, setDownloading] = useState(false);
   const [stored, setStored] = useState<Learnt<number> | null>(null);
   const [liked, setLiked] = useState<Learnt<LikeState> | null>(null);
@@ -91,23 +94,25 @@ export function RowLessonStatusView({
     const before = liked;
     // The toggle turns at once; the count follows the platform's answer.
     setLiked({ value: { isLiked: !handed.isLiked, likes: handed.likes }, from: likeFromRecords });
-    void switcher.onLikeButtonTapped(handed.isLiked, lesson.id).then((done) => {
-      if (!done) {
-        setLiked(before);
-        return;
-      }
-      const recordsBefore = likeRecord(lesson);
-      row.onLike(lesson.id);
-      const recordsAfter = likeRecord(lesson);
-      // A list that keeps its records current is followed; otherwise the row counts for itself.
-      if (!sameLike(recordsBefore, recordsAfter)) {
-        // A new object, so the row draws again even though its records changed in place.
-        setLiked({ value: recordsAfter, from: recordsAfter });
-        return;
-      }
-      const value = { isLiked: !handed.isLiked, likes: handed.likes + (handed.isLiked ? -1 : 1) };
-      setLiked({ value, from: recordsAfter });
-    });
+    void switcher()
+      .onLikeButtonTapped(handed.isLiked, lesson.id)
+      .then((done) => {
+        if (!done) {
+          setLiked(before);
+          return;
+        }
+        const recordsBefore = likeRecord(lesson);
+        row.onLike(lesson.id);
+        const recordsAfter = likeRecord(lesson);
+        // A list that keeps its records current is followed; otherwise the row counts for itself.
+        if (!sameLike(recordsBefore, recordsAfter)) {
+          // A new object, so the row draws again even though its records changed in place.
+          setLiked({ value: recordsAfter, from: recordsAfter });
+          return;
+        }
+        const value = { isLiked: !handed.isLiked, likes: handed.likes + (handed.isLiked ? -1 : 1) };
+        setLiked({ value, from: recordsAfter });
+      });
   };
 
   const onStarTap = (event: MouseEvent) => {
@@ -115,20 +120,22 @@ export function RowLessonStatusView({
     const handed = isFavorite;
     const before = favorite;
     setFavorite({ value: !handed, from: favoriteFromRecords });
-    void switcher.onStarButtonTapped(handed, lesson.id).then((done) => {
-      if (!done) {
-        setFavorite(before);
-        return;
-      }
-      const recordBefore = lesson.favorite === true;
-      row.onFavorite(lesson.id);
-      const recordAfter = lesson.favorite === true;
-      setFavorite({ value: recordBefore !== recordAfter ? recordAfter : !handed, from: recordAfter });
-    });
+    void switcher()
+      .onStarButtonTapped(handed, lesson.id)
+      .then((done) => {
+        if (!done) {
+          setFavorite(before);
+          return;
+        }
+        const recordBefore = lesson.favorite === true;
+        row.onFavorite(lesson.id);
+        const recordAfter = lesson.favorite === true;
+        setFavorite({ value: recordBefore !== recordAfter ? recordAfter : !handed, from: recordAfter });
+      });
   };
 
   const download = async () => {
-    const result = await switcher.downloadLessonContent(layout, lesson);
+    const result = await switcher().downloadLessonContent(layout, lesson);
     if (result === true) {
       setStored({ value: 1, from: layout });
       row.onDownload();
@@ -142,7 +149,7 @@ export function RowLessonStatusView({
     Utils.showCustomDialog(DELETE_FROM_DEVICE_DIALOG, {
       actions: deleteContentActions(
         async () => {
-          await switcher.deleteLessonContent(lesson.downloadUrl, lesson.id);
+          await switcher().deleteLessonContent(lesson.downloadUrl, lesson.id);
           // A file already missing counts as deleted; one still there stays shown as stored.
           onDevice = await contentOnDevice(lesson).catch(() => contentInStorage);
         },

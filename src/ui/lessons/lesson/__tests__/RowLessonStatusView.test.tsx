@@ -137,6 +137,11 @@ describe('what the row shows', () => {
     expect(document.querySelector('[data-glyph]')).toHaveAttribute('width', String(size));
   });
 
+  it('draws before the container holds the lesson state holder', () => {
+    render(<RowLessonStatusView row={makeRow({ likes: 12 }).row} />);
+    expect(likeCount()).toBe('12');
+  });
+
   it('follows the favourite and like marks of its records', () => {
     render(<RowLessonStatusView row={makeRow({ like: true, favorite: true }).row} lessonBloc={fakeBloc()} />);
     expect(likeButton()).toHaveAttribute('aria-pressed', 'true');
