@@ -43,8 +43,6 @@ export function FeedbackTestDialog({ failed, questions, answers }: FeedbackTestD
   return (
     <div
       className="feedback-dialog"
-      role="dialog"
-      aria-modal="true"
       data-failed={failed}
       style={{ borderLeftColor: color, backgroundColor: AppColors.feedbackAlertBackgroundColor }}
     >
