@@ -24,13 +24,37 @@ export function zipEntryPath(name: string): ZipEntryPath | null {
   return { segments, isFolder: normal.endsWith('/') };
 }
 
+/** Writes in flight at once: the store keeps a few transactions busy instead of one. */
+export const WRITES_AT_ONCE = 8;
+
+/**
+ * Runs the tasks, at most `size` at a time. The first failure stops new tasks from starting and is
+ * given only once every started task has ended, so nothing is written after the caller cleans up.
+ */
+async function inPool(tasks: readonly (() => Promise<void>)[], size: number): Promise<void> {
+  let next = 0;
+  let failure: { error: unknown } | null = null;
+  const worker = async () => {
+    while (failure === null && next < tasks.length) {
+      const task = tasks[next++];
+      try {
+        await task();
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(size, tasks.length) }, worker));
+  if (failure !== null) throw (failure as { error: unknown }).error;
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /**
  * Unpacks the stored ZIP file into the folder beside it named like the file without ".zip". Every
- * entry is checked before anything is written, and every write is awaited. Any failure (an unreadable
+ * entry is checked before anything is written, and every write is awaited before the result. Any failure (an unreadable
  * archive, an entry outside the folder, a write that fails) removes the partly written folder and the
  * archive itself, and gives false.
  */
@@ -62,11 +86,18 @@ export async function unpackZipFile(
       return { name, path };
     });
     const contents = unzipSync(data);
-    for (const { name, path } of planned) {
-      const at = `${target}/${path.segments.join('/')}`;
-      if (path.isFolder) await files.mkdir(at, true);
-      else await files.writeFile(at, contents[name] ?? new Uint8Array());
+    // Folders first, in archive order; then the files, a few writes at a time, each awaited.
+    for (const { path } of planned) {
+      if (path.isFolder) await files.mkdir(`${target}/${path.segments.join('/')}`, true);
     }
+    const writes = planned
+      .filter(({ path }) => !path.isFolder)
+      .map(
+        ({ name, path }) =>
+          () =>
+            files.writeFile(`${target}/${path.segments.join('/')}`, contents[name] ?? new Uint8Array()),
+      );
+    await inPool(writes, WRITES_AT_ONCE);
     return true;
   } catch (error) {
     log(`The archive ${archivePath} could not be unpacked: ${describe(error)}`);
