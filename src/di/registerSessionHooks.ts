@@ -1,4 +1,5 @@
 import type { Container } from './Container';
+import { runLogOutResets } from './logOutResets';
 import { setSessionExpiryHooks } from '../data/networking/sessionExpiry';
 import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
@@ -7,20 +8,11 @@ import { setMainContentReset } from '../ui/login/mainContentReset';
 import { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 import { cleanUserInfo } from '../utils/userInfo';
 
-const logOutResets = new WeakMap<Container, (() => void)[]>();
-
-/** Adds what a holder made by the container forgets at logout (it holds the user's data). */
-export function onLogOut(container: Container, reset: () => void): void {
-  const resets = logOutResets.get(container) ?? [];
-  resets.push(reset);
-  logOutResets.set(container, resets);
-}
-
 /** Forgets the logged-in user: the session's user-scoped items, the remembered record's user, and what holders keep of him. */
 export function logOutUser(container: Container): void {
   container.get(UserConfigModel).clearUserSession();
   cleanUserInfo();
-  for (const reset of logOutResets.get(container) ?? []) reset();
+  runLogOutResets(container);
 }
 
 /** What an expired session resets, owner by owner. */

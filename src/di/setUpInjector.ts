@@ -30,7 +30,7 @@ import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
 import type { CourseModulesLessons } from '../ui/lessons/bloc/LessonCollaborators';
-import { onLogOut } from './registerSessionHooks';
+import { onLogOut } from './logOutResets';
 
 // The web API classes, their adapters and repositories, and the screens' state holders are
 // fetched with the first screen that needs them, never before the first paint.
