@@ -77,6 +77,52 @@ describe('content checks at opening', () => {
   });
 });
 
+describe("the pill and SCORM screens' checks", () => {
+  const pill = () =>
+    lesson({
+      type: 'HTML_ZIP',
+      organization: 3,
+      objectId: 12,
+      CloudFrondObjetdID: 'abc',
+      indexHtml: 'index.html',
+    });
+
+  it.each([
+    ['both answer', 200, true, true, 2],
+    ['the connector fails', 500, true, false, 1],
+    ['the start page is missing', 200, false, false, 2],
+    ['the start page check gets no answer', 200, 'none' as const, false, 2],
+  ])('pill: %s', async (_name, connector, page, found, requests) => {
+    const { bloc, repo } = lessonWorld();
+    repo.heads.set('https://connector.test/x', connector);
+    repo.pillAnswer = page;
+    await bloc.setVirtualCourseLesson(layout({ route: 'courseLessonHTML' }), pill());
+    await settle();
+    repo.events.length = 0;
+    expect(
+      await bloc.checkPillURLExists('https://connector.test/x', 'dist', 'folder', 'abc', 'run.html'),
+    ).toBe(found);
+    expect(repo.events).toHaveLength(requests);
+    expect(bloc.state.hasError).toBe(!found);
+  });
+
+  it.each([
+    ['found', 'orgfolder', true, true],
+    ['missing', 'orgfolder', false, false],
+    ['without its folder', 'none' as const, true, true],
+  ])('SCORM %s', async (_name, folder, answerOf, found) => {
+    const { bloc, repo } = lessonWorld();
+    repo.localRepo = folder;
+    repo.scormAnswer = answerOf;
+    await bloc.setVirtualCourseLesson(layout({ route: 'courseLessonSCORM' }), pill());
+    expect(await bloc.checkSCORMExists('https://cdn.test')).toBe(found);
+    expect(repo.events).toEqual(['repo 3', `scorm 12/https://cdn.test/${folder === 'none' ? '' : folder}`]);
+    expect(bloc.state).toMatchObject({ isLoading: false, hasError: !found });
+    expect(bloc.getCloudfrontObjectID()).toBe('abc');
+    expect(bloc.getLessonObjectID()).toBe(12);
+  });
+});
+
 describe('downloads', () => {
   const zipBytes = zipSync({ 'docs/': {}, 'docs/a.txt': strToU8('a'), 'b.txt': strToU8('b') });
 

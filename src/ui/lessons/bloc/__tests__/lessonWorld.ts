@@ -50,6 +50,28 @@ export class LessonCourseRepository extends FakeCourseRepository {
     return answer(this.likeAnswer);
   }) as unknown as () => Promise<never>;
 
+  pillAnswer: Answer = true;
+  scormAnswer: Answer = true;
+  /** The organization's folder, or "none" for a request that gets no answer. */
+  localRepo: string | 'none' = 'orgfolder';
+
+  override checkPillExists = ((label: string, folder: string, pillId: string, indexHtml: string) => {
+    this.events.push(`pill ${label}/${folder}/${pillId}/${indexHtml}`);
+    return answer(this.pillAnswer);
+  }) as unknown as () => Promise<never>;
+
+  override checkSCORMExists = ((scormId: number, host: string, folder: string) => {
+    this.events.push(`scorm ${scormId}/${host}/${folder}`);
+    return answer(this.scormAnswer);
+  }) as unknown as () => Promise<never>;
+
+  override getLocalRepo = ((organization: number) => {
+    this.events.push(`repo ${organization}`);
+    return this.localRepo === 'none'
+      ? Promise.reject(new Error('no answer'))
+      : Promise.resolve(this.localRepo);
+  }) as unknown as () => Promise<never>;
+
   override async setLessonFavorite(favorite?: boolean, userId?: number, lessonId?: number): Promise<boolean> {
     this.events.push(`favorite ${favorite} ${userId}/${lessonId}`);
     return answer(this.favoriteAnswer);
