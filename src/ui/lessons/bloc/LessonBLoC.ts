@@ -141,7 +141,8 @@ export class LessonBLoC extends Bloc<LessonState> {
       const done = await this.dispatchCompletion(layout.sectionCode as number | null, lesson);
       if (done) {
         if (at === this.opening) {
-          this.updateCompleteLessonLayout();
+          // A material's or resource's view has marked it already.
+          if (!this.state.lessonLayout.isCompleted) this.updateCompleteLessonLayout();
           if (this.state.lessonLayout.hasQuestions) this.allowTest(false);
         }
         if (lesson.id !== null) this.mainContentScreenBloc.setNeWLessonCompleteFake(lesson.id);
