@@ -84,6 +84,15 @@ export async function run(args: BenchArgs): Promise<void> {
     );
     console.log(
       figureLine(
+        `the ${ENTRIES} files written one by one, no archive`,
+        spread(rounds.map((r) => r.plainFilesMs / 1000)),
+        's',
+        undefined,
+        2,
+      ),
+    );
+    console.log(
+      figureLine(
         'of which reading and decompressing',
         spread(rounds.map((r) => r.decodeMs / 1000)),
         's',

@@ -8,6 +8,8 @@ export interface ZipRound {
   entries: number;
   unpackMs: number;
   oneFileMs: number;
+  /** The same files written one by one, without an archive: the store's own cost per file. */
+  plainFilesMs: number;
   /** Reading the archive back and decompressing it, without writing anything. */
   decodeMs: number;
   ok: boolean;
@@ -53,13 +55,20 @@ window.benchZip = async (round, entries, totalBytes) => {
   const ok = await unpackZipFile(archive, files);
   const unpackMs = performance.now() - started;
 
+  const plainStarted = performance.now();
+  for (const [name, bytes] of Object.entries(content)) {
+    await files.writeFile(`${folder}/${round}_plain/${name}`, bytes as Uint8Array);
+  }
+  const plainFilesMs = performance.now() - plainStarted;
+
   const whole = noise(each * entries, 7);
   const oneStarted = performance.now();
   await files.writeFile(`${folder}/${round}_whole.bin`, whole);
   const oneFileMs = performance.now() - oneStarted;
 
   await files.delete(`${folder}/${round}_pack`).catch(() => undefined);
+  await files.delete(`${folder}/${round}_plain`).catch(() => undefined);
   await files.delete(archive).catch(() => undefined);
   await files.delete(`${folder}/${round}_whole.bin`).catch(() => undefined);
-  return { zipBytes: zip.length, entries, unpackMs, oneFileMs, decodeMs, ok };
+  return { zipBytes: zip.length, entries, unpackMs, oneFileMs, plainFilesMs, decodeMs, ok };
 };
