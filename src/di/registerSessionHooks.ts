@@ -1,4 +1,5 @@
 import type { Container } from './Container';
+import { runLogOutResets } from './logOutResets';
 import { setSessionExpiryHooks } from '../data/networking/sessionExpiry';
 import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
@@ -6,16 +7,15 @@ import { LoginBloc } from '../ui/login/LoginBloc';
 import { setMainContentReset } from '../ui/login/mainContentReset';
 import { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 import { cleanUserInfo } from '../utils/userInfo';
-import { resetUserScoped } from './userScopedResets';
 
 /**
  * Forgets the logged-in user: the session's user-scoped items, the remembered record's user and
- * what the single state holders kept of his courses.
+ * what the single state holders kept of him.
  */
 export function logOutUser(container: Container): void {
   container.get(UserConfigModel).clearUserSession();
-  resetUserScoped();
   cleanUserInfo();
+  runLogOutResets(container);
 }
 
 /** What an expired session resets, owner by owner. */

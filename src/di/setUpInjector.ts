@@ -1,5 +1,4 @@
 import { lazyEntry, type Container } from './Container';
-import { addUserScopedReset } from './userScopedResets';
 import { injector } from './injector';
 import { BoxStore } from '../data/db/box/BoxStore';
 import { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb';
@@ -30,6 +29,7 @@ import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
+import { onLogOut } from './logOutResets';
 
 // The web API classes, their adapters and repositories, and the screens' state holders are
 // fetched with the first screen that needs them, never before the first paint.
@@ -606,6 +606,33 @@ export async function setUpInjector(
       (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
     ),
   );
+  // The lists of complementary material, sessions, community resources and favourites come later;
+  // until then their slots are empty and the holder skips them.
+  container.registerLazySingleton(
+    lazyEntry(
+      stateHolders,
+      (m) => m.LessonBLoC,
+      (m) => {
+        const bloc = new m.LessonBLoC(
+          container.get(UserConfigModel),
+          container.get(CourseRepository),
+          null,
+          null,
+          null,
+          null,
+          container.get(m.MainContentScreenBloc),
+          container.get(m.CourseModulesBLoC),
+          null,
+          container.get(m.SearchBLoC),
+          container.get(CourseRepositoryDb),
+          { utils: container.get(m.Utils), networkCheckModel: container.get(NetworkCheckModel) },
+        );
+        // It keeps the user's open lesson.
+        onLogOut(container, () => bloc.reset());
+        return bloc;
+      },
+    ),
+  );
   container.registerLazyFactory(
     lazyEntry(
       stateHolders,
@@ -669,7 +696,7 @@ export async function setUpInjector(
       (m) => m.MenuOptionsBloc,
       (m) => {
         const bloc = new m.MenuOptionsBloc();
-        addUserScopedReset(() => bloc.reset());
+        onLogOut(container, () => bloc.reset());
         return bloc;
       },
     ),
@@ -694,7 +721,7 @@ export async function setUpInjector(
       (m) => m.CourseModulesBLoC,
       (m) => {
         const bloc = new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc));
-        addUserScopedReset(() => bloc.reset());
+        onLogOut(container, () => bloc.reset());
         return bloc;
       },
     ),

@@ -10,6 +10,7 @@ export { CourseLearningRoutesBloc } from '../ui/learning_routes/CourseLearningRo
 export { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
 export { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
 export { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
+export { LessonBLoC } from '../ui/lessons/bloc/LessonBLoC';
 export { LoginBloc } from '../ui/login/LoginBloc';
 export { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 export { MenuOptionsBloc } from '../ui/course/menu_options_course/MenuOptionsBloc';

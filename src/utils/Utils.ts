@@ -4,7 +4,9 @@ import type { EnrollmentGroupModel } from '../domain/models/EnrollmentGroupModel
 import type { MainContentCourseLists } from '../domain/repository/MainContentCourseLists';
 import { updateCourseDb, updateStatusCourse } from './offlineCourseStatus';
 import { hexToColor } from './colors';
+import { toAnswersJson } from './answersJson';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
+import { showFeedbackDialog } from './feedbackDialog';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
 import {
@@ -98,6 +100,7 @@ export class Utils {
   static showCustomDialog = showCustomDialog;
   static showDialogLoad = showDialogLoad;
   static closeDialogLoad = closeDialogLoad;
+  static showFeedbackDialog = showFeedbackDialog;
   static hexToColor = hexToColor;
   static cleanUserInfo = cleanUserInfo;
 
@@ -123,6 +126,7 @@ export class Utils {
   static getFileName = getFileName;
   static lessonFileName = lessonFileName;
   static safeFileName = safeFileName;
+  static toAnswersJson = toAnswersJson;
 
   // Storage folder and stored files.
   static requestPermission = requestPermission;

@@ -167,7 +167,7 @@ export async function postWhitArrayInBody(
   return new MyHttpResponse(answer.status, decodeBody(answer));
 }
 
-/** Closes the topmost route when one can be closed, then shows dialog 74 with the status as its code. */
+/** Closes the topmost route when it is a dialog, then shows dialog 74 with the status as its code. */
 export function showDialogFailRequest(statusCode: number): void {
   closeTopmostRoute();
   showCustomDialog(74, {
@@ -175,15 +175,16 @@ export function showDialogFailRequest(statusCode: number): void {
   });
 }
 
-/** Closes the topmost route when one can be closed, then shows dialog 81 (the request takes too long). */
+/** Closes the topmost route when it is a dialog, then shows dialog 81 (the request takes too long). */
 export function timeOutRequest(): void {
   closeTopmostRoute();
   showCustomDialog(81);
 }
 
+// Meant for a loading dialog left open by the caller: a page on top (a list, a lesson) stays.
 function closeTopmostRoute(): void {
   const navigator = Keys.navKey.currentState;
-  if (navigator?.canPop()) navigator.pop();
+  if (navigator?.canPop() && navigator.current?.kind === 'dialog') navigator.pop();
 }
 
 interface Answer {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from '../Container';
 import { logOutUser } from '../registerSessionHooks';
 import { setUpInjector } from '../setUpInjector';
-import { clearUserScopedResets } from '../userScopedResets';
 import { BoxStore } from '../../data/db/box/BoxStore';
 import { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { LearningPathModel } from '../../domain/models/LearningPathModel';
@@ -18,7 +17,6 @@ import { MainContentScreenBloc } from '../../ui/main/MainContentScreenBloc';
 import { Utils } from '../../utils/Utils';
 
 afterEach(() => {
-  clearUserScopedResets();
   UserPreference.setInstance(null);
 });
 

@@ -6,6 +6,8 @@ import type { TaskCompletedModel } from '../../domain/models/TaskCompletedModel'
 import { Bloc } from '../../toolkit/Bloc';
 import { generateLessonStatus } from '../../utils/lessonStatus';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
+import type { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
+import { changeLesson } from './changeLesson';
 import { CourseModulesState } from './CourseModulesState';
 
 /** The file services the stored-content check uses; the container's when not given. */
@@ -82,6 +84,11 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
 
   getModuleLength(index: number): number {
     return this.state.modules[index]?.lessons.length ?? 0;
+  }
+
+  /** The status row of the neighbouring lesson (`step` +1 next, -1 previous) in the same module. */
+  changeLesson(moduleIndex: number, lessonIndex: number, step: number): RowLessonStatus {
+    return changeLesson(this.state, moduleIndex, lessonIndex, step, this);
   }
 
   /** The learner liked or unliked the lesson; its row already told the platform. */

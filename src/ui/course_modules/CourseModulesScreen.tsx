@@ -18,7 +18,9 @@ import { SvgAsset } from '../../utils/widgets/SvgAsset';
 import { ensureAdaptScreen, useScreenSize } from '../../utils/widgets/useScreenSize';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { CourseBloc } from '../course/CourseBloc';
+import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../lessons/lesson/LessonItem';
+import { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { CourseModulesBLoC } from './CourseModulesBLoC';
 import { SharedModules } from './SharedModules';
 import './courseModules.css';
@@ -49,6 +51,7 @@ export function CourseModulesScreen({
   const theme = useAppTheme();
   const [deps] = useState(() => ({
     bloc: container.get(CourseModulesBLoC),
+    lessonBloc: container.get(LessonBLoC),
     shared: new SharedModules(),
   }));
   const state = useBlocState(deps.bloc);
@@ -69,14 +72,30 @@ export function CourseModulesScreen({
     deps.bloc.toggleModuleCard(index);
   };
 
-  const openLesson = (lesson: LessonModel) => {
-    const layout = lesson.id === null ? undefined : state.lessonIDtoLessonLayout.get(lesson.id);
+  /** The lesson's status row; its buttons report likes, favourites and downloads to the modules holder. */
+  const rowOf = (lesson: LessonModel, moduleIndex: number): RowLessonStatus | null => {
+    const lessonId = lesson.id;
+    const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
+    if (lessonId === null || layout === undefined) return null;
+    return new RowLessonStatus(
+      layout,
+      lesson,
+      () => deps.bloc.onLessonDownloaded(lessonId),
+      () => deps.bloc.onLessonFavorite(lessonId, moduleIndex),
+      () => deps.bloc.onLessonLiked(lessonId, moduleIndex),
+    );
+  };
+
+  const openLesson = (row: RowLessonStatus | null, lesson: LessonModel) => {
     const navigator = Keys.navKey.currentState;
-    if (!layout?.route || !navigator) {
+    const route = row?.lessonLayout.route;
+    if (!row || !route || !navigator) {
       console.warn(`Lesson ${lesson.id ?? '?'} has no screen to open`);
       return;
     }
-    void navigator.pushNamed(layout.route, { lessonLayout: layout, lessonModel: lesson });
+    // The push does not wait for the lesson's opening; its screen follows the lesson state.
+    void deps.lessonBloc.setVirtualCourseLesson(row.lessonLayout, lesson);
+    void navigator.pushNamed(route, row);
   };
 
   const tasks = courseBloc.getTasksCompletedByUser();
@@ -96,9 +115,7 @@ export function CourseModulesScreen({
                 progress={deps.bloc.calculateModuleProgress(index, tasks)}
                 opened={state.moduleIndextoOpened.get(index) ?? false}
                 onToggle={(scroll) => toggle(index, scroll)}
-                isCompleted={(lesson) =>
-                  lesson.id !== null && (state.lessonIDtoLessonLayout.get(lesson.id)?.isCompleted ?? false)
-                }
+                rowOf={(lesson) => rowOf(lesson, index)}
                 onLesson={openLesson}
               />
             ))}
@@ -115,8 +132,8 @@ interface ModuleCardProps {
   progress: number;
   opened: boolean;
   onToggle: (scroll: number) => void;
-  isCompleted: (lesson: LessonModel) => boolean;
-  onLesson: (lesson: LessonModel) => void;
+  rowOf: (lesson: LessonModel) => RowLessonStatus | null;
+  onLesson: (row: RowLessonStatus | null, lesson: LessonModel) => void;
 }
 
 function ModuleCard({
@@ -126,7 +143,7 @@ function ModuleCard({
   progress,
   opened,
   onToggle,
-  isCompleted,
+  rowOf,
   onLesson,
 }: ModuleCardProps) {
   const onArrow = (event: MouseEvent) => {
@@ -184,16 +201,20 @@ function ModuleCard({
       </div>
       {opened ? (
         <div className="course-modules__lessons">
-          {module.lessons.map((lesson, i) => (
-            <div key={`${lesson.id ?? ''}-${i}`}>
-              {i > 0 ? <hr className="course-modules__divider" /> : null}
-              <LessonItem
-                isCompleted={isCompleted(lesson)}
-                name={lesson.name ?? ''}
-                onTap={() => onLesson(lesson)}
-              />
-            </div>
-          ))}
+          {module.lessons.map((lesson, i) => {
+            const row = rowOf(lesson);
+            return (
+              <div key={`${lesson.id ?? ''}-${i}`}>
+                {i > 0 ? <hr className="course-modules__divider" /> : null}
+                <LessonItem
+                  isCompleted={row?.lessonLayout.isCompleted ?? false}
+                  name={lesson.name ?? ''}
+                  onTap={() => onLesson(row, lesson)}
+                  statusRow={row ?? undefined}
+                />
+              </div>
+            );
+          })}
         </div>
       ) : null}
     </div>

@@ -13,6 +13,7 @@ import { TextEditingController } from '../../utils/widgets/TextEditingController
 import { useCloseRoute } from '../../utils/widgets/useCloseRoute';
 import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
 import { useAppTheme } from '../theme/ThemeProvider';
+import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
 import { SearchBLoC } from './SearchBLoC';
 import './search.css';
 
@@ -45,6 +46,8 @@ export function SearchScreen({ container = injector }: SearchScreenProps) {
   const theme = useAppTheme();
   const close = useCloseRoute();
   const [bloc] = useState(() => container.get(SearchBLoC));
+  // The holder that found lessons open in; the page lists none yet.
+  useState(() => container.get(LessonBLoC));
   const [controller] = useState(() => new TextEditingController());
   const state = useBlocState(bloc);
 

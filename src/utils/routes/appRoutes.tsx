@@ -131,6 +131,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CompletedSynchronousCoursesScreen,
     noProps,
   ),
+  courseLessonQuiz: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_quiz/CourseLessonQuizScreen'),
+    (m) => m.CourseLessonQuizScreen,
+    noProps,
+  ),
   notificationsScreen: lazyRoute(
     () => listPage(() => import('../../ui/notifications/NotificationsScreen')),
     (m) => m.NotificationsScreen,

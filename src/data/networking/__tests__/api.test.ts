@@ -351,6 +351,14 @@ describe('failure dialogs', () => {
     expect(dialogs).toHaveLength(1);
   });
 
+  it.each(failing)('%s leaves a page on top open', async (_name, answer, call) => {
+    nav = makeNavigator(['splash', 'home', 'main']);
+    Keys.navKey.currentState = nav;
+    answerWith(answer);
+    await call();
+    expect(dialogs[0].stackAtShow).toEqual(['splash', 'home', 'main']);
+  });
+
   it('writes the code in Spanish when Spanish is active', async () => {
     AppLocalizations.setLocale('es');
     answerWith('notFound');

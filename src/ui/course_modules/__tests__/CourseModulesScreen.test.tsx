@@ -10,6 +10,8 @@ import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { CourseBloc } from '../../course/CourseBloc';
+import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
+import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { CourseModulesBLoC } from '../CourseModulesBLoC';
 import { CourseModulesRouteScreen, CourseModulesScreen } from '../CourseModulesScreen';
@@ -34,12 +36,14 @@ function course(): LearningPathModel {
 
 let world: World;
 let modules: CourseModulesBLoC;
+const lessonBloc = { setVirtualCourseLesson: vi.fn(() => Promise.resolve()) };
 
 async function open(detail: LearningPathModel, { external = false, completed = [] as number[] } = {}) {
   world = await makeWorld();
   world.bloc.listLessonCompleteIds = completed;
   modules = new CourseModulesBLoC(world.bloc);
   injector.registerInstance(CourseModulesBLoC, modules);
+  injector.registerInstance(LessonBLoC, lessonBloc as unknown as LessonBLoC);
   await modules.setCourseModulesInfo(detail);
   const courseBloc = { getTasksCompletedByUser: () => [] } as unknown as CourseBloc;
   void world.navigator.pushNamed('main');
@@ -119,7 +123,9 @@ describe('CourseModulesScreen', () => {
     act(() => fireEvent.click(target(card())));
     expect(card()).toHaveAttribute('data-opened', 'true');
     expect(offset.top).toBe(12 + delta);
-    expect(screen.getAllByTestId('lesson-item').map((row) => row.textContent)).toEqual([
+    expect(
+      screen.getAllByTestId('lesson-item').map((row) => row.querySelector('.lesson-item__name')?.textContent),
+    ).toEqual([
       'Lesson 11',
       'Lesson 12',
     ]);
@@ -131,21 +137,30 @@ describe('CourseModulesScreen', () => {
     expect(screen.queryAllByTestId('lesson-item')).toHaveLength(0);
   });
 
-  it("a lesson row pushes its layout's route with the layout and the lesson; one without a route stays", async () => {
+  it("a lesson row opens the lesson, then pushes its layout's route with its status row; one without a route stays", async () => {
     await open(course());
+    lessonBloc.setVirtualCourseLesson.mockClear();
     act(() => fireEvent.click(screen.getAllByTestId('module-card')[0]));
     const push = vi.spyOn(world.navigator, 'pushNamed');
     const [video, unknown] = screen.getAllByTestId('lesson-item');
 
     act(() => fireEvent.click(video));
     expect(push).toHaveBeenCalledTimes(1);
-    const [name, args] = push.mock.calls[0] as [string, { lessonLayout: unknown; lessonModel: LessonModel }];
+    const [name, row] = push.mock.calls[0] as [string, RowLessonStatus];
     expect(name).toBe('courseLessonVideo');
-    expect(args.lessonModel.id).toBe(11);
-    expect(args.lessonLayout).toBe(modules.state.lessonIDtoLessonLayout.get(11));
+    expect(row).toBeInstanceOf(RowLessonStatus);
+    expect(row.lessonModel.id).toBe(11);
+    expect(row.lessonLayout).toBe(modules.state.lessonIDtoLessonLayout.get(11));
+    expect(lessonBloc.setVirtualCourseLesson).toHaveBeenCalledWith(row.lessonLayout, row.lessonModel);
+
+    // The row's buttons report to the modules holder, bound to the lesson's module.
+    const liked = vi.spyOn(modules, 'onLessonLiked');
+    row.onLike(11);
+    expect(liked).toHaveBeenCalledWith(11, 0);
 
     act(() => fireEvent.click(unknown));
     expect(push).toHaveBeenCalledTimes(1);
+    expect(lessonBloc.setVirtualCourseLesson).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -187,6 +202,7 @@ describe('CourseModulesScreen', () => {
     world = await makeWorld({}, { courseModules: (a) => <CourseModulesRouteScreen args={a} /> });
     modules = new CourseModulesBLoC(world.bloc);
     injector.registerInstance(CourseModulesBLoC, modules);
+    injector.registerInstance(LessonBLoC, lessonBloc as unknown as LessonBLoC);
     const fallback = { getTasksCompletedByUser: vi.fn(() => []) };
     injector.registerFactory(CourseBloc, () => fallback as unknown as CourseBloc);
     await modules.setCourseModulesInfo(course());

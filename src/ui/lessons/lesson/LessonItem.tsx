@@ -1,9 +1,11 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent } from 'react';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../utils/browserUtils';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import type { RowLessonStatus } from './RowLessonStatus';
+import { RowLessonStatusView } from './RowLessonStatusView';
 import './lesson.css';
 
 export interface LessonItemProps {
@@ -11,7 +13,7 @@ export interface LessonItemProps {
   name: string;
   onTap: () => void;
   /** The lesson's status row (type, duration and its buttons). */
-  statusRow?: ReactNode;
+  statusRow?: RowLessonStatus;
 }
 
 function CompletionMark({ isCompleted, radius }: { isCompleted: boolean; radius: number }) {
@@ -59,14 +61,25 @@ export function LessonItem({ isCompleted, name, onTap, statusRow }: LessonItemPr
             </span>
             <CompletionMark isCompleted={isCompleted} radius={20} />
           </div>
-          {statusRow !== undefined ? <div className="lesson-item__status">{statusRow}</div> : null}
+          {statusRow !== undefined ? (
+            <div className="lesson-item__status">
+              <RowLessonStatusView row={statusRow} />
+            </div>
+          ) : null}
         </>
       ) : (
         <>
           <CompletionMark isCompleted={isCompleted} radius={25} />
           <div className="lesson-item__column">
-            <span className="lesson-item__name">{name}</span>
-            {statusRow !== undefined ? <div className="lesson-item__status">{statusRow}</div> : null}
+            <div className="lesson-item__line">
+              <span className="lesson-item__name">{name}</span>
+              {statusRow !== undefined ? <RowLessonStatusView row={statusRow.hideLessonInfo()} /> : null}
+            </div>
+            {statusRow !== undefined ? (
+              <div className="lesson-item__status">
+                <RowLessonStatusView row={statusRow.hideButtons()} />
+              </div>
+            ) : null}
           </div>
         </>
       )}

@@ -6,6 +6,7 @@ import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
+import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { SearchBLoC } from '../SearchBLoC';
 import { SearchScreen } from '../SearchScreen';
 import { RECENT_SEARCHES } from '../SearchState';
@@ -17,6 +18,7 @@ async function open(existing?: SearchBLoC) {
   world = await makeWorld({}, { searchScreen: () => <SearchScreen /> });
   bloc = existing ?? new SearchBLoC(world.bloc);
   injector.registerInstance(SearchBLoC, bloc);
+  injector.registerInstance(LessonBLoC, {} as LessonBLoC);
   void world.navigator.pushNamed('main');
   void world.navigator.pushNamed('searchScreen');
   await show(world);

@@ -1,6 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LessonLayoutModel } from '../../../../domain/models/LessonLayoutModel';
+import { LessonModel } from '../../../../domain/models/LessonModel';
+import { ObjectType } from '../../../../domain/models/ObjectType';
 import { LessonItem } from '../LessonItem';
+import { RowLessonStatus } from '../RowLessonStatus';
+
+const statusRow = new RowLessonStatus(
+  new LessonLayoutModel({ label: 'Video', icon: 'assets/images/lessons/video.svg', contentInStorage: 0 }),
+  new LessonModel({
+    id: 7,
+    name: 'Reglas de tránsito',
+    length: '00:12:00',
+    likes: 4,
+    objectType: new ObjectType({ name: 'VIDEO' }),
+  }),
+  () => undefined,
+  () => undefined,
+  () => undefined,
+);
 
 const originalWidth = window.innerWidth;
 
@@ -17,9 +35,7 @@ describe('LessonItem', () => {
   ])('at %i px wide it is %s: mark %s, first the %s', (width, kind, diameter, first, nameMax) => {
     atWidth(width);
     const onTap = vi.fn();
-    render(
-      <LessonItem isCompleted name="Reglas de tránsito" onTap={onTap} statusRow={<span>status</span>} />,
-    );
+    render(<LessonItem isCompleted name="Reglas de tránsito" onTap={onTap} statusRow={statusRow} />);
     const row = screen.getByTestId('lesson-item');
     expect(row).toHaveClass(`lesson-item--${kind}`);
     const mark = row.querySelector('.lesson-item__mark') as HTMLElement;
@@ -31,9 +47,12 @@ describe('LessonItem', () => {
     expect(leading).toHaveClass(first);
     const name = screen.getByText('Reglas de tránsito');
     expect(name.style.maxWidth).toBe(nameMax === null ? '' : `${nameMax}px`);
-    expect(screen.getByText('status')).toBeInTheDocument();
+    // The type and duration once, and the buttons once, in either arrangement.
+    expect(screen.getAllByText('Video')).toHaveLength(1);
+    expect(screen.getAllByText('00:12:00')).toHaveLength(1);
+    expect(screen.getAllByText('4')).toHaveLength(1);
 
-    fireEvent.click(screen.getByText('status'));
+    fireEvent.click(screen.getByText('Video'));
     fireEvent.keyDown(row, { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(2);
   });

@@ -1,0 +1,117 @@
+/**
+ * A lesson's ZIP download unpacked into the store, in headless Chromium's IndexedDB (the web
+ * file store): an archive of 500 entries and about 20 MB made by the page, unpacked entry by entry,
+ * against writing the same number of bytes as one file. Each figure is the median of `--runs`
+ * rounds at 1× CPU (or `--cpu N`). Goal: a ratio of at most 3 (printed, never asserted).
+ */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts';
+import { figureLine, spread, type BenchArgs } from './benchArgs';
+import type { ZipRound } from './zipBrowser/main';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const ENTRIES = 500;
+const TOTAL_BYTES = 20 * 1024 * 1024;
+const TARGET_RATIO = 3;
+
+export async function run(args: BenchArgs): Promise<void> {
+  const executablePath = findChromiumOrSkip();
+  if (executablePath === null) return;
+  const outDir = mkdtempSync(join(tmpdir(), 'zip-bench-'));
+  await build({
+    root: join(here, 'zipBrowser'),
+    base: './',
+    logLevel: 'warn',
+    configFile: false,
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    try {
+      const file = join(outDir, path === '/' ? 'index.html' : path);
+      if (!file.startsWith(outDir)) throw new Error('outside');
+      const body = readFileSync(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  try {
+    const rate = args.cpu > 0 ? args.cpu : 1;
+    const rounds: ZipRound[] = [];
+    for (let i = 0; i < args.runs; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
+      const cdp = await context.newCDPSession(page);
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.waitForFunction(() => typeof window.benchZip === 'function');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      rounds.push(
+        await page.evaluate(([r, n, b]) => window.benchZip(r, n, b), [i, ENTRIES, TOTAL_BYTES] as const),
+      );
+      await context.close();
+    }
+    const first = rounds[0];
+    const status = rounds.every((r) => r.ok) ? 'unpacked in every round' : 'NOT UNPACKED in some rounds';
+    console.log(
+      `  ZIP of ${(first.zipBytes / 1024 / 1024).toFixed(1)} MB, ${first.entries} entries, ${status} ` +
+        `(headless Chromium IndexedDB, ${rate}× CPU)`,
+    );
+    console.log(
+      figureLine('unpack into the store', spread(rounds.map((r) => r.unpackMs / 1000)), 's', undefined, 2),
+    );
+    console.log(
+      figureLine(
+        'the same bytes as one file',
+        spread(rounds.map((r) => r.oneFileMs / 1000)),
+        's',
+        undefined,
+        2,
+      ),
+    );
+    console.log(
+      figureLine(
+        `the ${ENTRIES} files written one by one, no archive`,
+        spread(rounds.map((r) => r.plainFilesMs / 1000)),
+        's',
+        undefined,
+        2,
+      ),
+    );
+    console.log(
+      figureLine(
+        'of which reading and decompressing',
+        spread(rounds.map((r) => r.decodeMs / 1000)),
+        's',
+        undefined,
+        2,
+      ),
+    );
+    console.log(
+      figureLine(
+        'ratio unpack / one file',
+        spread(rounds.map((r) => r.unpackMs / r.oneFileMs)),
+        '×',
+        { max: TARGET_RATIO, text: `≤ ${TARGET_RATIO}` },
+        2,
+      ),
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container } from '../Container';
+import { setUpInjector } from '../setUpInjector';
+import { logOutUser } from '../registerSessionHooks';
+import { BoxStore } from '../../data/db/box/BoxStore';
+import { registerPlatformServices } from '../../platform/PlatformServices';
+import { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
+import { LessonModel } from '../../domain/models/LessonModel';
+import { ObjectType } from '../../domain/models/ObjectType';
+import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
+import { LessonState } from '../../ui/lessons/bloc/LessonState';
+import { SearchBLoC } from '../../ui/search/SearchBLoC';
+import { UserPreference } from '../../preferences/UserPreference';
+import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
+import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
+
+afterEach(() => UserPreference.setInstance(null));
+
+describe('the lesson entry of the container', () => {
+  it('is one holder, after the search in the table, and forgets the open lesson at logout', async () => {
+    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
+    const container = new Container();
+    registerPlatformServices(container, 'fake');
+    await setUpInjector(container, new BoxStore('lesson-entry'));
+    await container.loadLazyEntries();
+    const bloc = container.get(LessonBLoC);
+    expect(container.get(LessonBLoC)).toBe(bloc);
+    const order = container.registeredTokens();
+    expect(order.indexOf(LessonBLoC)).toBe(order.indexOf(SearchBLoC) + 1);
+
+    await bloc.setFavoriteLesson(
+      new LessonLayoutModel({ route: 'courseLessonQuiz', sectionCode: 4 }),
+      new LessonModel({ id: 5, objectType: new ObjectType({ name: 'MOBILE_QUIZ' }) }),
+    );
+    expect(bloc.state.lessonModel.id).toBe(5);
+    logOutUser(container);
+    expect(bloc.state).toBe(LessonState.initial);
+  });
+});

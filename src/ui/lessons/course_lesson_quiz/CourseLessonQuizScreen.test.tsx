@@ -1,0 +1,187 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnswerModel } from '../../../domain/models/AnswerModel';
+import { Assessment } from '../../../domain/models/Assessment';
+import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
+import { LessonModel } from '../../../domain/models/LessonModel';
+import { ObjectType } from '../../../domain/models/ObjectType';
+import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
+import { QuestionModel } from '../../../domain/models/QuestionModel';
+import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
+import { Bloc } from '../../../toolkit/Bloc';
+import { Navigator } from '../../../toolkit/Navigator';
+import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { AdaptScreen } from '../../../utils/AdaptScreen';
+import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { Keys } from '../../../utils/Keys';
+import { LessonState } from '../bloc/LessonState';
+import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import { CourseLessonQuizScreen, type QuizLessonBloc } from './CourseLessonQuizScreen';
+
+const questions = [1, 2].map(
+  (id) =>
+    new QuestionModel({
+      id,
+      text: `Question ${id}`,
+      answer: new AnswerModel({ singleChoice: id * 10 + 1, explanation: `Because ${id}` }),
+      options: [1, 2].map((n) => new OptionQuestionModel({ id: id * 10 + n, text: `Option ${id * 10 + n}` })),
+    }),
+);
+
+const lesson = new LessonModel({
+  id: 7,
+  name: 'Quiz de seguridad',
+  objectType: new ObjectType(),
+  assessment: new Assessment({ questions }),
+});
+
+function layout(isCompleted: boolean) {
+  return new LessonLayoutModel({
+    label: 'Quiz',
+    icon: 'assets/images/lessons/quiz.svg',
+    route: 'courseLessonQuiz',
+    isCompleted,
+    sectionCode: 0,
+    lessonIndex: 0,
+    lessonModuleIndex: 1,
+  });
+}
+
+/** The lesson state holder as the quiz screen sees it: completion succeeds or not, as told. */
+class FakeQuizBloc extends Bloc<LessonState> implements QuizLessonBloc {
+  completes = true;
+  sentAnswers: number[][] = [];
+  readonly completeLesson = vi.fn(async () => {
+    this.sentAnswers.push([...this.state.selectedAnswers]);
+    if (!this.completes) return false;
+    this.emit(this.state.copyWith({ lessonLayout: this.state.lessonLayout.copyWith({ isCompleted: true }) }));
+    return true;
+  });
+  readonly updateContentDownloaded = vi.fn();
+
+  constructor(completed = false) {
+    super(
+      LessonState.initial.copyWith({
+        lessonLayout: layout(completed),
+        lessonModel: lesson,
+        isLoading: false,
+      }),
+    );
+  }
+
+  setSelectedAnswers(answers: number[]): number[] {
+    this.emit(this.state.copyWith({ selectedAnswers: answers }));
+    return this.state.selectedAnswers;
+  }
+  allowNavigationControls = () => this.state.lessonLayout.sectionCode === 0;
+  getModuleLength = () => 2;
+  setPreviousLesson = vi.fn();
+  setNextLesson = vi.fn();
+  setLessonAsLiked = async () => true;
+  setLessonAsFavorite = async () => true;
+  downloadLessonContent = async () => true;
+  deleteLessonContent = async () => undefined;
+}
+
+let nav: Navigator;
+let bloc: FakeQuizBloc;
+
+function open(completed = false) {
+  bloc = new FakeQuizBloc(completed);
+  nav = new Navigator(
+    { home: () => <div>modules</div>, courseLessonQuiz: () => <CourseLessonQuizScreen lessonBloc={bloc} /> },
+    new FakeCrashReporting(),
+    (name) => <div>{name}</div>,
+  );
+  void nav.pushNamed('home');
+  const row = new RowLessonStatus(layout(completed), lesson, vi.fn(), vi.fn(), vi.fn());
+  void nav.pushNamed('courseLessonQuiz', row);
+  Keys.navKey.currentState = nav;
+  render(<NavigatorView navigator={nav} />);
+}
+
+const tap = (text: string) => fireEvent.click(screen.getByRole('button', { name: text }));
+const sendButton = () => screen.queryByRole('button', { name: 'Enviar' });
+const dialogCode = () => document.querySelector('.custom-dialog')?.getAttribute('data-code') ?? null;
+const feedback = () => document.querySelector('.feedback-dialog');
+async function closeFeedback() {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+  });
+}
+
+beforeEach(() => {
+  AdaptScreen.initAdapt({ width: 390, height: 844 });
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+  AppLocalizations.setLocale('es');
+});
+
+afterEach(() => {
+  cleanup();
+  AppLocalizations.setLocale(null);
+  Keys.navKey.currentState = null;
+});
+
+describe('CourseLessonQuizScreen', () => {
+  it('shows the lesson in its frame and hands the holder the list the questions fill', () => {
+    open();
+    expect(screen.getByText('Quiz de seguridad')).toBeInTheDocument();
+    expect(screen.getByText('Question 2')).toBeInTheDocument();
+    expect(bloc.state.selectedAnswers).toEqual([-1, -1]);
+    tap('Option 12');
+    expect(bloc.state.selectedAnswers).toEqual([12, -1]);
+  });
+
+  it('a question left unanswered raises 15 and no feedback', () => {
+    open();
+    tap('Option 11');
+    tap('Enviar');
+    expect(dialogCode()).toBe('15');
+    expect(feedback()).toBeNull();
+    expect(bloc.completeLesson).not.toHaveBeenCalled();
+  });
+
+  it('wrong, then right: the retry feedback completes nothing; the pass completes, then 16 and no Send', async () => {
+    open();
+    tap('Option 11');
+    tap('Option 22');
+    tap('Enviar');
+    expect(screen.getByRole('heading', { name: 'Vuelve a intentarlo' })).toBeInTheDocument();
+    await closeFeedback();
+    expect(bloc.completeLesson).not.toHaveBeenCalled();
+    expect(dialogCode()).toBeNull();
+    expect(sendButton()).not.toBeNull();
+
+    tap('Option 21');
+    tap('Enviar');
+    expect(screen.getByRole('heading', { name: '¡Felicitaciones!' })).toBeInTheDocument();
+    expect(bloc.completeLesson).not.toHaveBeenCalled(); // only once the feedback has closed
+    await closeFeedback();
+    expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
+    expect(bloc.sentAnswers).toEqual([[11, 21]]);
+    expect(dialogCode()).toBe('16');
+    expect(sendButton()).toBeNull();
+    tap('Option 12');
+    expect(bloc.state.selectedAnswers).toEqual([11, 21]);
+  });
+
+  it('a completion that yields false raises no 16 and leaves the questions answerable', async () => {
+    open();
+    bloc.completes = false;
+    tap('Option 11');
+    tap('Option 21');
+    tap('Enviar');
+    await closeFeedback();
+    expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
+    expect(dialogCode()).toBeNull();
+    expect(sendButton()).not.toBeNull();
+  });
+
+  it('a quiz completed before shows its questions unanswered, without Send', () => {
+    open(true);
+    expect(screen.getByText('Question 1')).toBeInTheDocument();
+    expect(sendButton()).toBeNull();
+    tap('Option 11');
+    expect(bloc.state.selectedAnswers).toEqual([-1, -1]);
+  });
+});
