@@ -522,7 +522,9 @@ export class LessonBLoC extends Bloc<LessonState> {
   }
 
   /** Flips the open layout's stored-content state after a row stored or deleted its file. */
-  updateContentDownloaded(): void {
+  updateContentDownloaded(lessonId?: number | null): void {
+    // A download that ends after the learner moved on belongs to the lesson it started for.
+    if (lessonId !== undefined && lessonId !== this.state.lessonModel.id) return;
     const layout = this.state.lessonLayout;
     this.emit(
       this.state.copyWith({

@@ -71,7 +71,7 @@ export function CourseLessonQuizScreen({ lessonBloc }: CourseLessonQuizScreenPro
     argument instanceof RowLessonStatus
       ? argument
       : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
-  const statusRow = row.copyWith(lessonModel, lessonLayout, () => bloc.updateContentDownloaded());
+  const statusRow = row.copyWith(lessonModel, lessonLayout, () => bloc.updateContentDownloaded(lessonModel.id));
 
   return (
     <LessonContent

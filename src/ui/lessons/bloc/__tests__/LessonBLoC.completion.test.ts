@@ -217,6 +217,11 @@ describe('the open lesson', () => {
     expect(bloc.state.lessonLayout.contentInStorage).toBe(1);
     bloc.updateContentDownloaded();
     expect(bloc.state.lessonLayout.contentInStorage).toBe(0);
+    // A download that ends for another lesson leaves the open one as it is.
+    bloc.updateContentDownloaded((bloc.state.lessonModel.id ?? 0) + 1);
+    expect(bloc.state.lessonLayout.contentInStorage).toBe(0);
+    bloc.updateContentDownloaded(bloc.state.lessonModel.id);
+    expect(bloc.state.lessonLayout.contentInStorage).toBe(1);
   });
 
   it('moves within the module only, replacing the route by the neighbour', async () => {
