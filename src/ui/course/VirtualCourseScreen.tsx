@@ -27,10 +27,10 @@ import { Keys } from '../../utils/Keys';
 import { lazyPage } from '../../utils/routes/lazyRoute';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { Utils } from '../../utils/Utils';
-import { asset } from '../../utils/assets';
 import { BottomsOptions } from '../../utils/widgets/BottomsOptions';
 import { ButtonDisenroll } from '../../utils/widgets/ButtonDisenroll';
 import { ButtonEnroll } from '../../utils/widgets/ButtonEnroll';
+import { FadeInImage } from '../../utils/widgets/FadeInImage';
 import { CatalogueIcon } from '../../utils/widgets/CatalogueIcons';
 import { ContentNavigationBar } from '../../utils/widgets/ContentNavigationBar';
 import { CourseDates } from '../../utils/widgets/CourseDates';
@@ -531,13 +531,5 @@ function Banner({ url }: { url: string }) {
       </div>
     );
   }
-  return (
-    <img
-      className="course-detail__image"
-      src={url}
-      alt=""
-      onError={() => setFailed(true)}
-      style={{ background: `url("${asset('assets/images/loading.svg')}") center / 48px no-repeat` }}
-    />
-  );
+  return <FadeInImage className="course-detail__image" src={url} onError={() => setFailed(true)} />;
 }

@@ -17,8 +17,8 @@ import { calculateProgressRoute } from '../routeProgress';
 import { unixTimeToDateFormatAlternative } from '../dateUtils';
 import { showCustomDialog } from '../dialogs';
 import { useAppLocalizations } from '../useAppLocalizations';
-import { asset } from '../assets';
 import { CatalogueIcon } from './CatalogueIcons';
+import { FadeInImage } from './FadeInImage';
 import { CourseDates } from './CourseDates';
 import { CourseStatusBadge } from './CourseStatusBadge';
 import { infoFontSizes } from './RowInfoThreeColumns';
@@ -355,16 +355,14 @@ export function CourseCardInfo({
             <CatalogueIcon name="brokenImage" size={32} color="#9E9E9E" />
           </div>
         ) : (
-          <img
+          <FadeInImage
             src={imageUrl}
-            alt=""
             onError={() => setImageFailed(true)}
             style={
               {
                 width: '100%',
                 height: '100%',
                 objectFit: 'cover',
-                background: `url("${asset('assets/images/loading.svg')}") center / 48px no-repeat`,
                 viewTransitionName: transitionName,
               } as CSSProperties
             }
