@@ -17,6 +17,10 @@ const paths = {
   checkCircle: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM8 12.5l3 3 5-6',
   person: 'M12 4a4 4 0 1 0 0 8 4 4 0 0 0 0-8zM4 21c0-4 3.6-7 8-7s8 3 8 7',
   add: 'M12 5v14M5 12h14',
+  // A lesson's content: on the device (a tray holding a check), or to download (an arrow into it).
+  downloadDone: 'M4 15v4h16v-4M8 9.5l3 3 5-6',
+  download: 'M4 15v4h16v-4M12 4v10M8 10l4 4 4-4',
+  fullscreen: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5',
 } as const;
 
 export type AppIconName = keyof typeof paths;

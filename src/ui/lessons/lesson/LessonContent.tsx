@@ -63,26 +63,6 @@ export function lessonSectionTitle(layout: LessonLayoutModel): string {
   }
 }
 
-function FullscreenIcon({ size, color = 'currentColor' }: { size: number; color?: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      data-icon="fullscreen"
-      style={{ display: 'block', flex: 'none' }}
-    >
-      <path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" />
-    </svg>
-  );
-}
-
 const TITLE_SIZE = 24;
 
 /** The bar's title at 24 px, made smaller until it fits its width. */
@@ -159,7 +139,12 @@ export function LessonContent({
         close();
       })}
       {onFullscreen !== undefined &&
-        navButton(tr('Pantalla completa', 'Full screen'), <FullscreenIcon size={24} />, true, onFullscreen)}
+        navButton(
+          tr('Pantalla completa', 'Full screen'),
+          <AppIcon name="fullscreen" size={24} />,
+          true,
+          onFullscreen,
+        )}
       {showNavigation && (
         <>
           {navButton(
@@ -260,7 +245,7 @@ export function LessonContent({
                           'Para una mejor experiencia, selecciona la opción de pantalla completa.',
                           'For a better experience, select the full screen option.',
                         )}
-                        <FullscreenIcon size={20} />
+                        <AppIcon name="fullscreen" size={20} />
                       </span>
                     }
                   />

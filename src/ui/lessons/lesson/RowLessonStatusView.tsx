@@ -12,7 +12,7 @@ import { Utils } from '../../../utils/Utils';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonStatusSwitcher, type LessonStatusBloc } from './LessonStatusSwitcher';
 import type { RowLessonStatus } from './RowLessonStatus';
-import { StorageGlyph } from './StorageGlyph';
+import { AppIcon } from '../../../utils/widgets/AppIcon';
 import './lesson.css';
 
 const DELETE_FROM_DEVICE_DIALOG = 21;
@@ -208,7 +208,11 @@ export function RowLessonStatusView({
                 }
                 onClick={onStorageTap}
               >
-                <StorageGlyph stored={contentInStorage === 1} size={buttonSize} color={AppColors.black} />
+                <AppIcon
+                  name={contentInStorage === 1 ? 'downloadDone' : 'download'}
+                  size={buttonSize}
+                  color={AppColors.black}
+                />
               </button>
             ))}
           <button

@@ -70,7 +70,8 @@ function makeRow({
 const likeButton = () => screen.getByRole('button', { name: /^(Me gusta|Like)$/ });
 const starButton = () => screen.getByRole('button', { name: /^(Favorito|Favourite)$/ });
 const likeCount = () => document.querySelector('.row-lesson-status__likes')?.textContent;
-const glyph = () => document.querySelector('[data-glyph]')?.getAttribute('data-glyph') ?? null;
+const GLYPHS = '[data-icon="download"], [data-icon="downloadDone"]';
+const glyph = () => document.querySelector(GLYPHS)?.getAttribute('data-icon') ?? null;
 const dialogTitle = () => document.querySelector('.custom-dialog__title')?.textContent ?? null;
 
 beforeEach(() => {
@@ -117,8 +118,8 @@ describe('what the row shows', () => {
 
   it.each([
     [-1, null, null],
-    [0, 'e865', 'Descargar'],
-    [1, 'e801', 'Eliminar del dispositivo'],
+    [0, 'download', 'Descargar'],
+    [1, 'downloadDone', 'Eliminar del dispositivo'],
   ])('stored-content state %i shows glyph %s', (contentInStorage, expected, label) => {
     render(<RowLessonStatusView row={makeRow({ contentInStorage }).row} lessonBloc={fakeBloc()} />);
     expect(glyph()).toBe(expected);
@@ -133,8 +134,8 @@ describe('what the row shows', () => {
     render(<RowLessonStatusView row={makeRow().row} lessonBloc={fakeBloc()} />);
     expect(document.querySelector('.row-lesson-status')).toHaveStyle({ fontSize: font });
     expect(likeButton().firstElementChild).toHaveStyle({ width: `${size}px` });
-    expect(glyph()).toBe('e865');
-    expect(document.querySelector('[data-glyph]')).toHaveAttribute('width', String(size));
+    expect(glyph()).toBe('download');
+    expect(document.querySelector(GLYPHS)).toHaveAttribute('width', String(size));
   });
 
   it('draws before the container holds the lesson state holder', () => {
@@ -241,7 +242,7 @@ describe('storage change', () => {
     expect(glyph()).toBeNull();
     await act(async () => finish(true));
     expect(bloc.downloadLessonContent).toHaveBeenCalledWith('https://files/a.pdf', false, 9);
-    expect(glyph()).toBe('e801');
+    expect(glyph()).toBe('downloadDone');
     expect(onDownload).toHaveBeenCalledTimes(1);
   });
 
@@ -255,7 +256,7 @@ describe('storage change', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Descargar' }));
     await act(async () => {});
     expect(dialogTitle()).toBe(title);
-    expect(glyph()).toBe('e865');
+    expect(glyph()).toBe('download');
     expect(onDownload).not.toHaveBeenCalled();
   });
 
@@ -269,7 +270,7 @@ describe('storage change', () => {
     await act(async () => {});
     expect(dialogTitle()).toBeNull();
     expect(bloc.deleteLessonContent).not.toHaveBeenCalled();
-    expect(glyph()).toBe('e801');
+    expect(glyph()).toBe('downloadDone');
     expect(onDownload).not.toHaveBeenCalled();
   });
 
@@ -301,11 +302,11 @@ describe('storage change', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.getByTestId('dialog-load')).toBeInTheDocument();
     await act(async () => {});
-    expect(glyph()).toBe('e801');
+    expect(glyph()).toBe('downloadDone');
     await act(async () => finish());
     expect(bloc.deleteLessonContent).toHaveBeenCalledWith('https://files/a.pdf', 9);
     expect(screen.queryByTestId('dialog-load')).toBeNull();
-    expect(glyph()).toBe('e865');
+    expect(glyph()).toBe('download');
     expect(onDownload).toHaveBeenCalledTimes(1);
     expect(nav.names).toEqual(['home']);
   });
@@ -319,7 +320,7 @@ describe('storage change', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Eliminar' }));
     await act(async () => {});
     expect(screen.queryByTestId('dialog-load')).toBeNull();
-    expect(glyph()).toBe('e801');
+    expect(glyph()).toBe('downloadDone');
     expect(onDownload).not.toHaveBeenCalled();
   });
 
@@ -328,9 +329,9 @@ describe('storage change', () => {
     const { rerender } = render(<RowLessonStatusView row={row} lessonBloc={fakeBloc()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Descargar' }));
     await act(async () => {});
-    expect(glyph()).toBe('e801');
+    expect(glyph()).toBe('downloadDone');
     const fresh = row.copyWith(row.lessonModel, row.lessonLayout.copyWith({ contentInStorage: 0 }), () => {});
     rerender(<RowLessonStatusView row={fresh} lessonBloc={fakeBloc()} />);
-    expect(glyph()).toBe('e865');
+    expect(glyph()).toBe('download');
   });
 });
