@@ -9,7 +9,7 @@ import { LearningPathModel } from '../src/domain/models/LearningPathModel';
 import { LessonModel } from '../src/domain/models/LessonModel';
 import { ModuleModel } from '../src/domain/models/ModuleModel';
 import { ObjectType } from '../src/domain/models/ObjectType';
-import { FakeApplicationFolders } from '../src/platform/FakeApplicationFolders';
+import { fakeIosFileServices } from '../src/platform/fakeFileServices';
 import { FakeFileSystem } from '../src/platform/FakeFileSystem';
 import { CourseModulesBLoC } from '../src/ui/course_modules/CourseModulesBLoC';
 import type { MainContentScreenBloc } from '../src/ui/main/MainContentScreenBloc';
@@ -47,17 +47,7 @@ async function setting() {
   }
   const course = new LearningPathModel({ id: 1, name: 'Course' });
   course.courses = modules;
-  const services = {
-    files,
-    folders: new FakeApplicationFolders('ios', {
-      documents: '/var/app/Documents',
-      applicationSupport: '/var/app/Support',
-      library: FOLDER,
-      temporary: '/tmp',
-    }),
-    requestStoragePermission: async () => true,
-    log: () => undefined,
-  };
+  const services = fakeIosFileServices(FOLDER, files);
   const completed = Array.from({ length: (MODULES * LESSONS) / 2 }, (_, k) => k * 2 + 1);
   const main = { listLessonCompleteIds: completed } as MainContentScreenBloc;
   return { course, bloc: new CourseModulesBLoC(main, services) };

@@ -4,46 +4,17 @@
  * median of `--runs` rounds, at 1× and 4× CPU (or `--cpu N`). Goals: full read under 1 s and a
  * read ratio of at most 4 (printed, never asserted).
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts';
+import { serveBenchPage } from './benchPage';
 import { cpuRates, enrollmentsFor, type BenchArgs } from './benchArgs';
 import { printOfflineStore, type OfflineStoreRuns } from './offlineStoreMeasure';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
 export async function run(args: BenchArgs): Promise<void> {
   const executablePath = findChromiumOrSkip();
   if (executablePath === null) return;
-  const outDir = mkdtempSync(join(tmpdir(), 'store-bench-'));
-  await build({
-    root: join(here, 'browser'),
-    base: './',
-    logLevel: 'warn',
-    configFile: false,
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    try {
-      const file = join(outDir, path === '/' ? 'index.html' : path);
-      if (!file.startsWith(outDir)) throw new Error('outside');
-      const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const served = await serveBenchPage('browser');
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -62,7 +33,7 @@ export async function run(args: BenchArgs): Promise<void> {
           await page.waitForFunction(() => typeof window.benchSave === 'function');
           await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         };
-        await page.goto(`http://127.0.0.1:${port}/`);
+        await page.goto(served.url);
         await open();
         const name = `bench-store-${i}`;
         runs.save.push(await page.evaluate(([n, e]) => window.benchSave(n, e), [name, enrollments] as const));
@@ -76,7 +47,6 @@ export async function run(args: BenchArgs): Promise<void> {
     }
   } finally {
     await browser.close();
-    server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    served.close();
   }
 }

@@ -4,19 +4,12 @@
  * against writing the same number of bytes as one file. Each figure is the median of `--runs`
  * rounds at 1× CPU (or `--cpu N`). Goal: a ratio of at most 3 (printed, never asserted).
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts';
+import { serveBenchPage } from './benchPage';
 import { figureLine, spread, type BenchArgs } from './benchArgs';
 import type { ZipRound } from './zipBrowser/main';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 const ENTRIES = 500;
 const TOTAL_BYTES = 20 * 1024 * 1024;
 const TARGET_RATIO = 3;
@@ -24,29 +17,7 @@ const TARGET_RATIO = 3;
 export async function run(args: BenchArgs): Promise<void> {
   const executablePath = findChromiumOrSkip();
   if (executablePath === null) return;
-  const outDir = mkdtempSync(join(tmpdir(), 'zip-bench-'));
-  await build({
-    root: join(here, 'zipBrowser'),
-    base: './',
-    logLevel: 'warn',
-    configFile: false,
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    try {
-      const file = join(outDir, path === '/' ? 'index.html' : path);
-      if (!file.startsWith(outDir)) throw new Error('outside');
-      const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const served = await serveBenchPage('zipBrowser');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const rate = args.cpu > 0 ? args.cpu : 1;
@@ -56,7 +27,7 @@ export async function run(args: BenchArgs): Promise<void> {
       const page = await context.newPage();
       page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
       const cdp = await context.newCDPSession(page);
-      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.goto(served.url);
       await page.waitForFunction(() => typeof window.benchZip === 'function');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       rounds.push(
@@ -111,7 +82,6 @@ export async function run(args: BenchArgs): Promise<void> {
     );
   } finally {
     await browser.close();
-    server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    served.close();
   }
 }

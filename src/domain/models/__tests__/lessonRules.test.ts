@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { lessonWire } from '../../../../bench/fixtures';
 import { wrongTypeCases } from '../../../data/webservice/dto/__tests__/wireCases';
 import { LessonDTO } from '../../../data/webservice/dto/LessonDTO';
-import { FakeApplicationFolders } from '../../../platform/FakeApplicationFolders';
-import { FakeFileSystem } from '../../../platform/FakeFileSystem';
+import { fakeIosFileServices } from '../../../platform/fakeFileServices';
 import { clearStorageFolderCache } from '../../../utils/fileUtils';
 import { lessonFileName } from '../../../utils/textUtils';
 import { JsonTypeError } from '../../util/jsonFields';
@@ -61,16 +60,7 @@ describe('LessonModel.fromJson', () => {
 describe('LessonModel.isContentInLocalStorage', () => {
   const folder = '/var/app/Library';
   const url = 'https://cdn.example.org/content/1/file-1.mp4';
-  function services() {
-    const files = new FakeFileSystem();
-    const folders = new FakeApplicationFolders('ios', {
-      documents: '/var/app/Documents',
-      applicationSupport: '/var/app/Support',
-      library: folder,
-      temporary: '/var/app/tmp',
-    });
-    return { files, folders, log: () => {}, requestStoragePermission: async () => true };
-  }
+  const services = () => fakeIosFileServices(folder);
 
   beforeEach(() => clearStorageFolderCache());
 

@@ -4,7 +4,7 @@ import { LessonModel } from '../../../domain/models/LessonModel';
 import { ModuleModel } from '../../../domain/models/ModuleModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
-import { FakeApplicationFolders } from '../../../platform/FakeApplicationFolders';
+import { fakeIosFileServices } from '../../../platform/fakeFileServices';
 import { FakeFileSystem } from '../../../platform/FakeFileSystem';
 import { clearStorageFolderCache } from '../../../utils/fileUtils';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
@@ -22,17 +22,7 @@ const lesson = (id: number, type: string, fields: Partial<LessonModel> = {}) =>
 /** Two modules: a stored video, a video not stored, a PDF without download; then a task lesson. */
 function world(completed: number[] = []) {
   const files = new FakeFileSystem();
-  const services = {
-    files,
-    folders: new FakeApplicationFolders('ios', {
-      documents: '/var/app/Documents',
-      applicationSupport: '/var/app/Support',
-      library: FOLDER,
-      temporary: '/tmp',
-    }),
-    requestStoragePermission: async () => true,
-    log: () => undefined,
-  };
+  const services = fakeIosFileServices(FOLDER, files);
   const main = { listLessonCompleteIds: completed } as MainContentScreenBloc;
   const bloc = new CourseModulesBLoC(main, services);
   const modules = [
