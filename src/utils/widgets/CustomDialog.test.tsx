@@ -745,6 +745,13 @@ describe('buttons the raisers pass', () => {
     expect(labels()).toEqual(en);
   });
 
+  it("36's buttons carry the organization's dark label colour", () => {
+    raise(36, { actions: externalLinkActions(vi.fn()) });
+    for (const name of ['No', 'Si']) {
+      expect(screen.getByRole('button', { name })).toHaveStyle({ color: 'rgb(20, 20, 20)' });
+    }
+  });
+
   it('"Si" of 18 and 52 leaves the screen under the dialog too; "No" only closes the dialog', () => {
     act(() => void nav.pushNamed('survey'));
     raise(52, { actions: leaveConfirmActions() });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { Navigator } from '../../toolkit/Navigator';
 import { AppColors } from '../AppColors';
 import { useAppLocalizations } from '../useAppLocalizations';
@@ -14,6 +15,8 @@ export interface CustomDialogButtonProps {
   closes?: boolean;
   /** A filled button in this colour with white text; a plain text button when absent. */
   filledColor?: string;
+  /** The label's text style, for dialogs whose buttons are drawn apart. */
+  labelStyle?: CSSProperties;
 }
 
 /** A button at the foot of a numbered dialog. */
@@ -23,6 +26,7 @@ export function CustomDialogButton({
   onPressed,
   closes = true,
   filledColor,
+  labelStyle,
 }: CustomDialogButtonProps) {
   const l10n = useAppLocalizations();
   const close = useCloseDialog();
@@ -34,7 +38,9 @@ export function CustomDialogButton({
       className={
         filledColor ? 'custom-dialog__button custom-dialog__button--filled' : 'custom-dialog__button'
       }
-      style={filledColor ? { backgroundColor: filledColor, color: AppColors.white } : undefined}
+      style={
+        filledColor ? { ...labelStyle, backgroundColor: filledColor, color: AppColors.white } : labelStyle
+      }
       onClick={() => {
         if (closes) close();
         void onPressed?.(navigator);

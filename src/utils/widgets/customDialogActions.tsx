@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../AppColors';
+import { AppTextStyles } from '../AppTextStyles';
 import { closeDialogLoad, showDialogLoad } from '../dialogs';
 import { CustomDialogButton } from './CustomDialogButton';
 
@@ -54,8 +55,9 @@ export function deleteContentActions(
 
 /** Code 36: "Si" opens the course's external link in the browser. */
 export function externalLinkActions(openLink: () => void): ReactNode[] {
+  const linkLabel = AppTextStyles.iconButtonTitle(AppColors.backgroundOrganizationColor);
   return [
-    <CustomDialogButton es="No" />,
-    <CustomDialogButton es="Si" en="yes" onPressed={() => openLink()} />,
+    <CustomDialogButton es="No" labelStyle={linkLabel} />,
+    <CustomDialogButton es="Si" en="yes" labelStyle={linkLabel} onPressed={() => openLink()} />,
   ];
 }
