@@ -45,7 +45,9 @@ async function openModules(page: Page, locale: string): Promise<void> {
   await topShows(page, `[data-testid="course-detail"][data-course-id="${ETICA}"]`);
   await noLoadingDialog(page);
   await page
-    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"] .arrow-button__arrow`)
+    .locator(
+      `${top} [data-testid="course-detail"] .arrow-button[data-direction="right"] .arrow-button__arrow`,
+    )
     .and(page.getByRole('button', { name: say(locale, 'Módulos', 'Modules'), exact: true }))
     .click();
   await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
@@ -86,7 +88,10 @@ async function answer(page: Page, optionIds: number[]): Promise<void> {
 }
 
 async function send(page: Page, locale: string): Promise<void> {
-  await page.locator(`${top} .lesson-body-test__send`).filter({ hasText: say(locale, 'Enviar', 'Send') }).click();
+  await page
+    .locator(`${top} .lesson-body-test__send`)
+    .filter({ hasText: say(locale, 'Enviar', 'Send') })
+    .click();
 }
 
 async function feedbackTitle(page: Page): Promise<string> {
@@ -144,10 +149,7 @@ test(
     assert.equal(await dialogCode(page), '16');
     await screenshot('quiz-completed-16');
     await closeDialog(page);
-    assert.equal(
-      await page.locator(`${top} .lesson-content__mark`).getAttribute('data-completed'),
-      'true',
-    );
+    assert.equal(await page.locator(`${top} .lesson-content__mark`).getAttribute('data-completed'), 'true');
     assert.equal(await page.locator(`${top} .lesson-body-test__send`).count(), 0, 'no Send once completed');
 
     const sent = await admin.writes(COMPLETIONS);
@@ -199,10 +201,7 @@ test(
     assert.equal(await pass(page, locale, QUIZ_A.right), '16');
     await screenshot('offline-mode-16');
     await closeDialog(page);
-    assert.equal(
-      await page.locator(`${top} .lesson-content__mark`).getAttribute('data-completed'),
-      'true',
-    );
+    assert.equal(await page.locator(`${top} .lesson-content__mark`).getAttribute('data-completed'), 'true');
     assert.equal((await admin.writes(COMPLETIONS)).length, 0, 'queued, not sent');
     await navButton(page, locale, 'back').click();
     await topShows(page, '[data-testid="course-modules"]');
@@ -239,10 +238,7 @@ test(
     assert.equal(await page.locator('.custom-dialog').count(), 0, 'no 16 after 74');
     await waitForRoute(page, QUIZ_ROUTE, 2_000);
     assert.equal(await lessonName(page), QUIZ_A.name);
-    assert.equal(
-      await page.locator(`${top} .lesson-content__mark`).getAttribute('data-completed'),
-      'false',
-    );
+    assert.equal(await page.locator(`${top} .lesson-content__mark`).getAttribute('data-completed'), 'false');
     assert.equal(await page.locator(`${top} .lesson-body-test__send`).count(), 1, 'it can be sent again');
     await screenshot('completion-refused-page-stays');
     assert.deepEqual(
@@ -256,7 +252,9 @@ test(
 /** The like and favourite state of a status row (a list row or the lesson page's). */
 async function marks(scope: ReturnType<Page['locator']>, locale: string) {
   const like = scope.locator(`.row-lesson-status__toggle[aria-label="${say(locale, 'Me gusta', 'Like')}"]`);
-  const star = scope.locator(`.row-lesson-status__toggle[aria-label="${say(locale, 'Favorito', 'Favourite')}"]`);
+  const star = scope.locator(
+    `.row-lesson-status__toggle[aria-label="${say(locale, 'Favorito', 'Favourite')}"]`,
+  );
   return {
     like,
     star,
@@ -405,7 +403,8 @@ test(
 
     await navButton(page, locale, 'next').click();
     await page.waitForFunction(
-      (name) => document.querySelector('.route-page:not([hidden]) .lesson-content__name')?.textContent === name,
+      (name) =>
+        document.querySelector('.route-page:not([hidden]) .lesson-content__name')?.textContent === name,
       QUIZ_B.name,
     );
     await waitForRoute(page, QUIZ_ROUTE);
@@ -419,7 +418,8 @@ test(
 
     await navButton(page, locale, 'previous').click();
     await page.waitForFunction(
-      (name) => document.querySelector('.route-page:not([hidden]) .lesson-content__name')?.textContent === name,
+      (name) =>
+        document.querySelector('.route-page:not([hidden]) .lesson-content__name')?.textContent === name,
       QUIZ_A.name,
     );
     await screenshot('previous-quiz');
