@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness.ts';
+import { coveredControls } from './touchTargets.ts';
 import { routeStack, waitForMainContent, waitForRoute } from './routes.ts';
 import {
   LUCIA,
@@ -458,6 +459,34 @@ test(
     await topShows(page, '.unknown-route');
     assert.match(await page.locator(`${top} .unknown-route`).innerText(), /courseLessonVideo/);
     await screenshot('video-unknown-route');
+  },
+  LOCALES,
+);
+
+test(
+  'lesson viewer: every tap reaches its own control on the profile course detail, its lesson rows and the quiz',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await logInAsLucia(page, baseUrl, locale);
+    await openHub(page, 'virtual');
+    await openList(page, locale, 'active');
+    await card(page, 'Ética profesional').click();
+    await topShows(page, `[data-testid="course-detail"][data-course-id="${ETICA}"]`);
+    await noLoadingDialog(page);
+    await page.waitForTimeout(300);
+    // Its "Módulos" label opens the modules too; "Desmatricularse" sits right above it.
+    assert.deepEqual(await coveredControls(page, ['.arrow-button__title']), [], 'detail');
+    await screenshot('profile-detail');
+    await page
+      .locator(`${top} [data-testid="course-detail"] .arrow-button__title`)
+      .filter({ hasText: say(locale, 'Módulos', 'Modules') })
+      .click();
+    await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
+    await noLoadingDialog(page);
+    await expandModule(page, 'Principios');
+    await expandModule(page, 'Cuestionarios');
+    assert.deepEqual(await coveredControls(page), [], 'modules');
+    await openQuiz(page, QUIZ_A.name);
+    assert.deepEqual(await coveredControls(page), [], 'quiz');
   },
   LOCALES,
 );

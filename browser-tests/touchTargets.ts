@@ -10,6 +10,24 @@ export interface SmallTarget {
 /** The smallest touch area, CSS px. */
 export const MIN_TOUCH_PX = 44;
 
+/** What counts as an interactive control. */
+const CONTROLS = [
+  'button',
+  'a[href]',
+  // A read-only field out of the tab order only shows a value.
+  'input:not([type="hidden"]):not([readonly][tabindex="-1"])',
+  'select',
+  'textarea',
+  'summary',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  '[role="option"]',
+  '[role="menuitem"]',
+].join(',');
+
 /**
  * The interactive controls of what is shown (the top page and the dialogs over it) whose touch area
  * is under 44x44. The area is measured by hit testing from the control's centre outwards, so padding,
@@ -19,22 +37,7 @@ export const MIN_TOUCH_PX = 44;
 export async function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
   // Sent as text: the test runner's transform would add helpers the page does not have.
   return page.evaluate<SmallTarget[]>(`((min) => {
-    const selector = [
-      'button',
-      'a[href]',
-      // A read-only field out of the tab order only shows a value.
-      'input:not([type="hidden"]):not([readonly][tabindex="-1"])',
-      'select',
-      'textarea',
-      'summary',
-      '[role="button"]',
-      '[role="link"]',
-      '[role="checkbox"]',
-      '[role="switch"]',
-      '[role="tab"]',
-      '[role="option"]',
-      '[role="menuitem"]',
-    ].join(',');
+    const selector = ${JSON.stringify(CONTROLS)};
     const shown = (el) => {
       if (el.closest('[hidden], [aria-hidden="true"]')) return false;
       const style = getComputedStyle(el);
@@ -74,4 +77,38 @@ export async function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
     window.scrollTo(0, 0);
     return small;
   })(${MIN_TOUCH_PX})`);
+}
+
+/**
+ * The controls of what is shown (no dialog up) whose centre another control takes: a tap there would
+ * reach the other one, say through its invisible touch area. Each entry names the control and the
+ * one that takes its tap. `alsoTapped` adds selectors of other things that take taps (a tappable label).
+ */
+export async function coveredControls(page: Page, alsoTapped: string[] = []): Promise<string[]> {
+  return page.evaluate<string[]>(`((selector) => {
+    const shown = (el) => {
+      if (el.closest('[hidden], [aria-hidden="true"]')) return false;
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && style.display !== 'none' && el.getClientRects().length > 0;
+    };
+    const describe = (el) => {
+      const name = el.getAttribute('aria-label') ?? ((el.textContent ?? '').trim().slice(0, 30) || '');
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      return \`\${el.tagName.toLowerCase()}\${cls ? \`.\${cls}\` : ''} "\${name}"\`;
+    };
+    const covered = [];
+    for (const el of [...document.querySelectorAll(selector)]) {
+      if (!shown(el)) continue;
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = el.getBoundingClientRect();
+      const at = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!at || at === el || el.contains(at)) continue;
+      const label = at.closest('label');
+      if (label !== null && label.control === el) continue;
+      const taker = at.closest(selector);
+      if (taker !== null && taker !== el) covered.push(\`\${describe(el)} is taken by \${describe(taker)}\`);
+    }
+    window.scrollTo(0, 0);
+    return covered;
+  })(${JSON.stringify([CONTROLS, ...alsoTapped].join(','))})`);
 }
