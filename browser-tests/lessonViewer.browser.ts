@@ -24,6 +24,7 @@ const ETICA = 412;
 const QUIZ_A = { id: 9251, name: 'Cuestionario: confidencialidad', right: [12, 15, 17] };
 const QUIZ_B = { id: 9252, name: 'Cuestionario: conflicto de intereses', right: [21, 25, 27] };
 const PDF = { id: 9216, name: 'Código de conducta' };
+const PDF_FILE = '/content/lessons/codigo-conducta.pdf';
 const QUIZ_ROUTE = 'courseLessonQuiz';
 const COMPLETIONS = `/alm/users/${LUCIA.id}/activities/lessons/`;
 
@@ -173,6 +174,13 @@ test(
   LOCALES,
 );
 
+/** The lesson ids of the completions queued on the device. */
+function queued(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __e2e: { queuedCompletions(): Promise<number[]> } }).__e2e.queuedCompletions(),
+  );
+}
+
 /** Starts the app again: the remembered login leads straight to main, whose load sends what was queued. */
 async function restart(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}/`);
@@ -204,6 +212,7 @@ test(
     await closeDialog(page);
     assert.equal(await page.locator(`${top} .lesson-content__mark`).getAttribute('data-completed'), 'true');
     assert.equal((await admin.writes(COMPLETIONS)).length, 0, 'queued, not sent');
+    assert.deepEqual(await queued(page), [QUIZ_A.id]);
     await navButton(page, locale, 'back').click();
     await topShows(page, '[data-testid="course-modules"]');
     await page.waitForTimeout(300);
@@ -219,6 +228,7 @@ test(
       'sent once at the online load',
     );
     assert.equal((sent[0].body as Record<string, unknown>).lessonId, QUIZ_A.id);
+    assert.deepEqual(await queued(page), [], 'the queue is empty once sent');
     await screenshot('offline-mode-sent');
   },
   LOCALES,
@@ -328,7 +338,7 @@ function storageButton(page: Page, name: string) {
 
 test(
   'lesson viewer: a PDF row stores its file and shows it stored, then deletes it after dialog 21',
-  async ({ page, baseUrl, screenshot, locale }) => {
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsLucia(page, baseUrl, locale);
     await openModules(page, locale);
     await expandModule(page, 'Principios');
@@ -346,6 +356,10 @@ test(
     );
     await page.waitForTimeout(300);
     assert.equal(await page.locator('.custom-dialog').count(), 0, 'no dialog after a download');
+    assert.ok(
+      (await admin.requests(PDF_FILE)).some((r) => r.method === 'GET'),
+      'the file was fetched from the content network',
+    );
     await screenshot('pdf-stored');
 
     await storageButton(page, PDF.name).click();
@@ -369,7 +383,7 @@ test(
 
 test(
   'lesson viewer: a download without a connection answers 82 and stores nothing',
-  async ({ page, context, baseUrl, screenshot, locale }) => {
+  async ({ page, context, baseUrl, admin, screenshot, locale }) => {
     await logInAsLucia(page, baseUrl, locale);
     await openModules(page, locale);
     await expandModule(page, 'Principios');
@@ -379,6 +393,7 @@ test(
     await screenshot('download-offline-82');
     await closeDialog(page);
     await context.setOffline(false);
+    assert.deepEqual(await admin.requests(PDF_FILE), [], 'nothing fetched');
     await page.waitForTimeout(300);
     assert.equal(
       await storageButton(page, PDF.name).getAttribute('aria-label'),
