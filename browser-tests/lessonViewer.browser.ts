@@ -500,6 +500,13 @@ test(
     await expandModule(page, 'Principios');
     await expandModule(page, 'Cuestionarios');
     assert.deepEqual(await coveredControls(page), [], 'modules');
+    // The wide rows put the buttons beside the name.
+    await page.setViewportSize({ width: 600, height: 844 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator(`${top} .lesson-item--wide`).count(), 5);
+    assert.deepEqual(await coveredControls(page), [], 'wide modules');
+    await screenshot('wide-rows');
+    await page.setViewportSize({ width: 390, height: 844 });
     await openQuiz(page, QUIZ_A.name);
     assert.deepEqual(await coveredControls(page), [], 'quiz');
   },
