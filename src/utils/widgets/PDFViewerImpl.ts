@@ -13,7 +13,8 @@ let views = 0;
 
 /** Opens the stored file at `path` with pdf.js. */
 export async function openStoredPdf(files: FileSystem, path: string): Promise<PdfDocumentSource> {
-  const data = await files.readFile(path);
+  // pdf.js hands the bytes over to its worker, so it gets a copy: a file system may keep the ones it gives.
+  const data = (await files.readFile(path)).slice();
   // A document is data: no script of its own runs.
   const task = getDocument({ data, isEvalSupported: false, enableXfa: false });
   const pdf = await task.promise;
