@@ -161,6 +161,16 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.SearchScreen,
     noProps,
   ),
+  courseLessonLink: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_link/CourseLessonLinkScreen'),
+    (m) => m.CourseLessonLinkScreen,
+    noProps,
+  ),
+  courseLessonDonwload: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_download/CourseLessonDownloadScreen'),
+    (m) => m.CourseLessonDownloadScreen,
+    noProps,
+  ),
 };
 
 function routeCoursesProps(args: unknown) {
