@@ -1,15 +1,18 @@
 import { strToU8, zipSync } from 'fflate';
-import { numberedPdf } from './pdf.ts';
+import { numberedPdf } from './numberedPdf.ts';
 import { toneWav } from './tone.ts';
 import { isMain, writeContent } from './output.ts';
 
 /** A small course pack: a text file, a folder with a document, and a tone. */
 export function coursePackZip(): Uint8Array {
-  return zipSync({
-    'leeme.txt': strToU8('Material del curso de demostracion.\n'),
-    'documentos/guia.pdf': numberedPdf(2, 'Guia del material'),
-    'audio/tono.wav': toneWav(1),
-  });
+  return zipSync(
+    {
+      'leeme.txt': strToU8('Material del curso de demostracion.\n'),
+      'documentos/guia.pdf': numberedPdf(2, 'Guia del material'),
+      'audio/tono.wav': toneWav(1),
+    },
+    { mtime: new Date('2024-03-01T00:00:00Z') },
+  ); // a fixed date: the same bytes on every run
 }
 
 if (isMain(import.meta.url)) writeContent('course-pack.zip', coursePackZip());
