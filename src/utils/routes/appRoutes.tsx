@@ -136,6 +136,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonQuizScreen,
     noProps,
   ),
+  courseLessonAudio: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_audio/CourseLessonAudioScreen'),
+    (m) => m.CourseLessonAudioScreen,
+    noProps,
+  ),
   notificationsScreen: lazyRoute(
     () => listPage(() => import('../../ui/notifications/NotificationsScreen')),
     (m) => m.NotificationsScreen,
