@@ -67,7 +67,9 @@ export function CourseLessonDownloadScreen({ lessonBloc }: CourseLessonDownloadS
     argument instanceof RowLessonStatus
       ? argument
       : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
-  const statusRow = row.copyWith(lessonModel, lessonLayout, () => bloc.updateContentDownloaded(lessonModel.id));
+  const statusRow = row.copyWith(lessonModel, lessonLayout, () =>
+    bloc.updateContentDownloaded(lessonModel.id),
+  );
 
   const card = (
     <LessonInstructionCard

@@ -72,7 +72,9 @@ export function CourseLessonLinkScreen({ lessonBloc }: CourseLessonLinkScreenPro
     argument instanceof RowLessonStatus
       ? argument
       : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
-  const statusRow = row.copyWith(lessonModel, lessonLayout, () => bloc.updateContentDownloaded(lessonModel.id));
+  const statusRow = row.copyWith(lessonModel, lessonLayout, () =>
+    bloc.updateContentDownloaded(lessonModel.id),
+  );
 
   const card = (
     <LessonInstructionCard
