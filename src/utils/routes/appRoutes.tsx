@@ -136,6 +136,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonQuizScreen,
     noProps,
   ),
+  courseLessonPDF: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_pdf/CourseLessonPDFScreen'),
+    (m) => m.CourseLessonPDFScreen,
+    noProps,
+  ),
   courseLessonAudio: lazyRoute(
     () => import('../../ui/lessons/course_lesson_audio/CourseLessonAudioScreen'),
     (m) => m.CourseLessonAudioScreen,

@@ -141,7 +141,11 @@ describe('PDFViewerPages', () => {
     const late = fakeDocument();
     let resolve: (d: PdfDocumentSource) => void = () => undefined;
     const view = render(
-      <PDFViewerPages open={() => new Promise((r) => (resolve = r))} initialPage={1} onPageChanged={vi.fn()} />,
+      <PDFViewerPages
+        open={() => new Promise((r) => (resolve = r))}
+        initialPage={1}
+        onPageChanged={vi.fn()}
+      />,
     );
     view.unmount();
     await act(async () => resolve(late.doc));

@@ -57,7 +57,9 @@ export function PDFViewerPages({ open, initialPage, onPageChanged }: PDFViewerPa
         setDoc(document);
       },
       (error: unknown) => {
-        console.warn(`The document could not be opened: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(
+          `The document could not be opened: ${error instanceof Error ? error.message : String(error)}`,
+        );
         if (live) setFailed(true);
       },
     );
@@ -192,7 +194,9 @@ function PdfPage({ doc, pageNumber, shown, width }: PdfPageProps) {
       },
       (error: unknown) => {
         if (cancelled) return;
-        console.warn(`Page ${pageNumber} was not drawn: ${error instanceof Error ? error.message : String(error)}`);
+        console.warn(
+          `Page ${pageNumber} was not drawn: ${error instanceof Error ? error.message : String(error)}`,
+        );
         setBroken(true);
       },
     );
