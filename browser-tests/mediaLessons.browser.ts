@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { test } from './harness.ts';
-import { card, logInAsLucia, noLoadingDialog, openHub, openList, say, top, topShows } from './catalogueSteps.ts';
+import { test, type AdminClient } from './harness.ts';
+import {
+  LUCIA,
+  card,
+  logInAsLucia,
+  noLoadingDialog,
+  openHub,
+  openList,
+  say,
+  top,
+  topShows,
+} from './catalogueSteps.ts';
 
 const LOCALES = { locales: ['es-ES', 'en-US'] };
 
@@ -27,7 +37,89 @@ async function openMediaModule(page: Page, baseUrl: string, locale: string): Pro
 
 /** The module's lesson row with this name. */
 function lessonRow(page: Page, name: string) {
-  return page.locator(`${top} [data-testid="lesson-item"]`).filter({ hasText: name });
+  return page
+    .locator(`${top} [data-testid="lesson-item"]`)
+    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) });
+}
+
+type LessonKind = 'video' | 'audio' | 'pdf' | 'link' | 'download';
+
+/** Taps the lesson's row and waits for its screen. */
+async function openLesson(page: Page, name: string, kind: LessonKind): Promise<void> {
+  await lessonRow(page, name).click();
+  await topShows(page, `[data-testid="lesson-${kind}"]`);
+  await page.waitForTimeout(300);
+}
+
+/** Waits for the custom dialog with this code. */
+async function dialogShown(page: Page, code: number, timeout = 15_000): Promise<void> {
+  await page.locator(`.custom-dialog[data-code="${code}"]`).waitFor({ timeout });
+  await page.waitForTimeout(300);
+}
+
+/** Closes the dialog with this code (the topmost one). */
+async function closeDialogCode(page: Page, code: number): Promise<void> {
+  const dialog = page.locator(`.custom-dialog[data-code="${code}"]`);
+  await dialog.locator('.custom-dialog__cross').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Back from the lesson to the module: the row's completion mark. */
+async function backToModuleMark(page: Page, name: string): Promise<string | null> {
+  await page.goBack();
+  await topShows(page, '[data-testid="course-modules"]');
+  await page.waitForTimeout(500);
+  return lessonRow(page, name).locator('.lesson-item__mark').getAttribute('data-completed');
+}
+
+/** The lesson completions the app sent for these lessons. */
+async function completionsSent(admin: AdminClient, lessonId: number): Promise<number> {
+  return (await admin.writes(`/alm/users/${LUCIA.id}/activities/lessons/${lessonId}`)).length;
+}
+
+/** The stored files of the web file store (Capacitor's IndexedDB) under the library folder. */
+function libraryEntries(page: Page, folder = ''): Promise<string[]> {
+  return page.evaluate(async (path) => {
+    const capacitor = (
+      window as unknown as {
+        Capacitor: {
+          Plugins: { Filesystem: { readdir(o: object): Promise<{ files: { name: string }[] }> } };
+        };
+      }
+    ).Capacitor;
+    try {
+      const { files } = await capacitor.Plugins.Filesystem.readdir({ path, directory: 'LIBRARY' });
+      return files.map((f) => f.name).sort();
+    } catch {
+      return [];
+    }
+  }, folder);
+}
+
+/** Records the notices the app raises through the browser's Notification API, which it may use. */
+async function recordNotices(page: Page): Promise<void> {
+  // A string: the page must not see the test runner's compiled helpers.
+  await page.addInitScript(`
+    window.__notices = [];
+    window.Notification = class {
+      static permission = 'granted';
+      static requestPermission() { return Promise.resolve('granted'); }
+      constructor(title, options) { window.__notices.push({ title, body: (options && options.body) || '' }); }
+      close() {}
+    };
+  `);
+}
+
+const notices = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __notices: { title: string; body: string }[] }).__notices);
+
+/** The web file plugin answers that the storage permission is refused. */
+async function refuseStoragePermission(page: Page): Promise<void> {
+  await page.route(/\/assets\/web-[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replaceAll('publicStorage:`granted`', 'publicStorage:`denied`');
+    await route.fulfill({ response, body });
+  });
 }
 
 test(
@@ -37,6 +129,103 @@ test(
     assert.equal(await page.locator(`${top} [data-testid="lesson-item"]`).count(), 10);
     assert.equal(await lessonRow(page, 'Tono de prueba').count(), 1);
     await screenshot('module');
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a link lesson opens the demo page outside the app, says 16 and its row is completed',
+  async ({ page, context, baseUrl, filesUrl, admin, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Página del curso', 'link');
+    await screenshot('link-lesson');
+    const opened = context.waitForEvent('page');
+    await page
+      .getByRole('button', { name: say(locale, 'Ir al Link externo', 'Go to external link') })
+      .click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    assert.equal(outside.url(), `${filesUrl}/content/pages/enlace-demo.html`);
+    assert.match(await outside.locator('h1').innerText(), /Guía de ventas en la web/);
+    await outside.screenshot({
+      path: await screenshot('link-demo-page').then((p) => p.replace(/\.png$/, '-outside.png')),
+    });
+    await outside.close();
+    await dialogShown(page, 16);
+    await screenshot('link-16');
+    await closeDialogCode(page, 16);
+    assert.equal(await completionsSent(admin, 9434), 1);
+    assert.equal(await backToModuleMark(page, 'Página del curso'), 'true');
+    await screenshot('link-row-completed');
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a PDF download lesson stores the file, raises its notice and says 16',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await recordNotices(page);
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Material en PDF', 'download');
+    await screenshot('download-pdf-lesson');
+    await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
+    await dialogShown(page, 16);
+    await screenshot('download-pdf-16');
+    assert.deepEqual(await libraryEntries(page), ['9435_material-descarga.pdf']);
+    const raised = await notices(page);
+    assert.equal(raised.length, 1);
+    assert.equal(raised[0].title, '9435_material-descarga.pdf');
+    assert.match(raised[0].body, /^Se completó la descarga · [\d.]+ KB$/);
+    await closeDialogCode(page, 16);
+    assert.equal(await completionsSent(admin, 9435), 1);
+    assert.equal(await backToModuleMark(page, 'Material en PDF'), 'true');
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a ZIP download lesson unpacks the archive into its folder and says 16',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Paquete del curso', 'download');
+    await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
+    await dialogShown(page, 16);
+    await screenshot('download-zip-16');
+    assert.ok((await libraryEntries(page)).includes('9436_paquete-curso'), 'the unpacked folder');
+    assert.deepEqual(await libraryEntries(page, '9436_paquete-curso'), ['audio', 'documentos', 'leeme.txt']);
+    assert.deepEqual(await libraryEntries(page, '9436_paquete-curso/documentos'), ['guia.pdf']);
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a download with the storage permission refused says 51, then 16, and stores nothing',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await refuseStoragePermission(page);
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Material en PDF', 'download');
+    await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
+    await dialogShown(page, 51);
+    await dialogShown(page, 16);
+    await screenshot('download-refused-51-16');
+    assert.deepEqual(await libraryEntries(page), []);
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a download without a connection says 82, then 16, and stores nothing',
+  async ({ page, context, baseUrl, admin, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Paquete del curso', 'download');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
+    await dialogShown(page, 82);
+    await dialogShown(page, 16);
+    await screenshot('download-offline-82-16');
+    assert.deepEqual(await libraryEntries(page), []);
+    await context.setOffline(false);
+    assert.equal((await admin.requests('/content/')).length, 0, 'nothing fetched');
   },
   LOCALES,
 );
