@@ -188,6 +188,23 @@ describe('CourseLessonPDFScreen', () => {
     expect(button('Completar')).not.toBeNull();
   });
 
+  it('the next lesson opens at its own first page, not at the page reached in the last one', async () => {
+    await open();
+    act(() => lastViewer().onPageChanged(4));
+    const next = new LessonModel({
+      id: 32,
+      name: 'Anexo',
+      objectType: new ObjectType(),
+      downloadUrl: 'http://demo.local/content/anexo.pdf',
+    });
+    bloc.set({ lessonModel: next, lessonLayout: layout() });
+    expect(screen.getByTestId('pdf-view')).toHaveAttribute(
+      'data-path',
+      lessonFilePath(32, next.downloadUrl!),
+    );
+    expect(lastViewer().initialPage).toBe(1);
+  });
+
   it('the exit button drags without leaving, and a change of the window puts it back at (20, 40)', async () => {
     await open();
     await press('Pantalla completa');

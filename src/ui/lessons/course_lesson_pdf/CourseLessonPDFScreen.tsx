@@ -98,10 +98,13 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
   }, [unavailable, isLoading]);
 
-  // Another lesson, or another copy of the file, opens at its first page.
-  useEffect(() => {
+  // Another lesson, or another copy of the file, opens at its first page (before its view is made).
+  const documentKey = useRef<string | null>(null);
+  const key = `${String(lessonModel.id)}|${pdfPath}`;
+  if (documentKey.current !== key) {
+    documentKey.current = key;
     pageIndex.current = 1;
-  }, [lessonModel.id, pdfPath]);
+  }
 
   // The floating button starts from its place on every entry and on every change of the window.
   useEffect(() => {
