@@ -229,3 +229,119 @@ test(
   },
   LOCALES,
 );
+
+/** The lesson frame's own download button (its status row). */
+function frameDownloadButton(page: Page, kind: LessonKind, locale: string) {
+  return page.locator(
+    `${top} [data-testid="lesson-${kind}"] .lesson-content__head .row-lesson-status__button[aria-label="${say(locale, 'Descargar', 'Download')}"]`,
+  );
+}
+
+test(
+  'media lessons: an audio downloaded through the status row plays to its end, says 16 and its row is completed',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Tono de prueba', 'audio');
+    assert.match(
+      await page.locator(`${top} .lesson-content__banner`).innerText(),
+      new RegExp(say(locale, 'Contenido no descargado', 'Content not downloaded')),
+    );
+    await screenshot('audio-not-stored');
+    await frameDownloadButton(page, 'audio', locale).click();
+    const total = page.locator(`${top} [data-testid="audio-total"]`);
+    await total.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.textContent === '00:04',
+      `${top} [data-testid="audio-total"]`,
+      { timeout: 10_000 },
+    );
+    assert.equal(await page.locator(`${top} [data-testid="audio-elapsed"]`).innerText(), '00:00');
+    assert.deepEqual(await libraryEntries(page), ['9432_tono-de-prueba.wav']);
+    await screenshot('audio-stored');
+    await page.getByRole('button', { name: say(locale, 'Reproducir', 'Play'), exact: true }).click();
+    await page.waitForTimeout(1500);
+    await screenshot('audio-playing');
+    await dialogShown(page, 16, 15_000);
+    assert.equal(await page.locator(`${top} [data-testid="audio-elapsed"]`).innerText(), '00:04');
+    await screenshot('audio-ended-16');
+    await closeDialogCode(page, 16);
+    assert.equal(await completionsSent(admin, 9432), 1);
+    assert.equal(await backToModuleMark(page, 'Tono de prueba'), 'true');
+  },
+  LOCALES,
+);
+
+/** The document page that fills most of the viewer on top. */
+function pageInView(page: Page): Promise<number> {
+  return page.locator(`${top} .pdf-viewer`).evaluate((viewer) => {
+    const view = viewer.getBoundingClientRect();
+    let best = 0;
+    let most = 0;
+    for (const element of viewer.querySelectorAll<HTMLElement>('[data-page]')) {
+      const r = element.getBoundingClientRect();
+      const seen = Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top);
+      if (seen > most) [most, best] = [seen, Number(element.dataset.page)];
+    }
+    return best;
+  });
+}
+
+test(
+  'media lessons: a PDF downloaded through the status row shows its pages, full screen with a draggable exit, then Complete says 16',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Documento de seis páginas', 'pdf');
+    assert.equal(await page.getByRole('button', { name: say(locale, 'Completar', 'Complete') }).count(), 0);
+    await screenshot('pdf-not-stored');
+    await frameDownloadButton(page, 'pdf', locale).click();
+    await page.locator(`${top} .pdf-viewer[data-pages="6"]`).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await screenshot('pdf-pages');
+    // Page 5 read before full screen is the page shown in it and after it.
+    await page.locator(`${top} .pdf-viewer`).evaluate((viewer) => {
+      const five = viewer.querySelector<HTMLElement>('[data-page="5"]')!;
+      viewer.scrollTop += five.getBoundingClientRect().top - viewer.getBoundingClientRect().top;
+    });
+    await page.waitForTimeout(600);
+    assert.equal(await pageInView(page), 5);
+
+    await page.getByRole('button', { name: say(locale, 'Pantalla completa', 'Full screen') }).click();
+    const exit = page.getByRole('button', {
+      name: say(locale, 'Salir de pantalla completa', 'Exit full screen'),
+    });
+    await exit.waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await exit.boundingBox().then((b) => b && [b.x, b.y]), [20, 40]);
+    assert.equal(await page.getByRole('button', { name: say(locale, 'Completar', 'Complete') }).count(), 0);
+    assert.equal(await pageInView(page), 5);
+    await screenshot('pdf-fullscreen');
+
+    // A drag moves the button and does not leave full screen.
+    const box = (await exit.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 30, { steps: 6 });
+    await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 2 + 200, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    const moved = (await exit.boundingBox())!;
+    assert.deepEqual([Math.round(moved.x), Math.round(moved.y)], [140, 240]);
+    await screenshot('pdf-fullscreen-dragged');
+
+    await exit.click();
+    await exit.waitFor({ state: 'detached' });
+    const complete = page.getByRole('button', { name: say(locale, 'Completar', 'Complete') });
+    await complete.waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await pageInView(page), 5);
+    await screenshot('pdf-fullscreen-left');
+    await complete.click();
+    await dialogShown(page, 16);
+    await screenshot('pdf-16');
+    await closeDialogCode(page, 16);
+    assert.equal(await complete.count(), 0, 'a completed lesson has no Complete');
+    assert.equal(await completionsSent(admin, 9433), 1);
+    assert.equal(await backToModuleMark(page, 'Documento de seis páginas'), 'true');
+  },
+  LOCALES,
+);
