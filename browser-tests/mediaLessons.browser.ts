@@ -345,3 +345,33 @@ test(
   },
   LOCALES,
 );
+
+const WITHOUT_FILE: { name: string; kind: LessonKind }[] = [
+  { name: 'Audio sin archivo', kind: 'audio' },
+  { name: 'Documento sin archivo', kind: 'pdf' },
+];
+
+for (const { name, kind } of WITHOUT_FILE) {
+  test(
+    `media lessons: the ${kind} lesson without a file says "Content not available" and 51 once, and plays or opens nothing`,
+    async ({ page, baseUrl, admin, screenshot, locale }) => {
+      await openMediaModule(page, baseUrl, locale);
+      const before = (await admin.requests('/content/')).length;
+      await openLesson(page, name, kind);
+      await dialogShown(page, 51);
+      await screenshot(`${kind}-without-file-51`);
+      await closeDialogCode(page, 51);
+      await page.waitForTimeout(800);
+      assert.equal(await page.locator('.custom-dialog').count(), 0, 'dialog 51 once');
+      assert.match(
+        await page.locator(`${top} [data-testid="lesson-${kind}"]`).innerText(),
+        new RegExp(say(locale, 'Contenido no disponible', 'Content not available')),
+      );
+      // A player may stand by, but with nothing to play.
+      assert.equal(await page.locator(`${top} audio[src], ${top} video[src], ${top} .pdf-viewer`).count(), 0);
+      assert.equal((await admin.requests('/content/')).length, before, 'no content asked for');
+      await screenshot(`${kind}-without-file`);
+    },
+    LOCALES,
+  );
+}
