@@ -136,6 +136,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonQuizScreen,
     noProps,
   ),
+  courseLessonVideo: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_video/CourseLessonVideoScreen'),
+    (m) => m.CourseLessonVideoScreen,
+    noProps,
+  ),
   courseLessonPDF: lazyRoute(
     () => import('../../ui/lessons/course_lesson_pdf/CourseLessonPDFScreen'),
     (m) => m.CourseLessonPDFScreen,
