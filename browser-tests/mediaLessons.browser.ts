@@ -347,6 +347,7 @@ test(
 );
 
 const WITHOUT_FILE: { name: string; kind: LessonKind }[] = [
+  { name: 'Video sin archivo', kind: 'video' },
   { name: 'Audio sin archivo', kind: 'audio' },
   { name: 'Documento sin archivo', kind: 'pdf' },
 ];
@@ -375,3 +376,168 @@ for (const { name, kind } of WITHOUT_FILE) {
     LOCALES,
   );
 }
+
+/** The video on top, once its player knows the video. */
+async function videoReady(page: Page): Promise<string> {
+  const video = page.locator(`${top} [data-testid="lesson-video"] video`);
+  await video.waitFor({ state: 'attached', timeout: 15_000 });
+  await page.waitForFunction(
+    (sel) => {
+      const v = document.querySelector<HTMLVideoElement>(sel);
+      return v !== null && v.readyState >= 1 && Number.isFinite(v.duration) && v.duration > 0;
+    },
+    `${top} [data-testid="lesson-video"] video`,
+    { timeout: 15_000 },
+  );
+  return (await video.getAttribute('src')) ?? '';
+}
+
+/** Plays the video on top (muted: no gesture needed) and waits for its end. */
+async function playVideoToEnd(page: Page): Promise<void> {
+  await page.locator(`${top} [data-testid="lesson-video"] video`).evaluate(async (v: HTMLVideoElement) => {
+    v.muted = true;
+    await v.play();
+  });
+  await page.waitForTimeout(1500);
+  await page.waitForFunction(
+    (sel) => document.querySelector<HTMLVideoElement>(sel)?.ended === true,
+    `${top} [data-testid="lesson-video"] video`,
+    { timeout: 15_000 },
+  );
+}
+
+/** Taps the video's placeholder and picks an action of dialog 13. */
+async function chooseVideoAction(page: Page, locale: string, action: 'view' | 'download'): Promise<void> {
+  await page.locator(`${top} .lesson-video__placeholder`).click();
+  await dialogShown(page, 13);
+  await page
+    .locator('.custom-dialog[data-code="13"]')
+    .getByRole('button', {
+      name: action === 'view' ? say(locale, 'Ver', 'View') : say(locale, 'Descargar', 'Download'),
+      exact: true,
+    })
+    .click();
+  await page.locator('.custom-dialog[data-code="13"]').waitFor({ state: 'detached' });
+}
+
+test(
+  'media lessons: a video streamed to its end says 16 once and its row is completed',
+  async ({ page, baseUrl, filesUrl, admin, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Patrón de prueba', 'video');
+    await screenshot('video-placeholder');
+    await chooseVideoAction(page, locale, 'view');
+    assert.equal(await videoReady(page), `${filesUrl}/content/lessons/patron-de-prueba.webm`);
+    await screenshot('video-streaming');
+    await playVideoToEnd(page);
+    await dialogShown(page, 16);
+    await screenshot('video-ended-16');
+    await closeDialogCode(page, 16);
+    // Played to the end again: nothing more.
+    await playVideoToEnd(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('.custom-dialog').count(), 0);
+    assert.equal(await completionsSent(admin, 9430), 1);
+    assert.deepEqual(await libraryEntries(page), [], 'streamed, not stored');
+    assert.equal(await backToModuleMark(page, 'Patrón de prueba'), 'true');
+    await screenshot('video-row-completed');
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a video with questions unlocks them at its end, and a passed Send says 16',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Patrón de prueba con preguntas', 'video');
+    const questions = page.locator(`${top} .lesson-body-test`);
+    assert.equal(await questions.getAttribute('data-available'), 'false');
+    assert.equal(await page.getByRole('button', { name: say(locale, 'Enviar', 'Send') }).count(), 0);
+    await chooseVideoAction(page, locale, 'view');
+    await videoReady(page);
+    await screenshot('video-questions-locked');
+    await playVideoToEnd(page);
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel)?.getAttribute('data-available') === 'true',
+      `${top} .lesson-body-test`,
+    );
+    assert.equal(await page.locator('.custom-dialog').count(), 0, 'no 16 before the questions');
+    for (const answer of ['Barras de colores', 'Un tono']) {
+      await questions.getByRole('button', { name: answer, exact: true }).click();
+    }
+    await screenshot('video-questions-answered');
+    await page.getByRole('button', { name: say(locale, 'Enviar', 'Send') }).click();
+    // The feedback closes first, then the lesson says it is completed.
+    await page.locator('.feedback-dialog').waitFor();
+    await screenshot('video-questions-feedback');
+    await page.locator('.feedback-dialog__close').click();
+    await dialogShown(page, 16);
+    await screenshot('video-questions-16');
+    await closeDialogCode(page, 16);
+    const sent = await admin.writes(`/alm/users/${LUCIA.id}/activities/lessons/9431`);
+    assert.equal(sent.length, 1);
+    assert.equal(await backToModuleMark(page, 'Patrón de prueba con preguntas'), 'true');
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a video downloaded from dialog 13 is stored and plays from the device to 16',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Patrón de prueba', 'video');
+    await chooseVideoAction(page, locale, 'download');
+    const src = await videoReady(page);
+    assert.match(src, /^blob:/, 'played from the stored file');
+    assert.deepEqual(await libraryEntries(page), ['9430_patron-de-prueba.webm']);
+    await screenshot('video-stored');
+    await playVideoToEnd(page);
+    await dialogShown(page, 16);
+    await screenshot('video-stored-16');
+    await closeDialogCode(page, 16);
+    // The list heard of the download: its row offers to delete the stored file.
+    await page.goBack();
+    await topShows(page, '[data-testid="course-modules"]');
+    await lessonRow(page, 'Patrón de prueba')
+      .locator(
+        `.row-lesson-status__button[aria-label="${say(locale, 'Eliminar del dispositivo', 'Delete from device')}"]`,
+      )
+      .waitFor();
+    // Opened again, it plays the stored file straight away.
+    await openLesson(page, 'Patrón de prueba', 'video');
+    assert.equal(await page.locator(`${top} .lesson-video__placeholder`).count(), 0);
+    assert.match(await videoReady(page), /^blob:/);
+    await screenshot('video-stored-reopened');
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a video whose file answers 404 says 51 once',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await admin.fail({ status: 404, count: 20, pathPrefix: '/content/' });
+    await openLesson(page, 'Patrón de prueba', 'video');
+    await dialogShown(page, 51);
+    await screenshot('video-404-51');
+    await closeDialogCode(page, 51);
+    await page.waitForTimeout(800);
+    assert.equal(await page.locator('.custom-dialog').count(), 0, 'dialog 51 once');
+  },
+  LOCALES,
+);
+
+test(
+  'media lessons: a video download whose connection drops says 51 and stores nothing',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openLesson(page, 'Patrón de prueba', 'video');
+    await admin.fail({ drop: true, count: 20, pathPrefix: '/content/' });
+    await chooseVideoAction(page, locale, 'download');
+    await dialogShown(page, 51);
+    await screenshot('video-dropped-download-51');
+    assert.deepEqual(await libraryEntries(page), []);
+    assert.equal(await page.locator(`${top} [data-testid="lesson-video"] video`).count(), 0);
+  },
+  LOCALES,
+);
