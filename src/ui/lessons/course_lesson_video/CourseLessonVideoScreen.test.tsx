@@ -105,6 +105,10 @@ class FakeVideoBloc extends Bloc<LessonState> implements VideoLessonBloc {
     );
   }
 
+  markCompleted(): void {
+    this.emit(this.state.copyWith({ lessonLayout: this.state.lessonLayout.copyWith({ isCompleted: true }) }));
+  }
+
   markStored(): void {
     this.emit(
       this.state.copyWith({ lessonLayout: this.state.lessonLayout.copyWith({ contentInStorage: 1 }) }),
@@ -280,6 +284,21 @@ describe('CourseLessonVideoScreen', () => {
     await end();
     expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
     expect(dialogCodes()).toEqual(['16']);
+  });
+
+  it('a completed lesson ends without 16; a failed content check says 51 once and the video still plays', async () => {
+    await storeVideo();
+    const given = new FakeVideoBloc(1);
+    given.markCompleted();
+    open(given);
+    await ready(/^memory:/);
+    act(() => bloc.failContentCheck());
+    await waitFor(() => expect(dialogCodes()).toEqual(['51']));
+    act(() => bloc.failContentCheck());
+    await end();
+    expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
+    expect(dialogCodes()).toEqual(['51']);
+    expect(video()).not.toBeNull();
   });
 
   it('questions are dimmed without Send until the end; then a right answer completes and raises 16', async () => {
