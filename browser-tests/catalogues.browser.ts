@@ -55,6 +55,7 @@ const EXPECTED: Record<Section, Record<ListKey, string[]>> = {
       'Informe de mercado',
       'Ética profesional',
       'Power BI (plataforma externa)',
+      'Lecciones multimedia',
     ],
     completed: [
       'Normas de calidad',

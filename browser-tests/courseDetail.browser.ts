@@ -111,9 +111,8 @@ test(
     await screenshot('module-expanded');
 
     await rows.first().click();
-    await topShows(page, '.unknown-route');
-    assert.match(await page.locator(`${top} .unknown-route`).innerText(), /courseLessonVideo/);
-    await screenshot('lesson-unknown-route');
+    await topShows(page, '[data-testid="lesson-video"]');
+    await screenshot('lesson-video');
     await noEvaluationZero(admin);
   },
   LOCALES,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { NavigatorView } from './toolkit/NavigatorView';
+import { OverlayLayer } from './utils/widgets/OverlayLayer';
 import type { Navigator } from './toolkit/Navigator';
 import { ThemeProvider } from './ui/theme/ThemeProvider';
 import type { AppThemeBLoC } from './ui/theme/AppThemeBLoC';
@@ -42,6 +43,7 @@ export function MyApp({ themeBloc, navigator, display, analytics, backButton }: 
   return (
     <ThemeProvider bloc={themeBloc}>
       <NavigatorView navigator={navigator} />
+      <OverlayLayer />
     </ThemeProvider>
   );
 }

@@ -142,6 +142,7 @@ describe('the catalogue learner', () => {
         'Informe de mercado', // deliverable not graded
         'Ética profesional', // profile course, half done
         'Power BI (plataforma externa)', // evidence refused, new try
+        'Lecciones multimedia', // no evaluation, nothing done
       ],
     ],
     [

@@ -289,4 +289,25 @@ describe('the learner paths', () => {
     expect(pdf.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
     expect((await call('/content/lessons/not-there.pdf', { method: 'HEAD' })).status).toBe(404);
   });
+
+  it.each([
+    ['patron-de-prueba.webm', 'video/webm', '1a45dfa3'],
+    ['bienvenida-liderazgo.mp4', 'video/webm', '1a45dfa3'],
+    ['tono-de-prueba.wav', 'audio/wav', '52494646'],
+    ['documento-seis-paginas.pdf', 'application/pdf', '25504446'],
+    ['paquete-curso.zip', 'application/zip', '504b0304'],
+  ])('serves %s as the made %s content', async (file, type, magic) => {
+    const reply = await call(`/content/lessons/${file}`);
+    expect(reply.headers.get('content-type')).toBe(type);
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    expect(bytes.subarray(0, 4).toString('hex')).toBe(magic);
+    if (type === 'application/pdf') expect(bytes.toString('latin1')).toMatch(/\/Count 6\b/);
+  });
+
+  it("serves the link lessons' page and 404 for another", async () => {
+    const page = await call('/content/pages/enlace-demo.html');
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Guía de ventas en la web');
+    expect((await call('/content/pages/otra.html')).status).toBe(404);
+  });
 });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import { access, isInteger, recordAt, userList, withOrigin } from './records.ts';
 
@@ -245,57 +248,30 @@ export function lessonContent(ctx: RequestContext): Reply {
   const extension = file.slice(file.lastIndexOf('.') + 1).toLowerCase();
   const made = CONTENT[extension];
   if (!made) return message(404, 'no such content');
-  return { status: 200, headers: { 'Content-Type': made.type }, payload: made.body(file) };
+  return { status: 200, headers: { 'Content-Type': made.type }, payload: contentBytes(made.file) };
 }
 
-const CONTENT: Record<string, { type: string; body: (file: string) => Buffer }> = {
-  pdf: { type: 'application/pdf', body: (file) => onePagePdf(`Contenido de demostracion: ${file}`) },
-  wav: { type: 'audio/wav', body: () => silentWav(1) },
-  // The demo has no real video; players get a short placeholder.
-  mp4: { type: 'video/mp4', body: (file) => Buffer.from(`demo video placeholder: ${file}`) },
+/**
+ * The content made by scripts/content/ (demo-platform/content/): every listed file of a kind gets
+ * that kind's one file, so fixtures name their lessons freely. A video is the WebM test pattern
+ * whatever its listed extension: Chromium plays it by its bytes.
+ */
+const CONTENT: Record<string, { type: string; file: string }> = {
+  pdf: { type: 'application/pdf', file: 'six-pages.pdf' },
+  wav: { type: 'audio/wav', file: 'tone.wav' },
+  mp4: { type: 'video/webm', file: 'test-pattern.webm' },
+  webm: { type: 'video/webm', file: 'test-pattern.webm' },
+  zip: { type: 'application/zip', file: 'course-pack.zip' },
 };
 
-/** A valid one-page PDF that shows one line of text. */
-function onePagePdf(line: string): Buffer {
-  const safe = line.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const stream = `BT /F1 18 Tf 72 720 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
-}
+const CONTENT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'content');
+const contentCache = new Map<string, Buffer>();
 
-/** A mono 8 kHz 8-bit WAV of silence. */
-function silentWav(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const wav = Buffer.alloc(44 + samples, 128);
-  wav.write('RIFF', 0, 'ascii');
-  wav.writeUInt32LE(36 + samples, 4);
-  wav.write('WAVE', 8, 'ascii');
-  wav.write('fmt ', 12, 'ascii');
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate, 28);
-  wav.writeUInt16LE(1, 32);
-  wav.writeUInt16LE(8, 34);
-  wav.write('data', 36, 'ascii');
-  wav.writeUInt32LE(samples, 40);
-  return wav;
+function contentBytes(file: string): Buffer {
+  let bytes = contentCache.get(file);
+  if (!bytes) {
+    bytes = readFileSync(path.join(CONTENT_DIR, file));
+    contentCache.set(file, bytes);
+  }
+  return bytes;
 }

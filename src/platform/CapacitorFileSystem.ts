@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { uriToPath } from './CapacitorApplicationFolders';
-import { FileSystem, type FileData } from './FileSystem';
+import { FileSystem, type FileData, type PlayableUrl } from './FileSystem';
 
 interface Location {
   directory?: Directory;
@@ -86,6 +86,31 @@ export class CapacitorFileSystem extends FileSystem {
     return { size };
   }
 
+  async playableUrl(path: string): Promise<PlayableUrl> {
+    const at = await this.locate(path);
+    if (this.native) {
+      await Filesystem.stat(at); // rejects when the file is not there
+      const uri = at.directory
+        ? (await Filesystem.getUri({ path: at.path, directory: at.directory })).uri
+        : at.path;
+      return { url: Capacitor.convertFileSrc(uri), release: () => undefined };
+    }
+    // In a browser the file is a Blob in IndexedDB; an object URL plays it without a copy in memory.
+    const { data } = await Filesystem.readFile(at);
+    const blob = typeof data === 'string' ? new Blob([base64ToBytes(data) as Uint8Array<ArrayBuffer>]) : data;
+    const typed = blob.type === '' ? new Blob([blob], { type: mediaType(path) }) : blob;
+    const url = URL.createObjectURL(typed);
+    let released = false;
+    return {
+      url,
+      release: () => {
+        if (released) return;
+        released = true;
+        URL.revokeObjectURL(url);
+      },
+    };
+  }
+
   private async locate(path: string): Promise<Location> {
     const clean = path.replace(/\/{2,}/g, '/');
     if (!this.native) {
@@ -126,4 +151,23 @@ async function toBytes(data: FileData): Promise<Uint8Array> {
 function toBlob(data: FileData): Blob {
   if (data instanceof Blob) return data;
   return new Blob([typeof data === 'string' ? data : (data as Uint8Array<ArrayBuffer>)]);
+}
+
+const MEDIA_TYPES: Record<string, string> = {
+  webm: 'video/webm',
+  mp4: 'video/mp4',
+  m4v: 'video/mp4',
+  mov: 'video/quicktime',
+  ogv: 'video/ogg',
+  wav: 'audio/wav',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  ogg: 'audio/ogg',
+  pdf: 'application/pdf',
+};
+
+/** The type a media element needs when the stored Blob lost it; empty lets the element sniff. */
+function mediaType(path: string): string {
+  const ext = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  return MEDIA_TYPES[ext] ?? '';
 }

@@ -1,4 +1,4 @@
-import { FileSystem, type FileData } from './FileSystem';
+import { FileSystem, type FileData, type PlayableUrl } from './FileSystem';
 
 /**
  * Files and folders in memory, for tests. Downloads are answered from `remote` (address → bytes);
@@ -9,6 +9,8 @@ export class FakeFileSystem extends FileSystem {
   readonly folders = new Set<string>(['/']);
   readonly remote = new Map<string, Uint8Array>();
   readonly downloads: { url: string; path: string }[] = [];
+  /** Addresses handed out by `playableUrl` and not yet released. */
+  readonly playable = new Set<string>();
 
   async writeFile(path: string, data: FileData): Promise<void> {
     const p = normalize(path);
@@ -52,6 +54,14 @@ export class FakeFileSystem extends FileSystem {
     if (!data) throw new Error(`Could not reach ${url}`);
     await this.writeFile(path, data);
     return { size: data.length };
+  }
+
+  async playableUrl(path: string): Promise<PlayableUrl> {
+    const p = normalize(path);
+    if (!this.files.has(p)) throw new Error(`${path} does not exist`);
+    const url = `memory://${p}`;
+    this.playable.add(url);
+    return { url, release: () => this.playable.delete(url) };
   }
 
   private addParents(p: string): void {

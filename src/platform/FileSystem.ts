@@ -1,5 +1,11 @@
 export type FileData = Blob | string | Uint8Array;
 
+/** An address a media element or viewer can load a stored file from; `release` frees it once done. */
+export interface PlayableUrl {
+  readonly url: string;
+  release(): void;
+}
+
 /** Files and folders by absolute path (as given by ApplicationFolders). Text is written as UTF-8. */
 export abstract class FileSystem {
   /** Writes the file, creating missing parent folders. */
@@ -12,4 +18,6 @@ export abstract class FileSystem {
   abstract readFile(path: string): Promise<Uint8Array>;
   /** Downloads the address into the file; rejects on a network failure or an error status. */
   abstract download(url: string, path: string): Promise<{ size: number }>;
+  /** An address of the stored file for `<video>`, `<audio>` and the like; rejects when nothing is there. */
+  abstract playableUrl(path: string): Promise<PlayableUrl>;
 }

@@ -5,4 +5,8 @@ export class WebDeviceDisplay extends DeviceDisplay {
   async lockPortrait(): Promise<void> {}
 
   async showSystemBars(): Promise<void> {}
+
+  async allowLandscape(): Promise<void> {}
+
+  async hideSystemBars(): Promise<void> {}
 }

@@ -136,6 +136,21 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonQuizScreen,
     noProps,
   ),
+  courseLessonVideo: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_video/CourseLessonVideoScreen'),
+    (m) => m.CourseLessonVideoScreen,
+    noProps,
+  ),
+  courseLessonPDF: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_pdf/CourseLessonPDFScreen'),
+    (m) => m.CourseLessonPDFScreen,
+    noProps,
+  ),
+  courseLessonAudio: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_audio/CourseLessonAudioScreen'),
+    (m) => m.CourseLessonAudioScreen,
+    noProps,
+  ),
   notificationsScreen: lazyRoute(
     () => listPage(() => import('../../ui/notifications/NotificationsScreen')),
     (m) => m.NotificationsScreen,
@@ -159,6 +174,16 @@ export const appRouteBuilders: RouteBuilders = {
   searchScreen: lazyRoute(
     () => import('../../ui/search/SearchScreen'),
     (m) => m.SearchScreen,
+    noProps,
+  ),
+  courseLessonLink: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_link/CourseLessonLinkScreen'),
+    (m) => m.CourseLessonLinkScreen,
+    noProps,
+  ),
+  courseLessonDonwload: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_download/CourseLessonDownloadScreen'),
+    (m) => m.CourseLessonDownloadScreen,
     noProps,
   ),
 };

@@ -297,6 +297,7 @@ const table: [number, Kind, string | null, string, string, string | null, string
     'Ya finalizaste este reto.',
     'You have finished this challenge.',
   ],
+  [46, 'error', null, 'No se pudo reproducir el video', 'The video could not be played', '', ''],
   [48, 'check', null, 'Guardando información', 'Saving data', 'Espera por favor', 'Please wait'],
   [
     49,
@@ -702,7 +703,7 @@ describe('closing', () => {
     expect(nav.names).toEqual(['home']);
   });
 
-  it.each([0, -3, 27, 42, 46, 47, 55, 83])(
+  it.each([0, -3, 27, 42, 47, 55, 83])(
     'code %i has no entry: only the barrier, which closes it',
     async (code) => {
       const callback = vi.fn();

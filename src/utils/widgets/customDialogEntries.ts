@@ -262,6 +262,11 @@ const entries: Record<number, CustomDialogEntry> = {
     title: pair('Reto finalizado', 'Challenge completed'),
     message: pair('Ya finalizaste este reto.', 'You have finished this challenge.'),
   },
+  46: {
+    kind: 'error',
+    title: pair('No se pudo reproducir el video', 'The video could not be played'),
+    message: pair('', ''),
+  },
   48: {
     kind: 'check',
     showLoad: true,
@@ -514,7 +519,7 @@ entries[73] = { kind: 'info', title: entries[56].title, message: entries[56].mes
 
 /**
  * Every code of the numbered dialog. Codes 27-30, 32-34, 42, 43 and 55 belong to the evaluation dialog
- * and 46 and 47 have no texts: they have no entry here.
+ * and 47 has no texts: they have no entry here.
  */
 export const customDialogEntries: Readonly<Record<number, CustomDialogEntry>> = Object.freeze(entries);
 

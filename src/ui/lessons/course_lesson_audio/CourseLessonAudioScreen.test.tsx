@@ -1,0 +1,373 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnswerModel } from '../../../domain/models/AnswerModel';
+import { Assessment } from '../../../domain/models/Assessment';
+import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
+import { LessonModel } from '../../../domain/models/LessonModel';
+import { ObjectType } from '../../../domain/models/ObjectType';
+import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
+import { QuestionModel } from '../../../domain/models/QuestionModel';
+import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
+import { FakeFileSystem } from '../../../platform/FakeFileSystem';
+import { fakeIosFileServices } from '../../../platform/fakeFileServices';
+import { Bloc } from '../../../toolkit/Bloc';
+import { Navigator } from '../../../toolkit/Navigator';
+import { NavigatorView } from '../../../toolkit/NavigatorView';
+import { AdaptScreen } from '../../../utils/AdaptScreen';
+import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
+import { Keys } from '../../../utils/Keys';
+import { LessonState } from '../bloc/LessonState';
+import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import { CourseLessonAudioScreen, type AudioLessonBloc } from './CourseLessonAudioScreen';
+
+const AUDIO_URL = 'https://cdn.example.test/content/tone.wav';
+const DURATION_S = 83.4567;
+
+function lessonWith(downloadUrl: string | null, withQuestions = false) {
+  return new LessonModel({
+    id: 9,
+    name: 'Escucha activa',
+    description: 'Escucha el audio completo.',
+    downloadUrl,
+    objectType: new ObjectType(),
+    assessment: withQuestions
+      ? new Assessment({
+          questions: [
+            new QuestionModel({
+              id: 1,
+              text: 'Question 1',
+              answer: new AnswerModel({ singleChoice: 11 }),
+              options: [new OptionQuestionModel({ id: 11, text: 'Option 11' })],
+            }),
+          ],
+        })
+      : undefined,
+  });
+}
+
+function layoutWith(contentInStorage: number, hasQuestions = false) {
+  return new LessonLayoutModel({
+    label: 'Audio',
+    icon: 'assets/images/lessons/audio.svg',
+    route: 'courseLessonAudio',
+    hasQuestions,
+    contentInStorage,
+    isCompleted: false,
+    sectionCode: 0,
+    lessonIndex: 0,
+    lessonModuleIndex: 0,
+  });
+}
+
+/** The lesson state holder as the audio screen sees it; the first completion of a lesson with questions opens them. */
+class FakeAudioBloc extends Bloc<LessonState> implements AudioLessonBloc {
+  readonly completeLesson = vi.fn(async () => {
+    const { lessonLayout, isTestAllowed } = this.state;
+    if (lessonLayout.isCompleted) return false;
+    if (lessonLayout.hasQuestions && !isTestAllowed) {
+      this.emit(this.state.copyWith({ isTestAllowed: true }));
+      return false;
+    }
+    this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
+    return true;
+  });
+  readonly updateContentDownloaded = vi.fn(() => {
+    const layout = this.state.lessonLayout;
+    this.emit(
+      this.state.copyWith({
+        lessonLayout: layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }),
+      }),
+    );
+  });
+  // The row's download stores the file where the screen will look for it.
+  readonly downloadLessonContent = vi.fn(async (url: string, _notice: boolean, lessonId: number | null) => {
+    await files.writeFile(lessonFilePath(lessonId ?? '', url) ?? '/missing', new Uint8Array([1, 2, 3]));
+    return true;
+  });
+
+  constructor(contentInStorage: number, downloadUrl: string | null = AUDIO_URL, withQuestions = false) {
+    super(
+      LessonState.initial.copyWith({
+        lessonLayout: layoutWith(contentInStorage, withQuestions),
+        lessonModel: lessonWith(downloadUrl, withQuestions),
+        isLoading: false,
+      }),
+    );
+  }
+
+  failContentCheck(): void {
+    this.emit(this.state.copyWith({ hasError: true }));
+  }
+
+  setSelectedAnswers(answers: number[]): number[] {
+    this.emit(this.state.copyWith({ selectedAnswers: answers }));
+    return this.state.selectedAnswers;
+  }
+  allowNavigationControls = () => true;
+  getModuleLength = () => 1;
+  setPreviousLesson = vi.fn();
+  setNextLesson = vi.fn();
+  setLessonAsLiked = async () => true;
+  setLessonAsFavorite = async () => true;
+  deleteLessonContent = async () => undefined;
+}
+
+let files: FakeFileSystem;
+let nav: Navigator;
+let bloc: FakeAudioBloc;
+const played = vi.fn();
+
+async function storeAudio() {
+  await files.writeFile(lessonFilePath(9, AUDIO_URL) ?? '/missing', new Uint8Array([1, 2, 3]));
+}
+
+async function open(given: FakeAudioBloc) {
+  bloc = given;
+  nav = new Navigator(
+    {
+      home: () => <div>modules</div>,
+      courseLessonAudio: () => <CourseLessonAudioScreen lessonBloc={bloc} fileSystem={files} />,
+    },
+    new FakeCrashReporting(),
+    (name) => <div>{name}</div>,
+  );
+  void nav.pushNamed('home');
+  const { lessonLayout, lessonModel } = bloc.state;
+  void nav.pushNamed('courseLessonAudio', new RowLessonStatus(lessonLayout, lessonModel, vi.fn(), vi.fn(), vi.fn()));
+  Keys.navKey.currentState = nav;
+  render(<NavigatorView navigator={nav} />);
+}
+
+const audio = () => {
+  const element = document.querySelector<HTMLAudioElement>('[data-testid="lesson-audio"] audio');
+  if (!element) throw new Error('no audio element');
+  return element;
+};
+const button = (name: string) => screen.getByRole('button', { name });
+const slider = () => screen.getByRole('slider');
+const elapsed = () => screen.getByTestId('audio-elapsed').textContent;
+const total = () => screen.getByTestId('audio-total').textContent;
+const dialogCodes = () =>
+  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));
+
+/** The stored file has become the element's source and its length is known. */
+async function loaded() {
+  await waitFor(() => expect(audio().getAttribute('src')).toMatch(/.+/));
+  Object.defineProperty(audio(), 'duration', { configurable: true, get: () => DURATION_S });
+  fireEvent.loadedMetadata(audio());
+  await waitFor(() => expect(total()).toBe('01:23'));
+}
+
+function report(seconds: number) {
+  audio().currentTime = seconds;
+  fireEvent.timeUpdate(audio());
+}
+
+async function end() {
+  await act(async () => {
+    fireEvent.ended(audio());
+  });
+}
+
+beforeEach(async () => {
+  AdaptScreen.initAdapt({ width: 390, height: 844 });
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+  AppLocalizations.setLocale('es');
+  files = new FakeFileSystem();
+  clearStorageFolderCache();
+  await getStorageFolder(fakeIosFileServices('/var/app/Library', files));
+  vi.spyOn(files, 'playableUrl');
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => {
+    played();
+  });
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  played.mockReset();
+  clearStorageFolderCache();
+  AppLocalizations.setLocale(null);
+  Keys.navKey.currentState = null;
+});
+
+describe('CourseLessonAudioScreen', () => {
+  it.each([
+    ['es', 'INSTRUCCIONES', ['Pausa', 'Reproducir', 'Detener']],
+    ['en', 'INSTRUCTIONS', ['Pause', 'Play', 'Stop']],
+  ])('a stored audio (%s) shows its card with the total time at once and 00:00', async (locale, heading, names) => {
+    AppLocalizations.setLocale(locale);
+    await storeAudio();
+    await open(new FakeAudioBloc(1));
+    await loaded();
+    expect(files.playableUrl).toHaveBeenCalledWith(lessonFilePath(9, AUDIO_URL));
+    expect(screen.getByText(heading)).toBeInTheDocument();
+    expect(screen.getByText('Escucha el audio completo.')).toBeInTheDocument();
+    expect(elapsed()).toBe('00:00');
+    expect(slider()).toHaveAttribute('max', '83456');
+    for (const name of names) expect(button(name)).toBeEnabled();
+    expect(audio().loop).toBe(false);
+  });
+
+  it('Play, then the end completes the lesson once and raises 16; an end before Play does nothing', async () => {
+    await storeAudio();
+    await open(new FakeAudioBloc(1));
+    await loaded();
+    await end();
+    expect(bloc.completeLesson).not.toHaveBeenCalled();
+
+    fireEvent.click(button('Reproducir'));
+    expect(played).toHaveBeenCalledTimes(1);
+    expect(button('Reproducir')).toHaveAttribute('aria-pressed', 'true');
+    report(DURATION_S);
+    await end();
+    expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
+    expect(dialogCodes()).toEqual(['16']);
+    // The buttons stay as they were; playing to the end again completes nothing more.
+    expect(button('Reproducir')).toHaveAttribute('aria-pressed', 'true');
+    await end();
+    expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
+  });
+
+  it('dragging the slider to the end does not complete, before Play or while paused', async () => {
+    await storeAudio();
+    await open(new FakeAudioBloc(1));
+    await loaded();
+    fireEvent.change(slider(), { target: { value: '83456' } });
+    expect(audio().currentTime).toBeCloseTo(83.456);
+    expect(elapsed()).toBe('01:23');
+    await end();
+
+    fireEvent.click(button('Reproducir'));
+    fireEvent.click(button('Pausa'));
+    expect(button('Pausa')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.change(slider(), { target: { value: '83456' } });
+    await end();
+    // Played again (from the start, as the element does from its end), then dragged to the end.
+    fireEvent.click(button('Reproducir'));
+    report(1);
+    fireEvent.change(slider(), { target: { value: '83456' } });
+    await end();
+    expect(bloc.completeLesson).not.toHaveBeenCalled();
+    expect(dialogCodes()).toEqual([]);
+  });
+
+  it('Stop puts the slider and the elapsed time at 0; Play afterwards plays from the start and its end counts', async () => {
+    await storeAudio();
+    await open(new FakeAudioBloc(1));
+    await loaded();
+    fireEvent.click(button('Reproducir'));
+    report(42);
+    expect(elapsed()).toBe('00:42');
+    fireEvent.click(button('Detener'));
+    expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+    expect(audio().currentTime).toBe(0);
+    expect(slider()).toHaveValue('0');
+    expect(elapsed()).toBe('00:00');
+    expect(button('Detener')).toHaveAttribute('aria-pressed', 'true');
+
+    fireEvent.click(button('Reproducir'));
+    expect(audio().currentTime).toBe(0);
+    await end();
+    expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
+  });
+
+  it('the elapsed time never passes the total, even when a report does', async () => {
+    await storeAudio();
+    await open(new FakeAudioBloc(1));
+    await loaded();
+    fireEvent.click(button('Reproducir'));
+    report(200);
+    expect(elapsed()).toBe('01:23');
+    expect(slider()).toHaveValue('83456');
+  });
+
+  it('a stop that fails when the screen goes is ignored, and the playable address is released', async () => {
+    await storeAudio();
+    await open(new FakeAudioBloc(1));
+    await loaded();
+    expect(files.playable.size).toBe(1);
+    fireEvent.click(button('Reproducir'));
+    vi.mocked(HTMLMediaElement.prototype.pause).mockImplementation(() => {
+      throw new Error('the player is gone');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() => {
+      nav.pop();
+    });
+    await waitFor(() => expect(screen.getByText('modules')).toBeVisible());
+    expect(screen.queryByTestId('lesson-audio')).toBeNull();
+    expect(files.playable.size).toBe(0);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('not stored: the download banner, then the row stores it and the card plays the stored file', async () => {
+    await open(new FakeAudioBloc(0));
+    expect(screen.getByText('Contenido no descargado')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Reproducir' })).toBeNull();
+    expect(files.playableUrl).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent.click(button('Descargar'));
+    });
+    expect(bloc.updateContentDownloaded).toHaveBeenCalledWith(9);
+    await loaded();
+    expect(files.playableUrl).toHaveBeenCalledWith(lessonFilePath(9, AUDIO_URL));
+    fireEvent.click(button('Reproducir'));
+    await end();
+    expect(dialogCodes()).toEqual(['16']);
+  });
+
+  it('without a download address: "Contenido no disponible", dialog 51 once, nothing played', async () => {
+    await open(new FakeAudioBloc(-1, null));
+    expect(screen.getByText('Contenido no disponible', { selector: 'p.audio-lesson__unavailable' })).toBeVisible();
+    await waitFor(() => expect(dialogCodes()).toEqual(['51']));
+    act(() => {
+      bloc.failContentCheck();
+    });
+    expect(dialogCodes()).toEqual(['51']);
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(files.playableUrl).not.toHaveBeenCalled();
+    expect(audio().getAttribute('src')).toBeNull();
+  });
+
+  it('a failed content check raises 51 once and the player stays usable', async () => {
+    await storeAudio();
+    await open(new FakeAudioBloc(1));
+    await loaded();
+    act(() => {
+      bloc.failContentCheck();
+    });
+    await waitFor(() => expect(dialogCodes()).toEqual(['51']));
+    fireEvent.click(button('Reproducir'));
+    expect(played).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored file that cannot be opened says so instead of showing the controls', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(new FakeAudioBloc(1));
+    expect(await screen.findByText('No se pudo reproducir el audio')).toBeInTheDocument();
+    expect(screen.queryByRole('slider')).toBeNull();
+  });
+
+  it('with questions: the end opens them without 16, and a passed Send completes the lesson', async () => {
+    await storeAudio();
+    await open(new FakeAudioBloc(1, AUDIO_URL, true));
+    await loaded();
+    expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
+    fireEvent.click(button('Reproducir'));
+    await end();
+    expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
+    expect(dialogCodes()).toEqual([]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Option 11' }));
+    fireEvent.click(button('Enviar'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    });
+    expect(bloc.completeLesson).toHaveBeenCalledTimes(2);
+    expect(dialogCodes()).toEqual(['16']);
+  });
+});

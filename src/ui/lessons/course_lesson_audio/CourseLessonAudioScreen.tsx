@@ -1,0 +1,337 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { injector } from '../../../di/injector';
+import { FileSystem } from '../../../platform/FileSystem';
+import type { Bloc } from '../../../toolkit/Bloc';
+import { useRouteArguments } from '../../../toolkit/RouteContext';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { tr } from '../../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { LessonBodyTest, type AnswersSource } from '../../../utils/widgets/LessonBodyTest';
+import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { useAppTheme } from '../../theme/ThemeProvider';
+import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonState } from '../bloc/LessonState';
+import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import { AudioPlayerCard, type AudioButtons } from './AudioPlayerCard';
+import './courseLessonAudio.css';
+
+const LESSON_COMPLETED_DIALOG = 16;
+const CONTENT_NOT_AVAILABLE_DIALOG = 51;
+
+/** What the audio screen uses of the lesson state holder. */
+export type AudioLessonBloc = Bloc<LessonState> &
+  LessonContentBloc &
+  Pick<
+    LessonBLoC,
+    'allowNavigationControls' | 'completeLesson' | 'setSelectedAnswers' | 'updateContentDownloaded'
+  >;
+
+export interface CourseLessonAudioScreenProps {
+  /** The container's `LessonBLoC` when not given. */
+  lessonBloc?: AudioLessonBloc;
+  /** The container's `FileSystem` when not given. */
+  fileSystem?: FileSystem;
+}
+
+const nothing = () => undefined;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Where the stored audio lies; the folder is looked up when it is not known yet. */
+async function storedAudioPath(lessonId: number | null, downloadUrl: string): Promise<string> {
+  let path = Utils.lessonFilePath(lessonId ?? '', downloadUrl);
+  if (path === null && (await Utils.getStorageFolder()) !== '') {
+    path = Utils.lessonFilePath(lessonId ?? '', downloadUrl);
+  }
+  if (path === null) throw new Error('The storage folder is not available');
+  return path;
+}
+
+/** Stops the element; a failure here (the element already gone) changes nothing. */
+function stopQuietly(audio: HTMLAudioElement | null): void {
+  if (!audio) return;
+  try {
+    audio.pause();
+    audio.currentTime = 0;
+  } catch (error) {
+    console.warn(`The audio did not stop: ${describe(error)}`);
+  }
+}
+
+/**
+ * An audio lesson: the stored file played in a card with a slider, the elapsed and total time and
+ * Pause, Play and Stop. Playing to the end completes the lesson (or opens its questions); a lesson
+ * without a download address plays nothing.
+ */
+export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLessonAudioScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState<AudioLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
+  const [files] = useState<FileSystem>(() => fileSystem ?? injector.get(FileSystem));
+  const state = useBlocState(bloc);
+  const theme = useAppTheme();
+  const argument = useRouteArguments<unknown>();
+  const { width } = useScreenSize();
+  const sizeClass = Utils.setScreenSize(width);
+
+  const audioRef = useRef<HTMLAudioElement>(null);
+  const [audioPath, setAudioPath] = useState<string | null>(null);
+  const [durationMs, setDurationMs] = useState(0);
+  const [positionMs, setPositionMs] = useState(0);
+  const [buttons, setButtonsState] = useState<AudioButtons>('none');
+  const [failed, setFailed] = useState(false);
+  const buttonsRef = useRef<AudioButtons>('none');
+  // The end counts only after Play was pressed on this screen, and once.
+  const firstPlay = useRef(true);
+  const endHandled = useRef(false);
+  // An end reached by dragging the slider there is not listening to it.
+  const draggedToEnd = useRef(false);
+  const errorShown = useRef(false);
+  const completing = useRef(false);
+  const answersList = useRef<number[]>([]);
+
+  const setButtons = (next: AudioButtons) => {
+    buttonsRef.current = next;
+    setButtonsState(next);
+  };
+
+  const { lessonLayout, lessonModel, isLoading, hasError, isTestAllowed } = state;
+  const stored = lessonLayout.contentInStorage === 1;
+  const noAddress = lessonLayout.contentInStorage === -1;
+  const downloadUrl = lessonModel.downloadUrl;
+  const lessonId = lessonModel.id;
+
+  const setAudio = useCallback((url: string) => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    audio.loop = false;
+    audio.src = url;
+    setAudioPath(url);
+    setPositionMs(0);
+  }, []);
+
+  // The stored file as a playable address while it is on the device; released when it goes or the screen does.
+  useEffect(() => {
+    if (!stored || downloadUrl === null || downloadUrl === '') return;
+    const audio = audioRef.current;
+    let live = true;
+    let release: (() => void) | null = null;
+    void (async () => {
+      try {
+        const playable = await files.playableUrl(await storedAudioPath(lessonId, downloadUrl));
+        if (!live) {
+          playable.release();
+          return;
+        }
+        release = () => playable.release();
+        setAudio(playable.url);
+      } catch (error) {
+        console.warn(`The stored audio of lesson ${String(lessonId)} cannot be played: ${describe(error)}`);
+        if (live) setFailed(true);
+      }
+    })();
+    return () => {
+      live = false;
+      stopQuietly(audio);
+      try {
+        audio?.removeAttribute('src');
+        audio?.load();
+      } catch {
+        // Nothing more to let go of.
+      }
+      release?.();
+      setAudioPath(null);
+      setDurationMs(0);
+      setPositionMs(0);
+      setFailed(false);
+      buttonsRef.current = 'none';
+      setButtonsState('none');
+    };
+  }, [stored, downloadUrl, lessonId, files, setAudio]);
+
+  // The element is stopped when the screen goes, whatever its source; later reports change nothing.
+  useEffect(() => {
+    const audio = audioRef.current;
+    return () => stopQuietly(audio);
+  }, []);
+
+  useEffect(() => {
+    if (errorShown.current) return;
+    if (hasError || (noAddress && !isLoading)) {
+      errorShown.current = true;
+      Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
+    }
+  }, [hasError, noAddress, isLoading]);
+
+  const answers = useCallback<AnswersSource>(
+    (options) => {
+      const count = options?.numQuestions ?? 0;
+      if (count !== 0) answersList.current = bloc.setSelectedAnswers(new Array<number>(count).fill(-1));
+      return answersList.current;
+    },
+    [bloc],
+  );
+
+  const complete = useCallback(async (): Promise<boolean> => {
+    if (completing.current) return false;
+    completing.current = true;
+    try {
+      const completed = await bloc.completeLesson();
+      if (completed) Utils.showCustomDialog(LESSON_COMPLETED_DIALOG);
+      return true;
+    } catch (error) {
+      console.warn(`The audio lesson did not complete: ${describe(error)}`);
+      return false;
+    } finally {
+      completing.current = false;
+    }
+  }, [bloc]);
+
+  const onEnded = () => {
+    if (firstPlay.current || endHandled.current || draggedToEnd.current) return;
+    if (buttonsRef.current !== 'playing') return;
+    endHandled.current = true;
+    // A completion that failed may be tried again at the next end.
+    void complete().then((done) => {
+      if (!done) endHandled.current = false;
+    });
+  };
+
+  const readDuration = () => {
+    const seconds = audioRef.current?.duration ?? Number.NaN;
+    // No duration reported (a stream or a file without one): the last one stays.
+    if (Number.isFinite(seconds) && seconds > 0) setDurationMs(Math.trunc(seconds * 1000));
+  };
+
+  const onTimeUpdate = () => {
+    const audio = audioRef.current;
+    if (audio) setPositionMs(Math.trunc(audio.currentTime * 1000));
+  };
+
+  const pause = () => {
+    audioRef.current?.pause();
+    setButtons('paused');
+  };
+
+  const onPause = () => {
+    if (buttonsRef.current !== 'paused') pause();
+  };
+
+  const onPlay = () => {
+    const audio = audioRef.current;
+    if (!audio || audioPath === null) return;
+    if (buttonsRef.current === 'playing') {
+      pause();
+      return;
+    }
+    firstPlay.current = false;
+    // From the end the element starts over, so that end will be listened to.
+    draggedToEnd.current = false;
+    setButtons('playing');
+    let playing: Promise<void>;
+    try {
+      playing = Promise.resolve(audio.play());
+    } catch (error) {
+      playing = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    playing.catch((error: unknown) => {
+        // A pause pressed before playback began interrupts it; that is no failure.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        console.warn(`The audio did not play: ${describe(error)}`);
+        setFailed(true);
+        setButtons('none');
+      });
+  };
+
+  const onStop = () => {
+    if (buttonsRef.current === 'stopped') return;
+    const audio = audioRef.current;
+    if (audio) {
+      audio.currentTime = 0;
+      audio.pause();
+    }
+    draggedToEnd.current = false;
+    setButtons('stopped');
+    setPositionMs(0);
+  };
+
+  const onSeek = (ms: number) => {
+    const audio = audioRef.current;
+    if (!audio || audioPath === null) return;
+    const target = Math.max(0, Math.min(ms, durationMs));
+    draggedToEnd.current = durationMs > 0 && target >= durationMs;
+    audio.currentTime = target / 1000;
+    setPositionMs(target);
+  };
+
+  // Opened without its row (not from a list), the frame still gets one, whose list hears of nothing.
+  const row =
+    argument instanceof RowLessonStatus
+      ? argument
+      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
+  const statusRow = row.copyWith(lessonModel, lessonLayout, () => bloc.updateContentDownloaded(lessonModel.id));
+
+  const card = noAddress ? (
+    <p className="audio-lesson__unavailable">{tr('Contenido no disponible', 'Content not available')}</p>
+  ) : (
+    <AudioPlayerCard
+      name={lessonModel.name ?? ''}
+      description={lessonModel.description ?? ''}
+      durationMs={durationMs}
+      positionMs={positionMs}
+      buttons={buttons}
+      ready={audioPath !== null && !failed}
+      failure={failed ? tr('No se pudo reproducir el audio', 'The audio could not be played') : null}
+      sizeClass={sizeClass}
+      onSeek={onSeek}
+      onPause={onPause}
+      onPlay={onPlay}
+      onStop={onStop}
+    />
+  );
+
+  const body = isLoading ? (
+    <div className="audio-lesson__loading">{Utils.loadingWidget()}</div>
+  ) : lessonLayout.hasQuestions ? (
+    <LessonBodyTest
+      // Another lesson in this screen starts its own answers.
+      key={lessonId ?? 'none'}
+      onSend={() => void complete()}
+      questions={lessonModel.assessment?.questions ?? []}
+      answers={answers}
+      mainContent={card}
+      available={isTestAllowed}
+    />
+  ) : (
+    card
+  );
+
+  return (
+    <div className="audio-lesson" data-testid="lesson-audio" style={{ accentColor: theme.data.colorScheme.primary }}>
+      <LessonContent
+        showNavigation={bloc.allowNavigationControls()}
+        lessonLayout={lessonLayout}
+        lessonName={lessonModel.name}
+        statusRow={statusRow}
+        lessonBloc={bloc}
+        body={body}
+      />
+      {/* Outside the body, so a loading indicator in its place does not cut the playback. */}
+      <audio
+        ref={audioRef}
+        preload="metadata"
+        hidden
+        onLoadedMetadata={readDuration}
+        onDurationChange={readDuration}
+        onTimeUpdate={onTimeUpdate}
+        onEnded={onEnded}
+        onError={() => {
+          if (audioRef.current?.getAttribute('src')) setFailed(true);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useCallback, useState } from 'react';
+import { injector } from '../../../di/injector';
+import { useRouteArguments } from '../../../toolkit/RouteContext';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { addressForLog } from '../../../utils/browserUtils';
+import { tr } from '../../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
+import { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonContent } from '../lesson/LessonContent';
+import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import { completeAndTell, describeError, type InstructionLessonBloc } from './instructionLesson';
+import { LessonInstructionCard } from './LessonInstructionCard';
+import { useLessonAnswers } from './useLessonAnswers';
+import './lessonInstructionCard.css';
+
+const CONTENT_NOT_AVAILABLE_DIALOG = 51;
+
+export interface CourseLessonLinkScreenProps {
+  /** The container's `LessonBLoC` when not given. */
+  lessonBloc?: InstructionLessonBloc;
+}
+
+const nothing = () => undefined;
+
+/** The address as an http or https URL; null for anything else, which is never handed to the system. */
+function webAddress(address: string | null): string | null {
+  if (address === null) return null;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A link lesson: its instructions and a button that opens the outside address in the browser and
+ * completes the lesson at once, whether or not the browser opens. A lesson whose address is missing
+ * or not a web address opens nothing and is not completed.
+ */
+export function CourseLessonLinkScreen({ lessonBloc }: CourseLessonLinkScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState<InstructionLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
+  const state = useBlocState(bloc);
+  const argument = useRouteArguments<unknown>();
+  const answers = useLessonAnswers(bloc);
+
+  const completeLesson = useCallback(() => void completeAndTell(bloc, 'link'), [bloc]);
+
+  const openLink = useCallback(
+    (address: string | null) => {
+      const url = webAddress(address);
+      if (url === null) {
+        console.warn(`Link lesson ${String(bloc.state.lessonModel.id)} has no web address to open`);
+        Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
+        return;
+      }
+      // The completion does not wait for the browser, nor hears of its failure.
+      Utils.openBrowser(url).catch((error: unknown) => {
+        console.warn(`The link ${addressForLog(url)} did not open: ${describeError(error)}`);
+      });
+      completeLesson();
+    },
+    [bloc, completeLesson],
+  );
+
+  const { lessonLayout, lessonModel } = state;
+  // Opened without its row (not from a list), the frame still gets one, whose list hears of nothing.
+  const row =
+    argument instanceof RowLessonStatus
+      ? argument
+      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
+  const statusRow = row.copyWith(lessonModel, lessonLayout, () =>
+    bloc.updateContentDownloaded(lessonModel.id),
+  );
+
+  const card = (
+    <LessonInstructionCard
+      name={lessonModel.name}
+      description={lessonModel.description}
+      buttonLabel={tr('Ir al Link externo', 'Go to external link')}
+      onPress={() => openLink(lessonModel.downloadUrl)}
+      stretched
+    />
+  );
+
+  return (
+    <div className="instruction-lesson" data-testid="lesson-link">
+      <LessonContent
+        showNavigation={bloc.allowNavigationControls()}
+        lessonLayout={lessonLayout}
+        lessonName={lessonModel.name}
+        statusRow={statusRow}
+        lessonBloc={bloc}
+        body={
+          lessonLayout.hasQuestions ? (
+            <LessonBodyTest
+              // Another lesson in this screen starts its own answers.
+              key={lessonModel.id ?? 'none'}
+              onSend={completeLesson}
+              questions={lessonModel.assessment?.questions ?? []}
+              answers={answers}
+              available={state.isTestAllowed}
+              mainContent={card}
+            />
+          ) : (
+            card
+          )
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,269 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { injector } from '../../../di/injector';
+import { DeviceDisplay } from '../../../platform/DeviceDisplay';
+import type { FileSystem } from '../../../platform/FileSystem';
+import type { Bloc } from '../../../toolkit/Bloc';
+import { useRoute, useRouteArguments } from '../../../toolkit/RouteContext';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { tr } from '../../../utils/AppLocalizations';
+import { Keys } from '../../../utils/Keys';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { viewVideoActions } from '../../../utils/widgets/customDialogActions';
+import { EmbeddedVideo, exitVideoFullscreen } from '../../../utils/widgets/EmbeddedVideo';
+import { LessonBodyTest, type AnswersSource } from '../../../utils/widgets/LessonBodyTest';
+import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonState } from '../bloc/LessonState';
+import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
+import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import './courseLessonVideo.css';
+
+const VIEW_VIDEO_DIALOG = 13;
+const LESSON_COMPLETED_DIALOG = 16;
+const CONTENT_NOT_AVAILABLE_DIALOG = 51;
+
+/** What the video screen uses of the lesson state holder. */
+export type VideoLessonBloc = Bloc<LessonState> &
+  LessonContentBloc &
+  Pick<
+    LessonBLoC,
+    | 'allowNavigationControls'
+    | 'completeLesson'
+    | 'downloadCurrentLessonContent'
+    | 'setSelectedAnswers'
+    | 'toggleFullscreen'
+    | 'updateContentDownloaded'
+  >;
+
+export interface CourseLessonVideoScreenProps {
+  /** The container's `LessonBLoC` when not given. */
+  lessonBloc?: VideoLessonBloc;
+  /** The container's `DeviceDisplay` when not given. */
+  display?: DeviceDisplay;
+  /** The container's `FileSystem` when not given. */
+  fileSystem?: FileSystem;
+}
+
+const nothing = () => undefined;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * A video lesson: the stored video plays from the device; otherwise a placeholder offers to stream
+ * it or to download it first. Its end completes the lesson, or opens its questions.
+ */
+export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: CourseLessonVideoScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState<VideoLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
+  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
+  const state = useBlocState(bloc);
+  const argument = useRouteArguments<unknown>();
+  const route = useRoute();
+  const { width, height } = useScreenSize();
+  const large = Utils.setScreenSize(width) === 2;
+  const [seeVideo, setSeeVideo] = useState(false);
+  const errorShown = useRef(false);
+  const completing = useRef(false);
+  const answersList = useRef<number[]>([]);
+
+  const { lessonLayout, lessonModel, isLoading, isTestAllowed, hasError } = state;
+  const downloadUrl = lessonModel.downloadUrl ?? '';
+  const noAddress = lessonLayout.contentInStorage === -1 || downloadUrl === '';
+  const stored = lessonLayout.contentInStorage === 1 && !noAddress;
+
+  // Opened without its row (not from a list), the frame still gets one, whose list hears of nothing.
+  const row =
+    argument instanceof RowLessonStatus
+      ? argument
+      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
+  const downloadFunction = row.onDownload;
+  const statusRow = row.copyWith(lessonModel, lessonLayout, () =>
+    bloc.updateContentDownloaded(lessonModel.id),
+  );
+
+  // The stored file's path needs the download folder, which the content check usually found already.
+  const filePath = stored ? (Utils.lessonFilePath(lessonModel.id ?? '', downloadUrl) ?? '') : '';
+  const [folderLookedUp, setFolderLookedUp] = useState(false);
+  useEffect(() => {
+    if (!stored || filePath !== '') return;
+    let live = true;
+    const done = () => {
+      if (live) setFolderLookedUp(true);
+    };
+    Utils.getStorageFolder().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [stored, filePath]);
+
+  // A failed content check, or a lesson with nothing to play, is said once per screen.
+  const unavailable = hasError || noAddress;
+  useEffect(() => {
+    if (!unavailable || isLoading || errorShown.current) return;
+    errorShown.current = true;
+    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
+  }, [unavailable, isLoading]);
+
+  useFullscreenBack(bloc, device);
+
+  // Full screen left by back or by code also takes the player out of the browser's full screen.
+  useEffect(() => {
+    if (!state.isFullscreen) exitVideoFullscreen();
+  }, [state.isFullscreen]);
+
+  // Leaving the screen in full screen gives back portrait and the bars.
+  useEffect(
+    () => () => {
+      exitVideoFullscreen();
+      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
+    },
+    [bloc, device],
+  );
+
+  const onFullscreenChanged = useCallback(
+    (fullscreen: boolean) => {
+      if (fullscreen === bloc.state.isFullscreen) return;
+      void (fullscreen ? enterFullscreen(bloc, device) : leaveFullscreen(bloc, device));
+    },
+    [bloc, device],
+  );
+
+  const complete = useCallback(() => {
+    if (completing.current) return;
+    completing.current = true;
+    bloc
+      .completeLesson()
+      .catch((error: unknown) => {
+        console.warn(`The video lesson did not complete: ${describe(error)}`);
+        return false;
+      })
+      .then((completed) => {
+        if (completed) Utils.showCustomDialog(LESSON_COMPLETED_DIALOG);
+      })
+      .finally(() => {
+        completing.current = false;
+      });
+  }, [bloc]);
+
+  // After dialog 46 the screen closes as its own entry, whatever lies over it by then.
+  const closeScreen = useCallback(() => {
+    if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
+    const navigator = Keys.navKey.currentState;
+    if (navigator && route && navigator.contains(route)) navigator.removeRoute(route);
+  }, [bloc, device, route]);
+
+  const download = useCallback(() => {
+    bloc
+      .downloadCurrentLessonContent()
+      .catch((error: unknown) => {
+        console.warn(`The video could not be downloaded: ${describe(error)}`);
+        return false;
+      })
+      .then((done) => {
+        if (done === true) downloadFunction();
+        else Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
+      });
+  }, [bloc, downloadFunction]);
+
+  const offerVideo = useCallback(() => {
+    Utils.showCustomDialog(VIEW_VIDEO_DIALOG, {
+      actions: viewVideoActions(() => setSeeVideo(true), download),
+    });
+  }, [download]);
+
+  const answers = useCallback<AnswersSource>(
+    (options) => {
+      const count = options?.numQuestions ?? 0;
+      // The holder keeps the very list the view fills, so the completion carries the final answers.
+      if (count !== 0) answersList.current = bloc.setSelectedAnswers(new Array<number>(count).fill(-1));
+      return answersList.current;
+    },
+    [bloc],
+  );
+
+  const boxHeight = state.isFullscreen ? height : height * (large ? 0.65 : 0.4);
+
+  let content;
+  if (noAddress) {
+    content = (
+      <p className="lesson-video__message">{tr('Contenido no disponible', 'Content not available')}</p>
+    );
+  } else if (seeVideo || stored) {
+    // Streaming wins over the stored file once the learner chose it.
+    const source = seeVideo ? downloadUrl : filePath;
+    content =
+      source === '' ? (
+        folderLookedUp && (
+          <p className="lesson-video__message" role="alert">
+            {tr('No se pudo reproducir el video', 'The video could not be played')}
+          </p>
+        )
+      ) : (
+        <EmbeddedVideo
+          key={`${lessonModel.id ?? 'none'}-${seeVideo ? 'network' : 'file'}`}
+          onVideoEnd={complete}
+          onFullscreenChanged={onFullscreenChanged}
+          isNetwork={seeVideo}
+          source={source}
+          onPlaybackFailed={closeScreen}
+          fileSystem={fileSystem}
+        />
+      );
+  } else {
+    content = (
+      <button
+        type="button"
+        className="lesson-video__placeholder"
+        aria-label={tr('Ver video', 'Watch video')}
+        onClick={offerVideo}
+      >
+        <svg viewBox="0 0 64 64" width="64" height="64" aria-hidden="true">
+          <circle cx="32" cy="32" r="30" fill="rgba(0,0,0,0.45)" />
+          <path d="M25 19l22 13-22 13z" fill="#ffffff" />
+        </svg>
+      </button>
+    );
+  }
+
+  const videoArea = (
+    <div className="lesson-video__area" style={{ height: boxHeight }}>
+      {content}
+    </div>
+  );
+
+  const body = isLoading ? (
+    <div className="lesson-video__loading" style={{ height: height * (large ? 0.65 : 0.4) }}>
+      {Utils.loadingWidget()}
+    </div>
+  ) : lessonLayout.hasQuestions ? (
+    <LessonBodyTest
+      // Another lesson, or the body back after a download, starts its own answers.
+      key={lessonModel.id ?? 'none'}
+      onSend={complete}
+      questions={lessonModel.assessment?.questions ?? []}
+      answers={answers}
+      mainContent={videoArea}
+      available={isTestAllowed}
+    />
+  ) : (
+    videoArea
+  );
+
+  return (
+    <div className="lesson-video" data-testid="lesson-video">
+      <LessonContent
+        showNavigation={bloc.allowNavigationControls()}
+        lessonLayout={lessonLayout}
+        lessonName={lessonModel.name}
+        statusRow={statusRow}
+        lessonBloc={bloc}
+        hideWidgets={state.isFullscreen}
+        body={body}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { injector } from '../../di/injector';
+import { DeviceDisplay } from '../../platform/DeviceDisplay';
+import { usePopGuard } from '../../toolkit/usePopGuard';
+import type { LessonBLoC } from './bloc/LessonBLoC';
+
+/** What full-screen mode needs of the lesson state holder. */
+export type FullscreenLessonBloc = Pick<LessonBLoC, 'toggleFullscreen'> & {
+  readonly state: { readonly isFullscreen: boolean };
+};
+
+/** Sets the lesson's full-screen flag, hides the bars and lets the device turn to landscape. */
+export async function enterFullscreen(
+  lessonBloc: FullscreenLessonBloc,
+  display: DeviceDisplay,
+): Promise<void> {
+  lessonBloc.toggleFullscreen(true);
+  await Promise.all([display.hideSystemBars(true), display.allowLandscape(true)]);
+}
+
+/** Clears the flag, shows the bars and turns the device back to portrait. */
+export async function leaveFullscreen(
+  lessonBloc: FullscreenLessonBloc,
+  display: DeviceDisplay,
+): Promise<void> {
+  lessonBloc.toggleFullscreen(false);
+  await Promise.all([display.hideSystemBars(false), display.allowLandscape(false)]);
+}
+
+/**
+ * While the lesson is in full screen, the user's back action leaves full screen and keeps the
+ * screen; otherwise it closes the screen as usual.
+ */
+export function useFullscreenBack(lessonBloc: FullscreenLessonBloc, display?: DeviceDisplay): void {
+  usePopGuard(() => {
+    if (!lessonBloc.state.isFullscreen) return true;
+    void leaveFullscreen(lessonBloc, display ?? injector.get(DeviceDisplay));
+    return false;
+  });
+}
