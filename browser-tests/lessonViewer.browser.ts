@@ -469,11 +469,10 @@ test(
     await row(page, 'Recorrido virtual').locator('.lesson-item__name').click();
     await page.waitForTimeout(500);
     assert.deepEqual(await routeStack(page), stack, 'nothing is opened');
-    // The video has no screen yet: its route shows the unknown-route page.
+    // The video opens its own screen.
     await row(page, 'Casos de conflicto').locator('.lesson-item__name').click();
-    await topShows(page, '.unknown-route');
-    assert.match(await page.locator(`${top} .unknown-route`).innerText(), /courseLessonVideo/);
-    await screenshot('video-unknown-route');
+    await topShows(page, '[data-testid="lesson-video"]');
+    await screenshot('video-opened');
   },
   LOCALES,
 );
