@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { isSpanish as es, organizationOnly } from './seeds.ts';
 import { test, type AdminClient } from './harness.ts';
 import { seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
+import { topShows } from './catalogueSteps.ts';
 
 /** The catalogue learner: her courses fill every list (demo-platform/fixtures, user 106). */
 const LUCIA = { email: 'lucia@demo.test', password: 'lucia-demo-pass', id: 106 };
@@ -111,17 +112,6 @@ async function openHub(page: Page, section: Section): Promise<void> {
   await page.locator(`${top} .catalogue-hub__option`).first().waitFor();
 }
 
-/** Waits until the topmost page shows this selector (list pages are pushed without a name). */
-async function topShows(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction(
-    (sel) => {
-      const pages = [...document.querySelectorAll('.navigator > .route-page')];
-      return pages.length > 0 && pages[pages.length - 1].querySelector(sel) !== null;
-    },
-    selector,
-    { timeout: 20_000 },
-  );
-}
 
 /** Waits until no loading overlay is up and the list page has settled. */
 async function settled(page: Page): Promise<void> {
