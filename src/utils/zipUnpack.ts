@@ -86,10 +86,16 @@ export async function unpackZipFile(
       return { name, path };
     });
     const contents = unzipSync(data);
-    // Folders first, in archive order; then the files, a few writes at a time, each awaited.
+    // Folders first, one at a time: the listed ones and every file's parents, which an archive need
+    // not list (parallel writes would each try to make the same missing parent, and all but one fail).
+    // Then the files, a few writes at a time, each awaited.
+    const folders = new Set<string>();
     for (const { path } of planned) {
-      if (path.isFolder) await files.mkdir(`${target}/${path.segments.join('/')}`, true);
+      const depth = path.isFolder ? path.segments.length : path.segments.length - 1;
+      for (let i = 1; i <= depth; i++) folders.add(path.segments.slice(0, i).join('/'));
     }
+    await files.mkdir(target, true);
+    for (const folder of folders) await files.mkdir(`${target}/${folder}`, true);
     const writes = planned
       .filter(({ path }) => !path.isFolder)
       .map(

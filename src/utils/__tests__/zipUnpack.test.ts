@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { strToU8, zipSync, type Zippable } from 'fflate';
+import type { FileData } from '../../platform/FileSystem';
 import { FakeFileSystem } from '../../platform/FakeFileSystem';
 import { unpackZipFile, zipEntryPath } from '../zipUnpack';
 
@@ -41,6 +42,32 @@ describe('unpackZipFile', () => {
     expect(await fs.exists('/lib/5_pack/site/img/a.svg')).toBe(true);
     expect(await fs.exists('/lib/5_pack/top.txt')).toBe(true);
     expect(await fs.exists(path)).toBe(true);
+  });
+
+  it('makes the folders an archive does not list before any file is written', async () => {
+    // Like a store whose writes at once would race to make a missing parent: a write needs its folder.
+    class StrictFolders extends FakeFileSystem {
+      override async writeFile(path: string, data: FileData): Promise<void> {
+        const folder = path.slice(0, path.lastIndexOf('/')) || '/';
+        if (!this.folders.has(folder)) throw new Error(`${folder} does not exist`);
+        return super.writeFile(path, data);
+      }
+    }
+    const fs = new StrictFolders();
+    await fs.mkdir('/lib', true);
+    await fs.writeFile(
+      '/lib/5_pack.zip',
+      zipSync({
+        'top.txt': strToU8('t'),
+        'docs/a/b.txt': strToU8('b'),
+        'docs/c.txt': strToU8('c'),
+        'x/y.txt': strToU8('y'),
+      }),
+    );
+    expect(await unpackZipFile('/lib/5_pack.zip', fs, () => undefined)).toBe(true);
+    for (const file of ['top.txt', 'docs/a/b.txt', 'docs/c.txt', 'x/y.txt']) {
+      expect(await fs.exists(`/lib/5_pack/${file}`)).toBe(true);
+    }
   });
 
   it.each(['../x', '/x', 'a\\..\\b', 'C:/x'])(
