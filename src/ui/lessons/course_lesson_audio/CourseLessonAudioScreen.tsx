@@ -7,17 +7,16 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { LessonBodyTest, type AnswersSource } from '../../../utils/widgets/LessonBodyTest';
+import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { LessonBLoC } from '../bloc/LessonBLoC';
+import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
-import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import { AudioPlayerCard, type AudioButtons } from './AudioPlayerCard';
 import './courseLessonAudio.css';
 
-const LESSON_COMPLETED_DIALOG = 16;
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
 /** What the audio screen uses of the lesson state holder. */
@@ -34,8 +33,6 @@ export interface CourseLessonAudioScreenProps {
   /** The container's `FileSystem` when not given. */
   fileSystem?: FileSystem;
 }
-
-const nothing = () => undefined;
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -90,8 +87,6 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
   // An end reached by dragging the slider there is not listening to it.
   const draggedToEnd = useRef(false);
   const errorShown = useRef(false);
-  const completing = useRef(false);
-  const answersList = useRef<number[]>([]);
 
   const setButtons = (next: AudioButtons) => {
     buttonsRef.current = next;
@@ -166,29 +161,11 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
     }
   }, [hasError, noAddress, isLoading]);
 
-  const answers = useCallback<AnswersSource>(
-    (options) => {
-      const count = options?.numQuestions ?? 0;
-      if (count !== 0) answersList.current = bloc.setSelectedAnswers(new Array<number>(count).fill(-1));
-      return answersList.current;
-    },
-    [bloc],
-  );
+  const answers = useLessonAnswers(bloc);
 
-  const complete = useCallback(async (): Promise<boolean> => {
-    if (completing.current) return false;
-    completing.current = true;
-    try {
-      const completed = await bloc.completeLesson();
-      if (completed) Utils.showCustomDialog(LESSON_COMPLETED_DIALOG);
-      return true;
-    } catch (error) {
-      console.warn(`The audio lesson did not complete: ${describe(error)}`);
-      return false;
-    } finally {
-      completing.current = false;
-    }
-  }, [bloc]);
+  const completion = useLessonCompletion(bloc, 'audio');
+  // True once an attempt ended without failing; a failed one may be tried again at the next end.
+  const complete = useCallback(async () => (await completion()) !== null, [completion]);
 
   const onEnded = () => {
     if (firstPlay.current || endHandled.current || draggedToEnd.current) return;
@@ -238,12 +215,12 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
       playing = Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
     playing.catch((error: unknown) => {
-        // A pause pressed before playback began interrupts it; that is no failure.
-        if (error instanceof DOMException && error.name === 'AbortError') return;
-        console.warn(`The audio did not play: ${describe(error)}`);
-        setFailed(true);
-        setButtons('none');
-      });
+      // A pause pressed before playback began interrupts it; that is no failure.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      console.warn(`The audio did not play: ${describe(error)}`);
+      setFailed(true);
+      setButtons('none');
+    });
   };
 
   const onStop = () => {
@@ -267,12 +244,7 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
     setPositionMs(target);
   };
 
-  // Opened without its row (not from a list), the frame still gets one, whose list hears of nothing.
-  const row =
-    argument instanceof RowLessonStatus
-      ? argument
-      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
-  const statusRow = row.copyWith(lessonModel, lessonLayout, () => bloc.updateContentDownloaded(lessonModel.id));
+  const statusRow = screenStatusRow(argument, state, bloc);
 
   const card = noAddress ? (
     <p className="audio-lesson__unavailable">{tr('Contenido no disponible', 'Content not available')}</p>
@@ -310,7 +282,11 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
   );
 
   return (
-    <div className="audio-lesson" data-testid="lesson-audio" style={{ accentColor: theme.data.colorScheme.primary }}>
+    <div
+      className="audio-lesson"
+      data-testid="lesson-audio"
+      style={{ accentColor: theme.data.colorScheme.primary }}
+    >
       <LessonContent
         showNavigation={bloc.allowNavigationControls()}
         lessonLayout={lessonLayout}

@@ -8,15 +8,10 @@ import { Utils } from '../../../utils/Utils';
 import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import {
-  completeAndTell,
-  describeError,
-  type InstructionLessonBloc,
-} from '../course_lesson_link/instructionLesson';
+import { describeError, type InstructionLessonBloc } from '../course_lesson_link/instructionLesson';
 import { LessonInstructionCard } from '../course_lesson_link/LessonInstructionCard';
-import { useLessonAnswers } from '../course_lesson_link/useLessonAnswers';
+import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
 import { LessonContent } from '../lesson/LessonContent';
-import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import '../course_lesson_link/lessonInstructionCard.css';
 
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
@@ -29,8 +24,6 @@ export interface CourseLessonDownloadScreenProps {
   /** The container's `LessonBLoC` when not given. */
   lessonBloc?: DownloadLessonBloc;
 }
-
-const nothing = () => undefined;
 
 /**
  * A download lesson: its instructions and a button that stores the lesson's file on the device (a
@@ -45,7 +38,8 @@ export function CourseLessonDownloadScreen({ lessonBloc }: CourseLessonDownloadS
   const answers = useLessonAnswers(bloc);
   const { height } = useScreenSize();
 
-  const completeLesson = useCallback(() => void completeAndTell(bloc, 'download'), [bloc]);
+  const complete = useLessonCompletion(bloc, 'download');
+  const completeLesson = useCallback(() => void complete(), [complete]);
 
   const download = useCallback(() => {
     bloc
@@ -62,14 +56,7 @@ export function CourseLessonDownloadScreen({ lessonBloc }: CourseLessonDownloadS
   }, [bloc, completeLesson]);
 
   const { lessonLayout, lessonModel } = state;
-  // Opened without its row (not from a list), the frame still gets one, whose list hears of nothing.
-  const row =
-    argument instanceof RowLessonStatus
-      ? argument
-      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
-  const statusRow = row.copyWith(lessonModel, lessonLayout, () =>
-    bloc.updateContentDownloaded(lessonModel.id),
-  );
+  const statusRow = screenStatusRow(argument, state, bloc);
 
   const card = (
     <LessonInstructionCard

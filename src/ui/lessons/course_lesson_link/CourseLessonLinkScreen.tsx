@@ -9,10 +9,9 @@ import { Utils } from '../../../utils/Utils';
 import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonContent } from '../lesson/LessonContent';
-import { RowLessonStatus } from '../lesson/RowLessonStatus';
-import { completeAndTell, describeError, type InstructionLessonBloc } from './instructionLesson';
+import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import { describeError, type InstructionLessonBloc } from './instructionLesson';
 import { LessonInstructionCard } from './LessonInstructionCard';
-import { useLessonAnswers } from './useLessonAnswers';
 import './lessonInstructionCard.css';
 
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
@@ -21,8 +20,6 @@ export interface CourseLessonLinkScreenProps {
   /** The container's `LessonBLoC` when not given. */
   lessonBloc?: InstructionLessonBloc;
 }
-
-const nothing = () => undefined;
 
 /** The address as an http or https URL; null for anything else, which is never handed to the system. */
 function webAddress(address: string | null): string | null {
@@ -47,7 +44,8 @@ export function CourseLessonLinkScreen({ lessonBloc }: CourseLessonLinkScreenPro
   const argument = useRouteArguments<unknown>();
   const answers = useLessonAnswers(bloc);
 
-  const completeLesson = useCallback(() => void completeAndTell(bloc, 'link'), [bloc]);
+  const complete = useLessonCompletion(bloc, 'link');
+  const completeLesson = useCallback(() => void complete(), [complete]);
 
   const openLink = useCallback(
     (address: string | null) => {
@@ -67,14 +65,7 @@ export function CourseLessonLinkScreen({ lessonBloc }: CourseLessonLinkScreenPro
   );
 
   const { lessonLayout, lessonModel } = state;
-  // Opened without its row (not from a list), the frame still gets one, whose list hears of nothing.
-  const row =
-    argument instanceof RowLessonStatus
-      ? argument
-      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
-  const statusRow = row.copyWith(lessonModel, lessonLayout, () =>
-    bloc.updateContentDownloaded(lessonModel.id),
-  );
+  const statusRow = screenStatusRow(argument, state, bloc);
 
   const card = (
     <LessonInstructionCard

@@ -14,13 +14,12 @@ import { PDFViewerImpl } from '../../../utils/widgets/PDFViewerImpl';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { useWindowMetrics } from '../../../utils/widgets/useWindowMetrics';
 import { LessonBLoC } from '../bloc/LessonBLoC';
+import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
 import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
-import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import './CourseLessonPDFScreen.css';
 
-const LESSON_COMPLETED_DIALOG = 16;
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 const HOME_OFFSET = { left: 20, top: 40 } as const;
 const EXIT_BUTTON_SIZE = 56;
@@ -47,8 +46,6 @@ interface Offset {
   readonly top: number;
 }
 
-const nothing = () => undefined;
-
 /**
  * A PDF lesson: the stored document page by page in the lesson frame, Complete under it, and a full
  * screen in which it may be read in landscape, left by a floating button that can be dragged.
@@ -64,7 +61,6 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
   const metrics = useWindowMetrics();
   const errorShown = useRef(false);
   const pageIndex = useRef(1);
-  const completing = useRef(false);
   const [buttonOffset, setButtonOffset] = useState<Offset>(HOME_OFFSET);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading } = state;
@@ -127,22 +123,8 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     void leaveFullscreen(bloc, device);
   }, [bloc, device]);
 
-  const complete = useCallback(() => {
-    if (completing.current) return;
-    completing.current = true;
-    bloc
-      .completeLesson()
-      .catch((error: unknown) => {
-        console.warn(`The PDF lesson did not complete: ${error instanceof Error ? error.message : 'error'}`);
-        return false;
-      })
-      .then((completed) => {
-        if (completed) Utils.showCustomDialog(LESSON_COMPLETED_DIALOG);
-      })
-      .finally(() => {
-        completing.current = false;
-      });
-  }, [bloc]);
+  const completion = useLessonCompletion(bloc, 'PDF');
+  const complete = useCallback(() => void completion(), [completion]);
 
   // Opened anew, at the page last reached, whenever the document or the full-screen mode changes.
   const viewer = useMemo(
@@ -164,14 +146,7 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     }));
   }, []);
 
-  // Opened without its row (not from a list), the frame still gets one, whose list hears of nothing.
-  const row =
-    argument instanceof RowLessonStatus
-      ? argument
-      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
-  const statusRow = row.copyWith(lessonModel, lessonLayout, () =>
-    bloc.updateContentDownloaded(lessonModel.id),
-  );
+  const statusRow = screenStatusRow(argument, state, bloc);
 
   const area = (
     <div className={isFullscreen ? 'lesson-pdf__area lesson-pdf__area--fullscreen' : 'lesson-pdf__area'}>

@@ -11,9 +11,10 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { viewVideoActions } from '../../../utils/widgets/customDialogActions';
 import { EmbeddedVideo, exitVideoFullscreen } from '../../../utils/widgets/EmbeddedVideo';
-import { LessonBodyTest, type AnswersSource } from '../../../utils/widgets/LessonBodyTest';
+import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
+import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
 import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
@@ -21,7 +22,6 @@ import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import './courseLessonVideo.css';
 
 const VIEW_VIDEO_DIALOG = 13;
-const LESSON_COMPLETED_DIALOG = 16;
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
 /** What the video screen uses of the lesson state holder. */
@@ -67,23 +67,15 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
   const large = Utils.setScreenSize(width) === 2;
   const [seeVideo, setSeeVideo] = useState(false);
   const errorShown = useRef(false);
-  const completing = useRef(false);
-  const answersList = useRef<number[]>([]);
 
   const { lessonLayout, lessonModel, isLoading, isTestAllowed, hasError } = state;
   const downloadUrl = lessonModel.downloadUrl ?? '';
   const noAddress = lessonLayout.contentInStorage === -1 || downloadUrl === '';
   const stored = lessonLayout.contentInStorage === 1 && !noAddress;
 
-  // Opened without its row (not from a list), the frame still gets one, whose list hears of nothing.
-  const row =
-    argument instanceof RowLessonStatus
-      ? argument
-      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
-  const downloadFunction = row.onDownload;
-  const statusRow = row.copyWith(lessonModel, lessonLayout, () =>
-    bloc.updateContentDownloaded(lessonModel.id),
-  );
+  const statusRow = screenStatusRow(argument, state, bloc);
+  // The list hears of a download the screen made itself; opened without a row, nobody does.
+  const downloadFunction = argument instanceof RowLessonStatus ? argument.onDownload : nothing;
 
   // The stored file's path needs the download folder, which the content check usually found already.
   const filePath = stored ? (Utils.lessonFilePath(lessonModel.id ?? '', downloadUrl) ?? '') : '';
@@ -132,22 +124,8 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
     [bloc, device],
   );
 
-  const complete = useCallback(() => {
-    if (completing.current) return;
-    completing.current = true;
-    bloc
-      .completeLesson()
-      .catch((error: unknown) => {
-        console.warn(`The video lesson did not complete: ${describe(error)}`);
-        return false;
-      })
-      .then((completed) => {
-        if (completed) Utils.showCustomDialog(LESSON_COMPLETED_DIALOG);
-      })
-      .finally(() => {
-        completing.current = false;
-      });
-  }, [bloc]);
+  const completion = useLessonCompletion(bloc, 'video');
+  const complete = useCallback(() => void completion(), [completion]);
 
   // After dialog 46 the screen closes as its own entry, whatever lies over it by then.
   const closeScreen = useCallback(() => {
@@ -175,15 +153,7 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
     });
   }, [download]);
 
-  const answers = useCallback<AnswersSource>(
-    (options) => {
-      const count = options?.numQuestions ?? 0;
-      // The holder keeps the very list the view fills, so the completion carries the final answers.
-      if (count !== 0) answersList.current = bloc.setSelectedAnswers(new Array<number>(count).fill(-1));
-      return answersList.current;
-    },
-    [bloc],
-  );
+  const answers = useLessonAnswers(bloc);
 
   const boxHeight = state.isFullscreen ? height : height * (large ? 0.65 : 0.4);
 

@@ -1,0 +1,74 @@
+import { useCallback, useRef } from 'react';
+import { Utils } from '../../utils/Utils';
+import type { AnswersSource } from '../../utils/widgets/LessonBodyTest';
+import type { LessonBLoC } from './bloc/LessonBLoC';
+import type { LessonState } from './bloc/LessonState';
+import { RowLessonStatus } from './lesson/RowLessonStatus';
+
+// What every lesson screen does alike: its frame's status row, its answers list and its completion.
+
+export const LESSON_COMPLETED_DIALOG = 16;
+
+const nothing = () => undefined;
+
+/**
+ * The frame's status row: the route's row (or, opened without one, a row whose list hears of nothing)
+ * with the open lesson and layout; a download it reports flips the stored state of that lesson only.
+ */
+export function screenStatusRow(
+  argument: unknown,
+  state: Pick<LessonState, 'lessonLayout' | 'lessonModel'>,
+  bloc: Pick<LessonBLoC, 'updateContentDownloaded'>,
+): RowLessonStatus {
+  const { lessonLayout, lessonModel } = state;
+  const row =
+    argument instanceof RowLessonStatus
+      ? argument
+      : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
+  return row.copyWith(lessonModel, lessonLayout, () => bloc.updateContentDownloaded(lessonModel.id));
+}
+
+/**
+ * The answers hook a lesson screen hands its question list: a count starts a new list of -1 entries
+ * and gives it to the state holder; without one, the list kept.
+ */
+export function useLessonAnswers(bloc: Pick<LessonBLoC, 'setSelectedAnswers'>): AnswersSource {
+  const answerList = useRef<number[]>([]);
+  return useCallback<AnswersSource>(
+    (options) => {
+      const numQuestions = options?.numQuestions ?? 0;
+      // The holder keeps the very list the view fills, so the completion carries the final answers.
+      if (numQuestions !== 0)
+        answerList.current = bloc.setSelectedAnswers(new Array<number>(numQuestions).fill(-1));
+      return answerList.current;
+    },
+    [bloc],
+  );
+}
+
+/**
+ * Completes the open lesson, one attempt at a time, and says so with dialog 16 when it was completed
+ * now. Yields true or false as the holder did, or null when an attempt was running or failed (logged).
+ */
+export function useLessonCompletion(
+  bloc: Pick<LessonBLoC, 'completeLesson'>,
+  what: string,
+): () => Promise<boolean | null> {
+  const completing = useRef(false);
+  return useCallback(async () => {
+    if (completing.current) return null;
+    completing.current = true;
+    try {
+      const completed = await bloc.completeLesson();
+      if (completed) Utils.showCustomDialog(LESSON_COMPLETED_DIALOG);
+      return completed;
+    } catch (error) {
+      console.warn(
+        `The ${what} lesson did not complete: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return null;
+    } finally {
+      completing.current = false;
+    }
+  }, [bloc, what]);
+}
