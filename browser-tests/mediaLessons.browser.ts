@@ -541,3 +541,31 @@ test(
   },
   LOCALES,
 );
+
+// No address stored is nothing to play: after the holder's own 82 the screen says 51 as well.
+const VIDEO_DOWNLOAD_REFUSED = [
+  { road: 'the storage permission refused', dialogs: [51] },
+  { road: 'no connection', dialogs: [82, 51] },
+] as const;
+
+for (const { road, dialogs } of VIDEO_DOWNLOAD_REFUSED) {
+  test(
+    `media lessons: a video download with ${road} says ${dialogs.join(' and ')}, stores nothing and keeps the placeholder`,
+    async ({ page, context, baseUrl, screenshot, locale }) => {
+      const offline = dialogs.length === 2;
+      if (!offline) await refuseStoragePermission(page);
+      await openMediaModule(page, baseUrl, locale);
+      await openLesson(page, 'Patrón de prueba', 'video');
+      if (offline) await context.setOffline(true);
+      await chooseVideoAction(page, locale, 'download');
+      for (const code of dialogs) await dialogShown(page, code);
+      await screenshot(`video-download-${dialogs.join('-')}`);
+      assert.deepEqual(await libraryEntries(page), []);
+      for (const code of [...dialogs].reverse()) await closeDialogCode(page, code);
+      await context.setOffline(false);
+      assert.equal(await page.locator(`${top} [data-testid="lesson-video"] video`).count(), 0);
+      await page.locator(`${top} .lesson-video__placeholder`).waitFor();
+    },
+    LOCALES,
+  );
+}
