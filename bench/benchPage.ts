@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -51,4 +52,27 @@ export async function serveBenchPage(folder: string): Promise<ServedPage> {
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * One round on a served page: a fresh browser context, the page loaded until it has set the global
+ * function `ready`, then its CPU slowed `rate` times.
+ */
+export async function openBenchRound(
+  browser: Browser,
+  url: string,
+  ready: string,
+  rate: number,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForFunction(
+    (name) => typeof (window as unknown as Record<string, unknown>)[name] === 'function',
+    ready,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, close: () => context.close() };
 }

@@ -7,7 +7,7 @@
  */
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts';
-import { serveBenchPage } from './benchPage';
+import { openBenchRound, serveBenchPage } from './benchPage';
 import { figureLine, spread, type BenchArgs } from './benchArgs';
 import type { PdfRound, PlayableRound } from './mediaBrowser/main';
 
@@ -26,16 +26,10 @@ export async function run(args: BenchArgs): Promise<void> {
     const rounds: PlayableRound[] = [];
     const pdfRounds: PdfRound[] = [];
     for (let i = 0; i < args.runs; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
-      const cdp = await context.newCDPSession(page);
-      await page.goto(served.url);
-      await page.waitForFunction(() => typeof window.benchPlayable === 'function');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const { page, close } = await openBenchRound(browser, served.url, 'benchPlayable', rate);
       rounds.push(await page.evaluate(([r, b]) => window.benchPlayable(r, b), [i, FILE_BYTES] as const));
       pdfRounds.push(await page.evaluate(([r, n]) => window.benchPdf(r, n), [i, PDF_PAGES] as const));
-      await context.close();
+      await close();
     }
     const status = rounds.every((r) => r.ok)
       ? 'the address served the file in every round'

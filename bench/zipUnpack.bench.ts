@@ -6,7 +6,7 @@
  */
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts';
-import { serveBenchPage } from './benchPage';
+import { openBenchRound, serveBenchPage } from './benchPage';
 import { figureLine, spread, type BenchArgs } from './benchArgs';
 import type { ZipRound } from './zipBrowser/main';
 
@@ -23,17 +23,11 @@ export async function run(args: BenchArgs): Promise<void> {
     const rate = args.cpu > 0 ? args.cpu : 1;
     const rounds: ZipRound[] = [];
     for (let i = 0; i < args.runs; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.log(`  page error: ${error.message}`));
-      const cdp = await context.newCDPSession(page);
-      await page.goto(served.url);
-      await page.waitForFunction(() => typeof window.benchZip === 'function');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const { page, close } = await openBenchRound(browser, served.url, 'benchZip', rate);
       rounds.push(
         await page.evaluate(([r, n, b]) => window.benchZip(r, n, b), [i, ENTRIES, TOTAL_BYTES] as const),
       );
-      await context.close();
+      await close();
     }
     const first = rounds[0];
     const status = rounds.every((r) => r.ok) ? 'unpacked in every round' : 'NOT UNPACKED in some rounds';
