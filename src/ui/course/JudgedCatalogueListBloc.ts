@@ -1,6 +1,8 @@
+import type { CourseModel } from '../../domain/models/CourseModel';
+import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { CourseRepository } from '../../domain/repository/CourseRepository';
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
-import type { Utils } from '../../utils/Utils';
+import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { CatalogueListState } from './CatalogueListState';
 import { CatalogueListBloc } from './CatalogueListBloc';
@@ -27,5 +29,32 @@ export abstract class JudgedCatalogueListBloc<S extends CatalogueListState> exte
     this.utils = resolved.utils;
     this.networkCheckModel = resolved.networkCheckModel;
     this.userConfig = resolved.userConfig;
+  }
+
+  /** The synchronous progress: sessions attended and lessons completed. */
+  protected sessionProgress(): number {
+    const main = this.mainContent;
+    return Utils.calculateProgressSync(
+      main.listSession,
+      main.listAttendanceUserModel,
+      main.listLessonCompleteIds,
+    );
+  }
+
+  /** The virtual progress from the lessons completed; an external course has none. */
+  protected virtualProgress(course: CourseModel): number {
+    return course.isExternal === true
+      ? 0
+      : Utils.calculateProgressVirt(this.mainContent.listLessonCompleteIds, course);
+  }
+
+  /** Stores the judged enrollment; a failed write is only warned about, the verdict stands. */
+  protected storeVerdict(enrollment: EnrollmentGroupModel, failure: string): Promise<void> {
+    return this.courseRepositoryDb.updateCourse(enrollment).then(
+      () => undefined,
+      (error: unknown) => {
+        console.warn(failure, error);
+      },
+    );
   }
 }

@@ -87,13 +87,8 @@ export class ActiveSynchronicCoursesBloc extends JudgedCatalogueListBloc<ActiveS
       if (Utils.theEvaluationAreApproved(main.listEvaluationComplete, enrollment)) return false;
       return Utils.canStillApprove(quiz);
     }
-    const progress = Utils.calculateProgressSync(
-      main.listSession,
-      main.listAttendanceUserModel,
-      main.listLessonCompleteIds,
-    );
     return (
-      progress < need(course.toComplete, 'the lesson requirement') &&
+      this.sessionProgress() < need(course.toComplete, 'the lesson requirement') &&
       enrollment.flagEnrollLpath === 2 &&
       enrollment.userEnrollLpath === 1 &&
       started
@@ -102,17 +97,10 @@ export class ActiveSynchronicCoursesBloc extends JudgedCatalogueListBloc<ActiveS
 
   /** Records the enrollment as active; the store write is started, not awaited. */
   updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
-    const main = this.mainContent;
-    enrollment.progress = Utils.calculateProgressSync(
-      main.listSession,
-      main.listAttendanceUserModel,
-      main.listLessonCompleteIds,
-    );
+    enrollment.progress = this.sessionProgress();
     enrollment.statusComputed = true;
     enrollment.statusText = COURSE_ACTIVE;
-    void this.courseRepositoryDb.updateCourse(enrollment).catch((error: unknown) => {
-      console.warn('An active course could not be stored', error);
-    });
-    main.synchronic[index] = enrollment;
+    void this.storeVerdict(enrollment, 'An active course could not be stored');
+    this.mainContent.synchronic[index] = enrollment;
   }
 }

@@ -102,24 +102,13 @@ export class CompleteSyncronicCoursesBloc extends JudgedCatalogueListBloc<Comple
     return expired ? RESULT_NOT_APPROVED : null;
   }
 
-  private sessionProgress(): number {
-    const main = this.mainContent;
-    return Utils.calculateProgressSync(
-      main.listSession,
-      main.listAttendanceUserModel,
-      main.listLessonCompleteIds,
-    );
-  }
-
   /** Saves the completed verdict; an enrollment with an id is also stored and put at index i. */
   updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
     enrollment.progress = this.sessionProgress();
     enrollment.statusComputed = true;
     enrollment.statusText = COURSE_COMPLETE;
     if (enrollment.id === null) return;
-    void this.courseRepositoryDb.updateCourse(enrollment).catch((error: unknown) => {
-      console.warn('A completed course could not be stored', error);
-    });
+    void this.storeVerdict(enrollment, 'A completed course could not be stored');
     this.mainContent.synchronic[index] = enrollment;
   }
 }

@@ -118,17 +118,11 @@ export class ActiveVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Virt
 
   /** Records the enrollment as active: progress, saved verdict, store, main list at index i. */
   async updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): Promise<void> {
-    const course = courseOf(enrollment);
-    enrollment.progress =
-      course.isExternal === true
-        ? 0
-        : Utils.calculateProgressVirt(this.mainContent.listLessonCompleteIds, course);
+    enrollment.progress = this.virtualProgress(courseOf(enrollment));
     enrollment.statusComputed = true;
     enrollment.statusText = COURSE_ACTIVE;
     // The write's outcome does not change the verdict.
-    await this.courseRepositoryDb.updateCourse(enrollment).catch((error: unknown) => {
-      console.warn('An active course could not be stored', error);
-    });
+    await this.storeVerdict(enrollment, 'An active course could not be stored');
     this.mainContent.virtualCourses[index] = enrollment;
   }
 }

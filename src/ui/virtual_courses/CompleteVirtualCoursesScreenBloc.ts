@@ -124,17 +124,11 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
 
   /** Saves the completed verdict; an enrollment with an id is also stored and put at index i. */
   updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
-    const course = courseOf(enrollment);
-    enrollment.progress =
-      course.isExternal === true
-        ? 0
-        : Utils.calculateProgressVirt(this.mainContent.listLessonCompleteIds, course);
+    enrollment.progress = this.virtualProgress(courseOf(enrollment));
     enrollment.statusComputed = true;
     enrollment.statusText = COURSE_COMPLETE;
     if (enrollment.id === null) return;
-    void this.courseRepositoryDb.updateCourse(enrollment).catch((error: unknown) => {
-      console.warn('A completed course could not be stored', error);
-    });
+    void this.storeVerdict(enrollment, 'A completed course could not be stored');
     this.mainContent.virtualCourses[index] = enrollment;
   }
 }
