@@ -5,9 +5,9 @@ import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositor
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { CatalogueListState } from '../course/CatalogueListState';
-import { logSkipped } from '../course/CatalogueListBloc';
+import { logSkipped, walkUnjudged } from '../course/CatalogueListBloc';
 import { resolveTakes, type CatalogueTakes } from '../course/CatalogueTakes';
-import { courseOf, loggedInUserId, savedVerdict, withSavedVerdict } from '../course/catalogueVerdicts';
+import { courseOf, loggedInUserId, withSavedVerdict } from '../course/catalogueVerdicts';
 import { RouteListBloc } from './RouteListBloc';
 
 /** A list's verdict on one route: listed or not, and the completed result it carries. */
@@ -65,17 +65,13 @@ export abstract class JudgedRouteListBloc<S extends CatalogueListState> extends 
     const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(
       Utils.getIdEvaluations(main.routes),
     );
-    const result: EnrollmentGroupModel[] = [];
     // A reload of the main lists during the walk is seen from the next index on.
-    for (let i = 0; i < main.routes.length; i++) {
-      const route = main.routes[i];
-      try {
-        const saved = savedVerdict(route, this.statusText);
-        if (saved !== null) {
-          if (saved) result.push(route);
-          continue;
-        }
-        if (Utils.getListCourseRoute(courseOf(route)).length === 0) continue;
+    return walkUnjudged(
+      'Learning routes',
+      this.statusText,
+      () => main.routes,
+      async (route) => {
+        if (Utils.getListCourseRoute(courseOf(route)).length === 0) return false;
         let progress: Promise<number> | null = null;
         const facts: RouteFacts = {
           route,
@@ -86,19 +82,22 @@ export abstract class JudgedRouteListBloc<S extends CatalogueListState> extends 
           },
         };
         const verdict = await this.judge(facts);
-        if (!verdict.listed) continue;
+        if (!verdict.listed) return false;
         if (verdict.result !== undefined) route.enrollCategory = verdict.result;
-        result.push(route);
-        route.progress = await facts.progress();
+        try {
+          route.progress = await facts.progress();
+        } catch (error) {
+          // Listed by its verdict all the same; only the record is left unwritten.
+          logSkipped('Learning routes', route, error);
+          return true;
+        }
         route.statusComputed = true;
         route.statusText = this.statusText;
         void this.courseRepositoryDb.updateCourse(route).catch((error: unknown) => {
           console.warn('A route verdict could not be stored', error);
         });
-      } catch (error) {
-        logSkipped('Learning routes', route, error);
-      }
-    }
-    return result;
+        return true;
+      },
+    );
   }
 }
