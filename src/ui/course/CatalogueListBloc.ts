@@ -21,6 +21,23 @@ export function logSkipped(list: string, enrollment: EnrollmentGroupModel, error
   console.warn(`${list}: enrollment ${enrollment.id ?? '?'} left out (${reason})`);
 }
 
+/** The enrollments `keep` accepts; one it fails on is left out and logged. */
+export function keepEach(
+  listName: string,
+  list: readonly EnrollmentGroupModel[],
+  keep: (enrollment: EnrollmentGroupModel) => boolean,
+): EnrollmentGroupModel[] {
+  const result: EnrollmentGroupModel[] = [];
+  for (const enrollment of list) {
+    try {
+      if (keep(enrollment)) result.push(enrollment);
+    } catch (error) {
+      logSkipped(listName, enrollment, error);
+    }
+  }
+  return result;
+}
+
 /**
  * Walks the list by index: an enrollment with a saved verdict is listed by it, any other when
  * `judge` says so. A failure leaves only that enrollment out. `list` is read afresh at every step.

@@ -1,7 +1,7 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { logSkipped } from '../course/CatalogueListBloc';
+import { keepEach } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
 import { RouteListBloc } from './RouteListBloc';
 import { SuggestedLearningRoutesState } from './SuggestedLearningRoutesState';
@@ -19,14 +19,11 @@ export class SuggestedLearningRoutesBloc extends RouteListBloc<SuggestedLearning
   }
 
   filterCourseActive(): Promise<EnrollmentGroupModel[]> {
-    const result: EnrollmentGroupModel[] = [];
-    for (const route of this.mainContent.routes) {
-      try {
-        if (route.mandatory === 0 && route.userEnrollLpath === 0) result.push(route);
-      } catch (error) {
-        logSkipped('Suggested learning routes', route, error);
-      }
-    }
+    const result = keepEach(
+      'Suggested learning routes',
+      this.mainContent.routes,
+      (route) => route.mandatory === 0 && route.userEnrollLpath === 0,
+    );
     this.isFiltered = true;
     return Promise.resolve(result);
   }

@@ -1,7 +1,7 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { logSkipped } from '../course/CatalogueListBloc';
+import { keepEach } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
 import { opensLaterForLearner } from '../course/catalogueVerdicts';
 import { RouteListBloc } from './RouteListBloc';
@@ -20,14 +20,9 @@ export class UpcomingLearningRoutesBloc extends RouteListBloc<UpcomigLearningRou
   }
 
   filterCourseActive(): Promise<EnrollmentGroupModel[]> {
-    const result: EnrollmentGroupModel[] = [];
-    for (const route of this.mainContent.routes) {
-      try {
-        if (opensLaterForLearner(route)) result.push(route);
-      } catch (error) {
-        logSkipped('Upcoming learning routes', route, error);
-      }
-    }
+    const result = keepEach('Upcoming learning routes', this.mainContent.routes, (route) =>
+      opensLaterForLearner(route),
+    );
     this.isFiltered = true;
     return Promise.resolve(result);
   }

@@ -1,7 +1,7 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { CatalogueListBloc, keepEach } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
 import { SuggestedSynchronicCoursesState } from './SuggestedSynchronicCoursesState';
 
@@ -27,15 +27,10 @@ export class SuggestedSyncronicCoursesBloc extends CatalogueListBloc<SuggestedSy
 
   /** `userEnrollLpath` 2, or optional with `userEnrollLpath` 0. */
   filterCourseComplete(): EnrollmentGroupModel[] {
-    const result: EnrollmentGroupModel[] = [];
-    for (const enrollment of this.mainContent.synchronic) {
-      try {
-        const state = enrollment.userEnrollLpath;
-        if (state === 2 || (enrollment.mandatory === 0 && state === 0)) result.push(enrollment);
-      } catch (error) {
-        logSkipped('Suggested synchronous courses', enrollment, error);
-      }
-    }
+    const result = keepEach('Suggested synchronous courses', this.mainContent.synchronic, (enrollment) => {
+      const state = enrollment.userEnrollLpath;
+      return state === 2 || (enrollment.mandatory === 0 && state === 0);
+    });
     this.isFiltered = true;
     return result;
   }

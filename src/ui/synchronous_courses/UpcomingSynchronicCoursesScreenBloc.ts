@@ -1,7 +1,7 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { CatalogueListBloc, keepEach } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
 import { opensLaterForLearner } from '../course/catalogueVerdicts';
 import { UpcomingSynchronicCoursesState } from './UpcomingSynchronicCoursesState';
@@ -27,20 +27,15 @@ export class UpcomingSynchronicCoursesScreenBloc extends CatalogueListBloc<Upcom
   }
 
   fileterCourseUpcoming(): EnrollmentGroupModel[] {
-    const result: EnrollmentGroupModel[] = [];
-    for (const enrollment of this.mainContent.synchronic) {
-      try {
-        const opensLater = opensLaterForLearner(enrollment);
-        const waitingGroup =
-          enrollment.flagEnrollLpath !== 2 &&
-          enrollment.flagEnrollLpath !== 3 &&
-          enrollment.userEnrollLpath === 1 &&
-          !Utils.theCourseIsExpired(enrollment);
-        if (opensLater || waitingGroup) result.push(enrollment);
-      } catch (error) {
-        logSkipped('Upcoming synchronous courses', enrollment, error);
-      }
-    }
+    const result = keepEach('Upcoming synchronous courses', this.mainContent.synchronic, (enrollment) => {
+      const opensLater = opensLaterForLearner(enrollment);
+      const waitingGroup =
+        enrollment.flagEnrollLpath !== 2 &&
+        enrollment.flagEnrollLpath !== 3 &&
+        enrollment.userEnrollLpath === 1 &&
+        !Utils.theCourseIsExpired(enrollment);
+      return opensLater || waitingGroup;
+    });
     this.isFiltered = true;
     return result;
   }

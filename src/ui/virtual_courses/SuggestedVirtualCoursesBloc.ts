@@ -1,7 +1,7 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { CatalogueListBloc, keepEach } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
 import { SuggestedVirtalCoursesState } from './SuggestedVirtalCoursesState';
 
@@ -27,14 +27,11 @@ export class SuggestedVirtualCoursesBloc extends CatalogueListBloc<SuggestedVirt
 
   /** Optional (`mandatory` 0) and not enrolled (`userEnrollLpath` 0), started or not. */
   filterCourseComplete(list: readonly EnrollmentGroupModel[]): EnrollmentGroupModel[] {
-    const result: EnrollmentGroupModel[] = [];
-    for (const enrollment of list) {
-      try {
-        if (enrollment.mandatory === 0 && enrollment.userEnrollLpath === 0) result.push(enrollment);
-      } catch (error) {
-        logSkipped('Suggested virtual courses', enrollment, error);
-      }
-    }
+    const result = keepEach(
+      'Suggested virtual courses',
+      list,
+      (enrollment) => enrollment.mandatory === 0 && enrollment.userEnrollLpath === 0,
+    );
     this.isFiltered = true;
     return result;
   }

@@ -1,7 +1,7 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { Utils } from '../../utils/Utils';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, logSkipped } from '../course/CatalogueListBloc';
+import { CatalogueListBloc, keepEach } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';
 import { opensLaterForLearner } from '../course/catalogueVerdicts';
 import { UpcomingCoursesState } from './UpcomingCoursesState';
@@ -27,14 +27,9 @@ export class UpcomingVirtualCoursesScreenBloc extends CatalogueListBloc<Upcoming
   }
 
   fileterCourseUpcoming(): EnrollmentGroupModel[] {
-    const result: EnrollmentGroupModel[] = [];
-    for (const enrollment of this.mainContent.virtualCourses) {
-      try {
-        if (opensLaterForLearner(enrollment)) result.push(enrollment);
-      } catch (error) {
-        logSkipped('Upcoming virtual courses', enrollment, error);
-      }
-    }
+    const result = keepEach('Upcoming virtual courses', this.mainContent.virtualCourses, (enrollment) =>
+      opensLaterForLearner(enrollment),
+    );
     this.isFiltered = true;
     return result;
   }
