@@ -49,9 +49,6 @@ function presentId(id: number | null | undefined): id is number {
   return typeof id === 'number' && Number.isInteger(id) && id > 0;
 }
 
-/** Group enrolment answers: 1 enrolled, 2 waiting list, 3 refused, 0 no answer. */
-export const GROUP_ENROLLED = 1;
-
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
