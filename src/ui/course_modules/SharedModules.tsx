@@ -4,6 +4,7 @@ import type { ModuleModel } from '../../domain/models/ModuleModel';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { COURSE_CODE_TABLE, courseCodeText } from '../../utils/courseCodeTable';
+import { printDuration } from '../../utils/dateUtils';
 import { InformationCard } from '../../utils/widgets/InformationCard';
 import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
 
@@ -19,8 +20,6 @@ export function lessonLengthSeconds(length: unknown): number | null {
   return Number(hours) * 3600 + Number(minutes) * 60 + Number(seconds);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** What the module cards and the external course's facts share. */
 export class SharedModules {
   /**
@@ -31,7 +30,7 @@ export class SharedModules {
     if (module.length === null || module.length === undefined) return '';
     let total = 0;
     for (const lesson of module.lessons) total += lessonLengthSeconds(lesson.length) ?? 0;
-    return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
+    return printDuration(total * 1000);
   }
 
   /** The five facts of an external course, as information cards in a scrolling column. */
