@@ -8,9 +8,9 @@ import { Utils } from '../../../utils/Utils';
 import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import { describeError, type InstructionLessonBloc } from '../course_lesson_link/instructionLesson';
+import type { InstructionLessonBloc } from '../course_lesson_link/instructionLesson';
 import { LessonInstructionCard } from '../course_lesson_link/LessonInstructionCard';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import { describeError, screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
 import { LessonContent } from '../lesson/LessonContent';
 import '../course_lesson_link/lessonInstructionCard.css';
 

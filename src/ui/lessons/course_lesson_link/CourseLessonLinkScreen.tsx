@@ -9,8 +9,8 @@ import { Utils } from '../../../utils/Utils';
 import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonContent } from '../lesson/LessonContent';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
-import { describeError, type InstructionLessonBloc } from './instructionLesson';
+import { describeError, screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import type { InstructionLessonBloc } from './instructionLesson';
 import { LessonInstructionCard } from './LessonInstructionCard';
 import './lessonInstructionCard.css';
 
