@@ -11,6 +11,11 @@ export const LESSON_COMPLETED_DIALOG = 16;
 
 const nothing = () => undefined;
 
+/** An error's message, or the thrown value itself, for the log. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * The frame's status row: the route's row (or, opened without one, a row whose list hears of nothing)
  * with the open lesson and layout; a download it reports flips the stored state of that lesson only.
@@ -63,9 +68,7 @@ export function useLessonCompletion(
       if (completed) Utils.showCustomDialog(LESSON_COMPLETED_DIALOG);
       return completed;
     } catch (error) {
-      console.warn(
-        `The ${what} lesson did not complete: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.warn(`The ${what} lesson did not complete: ${describeError(error)}`);
       return null;
     } finally {
       completing.current = false;

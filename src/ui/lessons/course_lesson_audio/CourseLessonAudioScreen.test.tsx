@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
@@ -7,18 +7,15 @@ import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
 import { QuestionModel } from '../../../domain/models/QuestionModel';
-import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { FakeFileSystem } from '../../../platform/FakeFileSystem';
 import { fakeIosFileServices } from '../../../platform/fakeFileServices';
-import { Bloc } from '../../../toolkit/Bloc';
 import { Navigator } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
 import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
-import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
 import { CourseLessonAudioScreen, type AudioLessonBloc } from './CourseLessonAudioScreen';
 
 const AUDIO_URL = 'https://cdn.example.test/content/tone.wav';
@@ -61,7 +58,7 @@ function layoutWith(contentInStorage: number, hasQuestions = false) {
 }
 
 /** The lesson state holder as the audio screen sees it; the first completion of a lesson with questions opens them. */
-class FakeAudioBloc extends Bloc<LessonState> implements AudioLessonBloc {
+class FakeAudioBloc extends FakeLessonFrameBloc implements AudioLessonBloc {
   readonly completeLesson = vi.fn(async () => {
     const { lessonLayout, isTestAllowed } = this.state;
     if (lessonLayout.isCompleted) return false;
@@ -100,17 +97,6 @@ class FakeAudioBloc extends Bloc<LessonState> implements AudioLessonBloc {
     this.emit(this.state.copyWith({ hasError: true }));
   }
 
-  setSelectedAnswers(answers: number[]): number[] {
-    this.emit(this.state.copyWith({ selectedAnswers: answers }));
-    return this.state.selectedAnswers;
-  }
-  allowNavigationControls = () => true;
-  getModuleLength = () => 1;
-  setPreviousLesson = vi.fn();
-  setNextLesson = vi.fn();
-  setLessonAsLiked = async () => true;
-  setLessonAsFavorite = async () => true;
-  deleteLessonContent = async () => undefined;
 }
 
 let files: FakeFileSystem;
@@ -124,19 +110,11 @@ async function storeAudio() {
 
 async function open(given: FakeAudioBloc) {
   bloc = given;
-  nav = new Navigator(
-    {
-      home: () => <div>modules</div>,
-      courseLessonAudio: () => <CourseLessonAudioScreen lessonBloc={bloc} fileSystem={files} />,
-    },
-    new FakeCrashReporting(),
-    (name) => <div>{name}</div>,
+  nav = openLessonScreen(
+    'courseLessonAudio',
+    () => <CourseLessonAudioScreen lessonBloc={bloc} fileSystem={files} />,
+    bloc.state,
   );
-  void nav.pushNamed('home');
-  const { lessonLayout, lessonModel } = bloc.state;
-  void nav.pushNamed('courseLessonAudio', new RowLessonStatus(lessonLayout, lessonModel, vi.fn(), vi.fn(), vi.fn()));
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
 }
 
 const audio = () => {

@@ -11,7 +11,7 @@ import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import { describeError, screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
 import { AudioPlayerCard, type AudioButtons } from './AudioPlayerCard';
@@ -34,10 +34,6 @@ export interface CourseLessonAudioScreenProps {
   fileSystem?: FileSystem;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Where the stored audio lies; the folder is looked up when it is not known yet. */
 async function storedAudioPath(lessonId: number | null, downloadUrl: string): Promise<string> {
   let path = Utils.lessonFilePath(lessonId ?? '', downloadUrl);
@@ -55,7 +51,7 @@ function stopQuietly(audio: HTMLAudioElement | null): void {
     audio.pause();
     audio.currentTime = 0;
   } catch (error) {
-    console.warn(`The audio did not stop: ${describe(error)}`);
+    console.warn(`The audio did not stop: ${describeError(error)}`);
   }
 }
 
@@ -124,7 +120,9 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
         release = () => playable.release();
         setAudio(playable.url);
       } catch (error) {
-        console.warn(`The stored audio of lesson ${String(lessonId)} cannot be played: ${describe(error)}`);
+        console.warn(
+          `The stored audio of lesson ${String(lessonId)} cannot be played: ${describeError(error)}`,
+        );
         if (live) setFailed(true);
       }
     })();
@@ -217,7 +215,7 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
     playing.catch((error: unknown) => {
       // A pause pressed before playback began interrupts it; that is no failure.
       if (error instanceof DOMException && error.name === 'AbortError') return;
-      console.warn(`The audio did not play: ${describe(error)}`);
+      console.warn(`The audio did not play: ${describeError(error)}`);
       setFailed(true);
       setButtons('none');
     });

@@ -1,18 +1,14 @@
 import { useCallback, useState } from 'react';
 import { injector } from '../../../di/injector';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import { describeError, type InstructionLessonBloc } from '../course_lesson_link/instructionLesson';
-import { LessonInstructionCard } from '../course_lesson_link/LessonInstructionCard';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
-import { LessonContent } from '../lesson/LessonContent';
-import '../course_lesson_link/lessonInstructionCard.css';
+import type { InstructionLessonBloc } from '../course_lesson_link/instructionLesson';
+import { describeError, useLessonCompletion } from '../lessonScreen';
+import { InstructionLessonFrame } from '../course_lesson_link/InstructionLessonFrame';
 
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 const LOADING_BOX_HEIGHT = 400;
@@ -34,8 +30,6 @@ export function CourseLessonDownloadScreen({ lessonBloc }: CourseLessonDownloadS
   useAppLocalizations();
   const [bloc] = useState<DownloadLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
   const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
-  const answers = useLessonAnswers(bloc);
   const { height } = useScreenSize();
 
   const complete = useLessonCompletion(bloc, 'download');
@@ -55,54 +49,24 @@ export function CourseLessonDownloadScreen({ lessonBloc }: CourseLessonDownloadS
       });
   }, [bloc, completeLesson]);
 
-  const { lessonLayout, lessonModel } = state;
-  const statusRow = screenStatusRow(argument, state, bloc);
-
-  const card = (
-    <LessonInstructionCard
-      name={lessonModel.name}
-      description={lessonModel.description}
+  return (
+    <InstructionLessonFrame
+      bloc={bloc}
+      state={state}
+      testId="lesson-download"
       buttonLabel={tr('Descargar recurso', 'Download resource')}
       onPress={download}
+      onSend={completeLesson}
+      busy={
+        state.isLoading ? (
+          <div
+            className="instruction-lesson__loading"
+            style={{ height: state.isFullscreen ? height : LOADING_BOX_HEIGHT, maxHeight: '100%' }}
+          >
+            {Utils.loadingWidget()}
+          </div>
+        ) : undefined
+      }
     />
-  );
-
-  let body;
-  if (state.isLoading) {
-    body = (
-      <div
-        className="instruction-lesson__loading"
-        style={{ height: state.isFullscreen ? height : LOADING_BOX_HEIGHT, maxHeight: '100%' }}
-      >
-        {Utils.loadingWidget()}
-      </div>
-    );
-  } else if (lessonLayout.hasQuestions) {
-    body = (
-      <LessonBodyTest
-        // Another lesson in this screen starts its own answers.
-        key={lessonModel.id ?? 'none'}
-        onSend={completeLesson}
-        questions={lessonModel.assessment?.questions ?? []}
-        answers={answers}
-        available={state.isTestAllowed}
-        mainContent={card}
-      />
-    );
-  } else {
-    body = card;
-  }
-
-  return (
-    <div className="instruction-lesson" data-testid="lesson-download">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        lessonBloc={bloc}
-        body={body}
-      />
-    </div>
   );
 }

@@ -1,18 +1,14 @@
 import { useCallback, useState } from 'react';
 import { injector } from '../../../di/injector';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { addressForLog } from '../../../utils/browserUtils';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import { LessonContent } from '../lesson/LessonContent';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
-import { describeError, type InstructionLessonBloc } from './instructionLesson';
-import { LessonInstructionCard } from './LessonInstructionCard';
-import './lessonInstructionCard.css';
+import { describeError, useLessonCompletion } from '../lessonScreen';
+import { InstructionLessonFrame } from './InstructionLessonFrame';
+import type { InstructionLessonBloc } from './instructionLesson';
 
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
@@ -41,8 +37,6 @@ export function CourseLessonLinkScreen({ lessonBloc }: CourseLessonLinkScreenPro
   useAppLocalizations();
   const [bloc] = useState<InstructionLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
   const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
-  const answers = useLessonAnswers(bloc);
 
   const complete = useLessonCompletion(bloc, 'link');
   const completeLesson = useCallback(() => void complete(), [complete]);
@@ -64,43 +58,15 @@ export function CourseLessonLinkScreen({ lessonBloc }: CourseLessonLinkScreenPro
     [bloc, completeLesson],
   );
 
-  const { lessonLayout, lessonModel } = state;
-  const statusRow = screenStatusRow(argument, state, bloc);
-
-  const card = (
-    <LessonInstructionCard
-      name={lessonModel.name}
-      description={lessonModel.description}
+  return (
+    <InstructionLessonFrame
+      bloc={bloc}
+      state={state}
+      testId="lesson-link"
       buttonLabel={tr('Ir al Link externo', 'Go to external link')}
-      onPress={() => openLink(lessonModel.downloadUrl)}
+      onPress={() => openLink(state.lessonModel.downloadUrl)}
+      onSend={completeLesson}
       stretched
     />
-  );
-
-  return (
-    <div className="instruction-lesson" data-testid="lesson-link">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        lessonBloc={bloc}
-        body={
-          lessonLayout.hasQuestions ? (
-            <LessonBodyTest
-              // Another lesson in this screen starts its own answers.
-              key={lessonModel.id ?? 'none'}
-              onSend={completeLesson}
-              questions={lessonModel.assessment?.questions ?? []}
-              answers={answers}
-              available={state.isTestAllowed}
-              mainContent={card}
-            />
-          ) : (
-            card
-          )
-        }
-      />
-    </div>
   );
 }

@@ -10,7 +10,3 @@ export type InstructionLessonBloc = Bloc<LessonState> &
     LessonBLoC,
     'allowNavigationControls' | 'completeLesson' | 'setSelectedAnswers' | 'updateContentDownloaded'
   >;
-
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -1,20 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
-import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { fakeIosFileServices } from '../../../platform/fakeFileServices';
-import { Bloc } from '../../../toolkit/Bloc';
 import { Navigator } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
 import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
-import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
 import { CourseLessonPDFScreen, type PDFLessonBloc } from './CourseLessonPDFScreen';
 
 // The document view is pdf.js in a browser; here each view made is recorded and drawn as a marker.
@@ -59,7 +56,7 @@ function layout(fields: { contentInStorage?: number; isCompleted?: boolean; hasQ
 }
 
 /** The lesson state holder as the PDF screen sees it; completion follows the questions flag. */
-class FakePdfBloc extends Bloc<LessonState> implements PDFLessonBloc {
+class FakePdfBloc extends FakeLessonFrameBloc implements PDFLessonBloc {
   readonly completeLesson = vi.fn(async () => {
     const { lessonLayout, isTestAllowed } = this.state;
     if (lessonLayout.hasQuestions && !isTestAllowed) {
@@ -81,14 +78,7 @@ class FakePdfBloc extends Bloc<LessonState> implements PDFLessonBloc {
   set(changes: Partial<LessonState>) {
     act(() => this.emit(this.state.copyWith(changes)));
   }
-  allowNavigationControls = () => true;
-  getModuleLength = () => 1;
-  setPreviousLesson = vi.fn();
-  setNextLesson = vi.fn();
-  setLessonAsLiked = async () => true;
-  setLessonAsFavorite = async () => true;
   downloadLessonContent = async () => true;
-  deleteLessonContent = async () => undefined;
 }
 
 let nav: Navigator;
@@ -98,18 +88,11 @@ let display: FakeDeviceDisplay;
 async function open(lessonLayout = layout(), changes: Partial<LessonState> = {}) {
   bloc = new FakePdfBloc(lessonLayout, changes);
   display = new FakeDeviceDisplay();
-  nav = new Navigator(
-    {
-      home: () => <div>modules</div>,
-      courseLessonPDF: () => <CourseLessonPDFScreen lessonBloc={bloc} display={display} />,
-    },
-    new FakeCrashReporting(),
-    (name) => <div>{name}</div>,
+  nav = openLessonScreen(
+    'courseLessonPDF',
+    () => <CourseLessonPDFScreen lessonBloc={bloc} display={display} />,
+    { lessonLayout, lessonModel: lesson },
   );
-  void nav.pushNamed('home');
-  void nav.pushNamed('courseLessonPDF', new RowLessonStatus(lessonLayout, lesson, vi.fn(), vi.fn(), vi.fn()));
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
   await act(async () => undefined);
 }
 

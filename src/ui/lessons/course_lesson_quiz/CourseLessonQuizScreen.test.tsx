@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
@@ -7,15 +7,11 @@ import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
 import { QuestionModel } from '../../../domain/models/QuestionModel';
-import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
-import { Bloc } from '../../../toolkit/Bloc';
-import { Navigator } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
-import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
 import { CourseLessonQuizScreen, type QuizLessonBloc } from './CourseLessonQuizScreen';
 
 const questions = [1, 2].map(
@@ -48,7 +44,7 @@ function layout(isCompleted: boolean) {
 }
 
 /** The lesson state holder as the quiz screen sees it: completion succeeds or not, as told. */
-class FakeQuizBloc extends Bloc<LessonState> implements QuizLessonBloc {
+class FakeQuizBloc extends FakeLessonFrameBloc implements QuizLessonBloc {
   completes = true;
   sentAnswers: number[][] = [];
   readonly completeLesson = vi.fn(async () => {
@@ -69,35 +65,19 @@ class FakeQuizBloc extends Bloc<LessonState> implements QuizLessonBloc {
     );
   }
 
-  setSelectedAnswers(answers: number[]): number[] {
-    this.emit(this.state.copyWith({ selectedAnswers: answers }));
-    return this.state.selectedAnswers;
-  }
-  allowNavigationControls = () => this.state.lessonLayout.sectionCode === 0;
-  getModuleLength = () => 2;
-  setPreviousLesson = vi.fn();
-  setNextLesson = vi.fn();
-  setLessonAsLiked = async () => true;
-  setLessonAsFavorite = async () => true;
+  override allowNavigationControls = () => this.state.lessonLayout.sectionCode === 0;
+  override getModuleLength = () => 2;
   downloadLessonContent = async () => true;
-  deleteLessonContent = async () => undefined;
 }
 
-let nav: Navigator;
 let bloc: FakeQuizBloc;
 
 function open(completed = false) {
   bloc = new FakeQuizBloc(completed);
-  nav = new Navigator(
-    { home: () => <div>modules</div>, courseLessonQuiz: () => <CourseLessonQuizScreen lessonBloc={bloc} /> },
-    new FakeCrashReporting(),
-    (name) => <div>{name}</div>,
-  );
-  void nav.pushNamed('home');
-  const row = new RowLessonStatus(layout(completed), lesson, vi.fn(), vi.fn(), vi.fn());
-  void nav.pushNamed('courseLessonQuiz', row);
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
+  openLessonScreen('courseLessonQuiz', () => <CourseLessonQuizScreen lessonBloc={bloc} />, {
+    lessonLayout: layout(completed),
+    lessonModel: lesson,
+  });
 }
 
 const tap = (text: string) => fireEvent.click(screen.getByRole('button', { name: text }));

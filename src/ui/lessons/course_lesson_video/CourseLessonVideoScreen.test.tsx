@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
@@ -7,19 +7,16 @@ import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
 import { QuestionModel } from '../../../domain/models/QuestionModel';
-import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { FakeFileSystem } from '../../../platform/FakeFileSystem';
 import { fakeIosFileServices } from '../../../platform/fakeFileServices';
-import { Bloc } from '../../../toolkit/Bloc';
 import { Navigator } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
 import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
-import { RowLessonStatus } from '../lesson/RowLessonStatus';
+import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
 import { CourseLessonVideoScreen, type VideoLessonBloc } from './CourseLessonVideoScreen';
 
 const VIDEO_URL = 'https://cdn.example.test/content/pattern.webm';
@@ -49,7 +46,7 @@ function lessonWith(downloadUrl: string | null, withQuestions: boolean) {
 }
 
 /** The lesson state holder as the video screen sees it, acting as the real one does. */
-class FakeVideoBloc extends Bloc<LessonState> implements VideoLessonBloc {
+class FakeVideoBloc extends FakeLessonFrameBloc implements VideoLessonBloc {
   downloadAnswer: boolean | null = true;
   readonly completeLesson = vi.fn(async () => {
     const { lessonLayout, isTestAllowed } = this.state;
@@ -118,18 +115,6 @@ class FakeVideoBloc extends Bloc<LessonState> implements VideoLessonBloc {
   failContentCheck(): void {
     this.emit(this.state.copyWith({ hasError: true }));
   }
-
-  setSelectedAnswers(answers: number[]): number[] {
-    this.emit(this.state.copyWith({ selectedAnswers: answers }));
-    return this.state.selectedAnswers;
-  }
-  allowNavigationControls = () => true;
-  getModuleLength = () => 1;
-  setPreviousLesson = vi.fn();
-  setNextLesson = vi.fn();
-  setLessonAsLiked = async () => true;
-  setLessonAsFavorite = async () => true;
-  deleteLessonContent = async () => undefined;
 }
 
 let files: FakeFileSystem;
@@ -145,24 +130,12 @@ async function storeVideo() {
 function open(given: FakeVideoBloc) {
   bloc = given;
   onDownload = vi.fn<() => void>();
-  nav = new Navigator(
-    {
-      home: () => <div>modules</div>,
-      courseLessonVideo: () => (
-        <CourseLessonVideoScreen lessonBloc={bloc} display={display} fileSystem={files} />
-      ),
-    },
-    new FakeCrashReporting(),
-    (name) => <div>{name}</div>,
-  );
-  void nav.pushNamed('home');
-  const { lessonLayout, lessonModel } = bloc.state;
-  void nav.pushNamed(
+  nav = openLessonScreen(
     'courseLessonVideo',
-    new RowLessonStatus(lessonLayout, lessonModel, onDownload, vi.fn(), vi.fn()),
+    () => <CourseLessonVideoScreen lessonBloc={bloc} display={display} fileSystem={files} />,
+    bloc.state,
+    onDownload,
   );
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
 }
 
 const video = () => document.querySelector<HTMLVideoElement>('[data-testid="lesson-video"] video');

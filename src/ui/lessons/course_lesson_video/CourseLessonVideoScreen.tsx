@@ -14,7 +14,7 @@ import { EmbeddedVideo, exitVideoFullscreen } from '../../../utils/widgets/Embed
 import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import { describeError, screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
 import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
@@ -47,10 +47,6 @@ export interface CourseLessonVideoScreenProps {
 }
 
 const nothing = () => undefined;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * A video lesson: the stored video plays from the device; otherwise a placeholder offers to stream
@@ -138,7 +134,7 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
     bloc
       .downloadCurrentLessonContent()
       .catch((error: unknown) => {
-        console.warn(`The video could not be downloaded: ${describe(error)}`);
+        console.warn(`The video could not be downloaded: ${describeError(error)}`);
         return false;
       })
       .then((done) => {

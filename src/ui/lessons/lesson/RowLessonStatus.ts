@@ -60,31 +60,22 @@ export class RowLessonStatus {
 
   /** The same row with its three buttons hidden (and the type and duration shown). */
   hideButtons(): RowLessonStatus {
-    return new RowLessonStatus(
-      this.lessonLayout,
-      this.lessonModel,
-      this.onDownload,
-      this.onFavorite,
-      this.onLike,
-      {
-        hideLessonButtons: true,
-        hideLessonInformation: false,
-      },
-    );
+    return this.shown({ hideLessonButtons: true, hideLessonInformation: false });
   }
 
   /** The same row with its type and duration hidden (and the buttons shown). */
   hideLessonInfo(): RowLessonStatus {
+    return this.shown({ hideLessonButtons: false, hideLessonInformation: true });
+  }
+
+  private shown(options: RowLessonStatusOptions): RowLessonStatus {
     return new RowLessonStatus(
       this.lessonLayout,
       this.lessonModel,
       this.onDownload,
       this.onFavorite,
       this.onLike,
-      {
-        hideLessonButtons: false,
-        hideLessonInformation: true,
-      },
+      options,
     );
   }
 }
