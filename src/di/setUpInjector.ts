@@ -57,6 +57,8 @@ export async function setUpInjector(
   type Lazy<M> = <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) => void;
   const webSingleton: Lazy<WebServices> = (token, make) =>
     container.registerLazySingleton(lazyEntry(webServices, token, make));
+  // An adapter built from nothing: its class is the token and the maker.
+  const webAdapter = <T>(pick: (m: WebServices) => new () => T) => webSingleton(pick, (m) => new (pick(m))());
   const holderSingleton: Lazy<StateHolders> = (token, make) =>
     container.registerLazySingleton(lazyEntry(stateHolders, token, make));
   const holderFactory: Lazy<StateHolders> = (token, make) =>
@@ -156,10 +158,7 @@ export async function setUpInjector(
   );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
-  webSingleton(
-    (m) => m.AddConfigAdapter,
-    (m) => new m.AddConfigAdapter(),
-  );
+  webAdapter((m) => m.AddConfigAdapter);
   webSingleton(
     (m) => m.CustomAttributeAdapter,
     (m) => new m.CustomAttributeAdapter(container.get(m.ValueAdapter)),
@@ -169,142 +168,64 @@ export async function setUpInjector(
     (m) =>
       new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
   );
-  webSingleton(
-    (m) => m.ValueAdapter,
-    (m) => new m.ValueAdapter(),
-  );
+  webAdapter((m) => m.ValueAdapter);
   webSingleton(
     (m) => m.EnrolledCourseAdapter,
     (m) => new m.EnrolledCourseAdapter(container.get(m.CourseAdpater)),
   );
-  webSingleton(
-    (m) => m.CourseAdpater,
-    (m) => new m.CourseAdpater(),
-  );
+  webAdapter((m) => m.CourseAdpater);
   webSingleton(
     (m) => m.ExternalCourseDeliverableAdapter,
     (m) => new m.ExternalCourseDeliverableAdapter(container.get(m.FileAdapter)),
   );
-  webSingleton(
-    (m) => m.FileAdapter,
-    (m) => new m.FileAdapter(),
-  );
-  webSingleton(
-    (m) => m.LessonCompleteAdapter,
-    (m) => new m.LessonCompleteAdapter(),
-  );
-  webSingleton(
-    (m) => m.TaskCompleteAdapter,
-    (m) => new m.TaskCompleteAdapter(),
-  );
+  webAdapter((m) => m.FileAdapter);
+  webAdapter((m) => m.LessonCompleteAdapter);
+  webAdapter((m) => m.TaskCompleteAdapter);
   webSingleton(
     (m) => m.SurveyCourseAdapter,
     (m) => new m.SurveyCourseAdapter(container.get(m.QuestionAdapter)),
   );
-  webSingleton(
-    (m) => m.QuestionAdapter,
-    (m) => new m.QuestionAdapter(),
-  );
+  webAdapter((m) => m.QuestionAdapter);
   webSingleton(
     (m) => m.SurveySaveAdapter,
     (m) => new m.SurveySaveAdapter(container.get(m.AnswerSaveAdapter)),
   );
-  webSingleton(
-    (m) => m.AnswerSaveAdapter,
-    (m) => new m.AnswerSaveAdapter(),
-  );
+  webAdapter((m) => m.AnswerSaveAdapter);
   webSingleton(
     (m) => m.QuizSaveAdapter,
     (m) => new m.QuizSaveAdapter(container.get(m.AnswerSaveAdapter)),
   );
-  webSingleton(
-    (m) => m.QuizCompleteAdapter,
-    (m) => new m.QuizCompleteAdapter(),
-  );
-  webSingleton(
-    (m) => m.AttendanceUserAdapter,
-    (m) => new m.AttendanceUserAdapter(),
-  );
-  webSingleton(
-    (m) => m.CodeSessionAdapter,
-    (m) => new m.CodeSessionAdapter(),
-  );
-  webSingleton(
-    (m) => m.ReportAttendanceAdapter,
-    (m) => new m.ReportAttendanceAdapter(),
-  );
+  webAdapter((m) => m.QuizCompleteAdapter);
+  webAdapter((m) => m.AttendanceUserAdapter);
+  webAdapter((m) => m.CodeSessionAdapter);
+  webAdapter((m) => m.ReportAttendanceAdapter);
   webSingleton(
     (m) => m.SessionAdapter,
     (m) => new m.SessionAdapter(container.get(m.LessonAdapter)),
   );
-  webSingleton(
-    (m) => m.LessonAdapter,
-    (m) => new m.LessonAdapter(),
-  );
-  webSingleton(
-    (m) => m.TaksCompleteWhitInfoTaskAdapter,
-    (m) => new m.TaksCompleteWhitInfoTaskAdapter(),
-  );
-  webSingleton(
-    (m) => m.EvaluationCourseAdapter,
-    (m) => new m.EvaluationCourseAdapter(),
-  );
-  webSingleton(
-    (m) => m.EnrolledSuggestedAdapter,
-    (m) => new m.EnrolledSuggestedAdapter(),
-  );
+  webAdapter((m) => m.LessonAdapter);
+  webAdapter((m) => m.TaksCompleteWhitInfoTaskAdapter);
+  webAdapter((m) => m.EvaluationCourseAdapter);
+  webAdapter((m) => m.EnrolledSuggestedAdapter);
   webSingleton(
     (m) => m.ModuleAdapter,
     (m) => new m.ModuleAdapter(container.get(m.LessonAdapter)),
   );
-  webSingleton(
-    (m) => m.EnrollmentSessionAdapter,
-    (m) => new m.EnrollmentSessionAdapter(),
-  );
+  webAdapter((m) => m.EnrollmentSessionAdapter);
   webSingleton(
     (m) => m.ComplementaryMaterialAdapter,
     (m) => new m.ComplementaryMaterialAdapter(container.get(m.LessonAdapter)),
   );
-  webSingleton(
-    (m) => m.TaskAdapter,
-    (m) => new m.TaskAdapter(),
-  );
-  webSingleton(
-    (m) => m.TaskEvaluatorAdapter,
-    (m) => new m.TaskEvaluatorAdapter(),
-  );
-  webSingleton(
-    (m) => m.RoleUserAdapter,
-    (m) => new m.RoleUserAdapter(),
-  );
-  webSingleton(
-    (m) => m.StudentAdapter,
-    (m) => new m.StudentAdapter(),
-  );
-  webSingleton(
-    (m) => m.CourseIDAdpater,
-    (m) => new m.CourseIDAdpater(),
-  );
-  webSingleton(
-    (m) => m.EnrollmentGroupxtypeAdapter,
-    (m) => new m.EnrollmentGroupxtypeAdapter(),
-  );
-  webSingleton(
-    (m) => m.FillUserListAdapter,
-    (m) => new m.FillUserListAdapter(),
-  );
-  webSingleton(
-    (m) => m.UserEnrollGroupAdapter,
-    (m) => new m.UserEnrollGroupAdapter(),
-  );
-  webSingleton(
-    (m) => m.UserSessionCompletedAdapter,
-    (m) => new m.UserSessionCompletedAdapter(),
-  );
-  webSingleton(
-    (m) => m.LessonTypeAdapter,
-    (m) => new m.LessonTypeAdapter(),
-  );
+  webAdapter((m) => m.TaskAdapter);
+  webAdapter((m) => m.TaskEvaluatorAdapter);
+  webAdapter((m) => m.RoleUserAdapter);
+  webAdapter((m) => m.StudentAdapter);
+  webAdapter((m) => m.CourseIDAdpater);
+  webAdapter((m) => m.EnrollmentGroupxtypeAdapter);
+  webAdapter((m) => m.FillUserListAdapter);
+  webAdapter((m) => m.UserEnrollGroupAdapter);
+  webAdapter((m) => m.UserSessionCompletedAdapter);
+  webAdapter((m) => m.LessonTypeAdapter);
   // Repositories and use cases (77-86).
   webSingleton(
     UserRepository,
