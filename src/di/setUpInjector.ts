@@ -1,4 +1,4 @@
-import { lazyEntry, type Container } from './Container';
+import { lazyEntry, type Container, type Token } from './Container';
 import { injector } from './injector';
 import { BoxStore } from '../data/db/box/BoxStore';
 import { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb';
@@ -35,6 +35,8 @@ import { onLogOut } from './logOutResets';
 // fetched with the first screen that needs them, never before the first paint.
 const webServices = () => import('./webServiceModule');
 const stateHolders = () => import('./stateHolderModule');
+type WebServices = Awaited<ReturnType<typeof webServices>>;
+type StateHolders = Awaited<ReturnType<typeof stateHolders>>;
 
 export const DB_COURSE = 'DB_COURSE';
 export const DB_LESSON = 'DB_LESSON';
@@ -51,6 +53,17 @@ export async function setUpInjector(
   container: Container = injector,
   boxStore: BoxStore = new BoxStore(),
 ): Promise<void> {
+  // A lazy entry per lifetime and module: the class (or a picker of it) and how to build it.
+  type Lazy<M> = <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) => void;
+  const webSingleton: Lazy<WebServices> = (token, make) =>
+    container.registerLazySingleton(lazyEntry(webServices, token, make));
+  // An adapter built from nothing: its class is the token and the maker.
+  const webAdapter = <T>(pick: (m: WebServices) => new () => T) => webSingleton(pick, (m) => new (pick(m))());
+  const holderSingleton: Lazy<StateHolders> = (token, make) =>
+    container.registerLazySingleton(lazyEntry(stateHolders, token, make));
+  const holderFactory: Lazy<StateHolders> = (token, make) =>
+    container.registerLazyFactory(lazyEntry(stateHolders, token, make));
+
   // 1. The local store's record adapters, by type id: opening a box reads its records through them.
   container.registerInstance(BoxStore, boxStore);
   for (const adapter of offlineRecordAdapters()) boxStore.registerAdapter(adapter);
@@ -119,351 +132,139 @@ export async function setUpInjector(
         container.get(UserAdapter).toModel(UserDto.fromMap(userMap)),
       ),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.Utils,
-      (m) => new m.Utils(container.get(CourseRepositoryDb)),
-    ),
+  webSingleton(
+    (m) => m.Utils,
+    (m) => new m.Utils(container.get(CourseRepositoryDb)),
   );
   container.registerSingleton(NetworkCheckModel, () => new NetworkCheckModel(container.get(NetworkStatus)));
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.UserApi,
-      (m) =>
-        new m.UserApi(container.get(UserConfigModel), {
-          platform: () => container.get(ApplicationFolders).platformName(),
-        }),
-    ),
+  webSingleton(
+    (m) => m.UserApi,
+    (m) =>
+      new m.UserApi(container.get(UserConfigModel), {
+        platform: () => container.get(ApplicationFolders).platformName(),
+      }),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.CourseApi,
-      (m) => new m.CourseApi(container.get(UserConfigModel)),
-    ),
+  webSingleton(
+    (m) => m.CourseApi,
+    (m) => new m.CourseApi(container.get(UserConfigModel)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.FileApi,
-      (m) =>
-        new m.FileApi({
-          endpoint: BuildSettings.objectStoreUrl,
-          token: () => container.get(UserConfigModel).user?.token,
-        }),
-    ),
+  webSingleton(
+    (m) => m.FileApi,
+    (m) =>
+      new m.FileApi({
+        endpoint: BuildSettings.objectStoreUrl,
+        token: () => container.get(UserConfigModel).user?.token,
+      }),
   );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.AddConfigAdapter,
-      (m) => new m.AddConfigAdapter(),
-    ),
+  webAdapter((m) => m.AddConfigAdapter);
+  webSingleton(
+    (m) => m.CustomAttributeAdapter,
+    (m) => new m.CustomAttributeAdapter(container.get(m.ValueAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.CustomAttributeAdapter,
-      (m) => new m.CustomAttributeAdapter(container.get(m.ValueAdapter)),
-    ),
+  webSingleton(
+    (m) => m.OrganizationAdapter,
+    (m) =>
+      new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.OrganizationAdapter,
-      (m) =>
-        new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
-    ),
+  webAdapter((m) => m.ValueAdapter);
+  webSingleton(
+    (m) => m.EnrolledCourseAdapter,
+    (m) => new m.EnrolledCourseAdapter(container.get(m.CourseAdpater)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.ValueAdapter,
-      (m) => new m.ValueAdapter(),
-    ),
+  webAdapter((m) => m.CourseAdpater);
+  webSingleton(
+    (m) => m.ExternalCourseDeliverableAdapter,
+    (m) => new m.ExternalCourseDeliverableAdapter(container.get(m.FileAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.EnrolledCourseAdapter,
-      (m) => new m.EnrolledCourseAdapter(container.get(m.CourseAdpater)),
-    ),
+  webAdapter((m) => m.FileAdapter);
+  webAdapter((m) => m.LessonCompleteAdapter);
+  webAdapter((m) => m.TaskCompleteAdapter);
+  webSingleton(
+    (m) => m.SurveyCourseAdapter,
+    (m) => new m.SurveyCourseAdapter(container.get(m.QuestionAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.CourseAdpater,
-      (m) => new m.CourseAdpater(),
-    ),
+  webAdapter((m) => m.QuestionAdapter);
+  webSingleton(
+    (m) => m.SurveySaveAdapter,
+    (m) => new m.SurveySaveAdapter(container.get(m.AnswerSaveAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.ExternalCourseDeliverableAdapter,
-      (m) => new m.ExternalCourseDeliverableAdapter(container.get(m.FileAdapter)),
-    ),
+  webAdapter((m) => m.AnswerSaveAdapter);
+  webSingleton(
+    (m) => m.QuizSaveAdapter,
+    (m) => new m.QuizSaveAdapter(container.get(m.AnswerSaveAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.FileAdapter,
-      (m) => new m.FileAdapter(),
-    ),
+  webAdapter((m) => m.QuizCompleteAdapter);
+  webAdapter((m) => m.AttendanceUserAdapter);
+  webAdapter((m) => m.CodeSessionAdapter);
+  webAdapter((m) => m.ReportAttendanceAdapter);
+  webSingleton(
+    (m) => m.SessionAdapter,
+    (m) => new m.SessionAdapter(container.get(m.LessonAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.LessonCompleteAdapter,
-      (m) => new m.LessonCompleteAdapter(),
-    ),
+  webAdapter((m) => m.LessonAdapter);
+  webAdapter((m) => m.TaksCompleteWhitInfoTaskAdapter);
+  webAdapter((m) => m.EvaluationCourseAdapter);
+  webAdapter((m) => m.EnrolledSuggestedAdapter);
+  webSingleton(
+    (m) => m.ModuleAdapter,
+    (m) => new m.ModuleAdapter(container.get(m.LessonAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.TaskCompleteAdapter,
-      (m) => new m.TaskCompleteAdapter(),
-    ),
+  webAdapter((m) => m.EnrollmentSessionAdapter);
+  webSingleton(
+    (m) => m.ComplementaryMaterialAdapter,
+    (m) => new m.ComplementaryMaterialAdapter(container.get(m.LessonAdapter)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.SurveyCourseAdapter,
-      (m) => new m.SurveyCourseAdapter(container.get(m.QuestionAdapter)),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.QuestionAdapter,
-      (m) => new m.QuestionAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.SurveySaveAdapter,
-      (m) => new m.SurveySaveAdapter(container.get(m.AnswerSaveAdapter)),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.AnswerSaveAdapter,
-      (m) => new m.AnswerSaveAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.QuizSaveAdapter,
-      (m) => new m.QuizSaveAdapter(container.get(m.AnswerSaveAdapter)),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.QuizCompleteAdapter,
-      (m) => new m.QuizCompleteAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.AttendanceUserAdapter,
-      (m) => new m.AttendanceUserAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.CodeSessionAdapter,
-      (m) => new m.CodeSessionAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.ReportAttendanceAdapter,
-      (m) => new m.ReportAttendanceAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.SessionAdapter,
-      (m) => new m.SessionAdapter(container.get(m.LessonAdapter)),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.LessonAdapter,
-      (m) => new m.LessonAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.TaksCompleteWhitInfoTaskAdapter,
-      (m) => new m.TaksCompleteWhitInfoTaskAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.EvaluationCourseAdapter,
-      (m) => new m.EvaluationCourseAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.EnrolledSuggestedAdapter,
-      (m) => new m.EnrolledSuggestedAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.ModuleAdapter,
-      (m) => new m.ModuleAdapter(container.get(m.LessonAdapter)),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.EnrollmentSessionAdapter,
-      (m) => new m.EnrollmentSessionAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.ComplementaryMaterialAdapter,
-      (m) => new m.ComplementaryMaterialAdapter(container.get(m.LessonAdapter)),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.TaskAdapter,
-      (m) => new m.TaskAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.TaskEvaluatorAdapter,
-      (m) => new m.TaskEvaluatorAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.RoleUserAdapter,
-      (m) => new m.RoleUserAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.StudentAdapter,
-      (m) => new m.StudentAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.CourseIDAdpater,
-      (m) => new m.CourseIDAdpater(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.EnrollmentGroupxtypeAdapter,
-      (m) => new m.EnrollmentGroupxtypeAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.FillUserListAdapter,
-      (m) => new m.FillUserListAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.UserEnrollGroupAdapter,
-      (m) => new m.UserEnrollGroupAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.UserSessionCompletedAdapter,
-      (m) => new m.UserSessionCompletedAdapter(),
-    ),
-  );
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      (m) => m.LessonTypeAdapter,
-      (m) => new m.LessonTypeAdapter(),
-    ),
-  );
+  webAdapter((m) => m.TaskAdapter);
+  webAdapter((m) => m.TaskEvaluatorAdapter);
+  webAdapter((m) => m.RoleUserAdapter);
+  webAdapter((m) => m.StudentAdapter);
+  webAdapter((m) => m.CourseIDAdpater);
+  webAdapter((m) => m.EnrollmentGroupxtypeAdapter);
+  webAdapter((m) => m.FillUserListAdapter);
+  webAdapter((m) => m.UserEnrollGroupAdapter);
+  webAdapter((m) => m.UserSessionCompletedAdapter);
+  webAdapter((m) => m.LessonTypeAdapter);
   // Repositories and use cases (77-86).
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      UserRepository,
-      (m) =>
-        new m.UserRepositoryImpl(
-          container.get(m.UserApi),
-          container.get(UserAdapter),
-          container.get(m.OrganizationAdapter),
-          container.get(m.RoleUserAdapter),
-        ),
-    ),
+  webSingleton(
+    UserRepository,
+    (m) =>
+      new m.UserRepositoryImpl(
+        container.get(m.UserApi),
+        container.get(UserAdapter),
+        container.get(m.OrganizationAdapter),
+        container.get(m.RoleUserAdapter),
+      ),
   );
   // The course repository's adapters, in the order of its table; the next services add theirs here.
-  container.registerLazySingleton(
-    lazyEntry(
-      webServices,
-      CourseRepository,
-      (m) =>
-        new m.CourseRepositoryImpl(container.get(m.CourseApi), {
-          enrolledCourseAdapter: container.get(m.EnrolledCourseAdapter),
-          lessonCompleteAdapter: container.get(m.LessonCompleteAdapter),
-          quizCompleteAdapter: container.get(m.QuizCompleteAdapter),
-          attendanceUserAdapter: container.get(m.AttendanceUserAdapter),
-          sessionAdapter: container.get(m.SessionAdapter),
-          taksCompleteWhitInfoTaskAdapter: container.get(m.TaksCompleteWhitInfoTaskAdapter),
-          moduleAdapter: container.get(m.ModuleAdapter),
-          taskAdapter: container.get(m.TaskAdapter),
-          taskCompleteAdapter: container.get(m.TaskCompleteAdapter),
-          taskEvaluatorAdapter: container.get(m.TaskEvaluatorAdapter),
-          externalCourseDeliverableAdapter: container.get(m.ExternalCourseDeliverableAdapter),
-          evaluationCourseAdapter: container.get(m.EvaluationCourseAdapter),
-          quizSaveAdapter: container.get(m.QuizSaveAdapter),
-          surveyCourseAdapter: container.get(m.SurveyCourseAdapter),
-          surveySaveAdapter: container.get(m.SurveySaveAdapter),
-          codeSessionAdapter: container.get(m.CodeSessionAdapter),
-          reportAttendanceAdapter: container.get(m.ReportAttendanceAdapter),
-          enrolledSuggestedAdapter: container.get(m.EnrolledSuggestedAdapter),
-          enrollmentSessionAdapter: container.get(m.EnrollmentSessionAdapter),
-          complementaryMaterialAdapter: container.get(m.ComplementaryMaterialAdapter),
-        }),
-    ),
+  webSingleton(
+    CourseRepository,
+    (m) =>
+      new m.CourseRepositoryImpl(container.get(m.CourseApi), {
+        enrolledCourseAdapter: container.get(m.EnrolledCourseAdapter),
+        lessonCompleteAdapter: container.get(m.LessonCompleteAdapter),
+        quizCompleteAdapter: container.get(m.QuizCompleteAdapter),
+        attendanceUserAdapter: container.get(m.AttendanceUserAdapter),
+        sessionAdapter: container.get(m.SessionAdapter),
+        taksCompleteWhitInfoTaskAdapter: container.get(m.TaksCompleteWhitInfoTaskAdapter),
+        moduleAdapter: container.get(m.ModuleAdapter),
+        taskAdapter: container.get(m.TaskAdapter),
+        taskCompleteAdapter: container.get(m.TaskCompleteAdapter),
+        taskEvaluatorAdapter: container.get(m.TaskEvaluatorAdapter),
+        externalCourseDeliverableAdapter: container.get(m.ExternalCourseDeliverableAdapter),
+        evaluationCourseAdapter: container.get(m.EvaluationCourseAdapter),
+        quizSaveAdapter: container.get(m.QuizSaveAdapter),
+        surveyCourseAdapter: container.get(m.SurveyCourseAdapter),
+        surveySaveAdapter: container.get(m.SurveySaveAdapter),
+        codeSessionAdapter: container.get(m.CodeSessionAdapter),
+        reportAttendanceAdapter: container.get(m.ReportAttendanceAdapter),
+        enrolledSuggestedAdapter: container.get(m.EnrolledSuggestedAdapter),
+        enrollmentSessionAdapter: container.get(m.EnrollmentSessionAdapter),
+        complementaryMaterialAdapter: container.get(m.ComplementaryMaterialAdapter),
+      }),
   );
-  container.registerLazySingleton(
-    lazyEntry(webServices, FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi))),
-  );
+  webSingleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
   // State holders (87-151).
   // What the server-consulting catalogue lists take from the container themselves.
   const takes = (m: { Utils: typeof import('../utils/Utils').Utils }) => ({
@@ -471,278 +272,201 @@ export async function setUpInjector(
     networkCheckModel: container.get(NetworkCheckModel),
     userConfig: container.get(UserConfigModel),
   });
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.FindOrganizationBloc,
-      (m) =>
-        new m.FindOrganizationBloc(
-          container.get(UserRepository),
-          container.get(UserConfigModel),
-          container.get(AppThemeBLoC),
-        ),
-    ),
+  holderFactory(
+    (m) => m.FindOrganizationBloc,
+    (m) =>
+      new m.FindOrganizationBloc(
+        container.get(UserRepository),
+        container.get(UserConfigModel),
+        container.get(AppThemeBLoC),
+      ),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.MainContentScreenBloc,
-      (m) =>
-        new m.MainContentScreenBloc(
-          container.get(CourseRepository),
-          container.get(UserConfigModel),
-          container.get(CourseRepositoryDb),
-        ),
-    ),
+  holderSingleton(
+    (m) => m.MainContentScreenBloc,
+    (m) =>
+      new m.MainContentScreenBloc(
+        container.get(CourseRepository),
+        container.get(UserConfigModel),
+        container.get(CourseRepositoryDb),
+      ),
   );
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.ActiveVirtualCoursesScreenBloc,
-      (m) =>
-        new m.ActiveVirtualCoursesScreenBloc(
-          container.get(m.MainContentScreenBloc),
-          container.get(CourseRepository),
-          container.get(CourseRepositoryDb),
-          takes(m),
-        ),
-    ),
+  holderFactory(
+    (m) => m.ActiveVirtualCoursesScreenBloc,
+    (m) =>
+      new m.ActiveVirtualCoursesScreenBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(CourseRepository),
+        container.get(CourseRepositoryDb),
+        takes(m),
+      ),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.CompleteVirtualCoursesScreenBloc,
-      (m) =>
-        new m.CompleteVirtualCoursesScreenBloc(
-          container.get(m.MainContentScreenBloc),
-          container.get(CourseRepository),
-          container.get(CourseRepositoryDb),
-          takes(m),
-        ),
-    ),
+  holderFactory(
+    (m) => m.CompleteVirtualCoursesScreenBloc,
+    (m) =>
+      new m.CompleteVirtualCoursesScreenBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(CourseRepository),
+        container.get(CourseRepositoryDb),
+        takes(m),
+      ),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.UpcomingVirtualCoursesScreenBloc,
-      (m) =>
-        new m.UpcomingVirtualCoursesScreenBloc(
-          container.get(m.MainContentScreenBloc),
-          container.get(m.Utils),
-        ),
-    ),
+  holderFactory(
+    (m) => m.UpcomingVirtualCoursesScreenBloc,
+    (m) =>
+      new m.UpcomingVirtualCoursesScreenBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.ActiveSynchronicCoursesBloc,
-      (m) =>
-        new m.ActiveSynchronicCoursesBloc(
-          container.get(m.MainContentScreenBloc),
-          container.get(CourseRepository),
-          container.get(CourseRepositoryDb),
-          takes(m),
-        ),
-    ),
+  holderFactory(
+    (m) => m.ActiveSynchronicCoursesBloc,
+    (m) =>
+      new m.ActiveSynchronicCoursesBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(CourseRepository),
+        container.get(CourseRepositoryDb),
+        takes(m),
+      ),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.CompleteSyncronicCoursesBloc,
-      (m) =>
-        new m.CompleteSyncronicCoursesBloc(
-          container.get(m.MainContentScreenBloc),
-          container.get(CourseRepository),
-          container.get(CourseRepositoryDb),
-          takes(m),
-        ),
-    ),
+  holderFactory(
+    (m) => m.CompleteSyncronicCoursesBloc,
+    (m) =>
+      new m.CompleteSyncronicCoursesBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(CourseRepository),
+        container.get(CourseRepositoryDb),
+        takes(m),
+      ),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.UpcomingSynchronicCoursesScreenBloc,
-      (m) =>
-        new m.UpcomingSynchronicCoursesScreenBloc(
-          container.get(m.MainContentScreenBloc),
-          container.get(m.Utils),
-        ),
-    ),
+  holderFactory(
+    (m) => m.UpcomingSynchronicCoursesScreenBloc,
+    (m) =>
+      new m.UpcomingSynchronicCoursesScreenBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(m.Utils),
+      ),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.ActiveLearningRoutesBloc,
-      (m) =>
-        new m.ActiveLearningRoutesBloc(
-          container.get(m.MainContentScreenBloc),
-          container.get(CourseRepository),
-          container.get(CourseRepositoryDb),
-          takes(m),
-        ),
-    ),
+  holderFactory(
+    (m) => m.ActiveLearningRoutesBloc,
+    (m) =>
+      new m.ActiveLearningRoutesBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(CourseRepository),
+        container.get(CourseRepositoryDb),
+        takes(m),
+      ),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.CourseBloc,
-      (m) =>
-        new m.CourseBloc(
-          container.get(CourseRepository),
-          container.get(m.CompleteSyncronicCoursesBloc),
-          container.get(m.CompleteVirtualCoursesScreenBloc),
-          container.get(m.MainContentScreenBloc),
-          container.get(m.CourseModulesBLoC),
-          container.get(UserConfigModel),
-          { networkCheckModel: container.get(NetworkCheckModel), utils: container.get(m.Utils) },
-        ),
-    ),
+  holderFactory(
+    (m) => m.CourseBloc,
+    (m) =>
+      new m.CourseBloc(
+        container.get(CourseRepository),
+        container.get(m.CompleteSyncronicCoursesBloc),
+        container.get(m.CompleteVirtualCoursesScreenBloc),
+        container.get(m.MainContentScreenBloc),
+        container.get(m.CourseModulesBLoC),
+        container.get(UserConfigModel),
+        { networkCheckModel: container.get(NetworkCheckModel), utils: container.get(m.Utils) },
+      ),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.SearchBLoC,
-      (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
-    ),
+  holderSingleton(
+    (m) => m.SearchBLoC,
+    (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
   );
   // The lists of complementary material, sessions, community resources and favourites come later;
   // until then their slots are empty and the holder skips them.
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.LessonBLoC,
-      (m) => {
-        const bloc = new m.LessonBLoC(
-          container.get(UserConfigModel),
-          container.get(CourseRepository),
-          null,
-          null,
-          null,
-          null,
-          container.get(m.MainContentScreenBloc),
-          container.get(m.CourseModulesBLoC),
-          null,
-          container.get(m.SearchBLoC),
-          container.get(CourseRepositoryDb),
-          { utils: container.get(m.Utils), networkCheckModel: container.get(NetworkCheckModel) },
-        );
-        // It keeps the user's open lesson.
-        onLogOut(container, () => bloc.reset());
-        return bloc;
-      },
-    ),
+  holderSingleton(
+    (m) => m.LessonBLoC,
+    (m) => {
+      const bloc = new m.LessonBLoC(
+        container.get(UserConfigModel),
+        container.get(CourseRepository),
+        null,
+        null,
+        null,
+        null,
+        container.get(m.MainContentScreenBloc),
+        container.get(m.CourseModulesBLoC),
+        null,
+        container.get(m.SearchBLoC),
+        container.get(CourseRepositoryDb),
+        { utils: container.get(m.Utils), networkCheckModel: container.get(NetworkCheckModel) },
+      );
+      // It keeps the user's open lesson.
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.UpcomingLearningRoutesBloc,
-      (m) => new m.UpcomingLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
-    ),
+  holderFactory(
+    (m) => m.UpcomingLearningRoutesBloc,
+    (m) => new m.UpcomingLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.SuggestedLearningRoutesBloc,
-      (m) =>
-        new m.SuggestedLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
-    ),
+  holderFactory(
+    (m) => m.SuggestedLearningRoutesBloc,
+    (m) => new m.SuggestedLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.SuggestedVirtualCoursesBloc,
-      (m) =>
-        new m.SuggestedVirtualCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
-    ),
+  holderFactory(
+    (m) => m.SuggestedVirtualCoursesBloc,
+    (m) => new m.SuggestedVirtualCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.SuggestedSyncronicCoursesBloc,
-      (m) =>
-        new m.SuggestedSyncronicCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
-    ),
+  holderFactory(
+    (m) => m.SuggestedSyncronicCoursesBloc,
+    (m) =>
+      new m.SuggestedSyncronicCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.CompletedLearningRoutesBloc,
-      (m) =>
-        new m.CompletedLearningRoutesBloc(
-          container.get(m.MainContentScreenBloc),
-          container.get(CourseRepository),
-          container.get(CourseRepositoryDb),
-          takes(m),
-        ),
-    ),
+  holderFactory(
+    (m) => m.CompletedLearningRoutesBloc,
+    (m) =>
+      new m.CompletedLearningRoutesBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(CourseRepository),
+        container.get(CourseRepositoryDb),
+        takes(m),
+      ),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.SelectOrganizationBLoC,
-      (m) =>
-        new m.SelectOrganizationBLoC(
-          container.get(UserConfigModel),
-          container.get(UserRepository),
-          container.get(AppThemeBLoC),
-        ),
-    ),
+  holderSingleton(
+    (m) => m.SelectOrganizationBLoC,
+    (m) =>
+      new m.SelectOrganizationBLoC(
+        container.get(UserConfigModel),
+        container.get(UserRepository),
+        container.get(AppThemeBLoC),
+      ),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.MenuOptionsBloc,
-      (m) => {
-        const bloc = new m.MenuOptionsBloc();
-        onLogOut(container, () => bloc.reset());
-        return bloc;
-      },
-    ),
+  holderSingleton(
+    (m) => m.MenuOptionsBloc,
+    (m) => {
+      const bloc = new m.MenuOptionsBloc();
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.RetreivePasswordBLoC,
-      (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
-    ),
+  holderSingleton(
+    (m) => m.RetreivePasswordBLoC,
+    (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.HomeScreenBLoC,
-      (m) => new m.HomeScreenBLoC(container.get(m.SelectOrganizationBLoC)),
-    ),
+  holderSingleton(
+    (m) => m.HomeScreenBLoC,
+    (m) => new m.HomeScreenBLoC(container.get(m.SelectOrganizationBLoC)),
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.CourseModulesBLoC,
-      (m) => {
-        const bloc = new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc));
-        onLogOut(container, () => bloc.reset());
-        return bloc;
-      },
-    ),
+  holderSingleton(
+    (m) => m.CourseModulesBLoC,
+    (m) => {
+      const bloc = new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
   );
-  container.registerLazySingleton(
-    lazyEntry(
-      stateHolders,
-      (m) => m.LoginBloc,
-      (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
-    ),
+  holderSingleton(
+    (m) => m.LoginBloc,
+    (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
   );
-  container.registerLazyFactory(
-    lazyEntry(
-      stateHolders,
-      (m) => m.CourseLearningRoutesBloc,
-      (m) =>
-        new m.CourseLearningRoutesBloc(
-          container.get(CourseRepositoryDb),
-          container.get(m.Utils),
-          container.get(m.MainContentScreenBloc),
-        ),
-    ),
+  holderFactory(
+    (m) => m.CourseLearningRoutesBloc,
+    (m) =>
+      new m.CourseLearningRoutesBloc(
+        container.get(CourseRepositoryDb),
+        container.get(m.Utils),
+        container.get(m.MainContentScreenBloc),
+      ),
   );
 }

@@ -4,6 +4,7 @@ import { LoginResponseModel as EmptyUser } from './LoginResponseModel';
 import type { OrganizationModel } from './OrganizationModel';
 import type { RolModel } from './RolModel';
 import { TokenCognitoModel } from './TokenCognitoModel';
+import { isJsonMap, type JsonMap } from '../util/jsonFields';
 
 /** What the start-up configuration reads of the preferences. */
 export interface SessionPreferences {
@@ -106,8 +107,6 @@ export class UserConfigModel {
   }
 }
 
-function isNotificationMap(item: unknown, id: number): item is Record<string, unknown> {
-  return (
-    typeof item === 'object' && item !== null && !Array.isArray(item) && (item as { id?: unknown }).id === id
-  );
+function isNotificationMap(item: unknown, id: number): item is JsonMap {
+  return isJsonMap(item) && item.id === id;
 }

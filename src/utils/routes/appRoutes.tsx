@@ -12,6 +12,9 @@ const listPage = async <M,>(load: () => Promise<M>): Promise<M> => {
   return load();
 };
 
+// The screens that draw in the organization's colours take the theme holder.
+const themeProps = () => ({ themeBloc: injector.get(AppThemeBLoC) });
+
 /** The builders of the screens of this build, by route name. */
 export const appRouteBuilders: RouteBuilders = {
   splash: lazyRoute(
@@ -34,7 +37,7 @@ export const appRouteBuilders: RouteBuilders = {
   login: lazyRoute(
     () => import('../../ui/login/LoginScreen'),
     (m) => m.LoginScreen,
-    () => ({ themeBloc: injector.get(AppThemeBLoC) }),
+    themeProps,
   ),
   retrieve: lazyRoute(
     () => import('../../ui/retrieve_password/RetrievePasswordScreen'),
@@ -59,17 +62,17 @@ export const appRouteBuilders: RouteBuilders = {
   virtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/VirtualCoursesScreen')),
     (m) => m.VirtualCoursesScreen,
-    () => ({ themeBloc: injector.get(AppThemeBLoC) }),
+    themeProps,
   ),
   learningRoutesScreen: lazyRoute(
     () => listPage(() => import('../../ui/learning_routes/LearningRoutesScreen')),
     (m) => m.LearningRoutesScreen,
-    () => ({ themeBloc: injector.get(AppThemeBLoC) }),
+    themeProps,
   ),
   synchronousCoursesScreen: lazyRoute(
     () => listPage(() => import('../../ui/synchronous_courses/SynchronousCoursesScreen')),
     (m) => m.SynchronousCoursesScreen,
-    () => ({ themeBloc: injector.get(AppThemeBLoC) }),
+    themeProps,
   ),
   activeVirtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/ActiveVirtualCoursesScreen')),

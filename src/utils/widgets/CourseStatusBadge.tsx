@@ -6,7 +6,7 @@ import { CatalogueIcon } from './CatalogueIcons';
 import { ensureAdaptScreen } from './useScreenSize';
 
 /** The look of a final result code: 2 approved, 5 not approved, anything else expired. */
-export function courseStatusLook(code: number | null | undefined): {
+function courseStatusLook(code: number | null | undefined): {
   color: string;
   icon: 'trophy' | 'warning';
   text: string;
