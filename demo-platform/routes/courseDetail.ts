@@ -1,4 +1,13 @@
-import { empty, escapeHtml, html, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
+import {
+  empty,
+  escapeHtml,
+  html,
+  isRecord,
+  json,
+  message,
+  type Reply,
+  type RequestContext,
+} from '../http.ts';
 import type { DemoUser } from '../store.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
 import {
