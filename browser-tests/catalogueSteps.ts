@@ -16,7 +16,7 @@ const HUB_ROUTES: Record<Section, string> = {
   synchronous: 'synchronousCoursesScreen',
 };
 
-const LIST_LABELS: Record<ListKey, [string, string]> = {
+export const LIST_LABELS: Record<ListKey, [string, string]> = {
   active: ['Activos', 'Active'],
   upcoming: ['Próximos', 'Upcoming'],
   completed: ['Completados', 'Completed'],
@@ -98,8 +98,9 @@ export async function dialogCode(page: Page): Promise<string | null> {
   return dialog.getAttribute('data-code');
 }
 
-export async function closeDialog(page: Page): Promise<void> {
-  await page.locator('.custom-dialog__cross').click();
+/** Closes the custom dialog by its cross or by the strip along its foot. */
+export async function closeDialog(page: Page, by: 'cross' | 'strip' = 'cross'): Promise<void> {
+  await page.locator(by === 'cross' ? '.custom-dialog__cross' : '.custom-dialog__close-strip').click();
   await page.locator('.custom-dialog').waitFor({ state: 'detached' });
 }
 

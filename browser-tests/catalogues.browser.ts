@@ -1,52 +1,27 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { isSpanish as es, organizationOnly } from './seeds.ts';
+import { isSpanish as es } from './seeds.ts';
 import { test, type AdminClient } from './harness.ts';
-import { seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
-import { topShows } from './catalogueSteps.ts';
+import { waitForRoute } from './routes.ts';
+import {
+  LIST_LABELS,
+  LUCIA,
+  back,
+  card,
+  cardTitles,
+  closeDialog,
+  dialogCode,
+  hubRoute,
+  listSettled,
+  logInAsLucia,
+  openHub,
+  openList,
+  top,
+  topShows,
+  type ListKey,
+  type Section,
+} from './catalogueSteps.ts';
 
-/** The catalogue learner: her courses fill every list (demo-platform/fixtures, user 106). */
-const LUCIA = { email: 'lucia@demo.test', password: 'lucia-demo-pass', id: 106 };
-
-type Section = 'virtual' | 'routes' | 'synchronous';
-type ListKey = 'active' | 'upcoming' | 'completed' | 'suggested';
-
-const HUBS: Record<Section, { route: string; lists: Record<ListKey, string> }> = {
-  virtual: {
-    route: 'virtual',
-    lists: {
-      active: 'activeVirtual',
-      upcoming: 'upcomingVirtual',
-      completed: 'completedVirtual',
-      suggested: 'suggestedVirtual',
-    },
-  },
-  routes: {
-    route: 'learningRoutesScreen',
-    lists: {
-      active: 'activeLearningRoutesScreen',
-      upcoming: 'upcomingLearningRoutesScreen',
-      completed: 'completedLearningRoutesScreen',
-      suggested: 'suggestedLearningRoutesScreen',
-    },
-  },
-  synchronous: {
-    route: 'synchronousCoursesScreen',
-    lists: {
-      active: 'activeSynchronousCoursesScreen',
-      upcoming: 'upcomingSynchronousCoursesScreen',
-      completed: 'completedSynchronousCoursesScreen',
-      suggested: 'suggestedSynchronousCoursesScreen',
-    },
-  },
-};
-
-const LABELS: Record<ListKey, [string, string]> = {
-  active: ['Activos', 'Active'],
-  upcoming: ['Próximos', 'Upcoming'],
-  completed: ['Completados', 'Completed'],
-  suggested: ['Sugeridos', 'Suggested'],
-};
+const SECTIONS: Section[] = ['virtual', 'routes', 'synchronous'];
 
 /** What each list shows for her, by the rules (the course lacking a required percent in none). */
 const EXPECTED: Record<Section, Record<ListKey, string[]>> = {
@@ -93,71 +68,6 @@ const SHOWN_EXTERNAL = [421, 423];
 const label = (locale: string, pair: [string, string]) => (es(locale) ? pair[0] : pair[1]);
 const sorted = (names: string[]) => [...names].sort((a, b) => a.localeCompare(b));
 
-async function logIn(page: Page, baseUrl: string, locale: string): Promise<void> {
-  await seedPreferences(page, { lastUser: organizationOnly });
-  await page.goto(`${baseUrl}/`);
-  await waitForRoute(page, 'login', 20_000);
-  await page.fill('#login-user', LUCIA.email);
-  await page.fill('#login-password', LUCIA.password);
-  await page.check('.login-terms');
-  await page.getByRole('button', { name: es(locale) ? 'Iniciar sesión' : 'Log in' }).click();
-  await waitForMainContent(page);
-}
-
-const top = '.route-page:not([hidden])';
-
-async function openHub(page: Page, section: Section): Promise<void> {
-  await page.locator(`${top} .main-section-card[data-section="${section}"]`).click();
-  await waitForRoute(page, HUBS[section].route);
-  await page.locator(`${top} .catalogue-hub__option`).first().waitFor();
-}
-
-
-/** Waits until no loading overlay is up and the list page has settled. */
-async function settled(page: Page): Promise<void> {
-  await topShows(page, '.catalogue-list');
-  await page.waitForFunction(() => document.querySelector('.dialog-load') === null, undefined, {
-    timeout: 20_000,
-  });
-  // The cards' pictures and entrance.
-  await page.waitForTimeout(300);
-}
-
-async function openList(page: Page, locale: string, section: Section, list: ListKey): Promise<void> {
-  await page
-    .locator(`${top} .catalogue-hub__option`)
-    .filter({ hasText: label(locale, LABELS[list]) })
-    .click();
-  await settled(page);
-}
-
-function cardTitles(page: Page): Promise<string[]> {
-  return page.$$eval(`${top} [data-testid="course-card"] .course-card__title`, (els) =>
-    els.map((e) => (e.textContent ?? '').trim()),
-  );
-}
-
-function card(page: Page, name: string) {
-  return page.locator(`${top} [data-testid="course-card"]`).filter({ hasText: name });
-}
-
-async function dialogCode(page: Page): Promise<string | null> {
-  const dialog = page.locator('.custom-dialog');
-  await dialog.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(300);
-  return dialog.getAttribute('data-code');
-}
-
-async function closeDialog(page: Page): Promise<void> {
-  await page.locator('.custom-dialog__cross').click();
-  await page.locator('.custom-dialog').waitFor({ state: 'detached' });
-}
-
-async function back(page: Page, route: string): Promise<void> {
-  await page.goBack();
-  await waitForRoute(page, route);
-}
-
 /** The per-course requests the rules make: task-type evaluations, evidence, sessions. */
 async function ruleRequests(admin: AdminClient): Promise<string[]> {
   const all = await admin.requests();
@@ -169,7 +79,7 @@ async function ruleRequests(admin: AdminClient): Promise<string[]> {
 test(
   'catalogues: main, each hub and its four lists show what the rules give',
   async ({ page, baseUrl, screenshot, locale }) => {
-    await logIn(page, baseUrl, locale);
+    await logInAsLucia(page, baseUrl, locale);
     const main = await page.evaluate(() =>
       (
         window as unknown as { __e2e: { mainContentLists(): { virtualCourses: number[] } } }
@@ -177,11 +87,11 @@ test(
     );
     assert.ok(main.virtualCourses.includes(LACKING_TO_COMPLETE), 'the course lacking toComplete is enrolled');
     const shown = new Set<string>();
-    for (const section of Object.keys(HUBS) as Section[]) {
+    for (const section of SECTIONS) {
       await openHub(page, section);
       await screenshot(`hub-${section}`);
       for (const list of ['active', 'upcoming', 'completed', 'suggested'] as ListKey[]) {
-        await openList(page, locale, section, list);
+        await openList(page, locale, list);
         assert.deepEqual(
           sorted(await cardTitles(page)),
           sorted(EXPECTED[section][list]),
@@ -192,7 +102,7 @@ test(
         );
         for (const id of ids) shown.add(id);
         await screenshot(`${section}-${list}`);
-        await back(page, HUBS[section].route);
+        await back(page, hubRoute(section));
       }
       await back(page, 'main');
     }
@@ -208,9 +118,9 @@ test(
 test(
   'catalogues: the search narrows the list and clearing it brings the list back',
   async ({ page, baseUrl, screenshot, locale }) => {
-    await logIn(page, baseUrl, locale);
+    await logInAsLucia(page, baseUrl, locale);
     await openHub(page, 'virtual');
-    await openList(page, locale, 'virtual', 'completed');
+    await openList(page, locale, 'completed');
     const input = page.locator(`${top} .search-courses__input`);
     await input.fill('plan');
     await page.waitForFunction(
@@ -242,16 +152,16 @@ test(
     await admin.setState({
       'enrollments/groups': { ...groups, [LUCIA.id]: groups[LUCIA.id].filter((g) => g.id !== 5144) },
     });
-    await logIn(page, baseUrl, locale);
+    await logInAsLucia(page, baseUrl, locale);
     await openHub(page, 'routes');
     await page
       .locator(`${top} .catalogue-hub__option`)
-      .filter({ hasText: label(locale, LABELS.suggested) })
+      .filter({ hasText: label(locale, LIST_LABELS.suggested) })
       .click();
     assert.equal(await dialogCode(page), '79');
     await screenshot('empty-79');
     await closeDialog(page);
-    await waitForRoute(page, HUBS.routes.route);
+    await waitForRoute(page, hubRoute('routes'));
     await screenshot('empty-back-to-hub');
   },
   { locales: ['es-ES', 'en-US'] },
@@ -260,17 +170,17 @@ test(
 test(
   'catalogues: a not-approved card explains with dialog 7, an upcoming one with dialog 11',
   async ({ page, baseUrl, screenshot, locale }) => {
-    await logIn(page, baseUrl, locale);
+    await logInAsLucia(page, baseUrl, locale);
     await openHub(page, 'virtual');
-    await openList(page, locale, 'virtual', 'completed');
+    await openList(page, locale, 'completed');
     const failed = card(page, 'Normas de calidad');
     assert.match(await failed.innerText(), es(locale) ? /No aprobado/ : /Not approved/);
     await failed.click();
     assert.equal(await dialogCode(page), '7');
     await screenshot('not-approved-7');
     await closeDialog(page);
-    await back(page, HUBS.virtual.route);
-    await openList(page, locale, 'virtual', 'upcoming');
+    await back(page, hubRoute('virtual'));
+    await openList(page, locale, 'upcoming');
     await card(page, 'Innovación').click();
     assert.equal(await dialogCode(page), '11');
     await screenshot('upcoming-11');
@@ -281,9 +191,9 @@ test(
 test(
   'catalogues: an optional upcoming course is left from dialog 68, then dialog 66, and the list goes without it',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await logIn(page, baseUrl, locale);
+    await logInAsLucia(page, baseUrl, locale);
     await openHub(page, 'virtual');
-    await openList(page, locale, 'virtual', 'upcoming');
+    await openList(page, locale, 'upcoming');
     await card(page, 'Oratoria').click();
     assert.equal(await dialogCode(page), '68');
     await screenshot('upcoming-68');
@@ -291,7 +201,7 @@ test(
     assert.equal(await dialogCode(page), '66');
     await screenshot('unenrolled-66');
     await closeDialog(page);
-    await settled(page);
+    await listSettled(page);
     assert.deepEqual(await cardTitles(page), ['Innovación']);
     await screenshot('upcoming-without-it');
     const left = (await admin.writes('/cbm/')).map((w) => `${w.method} ${w.path}`);
@@ -303,23 +213,23 @@ test(
 test(
   'catalogues: offline after an online visit, a list shows only its saved verdicts and asks nothing',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await logIn(page, baseUrl, locale);
+    await logInAsLucia(page, baseUrl, locale);
     await openHub(page, 'virtual');
-    await openList(page, locale, 'virtual', 'active');
+    await openList(page, locale, 'active');
     const online = sorted(await cardTitles(page));
     assert.deepEqual(online, sorted(EXPECTED.virtual.active));
-    await back(page, HUBS.virtual.route);
+    await back(page, hubRoute('virtual'));
     // The platform looks unreachable from now on.
     await admin.fail({ drop: true, count: 1000, pathPrefix: '/connectivity-check' });
     const before = (await ruleRequests(admin)).length;
-    await openList(page, locale, 'virtual', 'active');
+    await openList(page, locale, 'active');
     assert.deepEqual(sorted(await cardTitles(page)), online, 'the saved active verdicts');
     await screenshot('offline-active');
-    await back(page, HUBS.virtual.route);
+    await back(page, hubRoute('virtual'));
     // The completed list was never judged online: offline it has no saved verdicts to show.
     await page
       .locator(`${top} .catalogue-hub__option`)
-      .filter({ hasText: label(locale, LABELS.completed) })
+      .filter({ hasText: label(locale, LIST_LABELS.completed) })
       .click();
     assert.equal(await dialogCode(page), '79');
     await screenshot('offline-completed-empty');
@@ -332,7 +242,7 @@ for (const how of ['500', 'dropped'] as const) {
   test(
     `catalogues: a task-type evaluations request ${how} shows "Error charging courses active" and no spinner`,
     async ({ page, baseUrl, admin, screenshot, locale }) => {
-      await logIn(page, baseUrl, locale);
+      await logInAsLucia(page, baseUrl, locale);
       await openHub(page, 'virtual');
       await admin.fail({
         // The browser sends a request again on another kept-alive connection when one drops: every try drops.
@@ -341,7 +251,7 @@ for (const how of ['500', 'dropped'] as const) {
       });
       await page
         .locator(`${top} .catalogue-hub__option`)
-        .filter({ hasText: label(locale, LABELS.active) })
+        .filter({ hasText: label(locale, LIST_LABELS.active) })
         .click();
       await topShows(page, '.catalogue-list');
       const failed = page.locator(`${top} .load-failed-view`);
@@ -359,13 +269,13 @@ for (const how of ['500', 'dropped'] as const) {
 test(
   'catalogues: saved verdicts need no request per card on a second visit',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await logIn(page, baseUrl, locale);
+    await logInAsLucia(page, baseUrl, locale);
     await openHub(page, 'virtual');
-    await openList(page, locale, 'virtual', 'completed');
-    await back(page, HUBS.virtual.route);
+    await openList(page, locale, 'completed');
+    await back(page, hubRoute('virtual'));
     const before = (await admin.requests()).length;
     const evidenceBefore = (await admin.writes('/ext/ext-course/getevidencebylistlp')).length;
-    await openList(page, locale, 'virtual', 'completed');
+    await openList(page, locale, 'completed');
     assert.deepEqual(sorted(await cardTitles(page)), sorted(EXPECTED.virtual.completed));
     await screenshot('completed-second-visit');
     // The rule asks again only about courses without a saved verdict, none of them shown here.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
-import { waitForMainContent } from './routes.ts';
+import { restart } from './routes.ts';
 import { smallTouchTargets } from './touchTargets.ts';
 import {
   LUCIA,
@@ -28,12 +28,6 @@ const LOCALES = { locales: ['es-ES', 'en-US'] };
 /** A text of the page in the test's language, as a pattern. */
 const text = (locale: string, spanish: string, english: string) =>
   new RegExp(say(locale, spanish, english).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-
-/** Starts the app again: the remembered login leads straight to main. */
-async function restart(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await waitForMainContent(page);
-}
 
 /** From main: the hub, the list and the card of a course, then its detail, loaded. */
 async function openDetail(
@@ -356,29 +350,24 @@ test(
       await menuOption(page, text(locale, 'Certificado', 'Certificate')).click();
       await noLoadingDialog(page);
     };
-    // Approved, but a lesson of it is not completed.
-    await openDetail(page, locale, {
-      section: 'virtual',
-      list: 'completed',
-      name: 'Plan de negocio',
-      courseId: 404,
-    });
-    await certificate();
-    assert.equal(await dialogCode(page), '59');
-    await screenshot('certificate-lessons-left-59');
-    await restart(page, baseUrl);
-
-    // Every lesson done; one of its two mandatory surveys answered.
-    await openDetail(page, locale, {
-      section: 'virtual',
-      list: 'completed',
-      name: 'Bienvenida a la empresa',
-      courseId: 407,
-    });
-    await certificate();
-    assert.equal(await dialogCode(page), '61');
-    await screenshot('certificate-survey-left-61');
-    await restart(page, baseUrl);
+    const refused = [
+      // Approved, but a lesson of it is not completed.
+      { name: 'Plan de negocio', courseId: 404, code: '59', shot: 'certificate-lessons-left-59' },
+      // Every lesson done; one of its two mandatory surveys answered.
+      { name: 'Bienvenida a la empresa', courseId: 407, code: '61', shot: 'certificate-survey-left-61' },
+    ];
+    for (const course of refused) {
+      await openDetail(page, locale, {
+        section: 'virtual',
+        list: 'completed',
+        name: course.name,
+        courseId: course.courseId,
+      });
+      await certificate();
+      assert.equal(await dialogCode(page), course.code);
+      await screenshot(course.shot);
+      await restart(page, baseUrl);
+    }
 
     // A completed route whose mandatory survey is answered: the certificate.
     await openDetail(page, locale, {

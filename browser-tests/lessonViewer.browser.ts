@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test } from './harness.ts';
 import { coveredControls } from './touchTargets.ts';
-import { routeStack, waitForMainContent, waitForRoute } from './routes.ts';
+import { queued, restart, routeStack, waitForRoute } from './routes.ts';
 import {
   LUCIA,
   card,
@@ -173,19 +173,6 @@ test(
   },
   LOCALES,
 );
-
-/** The lesson ids of the completions queued on the device. */
-function queued(page: Page): Promise<number[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __e2e: { queuedCompletions(): Promise<number[]> } }).__e2e.queuedCompletions(),
-  );
-}
-
-/** Starts the app again: the remembered login leads straight to main, whose load sends what was queued. */
-async function restart(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}/`);
-  await waitForMainContent(page);
-}
 
 /** Answers a quiz right, closes its feedback and gives the code of the dialog that follows. */
 async function pass(page: Page, locale: string, optionIds: number[]): Promise<string | null> {

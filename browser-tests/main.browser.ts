@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { isSpanish as es, organizationOnly } from './seeds.ts';
 import { test, type AdminClient } from './harness.ts';
-import { routeStack, seedPreferences, waitForRoute } from './routes.ts';
+import { queued, routeStack, seedPreferences, waitForRoute } from './routes.ts';
 
 interface Lists {
   routes: (number | null)[];
@@ -17,7 +17,6 @@ interface MainHooks {
     courseId: number;
     evaluationResult?: string;
   }): Promise<number>;
-  queuedCompletions(): Promise<number[]>;
 }
 
 /** Gives the learner Ana the theme option and logo layout of a test. */
@@ -73,10 +72,6 @@ async function mainShown(page: Page): Promise<void> {
 
 function lists(page: Page): Promise<Lists> {
   return page.evaluate(() => (window as unknown as { __e2e: MainHooks }).__e2e.mainContentLists());
-}
-
-function queued(page: Page): Promise<number[]> {
-  return page.evaluate(() => (window as unknown as { __e2e: MainHooks }).__e2e.queuedCompletions());
 }
 
 /** Uses up the forced connection drops that are left, so the platform is reachable again. */

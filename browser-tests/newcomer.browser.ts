@@ -9,6 +9,7 @@ import {
   waitForRoute,
 } from './routes.ts';
 import { isSpanish, rememberedAna } from './seeds.ts';
+import { closeDialog } from './catalogueSteps.ts';
 
 /** The browser's back, as a person presses it; the app has a moment to answer. */
 async function browserBack(page: Page): Promise<void> {
@@ -37,11 +38,6 @@ async function backStaysOn(page: Page, name: string): Promise<void> {
     assert.equal(await topPage(page), name, `back ${i + 1} left ${name}`);
     assert.equal(await splashShown(page), false, 'the splash showed again');
   }
-}
-
-async function closeDialog(page: Page): Promise<void> {
-  await page.locator('.custom-dialog__close-strip').click();
-  await page.waitForSelector('.custom-dialog', { state: 'detached' });
 }
 
 test(
@@ -82,7 +78,7 @@ test(
     await page.waitForSelector('.custom-dialog[data-code="6"]', { timeout: 10_000 });
     await page.waitForTimeout(300);
     await screenshot('session-expired');
-    await closeDialog(page);
+    await closeDialog(page, 'strip');
     const stack = await routeStack(page);
     assert.deepEqual(stack, ['splash', 'login'], `stack is ${stack.join(',')}`);
     await backStaysOn(page, 'login');
@@ -237,7 +233,7 @@ test(
     await page.waitForSelector('.custom-dialog[data-code="57"]', { timeout: 10_000 });
     await page.waitForTimeout(300);
     await screenshot('no-connection');
-    await closeDialog(page);
+    await closeDialog(page, 'strip');
 
     await admin.fail({ clear: true });
     await next.click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { rememberedAna as rememberedUser } from './seeds.ts';
 import { test } from './harness.ts';
 import { seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
+import { closeDialog, dialogCode } from './catalogueSteps.ts';
 
 const row = (message: string) => `.notification-row[aria-label="${message}"]`;
 
@@ -29,18 +30,6 @@ async function swipe(page: Page, selector: string, dx: number): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
   await page.mouse.up();
-}
-
-async function dialogCode(page: Page): Promise<string | null> {
-  await page.waitForSelector('.custom-dialog', { timeout: 10_000 });
-  // Let the dialog finish fading in before it is photographed.
-  await page.waitForTimeout(300);
-  return page.locator('.custom-dialog').getAttribute('data-code');
-}
-
-async function closeDialog(page: Page): Promise<void> {
-  await page.locator('.custom-dialog__close-strip').click();
-  await page.waitForSelector('.custom-dialog', { state: 'detached' });
 }
 
 test(
@@ -94,7 +83,7 @@ test(
     const refused = await dialogCode(page);
     if (refused !== '74') throw new Error(`dialog ${refused} instead of 74`);
     await screenshot('refused');
-    await closeDialog(page);
+    await closeDialog(page, 'strip');
     await page.waitForSelector(`${row('Recordatorio')}[data-unread="true"]`);
 
     // The browser sends a request again on each of its idle connections that drops it, so drop
@@ -104,7 +93,7 @@ test(
     const lost = await dialogCode(page);
     if (lost !== '81') throw new Error(`dialog ${lost} instead of 81`);
     await screenshot('lost');
-    await closeDialog(page);
+    await closeDialog(page, 'strip');
     await page.waitForSelector(`${row('Recordatorio')}:not([data-deleting])`);
     const count = await page.locator('.notification-row').count();
     if (count !== 4) throw new Error(`${count} rows left instead of 4`);

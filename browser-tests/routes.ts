@@ -63,3 +63,16 @@ export async function openProviderOrganizationLogin(
   await waitForRoute(page, 'login');
   await page.locator('.login-provider-button').waitFor();
 }
+
+/** Starts the app again: the remembered login leads straight to main, whose load sends what was queued. */
+export async function restart(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/`);
+  await waitForMainContent(page);
+}
+
+/** The lesson ids of the completions queued on the device. */
+export function queued(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __e2e: { queuedCompletions(): Promise<number[]> } }).__e2e.queuedCompletions(),
+  );
+}

@@ -54,6 +54,11 @@ export function html(value: string, status = 200): Reply {
   return text(value, status, 'text/html; charset=utf-8');
 }
 
+/** A text made safe to put in a page or an attribute. */
+export function escapeHtml(value: string): string {
+  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
 export function empty(status = 204): Reply {
   return { status, headers: {}, payload: Buffer.alloc(0) };
 }

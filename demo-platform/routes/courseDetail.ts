@@ -1,4 +1,13 @@
-import { empty, html, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
+import {
+  empty,
+  escapeHtml,
+  html,
+  isRecord,
+  json,
+  message,
+  type Reply,
+  type RequestContext,
+} from '../http.ts';
 import type { DemoUser } from '../store.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
 import {
@@ -438,10 +447,6 @@ export function organizationBasicInfo(ctx: RequestContext): Reply {
 export function scormPackageInfo(ctx: RequestContext): Reply {
   const found = recordAt(ctx, DETAIL_KEYS.scormPackages)[ctx.params.scormId];
   return isRecord(found) ? json(found) : message(404, 'no such SCORM package');
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** GET and HEAD under /content/: a published pill or package page, without a token; 404 otherwise. */

@@ -1,6 +1,6 @@
 import { empty, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { access, mayActFor, userList } from './records.ts';
+import { access, isInteger, mayActFor, userList } from './records.ts';
 
 /*
  * What learners hand in and what the platform keeps of it: task deliveries (fixtures/tasks.json,
@@ -30,7 +30,6 @@ export const RESULT_KEYS = {
 
 const LOG_DATE = /^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/;
 
-const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptional = (check: (value: unknown) => boolean) => (value: unknown) =>
   value === null || value === undefined || check(value);

@@ -1,5 +1,5 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { html, isRecord, json, type Reply, type RequestContext } from '../http.ts';
+import { escapeHtml, html, isRecord, json, type Reply, type RequestContext } from '../http.ts';
 import type { DemoUser, Store } from '../store.ts';
 import type { Family } from './family.ts';
 
@@ -95,10 +95,6 @@ function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
   return x.length === y.length && timingSafeEqual(x, y);
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** The redirect addresses of a client: those of the organizations that name it, on this server. */

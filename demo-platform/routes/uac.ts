@@ -3,6 +3,7 @@ import type { DemoUser } from '../store.ts';
 import { organizationBasicInfo } from './courseDetail.ts';
 import type { Family } from './family.ts';
 import { takeProviderSignIn } from './oauth.ts';
+import { withOrigin } from './records.ts';
 
 /** Hours a login token is said to last; the demo itself keeps tokens until a reset. */
 const TOKEN_HOURS = 12;
@@ -145,15 +146,6 @@ function organizationFixtures(ctx: RequestContext): OrganizationFixtures {
     : { organizations: [], appConfigs: [] };
 }
 
-/** Fixture texts name this server as "{ORIGIN}" (logos, the identity provider, the redirect address). */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.replaceAll('{ORIGIN}', origin);
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (isRecord(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
-  return value;
-}
-
 function sameDomain(record: OrganizationRecord, domain: string): boolean {
   return typeof record.domainUrl === 'string' && record.domainUrl.toLowerCase() === domain.toLowerCase();
 }
@@ -162,7 +154,7 @@ function organizationByDomain(ctx: RequestContext): Reply {
   const found = organizationFixtures(ctx).organizations.find((record) =>
     sameDomain(record, ctx.params.domain),
   );
-  return found ? json(withOrigin(found, ctx.origin)) : message(404, 'organization not found');
+  return found ? json(withOrigin(found, ctx)) : message(404, 'organization not found');
 }
 
 /** Organizations whose name or domain contains the text, whatever the case; none is an empty list. */
@@ -172,7 +164,7 @@ function searchOrganizations(ctx: RequestContext): Reply {
   const found = organizationFixtures(ctx).organizations.filter(
     (record) => wanted !== '' && (contains(record.name) || contains(record.domainUrl)),
   );
-  return json(withOrigin(found, ctx.origin));
+  return json(withOrigin(found, ctx));
 }
 
 /**
@@ -194,7 +186,7 @@ function appConfig(ctx: RequestContext): Reply {
   const themeOption = ctx.store.has('appConfigThemeOption')
     ? ctx.store.get<unknown>('appConfigThemeOption')
     : config.themeOption;
-  return json(withOrigin({ ...config, themeOption, organizations: campuses }, ctx.origin));
+  return json(withOrigin({ ...config, themeOption, organizations: campuses }, ctx));
 }
 
 /** Users, organizations, login and the application configuration. */
