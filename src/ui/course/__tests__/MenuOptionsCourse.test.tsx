@@ -8,6 +8,7 @@ import type { LearningPathModel } from '../../../domain/models/LearningPathModel
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { Utils } from '../../../utils/Utils';
+import { CourseExtrasBLoC } from '../../course_extras/bloc/CourseExtrasBLoC';
 import { dialogs, settle } from '../../main/__tests__/mainScreenWorld';
 import { MenuOptionsCourse, menuSizes } from '../menu_options_course/MenuOptionsCourse';
 import { certificationDialogValidations, evaluationEntry } from '../menu_options_course/menuOptionsRules';
@@ -133,14 +134,22 @@ describe('MenuOptionsCourse', () => {
     expect(dialogCodes()).toEqual([38]);
   });
 
-  it('Extras with material opens the extras by name', async () => {
+  it('Extras with material opens the extras by name, then loads them with the course name and list', async () => {
+    const namesAtLoad: string[][] = [];
+    const setCourseExtrasInfo = vi.fn(async () => {
+      namesAtLoad.push([...world.navigator.names]);
+    });
+    injector.registerInstance(CourseExtrasBLoC, { setCourseExtrasInfo } as unknown as CourseExtrasBLoC);
     const e = detailEnrollment(1);
-    const detail = detailOf(e, { complementaryMaterials: [{ id: 1 } as ComplementaryMaterialModel] });
+    const materials = [{ id: 1 } as ComplementaryMaterialModel];
+    const detail = detailOf(e, { complementaryMaterials: materials });
     await openMenu(e, detail);
     expect(screen.getByRole('button', { name: /Extras/ })).toHaveStyle({ opacity: '1' });
     await tap(/Extras/);
     expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'courseExtras']);
     expect(world.navigator.current?.arguments).toBe(detail);
+    expect(setCourseExtrasInfo).toHaveBeenCalledExactlyOnceWith('Excel avanzado', materials);
+    expect(namesAtLoad).toEqual([['hub', 'list', 'detail', 'courseExtras']]);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { externalLinkActions } from '../../../utils/widgets/customDialogActions';
 import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { CourseExtrasBLoC } from '../../course_extras/bloc/CourseExtrasBLoC';
 import { MainContentScreenBloc } from '../../main/MainContentScreenBloc';
 import { CourseBloc } from '../CourseBloc';
 import { MenuOptionsBloc } from './MenuOptionsBloc';
@@ -206,7 +207,10 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
       showCustomDialog(38);
       return;
     }
+    const extras = container.get(CourseExtrasBLoC);
     void Keys.navKey.currentState?.pushNamed(MENU_ROUTES.extras, courseDetail);
+    // Started without waiting: the list shows its progress until the checks end.
+    void extras.setCourseExtrasInfo(courseDetail.name ?? '', materials);
   };
 
   const link = typeof courseDetail.link === 'string' ? courseDetail.link : '';
