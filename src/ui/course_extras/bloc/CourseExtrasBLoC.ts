@@ -28,7 +28,10 @@ export class CourseExtrasBLoC extends Bloc<CourseExtrasState> implements Complem
   }
 
   /** Shows the course's list as loading, then its completion flags and row layouts. */
-  async setCourseExtrasInfo(courseName: string, materials: readonly ComplementaryMaterialModel[]): Promise<void> {
+  async setCourseExtrasInfo(
+    courseName: string,
+    materials: readonly ComplementaryMaterialModel[],
+  ): Promise<void> {
     this.loads++;
     this.emit(
       this.state.copyWith({

@@ -61,7 +61,8 @@ export class CourseExtrasState extends BlocState<CourseExtrasStateFields> implem
     return new CourseExtrasState({
       isLoading: changes.isLoading ?? this.isLoading,
       courseName: changes.courseName ?? this.courseName,
-      selectedComplementaryMaterial: changes.selectedComplementaryMaterial ?? this.selectedComplementaryMaterial,
+      selectedComplementaryMaterial:
+        changes.selectedComplementaryMaterial ?? this.selectedComplementaryMaterial,
       complementaryMaterials: changes.complementaryMaterials ?? this.complementaryMaterials,
       lessonIDtoLessonLayout: changes.lessonIDtoLessonLayout ?? this.lessonIDtoLessonLayout,
     }) as this;
