@@ -23,6 +23,7 @@ import { FakeBackButton } from './FakeBackButton';
 import { FakeCrashReporting } from './FakeCrashReporting';
 import { FakeDeviceDisplay } from './FakeDeviceDisplay';
 import { FakeFileSystem } from './FakeFileSystem';
+import { FakeFilePicker } from './FakeFilePicker';
 import { FakeLinkOpener } from './FakeLinkOpener';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakeNetworkStatus } from './FakeNetworkStatus';
@@ -32,6 +33,9 @@ import { FakePushMessaging } from './FakePushMessaging';
 import { FakeToast } from './FakeToast';
 import { FakeUsageAnalytics } from './FakeUsageAnalytics';
 import { FileSystem } from './FileSystem';
+import { FilePicker } from './FilePicker';
+import { CapawesomeFilePicker } from './CapawesomeFilePicker';
+import { WebFilePicker } from './WebFilePicker';
 import { LinkOpener } from './LinkOpener';
 import { LocalNotifications } from './LocalNotifications';
 import { NativeSecureProtectedStore } from './NativeSecureProtectedStore';
@@ -65,6 +69,7 @@ export interface PlatformServices {
   network: NetworkStatus;
   backButton: BackButton;
   authWebView: AuthWebView;
+  filePicker: FilePicker;
 }
 
 /** The fakes that tests steer, with their own types. */
@@ -83,6 +88,7 @@ export interface FakePlatformServices extends PlatformServices {
   network: FakeNetworkStatus;
   backButton: FakeBackButton;
   authWebView: FakeAuthWebView;
+  filePicker: FakeFilePicker;
 }
 
 export function makeRealPlatformServices(native = Capacitor.isNativePlatform()): PlatformServices {
@@ -101,6 +107,7 @@ export function makeRealPlatformServices(native = Capacitor.isNativePlatform()):
     network: new CapacitorNetworkStatus(),
     backButton: new CapacitorBackButton(native),
     authWebView: native ? new CapacitorAuthWebView() : new WebAuthWebView(),
+    filePicker: native ? new CapawesomeFilePicker() : new WebFilePicker(),
   };
 }
 
@@ -120,6 +127,7 @@ export function makeFakePlatformServices(): FakePlatformServices {
     network: new FakeNetworkStatus(),
     backButton: new FakeBackButton(),
     authWebView: new FakeAuthWebView(),
+    filePicker: new FakeFilePicker(),
   };
 }
 
@@ -142,5 +150,6 @@ export function registerPlatformServices(container: Container, kind: 'real' | 'f
   container.registerInstance(NetworkStatus, s.network);
   container.registerInstance(BackButton, s.backButton);
   container.registerInstance(AuthWebView, s.authWebView);
+  container.registerInstance(FilePicker, s.filePicker);
   return s;
 }

@@ -1,0 +1,100 @@
+import type { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel';
+import type { TaskEvaluator } from '../../../../domain/models/TaskEvaluator';
+import type { TaskModel } from '../../../../domain/models/TaskModel';
+import { BlocState } from '../../../../toolkit/equality';
+
+export interface CourseSendDeliverableStateFields {
+  /** A load is under way. */
+  isLoading: boolean;
+  /** The last send failed. */
+  error: boolean;
+  /** Message of the failed send. */
+  msjError: string;
+  /** The last send succeeded. */
+  fullDelivered: boolean;
+  /** The evaluator of the delivery. */
+  taskEvaluator: TaskEvaluator | null;
+  /** The task of the open lesson. */
+  currentTask: TaskModel | null;
+  /** The learner's delivery: the first of the delivered tasks. */
+  currentTaskDetails: TaskCompletedModel | null;
+  /** The delivery's score reaches the task's approving score. */
+  status: boolean;
+  /** At least one delivered task exists. */
+  deliverable: boolean;
+  /** The last load ended without the task; the screen offers a retry with `msjLoad`. */
+  loadFailed: boolean;
+  /** Why the last load failed. */
+  msjLoad: string;
+  /** A send is under way; another is not started meanwhile. */
+  isSending: boolean;
+}
+
+/** The task of the open lesson, the learner's delivery and how the last send went. */
+export class CourseSendDeliverableState
+  extends BlocState<CourseSendDeliverableStateFields>
+  implements CourseSendDeliverableStateFields
+{
+  readonly isLoading: boolean;
+  readonly error: boolean;
+  readonly msjError: string;
+  readonly fullDelivered: boolean;
+  readonly taskEvaluator: TaskEvaluator | null;
+  readonly currentTask: TaskModel | null;
+  readonly currentTaskDetails: TaskCompletedModel | null;
+  readonly status: boolean;
+  readonly deliverable: boolean;
+  readonly loadFailed: boolean;
+  readonly msjLoad: string;
+  readonly isSending: boolean;
+
+  constructor(fields: CourseSendDeliverableStateFields) {
+    super();
+    this.isLoading = fields.isLoading;
+    this.error = fields.error;
+    this.msjError = fields.msjError;
+    this.fullDelivered = fields.fullDelivered;
+    this.taskEvaluator = fields.taskEvaluator;
+    this.currentTask = fields.currentTask;
+    this.currentTaskDetails = fields.currentTaskDetails;
+    this.status = fields.status;
+    this.deliverable = fields.deliverable;
+    this.loadFailed = fields.loadFailed;
+    this.msjLoad = fields.msjLoad;
+    this.isSending = fields.isSending;
+    Object.freeze(this);
+  }
+
+  static readonly initial: CourseSendDeliverableState = new CourseSendDeliverableState({
+    isLoading: true,
+    error: false,
+    msjError: '',
+    fullDelivered: false,
+    taskEvaluator: null,
+    currentTask: null,
+    currentTaskDetails: null,
+    status: false,
+    deliverable: false,
+    loadFailed: false,
+    msjLoad: '',
+    isSending: false,
+  });
+
+  /** A field not given, or given as none, keeps its value; only the initial state clears them. */
+  override copyWith(changes: Partial<CourseSendDeliverableStateFields>): this {
+    return new CourseSendDeliverableState({
+      isLoading: changes.isLoading ?? this.isLoading,
+      error: changes.error ?? this.error,
+      msjError: changes.msjError ?? this.msjError,
+      fullDelivered: changes.fullDelivered ?? this.fullDelivered,
+      taskEvaluator: changes.taskEvaluator ?? this.taskEvaluator,
+      currentTask: changes.currentTask ?? this.currentTask,
+      currentTaskDetails: changes.currentTaskDetails ?? this.currentTaskDetails,
+      status: changes.status ?? this.status,
+      deliverable: changes.deliverable ?? this.deliverable,
+      loadFailed: changes.loadFailed ?? this.loadFailed,
+      msjLoad: changes.msjLoad ?? this.msjLoad,
+      isSending: changes.isSending ?? this.isSending,
+    }) as this;
+  }
+}
