@@ -189,6 +189,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonDownloadScreen,
     noProps,
   ),
+  courseSendDeliverable: lazyRoute(
+    () => import('../../ui/lessons/course_send_deliverable/CourseSendDeliverableScreen'),
+    (m) => m.CourseSendDeliverableScreen,
+    noProps,
+  ),
 };
 
 function routeCoursesProps(args: unknown) {
