@@ -189,6 +189,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonDownloadScreen,
     noProps,
   ),
+  courseExtras: lazyRoute(
+    () => import('../../ui/course_extras/CourseExtrasScreen'),
+    (m) => m.CourseExtrasScreen,
+    noProps,
+  ),
   courseSendDeliverable: lazyRoute(
     () => import('../../ui/lessons/course_send_deliverable/CourseSendDeliverableScreen'),
     (m) => m.CourseSendDeliverableScreen,
