@@ -1,7 +1,7 @@
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import type { Family } from './family.ts';
 import { lastScoredTasks } from './learnerCourses.ts';
-import { mayActFor } from './records.ts';
+import { mayActFor, withOrigin } from './records.ts';
 import { sendTaskCompleted, taskById } from './learnerResults.ts';
 
 /** One user's deliveries of one task (fixtures/taskCompletions.json); the path puts the task first. */
@@ -13,13 +13,17 @@ function completedTasksByUser(ctx: RequestContext): Reply {
   const all = ctx.store.has('taskCompletions') ? ctx.store.get<unknown[]>('taskCompletions') : [];
   const taskOf = (delivery: Record<string, unknown>) =>
     isRecord(delivery.taskId) ? delivery.taskId.id : delivery.taskId;
+  // Earlier attachments name the files origin as "{FILES_ORIGIN}".
   return json(
-    all
-      .filter(isRecord)
-      .filter(
-        (d) =>
-          String(taskOf(d)) === taskId && String(d.userId) === userId && String(d.organization) === orgId,
-      ),
+    withOrigin(
+      all
+        .filter(isRecord)
+        .filter(
+          (d) =>
+            String(taskOf(d)) === taskId && String(d.userId) === userId && String(d.organization) === orgId,
+        ),
+      ctx,
+    ),
   );
 }
 
