@@ -265,6 +265,19 @@ export async function setUpInjector(
       }),
   );
   webSingleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
+  // Only screens' holders use these two, so they come with the holders' module.
+  holderSingleton(
+    (m) => m.ComplementaryMaterialUseCase,
+    (m) => new m.ComplementaryMaterialUseCase(container.get(FileRepository), container.get(CourseRepository)),
+  );
+  holderSingleton(
+    (m) => m.TaskCompleteSendDeliverableUseCase,
+    (m) =>
+      new m.TaskCompleteSendDeliverableUseCase(
+        container.get(FileRepository),
+        container.get(CourseRepository),
+      ),
+  );
   // State holders (87-151).
   // What the server-consulting catalogue lists take from the container themselves.
   const takes = (m: { Utils: typeof import('../utils/Utils').Utils }) => ({
@@ -300,6 +313,20 @@ export async function setUpInjector(
         container.get(CourseRepositoryDb),
         takes(m),
       ),
+  );
+  holderSingleton(
+    (m) => m.CourseSendDeliverableBloc,
+    (m) => {
+      const bloc = new m.CourseSendDeliverableBloc(
+        container.get(UserConfigModel),
+        container.get(m.TaskCompleteSendDeliverableUseCase),
+        container.get(CourseRepository),
+        container.get(m.LessonBLoC),
+      );
+      // It keeps the user's task and delivery.
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
   );
   holderFactory(
     (m) => m.CompleteVirtualCoursesScreenBloc,
@@ -371,8 +398,8 @@ export async function setUpInjector(
     (m) => m.SearchBLoC,
     (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
   );
-  // The lists of complementary material, sessions, community resources and favourites come later;
-  // until then their slots are empty and the holder skips them.
+  // The lists of sessions, community resources and favourites come later; until then their slots
+  // are empty and the holder skips them.
   holderSingleton(
     (m) => m.LessonBLoC,
     (m) => {
@@ -381,7 +408,7 @@ export async function setUpInjector(
         container.get(CourseRepository),
         null,
         null,
-        null,
+        container.get(m.CourseExtrasBLoC),
         null,
         container.get(m.MainContentScreenBloc),
         container.get(m.CourseModulesBLoC),
@@ -447,6 +474,15 @@ export async function setUpInjector(
   holderSingleton(
     (m) => m.HomeScreenBLoC,
     (m) => new m.HomeScreenBLoC(container.get(m.SelectOrganizationBLoC)),
+  );
+  holderSingleton(
+    (m) => m.CourseExtrasBLoC,
+    (m) => {
+      const bloc = new m.CourseExtrasBLoC(container.get(UserConfigModel), container.get(CourseRepository));
+      // It keeps the last course's material and its completion for the user.
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
   );
   holderSingleton(
     (m) => m.CourseModulesBLoC,

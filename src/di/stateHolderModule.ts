@@ -2,12 +2,15 @@
 export { ActiveLearningRoutesBloc } from '../ui/learning_routes/ActiveLearningRoutesBloc';
 export { ActiveSynchronicCoursesBloc } from '../ui/synchronous_courses/ActiveSynchronicCoursesBloc';
 export { ActiveVirtualCoursesScreenBloc } from '../ui/virtual_courses/ActiveVirtualCoursesScreenBloc';
+export { ComplementaryMaterialUseCase } from '../domain/useCase/ComplementaryMaterialUseCase';
 export { CompletedLearningRoutesBloc } from '../ui/learning_routes/CompletedLearningRoutesBloc';
 export { CompleteSyncronicCoursesBloc } from '../ui/synchronous_courses/CompleteSyncronicCoursesBloc';
 export { CompleteVirtualCoursesScreenBloc } from '../ui/virtual_courses/CompleteVirtualCoursesScreenBloc';
 export { CourseBloc } from '../ui/course/CourseBloc';
+export { CourseExtrasBLoC } from '../ui/course_extras/bloc/CourseExtrasBLoC';
 export { CourseLearningRoutesBloc } from '../ui/learning_routes/CourseLearningRoutesBloc';
 export { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
+export { CourseSendDeliverableBloc } from '../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
 export { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
 export { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
 export { LessonBLoC } from '../ui/lessons/bloc/LessonBLoC';
@@ -21,6 +24,7 @@ export { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganiza
 export { SuggestedLearningRoutesBloc } from '../ui/learning_routes/SuggestedLearningRoutesBloc';
 export { SuggestedSyncronicCoursesBloc } from '../ui/synchronous_courses/SuggestedSyncronicCoursesBloc';
 export { SuggestedVirtualCoursesBloc } from '../ui/virtual_courses/SuggestedVirtualCoursesBloc';
+export { TaskCompleteSendDeliverableUseCase } from '../domain/useCase/TaskCompleteSendDeliverableUseCase';
 export { UpcomingLearningRoutesBloc } from '../ui/learning_routes/UpcomingLearningRoutesBloc';
 export { UpcomingSynchronicCoursesScreenBloc } from '../ui/synchronous_courses/UpcomingSynchronicCoursesScreenBloc';
 export { UpcomingVirtualCoursesScreenBloc } from '../ui/virtual_courses/UpcomingVirtualCoursesScreenBloc';
