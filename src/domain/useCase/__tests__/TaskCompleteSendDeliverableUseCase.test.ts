@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { CourseApi } from '../../../data/webservice/api/CourseApi';
+import { TaskAdapter } from '../../../data/webservice/adapters/TaskAdapter';
+import { CourseRepositoryImpl } from '../../../data/repositoryImpl/CourseRepositoryImpl';
+import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../data/networking/sessionExpiry';
+import { showCustomDialog } from '../../../utils/dialogs';
+import { LoginResponseModel } from '../../models/LoginResponseModel';
+import { OrganizationModel } from '../../models/OrganizationModel';
+import { TaskCompletedModel } from '../../models/TaskCompletedModel';
+import { FileRepository } from '../../repository/FileRepository';
+import { FileUploadRefusedError } from '../../util/FileUploadRefusedError';
+import { TaskCompleteSendDeliverableUseCase } from '../TaskCompleteSendDeliverableUseCase';
+
+vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+
+const API = 'https://api.test';
+const STORED = 'https://store.test/acme/task/1_CODE_informe.pdf';
+const server = setupServer();
+
+/** Uploads recorded; `refuse` makes the store answer 403. */
+class RecordingFileRepository extends FileRepository {
+  readonly uploads: { folder: string; name: string; kind: string }[] = [];
+  refuse = false;
+
+  async saveFileS3(folder: string, file: File, kind: string): Promise<string> {
+    this.uploads.push({ folder, name: file.name, kind });
+    if (this.refuse) throw new FileUploadRefusedError(403);
+    return STORED;
+  }
+}
+
+let requests: { path: string; body: Record<string, unknown> }[];
+let files: RecordingFileRepository;
+let useCase: TaskCompleteSendDeliverableUseCase;
+
+/** The task service and the activity log answer with these statuses (null: no answer). */
+function platform(task: number | null, log: number | null = 200) {
+  const reply = (code: number | null) =>
+    code === null ? HttpResponse.error() : HttpResponse.json({}, { status: code });
+  server.use(
+    http.post(`${API}/*`, async ({ request }) => {
+      const path = new URL(request.url).pathname;
+      requests.push({ path, body: (await request.json()) as Record<string, unknown> });
+      return reply(path.startsWith('/tam/') ? task : log);
+    }),
+  );
+}
+
+const delivery = (taskId: unknown = 12, attachment: unknown = '') =>
+  new TaskCompletedModel({
+    id: 0,
+    taskId,
+    userId: 101,
+    organization: 5,
+    timefinish: 1717160000,
+    score: -1,
+    textData: 'Mi informe',
+    attachment,
+    allowAnotherTry: false,
+  });
+const pdf = () => new File(['%PDF-1.4'], 'informe.pdf', { type: 'application/pdf' });
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  requests = [];
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.mocked(showCustomDialog).mockReturnValue(null);
+  setSessionExpiryHooks({ clearSession: () => undefined });
+  const user = new LoginResponseModel({ userid: 101, token: 'tok', orgId: 5 });
+  const api = new CourseApi({ user, organization: new OrganizationModel({ id: 5 }) }, { apiBase: API });
+  const repository = new CourseRepositoryImpl(api, { taskAdapter: new TaskAdapter() } as never);
+  files = new RecordingFileRepository();
+  useCase = new TaskCompleteSendDeliverableUseCase(files, repository);
+});
+afterEach(() => {
+  server.resetHandlers();
+  resetSessionExpiryHooks();
+  vi.restoreAllMocks();
+});
+
+describe('TaskCompleteSendDeliverableUseCase.call', () => {
+  it('uploads a local file once as a task under the folder, then sends its address and the log record', async () => {
+    platform(200);
+    const task = delivery();
+    expect(await useCase.call('acme', task, pdf(), 'LC', 101, 1)).toBe(true);
+    expect(files.uploads).toEqual([{ folder: 'acme', name: 'informe.pdf', kind: 'task' }]);
+    expect(task.attachment).toBe(STORED);
+    expect(requests.map((r) => r.path)).toEqual([
+      '/tam/task/sendtaskcompleted/',
+      '/alm/users/101/activities/task/12',
+    ]);
+    expect(requests[0].body).toMatchObject({ taskId: 12, attachment: STORED });
+    expect(requests[1].body).toMatchObject({ userId: 101, taskId: 12, taskState: 1, typeTask: 'LC' });
+  });
+
+  it.each([
+    ['an earlier delivery’s address: sent as it is', STORED, 'ignored', STORED],
+    [
+      'no file: the attachment stays as the caller left it',
+      null,
+      'https://kept.test/a.pdf',
+      'https://kept.test/a.pdf',
+    ],
+  ])('%s, no upload', async (_case, file, before, after) => {
+    platform(200);
+    const task = delivery(12, before);
+    expect(await useCase.call('acme', task, file, 'EV', 101, 2)).toBe(true);
+    expect(files.uploads).toEqual([]);
+    expect(requests[0].body).toMatchObject({ attachment: after });
+    expect(requests[1].body).toMatchObject({ taskState: 2, typeTask: 'EV' });
+  });
+
+  it('a refused upload gives false and sends nothing, so no delivery goes out without its file', async () => {
+    platform(200);
+    files.refuse = true;
+    const task = delivery();
+    expect(await useCase.call('acme', task, pdf(), 'LC', 101, 1)).toBe(false);
+    expect(files.uploads).toHaveLength(1);
+    expect(task.attachment).toBe('');
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    ['the task service refuses', 500, 200, 1],
+    ['the task is accepted but the log answers 500', 200, 500, 2],
+    ['the task service does not answer', null, 200, 1],
+  ])('%s → false', async (_case, task, log, sent) => {
+    platform(task, log);
+    expect(await useCase.call('acme', delivery(), null, 'LC', 101, 1)).toBe(false);
+    expect(requests).toHaveLength(sent);
+  });
+
+  it.each([
+    ['a task id that is not a plain number', delivery({ id: 12 })],
+    ['a missing task id', delivery(null)],
+  ])('%s → false, nothing sent', async (_case, task) => {
+    platform(200);
+    expect(await useCase.call('acme', task, null, 'LC', 101, 1)).toBe(false);
+    expect(requests).toEqual([]);
+  });
+
+  it('a text that is not a stored address is neither uploaded nor sent', async () => {
+    platform(200);
+    expect(await useCase.call('acme', delivery(), '/sdcard/informe.pdf', 'LC', 101, 1)).toBe(false);
+    expect(files.uploads).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+});
