@@ -274,7 +274,10 @@ function DeliverableFormBody({
       )}
 
       {task.attachment === true &&
-        heading('attachment', `${tr('Adjuntar archivo', 'Attach file')}(${firstExtension(task.attachmentExt)})`)}
+        heading(
+          'attachment',
+          `${tr('Adjuntar archivo', 'Attach file')}(${firstExtension(task.attachmentExt)})`,
+        )}
       {task.attachment === true && (
         <div className="send-deliverable__card send-deliverable__attachment" style={{ fontSize: textSize }}>
           <FileIcon />
@@ -414,7 +417,15 @@ function LinkCard({ labelledBy, form, textSize, onChange }: LinkCardProps) {
 
 function LinkIcon({ color }: { color: string }) {
   return (
-    <svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} aria-hidden="true">
+    <svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      aria-hidden="true"
+    >
       <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />
     </svg>
   );

@@ -54,8 +54,7 @@ export function fillDeliverableForm(
   const remarks = task.feedback === true ? storedText(delivery?.feedbackUser) : '';
   const attachment = task.attachment === true ? storedText(delivery?.attachment) : '';
   const newAttempt = delivery?.allowAnotherTry === true;
-  const editable =
-    delivery === null || delivery.evaluatorId === 0 ? true : delivery.allowAnotherTry === true;
+  const editable = delivery === null || delivery.evaluatorId === 0 ? true : delivery.allowAnotherTry === true;
   return {
     answer: newAttempt ? '' : answer,
     linkBox: newAttempt ? '' : link,
