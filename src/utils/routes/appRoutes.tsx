@@ -189,6 +189,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonDownloadScreen,
     noProps,
   ),
+  courseLessonDeliverable: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_deliverable/CourseLessonDeliverableScreen'),
+    (m) => m.CourseLessonDeliverableScreen,
+    noProps,
+  ),
   courseExtras: lazyRoute(
     () => import('../../ui/course_extras/CourseExtrasScreen'),
     (m) => m.CourseExtrasScreen,
