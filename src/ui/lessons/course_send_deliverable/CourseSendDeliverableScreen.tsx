@@ -186,7 +186,7 @@ export function CourseSendDeliverableScreen({
         task={actualTask}
         form={form}
         textSize={textSize}
-        sending={sending || state.isSending === true}
+        sending={sending || state.isSending}
         sendFailed={sendFailed}
         pickFailed={pickFailed}
         onChange={update}
@@ -370,7 +370,7 @@ function LimitedTextBox({ labelledBy, value, limit, enabled, textSize, onChange 
         style={{ fontSize: textSize }}
         onChange={(event: ChangeEvent<HTMLTextAreaElement>) => onChange(limitText(event.target.value, limit))}
       />
-      <span className="send-deliverable__badge" data-testid="remaining" aria-live="polite">
+      <span className="send-deliverable__badge" data-testid="remaining">
         {limit - value.length}
       </span>
     </div>
