@@ -58,7 +58,8 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
   async loadData(): Promise<void> {
     const load = ++this.loads;
     // A send still running keeps its guard across the reload.
-    this.emit(CourseSendDeliverableState.initial.copyWith({ isSending: this.sending }));
+    const initial = CourseSendDeliverableState.initial;
+    this.emit(this.sending ? initial.copyWith({ isSending: true }) : initial);
     try {
       const task = await this.getActualTask();
       if (load !== this.loads) return;
