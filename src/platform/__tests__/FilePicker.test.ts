@@ -39,11 +39,9 @@ describe('the extension filter of a task', () => {
 describe('WebFilePicker', () => {
   /** Starts a pick and answers the input the dialog was opened for. */
   function pick(extensions: string[]) {
-    let input!: HTMLInputElement;
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-      input = this;
-    });
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
     const result = new WebFilePicker().pickFile({ extensions });
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
     const choose = (file: File | null) => {
       Object.defineProperty(input, 'files', { value: file ? [file] : [] });
       input.dispatchEvent(new Event('change'));
