@@ -135,7 +135,7 @@ describe('MenuOptionsCourse', () => {
   });
 
   it('Extras with material opens the extras by name, then loads them with the course name and list', async () => {
-    const namesAtLoad: string[][] = [];
+    const namesAtLoad: (string | null)[][] = [];
     const setCourseExtrasInfo = vi.fn(async () => {
       namesAtLoad.push([...world.navigator.names]);
     });

@@ -57,6 +57,7 @@ const layout = new LessonLayoutModel({
 
 class FakeLessonBloc extends FakeLessonFrameBloc implements DeliverableLessonScreenBloc {
   readonly updateContentDownloaded = vi.fn();
+  downloadLessonContent = async () => true;
   constructor() {
     super(LessonState.initial.copyWith({ lessonLayout: layout, lessonModel: lesson, isLoading: false }));
   }
