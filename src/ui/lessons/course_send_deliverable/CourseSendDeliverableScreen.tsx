@@ -398,7 +398,7 @@ function LinkCard({ labelledBy, form, textSize, onChange }: LinkCardProps) {
     <div className="send-deliverable__card send-deliverable__link" style={{ fontSize: textSize }}>
       <p className="send-deliverable__link-status" data-status={status}>
         <LinkIcon color={iconColor} />
-        <span style={{ color: status === 'empty' ? '#000000' : iconColor }}>{text}</span>
+        <span style={{ color: status === 'empty' ? AppColors.black : iconColor }}>{text}</span>
       </p>
       <input
         type="url"
