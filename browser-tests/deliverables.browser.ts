@@ -1,0 +1,357 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { test, type AdminClient } from './harness.ts';
+import {
+  LUCIA,
+  card,
+  closeDialog,
+  logInAsLucia,
+  noLoadingDialog,
+  openHub,
+  openList,
+  say,
+  top,
+  topShows,
+} from './catalogueSteps.ts';
+
+const LOCALES = { locales: ['es-ES', 'en-US'] };
+
+/** Her course of task lessons and its material (demo-platform/fixtures: course 439). */
+const COURSE = { name: 'Entregas del curso', courseId: 439 };
+
+const PDF = readFileSync(fileURLToPath(new URL('../demo-platform/content/six-pages.pdf', import.meta.url)));
+const ATTACHED = { name: 'informe-visita.pdf', mimeType: 'application/pdf', buffer: PDF };
+
+/** From the login to the course detail. */
+async function openCourse(page: Page, baseUrl: string, locale: string): Promise<void> {
+  await logInAsLucia(page, baseUrl, locale);
+  await openHub(page, 'virtual');
+  await openList(page, locale, 'active');
+  await card(page, COURSE.name).click();
+  await topShows(page, `[data-testid="course-detail"][data-course-id="${COURSE.courseId}"]`);
+  await noLoadingDialog(page);
+}
+
+/** From the login to the task lesson with this name, its cards loaded. */
+async function openTask(page: Page, baseUrl: string, locale: string, name: string): Promise<void> {
+  await openCourse(page, baseUrl, locale);
+  await page
+    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
+    .filter({ hasText: say(locale, 'Módulos', 'Modules') })
+    .click();
+  await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
+  await page.locator(`${top} [data-testid="module-card"]`).first().click();
+  await page
+    .locator(`${top} [data-testid="lesson-item"]`)
+    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) })
+    .click();
+  await cardsLoaded(page, locale);
+}
+
+/** The lesson screen on top shows its cards and its button. */
+async function cardsLoaded(page: Page, locale: string): Promise<void> {
+  await topShows(page, '[data-testid="lesson-deliverable"]');
+  await page
+    .locator(`${top} [data-testid="lesson-deliverable"]`)
+    .getByText(say(locale, 'Minimo puntaje para pasar', 'Minimum score to pass'))
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+}
+
+const cardsText = (page: Page) => page.locator(`${top} [data-testid="lesson-deliverable"]`).innerText();
+
+/** The lesson's action button (its text tells the delivery's state), pressed: the form on top. */
+async function openForm(page: Page, label: string): Promise<void> {
+  await page
+    .locator(`${top} [data-testid="lesson-deliverable"]`)
+    .getByRole('button', { name: label, exact: true })
+    .click();
+  await topShows(page, '[data-testid="send-deliverable"] .send-deliverable__instructions');
+  await page.waitForTimeout(300);
+}
+
+const form = (page: Page) => page.locator(`${top} [data-testid="send-deliverable"]`);
+const answerBox = (page: Page, locale: string) =>
+  form(page).getByRole('textbox', { name: say(locale, 'Campo de respuesta', 'Answer field') });
+const remarksBox = (page: Page, locale: string) =>
+  form(page).getByRole('textbox', { name: say(locale, 'Observaciones adicionales', 'Additional remarks') });
+const selectButton = (page: Page, locale: string) =>
+  form(page).getByRole('button', { name: say(locale, 'Seleccionar', 'Select'), exact: true });
+const submitButton = (page: Page, locale: string) =>
+  form(page).getByRole('button', { name: say(locale, 'Enviar tarea', 'Submit assignment'), exact: true });
+const fileName = (page: Page) => form(page).getByTestId('deliverable-file').innerText();
+
+/** Select, then the browser's file dialog answered with the PDF. */
+async function attachPdf(page: Page, locale: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await selectButton(page, locale).click();
+  await (await chooser).setFiles(ATTACHED);
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === 'informe-visita.pdf',
+    `${top} [data-testid="send-deliverable"] [data-testid="deliverable-file"]`,
+  );
+}
+
+/** The answer and remarks of the visit report, and its PDF. */
+async function fillVisitReport(page: Page, locale: string): Promise<void> {
+  await answerBox(page, locale).fill('Visité al cliente y acordamos una demostración.');
+  await remarksBox(page, locale).fill('Adjunto el informe.');
+  await attachPdf(page, locale);
+}
+
+async function dialogShown(page: Page, code: number, timeout = 15_000): Promise<void> {
+  await page.locator(`.custom-dialog[data-code="${code}"]`).waitFor({ timeout });
+  await page.waitForTimeout(300);
+}
+
+/** The uploads kept by the demo's object store, by key. */
+async function storedFiles(admin: AdminClient): Promise<Record<string, { name: string; size: number }>> {
+  try {
+    return (await admin.state('objectStore')) as Record<string, { name: string; size: number }>;
+  } catch {
+    return {};
+  }
+}
+
+test(
+  'deliverables: a task handed in with a PDF says 48 and 49, and its cards read unrated; the file and both records are at the platform',
+  async ({ page, baseUrl, filesUrl, admin, screenshot, locale }) => {
+    await openTask(page, baseUrl, locale, 'Informe de la visita al cliente');
+    const before = await cardsText(page);
+    assert.match(before, /N\/A/);
+    assert.match(
+      before,
+      new RegExp(say(locale, 'No hay retroalimentación disponible.', 'No Feedback available')),
+    );
+    await screenshot('task-not-delivered');
+
+    await openForm(page, say(locale, 'Enviar entregable', 'Submit assignment'));
+    await screenshot('form-empty');
+    await fillVisitReport(page, locale);
+    await screenshot('form-filled');
+
+    // The upload is held a moment, so the saving dialog is seen.
+    await page.route(`${filesUrl}/object-store`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
+    await submitButton(page, locale).click();
+    await dialogShown(page, 48);
+    await screenshot('saving-48');
+    await dialogShown(page, 49);
+    assert.equal(
+      await page.locator('.custom-dialog[data-code="48"]').count(),
+      0,
+      'the saving dialog is gone',
+    );
+    assert.equal(await page.locator('.custom-dialog').count(), 1, 'one dialog 49');
+    await screenshot('submitted-49');
+    await closeDialog(page);
+
+    await cardsLoaded(page, locale);
+    const after = await cardsText(page);
+    assert.equal(after.split(say(locale, 'Sin calificar', 'Unrated')).length - 1, 2, 'both states unrated');
+    await page
+      .locator(`${top} [data-testid="lesson-deliverable"]`)
+      .getByRole('button', { name: say(locale, 'Revisar entrega', 'Check assignment'), exact: true })
+      .waitFor();
+    await screenshot('task-unrated');
+
+    const stored = await storedFiles(admin);
+    const keys = Object.keys(stored);
+    assert.equal(keys.length, 1);
+    assert.match(keys[0], /^demo\/task\/\d+_CODE_informe-visita\.pdf$/);
+    assert.equal(stored[keys[0]].size, PDF.length);
+    const [sent] = await admin.writes('/tam/task/sendtaskcompleted/');
+    const delivery = sent.body as Record<string, unknown>;
+    assert.equal(delivery.attachment, `${filesUrl}/object-store/${keys[0]}`);
+    assert.deepEqual(
+      [delivery.taskId, delivery.userId, delivery.score, delivery.textData, delivery.feedbackUser],
+      [451, LUCIA.id, -1, 'Visité al cliente y acordamos una demostración.', 'Adjunto el informe.'],
+    );
+    const logged = await admin.writes(`/alm/users/${LUCIA.id}/activities/task/451`);
+    assert.deepEqual(
+      logged.map((write) => write.body),
+      [{ userId: LUCIA.id, taskId: 451, taskState: 1, typeTask: 'LC' }],
+    );
+    const served = await fetch(String(delivery.attachment));
+    assert.equal(Buffer.from(await served.arrayBuffer()).equals(PDF), true, 'the stored file is the PDF');
+  },
+  LOCALES,
+);
+
+test(
+  'deliverables: a refused upload says the assignment could not be sent, keeps the form and sends nothing',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openTask(page, baseUrl, locale, 'Informe de la visita al cliente');
+    await openForm(page, say(locale, 'Enviar entregable', 'Submit assignment'));
+    await fillVisitReport(page, locale);
+    await admin.fail({ status: 500, pathPrefix: '/object-store' });
+    await submitButton(page, locale).click();
+    await form(page)
+      .getByText(say(locale, 'No se pudo enviar el entregable', 'The assignment could not be sent'))
+      .waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await screenshot('upload-refused');
+    assert.equal(await page.locator('.custom-dialog').count(), 0, 'no dialog left open');
+    assert.equal(
+      await answerBox(page, locale).inputValue(),
+      'Visité al cliente y acordamos una demostración.',
+    );
+    assert.equal(await fileName(page), 'informe-visita.pdf');
+    assert.equal(await submitButton(page, locale).isEnabled(), true, 'it may be sent again');
+    assert.deepEqual(await admin.writes('/tam/'), []);
+    assert.deepEqual(await admin.writes(`/alm/users/${LUCIA.id}/activities/task/`), []);
+    assert.deepEqual(await storedFiles(admin), {});
+  },
+  LOCALES,
+);
+
+test(
+  'deliverables: a graded delivery shows its grade and evaluator; its form is filled and shut, and Select still opens the picker',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openTask(page, baseUrl, locale, 'Plan de visitas');
+    const cards = await cardsText(page);
+    for (const shown of [
+      '80%',
+      say(locale, 'Revisado', 'Reviewed'),
+      say(locale, 'Aprobado', 'Approved'),
+      'Plan claro y bien priorizado.',
+      'Tomas Trainer',
+      'tomas@demo.test',
+    ]) {
+      assert.ok(cards.includes(shown), `the cards show ${shown}`);
+    }
+    await screenshot('task-graded');
+
+    await openForm(page, say(locale, 'Revisar entrega', 'Check assignment'));
+    assert.equal(
+      await answerBox(page, locale).inputValue(),
+      'Visitaré primero a los tres clientes con más ventas.',
+    );
+    assert.equal(await answerBox(page, locale).isDisabled(), true);
+    assert.equal(await remarksBox(page, locale).inputValue(), 'Adjunto el calendario.');
+    assert.equal(await remarksBox(page, locale).isDisabled(), true);
+    assert.equal(await fileName(page), 'plan-de-visitas.pdf');
+    assert.equal(await submitButton(page, locale).count(), 0);
+    await screenshot('form-graded');
+
+    await attachPdf(page, locale);
+    await screenshot('form-graded-picked');
+    assert.equal(await submitButton(page, locale).count(), 0, 'still nothing to send');
+    assert.deepEqual(await admin.writes('/tam/'), []);
+  },
+  LOCALES,
+);
+
+test(
+  'deliverables: a new attempt opens an emptied form whose link line still tells the earlier link',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await openTask(page, baseUrl, locale, 'Propuesta comercial');
+    const cards = await cardsText(page);
+    assert.ok(cards.includes('40%'));
+    assert.ok(cards.includes(say(locale, 'No aprobado', 'Not approved')));
+    await screenshot('task-new-attempt');
+
+    await openForm(page, say(locale, 'Nuevo intento', 'New attempt'));
+    assert.equal(await answerBox(page, locale).inputValue(), '');
+    assert.equal(await answerBox(page, locale).isEditable(), true);
+    assert.equal(await remarksBox(page, locale).inputValue(), '');
+    assert.equal(
+      await form(page)
+        .getByRole('textbox', { name: say(locale, 'Link de internet', 'Link') })
+        .inputValue(),
+      '',
+    );
+    assert.equal(await fileName(page), say(locale, 'Adjuntar archivo', 'Attach file'));
+    assert.match(
+      await form(page).locator('.send-deliverable__link-status').innerText(),
+      new RegExp(say(locale, 'Link valido', 'Valid link')),
+    );
+    await submitButton(page, locale).waitFor();
+    await screenshot('form-new-attempt');
+  },
+  LOCALES,
+);
+
+/** The course menu's Extras, its rows listed. */
+async function openExtras(page: Page): Promise<void> {
+  await page
+    .locator(`${top} .menu-options-course__option`)
+    .filter({ hasText: /Extras/ })
+    .click();
+  await topShows(page, '[data-testid="course-extras"] [data-testid="course-extras-list"]');
+  await page.waitForTimeout(500);
+}
+
+function materialRow(page: Page, name: string) {
+  return page
+    .locator(`${top} [data-testid="course-extras"] [data-testid="lesson-item"]`)
+    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) });
+}
+
+const completedMark = (page: Page, name: string) =>
+  materialRow(page, name).locator('.lesson-item__mark').getAttribute('data-completed');
+
+test(
+  'deliverables: Extras lists the material with its views; the opened link is completed on return and its view is at the platform',
+  async ({ page, context, baseUrl, filesUrl, admin, screenshot, locale }) => {
+    await openCourse(page, baseUrl, locale);
+    await openExtras(page);
+    assert.equal(await completedMark(page, 'Plantilla del informe'), 'true');
+    assert.equal(await completedMark(page, 'Guía de entregas'), 'false');
+    await screenshot('extras');
+
+    await materialRow(page, 'Guía de entregas').click();
+    await topShows(page, '[data-testid="lesson-link"]');
+    await page.waitForTimeout(300);
+    await screenshot('extras-link-lesson');
+    const opened = context.waitForEvent('page');
+    await page
+      .getByRole('button', { name: say(locale, 'Ir al Link externo', 'Go to external link') })
+      .click();
+    const outside = await opened;
+    await outside.waitForLoadState();
+    assert.equal(outside.url(), `${filesUrl}/content/pages/enlace-demo.html`);
+    await outside.close();
+    // A material is completed as it opens: its view is recorded then, no dialog needed.
+    await page.waitForTimeout(800);
+    while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
+
+    await page.goBack();
+    await topShows(page, '[data-testid="course-extras"] [data-testid="course-extras-list"]');
+    await page.waitForTimeout(500);
+    assert.equal(await completedMark(page, 'Guía de entregas'), 'true');
+    assert.equal(await completedMark(page, 'Plantilla del informe'), 'true');
+    await screenshot('extras-completed');
+    const views = await admin.writes('/cbm/record_view/');
+    assert.equal(views.length, 1);
+    assert.equal((views[0].body as Record<string, unknown>).complementaryMaterialId, 4391);
+  },
+  LOCALES,
+);
+
+test(
+  'deliverables: with the connection lost while the views are checked, Extras still lists the material',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openCourse(page, baseUrl, locale);
+    // Chromium asks again once on a dropped connection: enough drops for both materials.
+    await admin.fail({ drop: true, count: 20, pathPrefix: '/cbm-ro/getviewsmaterial/' });
+    await openExtras(page);
+    await admin.fail({ clear: true });
+    // The request layer may tell of the lost connection; the list is there behind it.
+    while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
+    await screenshot('extras-connection-lost');
+    assert.equal(await materialRow(page, 'Guía de entregas').count(), 1);
+    assert.equal(await materialRow(page, 'Plantilla del informe').count(), 1);
+    assert.equal(await completedMark(page, 'Plantilla del informe'), 'false', 'its view could not be read');
+    const asked = (await admin.requests('/cbm-ro/getviewsmaterial/')).map((r) => r.path);
+    assert.deepEqual(
+      [...new Set(asked)],
+      [`/cbm-ro/getviewsmaterial/${LUCIA.id}/4391`, `/cbm-ro/getviewsmaterial/${LUCIA.id}/4392`],
+    );
+  },
+  LOCALES,
+);
