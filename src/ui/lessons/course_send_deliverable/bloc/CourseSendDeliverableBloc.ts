@@ -23,8 +23,10 @@ export interface OpenLessonObject {
   getLessonObjectID(): number | null;
 }
 
-/** A load that cannot go on: the task is missing or a request failed. */
-class LoadStopped extends Error {}
+/** What the lesson screen says when the task could not be loaded: not found and lost look alike. */
+function loadFailedMessage(): string {
+  return tr('No pudimos cargar la tarea de esta lección.', 'We could not load the task of this lesson.');
+}
 
 /**
  * The task of the open task lesson and the learner's delivery, for the lesson screen and the form,
@@ -92,10 +94,7 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
         this.state.copyWith({
           isLoading: false,
           loadFailed: true,
-          msjLoad:
-            error instanceof LoadStopped
-              ? error.message
-              : tr('No pudimos cargar la tarea.', 'We could not load the task.'),
+          msjLoad: loadFailedMessage(),
         }),
       );
     }
@@ -106,9 +105,7 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
     const taskId = this.lessonBLoC.getLessonObjectID();
     const task = taskId === null ? null : await this.courseRepository.getTask(taskId);
     if (task === null) {
-      throw new LoadStopped(
-        tr('No encontramos la tarea de esta lección.', 'We could not find the task of this lesson.'),
-      );
+      throw new Error(`No task ${String(taskId)} for the open lesson`);
     }
     this.emit(this.state.copyWith({ currentTask: task }));
     return task;
@@ -119,7 +116,7 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
     const taskId = this.state.currentTask?.id ?? null;
     const userId = this.userConfig.user?.userid ?? null;
     if (taskId === null || userId === null) {
-      throw new LoadStopped(tr('No pudimos cargar la tarea.', 'We could not load the task.'));
+      throw new Error('No task or no user to load the deliveries of');
     }
     return this.courseRepository.getCompletedTasks(taskId, userId);
   }

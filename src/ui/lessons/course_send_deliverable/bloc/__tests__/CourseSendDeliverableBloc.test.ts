@@ -141,19 +141,17 @@ describe('CourseSendDeliverableBloc.loadData', () => {
   });
 
   it.each([
-    ['the task is not found', () => (world.task = null), /encontramos la tarea|find the task/],
-    ['the lesson has no task id', () => (world.objectId = null), /encontramos la tarea|find the task/],
-    [
-      'the deliveries cannot be fetched',
-      () => (world.deliveries = new Error('lost')),
-      /cargar la tarea|load the task/,
-    ],
-  ])('%s: the load ends with its message', async (_case, arrange, message) => {
+    ['the task is not found', () => (world.task = null)],
+    ['the lesson has no task id', () => (world.objectId = null)],
+    ['the deliveries cannot be fetched', () => (world.deliveries = new Error('lost'))],
+  ])('%s: the load ends with a message for a retry', async (_case, arrange) => {
     arrange();
     const bloc = holder();
     await bloc.loadData();
     expect(bloc.state).toMatchObject({ isLoading: false, loadFailed: true, deliverable: false });
-    expect(bloc.state.msjLoad).toMatch(message);
+    expect(bloc.state.msjLoad).toMatch(
+      /^(No pudimos cargar la tarea de esta lección|We could not load the task of this lesson)\.$/,
+    );
   });
 
   it('every load starts from nothing: a retry after a failure loads cleanly, a new lesson shows no old delivery', async () => {
