@@ -8,14 +8,16 @@ export class WebFilePicker extends FilePicker {
   /** Settles a pick still open when another starts. */
   private pending: (() => void) | null = null;
 
-  constructor(private readonly doc: Document = document) {
+  /** `doc`: the page's document when not given, read at each pick. */
+  constructor(private readonly doc?: Document) {
     super();
   }
 
   pickFile(options: PickFileOptions): Promise<File | null> {
     this.pending?.();
     return new Promise<File | null>((resolve) => {
-      const input = this.doc.createElement('input');
+      const doc = this.doc ?? document;
+      const input = doc.createElement('input');
       input.type = 'file';
       input.accept = acceptOf(options.extensions);
       input.hidden = true;
@@ -40,7 +42,7 @@ export class WebFilePicker extends FilePicker {
       });
       input.addEventListener('cancel', () => settle(null));
       this.pending = () => settle(null);
-      this.doc.body.appendChild(input);
+      doc.body.appendChild(input);
       input.click();
     });
   }
