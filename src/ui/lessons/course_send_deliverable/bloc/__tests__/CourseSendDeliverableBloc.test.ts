@@ -232,6 +232,9 @@ describe('CourseSendDeliverableBloc.sendDeliverableLesson', () => {
     expect(await bloc.sendDeliverableLesson(delivered({}), file)).toBe(false);
     expect(send).toHaveBeenCalledTimes(1);
     expect(bloc.state.error).toBe(false);
+    await bloc.loadData(); // a reload meanwhile keeps the guard
+    expect(bloc.state.isSending).toBe(true);
+    expect(await bloc.sendDeliverableLesson(delivered({}), file)).toBe(false);
     finish(true);
     expect(await first).toBe(true);
     expect(bloc.state).toMatchObject({ isSending: false, fullDelivered: true });
