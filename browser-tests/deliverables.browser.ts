@@ -36,6 +36,12 @@ async function openCourse(page: Page, baseUrl: string, locale: string): Promise<
 
 /** From the login to the task lesson with this name, its cards loaded. */
 async function openTask(page: Page, baseUrl: string, locale: string, name: string): Promise<void> {
+  await openTaskLesson(page, baseUrl, locale, name);
+  await cardsLoaded(page, locale);
+}
+
+/** From the login to the task lesson with this name. */
+async function openTaskLesson(page: Page, baseUrl: string, locale: string, name: string): Promise<void> {
   await openCourse(page, baseUrl, locale);
   await page
     .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
@@ -47,7 +53,7 @@ async function openTask(page: Page, baseUrl: string, locale: string, name: strin
     .locator(`${top} [data-testid="lesson-item"]`)
     .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) })
     .click();
-  await cardsLoaded(page, locale);
+  await topShows(page, '[data-testid="lesson-deliverable"]');
 }
 
 /** The lesson screen on top shows its cards and its button. */
@@ -272,6 +278,35 @@ test(
     );
     await submitButton(page, locale).waitFor();
     await screenshot('form-new-attempt');
+  },
+  LOCALES,
+);
+
+test(
+  'deliverables: a lesson whose task is gone says so in its frame and tries again on request',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openTaskLesson(page, baseUrl, locale, 'Tarea retirada');
+    const failed = page.locator(`${top} [data-testid="lesson-deliverable"] .load-failed-view`);
+    await failed.waitFor({ timeout: 15_000 });
+    // The request layer may tell of the 404 as well; the frame stays behind it.
+    while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
+    assert.match(
+      await failed.innerText(),
+      new RegExp(say(locale, 'No pudimos cargar la tarea', 'We could not load the task')),
+    );
+    assert.equal(await page.locator(`${top} .lesson-content__head`).count(), 1, 'inside the lesson frame');
+    await screenshot('task-gone');
+    const asked = () => admin.requests('/tam/task/findtaskbyid/457/');
+    assert.equal((await asked()).length, 1);
+    await failed.getByRole('button', { name: say(locale, 'Reintentar', 'Try again') }).click();
+    await page.waitForFunction(
+      (sel) => document.querySelector(sel) !== null,
+      `${top} [data-testid="lesson-deliverable"] .load-failed-view`,
+    );
+    await page.waitForTimeout(500);
+    while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
+    assert.equal((await asked()).length, 2);
+    await failed.waitFor();
   },
   LOCALES,
 );
