@@ -216,6 +216,34 @@ test(
 );
 
 test(
+  'deliverables: a task service answering 500 says the assignment could not be sent; sent again, it goes through',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openTask(page, baseUrl, locale, 'Informe de la visita al cliente');
+    await openForm(page, say(locale, 'Enviar entregable', 'Submit assignment'));
+    await fillVisitReport(page, locale);
+    await admin.fail({ status: 500, pathPrefix: '/tam/task/sendtaskcompleted/' });
+    await submitButton(page, locale).click();
+    await form(page)
+      .getByText(say(locale, 'No se pudo enviar el entregable', 'The assignment could not be sent'))
+      .waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    // The request layer may tell of the failed status too.
+    while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
+    await screenshot('task-service-failed');
+    assert.equal(Object.keys(await storedFiles(admin)).length, 1, 'the file was uploaded');
+    assert.deepEqual(await admin.writes(`/alm/users/${LUCIA.id}/activities/task/`), []);
+
+    await submitButton(page, locale).click();
+    await dialogShown(page, 49);
+    await closeDialog(page);
+    await cardsLoaded(page, locale);
+    assert.equal((await admin.writes('/tam/task/sendtaskcompleted/')).length, 1);
+    assert.equal((await admin.writes(`/alm/users/${LUCIA.id}/activities/task/451`)).length, 1);
+  },
+  LOCALES,
+);
+
+test(
   'deliverables: a graded delivery shows its grade and evaluator; its form is filled and shut, and Select still opens the picker',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openTask(page, baseUrl, locale, 'Plan de visitas');
