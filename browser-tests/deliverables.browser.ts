@@ -244,6 +244,47 @@ test(
 );
 
 test(
+  'deliverables: a task asking for a link refuses a plain or dotless address with 37 and sends a secure one without an upload',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openTask(page, baseUrl, locale, 'Enlace a tu presentación');
+    await openForm(page, say(locale, 'Enviar entregable', 'Submit assignment'));
+    const linkBox = form(page).getByRole('textbox', { name: say(locale, 'Link de internet', 'Link') });
+    const status = form(page).locator('.send-deliverable__link-status');
+    assert.match(
+      await status.innerText(),
+      new RegExp(say(locale, 'No se ha ingresado una link', 'Please enter the link')),
+    );
+    for (const address of ['', 'http://www.example.org/presentacion', 'https://intranet/presentacion']) {
+      await linkBox.fill(address);
+      await submitButton(page, locale).click();
+      await dialogShown(page, 37);
+      if (address !== '') {
+        assert.match(await status.innerText(), new RegExp(say(locale, 'Link invalido', 'Invalid link')));
+      }
+      await closeDialog(page);
+    }
+    await screenshot('link-invalid');
+    await linkBox.fill('https://www.example.org/presentacion');
+    assert.match(await status.innerText(), new RegExp(say(locale, 'Link valido', 'Valid link')));
+    await screenshot('link-valid');
+    await submitButton(page, locale).click();
+    await dialogShown(page, 49);
+    await closeDialog(page);
+    await cardsLoaded(page, locale);
+
+    const sent = await admin.writes('/tam/task/sendtaskcompleted/');
+    assert.equal(sent.length, 1);
+    const delivery = sent[0].body as Record<string, unknown>;
+    assert.deepEqual(
+      [delivery.taskId, delivery.link, delivery.textData, delivery.attachment],
+      [456, 'https://www.example.org/presentacion', '', null],
+    );
+    assert.deepEqual(await admin.writes('/object-store'), [], 'nothing uploaded');
+  },
+  LOCALES,
+);
+
+test(
   'deliverables: a graded delivery shows its grade and evaluator; its form is filled and shut, and Select still opens the picker',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openTask(page, baseUrl, locale, 'Plan de visitas');
