@@ -8,6 +8,8 @@ export interface ContentWebViewRequest {
   readonly url: string;
   /** The element whose box the view fills. */
   readonly host: HTMLElement;
+  /** What the view is called for assistive technology (a frame's title). */
+  readonly title?: string;
   /** Every navigation the view reports; false refuses it, so the page shown stays. */
   readonly onNavigation: (address: string) => boolean;
   /** A page has finished loading; its address where it can be read, else the requested one. */
@@ -27,6 +29,12 @@ export interface ContentWebViewHandle {
 }
 
 export abstract class ContentWebView {
+  /**
+   * Whether the view lies above the app's page (a native view), so anything the app shows over the
+   * host, such as a dialog, needs the view hidden meanwhile.
+   */
+  abstract readonly liesAbovePage: boolean;
+
   abstract open(request: ContentWebViewRequest): ContentWebViewHandle;
 }
 

@@ -15,11 +15,14 @@ import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { ConsoleCrashReporting } from './ConsoleCrashReporting';
 import { ConsoleUsageAnalytics } from './ConsoleUsageAnalytics';
+import { CapgoContentWebView } from './CapgoContentWebView';
+import { ContentWebView } from './ContentWebView';
 import { CrashReporting } from './CrashReporting';
 import { DeviceDisplay } from './DeviceDisplay';
 import { FakeApplicationFolders } from './FakeApplicationFolders';
 import { FakeAuthWebView } from './FakeAuthWebView';
 import { FakeBackButton } from './FakeBackButton';
+import { FakeContentWebView } from './FakeContentWebView';
 import { FakeCrashReporting } from './FakeCrashReporting';
 import { FakeDeviceDisplay } from './FakeDeviceDisplay';
 import { FakeFileSystem } from './FakeFileSystem';
@@ -32,6 +35,7 @@ import { FakePushMessaging } from './FakePushMessaging';
 import { FakeToast } from './FakeToast';
 import { FakeUsageAnalytics } from './FakeUsageAnalytics';
 import { FileSystem } from './FileSystem';
+import { IframeContentWebView } from './IframeContentWebView';
 import { LinkOpener } from './LinkOpener';
 import { LocalNotifications } from './LocalNotifications';
 import { NativeSecureProtectedStore } from './NativeSecureProtectedStore';
@@ -65,6 +69,7 @@ export interface PlatformServices {
   network: NetworkStatus;
   backButton: BackButton;
   authWebView: AuthWebView;
+  contentWebView: ContentWebView;
 }
 
 /** The fakes that tests steer, with their own types. */
@@ -83,6 +88,7 @@ export interface FakePlatformServices extends PlatformServices {
   network: FakeNetworkStatus;
   backButton: FakeBackButton;
   authWebView: FakeAuthWebView;
+  contentWebView: FakeContentWebView;
 }
 
 export function makeRealPlatformServices(native = Capacitor.isNativePlatform()): PlatformServices {
@@ -101,6 +107,7 @@ export function makeRealPlatformServices(native = Capacitor.isNativePlatform()):
     network: new CapacitorNetworkStatus(),
     backButton: new CapacitorBackButton(native),
     authWebView: native ? new CapacitorAuthWebView() : new WebAuthWebView(),
+    contentWebView: native ? new CapgoContentWebView() : new IframeContentWebView(),
   };
 }
 
@@ -120,6 +127,7 @@ export function makeFakePlatformServices(): FakePlatformServices {
     network: new FakeNetworkStatus(),
     backButton: new FakeBackButton(),
     authWebView: new FakeAuthWebView(),
+    contentWebView: new FakeContentWebView(),
   };
 }
 
@@ -142,5 +150,6 @@ export function registerPlatformServices(container: Container, kind: 'real' | 'f
   container.registerInstance(NetworkStatus, s.network);
   container.registerInstance(BackButton, s.backButton);
   container.registerInstance(AuthWebView, s.authWebView);
+  container.registerInstance(ContentWebView, s.contentWebView);
   return s;
 }
