@@ -154,6 +154,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonAudioScreen,
     noProps,
   ),
+  courseLessonEmbedded: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_embedded/CourseLessonEmbeddedScreen'),
+    (m) => m.CourseLessonEmbeddedScreen,
+    noProps,
+  ),
   notificationsScreen: lazyRoute(
     () => listPage(() => import('../../ui/notifications/NotificationsScreen')),
     (m) => m.NotificationsScreen,
