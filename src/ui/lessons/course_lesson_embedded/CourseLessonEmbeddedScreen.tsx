@@ -142,10 +142,7 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   );
 
   const completeButton = !lessonLayout.isCompleted && !isFullscreen && (
-    <div
-      className="lesson-embedded__complete-row"
-      style={{ margin: screenSize === 0 ? 15 : 30 }}
-    >
+    <div className="lesson-embedded__complete-row" style={{ margin: screenSize === 0 ? 15 : 30 }}>
       <button
         type="button"
         className="lesson-embedded__complete"
