@@ -428,7 +428,8 @@ export class LessonBLoC extends Bloc<LessonState> {
     } catch (error) {
       console.warn(`The pill check got no answer: ${describe(error)}`);
     }
-    if (!found) this.emitFor(at, { hasError: true });
+    // A check that passes after a failed one (tried again at a rotation) clears its error.
+    if (!found || this.state.hasError) this.emitFor(at, { hasError: !found });
     return found;
   }
 

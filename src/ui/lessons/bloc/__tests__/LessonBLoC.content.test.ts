@@ -108,6 +108,17 @@ describe("the pill and SCORM screens' checks", () => {
     expect(bloc.state.hasError).toBe(!found);
   });
 
+  it('pill: a check that passes after a failed one clears the error', async () => {
+    const { bloc, repo } = lessonWorld();
+    await bloc.setVirtualCourseLesson(layout({ route: 'courseLessonHTML' }), pill());
+    repo.pillAnswer = false;
+    expect(await bloc.checkPillURLExists('https://connector.test/x', 'd', 'f', 'abc', 'r')).toBe(false);
+    expect(bloc.state.hasError).toBe(true);
+    repo.pillAnswer = true;
+    expect(await bloc.checkPillURLExists('https://connector.test/x', 'd', 'f', 'abc', 'r')).toBe(true);
+    expect(bloc.state.hasError).toBe(false);
+  });
+
   it.each([
     ['found', 'orgfolder', true, true],
     ['missing', 'orgfolder', false, false],
