@@ -32,6 +32,7 @@ const EXPECTED: Record<Section, Record<ListKey, string[]>> = {
       'Ética profesional',
       'Power BI (plataforma externa)',
       'Lecciones multimedia',
+      'Lecciones web',
     ],
     completed: [
       'Normas de calidad',

@@ -143,6 +143,7 @@ describe('the catalogue learner', () => {
         'Ética profesional', // profile course, half done
         'Power BI (plataforma externa)', // evidence refused, new try
         'Lecciones multimedia', // no evaluation, nothing done
+        'Lecciones web', // no evaluation, nothing done
       ],
     ],
     [
