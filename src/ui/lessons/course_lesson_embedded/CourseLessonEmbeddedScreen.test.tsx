@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { injector } from '../../../di/injector';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
@@ -82,18 +82,24 @@ class FakeEmbeddedBloc extends FakeLessonFrameBloc implements EmbeddedLessonBloc
   });
   readonly updateContentDownloaded = vi.fn();
   downloadLessonContent = async () => true;
+
+  constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel) {
+    super(LessonState.initial.copyWith({ lessonLayout, lessonModel, isLoading: false }));
+  }
+
+  set(changes: Partial<LessonState>) {
+    act(() => this.emit(this.state.copyWith(changes)));
+  }
 }
 
 let nav: Navigator;
 let bloc: FakeEmbeddedBloc;
 let display: FakeDeviceDisplay;
 let web: FakeContentWebView;
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: MockInstance<typeof console.debug>;
 
 async function open(lesson = lessonWith(PAGE), lessonLayout = layout()) {
-  bloc = new FakeEmbeddedBloc(
-    LessonState.initial.copyWith({ lessonLayout, lessonModel: lesson, isLoading: false }),
-  );
+  bloc = new FakeEmbeddedBloc(lessonLayout, lesson);
   display = new FakeDeviceDisplay();
   nav = openLessonScreen(
     'courseLessonEmbedded',
@@ -246,7 +252,7 @@ describe('CourseLessonEmbeddedScreen', () => {
     expect(web.opened).toHaveLength(0);
     expect(screen.queryByTestId('embedded-document')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    act(() => bloc.emit(bloc.state.copyWith({ isTestAllowed: false })));
+    bloc.set({ isTestAllowed: false });
     expect(dialogCodes()).toEqual(['51']);
   });
 
