@@ -1,8 +1,4 @@
-import {
-  ContentWebView,
-  type ContentWebViewHandle,
-  type ContentWebViewRequest,
-} from './ContentWebView';
+import { ContentWebView, type ContentWebViewHandle, type ContentWebViewRequest } from './ContentWebView';
 
 /**
  * For tests: records every opened request and lets a test play what the last opened view reports.

@@ -39,8 +39,7 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
 
 function frameNavigation(frame: HTMLIFrameElement): NavigationLike | null {
   try {
-    const navigation = (frame.contentWindow as (Window & { navigation?: NavigationLike }) | null)
-      ?.navigation;
+    const navigation = (frame.contentWindow as (Window & { navigation?: NavigationLike }) | null)?.navigation;
     return navigation && typeof navigation.addEventListener === 'function' ? navigation : null;
   } catch {
     return null;

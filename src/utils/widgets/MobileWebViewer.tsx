@@ -127,10 +127,7 @@ export function MobileWebViewer({ url, onComplete, onRetry, title, webView }: Mo
       )}
       {failed && (
         <div className="mobile-web-viewer__cover">
-          <LoadFailedView
-            message={tr('Contenido no disponible', 'Content not available')}
-            onRetry={retry}
-          />
+          <LoadFailedView message={tr('Contenido no disponible', 'Content not available')} onRetry={retry} />
         </div>
       )}
     </div>
