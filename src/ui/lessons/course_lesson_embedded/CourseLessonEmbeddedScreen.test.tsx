@@ -305,6 +305,21 @@ describe('CourseLessonEmbeddedScreen', () => {
     expect(web.closed).toBe(1);
   });
 
+  it('the content is taken once per lesson: later states keep it, another lesson brings its own', async () => {
+    await open();
+    bloc.set({ lessonModel: lessonWith('https://content.example.test/changed.html') });
+    expect(web.opened.map((r) => r.url)).toEqual([PAGE]);
+    bloc.set({
+      lessonModel: new LessonModel({
+        id: 9446,
+        name: 'Resumen',
+        embeddedContent: new EmbeddedContent({ content: HTML }),
+      }),
+    });
+    expect(screen.getByTestId('embedded-document')).toHaveAttribute('srcdoc', HTML);
+    expect(web.closed).toBe(1);
+  });
+
   it('in English', async () => {
     AppLocalizations.setLocale('en');
     await open(lessonWith(''));
