@@ -313,6 +313,7 @@ describe('CourseLessonEmbeddedScreen', () => {
       lessonModel: new LessonModel({
         id: 9446,
         name: 'Resumen',
+        objectType: new ObjectType({ name: 'EMBEDDED' }),
         embeddedContent: new EmbeddedContent({ content: HTML }),
       }),
     });
