@@ -124,6 +124,8 @@ describe('CourseLessonHTMLScreen', () => {
   it('a pill that does not report has no Complete, yet its completion page completes it', async () => {
     await open(pillLesson({ enable_report: 0 }));
     expect(button('Completar')).toBeNull();
+    await press(fullscreenButton);
+    act(() => nav.pop());
     let allowed = true;
     act(() => {
       allowed = web.navigate('https://cdn.test/scor-conector-fenk/completePage.html?x');
@@ -132,6 +134,8 @@ describe('CourseLessonHTMLScreen', () => {
     expect(allowed).toBe(false);
     expect(bloc.completeLesson).toHaveBeenCalledTimes(1);
     expect(dialogCodes()).toEqual(['16']);
+    expect(bloc.state.isFullscreen).toBe(false);
+    expect([display.landscapeAllowed, display.barsHidden]).toEqual([false, false]);
   });
 
   it('Complete completes, says so, and goes away', async () => {
