@@ -212,6 +212,7 @@ test(
     await closeDialogCode(page, 51);
     await viewerReady(page);
     await viewerFrame(page).getByText('Paquete no disponible').waitFor({ timeout: 15_000 });
+    assert.equal(await viewerFrame(page).locator('#content').isVisible(), false, 'no package framed');
     await page.waitForTimeout(800);
     assert.equal(await page.locator('.custom-dialog').count(), 0, 'dialog 51 once');
     assert.equal(await completionsSent(admin, LESSONS.scormWithoutIndex.id), 0);
@@ -350,6 +351,7 @@ for (const { page: connector, query, shown, named } of CONNECTOR_QUERIES) {
     await page.goto(`${filesUrl}/scor-conector-fenk/${connector}?${new URLSearchParams(query).toString()}`);
     await page.getByText(shown).waitFor();
     assert.equal(await page.locator('#unavailable-name').textContent(), named);
+    assert.equal(await page.locator('#content').isVisible(), false, 'nothing framed');
     assert.equal(await page.locator('img').count(), 0);
     assert.notEqual(await page.title(), 'taken');
     await screenshot(connector.replace('.html', ''));
