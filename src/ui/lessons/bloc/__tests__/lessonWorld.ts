@@ -55,8 +55,6 @@ export class LessonCourseRepository extends FakeCourseRepository {
   scormAnswer: Answer = true;
   /** The organization's folder; "none" for a request that fails, "lost" for one without an answer. */
   localRepo: string | 'none' | 'lost' = 'orgfolder';
-  /** Holds the folder's answer back while set. */
-  repoGate: Promise<void> | null = null;
 
   override checkPillExists = ((label: string, folder: string, pillId: string, indexHtml: string) => {
     this.events.push(`pill ${label}/${folder}/${pillId}/${indexHtml}`);
@@ -70,7 +68,6 @@ export class LessonCourseRepository extends FakeCourseRepository {
 
   override getLocalRepo = (async (organization: number) => {
     this.events.push(`repo ${organization}`);
-    if (this.repoGate) await this.repoGate;
     if (this.localRepo === 'none') throw new Error('no answer');
     if (this.localRepo === 'lost') throw new LostConnectionError();
     return this.localRepo;
