@@ -325,6 +325,103 @@ test(
   LOCALES,
 );
 
+/** The window of the page the viewer shows (the connector page or the embedded page). */
+async function viewerWindow(page: Page) {
+  const frame = await page.locator(`${top} [data-testid="web-viewer-frame"]`).elementHandle();
+  const content = await frame?.contentFrame();
+  if (!content) throw new Error('the viewer shows no page');
+  return content;
+}
+
+/** Marks the viewer's page, so a later look tells whether it is still the same document. */
+async function markViewerPage(page: Page): Promise<void> {
+  await (
+    await viewerWindow(page)
+  ).evaluate(() => {
+    (window as unknown as { kept?: boolean }).kept = true;
+  });
+}
+
+async function viewerPageKept(page: Page): Promise<boolean> {
+  return (await viewerWindow(page)).evaluate(() => (window as unknown as { kept?: boolean }).kept === true);
+}
+
+const fullscreenButton = (page: Page, locale: string) =>
+  page.locator(
+    `${top} .lesson-content__nav-button[aria-label="${say(locale, 'Pantalla completa', 'Full screen')}"]`,
+  );
+
+const exitButton = (page: Page, locale: string) =>
+  page.getByRole('button', { name: say(locale, 'Salir de pantalla completa', 'Exit full screen') });
+
+test(
+  'web lessons: a pill in full screen turns to landscape with the exit button home and keeps its page',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openWebModule(page, baseUrl, locale);
+    await openLesson(page, LESSONS.pill.name, 'html');
+    await viewerReady(page);
+    const pill = connectedContent(page);
+    await pill.getByRole('link', { name: 'Siguiente' }).click({ timeout: 15_000 });
+    await pill.getByRole('button', { name: 'Finalizar' }).waitFor();
+    await markViewerPage(page);
+
+    await fullscreenButton(page, locale).click();
+    await dialogShown(page, 56);
+    await closeDialogCode(page, 56);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(500);
+    const exit = exitButton(page, locale);
+    assert.deepEqual(await exit.boundingBox().then((b) => b && [b.x, b.y]), [20, 40]);
+    assert.equal(await completeButton(page, locale).count(), 0, 'no Complete in full screen');
+    const frame = (await page.locator(`${top} [data-testid="web-viewer-frame"]`).boundingBox())!;
+    assert.ok(
+      frame.height >= 300 && frame.width >= 780,
+      `the page fills the screen: ${JSON.stringify(frame)}`,
+    );
+    assert.ok(await viewerPageKept(page), 'the same page in full screen');
+    await screenshot('pill-fullscreen-landscape');
+
+    await exit.click();
+    await exit.waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await completeButton(page, locale).waitFor();
+    assert.ok(await viewerPageKept(page), 'the same page after full screen');
+    await screenshot('pill-fullscreen-left');
+    await pill.getByRole('button', { name: 'Finalizar' }).click();
+    await dialogShown(page, 16);
+    assert.equal(await completionsSent(admin, LESSONS.pill.id), 1);
+  },
+  LOCALES,
+);
+
+test(
+  'web lessons: an embedded page with questions in full screen hides the questions and keeps its page',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await openWebModule(page, baseUrl, locale);
+    await openLesson(page, LESSONS.pageWithQuestions.name, 'embedded');
+    await viewerReady(page);
+    await viewerFrame(page).getByRole('link', { name: 'Terminar' }).waitFor({ timeout: 15_000 });
+    await markViewerPage(page);
+    const questions = page.locator(`${top} .lesson-body-test`);
+
+    await fullscreenButton(page, locale).click();
+    const exit = exitButton(page, locale);
+    await exit.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await questions.count(), 0, 'no questions in full screen');
+    assert.equal(await completeButton(page, locale).count(), 0, 'no Complete in full screen');
+    assert.ok(await viewerPageKept(page), 'the same page in full screen');
+    await screenshot('embedded-fullscreen');
+
+    await exit.click();
+    await exit.waitFor({ state: 'detached' });
+    await questions.waitFor();
+    assert.ok(await viewerPageKept(page), 'the same page after full screen');
+    await screenshot('embedded-fullscreen-left');
+  },
+  LOCALES,
+);
+
 const HOSTILE = '<img src=x onerror="document.title=\'taken\'">';
 
 const CONNECTOR_QUERIES: { page: string; query: Record<string, string>; shown: string; named: string }[] = [
