@@ -198,6 +198,14 @@ test(
     assert.equal(await completionsSent(admin, LESSONS.scorm.id), 1);
     assert.equal(await backToModuleMark(page, locale, LESSONS.scorm.name), 'true');
     await screenshot('scorm-row-completed');
+    // Opened again, the connector resumes the kept track: the SCO reads its status back.
+    await openLesson(page, LESSONS.scorm.name, 'scorm');
+    await viewerReady(page);
+    await connectedContent(page)
+      .locator('#status')
+      .filter({ hasText: 'completed' })
+      .waitFor({ timeout: 15_000 });
+    await screenshot('scorm-resumed');
   },
   LOCALES,
 );

@@ -30,7 +30,7 @@ const CONTENT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const CONNECTOR_DIR = path.join(CONTENT_DIR, 'connector');
 const PAGES_DIR = path.join(CONTENT_DIR, 'pages');
 /** The organizations' folders as the content network publishes them ("/content/" + folder). */
-export const NETWORK_DIR = path.join(CONTENT_DIR, 'network');
+const NETWORK_DIR = path.join(CONTENT_DIR, 'network');
 
 /** Store key of the SCORM tracks the connector commits, by "user/lesson/package". */
 export const SCORM_TRACKS = 'scormTracks';
@@ -39,7 +39,7 @@ export const SCORM_TRACKS = 'scormTracks';
  * The file under `root` that a decoded relative path names, or undefined: every segment must be a
  * plain name (no empty, "." or ".." segment, no backslash or NUL), so nothing outside `root` is read.
  */
-export function fileInside(root: string, relative: string): string | undefined {
+function fileInside(root: string, relative: string): string | undefined {
   const segments = relative.split('/');
   if (segments.some((s) => s === '' || s === '.' || s === '..' || /[\\\0]/.test(s))) return undefined;
   const file = path.join(root, ...segments);
@@ -52,7 +52,7 @@ export function fileInside(root: string, relative: string): string | undefined {
 }
 
 /** A file of the demo's content as an answer, with the text `replace` gives for pages. */
-export function fileReply(file: string, replace?: (page: string) => string): Reply {
+function fileReply(file: string, replace?: (page: string) => string): Reply {
   const type = contentTypeFor(file);
   const bytes = readFileSync(file);
   const payload = replace && type.startsWith('text/html') ? Buffer.from(replace(bytes.toString('utf8'))) : bytes;
