@@ -33,6 +33,7 @@ const EXPECTED: Record<Section, Record<ListKey, string[]>> = {
       'Power BI (plataforma externa)',
       'Lecciones multimedia',
       'Entregas del curso',
+      'Lecciones web',
     ],
     completed: [
       'Normas de calidad',

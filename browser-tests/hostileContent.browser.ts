@@ -89,7 +89,7 @@ test("the app's page runs its own scripts only", async ({ page, baseUrl, filesUr
   await appStarted(page, baseUrl);
   const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
   assert.match(policy ?? '', /(^|; )script-src 'self'(;|$)/);
-  assert.match(policy ?? '', new RegExp(`(^|; )frame-src ${new URL(filesUrl).origin}(;|$)`));
+  assert.match(policy ?? '', new RegExp(`(^|; )frame-src ${new URL(filesUrl).origin} https:(;|$)`));
 
   const key = 'demo/task/1717171717_CODE_hostile.js';
   const script = 'window.__hostile = "ran";';

@@ -27,6 +27,8 @@ export interface RequestContext {
   origin: string;
   /** Scheme and host of the files origin: uploads and content-network files. */
   filesOrigin: string;
+  /** Scheme and host of the app's origin, where the web API answers (also on the files origin). */
+  apiOrigin: string;
   req: IncomingMessage;
 }
 

@@ -131,6 +131,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
   const admin = adminRouter();
   /** Set once the files listener has its port. */
   let filesUrl = '';
+  /** Set once the app's listener has its port. */
+  let apiUrl = '';
 
   async function dispatch(
     req: IncomingMessage,
@@ -199,6 +201,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       store,
       origin: `http://${req.headers.host ?? `${host}:${String(port)}`}`,
       filesOrigin: filesUrl,
+      apiOrigin: apiUrl,
       req,
     };
     const reply = await match.handler(ctx);
@@ -306,6 +309,7 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     });
 
   const url = await listen(server, port);
+  apiUrl = url;
   try {
     filesUrl = await listen(filesServer, filesPort);
   } catch (error) {

@@ -144,6 +144,7 @@ describe('the catalogue learner', () => {
         'Power BI (plataforma externa)', // evidence refused, new try
         'Lecciones multimedia', // no evaluation, nothing done
         'Entregas del curso', // no evaluation, tasks only
+        'Lecciones web', // no evaluation, nothing done
       ],
     ],
     [

@@ -1,11 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import { AuthWebView, type AuthWebViewRequest, type AuthWebViewResult } from './AuthWebView';
 
 /**
- * The native in-app web view; every finished page load reports its address. It reports a page once
- * it has loaded, so the redirect page starts loading before the view closes: the code it carries is
- * of no use without the flow's verifier, which never leaves the app.
+ * The in-app browser, full screen with its close button; every address it goes to is reported. The
+ * redirect page may start loading before the view closes: the code it carries is of no use without
+ * the flow's verifier, which never leaves the app.
  */
 export class CapacitorAuthWebView extends AuthWebView {
   async open(request: AuthWebViewRequest): Promise<AuthWebViewResult> {
@@ -23,22 +23,20 @@ export class CapacitorAuthWebView extends AuthWebView {
       };
       const listen = async () => {
         handles.push(
-          await InAppBrowser.addListener('browserPageNavigationCompleted', ({ url }) => {
-            if (settled || url === undefined || !request.isAnswer(url)) return;
+          await InAppBrowser.addListener('urlChangeEvent', ({ url }) => {
+            if (settled || typeof url !== 'string' || !request.isAnswer(url)) return;
             settle({ kind: 'answer', address: url });
             void InAppBrowser.close().catch(() => undefined);
           }),
-          await InAppBrowser.addListener('browserClosed', () => settle({ kind: 'closed' })),
+          await InAppBrowser.addListener('closeEvent', () => settle({ kind: 'closed' })),
         );
-        await InAppBrowser.openInWebView({
+        // A provider logout starts from no session at all.
+        if (request.clearCookies) await InAppBrowser.clearAllCookies();
+        await InAppBrowser.openWebView({
           url: request.url,
-          options: {
-            ...DefaultWebViewOptions,
-            clearCache: request.clearCookies ?? false,
-            clearSessionCache: request.clearCookies ?? false,
-            mediaPlaybackRequiresUserAction: true,
-            showURL: true,
-          },
+          toolbarType: ToolBarType.COMPACT,
+          visibleTitle: true,
+          preventDeeplink: true,
         });
       };
       listen().catch((error: unknown) => {

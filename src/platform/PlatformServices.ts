@@ -15,11 +15,14 @@ import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { ConsoleCrashReporting } from './ConsoleCrashReporting';
 import { ConsoleUsageAnalytics } from './ConsoleUsageAnalytics';
+import { CapgoContentWebView } from './CapgoContentWebView';
+import { ContentWebView } from './ContentWebView';
 import { CrashReporting } from './CrashReporting';
 import { DeviceDisplay } from './DeviceDisplay';
 import { FakeApplicationFolders } from './FakeApplicationFolders';
 import { FakeAuthWebView } from './FakeAuthWebView';
 import { FakeBackButton } from './FakeBackButton';
+import { FakeContentWebView } from './FakeContentWebView';
 import { FakeCrashReporting } from './FakeCrashReporting';
 import { FakeDeviceDisplay } from './FakeDeviceDisplay';
 import { FakeFileSystem } from './FakeFileSystem';
@@ -36,6 +39,7 @@ import { FileSystem } from './FileSystem';
 import { FilePicker } from './FilePicker';
 import { CapawesomeFilePicker } from './CapawesomeFilePicker';
 import { WebFilePicker } from './WebFilePicker';
+import { IframeContentWebView } from './IframeContentWebView';
 import { LinkOpener } from './LinkOpener';
 import { LocalNotifications } from './LocalNotifications';
 import { NativeSecureProtectedStore } from './NativeSecureProtectedStore';
@@ -70,6 +74,7 @@ export interface PlatformServices {
   backButton: BackButton;
   authWebView: AuthWebView;
   filePicker: FilePicker;
+  contentWebView: ContentWebView;
 }
 
 /** The fakes that tests steer, with their own types. */
@@ -89,6 +94,7 @@ export interface FakePlatformServices extends PlatformServices {
   backButton: FakeBackButton;
   authWebView: FakeAuthWebView;
   filePicker: FakeFilePicker;
+  contentWebView: FakeContentWebView;
 }
 
 export function makeRealPlatformServices(native = Capacitor.isNativePlatform()): PlatformServices {
@@ -108,6 +114,7 @@ export function makeRealPlatformServices(native = Capacitor.isNativePlatform()):
     backButton: new CapacitorBackButton(native),
     authWebView: native ? new CapacitorAuthWebView() : new WebAuthWebView(),
     filePicker: native ? new CapawesomeFilePicker() : new WebFilePicker(),
+    contentWebView: native ? new CapgoContentWebView() : new IframeContentWebView(),
   };
 }
 
@@ -128,6 +135,7 @@ export function makeFakePlatformServices(): FakePlatformServices {
     backButton: new FakeBackButton(),
     authWebView: new FakeAuthWebView(),
     filePicker: new FakeFilePicker(),
+    contentWebView: new FakeContentWebView(),
   };
 }
 
@@ -151,5 +159,6 @@ export function registerPlatformServices(container: Container, kind: 'real' | 'f
   container.registerInstance(BackButton, s.backButton);
   container.registerInstance(AuthWebView, s.authWebView);
   container.registerInstance(FilePicker, s.filePicker);
+  container.registerInstance(ContentWebView, s.contentWebView);
   return s;
 }

@@ -29,14 +29,14 @@ describe('the page policy', () => {
   });
 
   it.each<[string, Record<string, string>, string, string]>([
-    ['the defaults: content on the app’s own origin is never framed', {}, "'none'", "'self' https:"],
+    ['the defaults: content on the app’s own plain-http origin is never framed', {}, 'https:', "'self' https:"],
     [
       'a content network domain',
       { VITE_CONTENT_NETWORK_DOMAIN: 'cdn.test', VITE_API_BASE: 'https://api.test' },
-      'https://*.cdn.test',
+      'https://*.cdn.test https:',
       "'self' https:",
     ],
-    ['an API host of its own', { VITE_API_BASE: 'https://api.test/' }, 'https://api.test', "'self' https:"],
+    ['an API host of its own', { VITE_API_BASE: 'https://api.test/' }, 'https://api.test https:', "'self' https:"],
     [
       'the demo’s files origin',
       {
@@ -44,7 +44,7 @@ describe('the page policy', () => {
         VITE_CONTENT_NETWORK_DOMAIN: 'http://127.0.0.1:4174',
         VITE_REACHABILITY_URL: '/connectivity-check',
       },
-      'http://127.0.0.1:4174',
+      'http://127.0.0.1:4174 https:',
       "'self' https: http://127.0.0.1:4174",
     ],
   ])('%s', (_name, vars, frames, connections) => {

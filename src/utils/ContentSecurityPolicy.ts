@@ -30,7 +30,7 @@ function contentSources(settings: PolicySettings): string[] {
 
 /**
  * The app page's Content-Security-Policy: scripts only from the app itself (no inline script, no
- * eval), lesson content only framed from its own hosts, no plugins and no base or form elsewhere.
+ * eval), lesson content framed from its own hosts and https pages, no plugins and no base or form elsewhere.
  * Platform answers name images, media and identity providers on any https host; plain-http
  * addresses are allowed only when a setting names them (the demo platform).
  */
@@ -51,7 +51,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
     ['media-src', [...remote, 'data:', 'blob:']],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', remote],
-    ['frame-src', frames.length > 0 ? frames : ["'none'"]],
+    // Embedded lessons name their pages on any https host.
+    ['frame-src', [...frames, 'https:']],
     ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],

@@ -7,6 +7,9 @@ import { PushMessaging } from '../PushMessaging';
 import { WebCryptoProtectedStore } from '../WebCryptoProtectedStore';
 import { WebPushMessaging } from '../WebPushMessaging';
 import { CrashReporting } from '../CrashReporting';
+import { ContentWebView } from '../ContentWebView';
+import { FakeContentWebView } from '../FakeContentWebView';
+import { IframeContentWebView } from '../IframeContentWebView';
 import { ConsoleCrashReporting } from '../ConsoleCrashReporting';
 
 describe('registerPlatformServices', () => {
@@ -16,6 +19,8 @@ describe('registerPlatformServices', () => {
     expect(container.get(PushMessaging)).toBe(fakes.push);
     expect(fakes.push).toBeInstanceOf(FakePushMessaging);
     expect(container.get(CrashReporting)).toBe(fakes.crash);
+    expect(container.get(ContentWebView)).toBe(fakes.contentWebView);
+    expect(fakes.contentWebView).toBeInstanceOf(FakeContentWebView);
   });
 
   it('uses the browser implementations off a device (never the plain-text secure-storage web form)', () => {
@@ -24,5 +29,6 @@ describe('registerPlatformServices', () => {
     expect(container.get(ProtectedStore)).toBeInstanceOf(WebCryptoProtectedStore);
     expect(container.get(PushMessaging)).toBeInstanceOf(WebPushMessaging);
     expect(container.get(CrashReporting)).toBeInstanceOf(ConsoleCrashReporting);
+    expect(container.get(ContentWebView)).toBeInstanceOf(IframeContentWebView);
   });
 });

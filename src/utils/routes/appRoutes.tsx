@@ -154,6 +154,21 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseLessonAudioScreen,
     noProps,
   ),
+  courseLessonHTML: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_html/CourseLessonHTMLScreen'),
+    (m) => m.CourseLessonHTMLScreen,
+    noProps,
+  ),
+  courseLessonSCORM: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_scorm/CourseLessonScormScreen'),
+    (m) => m.CourseLessonScormScreen,
+    noProps,
+  ),
+  courseLessonEmbedded: lazyRoute(
+    () => import('../../ui/lessons/course_lesson_embedded/CourseLessonEmbeddedScreen'),
+    (m) => m.CourseLessonEmbeddedScreen,
+    noProps,
+  ),
   notificationsScreen: lazyRoute(
     () => listPage(() => import('../../ui/notifications/NotificationsScreen')),
     (m) => m.NotificationsScreen,

@@ -1,3 +1,4 @@
+import { LostConnectionError } from '../../../data/networking/LostConnectionError';
 import type { CourseModel } from '../../../domain/models/CourseModel';
 import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonCompleteDb } from '../../../domain/models/LessonCompleteDb';
@@ -427,7 +428,8 @@ export class LessonBLoC extends Bloc<LessonState> {
     } catch (error) {
       console.warn(`The pill check got no answer: ${describe(error)}`);
     }
-    if (!found) this.emitFor(at, { hasError: true });
+    // A check that passes after a failed one (tried again at a rotation) clears its error.
+    if (!found || this.state.hasError) this.emitFor(at, { hasError: !found });
     return found;
   }
 
@@ -435,21 +437,42 @@ export class LessonBLoC extends Bloc<LessonState> {
     return this.state.lessonModel.CloudFrondObjetdID;
   }
 
-  /** The lesson organization's repository folder; "" when it cannot be read. */
+  /**
+   * The lesson organization's repository folder; "" when it cannot be read. A request without an
+   * answer (the request layer has said so) is let through: the caller's attempt ends there.
+   */
   async getOrgURL(): Promise<string> {
     const organization = this.state.lessonModel.organization;
     if (organization === null) return '';
-    return this.courseRepository.getLocalRepo(organization).catch(() => '');
+    return this.courseRepository.getLocalRepo(organization).catch((error: unknown) => {
+      if (error instanceof LostConnectionError) throw error;
+      return '';
+    });
+  }
+
+  /** The logged-in user's id, written into the connector addresses. */
+  getUserId(): number | null {
+    return this.userId();
   }
 
   getLessonObjectID(): number | null {
     return this.state.lessonModel.objectId;
   }
 
+  /**
+   * Whether the SCORM package's index page is published; a missing one is an error. A lost folder
+   * request ends the loading without an error and is let through.
+   */
   async checkSCORMExists(contentHost: string): Promise<boolean> {
     const at = this.opening;
     const objectId = this.state.lessonModel.objectId;
-    const folder = await this.getOrgURL();
+    let folder: string;
+    try {
+      folder = await this.getOrgURL();
+    } catch (error) {
+      this.emitFor(at, { isLoading: false });
+      throw error;
+    }
     let found = false;
     if (objectId !== null) {
       found = await this.courseRepository.checkSCORMExists(objectId, contentHost, folder).catch(() => false);

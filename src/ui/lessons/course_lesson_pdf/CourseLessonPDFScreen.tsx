@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { Bloc } from '../../../toolkit/Bloc';
@@ -8,23 +8,18 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { PDFViewerImpl } from '../../../utils/widgets/PDFViewerImpl';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
-import { useWindowMetrics } from '../../../utils/widgets/useWindowMetrics';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
 import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
 import './CourseLessonPDFScreen.css';
 
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
-const HOME_OFFSET = { left: 20, top: 40 } as const;
-const EXIT_BUTTON_SIZE = 56;
-/** Movement under this many pixels is a press, not a drag. */
-const DRAG_SLOP = 4;
 
 /** What the PDF screen uses of the lesson state holder. */
 export type PDFLessonBloc = Bloc<LessonState> &
@@ -41,11 +36,6 @@ export interface CourseLessonPDFScreenProps {
   display?: DeviceDisplay;
 }
 
-interface Offset {
-  readonly left: number;
-  readonly top: number;
-}
-
 /**
  * A PDF lesson: the stored document page by page in the lesson frame, Complete under it, and a full
  * screen in which it may be read in landscape, left by a floating button that can be dragged.
@@ -58,10 +48,8 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
   const argument = useRouteArguments<unknown>();
   const { width } = useScreenSize();
   const screenSize = Utils.setScreenSize(width);
-  const metrics = useWindowMetrics();
   const errorShown = useRef(false);
   const pageIndex = useRef(1);
-  const [buttonOffset, setButtonOffset] = useState<Offset>(HOME_OFFSET);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading } = state;
   const stored = lessonLayout.contentInStorage === 1;
@@ -102,10 +90,7 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     pageIndex.current = 1;
   }
 
-  // The floating button starts from its place on every entry and on every change of the window.
-  useEffect(() => {
-    setButtonOffset(HOME_OFFSET);
-  }, [isFullscreen, metrics]);
+  const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
 
   // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
   useEffect(
@@ -121,7 +106,8 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
 
   const exitFullscreen = useCallback(() => {
     void leaveFullscreen(bloc, device);
-  }, [bloc, device]);
+    resetButton();
+  }, [bloc, device, resetButton]);
 
   const completion = useLessonCompletion(bloc, 'PDF');
   const complete = useCallback(() => void completion(), [completion]);
@@ -138,13 +124,6 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pdfPath, isFullscreen, isLoading, lessonModel.id],
   );
-
-  const moveButton = useCallback((dx: number, dy: number) => {
-    setButtonOffset((offset) => ({
-      left: clamp(offset.left + dx, 0, window.innerWidth - EXIT_BUTTON_SIZE),
-      top: clamp(offset.top + dy, 0, window.innerHeight - EXIT_BUTTON_SIZE),
-    }));
-  }, []);
 
   const statusRow = screenStatusRow(argument, state, bloc);
 
@@ -206,65 +185,5 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
         </Overlay>
       )}
     </div>
-  );
-}
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(Math.max(value, low), Math.max(low, high));
-}
-
-interface FullscreenExitButtonProps {
-  offset: Offset;
-  onMove: (dx: number, dy: number) => void;
-  onPress: () => void;
-}
-
-/** The floating way out of full screen: a press leaves it, a drag moves the button. */
-function FullscreenExitButton({ offset, onMove, onPress }: FullscreenExitButtonProps) {
-  const drag = useRef<{ x: number; y: number; moved: boolean } | null>(null);
-  const dragged = useRef(false);
-
-  const down = (event: PointerEvent<HTMLButtonElement>) => {
-    drag.current = { x: event.clientX, y: event.clientY, moved: false };
-    dragged.current = false;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const move = (event: PointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (d === null) return;
-    const dx = event.clientX - d.x;
-    const dy = event.clientY - d.y;
-    if (!d.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
-    d.moved = true;
-    d.x = event.clientX;
-    d.y = event.clientY;
-    onMove(dx, dy);
-  };
-  const up = () => {
-    dragged.current = drag.current?.moved ?? false;
-    drag.current = null;
-  };
-
-  return (
-    <button
-      type="button"
-      className="lesson-pdf__exit"
-      aria-label={tr('Salir de pantalla completa', 'Exit full screen')}
-      style={{ left: offset.left, top: offset.top }}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
-      onClick={() => {
-        // The click that ends a drag is not a press.
-        if (dragged.current) {
-          dragged.current = false;
-          return;
-        }
-        onPress();
-      }}
-    >
-      <AppIcon name="fullscreen" size={28} color={AppColors.white} />
-    </button>
   );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { strToU8, zipSync } from 'fflate';
+import { LostConnectionError } from '../../../../data/networking/LostConnectionError';
 import { DOWNLOAD_LESSON_ICON } from '../LessonBLoC';
 import {
   FOLDER,
@@ -90,6 +91,7 @@ describe("the pill and SCORM screens' checks", () => {
   it.each([
     ['both answer', 200, true, true, 2],
     ['the connector fails', 500, true, false, 1],
+    ['the connector check gets no answer', 'none' as const, true, false, 1],
     ['the start page is missing', 200, false, false, 2],
     ['the start page check gets no answer', 200, 'none' as const, false, 2],
   ])('pill: %s', async (_name, connector, page, found, requests) => {
@@ -106,6 +108,17 @@ describe("the pill and SCORM screens' checks", () => {
     expect(bloc.state.hasError).toBe(!found);
   });
 
+  it('pill: a check that passes after a failed one clears the error', async () => {
+    const { bloc, repo } = lessonWorld();
+    await bloc.setVirtualCourseLesson(layout({ route: 'courseLessonHTML' }), pill());
+    repo.pillAnswer = false;
+    expect(await bloc.checkPillURLExists('https://connector.test/x', 'd', 'f', 'abc', 'r')).toBe(false);
+    expect(bloc.state.hasError).toBe(true);
+    repo.pillAnswer = true;
+    expect(await bloc.checkPillURLExists('https://connector.test/x', 'd', 'f', 'abc', 'r')).toBe(true);
+    expect(bloc.state.hasError).toBe(false);
+  });
+
   it.each([
     ['found', 'orgfolder', true, true],
     ['missing', 'orgfolder', false, false],
@@ -120,6 +133,28 @@ describe("the pill and SCORM screens' checks", () => {
     expect(bloc.state).toMatchObject({ isLoading: false, hasError: !found });
     expect(bloc.getCloudfrontObjectID()).toBe('abc');
     expect(bloc.getLessonObjectID()).toBe(12);
+  });
+});
+
+describe('a folder request without an answer', () => {
+  const scorm = () => lesson({ type: 'SCORM', organization: 3, objectId: 12, scoesId: 4 });
+
+  it('is let through by getOrgURL; other failures give ""', async () => {
+    const { bloc, repo } = lessonWorld();
+    await bloc.setVirtualCourseLesson(layout({ route: 'courseLessonSCORM' }), scorm());
+    repo.localRepo = 'lost';
+    await expect(bloc.getOrgURL()).rejects.toBeInstanceOf(LostConnectionError);
+    repo.localRepo = 'none';
+    expect(await bloc.getOrgURL()).toBe('');
+  });
+
+  it('ends the SCORM check with loading over and no error, and is let through', async () => {
+    const { bloc, repo } = lessonWorld();
+    await bloc.setVirtualCourseLesson(layout({ route: 'courseLessonSCORM' }), scorm());
+    repo.localRepo = 'lost';
+    await expect(bloc.checkSCORMExists('cdn.test')).rejects.toBeInstanceOf(LostConnectionError);
+    expect(repo.events).toEqual(['repo 3']);
+    expect(bloc.state).toMatchObject({ isLoading: false, hasError: false });
   });
 });
 

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { LostConnectionError } from '../../../../data/networking/LostConnectionError';
 import { FakeCourseRepositoryDb } from '../../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
 import { LessonLayoutModel, type LessonLayoutModelFields } from '../../../../domain/models/LessonLayoutModel';
 import { LessonModel, type LessonModelFields } from '../../../../domain/models/LessonModel';
@@ -52,8 +53,8 @@ export class LessonCourseRepository extends FakeCourseRepository {
 
   pillAnswer: Answer = true;
   scormAnswer: Answer = true;
-  /** The organization's folder, or "none" for a request that gets no answer. */
-  localRepo: string | 'none' = 'orgfolder';
+  /** The organization's folder; "none" for a request that fails, "lost" for one without an answer. */
+  localRepo: string | 'none' | 'lost' = 'orgfolder';
 
   override checkPillExists = ((label: string, folder: string, pillId: string, indexHtml: string) => {
     this.events.push(`pill ${label}/${folder}/${pillId}/${indexHtml}`);
@@ -65,11 +66,11 @@ export class LessonCourseRepository extends FakeCourseRepository {
     return answer(this.scormAnswer);
   }) as unknown as () => Promise<never>;
 
-  override getLocalRepo = ((organization: number) => {
+  override getLocalRepo = (async (organization: number) => {
     this.events.push(`repo ${organization}`);
-    return this.localRepo === 'none'
-      ? Promise.reject(new Error('no answer'))
-      : Promise.resolve(this.localRepo);
+    if (this.localRepo === 'none') throw new Error('no answer');
+    if (this.localRepo === 'lost') throw new LostConnectionError();
+    return this.localRepo;
   }) as unknown as () => Promise<never>;
 
   override async setLessonFavorite(favorite?: boolean, userId?: number, lessonId?: number): Promise<boolean> {

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { LostConnectionError } from '../../../data/networking/LostConnectionError';
+import { injector } from '../../../di/injector';
+import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
+import type { LessonModel } from '../../../domain/models/LessonModel';
+import type { FakeContentWebView } from '../../../platform/FakeContentWebView';
+import { registerPlatformServices } from '../../../platform/PlatformServices';
+import { AdaptScreen } from '../../../utils/AdaptScreen';
+import { LessonState } from '../bloc/LessonState';
+import { FakeLessonFrameBloc } from './lessonScreenWorld';
+
+/** A request held until the test lets it go. */
+export class Gate {
+  private release: () => void = () => undefined;
+  private promise: Promise<void> | null = null;
+
+  close(): void {
+    this.promise = new Promise((resolve) => (this.release = resolve));
+  }
+
+  open(): void {
+    this.release();
+    this.promise = null;
+  }
+
+  async pass(): Promise<void> {
+    if (this.promise) await this.promise;
+  }
+}
+
+/** The organization's folder: a text, or "lost" for a request without an answer. */
+export type FolderAnswer = string | 'lost';
+
+/** The lesson holder as the web lesson screens see it; the folder requests are logged in `events`. */
+export class FakeWebLessonBloc extends FakeLessonFrameBloc {
+  readonly events: string[] = [];
+  folder: FolderAnswer = 'acme/';
+  readonly folderGate = new Gate();
+
+  readonly completeLesson = vi.fn(async () => {
+    if (this.state.lessonLayout.isCompleted) return false;
+    this.emit(this.state.copyWith({ lessonLayout: this.state.lessonLayout.copyWith({ isCompleted: true }) }));
+    return true;
+  });
+  readonly toggleFullscreen = vi.fn((fullscreen: boolean) => {
+    this.emit(this.state.copyWith({ isFullscreen: fullscreen }));
+  });
+  readonly updateContentDownloaded = vi.fn();
+  getUserId = () => 106;
+  downloadLessonContent = async () => true;
+
+  constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel, changes: Partial<LessonState> = {}) {
+    super(LessonState.initial.copyWith({ lessonLayout, lessonModel, isLoading: false, ...changes }));
+  }
+
+  async getOrgURL(): Promise<string> {
+    this.events.push('folder');
+    await this.folderGate.pass();
+    if (this.folder === 'lost') throw new LostConnectionError();
+    return this.folder;
+  }
+
+  set(changes: Partial<LessonState>): void {
+    act(() => this.emit(this.state.copyWith(changes)));
+  }
+
+  /** For the fakes' checks. */
+  protected flagError(hasError: boolean): void {
+    this.emit(this.state.copyWith({ hasError }));
+  }
+}
+
+/** The fake platform in the container; its content web view is what the viewer opens. */
+export function webLessonPlatform(): FakeContentWebView {
+  injector.reset();
+  AdaptScreen.initAdapt({ width: 390, height: 844 });
+  resizeWindow(390, 844, false);
+  return registerPlatformServices(injector, 'fake').contentWebView;
+}
+
+/** Changes the window's size; with `notify`, the screens hear of it. */
+export function resizeWindow(width: number, height: number, notify = true): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  if (notify) act(() => void window.dispatchEvent(new Event('resize')));
+}
+
+/** Lets every started promise chain and render run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+export const button = (name: string) => screen.queryByRole('button', { name });
+
+export async function press(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+  await settle();
+}
+
+export const dialogCodes = () =>
+  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));
+
+/** Two fingers over the element moving from `from` to `to` pixels apart. */
+export function pinch(element: Element, from: number, to: number): void {
+  fireEvent.pointerDown(element, { pointerId: 1, clientX: 100, clientY: 100 });
+  fireEvent.pointerDown(element, { pointerId: 2, clientX: 100 + from, clientY: 100 });
+  fireEvent.pointerMove(element, { pointerId: 2, clientX: 100 + from, clientY: 100 });
+  fireEvent.pointerMove(element, { pointerId: 2, clientX: 100 + to, clientY: 100 });
+  fireEvent.pointerUp(element, { pointerId: 2 });
+  fireEvent.pointerUp(element, { pointerId: 1 });
+}

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { injector } from '../../../di/injector';
+import { addressForLog } from '../../../platform/ContentWebView';
+import { DeviceDisplay } from '../../../platform/DeviceDisplay';
+import type { Bloc } from '../../../toolkit/Bloc';
+import { useRouteArguments } from '../../../toolkit/RouteContext';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { KeptViewerBox, useViewerKey } from '../../../utils/widgets/KeptViewerBox';
+import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
+import { Overlay } from '../../../utils/widgets/OverlayLayer';
+import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
+import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonState } from '../bloc/LessonState';
+import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
+import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
+import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import { EmbeddedDocumentFrame } from './EmbeddedDocumentFrame';
+import { embeddedContentKind } from './embeddedContentKind';
+import './CourseLessonEmbeddedScreen.css';
+
+const CONTENT_NOT_AVAILABLE_DIALOG = 51;
+
+/** What the embedded content screen uses of the lesson state holder. */
+export type EmbeddedLessonBloc = Bloc<LessonState> &
+  LessonContentBloc &
+  Pick<
+    LessonBLoC,
+    | 'allowNavigationControls'
+    | 'allowTest'
+    | 'completeLesson'
+    | 'setSelectedAnswers'
+    | 'toggleFullscreen'
+    | 'updateContentDownloaded'
+  >;
+
+export interface CourseLessonEmbeddedScreenProps {
+  /** The container's `LessonBLoC` when not given. */
+  lessonBloc?: EmbeddedLessonBloc;
+  /** The container's `DeviceDisplay` when not given. */
+  display?: DeviceDisplay;
+}
+
+/**
+ * An embedded lesson: a web page, or the lesson's own HTML, in the lesson frame, with Complete or the
+ * lesson's questions (open at once) under it, and a full screen left by a floating button.
+ */
+export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLessonEmbeddedScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState<EmbeddedLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
+  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
+  const state = useBlocState(bloc);
+  const argument = useRouteArguments<unknown>();
+  const { width } = useScreenSize();
+  const screenSize = Utils.setScreenSize(width);
+  const viewerKey = useViewerKey();
+  const errorShown = useRef(false);
+
+  const { lessonLayout, lessonModel, isFullscreen, isLoading, isTestAllowed } = state;
+
+  // The questions are open from the start: the page itself is the lesson.
+  useEffect(() => {
+    bloc.allowTest(true);
+  }, [bloc]);
+
+  // The content is taken once per lesson, once the lesson is there.
+  const taken = useRef<{ lessonId: number | null; content: string } | null>(null);
+  const last = taken.current;
+  if (!isLoading && (last === null || last.lessonId !== lessonModel.id || last.content === '')) {
+    taken.current = { lessonId: lessonModel.id, content: lessonModel.embeddedContent?.content ?? '' };
+  }
+  const embeddedUrl = taken.current?.content ?? '';
+  const content = useMemo(() => embeddedContentKind(embeddedUrl), [embeddedUrl]);
+  const unavailable = !isLoading && content.kind === 'unavailable';
+
+  useEffect(() => {
+    if (!unavailable || errorShown.current) return;
+    errorShown.current = true;
+    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
+  }, [unavailable]);
+
+  useFullscreenBack(bloc, device);
+  const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
+
+  // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
+  useEffect(
+    () => () => {
+      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
+    },
+    [bloc, device],
+  );
+
+  const onFullscreen = useCallback(() => {
+    if (!bloc.state.isFullscreen) void enterFullscreen(bloc, device);
+  }, [bloc, device]);
+
+  const exitFullscreen = useCallback(() => {
+    void leaveFullscreen(bloc, device);
+    resetButton();
+  }, [bloc, device, resetButton]);
+
+  const completion = useLessonCompletion(bloc, 'embedded');
+  const completeLesson = useCallback(() => {
+    void completion().then((completed) => {
+      if (completed === true) console.debug('Lesson embedded completed');
+    });
+  }, [completion]);
+
+  const answers = useLessonAnswers(bloc);
+
+  const lessonName = lessonModel.name;
+  const viewer = useMemo(() => {
+    if (content.kind === 'address') {
+      console.debug('WebView URL ' + addressForLog(content.url));
+      return new WebViewerImpl(content.url, completeLesson, undefined, lessonName ?? undefined).getViewer();
+    }
+    if (content.kind === 'document') return <EmbeddedDocumentFrame html={content.html} title={lessonName} />;
+    return null;
+  }, [content, completeLesson, lessonName]);
+
+  const statusRow = screenStatusRow(argument, state, bloc);
+
+  const mainContent = (
+    <div
+      className={
+        isFullscreen ? 'lesson-embedded__area lesson-embedded__area--fullscreen' : 'lesson-embedded__area'
+      }
+    >
+      {viewer === null ? (
+        <p className="lesson-embedded__message">{tr('Contenido no disponible', 'Content not available')}</p>
+      ) : (
+        <KeptViewerBox viewerKey={viewerKey} className="lesson-embedded__viewer">
+          {viewer}
+        </KeptViewerBox>
+      )}
+    </div>
+  );
+
+  const completeButton = !lessonLayout.isCompleted && !isFullscreen && (
+    <div className="lesson-embedded__complete-row" style={{ margin: screenSize === 0 ? 15 : 30 }}>
+      <button
+        type="button"
+        className="lesson-embedded__complete"
+        style={{ fontSize: screenSize === 0 ? 14 : 18, backgroundColor: AppColors.questionButtonColor }}
+        onClick={completeLesson}
+      >
+        {tr('Completar', 'Complete')}
+      </button>
+    </div>
+  );
+
+  const body = isLoading ? (
+    <div className="lesson-embedded__loading">{Utils.loadingWidget()}</div>
+  ) : lessonLayout.hasQuestions && !isFullscreen ? (
+    <LessonBodyTest
+      key={lessonModel.id ?? 'none'}
+      onSend={completeLesson}
+      questions={lessonModel.assessment?.questions ?? []}
+      answers={answers}
+      mainContent={mainContent}
+      available={isTestAllowed}
+    />
+  ) : (
+    <div className="lesson-embedded">
+      {mainContent}
+      {completeButton}
+    </div>
+  );
+
+  return (
+    <div data-testid="lesson-embedded">
+      <LessonContent
+        showNavigation={bloc.allowNavigationControls()}
+        body={body}
+        lessonLayout={lessonLayout}
+        lessonName={lessonName}
+        statusRow={statusRow}
+        hideWidgets={isFullscreen}
+        onFullscreen={onFullscreen}
+        lessonBloc={bloc}
+      />
+      {isFullscreen && (
+        <Overlay>
+          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
+        </Overlay>
+      )}
+    </div>
+  );
+}

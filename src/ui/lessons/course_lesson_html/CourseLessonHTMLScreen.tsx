@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { injector } from '../../../di/injector';
+import { DeviceDisplay } from '../../../platform/DeviceDisplay';
+import { useRouteArguments } from '../../../toolkit/RouteContext';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { useViewerKey } from '../../../utils/widgets/KeptViewerBox';
+import { Overlay } from '../../../utils/widgets/OverlayLayer';
+import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
+import { LessonBLoC } from '../bloc/LessonBLoC';
+import { pillConnectorUrl } from '../connectorUrls';
+import { leaveFullscreen, useFullscreenBack } from '../fullscreen';
+import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
+import { LessonContent } from '../lesson/LessonContent';
+import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
+import {
+  ENVIRONMENT_API,
+  WebLessonArea,
+  useConnectorAttempts,
+  useFullscreenNotice,
+  usePinchZoomOut,
+  useUnavailableNotice,
+  useWebLessonFullscreen,
+  type WebLessonBloc,
+} from '../webLesson';
+import './CourseLessonHTMLScreen.css';
+
+/** What the HTML pill screen uses of the lesson state holder. */
+export type HTMLLessonBloc = WebLessonBloc & Pick<LessonBLoC, 'checkPillURLExists' | 'getCloudfrontObjectID'>;
+
+export interface CourseLessonHTMLScreenProps {
+  /** The container's `LessonBLoC` when not given. */
+  lessonBloc?: HTMLLessonBloc;
+  /** The container's `DeviceDisplay` when not given. */
+  display?: DeviceDisplay;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * An HTML pill: its connector page on the content-delivery host, opened once the connector and the
+ * pill's start file answer, completed when the page reaches the completion page (or by Complete,
+ * where the lesson reports it), readable in full screen.
+ */
+export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTMLScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState<HTMLLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
+  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
+  const [cloudfrontDistroID] = useState(() => BuildSettings.distributionLabel);
+  const state = useBlocState(bloc);
+  const argument = useRouteArguments<unknown>();
+  const { width } = useScreenSize();
+  const screenSize = Utils.setScreenSize(width);
+  const viewerKey = useViewerKey();
+
+  const { lessonLayout, lessonModel, isFullscreen, isLoading, hasError } = state;
+  const runFile = text(lessonModel.indexHtml);
+  const pillId = text(bloc.getCloudfrontObjectID());
+  const buildable = runFile !== '' && pillId !== '';
+
+  const generateWebViewURL = useCallback(async (): Promise<string | null> => {
+    const folder = await bloc.getOrgURL();
+    const url = pillConnectorUrl({
+      host: contentDeliveryHost(cloudfrontDistroID),
+      folder,
+      pillId,
+      runFile,
+      label: cloudfrontDistroID,
+      userId: bloc.getUserId(),
+      lessonId: bloc.state.lessonModel.id,
+      environment: ENVIRONMENT_API,
+    });
+    const found = await bloc.checkPillURLExists(url, cloudfrontDistroID, folder, pillId, runFile);
+    return found ? url : null;
+  }, [bloc, cloudfrontDistroID, pillId, runFile]);
+
+  const { connectorUrl, lost, retry } = useConnectorAttempts(generateWebViewURL, !isLoading && buildable);
+  const isUrlReady = connectorUrl !== null;
+
+  useFullscreenBack(bloc, device);
+  useUnavailableNotice(hasError, isLoading);
+  useFullscreenNotice(isFullscreen);
+  const { onFullscreen, exitFullscreen } = useWebLessonFullscreen(bloc, device, isUrlReady);
+  const { buttonOffset, moveButton } = useExitButtonOffset(isFullscreen);
+  const pinch = usePinchZoomOut(exitFullscreen);
+
+  // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
+  useEffect(
+    () => () => {
+      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
+    },
+    [bloc, device],
+  );
+
+  const completion = useLessonCompletion(bloc, 'HTML pill');
+  const completeLesson = useCallback(async () => {
+    if ((await completion()) === true) await leaveFullscreen(bloc, device);
+  }, [bloc, completion, device]);
+  const onComplete = useRef(completeLesson);
+  onComplete.current = completeLesson;
+
+  const lessonName = lessonModel.name ?? undefined;
+  const viewer = useMemo(
+    () =>
+      connectorUrl === null
+        ? null
+        : new WebViewerImpl(connectorUrl, () => void onComplete.current(), undefined, lessonName).getViewer(),
+    [connectorUrl, lessonName],
+  );
+
+  const statusRow = screenStatusRow(argument, state, bloc);
+  const showComplete = lessonModel.enable_report === 1 && !lessonLayout.isCompleted && !isFullscreen;
+
+  const body = isLoading ? (
+    <div className="lesson-html__loading">{Utils.loadingWidget()}</div>
+  ) : hasError ? null : (
+    <div className="lesson-html">
+      <WebLessonArea
+        isFullscreen={isFullscreen}
+        viewerKey={viewerKey}
+        viewer={viewer}
+        lost={lost}
+        onRetry={retry}
+        pinch={pinch}
+      />
+      {showComplete && (
+        <div className="lesson-html__complete-row" style={{ margin: screenSize === 0 ? 15 : 30 }}>
+          <button
+            type="button"
+            className="lesson-html__complete"
+            style={{ fontSize: screenSize === 0 ? 14 : 18, backgroundColor: AppColors.questionButtonColor }}
+            onClick={() => void completeLesson()}
+          >
+            {tr('Completar', 'Complete')}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <div data-testid="lesson-html">
+      <LessonContent
+        showNavigation={bloc.allowNavigationControls()}
+        body={body}
+        lessonLayout={lessonLayout}
+        lessonName={lessonModel.name}
+        statusRow={statusRow}
+        hideWidgets={isFullscreen}
+        onFullscreen={onFullscreen}
+        lessonBloc={bloc}
+      />
+      {isFullscreen && (
+        <Overlay>
+          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
+        </Overlay>
+      )}
+    </div>
+  );
+}

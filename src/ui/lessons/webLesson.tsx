@@ -1,0 +1,241 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactElement,
+} from 'react';
+import { LostConnectionError } from '../../data/networking/LostConnectionError';
+import type { DeviceDisplay } from '../../platform/DeviceDisplay';
+import type { Bloc } from '../../toolkit/Bloc';
+import { tr } from '../../utils/AppLocalizations';
+import { Utils } from '../../utils/Utils';
+import { KeptViewerBox, type ViewerKey } from '../../utils/widgets/KeptViewerBox';
+import { LoadFailedView } from '../../utils/widgets/LoadFailedView';
+import { useWindowMetrics } from '../../utils/widgets/useWindowMetrics';
+import type { LessonBLoC } from './bloc/LessonBLoC';
+import type { LessonState } from './bloc/LessonState';
+import { enterFullscreen, leaveFullscreen } from './fullscreen';
+import type { LessonContentBloc } from './lesson/LessonContent';
+import { describeError } from './lessonScreen';
+import './webLesson.css';
+
+// What the HTML pill and SCORM screens do alike: the connector attempts, the notices, the pinch that
+// leaves full screen, and the viewer area.
+
+export const CONTENT_NOT_AVAILABLE_DIALOG = 51;
+export const FULLSCREEN_DIALOG = 56;
+export const FULLSCREEN_GESTURE_IMAGE = 'assets/images/gesture.png';
+/** The API environment written into the connector addresses. */
+export const ENVIRONMENT_API = 'prod';
+
+/** What a web lesson screen uses of the lesson state holder. */
+export type WebLessonBloc = Bloc<LessonState> &
+  LessonContentBloc &
+  Pick<
+    LessonBLoC,
+    | 'allowNavigationControls'
+    | 'completeLesson'
+    | 'toggleFullscreen'
+    | 'updateContentDownloaded'
+    | 'getOrgURL'
+    | 'getUserId'
+  >;
+
+export interface ConnectorAttempts {
+  /** The address that passed; null until then. */
+  readonly connectorUrl: string | null;
+  /** The last attempt ended on a request without an answer. */
+  readonly lost: boolean;
+  /** Starts a new attempt (the retry of the lost view). */
+  readonly retry: () => void;
+}
+
+/**
+ * Finds the connector address: an attempt runs once the screen may start one and again whenever the
+ * window changes while no address is stored, never two at a time. An attempt yields the address, or
+ * null (nothing stored, a later change tries again); a request without an answer shows the retry.
+ */
+export function useConnectorAttempts(
+  run: () => Promise<string | null>,
+  canStart: boolean,
+): ConnectorAttempts {
+  const metrics = useWindowMetrics();
+  const [connectorUrl, setConnectorUrl] = useState<string | null>(null);
+  const [lost, setLost] = useState(false);
+  const [retries, setRetries] = useState(0);
+  const running = useRef(false);
+  const live = useRef(true);
+  const runRef = useRef(run);
+  runRef.current = run;
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!canStart || connectorUrl !== null || running.current) return;
+    running.current = true;
+    setLost(false);
+    runRef
+      .current()
+      .then(
+        (url) => {
+          if (live.current && url !== null) setConnectorUrl(url);
+        },
+        (error: unknown) => {
+          if (error instanceof LostConnectionError) {
+            if (live.current) setLost(true);
+            return;
+          }
+          console.warn(`The connector address was not made: ${describeError(error)}`);
+        },
+      )
+      .finally(() => {
+        running.current = false;
+      });
+  }, [canStart, connectorUrl, metrics, retries]);
+
+  const retry = useCallback(() => setRetries((n) => n + 1), []);
+  return { connectorUrl, lost, retry };
+}
+
+/** Dialog 51, once per screen, when the content is unavailable and loading is over. */
+export function useUnavailableNotice(unavailable: boolean, isLoading: boolean): void {
+  const errorShown = useRef(false);
+  useEffect(() => {
+    if (!unavailable || isLoading || errorShown.current) return;
+    errorShown.current = true;
+    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
+  }, [unavailable, isLoading]);
+}
+
+/** Dialog 56 with the gesture picture, once per screen, after the first full-screen layout. */
+export function useFullscreenNotice(isFullscreen: boolean): void {
+  const noticeShown = useRef(false);
+  useEffect(() => {
+    if (!isFullscreen || noticeShown.current) return;
+    noticeShown.current = true;
+    Utils.showCustomDialog(FULLSCREEN_DIALOG, { assetImage: FULLSCREEN_GESTURE_IMAGE });
+  }, [isFullscreen]);
+}
+
+/** The full-screen entry, live once the address is ready, and the way out. */
+export function useWebLessonFullscreen(
+  bloc: WebLessonBloc,
+  device: DeviceDisplay,
+  ready: boolean,
+): { onFullscreen: () => void; exitFullscreen: () => void } {
+  const onFullscreen = useCallback(() => {
+    if (ready && !bloc.state.isFullscreen) void enterFullscreen(bloc, device);
+  }, [bloc, device, ready]);
+  const exitFullscreen = useCallback(() => {
+    void leaveFullscreen(bloc, device);
+  }, [bloc, device]);
+  return { onFullscreen, exitFullscreen };
+}
+
+export interface PinchHandlers {
+  onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+  onPointerMove: (event: PointerEvent<HTMLElement>) => void;
+  onPointerUp: (event: PointerEvent<HTMLElement>) => void;
+  onPointerCancel: (event: PointerEvent<HTMLElement>) => void;
+}
+
+/**
+ * Two fingers over the area: the scale is their distance against the distance they started at. The
+ * first update sets the base; a later scale under the base is a zoom-out, and the base starts again.
+ */
+export function usePinchZoomOut(onZoomOut: () => void): PinchHandlers {
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const startDistance = useRef(0);
+  const zoomBaseScale = useRef(0);
+  const zoomOut = useRef(onZoomOut);
+  zoomOut.current = onZoomOut;
+
+  return useState<PinchHandlers>(() => {
+    const distance = () => {
+      const [a, b] = [...pointers.current.values()];
+      return Math.hypot(a.x - b.x, a.y - b.y);
+    };
+    const lift = (event: PointerEvent<HTMLElement>) => {
+      pointers.current.delete(event.pointerId);
+      if (pointers.current.size < 2) {
+        startDistance.current = 0;
+        zoomBaseScale.current = 0;
+      }
+    };
+    return {
+      onPointerDown: (event) => {
+        pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+        if (pointers.current.size === 2) {
+          startDistance.current = distance();
+          zoomBaseScale.current = 0;
+        }
+      },
+      onPointerMove: (event) => {
+        if (!pointers.current.has(event.pointerId)) return;
+        pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+        if (pointers.current.size !== 2 || startDistance.current <= 0) return;
+        const scale = distance() / startDistance.current;
+        if (zoomBaseScale.current === 0) {
+          zoomBaseScale.current = scale;
+        } else if (scale < zoomBaseScale.current) {
+          console.debug('Zoom out detected');
+          zoomBaseScale.current = 0;
+          zoomOut.current();
+        }
+      },
+      onPointerUp: lift,
+      onPointerCancel: lift,
+    };
+  })[0];
+}
+
+export interface WebLessonAreaProps {
+  isFullscreen: boolean;
+  viewerKey: ViewerKey;
+  /** The web viewer once the address is ready; the loading indicator before. */
+  viewer: ReactElement | null;
+  /** The attempt ended on a request without an answer: the retry is offered. */
+  lost: boolean;
+  onRetry: () => void;
+  /** A line said instead of the content, when it cannot be shown at all. */
+  message?: string | null;
+  pinch: PinchHandlers;
+}
+
+/** The box of the web viewer: 400 px high, the window less the bottom inset in full screen. */
+export function WebLessonArea({
+  isFullscreen,
+  viewerKey,
+  viewer,
+  lost,
+  onRetry,
+  message,
+  pinch,
+}: WebLessonAreaProps) {
+  const className = isFullscreen ? 'web-lesson__area web-lesson__area--fullscreen' : 'web-lesson__area';
+  let content: ReactElement;
+  if (message) content = <p className="web-lesson__message">{message}</p>;
+  else if (lost)
+    content = (
+      <LoadFailedView message={tr('Contenido no disponible', 'Content not available')} onRetry={onRetry} />
+    );
+  else if (viewer === null) content = <div className="web-lesson__loading">{Utils.loadingWidget()}</div>;
+  else
+    content = (
+      <KeptViewerBox viewerKey={viewerKey} className="web-lesson__viewer">
+        {viewer}
+      </KeptViewerBox>
+    );
+  return (
+    <div className={className} {...pinch}>
+      {content}
+    </div>
+  );
+}
