@@ -11,11 +11,18 @@ interface Box {
 
 const NO_BOX: Box = { x: 0, y: 0, width: 0, height: 0 };
 
-/** The host's box in CSS pixels (the plugin's unit), clipped to the viewport. */
+/**
+ * The band at the top of the screen the native view never covers: the app bar, and in full screen
+ * the floating exit button at its home place (40 px down, 56 px high), which would otherwise lie
+ * under the native view with no way out on a phone without a back key.
+ */
+export const FREE_TOP_BAND = 96;
+
+/** The host's box in CSS pixels (the plugin's unit), clipped to the viewport below the free band. */
 export function viewportBox(host: HTMLElement): Box {
   const rect = host.getBoundingClientRect();
   const left = Math.max(0, Math.round(rect.left));
-  const top = Math.max(0, Math.round(rect.top));
+  const top = Math.max(FREE_TOP_BAND, Math.round(rect.top));
   const right = Math.min(window.innerWidth, Math.round(rect.right));
   const bottom = Math.min(window.innerHeight, Math.round(rect.bottom));
   if (right <= left || bottom <= top) return { x: left, y: top, width: 0, height: 0 };

@@ -74,15 +74,16 @@ describe('CapgoContentWebView', () => {
 
     host.getBoundingClientRect = () =>
       ({ left: 20, top: 0, right: 200, bottom: 300, width: 180, height: 300 }) as DOMRect;
+    // The top band stays free for the app bar and the floating exit button.
     plugin.updateDimensions.mockClear();
     handle.layout();
-    expect(plugin.updateDimensions).toHaveBeenLastCalledWith({ x: 20, y: 0, width: 180, height: 300 });
+    expect(plugin.updateDimensions).toHaveBeenLastCalledWith({ x: 20, y: 96, width: 180, height: 204 });
     handle.setHidden(true);
     expect(plugin.updateDimensions).toHaveBeenLastCalledWith({ x: 0, y: 0, width: 0, height: 0 });
     handle.layout();
     expect(plugin.updateDimensions).toHaveBeenLastCalledWith({ x: 0, y: 0, width: 0, height: 0 });
     handle.setHidden(false);
-    expect(plugin.updateDimensions).toHaveBeenLastCalledWith({ x: 20, y: 0, width: 180, height: 300 });
+    expect(plugin.updateDimensions).toHaveBeenLastCalledWith({ x: 20, y: 96, width: 180, height: 204 });
   });
 
   it('asks about every address, takes a refused one back, and reports loads and failures', async () => {
