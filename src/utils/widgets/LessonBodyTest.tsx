@@ -32,6 +32,8 @@ export interface LessonBodyTestProps {
   available?: boolean;
   /** Shown above the first question. */
   mainContent?: ReactNode;
+  /** Only the main content shows; the view stays, so the answers given so far are kept. */
+  questionsHidden?: boolean;
   /** The options chosen so far for each multiple-choice question, by question id; changed in place. */
   selectedAnswerMultipleChoise?: Map<number, number[]>;
   /** Kept for the evaluation screen; the view does not read it. */
@@ -74,6 +76,7 @@ export function LessonBodyTest({
   isSurvey = false,
   available = true,
   mainContent = null,
+  questionsHidden = false,
   selectedAnswerMultipleChoise,
 }: LessonBodyTestProps) {
   useAppLocalizations();
@@ -140,7 +143,7 @@ export function LessonBodyTest({
   return (
     <div className="lesson-body-test" data-available={available} style={{ fontSize }}>
       <div className="lesson-body-test__main">{mainContent}</div>
-      {questions.map((question, index) => {
+      {!questionsHidden && questions.map((question, index) => {
         const kind = kindOf(question, isSurvey);
         const entry = list[index];
         const cardStyle = {
@@ -206,7 +209,7 @@ export function LessonBodyTest({
           </section>
         );
       })}
-      {available ? (
+      {available && !questionsHidden ? (
         <div className="lesson-body-test__send-row">
           <button
             type="button"

@@ -161,6 +161,17 @@ describe('CourseLessonEmbeddedScreen', () => {
     expect(button('No 2')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('keeps the answers given across full screen', async () => {
+    await open(lessonWith(PAGE, 3), layout({ hasQuestions: true }));
+    await press('No 2');
+    await press('Pantalla completa');
+    expect(questionCards()).toHaveLength(0);
+    await press('Salir de pantalla completa');
+    expect(questionCards()).toHaveLength(3);
+    expect(button('No 2')).toHaveAttribute('aria-pressed', 'true');
+    expect(bloc.state.selectedAnswers).toEqual([-1, 22, -1]);
+  });
+
   it.each([
     ['a page', lessonWith(PAGE, 2), '[data-testid="web-viewer"]'],
     ['the lesson HTML', lessonWith(HTML, 2), '[data-testid="embedded-document"]'],

@@ -156,9 +156,11 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
 
   const body = isLoading ? (
     <div className="lesson-embedded__loading">{Utils.loadingWidget()}</div>
-  ) : lessonLayout.hasQuestions && !isFullscreen ? (
+  ) : lessonLayout.hasQuestions ? (
+    // Kept in full screen with its questions hidden, so the answers given so far stay.
     <LessonBodyTest
       key={lessonModel.id ?? 'none'}
+      questionsHidden={isFullscreen}
       onSend={completeLesson}
       questions={lessonModel.assessment?.questions ?? []}
       answers={answers}
