@@ -143,72 +143,73 @@ export function LessonBodyTest({
   return (
     <div className="lesson-body-test" data-available={available} style={{ fontSize }}>
       <div className="lesson-body-test__main">{mainContent}</div>
-      {!questionsHidden && questions.map((question, index) => {
-        const kind = kindOf(question, isSurvey);
-        const entry = list[index];
-        const cardStyle = {
-          backgroundColor: available ? AppColors.white : AppColors.contentLessonCardColor,
-        };
-        const textStyle = { opacity: available ? 1 : 0.5 };
-        if (kind === 'text') {
-          const fieldId = `lesson-body-test-${index}`;
+      {!questionsHidden &&
+        questions.map((question, index) => {
+          const kind = kindOf(question, isSurvey);
+          const entry = list[index];
+          const cardStyle = {
+            backgroundColor: available ? AppColors.white : AppColors.contentLessonCardColor,
+          };
+          const textStyle = { opacity: available ? 1 : 0.5 };
+          if (kind === 'text') {
+            const fieldId = `lesson-body-test-${index}`;
+            return (
+              <section key={index} className="lesson-body-test__card" style={cardStyle}>
+                <div style={textStyle}>
+                  <h3 className="lesson-body-test__header">{header(index, true)}</h3>
+                  <p className="lesson-body-test__text">{question.text ?? ''}</p>
+                  <label className="lesson-body-test__label" htmlFor={fieldId}>
+                    {tr('Campo de respuesta', 'Answer field')}
+                  </label>
+                </div>
+                <textarea
+                  id={fieldId}
+                  className="lesson-body-test__field"
+                  rows={4}
+                  maxLength={MAX_TEXT_ANSWER}
+                  inputMode="text"
+                  value={typeof entry === 'string' ? entry : ''}
+                  onChange={(event) => record(index, event.target.value.slice(0, MAX_TEXT_ANSWER))}
+                />
+              </section>
+            );
+          }
+          const chosen =
+            kind === 'multiple' && question.id !== null
+              ? selectedAnswerMultipleChoise?.get(question.id)
+              : undefined;
           return (
             <section key={index} className="lesson-body-test__card" style={cardStyle}>
               <div style={textStyle}>
-                <h3 className="lesson-body-test__header">{header(index, true)}</h3>
+                <h3 className="lesson-body-test__header">{header(index, isSurvey)}</h3>
                 <p className="lesson-body-test__text">{question.text ?? ''}</p>
-                <label className="lesson-body-test__label" htmlFor={fieldId}>
-                  {tr('Campo de respuesta', 'Answer field')}
-                </label>
+                <div className="lesson-body-test__options" role="group">
+                  {question.options.map((option, optionIndex) => {
+                    const selected =
+                      option.id !== null && (entry === option.id || (chosen?.includes(option.id) ?? false));
+                    return (
+                      <button
+                        key={option.id ?? `at-${optionIndex}`}
+                        type="button"
+                        className="lesson-body-test__option"
+                        aria-pressed={selected}
+                        aria-disabled={!available}
+                        style={{
+                          backgroundColor: selected
+                            ? AppColors.questionOptionSelectedColor
+                            : AppColors.questionOptionColor,
+                        }}
+                        onClick={() => tapOption(question, index, option.id, kind)}
+                      >
+                        {option.text ?? ''}
+                      </button>
+                    );
+                  })}
+                </div>
               </div>
-              <textarea
-                id={fieldId}
-                className="lesson-body-test__field"
-                rows={4}
-                maxLength={MAX_TEXT_ANSWER}
-                inputMode="text"
-                value={typeof entry === 'string' ? entry : ''}
-                onChange={(event) => record(index, event.target.value.slice(0, MAX_TEXT_ANSWER))}
-              />
             </section>
           );
-        }
-        const chosen =
-          kind === 'multiple' && question.id !== null
-            ? selectedAnswerMultipleChoise?.get(question.id)
-            : undefined;
-        return (
-          <section key={index} className="lesson-body-test__card" style={cardStyle}>
-            <div style={textStyle}>
-              <h3 className="lesson-body-test__header">{header(index, isSurvey)}</h3>
-              <p className="lesson-body-test__text">{question.text ?? ''}</p>
-              <div className="lesson-body-test__options" role="group">
-                {question.options.map((option, optionIndex) => {
-                  const selected =
-                    option.id !== null && (entry === option.id || (chosen?.includes(option.id) ?? false));
-                  return (
-                    <button
-                      key={option.id ?? `at-${optionIndex}`}
-                      type="button"
-                      className="lesson-body-test__option"
-                      aria-pressed={selected}
-                      aria-disabled={!available}
-                      style={{
-                        backgroundColor: selected
-                          ? AppColors.questionOptionSelectedColor
-                          : AppColors.questionOptionColor,
-                      }}
-                      onClick={() => tapOption(question, index, option.id, kind)}
-                    >
-                      {option.text ?? ''}
-                    </button>
-                  );
-                })}
-              </div>
-            </div>
-          </section>
-        );
-      })}
+        })}
       {available && !questionsHidden ? (
         <div className="lesson-body-test__send-row">
           <button
