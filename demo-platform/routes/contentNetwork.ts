@@ -55,7 +55,8 @@ function fileInside(root: string, relative: string): string | undefined {
 function fileReply(file: string, replace?: (page: string) => string): Reply {
   const type = contentTypeFor(file);
   const bytes = readFileSync(file);
-  const payload = replace && type.startsWith('text/html') ? Buffer.from(replace(bytes.toString('utf8'))) : bytes;
+  const payload =
+    replace && type.startsWith('text/html') ? Buffer.from(replace(bytes.toString('utf8'))) : bytes;
   return { status: 200, headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' }, payload };
 }
 

@@ -29,14 +29,24 @@ describe('the page policy', () => {
   });
 
   it.each<[string, Record<string, string>, string, string]>([
-    ['the defaults: content on the app’s own plain-http origin is never framed', {}, 'https:', "'self' https:"],
+    [
+      'the defaults: content on the app’s own plain-http origin is never framed',
+      {},
+      'https:',
+      "'self' https:",
+    ],
     [
       'a content network domain',
       { VITE_CONTENT_NETWORK_DOMAIN: 'cdn.test', VITE_API_BASE: 'https://api.test' },
       'https://*.cdn.test https:',
       "'self' https:",
     ],
-    ['an API host of its own', { VITE_API_BASE: 'https://api.test/' }, 'https://api.test https:', "'self' https:"],
+    [
+      'an API host of its own',
+      { VITE_API_BASE: 'https://api.test/' },
+      'https://api.test https:',
+      "'self' https:",
+    ],
     [
       'the demo’s files origin',
       {

@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
 import { LostConnectionError } from '../../data/networking/LostConnectionError';
 import type { DeviceDisplay } from '../../platform/DeviceDisplay';
 import type { Bloc } from '../../toolkit/Bloc';

@@ -45,7 +45,7 @@ describe('connector addresses', () => {
     ['"?" goes as it is', 'a?b', 'a?b'],
     ['a folder without a final slash', 'acme', 'acme'],
     ['a space and a percent go as they are', 'a b%', 'a b%'],
-    ['a placeholder\'s text in a value is not filled', '{PILL_ID}', '{PILL_ID}'],
+    ["a placeholder's text in a value is not filled", '{PILL_ID}', '{PILL_ID}'],
   ])('%s', (_name, value, sent) => {
     const pillQuery = query(pillConnectorUrl({ ...pill, folder: value, runFile: value }));
     expect(pillQuery).toContain(`org=${sent}`);
