@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
 import {
   LUCIA,
-  card,
   closeDialog,
+  dialogShown,
+  lessonRow,
   logInAsLucia,
-  noLoadingDialog,
-  openHub,
-  openList,
+  openActiveCourse,
+  openFirstModule,
+  openLesson,
   say,
   top,
   topShows,
@@ -27,11 +28,7 @@ const ATTACHED = { name: 'informe-visita.pdf', mimeType: 'application/pdf', buff
 /** From the login to the course detail. */
 async function openCourse(page: Page, baseUrl: string, locale: string): Promise<void> {
   await logInAsLucia(page, baseUrl, locale);
-  await openHub(page, 'virtual');
-  await openList(page, locale, 'active');
-  await card(page, COURSE.name).click();
-  await topShows(page, `[data-testid="course-detail"][data-course-id="${COURSE.courseId}"]`);
-  await noLoadingDialog(page);
+  await openActiveCourse(page, locale, COURSE);
 }
 
 /** From the login to the task lesson with this name, its cards loaded. */
@@ -43,17 +40,8 @@ async function openTask(page: Page, baseUrl: string, locale: string, name: strin
 /** From the login to the task lesson with this name. */
 async function openTaskLesson(page: Page, baseUrl: string, locale: string, name: string): Promise<void> {
   await openCourse(page, baseUrl, locale);
-  await page
-    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
-    .filter({ hasText: say(locale, 'Módulos', 'Modules') })
-    .click();
-  await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
-  await page.locator(`${top} [data-testid="module-card"]`).first().click();
-  await page
-    .locator(`${top} [data-testid="lesson-item"]`)
-    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) })
-    .click();
-  await topShows(page, '[data-testid="lesson-deliverable"]');
+  await openFirstModule(page, locale);
+  await openLesson(page, name, 'deliverable');
 }
 
 /** The lesson screen on top shows its cards and its button. */
@@ -105,11 +93,6 @@ async function fillVisitReport(page: Page, locale: string): Promise<void> {
   await answerBox(page, locale).fill('Visité al cliente y acordamos una demostración.');
   await remarksBox(page, locale).fill('Adjunto el informe.');
   await attachPdf(page, locale);
-}
-
-async function dialogShown(page: Page, code: number, timeout = 15_000): Promise<void> {
-  await page.locator(`.custom-dialog[data-code="${code}"]`).waitFor({ timeout });
-  await page.waitForTimeout(300);
 }
 
 /** The uploads kept by the demo's object store, by key. */
@@ -390,11 +373,7 @@ async function openExtras(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-function materialRow(page: Page, name: string) {
-  return page
-    .locator(`${top} [data-testid="course-extras"] [data-testid="lesson-item"]`)
-    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) });
-}
+const materialRow = (page: Page, name: string) => lessonRow(page, name, '[data-testid="course-extras"]');
 
 const completedMark = (page: Page, name: string) =>
   materialRow(page, name).locator('.lesson-item__mark').getAttribute('data-completed');
