@@ -154,6 +154,28 @@ describe('the course of deliverables', () => {
     ).toEqual([{ userId: LUCIA, taskId: 453, taskState: 1, typeTask: 'LC' }]);
   });
 
+  it('refuses a hand-in to a task of another organization, and keeps nothing', async () => {
+    const tasks = demo.platform.store.get<Record<string, unknown>[]>(RESULT_KEYS.tasks);
+    const own = tasks.find((task) => task.id === 451);
+    tasks.push({ ...own, id: 9451, organization: 7 });
+    const before = (await deliveries(9451)).length;
+    const sent = await call('/tam/task/sendtaskcompleted/', {
+      method: 'POST',
+      body: {
+        id: 0,
+        taskId: 9451,
+        userId: LUCIA,
+        organization: 5,
+        timefinish: 1790000000,
+        score: -1,
+        textData: 'Mi informe',
+        allowAnotherTry: false,
+      },
+    });
+    expect(sent.status).toBe(404);
+    expect(await deliveries(9451)).toHaveLength(before);
+  });
+
   it('refuses an upload when told to, and keeps nothing', async () => {
     demo.platform.store.addFailure({ status: 500, drop: false, remaining: 1, pathPrefix: '/object-store' });
     expect((await upload('demo/task/1_CODE_a.pdf', new Blob(['x']), 'a.pdf')).status).toBe(500);
