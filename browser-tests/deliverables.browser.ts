@@ -77,6 +77,14 @@ const submitButton = (page: Page, locale: string) =>
   form(page).getByRole('button', { name: say(locale, 'Enviar tarea', 'Submit assignment'), exact: true });
 const fileName = (page: Page) => form(page).getByTestId('deliverable-file').innerText();
 
+/** The form says its send failed, and has settled. */
+async function sendFailedShown(page: Page, locale: string): Promise<void> {
+  await form(page)
+    .getByText(say(locale, 'No se pudo enviar el entregable', 'The assignment could not be sent'))
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+}
+
 /** Select, then the browser's file dialog answered with the PDF. */
 async function attachPdf(page: Page, locale: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -179,10 +187,7 @@ test(
     await fillVisitReport(page, locale);
     await admin.fail({ status: 500, pathPrefix: '/object-store' });
     await submitButton(page, locale).click();
-    await form(page)
-      .getByText(say(locale, 'No se pudo enviar el entregable', 'The assignment could not be sent'))
-      .waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await sendFailedShown(page, locale);
     await screenshot('upload-refused');
     assert.equal(await page.locator('.custom-dialog').count(), 0, 'no dialog left open');
     assert.equal(
@@ -206,10 +211,7 @@ test(
     await fillVisitReport(page, locale);
     await admin.fail({ status: 500, pathPrefix: '/tam/task/sendtaskcompleted/' });
     await submitButton(page, locale).click();
-    await form(page)
-      .getByText(say(locale, 'No se pudo enviar el entregable', 'The assignment could not be sent'))
-      .waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await sendFailedShown(page, locale);
     // The request layer may tell of the failed status too.
     while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
     await screenshot('task-service-failed');
