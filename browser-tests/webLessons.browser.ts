@@ -378,7 +378,8 @@ test(
     await viewerReady(page);
     await viewerFrame(page).getByRole('link', { name: 'Terminar' }).waitFor({ timeout: 15_000 });
     await markViewerPage(page);
-    const questions = page.locator(`${top} .lesson-body-test`);
+    // The question cards; the list around them stays in full screen to keep the answers.
+    const questions = page.locator(`${top} .lesson-body-test .lesson-body-test__card`);
 
     await fullscreenButton(page, locale).click();
     const exit = exitButton(page, locale);
@@ -391,7 +392,8 @@ test(
 
     await exit.click();
     await exit.waitFor({ state: 'detached' });
-    await questions.waitFor();
+    await questions.first().waitFor();
+    assert.equal(await questions.count(), 3, 'its three questions back');
     assert.ok(await viewerPageKept(page), 'the same page after full screen');
     await screenshot('embedded-fullscreen-left');
   },
