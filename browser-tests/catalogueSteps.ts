@@ -110,3 +110,53 @@ export async function back(page: Page, route: string): Promise<void> {
 }
 
 export const hubRoute = (section: Section) => HUB_ROUTES[section];
+
+/** From main: the active virtual courses, this course's card and its detail, loaded. */
+export async function openActiveCourse(
+  page: Page,
+  locale: string,
+  course: { name: string; courseId: number },
+): Promise<void> {
+  await openHub(page, 'virtual');
+  await openList(page, locale, 'active');
+  await card(page, course.name).click();
+  await topShows(page, `[data-testid="course-detail"][data-course-id="${course.courseId}"]`);
+  await noLoadingDialog(page);
+}
+
+/** From the detail on top: its Modules button, then the first module expanded. */
+export async function openFirstModule(page: Page, locale: string): Promise<void> {
+  await page
+    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
+    .filter({ hasText: say(locale, 'Módulos', 'Modules') })
+    .click();
+  await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
+  await page.locator(`${top} [data-testid="module-card"]`).first().click();
+  await page.locator(`${top} [data-testid="lesson-item"]`).first().waitFor();
+}
+
+/** The lesson row with exactly this name on the page on top (within `scope` when given). */
+export function lessonRow(page: Page, name: string, scope = '') {
+  return page
+    .locator(`${top} ${scope} [data-testid="lesson-item"]`)
+    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) });
+}
+
+/** Taps the lesson's row and waits for its screen (`lesson-${kind}`). */
+export async function openLesson(page: Page, name: string, kind: string): Promise<void> {
+  await lessonRow(page, name).click();
+  await topShows(page, `[data-testid="lesson-${kind}"]`);
+}
+
+/** Waits for the custom dialog with this code, settled. */
+export async function dialogShown(page: Page, code: number, timeout = 15_000): Promise<void> {
+  await page.locator(`.custom-dialog[data-code="${code}"]`).waitFor({ timeout });
+  await page.waitForTimeout(300);
+}
+
+/** Closes the dialog with this code by its cross. */
+export async function closeDialogCode(page: Page, code: number): Promise<void> {
+  const dialog = page.locator(`.custom-dialog[data-code="${code}"]`);
+  await dialog.locator('.custom-dialog__cross').click();
+  await dialog.waitFor({ state: 'detached' });
+}

@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
 import {
   LUCIA,
-  card,
   closeDialog,
+  dialogShown,
+  lessonRow,
   logInAsLucia,
-  noLoadingDialog,
-  openHub,
-  openList,
+  openActiveCourse,
+  openFirstModule,
+  openLesson,
   say,
   top,
   topShows,
@@ -27,11 +28,7 @@ const ATTACHED = { name: 'informe-visita.pdf', mimeType: 'application/pdf', buff
 /** From the login to the course detail. */
 async function openCourse(page: Page, baseUrl: string, locale: string): Promise<void> {
   await logInAsLucia(page, baseUrl, locale);
-  await openHub(page, 'virtual');
-  await openList(page, locale, 'active');
-  await card(page, COURSE.name).click();
-  await topShows(page, `[data-testid="course-detail"][data-course-id="${COURSE.courseId}"]`);
-  await noLoadingDialog(page);
+  await openActiveCourse(page, locale, COURSE);
 }
 
 /** From the login to the task lesson with this name, its cards loaded. */
@@ -43,17 +40,8 @@ async function openTask(page: Page, baseUrl: string, locale: string, name: strin
 /** From the login to the task lesson with this name. */
 async function openTaskLesson(page: Page, baseUrl: string, locale: string, name: string): Promise<void> {
   await openCourse(page, baseUrl, locale);
-  await page
-    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
-    .filter({ hasText: say(locale, 'Módulos', 'Modules') })
-    .click();
-  await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
-  await page.locator(`${top} [data-testid="module-card"]`).first().click();
-  await page
-    .locator(`${top} [data-testid="lesson-item"]`)
-    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) })
-    .click();
-  await topShows(page, '[data-testid="lesson-deliverable"]');
+  await openFirstModule(page, locale);
+  await openLesson(page, name, 'deliverable');
 }
 
 /** The lesson screen on top shows its cards and its button. */
@@ -89,6 +77,14 @@ const submitButton = (page: Page, locale: string) =>
   form(page).getByRole('button', { name: say(locale, 'Enviar tarea', 'Submit assignment'), exact: true });
 const fileName = (page: Page) => form(page).getByTestId('deliverable-file').innerText();
 
+/** The form says its send failed, and has settled. */
+async function sendFailedShown(page: Page, locale: string): Promise<void> {
+  await form(page)
+    .getByText(say(locale, 'No se pudo enviar el entregable', 'The assignment could not be sent'))
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+}
+
 /** Select, then the browser's file dialog answered with the PDF. */
 async function attachPdf(page: Page, locale: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -105,11 +101,6 @@ async function fillVisitReport(page: Page, locale: string): Promise<void> {
   await answerBox(page, locale).fill('Visité al cliente y acordamos una demostración.');
   await remarksBox(page, locale).fill('Adjunto el informe.');
   await attachPdf(page, locale);
-}
-
-async function dialogShown(page: Page, code: number, timeout = 15_000): Promise<void> {
-  await page.locator(`.custom-dialog[data-code="${code}"]`).waitFor({ timeout });
-  await page.waitForTimeout(300);
 }
 
 /** The uploads kept by the demo's object store, by key. */
@@ -196,10 +187,7 @@ test(
     await fillVisitReport(page, locale);
     await admin.fail({ status: 500, pathPrefix: '/object-store' });
     await submitButton(page, locale).click();
-    await form(page)
-      .getByText(say(locale, 'No se pudo enviar el entregable', 'The assignment could not be sent'))
-      .waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await sendFailedShown(page, locale);
     await screenshot('upload-refused');
     assert.equal(await page.locator('.custom-dialog').count(), 0, 'no dialog left open');
     assert.equal(
@@ -223,10 +211,7 @@ test(
     await fillVisitReport(page, locale);
     await admin.fail({ status: 500, pathPrefix: '/tam/task/sendtaskcompleted/' });
     await submitButton(page, locale).click();
-    await form(page)
-      .getByText(say(locale, 'No se pudo enviar el entregable', 'The assignment could not be sent'))
-      .waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(300);
+    await sendFailedShown(page, locale);
     // The request layer may tell of the failed status too.
     while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
     await screenshot('task-service-failed');
@@ -390,11 +375,7 @@ async function openExtras(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-function materialRow(page: Page, name: string) {
-  return page
-    .locator(`${top} [data-testid="course-extras"] [data-testid="lesson-item"]`)
-    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) });
-}
+const materialRow = (page: Page, name: string) => lessonRow(page, name, '[data-testid="course-extras"]');
 
 const completedMark = (page: Page, name: string) =>
   materialRow(page, name).locator('.lesson-item__mark').getAttribute('data-completed');

@@ -5,13 +5,11 @@ import { coveredControls } from './touchTargets.ts';
 import { queued, restart, routeStack, waitForRoute } from './routes.ts';
 import {
   LUCIA,
-  card,
   closeDialog,
   dialogCode,
   logInAsLucia,
   noLoadingDialog,
-  openHub,
-  openList,
+  openActiveCourse,
   say,
   top,
   topShows,
@@ -21,6 +19,7 @@ const LOCALES = { locales: ['es-ES', 'en-US'] };
 
 /** Lucia's "Ética profesional" (course 412): "Principios" (video, PDF, a type without a screen) and two quizzes. */
 const ETICA = 412;
+const ETICA_COURSE = { name: 'Ética profesional', courseId: ETICA };
 const QUIZ_A = { id: 9251, name: 'Cuestionario: confidencialidad', right: [12, 15, 17] };
 const QUIZ_B = { id: 9252, name: 'Cuestionario: conflicto de intereses', right: [21, 25, 27] };
 const PDF = { id: 9216, name: 'Código de conducta' };
@@ -41,11 +40,7 @@ const OPTION_TEXTS: Record<number, string> = {
 
 /** From main: the active virtual courses, "Ética profesional" and its modules. */
 async function openModules(page: Page, locale: string): Promise<void> {
-  await openHub(page, 'virtual');
-  await openList(page, locale, 'active');
-  await card(page, 'Ética profesional').click();
-  await topShows(page, `[data-testid="course-detail"][data-course-id="${ETICA}"]`);
-  await noLoadingDialog(page);
+  await openActiveCourse(page, locale, ETICA_COURSE);
   await page
     .locator(
       `${top} [data-testid="course-detail"] .arrow-button[data-direction="right"] .arrow-button__arrow`,
@@ -468,11 +463,7 @@ test(
   'lesson viewer: every tap reaches its own control on the profile course detail, its lesson rows and the quiz',
   async ({ page, baseUrl, screenshot, locale }) => {
     await logInAsLucia(page, baseUrl, locale);
-    await openHub(page, 'virtual');
-    await openList(page, locale, 'active');
-    await card(page, 'Ética profesional').click();
-    await topShows(page, `[data-testid="course-detail"][data-course-id="${ETICA}"]`);
-    await noLoadingDialog(page);
+    await openActiveCourse(page, locale, ETICA_COURSE);
     await page.waitForTimeout(300);
     // Its "Módulos" label opens the modules too; "Desmatricularse" sits right above it.
     assert.deepEqual(await coveredControls(page, ['.arrow-button__title']), [], 'detail');

@@ -3,11 +3,13 @@ import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
 import {
   LUCIA,
-  card,
+  closeDialogCode,
+  dialogShown,
+  lessonRow,
   logInAsLucia,
-  noLoadingDialog,
-  openHub,
-  openList,
+  openActiveCourse,
+  openFirstModule,
+  openLesson,
   say,
   top,
   topShows,
@@ -21,47 +23,16 @@ const MEDIA = { name: 'Lecciones multimedia', courseId: 430 };
 /** From the login to the media course's one module, expanded. */
 async function openMediaModule(page: Page, baseUrl: string, locale: string): Promise<void> {
   await logInAsLucia(page, baseUrl, locale);
-  await openHub(page, 'virtual');
-  await openList(page, locale, 'active');
-  await card(page, MEDIA.name).click();
-  await topShows(page, `[data-testid="course-detail"][data-course-id="${MEDIA.courseId}"]`);
-  await noLoadingDialog(page);
-  await page
-    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
-    .filter({ hasText: say(locale, 'Módulos', 'Modules') })
-    .click();
-  await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
-  await page.locator(`${top} [data-testid="module-card"]`).first().click();
-  await page.locator(`${top} [data-testid="lesson-item"]`).first().waitFor();
-}
-
-/** The module's lesson row with this name. */
-function lessonRow(page: Page, name: string) {
-  return page
-    .locator(`${top} [data-testid="lesson-item"]`)
-    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) });
+  await openActiveCourse(page, locale, MEDIA);
+  await openFirstModule(page, locale);
 }
 
 type LessonKind = 'video' | 'audio' | 'pdf' | 'link' | 'download';
 
-/** Taps the lesson's row and waits for its screen. */
-async function openLesson(page: Page, name: string, kind: LessonKind): Promise<void> {
-  await lessonRow(page, name).click();
-  await topShows(page, `[data-testid="lesson-${kind}"]`);
+/** Taps the lesson's row and waits for its screen and its entrance. */
+async function openMediaLesson(page: Page, name: string, kind: LessonKind): Promise<void> {
+  await openLesson(page, name, kind);
   await page.waitForTimeout(300);
-}
-
-/** Waits for the custom dialog with this code. */
-async function dialogShown(page: Page, code: number, timeout = 15_000): Promise<void> {
-  await page.locator(`.custom-dialog[data-code="${code}"]`).waitFor({ timeout });
-  await page.waitForTimeout(300);
-}
-
-/** Closes the dialog with this code (the topmost one). */
-async function closeDialogCode(page: Page, code: number): Promise<void> {
-  const dialog = page.locator(`.custom-dialog[data-code="${code}"]`);
-  await dialog.locator('.custom-dialog__cross').click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** Back from the lesson to the module: the row's completion mark. */
@@ -137,7 +108,7 @@ test(
   'media lessons: a link lesson opens the demo page outside the app, says 16 and its row is completed',
   async ({ page, context, baseUrl, filesUrl, admin, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Página del curso', 'link');
+    await openMediaLesson(page, 'Página del curso', 'link');
     await screenshot('link-lesson');
     const opened = context.waitForEvent('page');
     await page
@@ -166,7 +137,7 @@ test(
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await recordNotices(page);
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Material en PDF', 'download');
+    await openMediaLesson(page, 'Material en PDF', 'download');
     await screenshot('download-pdf-lesson');
     await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
     await dialogShown(page, 16);
@@ -187,7 +158,7 @@ test(
   'media lessons: a ZIP download lesson unpacks the archive into its folder and says 16',
   async ({ page, baseUrl, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Paquete del curso', 'download');
+    await openMediaLesson(page, 'Paquete del curso', 'download');
     await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
     await dialogShown(page, 16);
     await screenshot('download-zip-16');
@@ -203,7 +174,7 @@ test(
   async ({ page, baseUrl, screenshot, locale }) => {
     await refuseStoragePermission(page);
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Material en PDF', 'download');
+    await openMediaLesson(page, 'Material en PDF', 'download');
     await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
     await dialogShown(page, 51);
     await dialogShown(page, 16);
@@ -217,7 +188,7 @@ test(
   'media lessons: a download without a connection says 82, then 16, and stores nothing',
   async ({ page, context, baseUrl, admin, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Paquete del curso', 'download');
+    await openMediaLesson(page, 'Paquete del curso', 'download');
     await context.setOffline(true);
     await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
     await dialogShown(page, 82);
@@ -241,7 +212,7 @@ test(
   'media lessons: an audio downloaded through the status row plays to its end, says 16 and its row is completed',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Tono de prueba', 'audio');
+    await openMediaLesson(page, 'Tono de prueba', 'audio');
     assert.match(
       await page.locator(`${top} .lesson-content__banner`).innerText(),
       new RegExp(say(locale, 'Contenido no descargado', 'Content not downloaded')),
@@ -290,7 +261,7 @@ test(
   'media lessons: a PDF downloaded through the status row shows its pages, full screen with a draggable exit, then Complete says 16',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Documento de seis páginas', 'pdf');
+    await openMediaLesson(page, 'Documento de seis páginas', 'pdf');
     assert.equal(await page.getByRole('button', { name: say(locale, 'Completar', 'Complete') }).count(), 0);
     await screenshot('pdf-not-stored');
     await frameDownloadButton(page, 'pdf', locale).click();
@@ -358,7 +329,7 @@ for (const { name, kind } of WITHOUT_FILE) {
     async ({ page, baseUrl, admin, screenshot, locale }) => {
       await openMediaModule(page, baseUrl, locale);
       const before = (await admin.requests('/content/')).length;
-      await openLesson(page, name, kind);
+      await openMediaLesson(page, name, kind);
       await dialogShown(page, 51);
       await screenshot(`${kind}-without-file-51`);
       await closeDialogCode(page, 51);
@@ -424,7 +395,7 @@ test(
   'media lessons: a video streamed to its end says 16 once and its row is completed',
   async ({ page, baseUrl, filesUrl, admin, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Patrón de prueba', 'video');
+    await openMediaLesson(page, 'Patrón de prueba', 'video');
     await screenshot('video-placeholder');
     await chooseVideoAction(page, locale, 'view');
     assert.equal(await videoReady(page), `${filesUrl}/content/lessons/patron-de-prueba.webm`);
@@ -449,7 +420,7 @@ test(
   'media lessons: a video with questions unlocks them at its end, and a passed Send says 16',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Patrón de prueba con preguntas', 'video');
+    await openMediaLesson(page, 'Patrón de prueba con preguntas', 'video');
     const questions = page.locator(`${top} .lesson-body-test`);
     assert.equal(await questions.getAttribute('data-available'), 'false');
     assert.equal(await page.getByRole('button', { name: say(locale, 'Enviar', 'Send') }).count(), 0);
@@ -485,7 +456,7 @@ test(
   'media lessons: a video downloaded from dialog 13 is stored and plays from the device to 16',
   async ({ page, baseUrl, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Patrón de prueba', 'video');
+    await openMediaLesson(page, 'Patrón de prueba', 'video');
     await chooseVideoAction(page, locale, 'download');
     const src = await videoReady(page);
     assert.match(src, /^blob:/, 'played from the stored file');
@@ -504,7 +475,7 @@ test(
       )
       .waitFor();
     // Opened again, it plays the stored file straight away.
-    await openLesson(page, 'Patrón de prueba', 'video');
+    await openMediaLesson(page, 'Patrón de prueba', 'video');
     assert.equal(await page.locator(`${top} .lesson-video__placeholder`).count(), 0);
     assert.match(await videoReady(page), /^blob:/);
     await screenshot('video-stored-reopened');
@@ -517,7 +488,7 @@ test(
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
     await admin.fail({ status: 404, count: 20, pathPrefix: '/content/' });
-    await openLesson(page, 'Patrón de prueba', 'video');
+    await openMediaLesson(page, 'Patrón de prueba', 'video');
     await dialogShown(page, 51);
     await screenshot('video-404-51');
     await closeDialogCode(page, 51);
@@ -531,7 +502,7 @@ test(
   'media lessons: a video download whose connection drops says 51 and stores nothing',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);
-    await openLesson(page, 'Patrón de prueba', 'video');
+    await openMediaLesson(page, 'Patrón de prueba', 'video');
     await admin.fail({ drop: true, count: 20, pathPrefix: '/content/' });
     await chooseVideoAction(page, locale, 'download');
     await dialogShown(page, 51);
@@ -555,7 +526,7 @@ for (const { road, dialogs } of VIDEO_DOWNLOAD_REFUSED) {
       const offline = dialogs.length === 2;
       if (!offline) await refuseStoragePermission(page);
       await openMediaModule(page, baseUrl, locale);
-      await openLesson(page, 'Patrón de prueba', 'video');
+      await openMediaLesson(page, 'Patrón de prueba', 'video');
       if (offline) await context.setOffline(true);
       await chooseVideoAction(page, locale, 'download');
       for (const code of dialogs) await dialogShown(page, code);

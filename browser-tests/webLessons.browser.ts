@@ -3,11 +3,13 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
 import {
   LUCIA,
-  card,
+  closeDialogCode,
+  dialogShown,
+  lessonRow,
   logInAsLucia,
-  noLoadingDialog,
-  openHub,
-  openList,
+  openActiveCourse,
+  openFirstModule,
+  openLesson,
   say,
   top,
   topShows,
@@ -32,34 +34,11 @@ const LESSONS = {
 /** The pill's start file on the content network (the organization's folder "content/demo/"). */
 const PILL_START = '/content/demo/pill-bienvenida-01/index.html';
 
-type WebKind = 'html' | 'scorm' | 'embedded';
-
 /** From the login to the web course's one module, expanded. */
 async function openWebModule(page: Page, baseUrl: string, locale: string): Promise<void> {
   await logInAsLucia(page, baseUrl, locale);
-  await openHub(page, 'virtual');
-  await openList(page, locale, 'active');
-  await card(page, WEB.name).click();
-  await topShows(page, `[data-testid="course-detail"][data-course-id="${WEB.courseId}"]`);
-  await noLoadingDialog(page);
-  await page
-    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
-    .filter({ hasText: say(locale, 'Módulos', 'Modules') })
-    .click();
-  await topShows(page, '[data-testid="course-modules"] [data-testid="module-card"]');
-  await page.locator(`${top} [data-testid="module-card"]`).first().click();
-  await page.locator(`${top} [data-testid="lesson-item"]`).first().waitFor();
-}
-
-function lessonRow(page: Page, name: string) {
-  return page
-    .locator(`${top} [data-testid="lesson-item"]`)
-    .filter({ has: page.locator('.lesson-item__name').getByText(name, { exact: true }) });
-}
-
-async function openLesson(page: Page, name: string, kind: WebKind): Promise<void> {
-  await lessonRow(page, name).click();
-  await topShows(page, `[data-testid="lesson-${kind}"]`);
+  await openActiveCourse(page, locale, WEB);
+  await openFirstModule(page, locale);
 }
 
 /** The page in the lesson's web viewer. */
@@ -75,17 +54,6 @@ async function viewerReady(page: Page): Promise<void> {
   await page
     .locator(`${top} [data-testid="web-viewer-cover"]`)
     .waitFor({ state: 'detached', timeout: 20_000 });
-}
-
-async function dialogShown(page: Page, code: number, timeout = 15_000): Promise<void> {
-  await page.locator(`.custom-dialog[data-code="${code}"]`).waitFor({ timeout });
-  await page.waitForTimeout(300);
-}
-
-async function closeDialogCode(page: Page, code: number): Promise<void> {
-  const dialog = page.locator(`.custom-dialog[data-code="${code}"]`);
-  await dialog.locator('.custom-dialog__cross').click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /**
@@ -410,7 +378,8 @@ test(
     await viewerReady(page);
     await viewerFrame(page).getByRole('link', { name: 'Terminar' }).waitFor({ timeout: 15_000 });
     await markViewerPage(page);
-    const questions = page.locator(`${top} .lesson-body-test__card`);
+    // The question cards; the list around them stays in full screen to keep the answers.
+    const questions = page.locator(`${top} .lesson-body-test .lesson-body-test__card`);
 
     await fullscreenButton(page, locale).click();
     const exit = exitButton(page, locale);
@@ -424,6 +393,7 @@ test(
     await exit.click();
     await exit.waitFor({ state: 'detached' });
     await questions.first().waitFor();
+    assert.equal(await questions.count(), 3, 'its three questions back');
     assert.ok(await viewerPageKept(page), 'the same page after full screen');
     await screenshot('embedded-fullscreen-left');
   },

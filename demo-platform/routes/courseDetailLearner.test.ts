@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { learnerSession } from './learnerSession.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
 // The client's own wire readers check that the answers have the platform's JSON forms.
 import { ModuleDTO } from '../../src/data/webservice/dto/ModuleDTO';
@@ -15,39 +15,18 @@ import { EnrolledCourseDto } from '../../src/data/webservice/dto/EnrolledCourseD
 
 /** What the course detail, its menu, its modules and a route's courses ask for the catalogue learner. */
 describe('the catalogue learner’s course details', () => {
-  let platform: DemoPlatform;
-  let token = '';
   const LUCIA = 106;
+  const demo = learnerSession(LUCIA);
+  const call = demo.call;
 
-  const call = async (route: string, init: { method?: string; body?: unknown } = {}) => {
-    const answer = await fetch(`${platform.url}${route}`, {
-      method: init.method ?? 'GET',
-      headers: {
-        Authorization: token,
-        ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    const text = await answer.text();
-    return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
-  };
   const list = (body: unknown): unknown[] => {
     if (!Array.isArray(body)) throw new Error('not a list');
     return body;
   };
 
-  beforeAll(async () => {
-    platform = await startDemoPlatform({ port: 0, admin: true });
-  });
-  afterAll(() => platform.close());
-  beforeEach(() => {
-    platform.store.reset();
-    token = platform.store.issueToken(LUCIA);
-  });
-
   /** Her enrollment in a course, as the enrollment list gives it. */
   function enrollment(courseId: number) {
-    const groups = platform.store.get<Record<string, unknown[]>>(LEARNER_KEYS.groups)[String(LUCIA)];
+    const groups = demo.platform.store.get<Record<string, unknown[]>>(LEARNER_KEYS.groups)[String(LUCIA)];
     const found = groups
       .map((item) => EnrolledCourseDto.fromMap(item))
       .find((dto) => dto.learningPathId?.id === courseId);

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { learnerSession } from './learnerSession.ts';
 import { RESULT_KEYS } from './learnerResults.ts';
 // The client's own wire readers check that the answers have the platform's JSON forms.
 import { ModuleDTO } from '../../src/data/webservice/dto/ModuleDTO';
@@ -13,23 +13,11 @@ import { TaskEvaluatorDTO } from '../../src/data/webservice/dto/TaskEvaluatorDTO
 
 /** The catalogue learner's course of task lessons (432 is a workshop of hers) and its material. */
 describe('the course of deliverables', () => {
-  let platform: DemoPlatform;
-  let token = '';
   const LUCIA = 106;
+  const demo = learnerSession(LUCIA);
+  const call = demo.call;
   const COURSE = 439;
 
-  const call = async (route: string, init: { method?: string; body?: unknown; base?: string } = {}) => {
-    const answer = await fetch(`${init.base ?? platform.url}${route}`, {
-      method: init.method ?? 'GET',
-      headers: {
-        Authorization: token,
-        ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    const text = await answer.text();
-    return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
-  };
   const list = (body: unknown): unknown[] => {
     if (!Array.isArray(body)) throw new Error('not a list');
     return body;
@@ -43,24 +31,15 @@ describe('the course of deliverables', () => {
     const form = new FormData();
     form.append('key', key);
     form.append('file', file, name);
-    return fetch(`${platform.filesUrl}/object-store`, {
+    return fetch(`${demo.platform.filesUrl}/object-store`, {
       method: 'POST',
       body: form,
-      headers: { Authorization: token },
+      headers: { Authorization: demo.token },
     });
   };
 
-  beforeAll(async () => {
-    platform = await startDemoPlatform({ port: 0, admin: true });
-  });
-  afterAll(() => platform.close());
-  beforeEach(() => {
-    platform.store.reset();
-    token = platform.store.issueToken(LUCIA);
-  });
-
   it('is one of her courses, with one module of task lessons, the last one naming a task that is gone', async () => {
-    const groups = platform.store.get<Record<string, unknown[]>>('enrollments/groups')[String(LUCIA)];
+    const groups = demo.platform.store.get<Record<string, unknown[]>>('enrollments/groups')[String(LUCIA)];
     const course = groups
       .map((g) => EnrolledCourseDto.fromMap(g))
       .find((g) => g.learningPathId?.id === COURSE);
@@ -108,7 +87,7 @@ describe('the course of deliverables', () => {
   it("gives an earlier attachment as an address on the files origin that serves the learner's file", async () => {
     const [graded] = await deliveries(453);
     expect(graded.attachment).toBe(
-      `${platform.filesUrl}/content/lessons/1717160000_CODE_plan-de-visitas.pdf`,
+      `${demo.platform.filesUrl}/content/lessons/1717160000_CODE_plan-de-visitas.pdf`,
     );
     const file = await fetch(graded.attachment ?? '');
     expect(file.status).toBe(200);
@@ -137,7 +116,7 @@ describe('the course of deliverables', () => {
     const key = 'demo/task/1790000000_CODE_informe.pdf';
     const pdf = new Blob(['%PDF-1.4 informe'], { type: 'application/pdf' });
     expect((await upload(key, pdf, 'informe.pdf')).status).toBe(204);
-    const address = `${platform.filesUrl}/object-store/${key}`;
+    const address = `${demo.platform.filesUrl}/object-store/${key}`;
     const sent = await call('/tam/task/sendtaskcompleted/', {
       method: 'POST',
       body: {
@@ -170,16 +149,40 @@ describe('the course of deliverables', () => {
     expect([first.score, first.attachment, first.textData]).toEqual([-1, address, 'Mi plan']);
     expect(earlier.score).toBe(80);
     expect(await (await fetch(address)).text()).toBe('%PDF-1.4 informe');
-    expect(platform.store.get<Record<string, unknown[]>>(RESULT_KEYS.taskActivities)[String(LUCIA)]).toEqual([
-      { userId: LUCIA, taskId: 453, taskState: 1, typeTask: 'LC' },
-    ]);
+    expect(
+      demo.platform.store.get<Record<string, unknown[]>>(RESULT_KEYS.taskActivities)[String(LUCIA)],
+    ).toEqual([{ userId: LUCIA, taskId: 453, taskState: 1, typeTask: 'LC' }]);
+  });
+
+  it('refuses a hand-in to a task of another organization, and keeps nothing', async () => {
+    const tasks = demo.platform.store.get<Record<string, unknown>[]>(RESULT_KEYS.tasks);
+    const own = tasks.find((task) => task.id === 451);
+    tasks.push({ ...own, id: 9451, organization: 7 });
+    const before = (await deliveries(9451)).length;
+    const sent = await call('/tam/task/sendtaskcompleted/', {
+      method: 'POST',
+      body: {
+        id: 0,
+        taskId: 9451,
+        userId: LUCIA,
+        organization: 5,
+        timefinish: 1790000000,
+        score: -1,
+        textData: 'Mi informe',
+        allowAnotherTry: false,
+      },
+    });
+    expect(sent.status).toBe(404);
+    expect(await deliveries(9451)).toHaveLength(before);
   });
 
   it('refuses an upload when told to, and keeps nothing', async () => {
-    platform.store.addFailure({ status: 500, drop: false, remaining: 1, pathPrefix: '/object-store' });
+    demo.platform.store.addFailure({ status: 500, drop: false, remaining: 1, pathPrefix: '/object-store' });
     expect((await upload('demo/task/1_CODE_a.pdf', new Blob(['x']), 'a.pdf')).status).toBe(500);
     expect(
-      platform.store.has(RESULT_KEYS.objectStore) ? platform.store.get(RESULT_KEYS.objectStore) : {},
+      demo.platform.store.has(RESULT_KEYS.objectStore)
+        ? demo.platform.store.get(RESULT_KEYS.objectStore)
+        : {},
     ).toEqual({});
   });
 
@@ -188,10 +191,10 @@ describe('the course of deliverables', () => {
     expect(status).toBe(200);
     const materials = ComplementaryMaterialDTO.listMapToListDto(list(body));
     expect(materials.map((m) => [m.id, m.leasson_id.objectType?.name, m.leasson_id.downloadUrl])).toEqual([
-      [4391, 'LINK', `${platform.filesUrl}/content/pages/enlace-demo.html`],
-      [4392, 'DOWNLOAD', `${platform.filesUrl}/content/lessons/documento-seis-paginas.pdf`],
+      [4391, 'LINK', `${demo.platform.filesUrl}/content/pages/enlace-demo.html`],
+      [4392, 'DOWNLOAD', `${demo.platform.filesUrl}/content/lessons/documento-seis-paginas.pdf`],
     ]);
-    expect((await fetch(`${platform.filesUrl}/content/pages/enlace-demo.html`)).status).toBe(200);
+    expect((await fetch(`${demo.platform.filesUrl}/content/pages/enlace-demo.html`)).status).toBe(200);
 
     const viewed = await call(`/cbm-ro/getviewsmaterial/${LUCIA}/4392`);
     expect(LessonComplementaryDto.fromMap(viewed.body).complementaryMaterialId).toBe(4392);

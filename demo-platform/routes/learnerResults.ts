@@ -114,7 +114,8 @@ export function sendTaskCompleted(ctx: RequestContext): Reply {
   if ('reply' in allowed) return allowed.reply;
   if (body.organization !== allowed.caller.orgId) return message(403, 'not your organization');
   const task = findTask(ctx, body.taskId);
-  if (!task) return message(404, 'task not found');
+  // A task of another organization is not hers to hand in, as its lookup says.
+  if (!task || String(task.organization) !== String(body.organization)) return message(404, 'task not found');
   const deliveries = list(ctx, RESULT_KEYS.taskCompletions);
   const index = deliveries.findIndex((d) => isRecord(d) && d.id === body.id && d.userId === body.userId);
   const record = Object.fromEntries(Object.keys(DELIVERY_CHECKS).map((key) => [key, body[key] ?? null]));

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { learnerSession, type SessionRequest } from './learnerSession.ts';
 // The client's own wire readers and type table check that the answers have the platform's forms.
 import { ModuleDTO } from '../../src/data/webservice/dto/ModuleDTO';
 import { ModuleAdapter } from '../../src/data/webservice/adapters/ModuleAdapter';
@@ -10,24 +10,11 @@ import { generateLessonStatus } from '../../src/utils/lessonStatus';
 
 /** What the lesson viewer asks about the catalogue learner's "Ética profesional" (course 412). */
 describe('the lesson viewer’s paths for the catalogue learner', () => {
-  let platform: DemoPlatform;
-  let token = '';
   const LUCIA = 106;
+  const demo = learnerSession(LUCIA, { files: true });
+  const call = (route: string, init: SessionRequest = {}) =>
+    demo.send(route, { redirect: 'manual', ...init });
   const QUIZZES = [9251, 9252];
-
-  const call = (
-    route: string,
-    init: { method?: string; body?: unknown; token?: string; base?: string } = {},
-  ) =>
-    fetch(`${init.base ?? platform.url}${route}`, {
-      method: init.method ?? 'GET',
-      redirect: 'manual',
-      headers: {
-        ...((init.token ?? token) === '' ? {} : { Authorization: init.token ?? token }),
-        ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
 
   async function modules() {
     const answer = await call(`/cbm-ro/learningpaths/412/mobilecourses/favdetails/${LUCIA}`);
@@ -41,15 +28,6 @@ describe('the lesson viewer’s paths for the catalogue learner', () => {
     if (!found) throw new Error(`no lesson ${id}`);
     return found;
   }
-
-  beforeAll(async () => {
-    platform = await startDemoPlatform({ port: 0, filesPort: 0, admin: true });
-  });
-  afterAll(() => platform.close());
-  beforeEach(() => {
-    platform.store.reset();
-    token = platform.store.issueToken(LUCIA);
-  });
 
   it('serves two quizzes in a row with three keyed single-choice questions, a video with questions, a PDF and an unknown type', async () => {
     const [principles, quizzes] = await modules();
@@ -80,24 +58,24 @@ describe('the lesson viewer’s paths for the catalogue learner', () => {
 
   it('serves the PDF from the files origin, a real PDF without a token; the app origin sends it there', async () => {
     const pdf = await lesson(9216);
-    expect(pdf.downloadUrl).toBe(`${platform.filesUrl}/content/lessons/codigo-conducta.pdf`);
+    expect(pdf.downloadUrl).toBe(`${demo.platform.filesUrl}/content/lessons/codigo-conducta.pdf`);
     const head = await call('/content/lessons/codigo-conducta.pdf', {
       method: 'HEAD',
       token: '',
-      base: platform.filesUrl,
+      base: demo.platform.filesUrl,
     });
     expect(head.status).toBe(200);
     expect(head.headers.get('content-type')).toBe('application/pdf');
     const body = Buffer.from(
       await (
-        await call('/content/lessons/codigo-conducta.pdf', { token: '', base: platform.filesUrl })
+        await call('/content/lessons/codigo-conducta.pdf', { token: '', base: demo.platform.filesUrl })
       ).arrayBuffer(),
     );
     expect(body.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
     expect(body.subarray(-6).toString('latin1')).toContain('%%EOF');
     expect((await call('/content/lessons/codigo-conducta.pdf', { token: '' })).status).toBe(308);
     expect(
-      (await call('/content/lessons/otro.pdf', { method: 'HEAD', token: '', base: platform.filesUrl }))
+      (await call('/content/lessons/otro.pdf', { method: 'HEAD', token: '', base: demo.platform.filesUrl }))
         .status,
     ).toBe(404);
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoPlatform, type DemoPlatform } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { learnerSession } from './learnerSession.ts';
 import { ModuleDTO } from '../../src/data/webservice/dto/ModuleDTO';
 import { ModuleAdapter } from '../../src/data/webservice/adapters/ModuleAdapter';
 import { generateLessonStatus } from '../../src/utils/lessonStatus';
@@ -8,27 +8,20 @@ import { SCORM_TRACKS } from './contentNetwork.ts';
 
 /** The catalogue learner's "Lecciones web" (course 450) and the content network behind it. */
 describe('the web lessons on the demo platform', () => {
-  let platform: DemoPlatform;
-  let token = '';
   const LUCIA = 106;
+  const demo = learnerSession(LUCIA, { files: true });
   const TRACK = `/scor-conector-fenk/track/${LUCIA}/9443/43`;
 
   const files = (route: string, init: RequestInit = {}) =>
-    fetch(`${platform.filesUrl}${route}`, { redirect: 'manual', ...init });
-
-  beforeAll(async () => {
-    platform = await startDemoPlatform({ port: 0, filesPort: 0, admin: true });
-  });
-  afterAll(() => platform.close());
-  beforeEach(() => {
-    platform.store.reset();
-    token = platform.store.issueToken(LUCIA);
-  });
+    fetch(`${demo.platform.filesUrl}${route}`, { redirect: 'manual', ...init });
 
   it('serves her module of pills, packages and embedded lessons with the routes the app opens', async () => {
-    const answer = await fetch(`${platform.url}/cbm-ro/learningpaths/450/mobilecourses/favdetails/${LUCIA}`, {
-      headers: { Authorization: token },
-    });
+    const answer = await fetch(
+      `${demo.platform.url}/cbm-ro/learningpaths/450/mobilecourses/favdetails/${LUCIA}`,
+      {
+        headers: { Authorization: demo.token },
+      },
+    );
     expect(answer.status).toBe(200);
     const [module] = ModuleDTO.listMapToListDto((await answer.json()) as unknown[]).map((dto) =>
       new ModuleAdapter().toModel(dto),
@@ -50,7 +43,7 @@ describe('the web lessons on the demo platform', () => {
     const byId = new Map(module.lessons.map((lesson) => [lesson.id, lesson]));
     expect([byId.get(9441)?.enable_report, byId.get(9442)?.enable_report]).toEqual([1, 0]);
     expect(byId.get(9445)?.embeddedContent?.content).toBe(
-      `${platform.filesUrl}/content/pages/servicio-demo.html`,
+      `${demo.platform.filesUrl}/content/pages/servicio-demo.html`,
     );
     expect(byId.get(9447)?.assessment?.questions).toHaveLength(3);
   });
@@ -80,13 +73,15 @@ describe('the web lessons on the demo platform', () => {
 
   it('writes the escaped web API origin into the package connector', async () => {
     const page = await (await files('/scor-conector-fenk/ScormObjetAPIs_V7.html')).text();
-    expect(page).toContain(`<meta name="platform-api" content="${platform.url}" />`);
+    expect(page).toContain(`<meta name="platform-api" content="${demo.platform.url}" />`);
     expect(page).not.toContain('{API_ORIGIN}');
   });
 
   it('tells the package index path of 43 and none for 45', async () => {
     const info = async (id: number) =>
-      (await (await fetch(`${platform.url}/scm/sam/player/package/getscormmobileinfo/${id}`)).json()) as {
+      (await (
+        await fetch(`${demo.platform.url}/scm/sam/player/package/getscormmobileinfo/${id}`)
+      ).json()) as {
         indexPath?: string;
       };
     expect((await info(43)).indexPath).toBe('sco/index.html');
@@ -108,10 +103,10 @@ describe('the web lessons on the demo platform', () => {
       cmi: { core: { lesson_status: 'completed' } },
       commits: 2,
     });
-    expect(Object.keys(platform.store.get<Record<string, unknown>>(SCORM_TRACKS))).toEqual([
+    expect(Object.keys(demo.platform.store.get<Record<string, unknown>>(SCORM_TRACKS))).toEqual([
       `${LUCIA}/9443/43`,
     ]);
-    platform.store.reset();
+    demo.platform.store.reset();
     expect((await files(TRACK)).status).toBe(404);
   });
 
@@ -123,6 +118,6 @@ describe('the web lessons on the demo platform', () => {
   ])('refuses a track commit with %s', async (_name, route, type, body) => {
     const answer = await files(route, { method: 'POST', headers: { 'Content-Type': type }, body });
     expect(answer.status).toBe(400);
-    expect(platform.store.has(SCORM_TRACKS) ? platform.store.get(SCORM_TRACKS) : {}).toEqual({});
+    expect(demo.platform.store.has(SCORM_TRACKS) ? demo.platform.store.get(SCORM_TRACKS) : {}).toEqual({});
   });
 });
