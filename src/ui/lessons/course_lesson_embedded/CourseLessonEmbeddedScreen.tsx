@@ -17,14 +17,22 @@ import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import type { LessonState } from '../bloc/LessonState';
 import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
-import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
+import {
+  enterFullscreen,
+  leaveFullscreen,
+  useFullscreenBack,
+  useLeaveFullscreenOnDispose,
+} from '../fullscreen';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import {
+  screenStatusRow,
+  useLessonAnswers,
+  useLessonCompletion,
+  useUnavailableNotice,
+} from '../lessonScreen';
 import { EmbeddedDocumentFrame } from './EmbeddedDocumentFrame';
 import { embeddedContentKind } from './embeddedContentKind';
 import './CourseLessonEmbeddedScreen.css';
-
-const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
 /** What the embedded content screen uses of the lesson state holder. */
 export type EmbeddedLessonBloc = Bloc<LessonState> &
@@ -59,7 +67,6 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   const { width } = useScreenSize();
   const screenSize = Utils.setScreenSize(width);
   const viewerKey = useViewerKey();
-  const errorShown = useRef(false);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading, isTestAllowed } = state;
 
@@ -78,22 +85,12 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   const content = useMemo(() => embeddedContentKind(embeddedUrl), [embeddedUrl]);
   const unavailable = !isLoading && content.kind === 'unavailable';
 
-  useEffect(() => {
-    if (!unavailable || errorShown.current) return;
-    errorShown.current = true;
-    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
-  }, [unavailable]);
+  useUnavailableNotice(unavailable, isLoading);
 
   useFullscreenBack(bloc, device);
   const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
 
-  // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
-  useEffect(
-    () => () => {
-      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
-    },
-    [bloc, device],
-  );
+  useLeaveFullscreenOnDispose(bloc, device);
 
   const onFullscreen = useCallback(() => {
     if (!bloc.state.isFullscreen) void enterFullscreen(bloc, device);

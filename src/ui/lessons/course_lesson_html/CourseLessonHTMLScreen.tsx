@@ -14,7 +14,7 @@ import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { pillConnectorUrl } from '../connectorUrls';
-import { leaveFullscreen, useFullscreenBack } from '../fullscreen';
+import { leaveFullscreen, useFullscreenBack, useLeaveFullscreenOnDispose } from '../fullscreen';
 import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
 import { LessonContent } from '../lesson/LessonContent';
 import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
@@ -85,19 +85,14 @@ export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTML
   const isUrlReady = connectorUrl !== null;
 
   useFullscreenBack(bloc, device);
-  useUnavailableNotice(hasError, isLoading);
+  // A lesson without a start file or pill id can never open: said once, not a spinner for ever.
+  useUnavailableNotice(hasError || !buildable, isLoading);
   useFullscreenNotice(isFullscreen);
   const { onFullscreen, exitFullscreen } = useWebLessonFullscreen(bloc, device, isUrlReady);
   const { buttonOffset, moveButton } = useExitButtonOffset(isFullscreen);
   const pinch = usePinchZoomOut(exitFullscreen);
 
-  // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
-  useEffect(
-    () => () => {
-      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
-    },
-    [bloc, device],
-  );
+  useLeaveFullscreenOnDispose(bloc, device);
 
   const completion = useLessonCompletion(bloc, 'HTML pill');
   const completeLesson = useCallback(async () => {
@@ -128,6 +123,7 @@ export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTML
         viewer={viewer}
         lost={lost}
         onRetry={retry}
+        message={buildable ? null : tr('Contenido no disponible', 'Content not available')}
         pinch={pinch}
       />
       {showComplete && (

@@ -12,14 +12,17 @@ import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { PDFViewerImpl } from '../../../utils/widgets/PDFViewerImpl';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
+import { screenStatusRow, useLessonCompletion, useUnavailableNotice } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
-import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
+import {
+  enterFullscreen,
+  leaveFullscreen,
+  useFullscreenBack,
+  useLeaveFullscreenOnDispose,
+} from '../fullscreen';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
 import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
 import './CourseLessonPDFScreen.css';
-
-const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
 /** What the PDF screen uses of the lesson state holder. */
 export type PDFLessonBloc = Bloc<LessonState> &
@@ -48,7 +51,6 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
   const argument = useRouteArguments<unknown>();
   const { width } = useScreenSize();
   const screenSize = Utils.setScreenSize(width);
-  const errorShown = useRef(false);
   const pageIndex = useRef(1);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading } = state;
@@ -76,11 +78,7 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
 
   // A failed content check, or a lesson with nothing to download, is said once per screen.
   const unavailable = state.hasError || noAddress;
-  useEffect(() => {
-    if (!unavailable || isLoading || errorShown.current) return;
-    errorShown.current = true;
-    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
-  }, [unavailable, isLoading]);
+  useUnavailableNotice(unavailable, isLoading);
 
   // Another lesson, or another copy of the file, opens at its first page (before its view is made).
   const documentKey = useRef<string | null>(null);
@@ -92,13 +90,7 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
 
   const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
 
-  // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
-  useEffect(
-    () => () => {
-      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
-    },
-    [bloc, device],
-  );
+  useLeaveFullscreenOnDispose(bloc, device);
 
   const onFullscreen = useCallback(() => {
     if (stored && !bloc.state.isFullscreen) void enterFullscreen(bloc, device);
