@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { useRouteArguments } from '../../../toolkit/RouteContext';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { FileSystem } from '../../../platform/FileSystem';
