@@ -11,19 +11,19 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { KeptViewerBox, useViewerKey } from '../../../utils/widgets/KeptViewerBox';
 import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
-import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import type { LessonState } from '../bloc/LessonState';
-import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
+import { useExitButtonOffset } from '../FullscreenExitButton';
+import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
 import {
   enterFullscreen,
   leaveFullscreen,
   useFullscreenBack,
   useLeaveFullscreenOnDispose,
 } from '../fullscreen';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import type { LessonContentBloc } from '../lesson/LessonContent';
 import {
   screenStatusRow,
   useLessonAnswers,
@@ -172,22 +172,16 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   );
 
   return (
-    <div data-testid="lesson-embedded">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        body={body}
-        lessonLayout={lessonLayout}
-        lessonName={lessonName}
-        statusRow={statusRow}
-        hideWidgets={isFullscreen}
-        onFullscreen={onFullscreen}
-        lessonBloc={bloc}
-      />
-      {isFullscreen && (
-        <Overlay>
-          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
-        </Overlay>
-      )}
-    </div>
+    <FullscreenLessonFrame
+      testId="lesson-embedded"
+      state={state}
+      lessonBloc={bloc}
+      statusRow={statusRow}
+      body={body}
+      onFullscreen={onFullscreen}
+      buttonOffset={buttonOffset}
+      moveButton={moveButton}
+      onExit={exitFullscreen}
+    />
   );
 }

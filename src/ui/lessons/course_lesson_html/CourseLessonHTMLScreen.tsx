@@ -9,14 +9,13 @@ import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { useViewerKey } from '../../../utils/widgets/KeptViewerBox';
-import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { pillConnectorUrl } from '../connectorUrls';
 import { leaveFullscreen, useFullscreenBack, useLeaveFullscreenOnDispose } from '../fullscreen';
-import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
-import { LessonContent } from '../lesson/LessonContent';
+import { useExitButtonOffset } from '../FullscreenExitButton';
+import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
 import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
 import {
   ENVIRONMENT_API,
@@ -142,22 +141,16 @@ export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTML
   );
 
   return (
-    <div data-testid="lesson-html">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        body={body}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        hideWidgets={isFullscreen}
-        onFullscreen={onFullscreen}
-        lessonBloc={bloc}
-      />
-      {isFullscreen && (
-        <Overlay>
-          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
-        </Overlay>
-      )}
-    </div>
+    <FullscreenLessonFrame
+      testId="lesson-html"
+      state={state}
+      lessonBloc={bloc}
+      statusRow={statusRow}
+      body={body}
+      onFullscreen={onFullscreen}
+      buttonOffset={buttonOffset}
+      moveButton={moveButton}
+      onExit={exitFullscreen}
+    />
   );
 }

@@ -8,7 +8,6 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { PDFViewerImpl } from '../../../utils/widgets/PDFViewerImpl';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
@@ -20,8 +19,9 @@ import {
   useFullscreenBack,
   useLeaveFullscreenOnDispose,
 } from '../fullscreen';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
-import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
+import type { LessonContentBloc } from '../lesson/LessonContent';
+import { useExitButtonOffset } from '../FullscreenExitButton';
+import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
 import './CourseLessonPDFScreen.css';
 
 /** What the PDF screen uses of the lesson state holder. */
@@ -160,22 +160,16 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
   );
 
   return (
-    <div data-testid="lesson-pdf">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        body={body}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        hideWidgets={isFullscreen}
-        onFullscreen={onFullscreen}
-        lessonBloc={bloc}
-      />
-      {isFullscreen && (
-        <Overlay>
-          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
-        </Overlay>
-      )}
-    </div>
+    <FullscreenLessonFrame
+      testId="lesson-pdf"
+      state={state}
+      lessonBloc={bloc}
+      statusRow={statusRow}
+      body={body}
+      onFullscreen={onFullscreen}
+      buttonOffset={buttonOffset}
+      moveButton={moveButton}
+      onExit={exitFullscreen}
+    />
   );
 }
