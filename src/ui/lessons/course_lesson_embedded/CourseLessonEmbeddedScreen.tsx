@@ -5,7 +5,6 @@ import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { Bloc } from '../../../toolkit/Bloc';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
@@ -14,6 +13,7 @@ import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonCompleteButton } from '../LessonCompleteButton';
 import type { LessonState } from '../bloc/LessonState';
 import { useExitButtonOffset } from '../FullscreenExitButton';
 import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
@@ -139,16 +139,11 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   );
 
   const completeButton = !lessonLayout.isCompleted && !isFullscreen && (
-    <div className="lesson-embedded__complete-row" style={{ margin: screenSize === 0 ? 15 : 30 }}>
-      <button
-        type="button"
-        className="lesson-embedded__complete"
-        style={{ fontSize: screenSize === 0 ? 14 : 18, backgroundColor: AppColors.questionButtonColor }}
-        onClick={completeLesson}
-      >
-        {tr('Completar', 'Complete')}
-      </button>
-    </div>
+    <LessonCompleteButton
+      screenSize={screenSize}
+      onPress={completeLesson}
+      margin={screenSize === 0 ? 15 : 30}
+    />
   );
 
   const body = isLoading ? (

@@ -3,7 +3,6 @@ import { injector } from '../../../di/injector';
 import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
@@ -12,6 +11,7 @@ import { useViewerKey } from '../../../utils/widgets/KeptViewerBox';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonCompleteButton } from '../LessonCompleteButton';
 import { pillConnectorUrl } from '../connectorUrls';
 import { leaveFullscreen, useFullscreenBack, useLeaveFullscreenOnDispose } from '../fullscreen';
 import { useExitButtonOffset } from '../FullscreenExitButton';
@@ -126,16 +126,11 @@ export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTML
         pinch={pinch}
       />
       {showComplete && (
-        <div className="lesson-html__complete-row" style={{ margin: screenSize === 0 ? 15 : 30 }}>
-          <button
-            type="button"
-            className="lesson-html__complete"
-            style={{ fontSize: screenSize === 0 ? 14 : 18, backgroundColor: AppColors.questionButtonColor }}
-            onClick={() => void completeLesson()}
-          >
-            {tr('Completar', 'Complete')}
-          </button>
-        </div>
+        <LessonCompleteButton
+          screenSize={screenSize}
+          onPress={() => void completeLesson()}
+          margin={screenSize === 0 ? 15 : 30}
+        />
       )}
     </div>
   );

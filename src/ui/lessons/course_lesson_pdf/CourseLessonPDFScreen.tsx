@@ -4,13 +4,13 @@ import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { Bloc } from '../../../toolkit/Bloc';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { PDFViewerImpl } from '../../../utils/widgets/PDFViewerImpl';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonCompleteButton } from '../LessonCompleteButton';
 import { screenStatusRow, useLessonCompletion, useUnavailableNotice } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
 import {
@@ -141,20 +141,11 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     <div className="lesson-pdf">
       {area}
       {!lessonLayout.isCompleted && !isFullscreen && (
-        <div className="lesson-pdf__complete-row">
-          <button
-            type="button"
-            className="lesson-pdf__complete"
-            style={{
-              fontSize: screenSize === 0 ? 14 : 18,
-              width: screenSize === 0 ? '100%' : '40%',
-              backgroundColor: AppColors.questionButtonColor,
-            }}
-            onClick={complete}
-          >
-            {tr('Completar', 'Complete')}
-          </button>
-        </div>
+        <LessonCompleteButton
+          screenSize={screenSize}
+          onPress={complete}
+          width={screenSize === 0 ? '100%' : '40%'}
+        />
       )}
     </div>
   );
