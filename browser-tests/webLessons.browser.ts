@@ -410,7 +410,7 @@ test(
     await viewerReady(page);
     await viewerFrame(page).getByRole('link', { name: 'Terminar' }).waitFor({ timeout: 15_000 });
     await markViewerPage(page);
-    const questions = page.locator(`${top} .lesson-body-test`);
+    const questions = page.locator(`${top} .lesson-body-test__card`);
 
     await fullscreenButton(page, locale).click();
     const exit = exitButton(page, locale);
@@ -423,7 +423,7 @@ test(
 
     await exit.click();
     await exit.waitFor({ state: 'detached' });
-    await questions.waitFor();
+    await questions.first().waitFor();
     assert.ok(await viewerPageKept(page), 'the same page after full screen');
     await screenshot('embedded-fullscreen-left');
   },
