@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { injector } from '../../di/injector';
 import { DeviceDisplay } from '../../platform/DeviceDisplay';
 import { usePopGuard } from '../../toolkit/usePopGuard';
@@ -36,4 +37,17 @@ export function useFullscreenBack(lessonBloc: FullscreenLessonBloc, display?: De
     void leaveFullscreen(lessonBloc, display ?? injector.get(DeviceDisplay));
     return false;
   });
+}
+
+/**
+ * Leaving the screen in full screen clears the flag (the holder outlives the screen), gives back
+ * portrait and the bars, and so drops the floating button.
+ */
+export function useLeaveFullscreenOnDispose(lessonBloc: FullscreenLessonBloc, display: DeviceDisplay): void {
+  useEffect(
+    () => () => {
+      if (lessonBloc.state.isFullscreen) void leaveFullscreen(lessonBloc, display);
+    },
+    [lessonBloc, display],
+  );
 }

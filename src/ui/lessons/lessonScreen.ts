@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Utils } from '../../utils/Utils';
 import type { AnswersSource } from '../../utils/widgets/LessonBodyTest';
 import type { LessonBLoC } from './bloc/LessonBLoC';
@@ -8,6 +8,7 @@ import { RowLessonStatus } from './lesson/RowLessonStatus';
 // What every lesson screen does alike: its frame's status row, its answers list and its completion.
 
 export const LESSON_COMPLETED_DIALOG = 16;
+export const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
 const nothing = () => undefined;
 
@@ -74,4 +75,14 @@ export function useLessonCompletion(
       completing.current = false;
     }
   }, [bloc, what]);
+}
+
+/** Dialog 51, once per screen, when the content is unavailable and loading is over. */
+export function useUnavailableNotice(unavailable: boolean, isLoading: boolean): void {
+  const errorShown = useRef(false);
+  useEffect(() => {
+    if (!unavailable || isLoading || errorShown.current) return;
+    errorShown.current = true;
+    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
+  }, [unavailable, isLoading]);
 }

@@ -17,7 +17,7 @@ import './webLesson.css';
 // What the HTML pill and SCORM screens do alike: the connector attempts, the notices, the pinch that
 // leaves full screen, and the viewer area.
 
-export const CONTENT_NOT_AVAILABLE_DIALOG = 51;
+export { CONTENT_NOT_AVAILABLE_DIALOG, useUnavailableNotice } from './lessonScreen';
 export const FULLSCREEN_DIALOG = 56;
 export const FULLSCREEN_GESTURE_IMAGE = 'assets/images/gesture.png';
 /** The API environment written into the connector addresses. */
@@ -95,16 +95,6 @@ export function useConnectorAttempts(
 
   const retry = useCallback(() => setRetries((n) => n + 1), []);
   return { connectorUrl, lost, retry };
-}
-
-/** Dialog 51, once per screen, when the content is unavailable and loading is over. */
-export function useUnavailableNotice(unavailable: boolean, isLoading: boolean): void {
-  const errorShown = useRef(false);
-  useEffect(() => {
-    if (!unavailable || isLoading || errorShown.current) return;
-    errorShown.current = true;
-    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
-  }, [unavailable, isLoading]);
 }
 
 /** Dialog 56 with the gesture picture, once per screen, after the first full-screen layout. */

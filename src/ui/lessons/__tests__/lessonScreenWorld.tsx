@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
@@ -48,3 +48,22 @@ export function openLessonScreen(
   render(<NavigatorView navigator={nav} />);
   return nav;
 }
+
+/** Lets every started promise chain and render run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+export const button = (name: string) => screen.queryByRole('button', { name });
+
+export async function press(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+  await settle();
+}
+
+export const dialogCodes = () =>
+  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
 import { injector } from '../../../di/injector';
@@ -86,24 +86,7 @@ export function resizeWindow(width: number, height: number, notify = true): void
   if (notify) act(() => void window.dispatchEvent(new Event('resize')));
 }
 
-/** Lets every started promise chain and render run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
-export const button = (name: string) => screen.queryByRole('button', { name });
-
-export async function press(name: string): Promise<void> {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-  await settle();
-}
-
-export const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));
+export { button, dialogCodes, press, settle } from './lessonScreenWorld';
 
 /** Two fingers over the element moving from `from` to `to` pixels apart. */
 export function pinch(element: Element, from: number, to: number): void {

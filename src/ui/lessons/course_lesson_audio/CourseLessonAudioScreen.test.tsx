@@ -96,7 +96,6 @@ class FakeAudioBloc extends FakeLessonFrameBloc implements AudioLessonBloc {
   failContentCheck(): void {
     this.emit(this.state.copyWith({ hasError: true }));
   }
-
 }
 
 let files: FakeFileSystem;
@@ -176,19 +175,22 @@ describe('CourseLessonAudioScreen', () => {
   it.each([
     ['es', 'INSTRUCCIONES', ['Pausa', 'Reproducir', 'Detener']],
     ['en', 'INSTRUCTIONS', ['Pause', 'Play', 'Stop']],
-  ])('a stored audio (%s) shows its card with the total time at once and 00:00', async (locale, heading, names) => {
-    AppLocalizations.setLocale(locale);
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
-    expect(files.playableUrl).toHaveBeenCalledWith(lessonFilePath(9, AUDIO_URL));
-    expect(screen.getByText(heading)).toBeInTheDocument();
-    expect(screen.getByText('Escucha el audio completo.')).toBeInTheDocument();
-    expect(elapsed()).toBe('00:00');
-    expect(slider()).toHaveAttribute('max', '83456');
-    for (const name of names) expect(button(name)).toBeEnabled();
-    expect(audio().loop).toBe(false);
-  });
+  ])(
+    'a stored audio (%s) shows its card with the total time at once and 00:00',
+    async (locale, heading, names) => {
+      AppLocalizations.setLocale(locale);
+      await storeAudio();
+      await open(new FakeAudioBloc(1));
+      await loaded();
+      expect(files.playableUrl).toHaveBeenCalledWith(lessonFilePath(9, AUDIO_URL));
+      expect(screen.getByText(heading)).toBeInTheDocument();
+      expect(screen.getByText('Escucha el audio completo.')).toBeInTheDocument();
+      expect(elapsed()).toBe('00:00');
+      expect(slider()).toHaveAttribute('max', '83456');
+      for (const name of names) expect(button(name)).toBeEnabled();
+      expect(audio().loop).toBe(false);
+    },
+  );
 
   it('Play, then the end completes the lesson once and raises 16; an end before Play does nothing', async () => {
     await storeAudio();
@@ -301,7 +303,9 @@ describe('CourseLessonAudioScreen', () => {
 
   it('without a download address: "Contenido no disponible", dialog 51 once, nothing played', async () => {
     await open(new FakeAudioBloc(-1, null));
-    expect(screen.getByText('Contenido no disponible', { selector: 'p.audio-lesson__unavailable' })).toBeVisible();
+    expect(
+      screen.getByText('Contenido no disponible', { selector: 'p.audio-lesson__unavailable' }),
+    ).toBeVisible();
     await waitFor(() => expect(dialogCodes()).toEqual(['51']));
     act(() => {
       bloc.failContentCheck();

@@ -17,7 +17,13 @@ import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
-import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
+import {
+  FakeLessonFrameBloc,
+  button,
+  dialogCodes,
+  openLessonScreen,
+  press,
+} from '../__tests__/lessonScreenWorld';
 import { CourseLessonEmbeddedScreen, type EmbeddedLessonBloc } from './CourseLessonEmbeddedScreen';
 
 const PAGE = 'https://content.example.test/embedded/page.html?user=106#top';
@@ -109,14 +115,6 @@ async function open(lesson = lessonWith(PAGE), lessonLayout = layout()) {
   await act(async () => undefined);
 }
 
-const button = (name: string) => screen.queryByRole('button', { name });
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-};
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));
 const exitButton = () => button('Salir de pantalla completa');
 const questionCards = () => document.querySelectorAll('.lesson-body-test__card');
 const areaMessage = () => document.querySelector('.lesson-embedded__message')?.textContent ?? null;

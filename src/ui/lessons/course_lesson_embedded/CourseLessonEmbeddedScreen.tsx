@@ -5,26 +5,34 @@ import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { Bloc } from '../../../toolkit/Bloc';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { KeptViewerBox, useViewerKey } from '../../../utils/widgets/KeptViewerBox';
 import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
-import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonCompleteButton } from '../LessonCompleteButton';
 import type { LessonState } from '../bloc/LessonState';
-import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
-import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import { useExitButtonOffset } from '../FullscreenExitButton';
+import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
+import {
+  enterFullscreen,
+  leaveFullscreen,
+  useFullscreenBack,
+  useLeaveFullscreenOnDispose,
+} from '../fullscreen';
+import type { LessonContentBloc } from '../lesson/LessonContent';
+import {
+  screenStatusRow,
+  useLessonAnswers,
+  useLessonCompletion,
+  useUnavailableNotice,
+} from '../lessonScreen';
 import { EmbeddedDocumentFrame } from './EmbeddedDocumentFrame';
 import { embeddedContentKind } from './embeddedContentKind';
 import './CourseLessonEmbeddedScreen.css';
-
-const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
 /** What the embedded content screen uses of the lesson state holder. */
 export type EmbeddedLessonBloc = Bloc<LessonState> &
@@ -59,7 +67,6 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   const { width } = useScreenSize();
   const screenSize = Utils.setScreenSize(width);
   const viewerKey = useViewerKey();
-  const errorShown = useRef(false);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading, isTestAllowed } = state;
 
@@ -78,22 +85,12 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   const content = useMemo(() => embeddedContentKind(embeddedUrl), [embeddedUrl]);
   const unavailable = !isLoading && content.kind === 'unavailable';
 
-  useEffect(() => {
-    if (!unavailable || errorShown.current) return;
-    errorShown.current = true;
-    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
-  }, [unavailable]);
+  useUnavailableNotice(unavailable, isLoading);
 
   useFullscreenBack(bloc, device);
   const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
 
-  // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
-  useEffect(
-    () => () => {
-      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
-    },
-    [bloc, device],
-  );
+  useLeaveFullscreenOnDispose(bloc, device);
 
   const onFullscreen = useCallback(() => {
     if (!bloc.state.isFullscreen) void enterFullscreen(bloc, device);
@@ -142,16 +139,11 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   );
 
   const completeButton = !lessonLayout.isCompleted && !isFullscreen && (
-    <div className="lesson-embedded__complete-row" style={{ margin: screenSize === 0 ? 15 : 30 }}>
-      <button
-        type="button"
-        className="lesson-embedded__complete"
-        style={{ fontSize: screenSize === 0 ? 14 : 18, backgroundColor: AppColors.questionButtonColor }}
-        onClick={completeLesson}
-      >
-        {tr('Completar', 'Complete')}
-      </button>
-    </div>
+    <LessonCompleteButton
+      screenSize={screenSize}
+      onPress={completeLesson}
+      margin={screenSize === 0 ? 15 : 30}
+    />
   );
 
   const body = isLoading ? (
@@ -175,22 +167,16 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   );
 
   return (
-    <div data-testid="lesson-embedded">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        body={body}
-        lessonLayout={lessonLayout}
-        lessonName={lessonName}
-        statusRow={statusRow}
-        hideWidgets={isFullscreen}
-        onFullscreen={onFullscreen}
-        lessonBloc={bloc}
-      />
-      {isFullscreen && (
-        <Overlay>
-          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
-        </Overlay>
-      )}
-    </div>
+    <FullscreenLessonFrame
+      testId="lesson-embedded"
+      state={state}
+      lessonBloc={bloc}
+      statusRow={statusRow}
+      body={body}
+      onFullscreen={onFullscreen}
+      buttonOffset={buttonOffset}
+      moveButton={moveButton}
+      onExit={exitFullscreen}
+    />
   );
 }

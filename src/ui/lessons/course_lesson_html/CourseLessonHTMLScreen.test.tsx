@@ -198,6 +198,20 @@ describe('CourseLessonHTMLScreen', () => {
     expect(dialogCodes()).toEqual(['51']);
   });
 
+  it.each([
+    ['start file', { indexHtml: null }],
+    ['pill id', { CloudFrondObjetdID: null }],
+  ])(
+    'a pill without its %s that the holder did not flag: 51 once and a line, not a spinner',
+    async (_, fields) => {
+      await open(pillLesson(fields));
+      expect(dialogCodes()).toEqual(['51']);
+      expect(document.querySelector('.web-lesson__message')?.textContent).toBe('Contenido no disponible');
+      expect(bloc.events).toEqual([]);
+      expect(web.opened).toHaveLength(0);
+    },
+  );
+
   it('one attempt at a time: rebuilds during a slow check start none', async () => {
     await open(pillLesson(), (b) => b.checkGate.close());
     resizeWindow(844, 390);

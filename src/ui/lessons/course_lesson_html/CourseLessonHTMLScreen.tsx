@@ -1,22 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { useViewerKey } from '../../../utils/widgets/KeptViewerBox';
-import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonCompleteButton } from '../LessonCompleteButton';
 import { pillConnectorUrl } from '../connectorUrls';
-import { leaveFullscreen, useFullscreenBack } from '../fullscreen';
-import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
-import { LessonContent } from '../lesson/LessonContent';
+import { leaveFullscreen, useFullscreenBack, useLeaveFullscreenOnDispose } from '../fullscreen';
+import { useExitButtonOffset } from '../FullscreenExitButton';
+import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
 import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
 import {
   ENVIRONMENT_API,
@@ -85,19 +84,14 @@ export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTML
   const isUrlReady = connectorUrl !== null;
 
   useFullscreenBack(bloc, device);
-  useUnavailableNotice(hasError, isLoading);
+  // A lesson without a start file or pill id can never open: said once, not a spinner for ever.
+  useUnavailableNotice(hasError || !buildable, isLoading);
   useFullscreenNotice(isFullscreen);
   const { onFullscreen, exitFullscreen } = useWebLessonFullscreen(bloc, device, isUrlReady);
   const { buttonOffset, moveButton } = useExitButtonOffset(isFullscreen);
   const pinch = usePinchZoomOut(exitFullscreen);
 
-  // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
-  useEffect(
-    () => () => {
-      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
-    },
-    [bloc, device],
-  );
+  useLeaveFullscreenOnDispose(bloc, device);
 
   const completion = useLessonCompletion(bloc, 'HTML pill');
   const completeLesson = useCallback(async () => {
@@ -128,40 +122,30 @@ export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTML
         viewer={viewer}
         lost={lost}
         onRetry={retry}
+        message={buildable ? null : tr('Contenido no disponible', 'Content not available')}
         pinch={pinch}
       />
       {showComplete && (
-        <div className="lesson-html__complete-row" style={{ margin: screenSize === 0 ? 15 : 30 }}>
-          <button
-            type="button"
-            className="lesson-html__complete"
-            style={{ fontSize: screenSize === 0 ? 14 : 18, backgroundColor: AppColors.questionButtonColor }}
-            onClick={() => void completeLesson()}
-          >
-            {tr('Completar', 'Complete')}
-          </button>
-        </div>
+        <LessonCompleteButton
+          screenSize={screenSize}
+          onPress={() => void completeLesson()}
+          margin={screenSize === 0 ? 15 : 30}
+        />
       )}
     </div>
   );
 
   return (
-    <div data-testid="lesson-html">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        body={body}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        hideWidgets={isFullscreen}
-        onFullscreen={onFullscreen}
-        lessonBloc={bloc}
-      />
-      {isFullscreen && (
-        <Overlay>
-          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
-        </Overlay>
-      )}
-    </div>
+    <FullscreenLessonFrame
+      testId="lesson-html"
+      state={state}
+      lessonBloc={bloc}
+      statusRow={statusRow}
+      body={body}
+      onFullscreen={onFullscreen}
+      buttonOffset={buttonOffset}
+      moveButton={moveButton}
+      onExit={exitFullscreen}
+    />
   );
 }

@@ -11,7 +11,13 @@ import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
 import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
-import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
+import {
+  FakeLessonFrameBloc,
+  button,
+  dialogCodes,
+  openLessonScreen,
+  press,
+} from '../__tests__/lessonScreenWorld';
 import { CourseLessonPDFScreen, type PDFLessonBloc } from './CourseLessonPDFScreen';
 
 // The document view is pdf.js in a browser; here each view made is recorded and drawn as a marker.
@@ -96,14 +102,6 @@ async function open(lessonLayout = layout(), changes: Partial<LessonState> = {})
   await act(async () => undefined);
 }
 
-const button = (name: string) => screen.queryByRole('button', { name });
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name }));
-  });
-};
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));
 const lastViewer = () => viewers[viewers.length - 1];
 const exitButton = () => button('Salir de pantalla completa');
 const areaMessage = () => document.querySelector('.lesson-pdf__message')?.textContent ?? null;

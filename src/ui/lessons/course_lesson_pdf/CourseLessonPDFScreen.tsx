@@ -4,22 +4,25 @@ import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { Bloc } from '../../../toolkit/Bloc';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { PDFViewerImpl } from '../../../utils/widgets/PDFViewerImpl';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
+import { LessonCompleteButton } from '../LessonCompleteButton';
+import { screenStatusRow, useLessonCompletion, useUnavailableNotice } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
-import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
-import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
+import {
+  enterFullscreen,
+  leaveFullscreen,
+  useFullscreenBack,
+  useLeaveFullscreenOnDispose,
+} from '../fullscreen';
+import type { LessonContentBloc } from '../lesson/LessonContent';
+import { useExitButtonOffset } from '../FullscreenExitButton';
+import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
 import './CourseLessonPDFScreen.css';
-
-const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
 /** What the PDF screen uses of the lesson state holder. */
 export type PDFLessonBloc = Bloc<LessonState> &
@@ -48,7 +51,6 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
   const argument = useRouteArguments<unknown>();
   const { width } = useScreenSize();
   const screenSize = Utils.setScreenSize(width);
-  const errorShown = useRef(false);
   const pageIndex = useRef(1);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading } = state;
@@ -76,11 +78,7 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
 
   // A failed content check, or a lesson with nothing to download, is said once per screen.
   const unavailable = state.hasError || noAddress;
-  useEffect(() => {
-    if (!unavailable || isLoading || errorShown.current) return;
-    errorShown.current = true;
-    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
-  }, [unavailable, isLoading]);
+  useUnavailableNotice(unavailable, isLoading);
 
   // Another lesson, or another copy of the file, opens at its first page (before its view is made).
   const documentKey = useRef<string | null>(null);
@@ -92,13 +90,7 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
 
   const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
 
-  // Leaving the screen in full screen gives back portrait, the bars, and drops the floating button.
-  useEffect(
-    () => () => {
-      if (bloc.state.isFullscreen) void leaveFullscreen(bloc, device);
-    },
-    [bloc, device],
-  );
+  useLeaveFullscreenOnDispose(bloc, device);
 
   const onFullscreen = useCallback(() => {
     if (stored && !bloc.state.isFullscreen) void enterFullscreen(bloc, device);
@@ -149,41 +141,26 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     <div className="lesson-pdf">
       {area}
       {!lessonLayout.isCompleted && !isFullscreen && (
-        <div className="lesson-pdf__complete-row">
-          <button
-            type="button"
-            className="lesson-pdf__complete"
-            style={{
-              fontSize: screenSize === 0 ? 14 : 18,
-              width: screenSize === 0 ? '100%' : '40%',
-              backgroundColor: AppColors.questionButtonColor,
-            }}
-            onClick={complete}
-          >
-            {tr('Completar', 'Complete')}
-          </button>
-        </div>
+        <LessonCompleteButton
+          screenSize={screenSize}
+          onPress={complete}
+          width={screenSize === 0 ? '100%' : '40%'}
+        />
       )}
     </div>
   );
 
   return (
-    <div data-testid="lesson-pdf">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        body={body}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        hideWidgets={isFullscreen}
-        onFullscreen={onFullscreen}
-        lessonBloc={bloc}
-      />
-      {isFullscreen && (
-        <Overlay>
-          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
-        </Overlay>
-      )}
-    </div>
+    <FullscreenLessonFrame
+      testId="lesson-pdf"
+      state={state}
+      lessonBloc={bloc}
+      statusRow={statusRow}
+      body={body}
+      onFullscreen={onFullscreen}
+      buttonOffset={buttonOffset}
+      moveButton={moveButton}
+      onExit={exitFullscreen}
+    />
   );
 }

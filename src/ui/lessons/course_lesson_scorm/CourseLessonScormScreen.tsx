@@ -9,14 +9,13 @@ import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { useViewerKey } from '../../../utils/widgets/KeptViewerBox';
-import { Overlay } from '../../../utils/widgets/OverlayLayer';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { scormConnectorUrl } from '../connectorUrls';
 import { leaveFullscreen, useFullscreenBack } from '../fullscreen';
-import { FullscreenExitButton, useExitButtonOffset } from '../FullscreenExitButton';
-import { LessonContent } from '../lesson/LessonContent';
+import { useExitButtonOffset } from '../FullscreenExitButton';
+import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
 import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
 import {
   ENVIRONMENT_API,
@@ -60,7 +59,7 @@ export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonSco
   Utils.setScreenSize(width);
   const viewerKey = useViewerKey();
 
-  const { lessonLayout, lessonModel, isFullscreen, isLoading, hasError } = state;
+  const { lessonModel, isFullscreen, isLoading, hasError } = state;
   const scormID = packageId(lessonModel.objectId);
   const scoesID = packageId(lessonModel.scoesId);
   const buildable = scormID !== null && scoesID !== null;
@@ -143,22 +142,16 @@ export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonSco
   );
 
   return (
-    <div data-testid="lesson-scorm">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        body={body}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        hideWidgets={isFullscreen}
-        onFullscreen={onFullscreen}
-        lessonBloc={bloc}
-      />
-      {isFullscreen && (
-        <Overlay>
-          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={exitFullscreen} />
-        </Overlay>
-      )}
-    </div>
+    <FullscreenLessonFrame
+      testId="lesson-scorm"
+      state={state}
+      lessonBloc={bloc}
+      statusRow={statusRow}
+      body={body}
+      onFullscreen={onFullscreen}
+      buttonOffset={buttonOffset}
+      moveButton={moveButton}
+      onExit={exitFullscreen}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { FileSystem } from '../../../platform/FileSystem';
@@ -14,7 +14,14 @@ import { EmbeddedVideo, exitVideoFullscreen } from '../../../utils/widgets/Embed
 import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
-import { describeError, screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
+import {
+  CONTENT_NOT_AVAILABLE_DIALOG,
+  describeError,
+  screenStatusRow,
+  useLessonAnswers,
+  useLessonCompletion,
+  useUnavailableNotice,
+} from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';
 import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
 import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
@@ -22,8 +29,6 @@ import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import './courseLessonVideo.css';
 
 const VIEW_VIDEO_DIALOG = 13;
-const CONTENT_NOT_AVAILABLE_DIALOG = 51;
-
 /** What the video screen uses of the lesson state holder. */
 export type VideoLessonBloc = Bloc<LessonState> &
   LessonContentBloc &
@@ -62,7 +67,6 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
   const { width, height } = useScreenSize();
   const large = Utils.setScreenSize(width) === 2;
   const [seeVideo, setSeeVideo] = useState(false);
-  const errorShown = useRef(false);
 
   const { lessonLayout, lessonModel, isLoading, isTestAllowed, hasError } = state;
   const downloadUrl = lessonModel.downloadUrl ?? '';
@@ -90,11 +94,7 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
 
   // A failed content check, or a lesson with nothing to play, is said once per screen.
   const unavailable = hasError || noAddress;
-  useEffect(() => {
-    if (!unavailable || isLoading || errorShown.current) return;
-    errorShown.current = true;
-    Utils.showCustomDialog(CONTENT_NOT_AVAILABLE_DIALOG);
-  }, [unavailable, isLoading]);
+  useUnavailableNotice(unavailable, isLoading);
 
   useFullscreenBack(bloc, device);
 
