@@ -243,6 +243,16 @@ test(
 );
 
 /** The document page that fills most of the viewer on top. */
+/** The page in view once the viewer has drawn its pages again (it reopens at a new size). */
+async function settledPageInView(page: Page): Promise<number> {
+  let seen = 0;
+  for (let i = 0; i < 40 && seen === 0; i++) {
+    seen = await pageInView(page);
+    if (seen === 0) await page.waitForTimeout(100);
+  }
+  return seen;
+}
+
 function pageInView(page: Page): Promise<number> {
   return page.locator(`${top} .pdf-viewer`).evaluate((viewer) => {
     const view = viewer.getBoundingClientRect();
@@ -304,7 +314,7 @@ test(
     const complete = page.getByRole('button', { name: say(locale, 'Completar', 'Complete') });
     await complete.waitFor();
     await page.waitForTimeout(600);
-    assert.equal(await pageInView(page), 5);
+    assert.equal(await settledPageInView(page), 5);
     await screenshot('pdf-fullscreen-left');
     await complete.click();
     await dialogShown(page, 16);
