@@ -7,6 +7,7 @@ import { hexToColor } from './colors';
 import { toAnswersJson } from './answersJson';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { showFeedbackDialog } from './feedbackDialog';
+import { showCetificationDialog } from './certificationDialog';
 import { showEvaluationDialog } from './evaluationDialog';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
@@ -102,6 +103,7 @@ export class Utils {
   static showDialogLoad = showDialogLoad;
   static closeDialogLoad = closeDialogLoad;
   static showFeedbackDialog = showFeedbackDialog;
+  static showCetificationDialog = showCetificationDialog;
   static showEvaluationDialog = showEvaluationDialog;
   static hexToColor = hexToColor;
   static cleanUserInfo = cleanUserInfo;

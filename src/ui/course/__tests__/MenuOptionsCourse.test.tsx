@@ -226,16 +226,18 @@ describe('MenuOptionsCourse', () => {
     expect(dialogCodes()).toEqual([dialog]);
   });
 
-  it('certification: 5 opens the certificate page by name; a failed check closes its loading dialog and shows nothing', async () => {
+  it('certification: 5 shows the certification dialog; a failed check closes its loading dialog and shows nothing', async () => {
     const e = detailEnrollment(1);
     await openMenu(e, detailOf(e));
     expect(screen.getByRole('button', { name: /Certificado/ })).toHaveStyle({ opacity: '0.5' });
     certification.mockResolvedValueOnce(5);
     await tap(/Certificado/);
-    expect(world.navigator.names.at(-1)).toBe('certificationDialog');
-    act(() => {
-      world.navigator.pop();
-    });
+    expect(dialogs(world.navigator)).toHaveLength(1);
+    expect(screen.getByTestId('certification-dialog')).toBeInTheDocument();
+    expect(dialogCodes()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    await settle();
+    expect(dialogs(world.navigator)).toHaveLength(0);
     certification.mockRejectedValueOnce(new Error('surveys failed'));
     await tap(/Certificado/);
     expect(dialogs(world.navigator)).toHaveLength(0);

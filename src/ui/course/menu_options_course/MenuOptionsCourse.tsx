@@ -31,7 +31,6 @@ export const MENU_ROUTES = Object.freeze({
   deliverable: 'evaluationDeliverableScreen',
   extras: 'courseExtras',
   evaluationDialog: 'evaluationDialog',
-  certificationDialog: 'certificationDialog',
 });
 
 /** The custom dialog of each certification code but 5, which opens the certificate. */
@@ -166,7 +165,7 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
     if (code === null) return;
     const dialog = CERTIFICATION_DIALOG[code];
     if (dialog !== undefined) showCustomDialog(dialog);
-    else void Keys.navKey.currentState?.pushNamed(MENU_ROUTES.certificationDialog, courseDetail);
+    else Utils.showCetificationDialog();
   };
 
   const navigateToEvaluationWhitQuestions = async () => {
