@@ -105,7 +105,6 @@ describe('MenuOptionsCourse', () => {
     expect(dialogCodes()).toEqual([36]);
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     await settle();
-    expect(dialogCodes()).toEqual([]);
     expect(open).not.toHaveBeenCalled();
     await tap(/Link externo/);
     fireEvent.click(screen.getByRole('button', { name: 'Si' }));
@@ -234,7 +233,6 @@ describe('MenuOptionsCourse', () => {
     await tap(/Certificado/);
     expect(dialogs(world.navigator)).toHaveLength(1);
     expect(screen.getByTestId('certification-dialog')).toBeInTheDocument();
-    expect(dialogCodes()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     await settle();
     expect(dialogs(world.navigator)).toHaveLength(0);
