@@ -105,6 +105,7 @@ describe('MenuOptionsCourse', () => {
     expect(dialogCodes()).toEqual([36]);
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     await settle();
+    expect(dialogCodes()).toEqual([]);
     expect(open).not.toHaveBeenCalled();
     await tap(/Link externo/);
     fireEvent.click(screen.getByRole('button', { name: 'Si' }));
