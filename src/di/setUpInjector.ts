@@ -22,6 +22,7 @@ import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { NetworkCheckModel } from '../domain/util/NetworkCheckModel';
 import { UserRepository } from '../domain/repository/UserRepository';
 import { NetworkStatus } from '../platform/NetworkStatus';
+import { AppLifecycle } from '../platform/AppLifecycle';
 import { ApplicationFolders } from '../platform/ApplicationFolders';
 import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
 import { CourseRepository } from '../domain/repository/CourseRepository';
@@ -448,6 +449,31 @@ export async function setUpInjector(
         container.get(CourseRepositoryDb),
         takes(m),
       ),
+  );
+  // Assessments (97-99): a new holder for every screen.
+  holderFactory(
+    (m) => m.EvaluationWhitQuestionBloc,
+    (m) =>
+      new m.EvaluationWhitQuestionBloc(
+        container.get(CourseRepository),
+        container.get(UserConfigModel),
+        container.get(AppLifecycle),
+        undefined,
+        container.get(m.MainContentScreenBloc),
+      ),
+  );
+  holderFactory(
+    (m) => m.CourseSurveyListBloc,
+    (m) =>
+      new m.CourseSurveyListBloc(
+        container.get(CourseRepository),
+        container.get(UserConfigModel),
+        container.get(m.MainContentScreenBloc),
+      ),
+  );
+  holderFactory(
+    (m) => m.CourseSurveyBloc,
+    (m) => new m.CourseSurveyBloc(container.get(CourseRepository)),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
   holderSingleton(

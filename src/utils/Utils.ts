@@ -27,6 +27,7 @@ import {
   thisCourseStarted,
 } from './courseStatusRules';
 import { canStillApprove, determineScore, isCompleteExtraAtemps, timeIsExpired } from './quizAttemptRules';
+import { getRemainingDays } from '../ui/evaluations/evaluation_whit_questions/bloc/evaluationRules';
 import { hasCompletedTheLessons, validateCompleteSession } from './sessionRules';
 import { calculateProgressRoute } from './routeProgress';
 import { injector } from '../di/injector';
@@ -175,6 +176,7 @@ export class Utils {
   static theEvaluationAreApproved = theEvaluationAreApproved;
   static itIsAnActiveEvaluation = itIsAnActiveEvaluation;
   static canStillApprove = canStillApprove;
+  static getRemainingDays = getRemainingDays;
   static getIdEvaluations = getIdEvaluations;
   static thisCourseHaveEvaluationWhitDeliverable = thisCourseHaveEvaluationWhitDeliverable;
   static getEvaluationWhitDeliverable = getEvaluationWhitDeliverable;
