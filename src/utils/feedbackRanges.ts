@@ -28,7 +28,10 @@ export function hasFeedbackRanges(ranges: readonly unknown[] | null | undefined)
  * The feedback text for a score: of the ranges with mingrade ≤ score ≤ maxgrade (both included),
  * the last in list order; "" when none contains it. A range without readable bounds contains nothing.
  */
-export function feedbackMessage(ranges: readonly unknown[] | null | undefined, score: number | null | undefined): string {
+export function feedbackMessage(
+  ranges: readonly unknown[] | null | undefined,
+  score: number | null | undefined,
+): string {
   const ranged = shownScore(score);
   let message = '';
   for (const range of ranges ?? []) {

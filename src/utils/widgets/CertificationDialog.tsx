@@ -35,7 +35,10 @@ export function CertificationDialog() {
       </div>
       <div className="certification-dialog__body">
         <SvgAsset path={CERTIFICATE_IMAGE} color={color} width={AdaptScreen.screenWidth(0.15)} />
-        <h2 className="custom-dialog__title certification-dialog__title" style={AppTextStyles.alerDialogTitleStyle}>
+        <h2
+          className="custom-dialog__title certification-dialog__title"
+          style={AppTextStyles.alerDialogTitleStyle}
+        >
           {tr('Certificado', 'Certificate')}
         </h2>
         <p className="certification-dialog__text" style={AppTextStyles.alerDialogBodyStyle}>
