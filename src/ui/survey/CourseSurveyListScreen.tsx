@@ -93,10 +93,13 @@ export function CourseSurveyListScreen({ course, container = injector }: CourseS
     const navigator = Keys.navKey.currentState;
     if (!navigator || opening.current) return;
     opening.current = true;
-    const sent = await navigator.push<boolean>(<SurveyPage course={course} surveyId={surveyId} />, {
-      name: 'surveyScreen',
-      arguments: { course, surveyId },
-    });
+    const sent = await navigator.push<boolean>(
+      <SurveyPage course={course} surveyId={surveyId} container={container} />,
+      {
+        name: 'surveyScreen',
+        arguments: { course, surveyId },
+      },
+    );
     opening.current = false;
     if (sent === true && !closed.current) load(() => bloc.initBloc(courseId, surveyId));
   };
