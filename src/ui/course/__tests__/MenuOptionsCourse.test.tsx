@@ -27,6 +27,13 @@ vi.mock('../menu_options_course/menuOptionsRules', async (original) => ({
   certificationDialogValidations: vi.fn(),
 }));
 
+// The evaluation screen itself is tested on its own; here it only shows the course it got.
+vi.mock('../../evaluations/evaluation_whit_questions/EvaluationScreen', () => ({
+  EvaluationScreen: ({ actualCourse }: { actualCourse: LearningPathModel }) => (
+    <div data-testid="evaluation-screen-stub">{actualCourse.id}</div>
+  ),
+}));
+
 const entry = vi.mocked(evaluationEntry);
 const certification = vi.mocked(certificationDialogValidations);
 
@@ -170,9 +177,10 @@ describe('MenuOptionsCourse', () => {
     expect(dialogCodes()).toEqual(codes);
   });
 
-  it('Assessment: dialog 20 with its progress, 22, or the evaluation dialog page by name', async () => {
+  it('Assessment: dialog 20 with its progress, 22, or the evaluation status dialog of the deliverable', async () => {
     const e = detailEnrollment(1);
-    await openMenu(e, detailOf(e, { evaluationId: 4 }));
+    const detail = detailOf(e, { evaluationId: 4 });
+    await openMenu(e, detail);
     entry.mockReturnValueOnce({ dialog: 20, extraText: '80' });
     await tap(/Evaluación/);
     expect(dialogCodes()).toEqual([20]);
@@ -188,7 +196,14 @@ describe('MenuOptionsCourse', () => {
     });
     entry.mockReturnValueOnce({ evaluationDialog: 55 });
     await tap(/Evaluación/);
-    expect(world.navigator.names.at(-1)).toBe('evaluationDialog');
+    const dialog = document.querySelector('.evaluation-dialog');
+    expect(dialog).toHaveAttribute('data-code', '55');
+    // Its button opens the task's status page with the course.
+    fireEvent.click(screen.getByRole('button', { name: 'Revisar entrega' }));
+    await settle();
+    expect(document.querySelector('.evaluation-dialog')).toBeNull();
+    expect(world.navigator.names.at(-1)).toBe('evaluationLessonDeliverableScreen');
+    expect(world.navigator.current?.arguments).toBe(detail);
   });
 
   it('a second tap on Assessment while the evaluation is open pushes no second one; true closes the detail', async () => {
@@ -196,15 +211,31 @@ describe('MenuOptionsCourse', () => {
     await openMenu(e, detailOf(e, { evaluationId: 4 }));
     entry.mockReturnValue({ screen: true });
     await tap(/Evaluación/);
+    expect(await screen.findByTestId('evaluation-screen-stub')).toBeInTheDocument();
     // The evaluation page covers the menu, which a stray tap can still reach.
     fireEvent.click(screen.getByRole('button', { name: /Evaluación/, hidden: true }));
     await settle();
-    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'evaluationScreen']);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', null]);
     act(() => {
       world.navigator.pop(true);
     });
     await settle();
     expect(world.closed).toEqual([true]);
+  });
+
+  it('the evaluation closed without a result leaves the detail open, and Assessment opens it again', async () => {
+    const e = detailEnrollment(1);
+    await openMenu(e, detailOf(e, { evaluationId: 4 }));
+    entry.mockReturnValue({ screen: true });
+    await tap(/Evaluación/);
+    act(() => {
+      world.navigator.pop();
+    });
+    await settle();
+    expect(world.closed).toEqual([]);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail']);
+    await tap(/Evaluación/);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', null]);
   });
 
   it.each([
