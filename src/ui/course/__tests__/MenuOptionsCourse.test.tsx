@@ -11,6 +11,7 @@ import { Utils } from '../../../utils/Utils';
 import { CourseExtrasBLoC } from '../../course_extras/bloc/CourseExtrasBLoC';
 import { dialogs, settle } from '../../main/__tests__/mainScreenWorld';
 import { MenuOptionsCourse, menuSizes } from '../menu_options_course/MenuOptionsCourse';
+import { CourseSurveyListBloc } from '../../survey/bloc/CourseSurveyListBloc';
 import { certificationDialogValidations, evaluationEntry } from '../menu_options_course/menuOptionsRules';
 import {
   detailEnrollment,
@@ -166,15 +167,31 @@ describe('MenuOptionsCourse', () => {
   ])('the survey list closing with %j shows %j', async (result, codes) => {
     const e = detailEnrollment(1);
     const detail = detailOf(e);
+    // The list's load stays pending: its loading dialog stands over it until the list closes.
+    injector.registerFactory(
+      CourseSurveyListBloc,
+      () =>
+        new CourseSurveyListBloc(
+          {
+            readSurveyCourse: () => new Promise(() => undefined),
+            getSurveyCompleteSurveyByUser: async () => [],
+          },
+          { user: null },
+          { listSurveyComplete: [] },
+        ),
+    );
     await openMenu(e, detail);
     await tap(/Encuesta/);
-    expect(world.navigator.names.at(-1)).toBe('courseSurveyList');
-    expect(world.navigator.current?.arguments).toBe(detail);
+    await settle();
+    const list = world.navigator.stack.find((route) => route.name === 'courseSurveyList');
+    expect(list?.arguments).toBe(detail);
     act(() => {
-      world.navigator.pop(result);
+      world.navigator.removeRoute(list!, result);
     });
     await settle();
     expect(dialogCodes()).toEqual(codes);
+    // The list took its loading dialog with it.
+    expect(dialogs(world.navigator)).toHaveLength(codes.length);
   });
 
   it('Assessment: dialog 20 with its progress, 22, or the evaluation status dialog of the deliverable', async () => {
