@@ -118,12 +118,10 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
       const userId = this.userConfig.user?.userid;
       if (userId === null || userId === undefined) throw new Error('No user is logged in');
       const list = await this.courseRepository.getCompletedQuizByUser(evaluationId, userId);
-      if (this.disposed) return;
       this.emit(
         this.state.copyWith({ error: false, fullEvaluation: false, initialLoad: true, listComplete: list }),
       );
     } catch {
-      if (this.disposed) return;
       this.emit(this.state.copyWith({ error: true, msjError: MSJ_ERROR, loadFailed: true }));
     }
   }
@@ -139,14 +137,14 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
    * clock is recomputed every second and on every return to the foreground. Once per screen.
    */
   startAttempt(): void {
-    if (this.state.started || this.disposed || this.evaluation === null || this.state.setupError !== '')
-      return;
+    if (this.state.started || this.evaluation === null || this.state.setupError !== '') return;
     const limit = readTimeLimit(this.evaluation.timelimit);
     if (limit === undefined) return;
     if (limit === null) {
       this.emit(this.state.copyWith({ started: true }));
       return;
     }
+    this.disposed = false;
     const deadline = this.clock.now() + timeLimitMs(limit);
     this.emit(
       this.state.copyWith({
@@ -186,7 +184,7 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
    */
   async sendAttemp(): Promise<void> {
     const evaluation = this.evaluation;
-    if (evaluation === null || this.state.isSending || this.state.fullEvaluation || this.disposed) return;
+    if (evaluation === null || this.state.isSending || this.state.fullEvaluation) return;
     if (this.state.sendFailure === 'logFailed' && this.pending !== null) {
       await this.retryLog(this.pending);
       return;
@@ -213,7 +211,7 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
 
   /** Sends one attempt record; ignored while a send runs. */
   async sendEvaluation(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<void> {
-    if (this.state.isSending || this.state.fullEvaluation || this.disposed) return;
+    if (this.state.isSending || this.state.fullEvaluation) return;
     this.pending = { evaluationId, attempt, courseId };
     // Cleared first, so a second failure in a row is published too.
     this.emit(this.state.copyWith({ isSending: true, error: false, msjError: '' }));
@@ -242,7 +240,6 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   }
 
   private settle(outcome: AttemptWriteOutcome): void {
-    if (this.disposed) return;
     if (outcome === 'saved') {
       this.stopClock();
       this.emit(this.state.copyWith({ isSending: false, fullEvaluation: true, sendFailure: null }));
@@ -264,7 +261,10 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
     this.stopResume = null;
   }
 
-  /** The screen went away: the clock stops and nothing is sent. */
+  /**
+   * The screen went away: the clock stops, so nothing is sent by it. Results that arrive later are
+   * still published (a screen mounted again reads them).
+   */
   dispose(): void {
     this.disposed = true;
     this.stopClock();
