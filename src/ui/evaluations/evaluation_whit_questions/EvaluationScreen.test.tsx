@@ -187,7 +187,7 @@ describe('EvaluationScreen', () => {
     const attempt = w.send.mock.calls[0][1];
     expect(attempt.score).toBe(1);
     // Unanswered single choice goes as 0, unanswered multiple choice not at all.
-    expect(attempt.responses.map((r) => [r.questionId, r.value])).toEqual([
+    expect((attempt.responses ?? []).map((r) => [r.questionId, r.value])).toEqual([
       [1, 11],
       [3, 0],
     ]);
