@@ -329,6 +329,31 @@ export async function setUpInjector(
       return bloc;
     },
   );
+  // Assessments (97-99): a new holder for every screen.
+  holderFactory(
+    (m) => m.CourseSurveyListBloc,
+    (m) =>
+      new m.CourseSurveyListBloc(
+        container.get(CourseRepository),
+        container.get(UserConfigModel),
+        container.get(m.MainContentScreenBloc),
+      ),
+  );
+  holderFactory(
+    (m) => m.CourseSurveyBloc,
+    (m) => new m.CourseSurveyBloc(container.get(CourseRepository)),
+  );
+  holderFactory(
+    (m) => m.EvaluationWhitQuestionBloc,
+    (m) =>
+      new m.EvaluationWhitQuestionBloc(
+        container.get(CourseRepository),
+        container.get(UserConfigModel),
+        container.get(AppLifecycle),
+        undefined,
+        container.get(m.MainContentScreenBloc),
+      ),
+  );
   holderFactory(
     (m) => m.CompleteVirtualCoursesScreenBloc,
     (m) =>
@@ -449,31 +474,6 @@ export async function setUpInjector(
         container.get(CourseRepositoryDb),
         takes(m),
       ),
-  );
-  // Assessments (97-99): a new holder for every screen.
-  holderFactory(
-    (m) => m.EvaluationWhitQuestionBloc,
-    (m) =>
-      new m.EvaluationWhitQuestionBloc(
-        container.get(CourseRepository),
-        container.get(UserConfigModel),
-        container.get(AppLifecycle),
-        undefined,
-        container.get(m.MainContentScreenBloc),
-      ),
-  );
-  holderFactory(
-    (m) => m.CourseSurveyListBloc,
-    (m) =>
-      new m.CourseSurveyListBloc(
-        container.get(CourseRepository),
-        container.get(UserConfigModel),
-        container.get(m.MainContentScreenBloc),
-      ),
-  );
-  holderFactory(
-    (m) => m.CourseSurveyBloc,
-    (m) => new m.CourseSurveyBloc(container.get(CourseRepository)),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
   holderSingleton(
