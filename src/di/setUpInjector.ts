@@ -297,12 +297,18 @@ export async function setUpInjector(
   );
   holderSingleton(
     (m) => m.MainContentScreenBloc,
-    (m) =>
-      new m.MainContentScreenBloc(
+    (m) => {
+      const bloc = new m.MainContentScreenBloc(
         container.get(CourseRepository),
         container.get(UserConfigModel),
         container.get(CourseRepositoryDb),
-      ),
+      );
+      // The surveys this app recorded as answered are the last learner's.
+      onLogOut(container, () => {
+        bloc.listSurveyComplete = [];
+      });
+      return bloc;
+    },
   );
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
   holderFactory(

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from '../Container';
+import { logOutUser } from '../registerSessionHooks';
 import { setUpInjector } from '../setUpInjector';
 import { BoxStore } from '../../data/db/box/BoxStore';
+import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
+import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
 import { registerPlatformServices } from '../../platform/PlatformServices';
 import { UserPreference } from '../../preferences/UserPreference';
 import { EvaluationWhitQuestionBloc } from '../../ui/evaluations/evaluation_whit_questions/bloc/EvaluationWhitQuestionBloc';
+import { MainContentScreenBloc } from '../../ui/main/MainContentScreenBloc';
 import { CourseSurveyListBloc } from '../../ui/survey/bloc/CourseSurveyListBloc';
 import { CourseSurveyBloc } from '../../ui/survey/survey_screen/bloc/CourseSurveyBloc';
 
@@ -27,5 +31,19 @@ describe('the assessment entries of the container', () => {
     expect(at('CourseSurveyBloc')).toBe(at('CourseSurveyListBloc') + 1);
     expect(at('EvaluationWhitQuestionBloc')).toBe(at('CourseSurveyBloc') + 1);
     expect(at('CompleteVirtualCoursesScreenBloc')).toBe(at('EvaluationWhitQuestionBloc') + 1);
+  });
+});
+
+describe('a logout', () => {
+  it('forgets the surveys this app recorded as answered', async () => {
+    const c = new Container();
+    registerPlatformServices(c, 'fake');
+    await setUpInjector(c, new BoxStore('assessment-logout'));
+    await c.loadLazyEntries();
+    const main = c.get(MainContentScreenBloc);
+    main.listSurveyComplete = [4, 9];
+    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
+    logOutUser(c);
+    expect(c.get(MainContentScreenBloc).listSurveyComplete).toEqual([]);
   });
 });
