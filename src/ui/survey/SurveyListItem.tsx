@@ -65,7 +65,6 @@ export function SurveyListItem({ title, status, mandatory, date, onTap }: Survey
       className="survey-list-item"
       data-testid="survey-list-item"
       data-status={status}
-      aria-disabled={completed}
       onClick={() => {
         if (!completed) onTap();
       }}

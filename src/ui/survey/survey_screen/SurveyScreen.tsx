@@ -186,7 +186,7 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
       </div>
     );
     body = (
-      <div className="survey-screen__body" style={{ padding: wide ? `0 ${width * 0.1}px` : '0 20px' }}>
+      <div className="survey-screen__body" style={{ paddingInline: wide ? width * 0.1 : 20 }}>
         {titleBlock}
         {wide ? (
           <div style={{ height: 40 - 12 }} />
