@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
+import type { Navigator } from '../../../toolkit/Navigator';
 import { Keys } from '../../../utils/Keys';
 import { CourseSurveyListBloc } from '../bloc/CourseSurveyListBloc';
 import { CourseSurveyListScreen } from '../CourseSurveyListScreen';
@@ -41,6 +42,9 @@ async function open({ surveys, server, shared = [] }: Answers) {
   return { ...world, repository, main, result: () => result };
 }
 
+/** The survey screen's route; its own loading dialog may stand above it. */
+const surveyRoute = (navigator: Navigator) => navigator.stack.find((route) => route.name === 'surveyScreen')!;
+
 const rows = () => screen.queryAllByTestId('survey-list-item');
 const marks = () => rows().map((row) => Number(row.dataset.status));
 
@@ -74,10 +78,10 @@ describe('CourseSurveyListScreen', () => {
     // A completed survey does not open again; one not completed does.
     fireEvent.click(rows()[0]);
     await settle();
-    expect(world.navigator.names.at(-1)).toBe('courseSurveyList');
+    expect(world.navigator.names).not.toContain('surveyScreen');
     fireEvent.click(rows()[1]);
     await settle();
-    expect(world.navigator.names.at(-1)).toBe('surveyScreen');
+    expect(world.navigator.names).toContain('surveyScreen');
   });
 
   it.each([
@@ -111,7 +115,7 @@ describe('CourseSurveyListScreen', () => {
     fireEvent.click(rows()[1]);
     await settle();
     act(() => {
-      world.navigator.pop();
+      world.navigator.removeRoute(surveyRoute(world.navigator));
     });
     await settle();
     expect(world.repository.readSurveyCourse).toHaveBeenCalledTimes(1);
@@ -119,7 +123,7 @@ describe('CourseSurveyListScreen', () => {
     fireEvent.click(rows()[1]);
     await settle();
     act(() => {
-      world.navigator.pop(true);
+      world.navigator.removeRoute(surveyRoute(world.navigator), true);
     });
     await settle();
     expect(world.repository.readSurveyCourse).toHaveBeenCalledTimes(2);
