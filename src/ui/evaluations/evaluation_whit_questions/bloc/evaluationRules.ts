@@ -124,7 +124,8 @@ function fractionOf(evaluationQuestion: Question | undefined, optionId: number):
 /**
  * Scores an attempt: single choice is right only with an option worth 100; multiple choice when
  * the chosen options add up to 100 or more (ids not among the options count nothing). The
- * percentage weighs the right questions by grade (none given counts 1) over the number of questions.
+ * percentage weighs the right questions by grade (none given counts 1) over the number of questions,
+ * at most 100.
  */
 export function calculateScores(
   evaluation: EvaluationCourseModel,
@@ -153,7 +154,9 @@ export function calculateScores(
     }
     answersApproved.push(right);
   });
-  const percentage = questions.length === 0 ? 0 : Math.trunc((gradeSum / questions.length) * 100);
+  // Grades above 1 can carry the sum past the number of questions: shown as 100 at most.
+  const percentage =
+    questions.length === 0 ? 0 : Math.min(100, Math.trunc((gradeSum / questions.length) * 100));
   return {
     rightAnswers,
     percentage,

@@ -86,6 +86,11 @@ describe('calculateScores', () => {
     expect(result).toMatchObject({ rightAnswers: 3, percentage: 75, passed: true });
   });
 
+  it('grades past the number of questions read 100 at most', () => {
+    const e = evaluation([question(1, [100], 3), question(2, [100, 0])]);
+    expect(calculateScores(e, generateQuestionBox(e), [11, 22], new Map()).percentage).toBe(100);
+  });
+
   it('questions 2 and 4 of five left unanswered are false in their own places', () => {
     const e = evaluation([1, 2, 3, 4, 5].map((id) => question(id, [100, 0])));
     const result = calculateScores(e, generateQuestionBox(e), [11, -1, 31, -1, 51], new Map());
