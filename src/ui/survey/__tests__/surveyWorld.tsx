@@ -22,8 +22,8 @@ export function surveyWorld(width = 390) {
   );
   Keys.navKey.currentState = navigator;
   const container = new Container();
-  const session = new UserConfigModel();
-  session.user = { userid: 101 } as never;
+  // What the screens read of the session: the user's id and the organization's colour.
+  const session = { user: { userid: 101 }, organization: null } as unknown as UserConfigModel;
   container.registerInstance(UserConfigModel, session);
   const removed = vi.spyOn(navigator, 'removeRoute');
   return { navigator, container, removed };
