@@ -4,7 +4,9 @@ import { test, type AdminClient } from './harness.ts';
 import { restart, seedPreferences, waitForMainContent } from './routes.ts';
 import { organizationOnly } from './seeds.ts';
 import {
+  back,
   card,
+  hubRoute,
   closeDialog,
   dialogCode,
   logInAsLucia,
@@ -23,7 +25,8 @@ const LOCALES = { locales: ['es-ES', 'en-US'] };
 const ANA = 101;
 const EVALUATION = 31;
 const ATENCION = { name: 'Atención al cliente', courseId: 201 };
-const COMUNICACION = { name: 'Comunicación efectiva', courseId: 208 };
+/** Lucia's "Ventas consultivas" has no survey. */
+const VENTAS = { name: 'Ventas consultivas', courseId: 401 };
 const ATTEMPTS = `/qam/quiz/createattemp/${EVALUATION}`;
 const ATTEMPT_LOG = `/alm/users/${ANA}/activities/evaluations/${EVALUATION}`;
 const RECORDS_KEY = 'enrollments/completedQuizzes';
@@ -54,14 +57,20 @@ async function logInAsAna(page: Page, baseUrl: string, locale: string): Promise<
   await waitForMainContent(page);
 }
 
+/** From main: the course's card in whichever virtual list holds it (its results decide), then its detail. */
 async function openDetail(
   page: Page,
   locale: string,
   course: { name: string; courseId: number },
-  list: ListKey = 'active',
 ): Promise<void> {
   await openHub(page, 'virtual');
-  await openList(page, locale, list);
+  const lists: ListKey[] = ['completed', 'active', 'upcoming', 'suggested'];
+  for (const [index, list] of lists.entries()) {
+    await openList(page, locale, list);
+    if ((await card(page, course.name).count()) > 0) break;
+    assert.ok(index < lists.length - 1, `${course.name} is in no list`);
+    await back(page, hubRoute('virtual'));
+  }
   await card(page, course.name).click();
   await detailShown(page, course.courseId);
 }
@@ -175,15 +184,17 @@ async function sent(admin: AdminClient, path: string): Promise<Record<string, un
 
 /** The page is hidden, its clock jumps ahead, and it shows again. */
 async function hiddenFor(page: Page, minutes: number): Promise<void> {
+  // A plain script: the test runner's helpers do not exist in the page.
   const visibility = (hidden: boolean) =>
-    page.evaluate((isHidden) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    page.evaluate(`(() => {
+      const hidden = ${hidden};
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
       Object.defineProperty(document, 'visibilityState', {
         configurable: true,
-        get: () => (isHidden ? 'hidden' : 'visible'),
+        get: () => (hidden ? 'hidden' : 'visible'),
       });
       document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
+    })()`);
   await visibility(true);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + minutes * 60_000);
@@ -245,8 +256,8 @@ test(
     await screenshot('detail-closed');
 
     // Opened again, the current record (one attempt used, 4 right of 5) is approved: 30.
-    await card(page, ATENCION.name).click();
-    await detailShown(page, ATENCION.courseId);
+    await restart(page, baseUrl);
+    await openDetail(page, locale, ATENCION);
     assert.equal(await assessment(page, locale), '30');
     assert.match(await page.locator('.evaluation-dialog').innerText(), /80\s*%/);
     assert.match(await page.locator('.evaluation-dialog').innerText(), /2\/3/);
@@ -326,14 +337,15 @@ test(
   LOCALES,
 );
 
-test(
-  'assessments: a refused attempt (74) keeps the answers and Send sends it again; a refused log is written alone',
-  async ({ page, baseUrl, admin, screenshot, locale }) => {
-    for (const refused of [ATTEMPTS, ATTEMPT_LOG]) {
-      await admin.reset();
+for (const [what, refused] of [
+  ['attempt', ATTEMPTS],
+  ['log record', ATTEMPT_LOG],
+] as const) {
+  test(
+    `assessments: a refused ${what} (74) keeps the answers, and Send sends only what is missing`,
+    async ({ page, baseUrl, admin, screenshot, locale }) => {
       await setRecords(admin, []);
-      if (refused === ATTEMPTS) await logInAsAna(page, baseUrl, locale);
-      else await restart(page, baseUrl);
+      await logInAsAna(page, baseUrl, locale);
       await openDetail(page, locale, ATENCION);
       assert.equal(await assessment(page, locale), '27');
       await startEvaluation(page);
@@ -341,41 +353,59 @@ test(
       await admin.fail({ status: 500, pathPrefix: refused });
       await send(page, locale);
       assert.equal(await dialogCode(page), '74');
-      const what = refused === ATTEMPTS ? 'attempt' : 'log';
-      await screenshot(`refused-${what}-74`);
+      const shot = what.replace(' ', '-');
+      await screenshot(`refused-${shot}-74`);
       await closeDialog(page);
       await page.waitForTimeout(300);
       assert.deepEqual((await pressed(page)).sort(), [...EIGHTY].sort(), 'the answers stay');
       await send(page, locale);
       assert.match(await feedbackShown(page), /80\s*%/);
-      await screenshot(`resent-${what}`);
+      await screenshot(`resent-${shot}`);
       assert.equal((await sent(admin, ATTEMPTS)).length, 1, 'one attempt accepted');
       assert.equal((await sent(admin, ATTEMPT_LOG)).length, 1, 'one log record');
-      const recorded = (await admin.requests(ATTEMPTS)).length;
-      assert.equal(recorded, refused === ATTEMPTS ? 2 : 1, 'a refused log sends no new attempt');
-    }
-  },
-  LOCALES,
-);
+      // The refused attempt was asked twice; after a refused log the attempt is not sent again.
+      assert.equal((await admin.requests(ATTEMPTS)).length, refused === ATTEMPTS ? 2 : 1);
+      assert.equal((await admin.requests(ATTEMPT_LOG)).length, refused === ATTEMPTS ? 1 : 2);
+    },
+    LOCALES,
+  );
+}
 
 test(
-  'assessments: a lost connection on the send shows 81 and keeps the answers',
+  'assessments: a lost connection on the results shows 81 and a retry; on the send, the answers stay',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await setRecords(admin, []);
     await logInAsAna(page, baseUrl, locale);
     await openDetail(page, locale, ATENCION);
-    assert.equal(await assessment(page, locale), '27');
-    await startEvaluation(page);
-    await choose(page, EIGHTY);
-    await admin.fail({ drop: true, pathPrefix: ATTEMPTS });
-    await send(page, locale);
+    // Chromium asks again on a dropped connection; the drops last until cleared.
+    await admin.fail({ drop: true, count: 10, pathPrefix: `/qam/quiz/getcompletedquiz/${EVALUATION}/` });
+    await tapMenu(page, locale, 'Evaluación', 'Assessment');
     assert.equal(await dialogCode(page), '81');
-    await screenshot('lost-81');
+    await screenshot('lost-results-81');
+    await closeDialog(page);
+    const retry = page.locator(`${top} [data-testid="evaluation-screen"]`).getByRole('button', {
+      name: say(locale, 'Reintentar', 'Try again'),
+    });
+    await retry.waitFor({ timeout: 20_000 });
+    await noLoadingDialog(page);
+    await screenshot('lost-results-retry');
+    await admin.fail({ clear: true });
+    await retry.click();
+    await page.locator('.evaluation-dialog').waitFor({ timeout: 20_000 });
+    assert.equal(await dialogCode(page), '27');
+    await startEvaluation(page);
+
+    await choose(page, EIGHTY);
+    await admin.fail({ drop: true, count: 10, pathPrefix: ATTEMPTS });
+    await send(page, locale);
+    // A POST without an answer is told as a failed status (74, 500) by the request layer.
+    assert.equal(await dialogCode(page), '74');
+    await screenshot('lost-send-74');
     await closeDialog(page);
     await page.waitForTimeout(300);
     assert.deepEqual((await pressed(page)).sort(), [...EIGHTY].sort(), 'the answers stay');
-    assert.equal(await page.locator(`${top} [data-testid="evaluation-screen"]`).count(), 1);
     await screenshot('lost-answers-kept');
+    await admin.fail({ clear: true });
     await send(page, locale);
     assert.match(await feedbackShown(page), /80\s*%/);
     assert.equal((await sent(admin, ATTEMPTS)).length, 1);
@@ -397,6 +427,10 @@ test(
     await page.waitForTimeout(1500);
     await noLoadingDialog(page);
     await screenshot('no-section');
+    assert.match(
+      await page.locator(`${top} [data-testid="evaluation-screen"]`).innerText(),
+      new RegExp(say(locale, 'Esta evaluación no tiene preguntas', 'This assessment has no questions')),
+    );
     assert.equal(await page.locator('.evaluation-dialog').count(), 0, 'no status dialog');
     assert.equal(await page.locator(`${top} .lesson-body-test__option`).count(), 0, 'no questions');
     assert.equal(await page.locator(`${top} [data-testid="evaluation-clock"]`).count(), 0, 'no clock');
@@ -427,7 +461,7 @@ test(
     await screenshot('survey-list');
 
     // A completed survey does not open again.
-    await rows.nth(0).click();
+    await rows.nth(0).click({ force: true });
     await page.waitForTimeout(500);
     assert.equal(await page.locator(`${top} [data-testid="survey-screen"]`).count(), 0);
 
@@ -479,17 +513,9 @@ test(
 );
 
 test(
-  'assessments: a course without surveys answers 23; a failed survey fetch is not "no surveys" and can be tried again',
+  'assessments: a failed survey fetch is not "no surveys" and can be tried again',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsAna(page, baseUrl, locale);
-    await openDetail(page, locale, COMUNICACION);
-    await tapMenu(page, locale, 'Encuesta', 'Survey');
-    assert.equal(await dialogCode(page), '23');
-    await screenshot('no-surveys-23');
-    await closeDialog(page);
-    await detailShown(page, COMUNICACION.courseId);
-
-    await restart(page, baseUrl);
     await openDetail(page, locale, ATENCION);
     await admin.fail({ status: 500, count: 2, pathPrefix: '/sam/survey/getsurveybylpath/' });
     await tapMenu(page, locale, 'Encuesta', 'Survey');
@@ -513,9 +539,17 @@ test(
 );
 
 test(
-  'assessments: Certificate shows its dialog, and a lesson quiz shows the result dialog',
+  'assessments: a course without surveys answers 23, Certificate shows its dialog, a lesson quiz the result dialog',
   async ({ page, baseUrl, screenshot, locale }) => {
     await logInAsLucia(page, baseUrl, locale);
+    await openDetail(page, locale, VENTAS);
+    await tapMenu(page, locale, 'Encuesta', 'Survey');
+    assert.equal(await dialogCode(page), '23');
+    await screenshot('no-surveys-23');
+    await closeDialog(page);
+    await detailShown(page, VENTAS.courseId);
+
+    await restart(page, baseUrl);
     await openHub(page, 'routes');
     await openList(page, locale, 'completed');
     await card(page, 'Ruta de servicio').click();
