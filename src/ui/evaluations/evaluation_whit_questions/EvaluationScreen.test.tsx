@@ -25,6 +25,7 @@ interface World {
   send: ReturnType<
     typeof vi.fn<(id: number, attempt: QuizSaveModel, course: number) => Promise<AttemptWriteOutcome>>
   >;
+  log: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
   settled: () => boolean;
 }
 
@@ -43,8 +44,9 @@ function open(
     Promise.resolve(queue.length > 1 ? (queue.shift() as AttemptWriteOutcome) : queue[0]),
   );
   const lifecycle = new FakeAppLifecycle();
+  const log = vi.fn(() => Promise.resolve(true));
   const bloc = new EvaluationWhitQuestionBloc(
-    { getCompletedQuizByUser: load, createAttempQuizOutcome: send, writeQuizAttemptLog: vi.fn() },
+    { getCompletedQuizByUser: load, createAttempQuizOutcome: send, writeQuizAttemptLog: log },
     { user: { userid: 7 } as never },
     lifecycle,
   );
@@ -56,7 +58,7 @@ function open(
     result = nav.push(<EvaluationScreen actualCourse={course} bloc={bloc} />);
   });
   void result.then(() => (done = true));
-  return { result, bloc, lifecycle, load, send, settled: () => done };
+  return { result, bloc, lifecycle, load, send, log, settled: () => done };
 }
 
 const flush = () => act(async () => {});
@@ -243,6 +245,23 @@ describe('EvaluationScreen', () => {
     await click('Enviar');
     expect(w.send).toHaveBeenCalledTimes(2);
     expect(w.send.mock.calls[1][1].score).toBe(1);
+  });
+
+  it('an attempt kept but not logged says so, and "Enviar" writes the log alone', async () => {
+    const w = open(evaluation([question(1, [100, 0])]), { outcomes: ['logFailed'] });
+    await flush();
+    await click('Iniciar');
+    await choose(0, 0);
+    await click('Enviar');
+    expect(codes()).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('Tu intento se guardó, pero no se pudo registrar');
+    await click('Enviar');
+    expect(w.send).toHaveBeenCalledTimes(1);
+    expect(w.log).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('.feedback-dialog')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    await flush();
+    await expect(w.result).resolves.toBe(true);
   });
 
   it('the back control and the system back ask 52: "No" stays, "Si" leaves with no result', async () => {

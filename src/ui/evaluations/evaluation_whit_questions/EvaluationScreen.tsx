@@ -316,19 +316,6 @@ function EvaluationPage({ bloc, evaluation, courseName, width }: EvaluationPageP
           </span>
         </div>
       )}
-      {failed && (
-        <p className="evaluation-page__failed" role="alert" style={{ color: AppColors.error }}>
-          {state.sendFailure === 'logFailed'
-            ? tr(
-                'Tu intento se guardó, pero no se pudo registrar. Envíalo de nuevo para terminar.',
-                'Your attempt was saved but could not be recorded. Send it again to finish.',
-              )
-            : tr(
-                'No se pudo enviar la evaluación. Tus respuestas se conservan; envíala de nuevo.',
-                'The assessment could not be sent. Your answers are kept; send it again.',
-              )}
-        </p>
-      )}
       <LessonBodyTest
         onSend={() => void bloc.sendAttemp()}
         questions={bloc.questions}
@@ -343,6 +330,20 @@ function EvaluationPage({ bloc, evaluation, courseName, width }: EvaluationPageP
           </section>
         }
       />
+      {/* Beside the send button, where the learner is when it fails. */}
+      {failed && (
+        <p className="evaluation-page__failed" role="alert" style={{ color: AppColors.error }}>
+          {state.sendFailure === 'logFailed'
+            ? tr(
+                'Tu intento se guardó, pero no se pudo registrar. Envíalo de nuevo para terminar.',
+                'Your attempt was saved but could not be recorded. Send it again to finish.',
+              )
+            : tr(
+                'No se pudo enviar la evaluación. Tus respuestas se conservan; envíala de nuevo.',
+                'The assessment could not be sent. Your answers are kept; send it again.',
+              )}
+        </p>
+      )}
       {frozen && !state.isSending && (
         <button
           type="button"
