@@ -189,7 +189,8 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
       <div className="survey-screen__body" style={{ paddingInline: wide ? width * 0.1 : 20 }}>
         {titleBlock}
         {wide ? (
-          <div style={{ height: 40 - 12 }} />
+          // 40 px from the title to the questions, with the column gaps around it.
+          <div style={{ height: 40 - 24 }} aria-hidden="true" />
         ) : (
           <div className="survey-meta">
             <MandatoryMark mandatory={survey.mandatory === true} />
