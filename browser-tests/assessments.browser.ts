@@ -203,11 +203,15 @@ async function hiddenFor(page: Page, minutes: number): Promise<void> {
 }
 
 test(
-  'assessments: a first attempt starts at 27, sends its answers, shows the score and feedback, and the detail closes',
+  'assessments: a first attempt starts at 27, sends its answers, shows the score and feedback, and the detail closes and opens afresh',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await setRecords(admin, []);
     await logInAsAna(page, baseUrl, locale);
     await openDetail(page, locale, ATENCION);
+    // Marks this detail page, to tell a fresh one from it.
+    await page
+      .locator(`${top} [data-testid="course-detail"]`)
+      .evaluate((el) => el.setAttribute('data-seen', ''));
     assert.equal(await assessment(page, locale), '27');
     await screenshot('status-27');
     await startEvaluation(page);
@@ -250,14 +254,15 @@ test(
     ]);
     assert.equal((await sent(admin, ATTEMPT_LOG)).length, 1);
 
+    // The detail closes with true, and its card opens it afresh with the new result.
     await closeFeedback(page);
-    await topShows(page, '.catalogue-list');
-    assert.equal(await page.locator(`${top} [data-testid="course-detail"]`).count(), 0, 'the detail closed');
-    await screenshot('detail-closed');
+    await topShows(page, '[data-testid="course-detail"]:not([data-seen])');
+    await noLoadingDialog(page);
+    assert.equal(await page.locator('[data-testid="course-detail"]').count(), 1, 'the old detail closed');
+    assert.equal(await page.locator('[data-testid="evaluation-screen"]').count(), 0);
+    await screenshot('detail-afresh');
 
-    // Opened again, the current record (one attempt used, 4 right of 5) is approved: 30.
-    await restart(page, baseUrl);
-    await openDetail(page, locale, ATENCION);
+    // The current record (one attempt used, 4 right of 5) is approved: 30.
     assert.equal(await assessment(page, locale), '30');
     assert.match(await page.locator('.evaluation-dialog').innerText(), /80\s*%/);
     assert.match(await page.locator('.evaluation-dialog').innerText(), /2\/3/);
