@@ -342,6 +342,44 @@ test(
   LOCALES,
 );
 
+test(
+  'assessments: the back control and the system back ask 52; No stays, the clock running out under 52 closes it and sends',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await setRecords(admin, []);
+    await logInAsAna(page, baseUrl, locale);
+    await openDetail(page, locale, ATENCION);
+    assert.equal(await assessment(page, locale), '27');
+    await startEvaluation(page);
+    await choose(page, [Q.greet]);
+    const back = page.locator(`${top} .evaluation-screen__back`);
+    const no = page
+      .locator('.custom-dialog[data-code="52"] .custom-dialog__button')
+      .filter({ hasText: /^No$/ });
+
+    await back.click();
+    assert.equal(await dialogCode(page), '52');
+    await screenshot('leave-52');
+    await no.click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(await pressed(page), [Q.greet], 'No keeps the answers');
+
+    await page.goBack();
+    assert.equal(await dialogCode(page), '52');
+    assert.equal(
+      await page.locator('[data-testid="evaluation-screen"]').count(),
+      1,
+      'the system back asks too',
+    );
+    // The deadline passes while 52 is open: 52 closes and the answers go.
+    await hiddenFor(page, 40);
+    assert.match(await feedbackShown(page), /20\s*%/);
+    assert.equal(await page.locator('.custom-dialog[data-code="52"]').count(), 0);
+    await screenshot('sent-under-52');
+    assert.equal((await sent(admin, ATTEMPTS)).length, 1);
+  },
+  LOCALES,
+);
+
 for (const [what, refused] of [
   ['attempt', ATTEMPTS],
   ['log record', ATTEMPT_LOG],
