@@ -1,6 +1,6 @@
 import { empty, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { access, isInteger, mayActFor, userList } from './records.ts';
+import { access, isInteger, mayActFor, recordAt, userList } from './records.ts';
 
 /*
  * What learners hand in and what the platform keeps of it: task deliveries (fixtures/tasks.json,
@@ -348,14 +348,65 @@ function resultResponses(quiz: Record<string, unknown>, answers: Record<string, 
   return out;
 }
 
-/** POST /qam/quiz/createattemp/{quizId}: an attempt, kept among the user's completed evaluations. */
+/** The questions of an evaluation's first section, the only one the app answers. */
+function questionCount(quiz: Record<string, unknown>): number {
+  const first = Array.isArray(quiz.section) ? quiz.section.find(isRecord) : undefined;
+  return first && Array.isArray(first.question) ? first.question.length : 0;
+}
+
+const intentOf = (item: Record<string, unknown>): number => (isInteger(item.intent) ? item.intent : 0);
+const finishedAt = (item: Record<string, unknown>): number =>
+  isInteger(item.timefinishlastattemp) ? item.timefinishlastattemp : 0;
+
+/** A user's records for one evaluation, the current one (most attempts used, then latest) first. */
+function recordsFor(
+  ctx: RequestContext,
+  userId: number | string,
+  quizId: unknown,
+): Record<string, unknown>[] {
+  return userList(ctx, LEARNER_KEYS.completedQuizzes, userId)
+    .filter(
+      (item): item is Record<string, unknown> =>
+        isRecord(item) && String(item.quiz_id_long) === String(quizId),
+    )
+    .sort((a, b) => intentOf(b) - intentOf(a) || finishedAt(b) - finishedAt(a));
+}
+
+/** The record of a learner who has not tried the evaluation yet: no attempt used, no score. */
+function untriedRecord(quiz: Record<string, unknown>, userId: number): Record<string, unknown> {
+  return {
+    id: 0,
+    user_id: userId,
+    score: 0,
+    timefinish: 0,
+    taskCompleted: false,
+    responses: [],
+    responsesReport: null,
+    scoredisplay: quiz.scoredisplay,
+    approvingscore: quiz.approvingscore,
+    maxscore: 100,
+    intent: 0,
+    attemps: quiz.attemps,
+    extraattemps: quiz.extraattemps,
+    timeattemps: quiz.timeattemps,
+    timefinishlastattemp: 0,
+    quiz_id_long: quiz.id,
+    percent: 0,
+  };
+}
+
+/**
+ * POST /qam/quiz/createattemp/{quizId}: an attempt, kept among the user's completed evaluations.
+ * It becomes the current record: one more attempt used, its score (a count of right answers) and
+ * its time; the attempts granted stay those of the record it follows.
+ */
 export function createAttempt(ctx: RequestContext): Reply {
   const body = ctx.body;
   if (!isRecord(body)) return message(400, 'expected an attempt');
   const bad = badKeys(body, {
     user_id: isInteger,
     quiz_id: (value) => isInteger(value) && String(value) === ctx.params.quizId,
-    score: isInteger,
+    score: (value) => isInteger(value) && value >= 0,
     timefinish: isInteger,
     task_completed: (value) => typeof value === 'boolean',
     responses: (value) => value === null || isAnswerList(value),
@@ -365,14 +416,16 @@ export function createAttempt(ctx: RequestContext): Reply {
   if ('reply' in allowed) return allowed.reply;
   const quiz = findQuiz(ctx, body.quiz_id);
   if (!quiz) return message(404, 'quiz not found');
-  const mine = userList(ctx, LEARNER_KEYS.completedQuizzes, body.user_id as number);
-  const everyone = Object.values(
-    ctx.store.get<Record<string, unknown>>(LEARNER_KEYS.completedQuizzes),
-  ).flatMap((items) => (Array.isArray(items) ? items : []));
+  const userId = body.user_id as number;
+  const current = recordsFor(ctx, userId, quiz.id)[0] ?? untriedRecord(quiz, userId);
+  const everyone = Object.values(recordAt(ctx, LEARNER_KEYS.completedQuizzes)).flatMap((items) =>
+    Array.isArray(items) ? items : [],
+  );
   const score = body.score as number;
+  const questions = questionCount(quiz);
   const record = {
     id: nextId(everyone, 8801),
-    user_id: body.user_id,
+    user_id: userId,
     score,
     timefinish: body.timefinish,
     taskCompleted: body.task_completed,
@@ -382,28 +435,30 @@ export function createAttempt(ctx: RequestContext): Reply {
     scoredisplay: quiz.scoredisplay,
     approvingscore: quiz.approvingscore,
     maxscore: 100,
-    intent: mine.filter((item) => isRecord(item) && item.quiz_id_long === quiz.id).length + 1,
-    attemps: quiz.attemps,
-    extraattemps: quiz.extraattemps,
-    timeattemps: quiz.timeattemps,
+    intent: intentOf(current) + 1,
+    attemps: current.attemps,
+    extraattemps: current.extraattemps,
+    timeattemps: current.timeattemps,
     timefinishlastattemp: body.timefinish,
     quiz_id_long: quiz.id,
-    percent: Math.max(0, Math.min(100, score)),
+    percent: questions > 0 ? Math.min(100, Math.round((score * 100) / questions)) : 0,
   };
-  mine.push(record);
+  userList(ctx, LEARNER_KEYS.completedQuizzes, userId).push(record);
   return json(record);
 }
 
-/** GET /qam/quiz/getcompletedquiz/{evaluationId}/1/{userId}: the user's attempts at one evaluation. */
+/**
+ * GET /qam/quiz/getcompletedquiz/{evaluationId}/1/{userId}: the user's records for one evaluation,
+ * the current one first; before any attempt, one record with no attempt used.
+ */
 export function evaluationAttempts(ctx: RequestContext): Reply {
   const { evaluationId, userId } = ctx.params;
   const allowed = access(ctx, userId);
   if ('reply' in allowed) return allowed.reply;
-  return json(
-    userList(ctx, LEARNER_KEYS.completedQuizzes, userId).filter(
-      (item) => isRecord(item) && String(item.quiz_id_long) === evaluationId,
-    ),
-  );
+  const mine = recordsFor(ctx, userId, evaluationId);
+  if (mine.length > 0) return json(mine);
+  const quiz = findQuiz(ctx, evaluationId);
+  return json(quiz ? [untriedRecord(quiz, Number(userId))] : []);
 }
 
 /** POST /alm/users/{userId}/activities/evaluations/{quizId}: the attempt's record in the user's activity log. */

@@ -22,6 +22,7 @@ import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { NetworkCheckModel } from '../domain/util/NetworkCheckModel';
 import { UserRepository } from '../domain/repository/UserRepository';
 import { NetworkStatus } from '../platform/NetworkStatus';
+import { AppLifecycle } from '../platform/AppLifecycle';
 import { ApplicationFolders } from '../platform/ApplicationFolders';
 import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
 import { CourseRepository } from '../domain/repository/CourseRepository';
@@ -296,12 +297,18 @@ export async function setUpInjector(
   );
   holderSingleton(
     (m) => m.MainContentScreenBloc,
-    (m) =>
-      new m.MainContentScreenBloc(
+    (m) => {
+      const bloc = new m.MainContentScreenBloc(
         container.get(CourseRepository),
         container.get(UserConfigModel),
         container.get(CourseRepositoryDb),
-      ),
+      );
+      // The surveys this app recorded as answered are the last learner's.
+      onLogOut(container, () => {
+        bloc.listSurveyComplete = [];
+      });
+      return bloc;
+    },
   );
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
   holderFactory(
@@ -327,6 +334,31 @@ export async function setUpInjector(
       onLogOut(container, () => bloc.reset());
       return bloc;
     },
+  );
+  // Assessments (97-99): a new holder for every screen.
+  holderFactory(
+    (m) => m.CourseSurveyListBloc,
+    (m) =>
+      new m.CourseSurveyListBloc(
+        container.get(CourseRepository),
+        container.get(UserConfigModel),
+        container.get(m.MainContentScreenBloc),
+      ),
+  );
+  holderFactory(
+    (m) => m.CourseSurveyBloc,
+    (m) => new m.CourseSurveyBloc(container.get(CourseRepository)),
+  );
+  holderFactory(
+    (m) => m.EvaluationWhitQuestionBloc,
+    (m) =>
+      new m.EvaluationWhitQuestionBloc(
+        container.get(CourseRepository),
+        container.get(UserConfigModel),
+        container.get(AppLifecycle),
+        undefined,
+        container.get(m.MainContentScreenBloc),
+      ),
   );
   holderFactory(
     (m) => m.CompleteVirtualCoursesScreenBloc,

@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import type { Container } from '../di/Container';
+import { AppLifecycle } from './AppLifecycle';
 import { ApplicationFolders } from './ApplicationFolders';
 import { AuthWebView } from './AuthWebView';
 import { BackButton } from './BackButton';
+import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorApplicationFolders } from './CapacitorApplicationFolders';
 import { CapacitorAuthWebView } from './CapacitorAuthWebView';
 import { CapacitorBackButton } from './CapacitorBackButton';
@@ -19,6 +21,7 @@ import { CapgoContentWebView } from './CapgoContentWebView';
 import { ContentWebView } from './ContentWebView';
 import { CrashReporting } from './CrashReporting';
 import { DeviceDisplay } from './DeviceDisplay';
+import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeApplicationFolders } from './FakeApplicationFolders';
 import { FakeAuthWebView } from './FakeAuthWebView';
 import { FakeBackButton } from './FakeBackButton';
@@ -50,6 +53,7 @@ import { PushMessaging } from './PushMessaging';
 import { Toast } from './Toast';
 import { UsageAnalytics } from './UsageAnalytics';
 import { WebCryptoProtectedStore } from './WebCryptoProtectedStore';
+import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebAuthWebView } from './WebAuthWebView';
 import { WebDeviceDisplay } from './WebDeviceDisplay';
 import { WebLinkOpener } from './WebLinkOpener';
@@ -75,6 +79,7 @@ export interface PlatformServices {
   authWebView: AuthWebView;
   filePicker: FilePicker;
   contentWebView: ContentWebView;
+  lifecycle: AppLifecycle;
 }
 
 /** The fakes that tests steer, with their own types. */
@@ -95,6 +100,7 @@ export interface FakePlatformServices extends PlatformServices {
   authWebView: FakeAuthWebView;
   filePicker: FakeFilePicker;
   contentWebView: FakeContentWebView;
+  lifecycle: FakeAppLifecycle;
 }
 
 export function makeRealPlatformServices(native = Capacitor.isNativePlatform()): PlatformServices {
@@ -115,6 +121,7 @@ export function makeRealPlatformServices(native = Capacitor.isNativePlatform()):
     authWebView: native ? new CapacitorAuthWebView() : new WebAuthWebView(),
     filePicker: native ? new CapawesomeFilePicker() : new WebFilePicker(),
     contentWebView: native ? new CapgoContentWebView() : new IframeContentWebView(),
+    lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
   };
 }
 
@@ -136,6 +143,7 @@ export function makeFakePlatformServices(): FakePlatformServices {
     authWebView: new FakeAuthWebView(),
     filePicker: new FakeFilePicker(),
     contentWebView: new FakeContentWebView(),
+    lifecycle: new FakeAppLifecycle(),
   };
 }
 
@@ -160,5 +168,6 @@ export function registerPlatformServices(container: Container, kind: 'real' | 'f
   container.registerInstance(AuthWebView, s.authWebView);
   container.registerInstance(FilePicker, s.filePicker);
   container.registerInstance(ContentWebView, s.contentWebView);
+  container.registerInstance(AppLifecycle, s.lifecycle);
   return s;
 }

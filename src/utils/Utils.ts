@@ -7,6 +7,8 @@ import { hexToColor } from './colors';
 import { toAnswersJson } from './answersJson';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { showFeedbackDialog } from './feedbackDialog';
+import { showCetificationDialog } from './certificationDialog';
+import { showEvaluationDialog } from './evaluationDialog';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
 import {
@@ -25,6 +27,7 @@ import {
   thisCourseStarted,
 } from './courseStatusRules';
 import { canStillApprove, determineScore, isCompleteExtraAtemps, timeIsExpired } from './quizAttemptRules';
+import { getRemainingDays } from '../ui/evaluations/evaluation_whit_questions/bloc/evaluationRules';
 import { hasCompletedTheLessons, validateCompleteSession } from './sessionRules';
 import { calculateProgressRoute } from './routeProgress';
 import { injector } from '../di/injector';
@@ -101,6 +104,8 @@ export class Utils {
   static showDialogLoad = showDialogLoad;
   static closeDialogLoad = closeDialogLoad;
   static showFeedbackDialog = showFeedbackDialog;
+  static showCetificationDialog = showCetificationDialog;
+  static showEvaluationDialog = showEvaluationDialog;
   static hexToColor = hexToColor;
   static cleanUserInfo = cleanUserInfo;
 
@@ -171,6 +176,7 @@ export class Utils {
   static theEvaluationAreApproved = theEvaluationAreApproved;
   static itIsAnActiveEvaluation = itIsAnActiveEvaluation;
   static canStillApprove = canStillApprove;
+  static getRemainingDays = getRemainingDays;
   static getIdEvaluations = getIdEvaluations;
   static thisCourseHaveEvaluationWhitDeliverable = thisCourseHaveEvaluationWhitDeliverable;
   static getEvaluationWhitDeliverable = getEvaluationWhitDeliverable;

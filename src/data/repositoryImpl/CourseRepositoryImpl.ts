@@ -50,6 +50,7 @@ const DEFAULT_DETAIL_ADAPTERS: CourseDetailAdapters = {
 };
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliverableModel';
+import type { AttemptWriteOutcome } from '../../domain/models/AttemptWriteOutcome';
 import type { QuizSaveModel } from '../../domain/models/QuizSaveModel';
 import type { SurveyCourseModel } from '../../domain/models/SurveyCourseModel';
 import type { SurveySaveModel } from '../../domain/models/SurveySaveModel';
@@ -341,6 +342,20 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.courseApi.createAttempQuiz(evaluationId, record, courseId);
   }
 
+  createAttempQuizOutcome(
+    evaluationId: number,
+    attempt: QuizSaveModel,
+    courseId: number,
+  ): Promise<AttemptWriteOutcome> {
+    const record = this.resultAdapter('quizSaveAdapter').fromModel(attempt);
+    return this.courseApi.createAttempQuizOutcome(evaluationId, record, courseId);
+  }
+
+  writeQuizAttemptLog(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<boolean> {
+    const record = this.resultAdapter('quizSaveAdapter').fromModel(attempt);
+    return this.courseApi.writeQuizAttemptLog(evaluationId, record, courseId);
+  }
+
   async getCompletedQuizByUser(evaluationId: number, userId?: number): Promise<QuizCompletedModel[]> {
     const records = await this.courseApi.getCompletedQuizByUser(evaluationId, userId);
     return this.adapters.quizCompleteAdapter.listDtoToListModel(records);
@@ -349,6 +364,16 @@ export class CourseRepositoryImpl extends CourseRepository {
   async getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]> {
     const records = await this.courseApi.getSurveyLearningPathById(lpathId);
     return this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records);
+  }
+
+  async readSurveyCourse(lpathId: number): Promise<SurveyCourseModel[] | null> {
+    const records = await this.courseApi.readSurveyLearningPathById(lpathId);
+    if (records === null) return null;
+    try {
+      return this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records);
+    } catch {
+      return null;
+    }
   }
 
   async getSurveyById(surveyId: number): Promise<SurveyCourseModel> {
@@ -360,6 +385,16 @@ export class CourseRepositoryImpl extends CourseRepository {
   createAttempSurvey(answers: SurveySaveModel, courseId: number): Promise<boolean> {
     const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
     return this.courseApi.createAttempSurvey(record, courseId);
+  }
+
+  createAttempSurveyOutcome(answers: SurveySaveModel, courseId: number): Promise<AttemptWriteOutcome> {
+    const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
+    return this.courseApi.createAttempSurveyOutcome(record, courseId);
+  }
+
+  writeSurveyLog(answers: SurveySaveModel, courseId: number): Promise<boolean> {
+    const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
+    return this.courseApi.writeSurveyLog(record, courseId);
   }
 
   getSurveyCompleteSurveyByUser(userId: number): Promise<number[]> {

@@ -14,6 +14,7 @@ import type { ModuleModel } from '../models/ModuleModel';
 import type { ReportAttendanceModel } from '../models/ReportAttendanceModel';
 import type { EvaluationCourseModel } from '../models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../models/ExternalDeliverableModel';
+import type { AttemptWriteOutcome } from '../models/AttemptWriteOutcome';
 import type { QuizSaveModel } from '../models/QuizSaveModel';
 import type { SurveyCourseModel } from '../models/SurveyCourseModel';
 import type { SurveySaveModel } from '../models/SurveySaveModel';
@@ -205,17 +206,46 @@ export abstract class CourseRepository {
    */
   abstract createAttempQuiz(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<boolean>;
 
+  /**
+   * The same writes as `createAttempQuiz`, telling which was refused: `attemptFailed` keeps nothing,
+   * `logFailed` keeps the attempt, so only its log is written again (`writeQuizAttemptLog`).
+   */
+  abstract createAttempQuizOutcome(
+    evaluationId: number,
+    attempt: QuizSaveModel,
+    courseId: number,
+  ): Promise<AttemptWriteOutcome>;
+
+  /** Only the activity-log record of an accepted attempt; true on 200. */
+  abstract writeQuizAttemptLog(
+    evaluationId: number,
+    attempt: QuizSaveModel,
+    courseId: number,
+  ): Promise<boolean>;
+
   /** A user's attempts at one evaluation (the session user's by default), whatever the status. */
   abstract getCompletedQuizByUser(evaluationId: number, userId?: number): Promise<QuizCompletedModel[]>;
 
   /** The surveys of a learning path; empty for a status other than 200 or no body. */
   abstract getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]>;
 
+  /** The surveys of a learning path, or null when the fetch failed; an empty list is a real "none". */
+  abstract readSurveyCourse(lpathId: number): Promise<SurveyCourseModel[] | null>;
+
   /** One survey with its questions; fails when the platform does not answer 200 with it. */
   abstract getSurveyById(surveyId: number): Promise<SurveyCourseModel>;
 
   /** Sends a learner's survey answers, then the survey's activity-log record. True only when both answer 200. */
   abstract createAttempSurvey(answers: SurveySaveModel, courseId: number): Promise<boolean>;
+
+  /** The same writes as `createAttempSurvey`, telling which was refused. */
+  abstract createAttempSurveyOutcome(
+    answers: SurveySaveModel,
+    courseId: number,
+  ): Promise<AttemptWriteOutcome>;
+
+  /** Only the activity-log record of accepted survey answers; true on 200. */
+  abstract writeSurveyLog(answers: SurveySaveModel, courseId: number): Promise<boolean>;
 
   /** The ids of the surveys a user completed, in the log's order; empty for a status other than 200. */
   abstract getSurveyCompleteSurveyByUser(userId: number): Promise<number[]>;

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../domain/models/AnswerModel';
+import { Feedback } from '../../domain/models/Feedback';
 import { OptionQuestionModel } from '../../domain/models/OptionQuestionModel';
 import { QuestionModel } from '../../domain/models/QuestionModel';
 import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
@@ -11,6 +12,7 @@ import { AppColors } from '../AppColors';
 import { AppLocalizations } from '../AppLocalizations';
 import { Keys } from '../Keys';
 import { Utils } from '../Utils';
+import type { EvaluationFeedbackOptions } from './FeedbackTestDialog';
 
 let nav: Navigator;
 
@@ -144,5 +146,174 @@ describe('closing', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     await settle();
     expect(dialog()).toBeNull();
+  });
+});
+
+describe('evaluation mode', () => {
+  const option = (id: number, text: string) =>
+    new OptionQuestionModel({ id, text, feedback: new Feedback({ text: `feedback of ${text}` }) });
+  const single = new QuestionModel({
+    id: 1,
+    text: 'Pick one',
+    answer: new AnswerModel({ singleChoice: 10 }),
+    options: [option(10, 'ten'), option(11, 'eleven')],
+  });
+  const multiple = new QuestionModel({
+    id: 2,
+    text: 'Pick many',
+    answer: new AnswerModel({ singleChoice: 0 }),
+    options: [option(20, 'twenty'), option(21, 'twenty-one'), option(22, 'twenty-two')],
+  });
+  const split = [
+    { mingrade: 0, maxgrade: 59, text: 'Study the first module again' },
+    { mingrade: 60, maxgrade: 100, text: 'Well done' },
+  ];
+
+  function raiseEvaluation(
+    failed: boolean,
+    more: EvaluationFeedbackOptions,
+    followUp: (() => void) | null = null,
+  ) {
+    act(() =>
+      Utils.showFeedbackDialog(failed, followUp, [single, multiple], [11, 22], {
+        isEvaluation: true,
+        approvingscore: 60,
+        answersApproved: [false, true],
+        selectedAnswerMultipleChoise: new Map([[2, [22, 20]]]),
+        ...more,
+      }),
+    );
+  }
+  const text = (testId: string) => screen.queryByTestId(testId)?.textContent ?? null;
+
+  it.each([
+    [
+      'es',
+      true,
+      40,
+      [],
+      '40%',
+      'Porcentaje para aprobar: 60%',
+      'No obtuviste el puntaje requerido para aprobar. Intenta de nuevo.',
+      'No aprobado',
+    ],
+    [
+      'en',
+      true,
+      40,
+      [],
+      '40%',
+      'Percentage to approve: 60%',
+      'You did not get the required score to approve. Try again',
+      'Not approved',
+    ],
+    [
+      'es',
+      false,
+      80,
+      [],
+      '80%',
+      'Porcentaje para aprobar: 60%',
+      'Obtuviste el puntaje requerido para aprobar ¡Felicitaciones!',
+      'Aprobado',
+    ],
+    [
+      'en',
+      false,
+      80,
+      [],
+      '80%',
+      'Percentage to approve: 60%',
+      'You get the required score to approve. Congratulations!',
+      'Approved',
+    ],
+    ['es', true, 40, split, '40%', 'Porcentaje para aprobar: 60%', null, 'Study the first module again'],
+    ['es', true, 59, split, '59%', 'Porcentaje para aprobar: 60%', null, 'Study the first module again'],
+    ['en', false, 60, split, '60%', 'Percentage to approve: 60%', null, 'Well done'],
+    [
+      'es',
+      false,
+      50,
+      [
+        { mingrade: 0, maxgrade: 50, text: 'first' },
+        { mingrade: 50, maxgrade: 100, text: 'second' },
+      ],
+      '50%',
+      'Porcentaje para aprobar: 60%',
+      null,
+      'second',
+    ],
+    [
+      'es',
+      false,
+      70,
+      [{ mingrade: 0, maxgrade: 30, text: 'low' }],
+      '70%',
+      'Porcentaje para aprobar: 60%',
+      null,
+      '',
+    ],
+    ['es', false, 150, split, '100%', 'Porcentaje para aprobar: 60%', null, 'Well done'],
+  ])(
+    '%s, failed %s, score %i, ranges %j',
+    (locale, failed, score, feedback, shown, approving, verdict, message) => {
+      AppLocalizations.setLocale(locale);
+      raiseEvaluation(failed, { score, feedback });
+      const color = failed ? AppColors.error : AppColors.check;
+      expect(dialog()).toHaveStyle({ borderLeftColor: color });
+      expect(screen.getByText(locale === 'es' ? 'Puntaje:' : 'Score:')).toBeInTheDocument();
+      expect(text('feedback-score')).toBe(shown);
+      expect(screen.getByTestId('feedback-score')).toHaveStyle({ color, fontSize: `${390 * 0.075}px` });
+      expect(screen.getByText(approving)).toBeInTheDocument();
+      expect(text('feedback-verdict')).toBe(verdict);
+      expect(
+        screen.getByRole('heading', { name: locale === 'es' ? 'Retroalimentación' : 'Feedback' }),
+      ).toHaveStyle({
+        color,
+      });
+      expect(text('feedback-message')).toBe(message);
+      // No quiz verdict in evaluation mode.
+      expect(
+        dialog()?.querySelector('[data-icon="trophy"], [data-asset="assets/images/error.svg"]'),
+      ).toBeNull();
+    },
+  );
+
+  it('marks rows by answersApproved, opens every row, and lists the chosen options with their feedback', () => {
+    raiseEvaluation(true, { score: 50, feedback: split });
+    // The single-choice answer 11 is wrong by the key too; the multiple-choice row is right only by answersApproved.
+    expect(rows().map((row) => row.getAttribute('data-right'))).toEqual(['false', 'true']);
+    const arrows = rows().map((row) => within(row).getByRole('button'));
+    expect(arrows).toHaveLength(2);
+
+    fireEvent.click(arrows[0]);
+    const first = within(rows()[0]);
+    ['Enunciado', 'Pick one', 'Respuesta', 'eleven', 'Retroalimentación', 'feedback of eleven'].forEach((t) =>
+      expect(first.getByText(t)).toBeInTheDocument(),
+    );
+    expect(first.queryByText('ten')).toBeNull();
+
+    fireEvent.click(arrows[1]);
+    const listed = [...rows()[1].querySelectorAll('.feedback-dialog__option')].map((o) =>
+      o.getAttribute('data-option'),
+    );
+    expect(listed).toEqual(['20', '22']); // the question's option order, not the order chosen
+    expect(within(rows()[1]).getByText('feedback of twenty-two')).toBeInTheDocument();
+    expect(within(rows()[1]).queryByText('twenty-one')).toBeNull();
+  });
+
+  it('a multiple-choice question without selections opens to its statement alone', () => {
+    raiseEvaluation(false, { score: 100, feedback: [], selectedAnswerMultipleChoise: {} });
+    fireEvent.click(within(rows()[1]).getByRole('button'));
+    expect(within(rows()[1]).getByText('Pick many')).toBeInTheDocument();
+    expect(rows()[1].querySelectorAll('.feedback-dialog__option')).toHaveLength(0);
+  });
+
+  it('a tap outside closes it and then runs the follow-up once', async () => {
+    const followUp = vi.fn(() => expect(dialog()).toBeNull());
+    raiseEvaluation(false, { score: 80, feedback: split }, followUp);
+    fireEvent.click(screen.getAllByTestId('dialog-barrier').at(-1) as HTMLElement);
+    await settle();
+    expect(followUp).toHaveBeenCalledTimes(1);
   });
 });

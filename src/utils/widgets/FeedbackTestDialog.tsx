@@ -3,6 +3,7 @@ import type { QuestionModel } from '../../domain/models/QuestionModel';
 import { AdaptScreen } from '../AdaptScreen';
 import { AppColors } from '../AppColors';
 import { tr } from '../AppLocalizations';
+import { feedbackMessage, hasFeedbackRanges, shownScore } from '../feedbackRanges';
 import { useAppLocalizations } from '../useAppLocalizations';
 import { AppIcon } from './AppIcon';
 import { useCloseDialog } from './dialogNavigator';
@@ -14,7 +15,25 @@ const ERROR_IMAGE = 'assets/images/error.svg';
 /** One entry per question: the chosen option id, -1 unanswered (a survey's text never reaches here). */
 export type ChosenAnswers = readonly (number | string)[];
 
-export interface FeedbackTestDialogProps {
+/** The options chosen for each multiple-choice question, by question id. */
+export type MultipleChoiceChoices =
+  ReadonlyMap<number, readonly number[]> | Readonly<Record<number, readonly number[]>>;
+
+/** What an evaluation adds to the quiz's arguments. */
+export interface EvaluationFeedbackOptions {
+  /** Evaluation mode: the score summary and each chosen option's feedback. */
+  isEvaluation?: boolean;
+  /** The evaluation score in percent. */
+  score?: number;
+  approvingscore?: number;
+  /** The evaluation's feedback ranges: maps with "mingrade", "maxgrade" and "text". */
+  feedback?: readonly unknown[];
+  /** One per question: answered right. Without it a row is right when its answer is the key's option. */
+  answersApproved?: readonly boolean[];
+  selectedAnswerMultipleChoise?: MultipleChoiceChoices;
+}
+
+export interface FeedbackTestDialogProps extends EvaluationFeedbackOptions {
   /** The learner did not pass. */
   failed: boolean;
   questions: readonly QuestionModel[];
@@ -26,12 +45,36 @@ export function isAnsweredRight(question: QuestionModel, answer: number | string
   return answer === question.answer.singleChoice;
 }
 
+function chosenOf(choices: MultipleChoiceChoices | undefined, questionId: number | null): readonly number[] {
+  if (!choices || questionId === null) return [];
+  if (choices instanceof Map) return choices.get(questionId) ?? [];
+  return (choices as Readonly<Record<number, readonly number[]>>)[questionId] ?? [];
+}
+
 /**
- * The result of a lesson quiz: passed or not, and a table that marks each question right or wrong;
- * a right row opens to its statement and explanation. (An evaluation's score summary and option
- * feedback come as a second summary beside `QuizSummary` and a second kind of open row.)
+ * The options of a question the learner chose, in the question's option order: by the question's
+ * selections for multiple choice, else the one answer given to this question.
  */
-export function FeedbackTestDialog({ failed, questions, answers }: FeedbackTestDialogProps) {
+export function chosenOptions(
+  question: QuestionModel,
+  answer: number | string | undefined,
+  choices: MultipleChoiceChoices | undefined,
+): QuestionModel['options'] {
+  if (question.answer.singleChoice === 0) {
+    const chosen = chosenOf(choices, question.id);
+    return question.options.filter((option) => option.id !== null && chosen.includes(option.id));
+  }
+  return question.options.filter((option) => option.id !== null && option.id === answer);
+}
+
+/**
+ * The result of a lesson quiz or of an evaluation: passed or not (for an evaluation the score and
+ * the feedback of its range), and a table that marks each question right or wrong. A quiz row opens
+ * to its statement and explanation, and only when right; an evaluation row always opens, to its
+ * statement and each chosen option with that option's feedback.
+ */
+export function FeedbackTestDialog(props: FeedbackTestDialogProps) {
+  const { failed, questions, answers, isEvaluation = false, answersApproved } = props;
   useAppLocalizations();
   const close = useCloseDialog();
   const [expanded, setExpanded] = useState<boolean[]>(() => questions.map(() => false));
@@ -44,6 +87,7 @@ export function FeedbackTestDialog({ failed, questions, answers }: FeedbackTestD
     <div
       className="feedback-dialog"
       data-failed={failed}
+      data-mode={isEvaluation ? 'evaluation' : 'quiz'}
       style={{ borderLeftColor: color, backgroundColor: AppColors.feedbackAlertBackgroundColor }}
     >
       <div className="feedback-dialog__scroll">
@@ -57,15 +101,22 @@ export function FeedbackTestDialog({ failed, questions, answers }: FeedbackTestD
             <AppIcon name="close" size={22} color={color} />
           </button>
         </div>
-        <QuizSummary failed={failed} color={color} />
+        {isEvaluation ? (
+          <EvaluationSummary {...props} color={color} />
+        ) : (
+          <QuizSummary failed={failed} color={color} />
+        )}
         <div className="feedback-dialog__table" style={{ maxHeight: AdaptScreen.screenHeight(0.5) }}>
           <div className="feedback-dialog__table-header">
             <span>{tr('Pregunta', 'Question')}</span>
             <span>{tr('Respuesta', 'Answer')}</span>
           </div>
           {questions.map((question, index) => {
-            const right = isAnsweredRight(question, answers[index]);
+            const right = answersApproved
+              ? answersApproved[index] === true
+              : isAnsweredRight(question, answers[index]);
             const open = expanded[index] === true;
+            const canOpen = isEvaluation || right;
             return (
               <div key={index} className="feedback-dialog__row" data-right={right}>
                 <div className="feedback-dialog__row-head">
@@ -80,11 +131,26 @@ export function FeedbackTestDialog({ failed, questions, answers }: FeedbackTestD
                   <div className="feedback-dialog__row-detail">
                     <strong>{tr('Enunciado', 'Statement')}</strong>
                     <p>{question.text ?? ''}</p>
-                    <strong>{tr('Retroalimentación', 'Feedback')}</strong>
-                    <p>{question.answer.explanation ?? ''}</p>
+                    {isEvaluation ? (
+                      chosenOptions(question, answers[index], props.selectedAnswerMultipleChoise).map(
+                        (option, i) => (
+                          <div key={i} className="feedback-dialog__option" data-option={option.id}>
+                            <strong>{tr('Respuesta', 'Answer')}</strong>
+                            <p>{option.text ?? ''}</p>
+                            <strong>{tr('Retroalimentación', 'Feedback')}</strong>
+                            <p>{option.feedback?.text ?? ''}</p>
+                          </div>
+                        ),
+                      )
+                    ) : (
+                      <>
+                        <strong>{tr('Retroalimentación', 'Feedback')}</strong>
+                        <p>{question.answer.explanation ?? ''}</p>
+                      </>
+                    )}
                   </div>
                 ) : null}
-                {right ? (
+                {canOpen ? (
                   <button
                     type="button"
                     className="feedback-dialog__arrow"
@@ -130,6 +196,60 @@ function QuizSummary({ failed, color }: { failed: boolean; color: string }) {
               'Has respondido las preguntas de manera satisfactoria.',
               'You have answered the questions correctly.',
             )}
+      </p>
+    </div>
+  );
+}
+
+/**
+ * The evaluation verdict: the score, the approving score, the pass or fail sentence when there are
+ * no feedback ranges, and the feedback: the range's text, or approved / not approved without ranges.
+ */
+function EvaluationSummary({
+  failed,
+  color,
+  score,
+  approvingscore,
+  feedback,
+}: FeedbackTestDialogProps & { color: string }) {
+  const ranged = hasFeedbackRanges(feedback);
+  let message: string;
+  if (ranged) message = feedbackMessage(feedback, score);
+  else message = failed ? tr('No aprobado', 'Not approved') : tr('Aprobado', 'Approved');
+  return (
+    <div
+      className="feedback-dialog__summary feedback-dialog__summary--evaluation"
+      style={{ marginInline: AdaptScreen.screenWidth(0.12) }}
+    >
+      <span className="feedback-dialog__label">{tr('Puntaje:', 'Score:')}</span>
+      <span
+        className="feedback-dialog__score feedback-dialog__gap"
+        data-testid="feedback-score"
+        style={{ color, fontSize: AdaptScreen.screenWidth(0.075) }}
+      >
+        {`${shownScore(score)}%`}
+      </span>
+      <span className="feedback-dialog__gap">
+        {`${tr('Porcentaje para aprobar', 'Percentage to approve')}: ${approvingscore ?? 0}%`}
+      </span>
+      {ranged ? null : (
+        <p className="feedback-dialog__line feedback-dialog__gap" data-testid="feedback-verdict">
+          {failed
+            ? tr(
+                'No obtuviste el puntaje requerido para aprobar. Intenta de nuevo.',
+                'You did not get the required score to approve. Try again',
+              )
+            : tr(
+                'Obtuviste el puntaje requerido para aprobar ¡Felicitaciones!',
+                'You get the required score to approve. Congratulations!',
+              )}
+        </p>
+      )}
+      <h2 className="feedback-dialog__heading" style={{ color }}>
+        {tr('Retroalimentación', 'Feedback')}
+      </h2>
+      <p className="feedback-dialog__line feedback-dialog__message" data-testid="feedback-message">
+        {message}
       </p>
     </div>
   );

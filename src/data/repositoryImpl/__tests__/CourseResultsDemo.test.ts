@@ -123,7 +123,7 @@ describe('results on the demo platform', () => {
     const quiz = await new API(demo.platform.url).getQuizById(31, String(ana.token));
     const evaluation = EvaluationCourseModel.fromJson(quiz?.data);
     const questions = evaluation.section?.[0].question ?? [];
-    expect(questions).toHaveLength(3);
+    expect(questions).toHaveLength(5);
     expect((await repository.getCompletedQuizByUser(31)).map((q) => q.score)).toEqual([80]);
 
     const answers = questions.map(
@@ -146,11 +146,12 @@ describe('results on the demo platform', () => {
     expect(await repository.createAttempQuiz(31, attempt, 201)).toBe(true);
 
     const attempts = await repository.getCompletedQuizByUser(31);
+    // The current record comes first.
     expect(attempts.map((a) => [a.score, a.intent])).toEqual([
-      [80, 1],
       [100, 2],
+      [80, 1],
     ]);
-    expect(attempts[1].responses).toHaveLength(3);
+    expect(attempts[0].responses).toHaveLength(5);
     expect(writes()).toEqual([
       'POST /qam/quiz/createattemp/31',
       'POST /alm/users/101/activities/evaluations/31',

@@ -21,6 +21,7 @@ import { TaskCompletedDTO } from '../dto/TaskCompletedDTO';
 import { TaskDto } from '../dto/TaskDto';
 import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
@@ -610,6 +611,30 @@ export class CourseApi {
     return this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record);
   }
 
+  /**
+   * The attempt, then its activity-log record, telling which write was refused. Once the attempt is
+   * accepted a log that fails in any way is `logFailed`: the attempt must not be sent again.
+   */
+  async createAttempQuizOutcome(
+    evaluationId: number,
+    attempt: QuizSaveDto,
+    courseId: number,
+  ): Promise<AttemptWriteOutcome> {
+    const sent = await this.postStatus(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap());
+    if (sent !== 200) return 'attemptFailed';
+    return (await this.writeQuizAttemptLog(evaluationId, attempt, courseId)) ? 'saved' : 'logFailed';
+  }
+
+  /** Only the activity-log record of an accepted attempt; false for a refusal or no answer. */
+  async writeQuizAttemptLog(evaluationId: number, attempt: QuizSaveDto, courseId: number): Promise<boolean> {
+    const record = QuizSaveDynamonDto.forAttempt(evaluationId, courseId, attempt.score);
+    try {
+      return await this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record);
+    } catch {
+      return false;
+    }
+  }
+
   /** Writes an attempt record to a user's activity log; true on 200. */
   createAttempQuizDynamo(userId: number, quizId: number, record: QuizSaveDynamonDto): Promise<boolean> {
     const path = `${fill(ATTEMPT_ACTIVITY_PATH, { '@@': userId })}${segments(quizId)}`;
@@ -652,6 +677,42 @@ export class CourseApi {
     const sent = await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
     if (sent !== 200) return false;
     return this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId));
+  }
+
+  /** The survey answers, then their activity-log record, telling which write was refused. */
+  async createAttempSurveyOutcome(answers: SurveySaveDto, courseId: number): Promise<AttemptWriteOutcome> {
+    const surveyId = integer(answers.survey_id, 'survey_id');
+    const sent = await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
+    if (sent !== 200) return 'attemptFailed';
+    return (await this.writeSurveyLog(answers, courseId)) ? 'saved' : 'logFailed';
+  }
+
+  /** Only the activity-log record of accepted survey answers; false for a refusal or no answer. */
+  async writeSurveyLog(answers: SurveySaveDto, courseId: number): Promise<boolean> {
+    const surveyId = integer(answers.survey_id, 'survey_id');
+    try {
+      return await this.createAttempSurveyDynamo(
+        surveyId,
+        SurveySaveDynamonDto.forSurvey(surveyId, courseId),
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The surveys of a learning path, or null when the fetch failed (a status other than 200, no
+   * answer, a body that is not a list), so a failure never reads as "no surveys".
+   */
+  async readSurveyLearningPathById(lpathId: number): Promise<SurveyDto[] | null> {
+    try {
+      const response = await this.get(`${SURVEYS_BY_PATH_PATH}${segments(lpathId)}`);
+      if (response.statusCode !== 200) return null;
+      if (response.data === undefined || response.data === null || response.data === '') return [];
+      return SurveyDto.listMapToListDto(listBody(response.data));
+    } catch {
+      return null;
+    }
   }
 
   /** Writes a survey record to the session user's activity log; true on 200. */

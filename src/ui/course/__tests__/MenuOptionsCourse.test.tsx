@@ -11,6 +11,7 @@ import { Utils } from '../../../utils/Utils';
 import { CourseExtrasBLoC } from '../../course_extras/bloc/CourseExtrasBLoC';
 import { dialogs, settle } from '../../main/__tests__/mainScreenWorld';
 import { MenuOptionsCourse, menuSizes } from '../menu_options_course/MenuOptionsCourse';
+import { CourseSurveyListBloc } from '../../survey/bloc/CourseSurveyListBloc';
 import { certificationDialogValidations, evaluationEntry } from '../menu_options_course/menuOptionsRules';
 import {
   detailEnrollment,
@@ -25,6 +26,13 @@ vi.mock('../menu_options_course/menuOptionsRules', async (original) => ({
   ...(await original<typeof import('../menu_options_course/menuOptionsRules')>()),
   evaluationEntry: vi.fn(),
   certificationDialogValidations: vi.fn(),
+}));
+
+// The evaluation screen itself is tested on its own; here it only shows the course it got.
+vi.mock('../../evaluations/evaluation_whit_questions/EvaluationScreen', () => ({
+  EvaluationScreen: ({ actualCourse }: { actualCourse: LearningPathModel }) => (
+    <div data-testid="evaluation-screen-stub">{actualCourse.id}</div>
+  ),
 }));
 
 const entry = vi.mocked(evaluationEntry);
@@ -159,20 +167,37 @@ describe('MenuOptionsCourse', () => {
   ])('the survey list closing with %j shows %j', async (result, codes) => {
     const e = detailEnrollment(1);
     const detail = detailOf(e);
+    // The list's load stays pending: its loading dialog stands over it until the list closes.
+    injector.registerFactory(
+      CourseSurveyListBloc,
+      () =>
+        new CourseSurveyListBloc(
+          {
+            readSurveyCourse: () => new Promise(() => undefined),
+            getSurveyCompleteSurveyByUser: async () => [],
+          },
+          { user: null },
+          { listSurveyComplete: [] },
+        ),
+    );
     await openMenu(e, detail);
     await tap(/Encuesta/);
-    expect(world.navigator.names.at(-1)).toBe('courseSurveyList');
-    expect(world.navigator.current?.arguments).toBe(detail);
+    await settle();
+    const list = world.navigator.stack.find((route) => route.name === 'courseSurveyList');
+    expect(list?.arguments).toBe(detail);
     act(() => {
-      world.navigator.pop(result);
+      world.navigator.removeRoute(list!, result);
     });
     await settle();
     expect(dialogCodes()).toEqual(codes);
+    // The list took its loading dialog with it.
+    expect(dialogs(world.navigator)).toHaveLength(codes.length);
   });
 
-  it('Assessment: dialog 20 with its progress, 22, or the evaluation dialog page by name', async () => {
+  it('Assessment: dialog 20 with its progress, 22, or the evaluation status dialog of the deliverable', async () => {
     const e = detailEnrollment(1);
-    await openMenu(e, detailOf(e, { evaluationId: 4 }));
+    const detail = detailOf(e, { evaluationId: 4 });
+    await openMenu(e, detail);
     entry.mockReturnValueOnce({ dialog: 20, extraText: '80' });
     await tap(/Evaluación/);
     expect(dialogCodes()).toEqual([20]);
@@ -188,7 +213,14 @@ describe('MenuOptionsCourse', () => {
     });
     entry.mockReturnValueOnce({ evaluationDialog: 55 });
     await tap(/Evaluación/);
-    expect(world.navigator.names.at(-1)).toBe('evaluationDialog');
+    const dialog = document.querySelector('.evaluation-dialog');
+    expect(dialog).toHaveAttribute('data-code', '55');
+    // Its button opens the task's status page with the course.
+    fireEvent.click(screen.getByRole('button', { name: 'Revisar entrega' }));
+    await settle();
+    expect(document.querySelector('.evaluation-dialog')).toBeNull();
+    expect(world.navigator.names.at(-1)).toBe('evaluationLessonDeliverableScreen');
+    expect(world.navigator.current?.arguments).toBe(detail);
   });
 
   it('a second tap on Assessment while the evaluation is open pushes no second one; true closes the detail', async () => {
@@ -196,15 +228,31 @@ describe('MenuOptionsCourse', () => {
     await openMenu(e, detailOf(e, { evaluationId: 4 }));
     entry.mockReturnValue({ screen: true });
     await tap(/Evaluación/);
+    expect(await screen.findByTestId('evaluation-screen-stub')).toBeInTheDocument();
     // The evaluation page covers the menu, which a stray tap can still reach.
     fireEvent.click(screen.getByRole('button', { name: /Evaluación/, hidden: true }));
     await settle();
-    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'evaluationScreen']);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', null]);
     act(() => {
       world.navigator.pop(true);
     });
     await settle();
     expect(world.closed).toEqual([true]);
+  });
+
+  it('the evaluation closed without a result leaves the detail open, and Assessment opens it again', async () => {
+    const e = detailEnrollment(1);
+    await openMenu(e, detailOf(e, { evaluationId: 4 }));
+    entry.mockReturnValue({ screen: true });
+    await tap(/Evaluación/);
+    act(() => {
+      world.navigator.pop();
+    });
+    await settle();
+    expect(world.closed).toEqual([]);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail']);
+    await tap(/Evaluación/);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', null]);
   });
 
   it.each([
@@ -226,16 +274,17 @@ describe('MenuOptionsCourse', () => {
     expect(dialogCodes()).toEqual([dialog]);
   });
 
-  it('certification: 5 opens the certificate page by name; a failed check closes its loading dialog and shows nothing', async () => {
+  it('certification: 5 shows the certification dialog; a failed check closes its loading dialog and shows nothing', async () => {
     const e = detailEnrollment(1);
     await openMenu(e, detailOf(e));
     expect(screen.getByRole('button', { name: /Certificado/ })).toHaveStyle({ opacity: '0.5' });
     certification.mockResolvedValueOnce(5);
     await tap(/Certificado/);
-    expect(world.navigator.names.at(-1)).toBe('certificationDialog');
-    act(() => {
-      world.navigator.pop();
-    });
+    expect(dialogs(world.navigator)).toHaveLength(1);
+    expect(screen.getByTestId('certification-dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    await settle();
+    expect(dialogs(world.navigator)).toHaveLength(0);
     certification.mockRejectedValueOnce(new Error('surveys failed'));
     await tap(/Certificado/);
     expect(dialogs(world.navigator)).toHaveLength(0);

@@ -13,6 +13,7 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { closeDialogLoad, showCustomDialog, showDialogLoad } from '../../../utils/dialogs';
 import { Keys } from '../../../utils/Keys';
+import { lazyPage } from '../../../utils/routes/lazyRoute';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { externalLinkActions } from '../../../utils/widgets/customDialogActions';
@@ -27,12 +28,21 @@ import './menuOptionsCourse.css';
 /** Screens of the assessments and the complementary material; until built, their names open the unknown-route page. */
 export const MENU_ROUTES = Object.freeze({
   surveyList: 'courseSurveyList',
-  evaluation: 'evaluationScreen',
   deliverable: 'evaluationDeliverableScreen',
   extras: 'courseExtras',
-  evaluationDialog: 'evaluationDialog',
-  certificationDialog: 'certificationDialog',
 });
+
+/** The evaluation screen, pushed with the course and fetched on its first opening. */
+const EvaluationPage = lazyPage(
+  () => import('../../evaluations/evaluation_whit_questions/EvaluationScreen'),
+  (m) => m.EvaluationScreen,
+);
+
+/** The course's surveys, pushed with the course and fetched on their first opening. */
+const CourseSurveyListPage = lazyPage(
+  () => import('../../survey/CourseSurveyListScreen'),
+  (m) => m.CourseSurveyListScreen,
+);
 
 /** The custom dialog of each certification code but 5, which opens the certificate. */
 const CERTIFICATION_DIALOG: Readonly<Record<number, number>> = { 0: 58, 1: 59, 2: 60, 3: 61, 4: 62 };
@@ -125,7 +135,10 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
   };
 
   const openSurveys = async () => {
-    const result = await Keys.navKey.currentState?.pushNamed<unknown>(MENU_ROUTES.surveyList, courseDetail);
+    const result = await Keys.navKey.currentState?.push<unknown>(
+      <CourseSurveyListPage course={courseDetail} container={container} />,
+      { name: MENU_ROUTES.surveyList, arguments: courseDetail },
+    );
     if (
       typeof result === 'object' &&
       result !== null &&
@@ -166,14 +179,18 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
     if (code === null) return;
     const dialog = CERTIFICATION_DIALOG[code];
     if (dialog !== undefined) showCustomDialog(dialog);
-    else void Keys.navKey.currentState?.pushNamed(MENU_ROUTES.certificationDialog, courseDetail);
+    else Utils.showCetificationDialog();
   };
 
   const navigateToEvaluationWhitQuestions = async () => {
     if (navigating.current) return;
     navigating.current = true;
-    const result = await Keys.navKey.currentState?.pushNamed<unknown>(MENU_ROUTES.evaluation, courseDetail);
-    navigating.current = false;
+    let result: unknown;
+    try {
+      result = await Keys.navKey.currentState?.push<unknown>(<EvaluationPage actualCourse={courseDetail} />);
+    } finally {
+      navigating.current = false;
+    }
     if (result === true) closeDetail(true);
   };
 
@@ -194,10 +211,7 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
     } else if ('screen' in outcome) {
       await navigateToEvaluationWhitQuestions();
     } else {
-      void Keys.navKey.currentState?.pushNamed(MENU_ROUTES.evaluationDialog, {
-        type: outcome.evaluationDialog,
-        courseDetail,
-      });
+      Utils.showEvaluationDialog(outcome.evaluationDialog, { actualCourse: courseDetail });
     }
   };
 

@@ -102,6 +102,11 @@ export class FakeCourseRepository extends CourseRepository {
   getSurveyById = notFaked;
   createAttempSurvey = notFaked;
   getSurveyCompleteSurveyByUser = notFaked;
+  createAttempQuizOutcome = notFaked;
+  writeQuizAttemptLog = notFaked;
+  readSurveyCourse = notFaked;
+  createAttempSurveyOutcome = notFaked;
+  writeSurveyLog = notFaked;
 
   // Course detail, content checks, sessions and attendance: not used by the main content screen.
   getCourseModules = notFaked;

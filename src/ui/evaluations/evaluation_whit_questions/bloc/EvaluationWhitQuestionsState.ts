@@ -1,0 +1,92 @@
+import type { AttemptWriteOutcome } from '../../../../domain/models/AttemptWriteOutcome';
+import type { QuizCompletedModel } from '../../../../domain/models/QuizCompletedModel';
+import { BlocState } from '../../../../toolkit/equality';
+import type { ScoreResult } from './evaluationRules';
+
+export interface EvaluationWhitQuestionsStateFields {
+  /** The last load or send failed. */
+  error: boolean;
+  /** The failure's message. */
+  msjError: string;
+  /** The attempt was sent and accepted. */
+  fullEvaluation: boolean;
+  /** The results were loaded. */
+  initialLoad: boolean;
+  /** The learner's results for this evaluation. */
+  listComplete: QuizCompletedModel[];
+  /** The first load failed; the screen offers a retry. */
+  loadFailed: boolean;
+  /** Why the evaluation cannot start (no questions, a bad time limit); empty when it can. */
+  setupError: string;
+  /** The learner confirmed the start. */
+  started: boolean;
+  /** Milliseconds since the epoch when the time is up; null without a time limit. */
+  deadline: number | null;
+  /** Whole seconds left, recomputed at each tick; null without a time limit. */
+  remaining: number | null;
+  /** The time is up: the answers can no longer change. */
+  timedOut: boolean;
+  /** A send is under way; another is ignored meanwhile. */
+  isSending: boolean;
+  /** Which write the last send lost: none, the attempt itself, or only its log record. */
+  sendFailure: Exclude<AttemptWriteOutcome, 'saved'> | null;
+  /** The scoring of the attempt last sent, for the result dialog. */
+  result: ScoreResult | null;
+}
+
+/** The learner's results for one evaluation and how his attempt goes. */
+export class EvaluationWhitQuestionsState
+  extends BlocState<EvaluationWhitQuestionsStateFields>
+  implements EvaluationWhitQuestionsStateFields
+{
+  readonly error: boolean;
+  readonly msjError: string;
+  readonly fullEvaluation: boolean;
+  readonly initialLoad: boolean;
+  readonly listComplete: QuizCompletedModel[];
+  readonly loadFailed: boolean;
+  readonly setupError: string;
+  readonly started: boolean;
+  readonly deadline: number | null;
+  readonly remaining: number | null;
+  readonly timedOut: boolean;
+  readonly isSending: boolean;
+  readonly sendFailure: Exclude<AttemptWriteOutcome, 'saved'> | null;
+  readonly result: ScoreResult | null;
+
+  constructor(fields: EvaluationWhitQuestionsStateFields) {
+    super();
+    this.error = fields.error;
+    this.msjError = fields.msjError;
+    this.fullEvaluation = fields.fullEvaluation;
+    this.initialLoad = fields.initialLoad;
+    this.listComplete = fields.listComplete;
+    this.loadFailed = fields.loadFailed;
+    this.setupError = fields.setupError;
+    this.started = fields.started;
+    this.deadline = fields.deadline;
+    this.remaining = fields.remaining;
+    this.timedOut = fields.timedOut;
+    this.isSending = fields.isSending;
+    this.sendFailure = fields.sendFailure;
+    this.result = fields.result;
+    Object.freeze(this);
+  }
+
+  static readonly initial: EvaluationWhitQuestionsState = new EvaluationWhitQuestionsState({
+    error: false,
+    msjError: '',
+    fullEvaluation: false,
+    initialLoad: false,
+    listComplete: [],
+    loadFailed: false,
+    setupError: '',
+    started: false,
+    deadline: null,
+    remaining: null,
+    timedOut: false,
+    isSending: false,
+    sendFailure: null,
+    result: null,
+  });
+}

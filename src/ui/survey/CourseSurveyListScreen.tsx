@@ -1,0 +1,150 @@
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import type { Container } from '../../di/Container';
+import { injector } from '../../di/injector';
+import type { LearningPathModel } from '../../domain/models/LearningPathModel';
+import { UserConfigModel } from '../../domain/models/UserConfigModel';
+import type { RouteEntry } from '../../toolkit/Navigator';
+import { useRoute } from '../../toolkit/RouteContext';
+import { useBlocState } from '../../toolkit/useBlocState';
+import { AppColors } from '../../utils/AppColors';
+import { tr } from '../../utils/AppLocalizations';
+import { Keys } from '../../utils/Keys';
+import { lazyPage } from '../../utils/routes/lazyRoute';
+import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { Utils } from '../../utils/Utils';
+import { LoadFailedView } from '../../utils/widgets/LoadFailedView';
+import { organizationBrandColor } from '../../utils/widgets/organizationBrandColor';
+import { CourseSurveyListBloc } from './bloc/CourseSurveyListBloc';
+import { SurveyListItem } from './SurveyListItem';
+import { SurveyTopBar } from './SurveyTopBar';
+import './survey.css';
+
+const SurveyPage = lazyPage(
+  () => import('./survey_screen/SurveyScreen'),
+  (m) => m.SurveyScreen,
+);
+
+/** What the screen closes with when the course has no surveys; the menu then shows dialog 23. */
+export const NO_SURVEYS_RESULT = Object.freeze({ save: false, notRecords: true });
+
+export interface CourseSurveyListScreenProps {
+  /** The course: its `id` owns the surveys, its `name` titles the bar. */
+  course: LearningPathModel;
+  /** Where the collaborators come from (the app's container when not given). */
+  container?: Container;
+}
+
+/** The surveys of one course with their completed marks; a survey not yet answered opens to answer. */
+export function CourseSurveyListScreen({ course, container = injector }: CourseSurveyListScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState(() => container.get(CourseSurveyListBloc));
+  const [color] = useState(() => organizationBrandColor(container.get(UserConfigModel)));
+  const state = useBlocState(bloc);
+  const route = useRoute();
+  const courseId = course.id ?? 0;
+  const loadDialog = useRef<RouteEntry | null>(null);
+  const started = useRef(false);
+  const opening = useRef(false);
+  const closed = useRef(false);
+
+  const closeScreen = useCallback(
+    (result?: unknown) => {
+      const navigator = Keys.navKey.currentState;
+      if (!navigator || closed.current) return;
+      closed.current = true;
+      if (route) {
+        if (navigator.contains(route)) navigator.removeRoute(route, result);
+      } else navigator.pop(result);
+    },
+    [route],
+  );
+
+  const closeLoadDialog = () => {
+    Utils.closeDialogLoad(loadDialog.current);
+    loadDialog.current = null;
+  };
+
+  // The loading dialog stands over the page until the load it was opened for ends, either way.
+  const load = useCallback((run: () => Promise<void>) => {
+    closeLoadDialog();
+    const entry = Utils.showDialogLoad();
+    loadDialog.current = entry;
+    void run().finally(() => {
+      if (loadDialog.current === entry) closeLoadDialog();
+    });
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load(() => bloc.getSurveyCourse(courseId));
+  }, [bloc, courseId, load]);
+
+  useEffect(() => () => closeLoadDialog(), []);
+
+  const noSurveys = state.checkSurveyUser && !state.userHaveSurvey;
+  useEffect(() => {
+    if (!noSurveys) return;
+    closeLoadDialog();
+    closeScreen(NO_SURVEYS_RESULT);
+  }, [noSurveys, closeScreen]);
+
+  const navigateToSurvey = async (surveyId: number) => {
+    const navigator = Keys.navKey.currentState;
+    if (!navigator || opening.current) return;
+    opening.current = true;
+    const sent = await navigator.push<boolean>(
+      <SurveyPage course={course} surveyId={surveyId} container={container} />,
+      {
+        name: 'surveyScreen',
+        arguments: { course, surveyId },
+      },
+    );
+    opening.current = false;
+    if (sent === true && !closed.current) load(() => bloc.initBloc(courseId, surveyId));
+  };
+
+  let body = null;
+  if (state.error && !state.checkSurveyUser) {
+    body = (
+      <LoadFailedView
+        message={tr('No pudimos cargar las encuestas.', 'We could not load the surveys.')}
+        onRetry={() => load(() => bloc.getSurveyCourse(courseId))}
+      />
+    );
+  } else if (!state.initialLoad && !noSurveys) {
+    // While a reload after a send runs, the rows stay under the loading dialog.
+    body = (
+      <section className="course-survey-list__body">
+        <h2 className="course-survey-list__heading">{tr('Encuestas', 'Surveys').toUpperCase()}</h2>
+        {state.listSurvey.map((survey, i) => {
+          const id = survey.id ?? 0;
+          const created = survey.timecreated ?? 0;
+          return (
+            <Fragment key={`${id}-${i}`}>
+              {i > 0 ? <hr className="course-survey-list__divider" /> : null}
+              <SurveyListItem
+                title={survey.title ?? ''}
+                status={state.surveyComplete.includes(id) ? 1 : 0}
+                mandatory={survey.mandatory === true}
+                date={created !== 0 ? Utils.unixTimeToDateFormat(created) : null}
+                onTap={() => void navigateToSurvey(id)}
+              />
+            </Fragment>
+          );
+        })}
+      </section>
+    );
+  }
+
+  return (
+    <div
+      className="course-survey-list"
+      data-testid="course-survey-list"
+      style={{ backgroundColor: AppColors.courseBackgroundColor }}
+    >
+      <SurveyTopBar title={course.name ?? ''} color={color} onBack={() => closeScreen()} />
+      {body}
+    </div>
+  );
+}

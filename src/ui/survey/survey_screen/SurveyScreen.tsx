@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
+import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
+import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import type { RouteEntry } from '../../../toolkit/Navigator';
+import { useRoute } from '../../../toolkit/RouteContext';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { Keys } from '../../../utils/Keys';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { CustomDialogButton } from '../../../utils/widgets/CustomDialogButton';
+import { LessonBodyTest, type AnswerEntry, type AnswersSource } from '../../../utils/widgets/LessonBodyTest';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
+import { organizationBrandColor } from '../../../utils/widgets/organizationBrandColor';
+import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { surveyAnswers } from '../surveyRules';
+import { CheckBadge, DateMark, MandatoryMark } from '../SurveyListItem';
+import { SurveyTopBar } from '../SurveyTopBar';
+import { CourseSurveyBloc } from './bloc/CourseSurveyBloc';
+import '../survey.css';
+
+const LEAVE_SURVEY_DIALOG = 18;
+const SURVEY_COMPLETED_DIALOG = 19;
+const SAVING_DIALOG = 48;
+
+export interface SurveyScreenProps {
+  /** The course: its `id` goes with the answers, its `name` titles the bar. */
+  course: LearningPathModel;
+  surveyId: number;
+  /** Where the collaborators come from (the app's container when not given). */
+  container?: Container;
+}
+
+/** One survey to answer: its heading, its instructions and its questions; closes with true once sent. */
+export function SurveyScreen({ course, surveyId, container = injector }: SurveyScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState(() => container.get(CourseSurveyBloc));
+  const [session] = useState(() => container.get(UserConfigModel));
+  const [color] = useState(() => organizationBrandColor(session));
+  const state = useBlocState(bloc);
+  const route = useRoute();
+  const { width } = useScreenSize();
+  const wide = width > 480;
+
+  const answersList = useRef<AnswerEntry[]>([]);
+  const loadDialog = useRef<RouteEntry | null>(null);
+  const savingDialog = useRef<RouteEntry | null>(null);
+  const started = useRef(false);
+  const finished = useRef(false);
+
+  const closeScreen = useCallback(
+    (result?: unknown) => {
+      const navigator = Keys.navKey.currentState;
+      if (!navigator) return;
+      if (route) {
+        if (navigator.contains(route)) navigator.removeRoute(route, result);
+      } else navigator.pop(result);
+    },
+    [route],
+  );
+
+  const closeLoadDialog = () => {
+    Utils.closeDialogLoad(loadDialog.current);
+    loadDialog.current = null;
+  };
+  const closeSavingDialog = () => {
+    Utils.closeDialogLoad(savingDialog.current);
+    savingDialog.current = null;
+  };
+
+  const load = useCallback(() => {
+    closeLoadDialog();
+    const entry = Utils.showDialogLoad();
+    loadDialog.current = entry;
+    void bloc.getSurveyCourse(surveyId).finally(() => {
+      if (loadDialog.current === entry) closeLoadDialog();
+    });
+  }, [bloc, surveyId]);
+
+  // Loaded once per opening; a failed load offers its own retry.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load();
+  }, [load]);
+
+  useEffect(
+    () => () => {
+      closeLoadDialog();
+      closeSavingDialog();
+    },
+    [],
+  );
+
+  // Sent: the saving dialog gives way to the thanks, whose closing closes the screen with true.
+  useEffect(() => {
+    if (!state.fullSurvey || finished.current) return;
+    finished.current = true;
+    closeSavingDialog();
+    Utils.showCustomDialog(SURVEY_COMPLETED_DIALOG, { surveyName: '', callback: () => closeScreen(true) });
+  }, [state.fullSurvey, closeScreen]);
+
+  // A failed send: the learner is back on his answers; the request layer has said what failed.
+  useEffect(() => {
+    if (state.error && !state.sending) closeSavingDialog();
+  }, [state.error, state.sending]);
+
+  const answers: AnswersSource = useCallback((options) => {
+    const numQuestions = options?.numQuestions ?? 0;
+    if (numQuestions !== 0) answersList.current = new Array<AnswerEntry>(numQuestions).fill(-1);
+    return answersList.current;
+  }, []);
+
+  const sendSurvey = () => {
+    const survey = bloc.state.survey;
+    if (survey === null || bloc.state.sending || bloc.state.fullSurvey) return;
+    const userId = session.user?.userid ?? null;
+    const record = new SurveySaveModel({
+      userId,
+      surveyId,
+      timefinish: Math.floor(Date.now() / 1000),
+      responses: surveyAnswers(survey, answersList.current, userId),
+    });
+    closeSavingDialog();
+    savingDialog.current = Utils.showCustomDialog(SAVING_DIALOG, { callback: () => undefined });
+    void bloc.sendSurvey(record, course.id ?? 0);
+  };
+
+  const leave = () => {
+    Utils.showCustomDialog(LEAVE_SURVEY_DIALOG, {
+      actions: [
+        <CustomDialogButton es="Si" en="yes" filledColor={AppColors.info} onPressed={() => closeScreen()} />,
+        <CustomDialogButton es="No" filledColor={AppColors.info} />,
+      ],
+    });
+  };
+
+  const survey = state.survey;
+  let body: ReactNode = null;
+  if (state.fullSurvey) {
+    body = null;
+  } else if (state.initialLoad && state.error) {
+    body = (
+      <LoadFailedView
+        message={tr('No pudimos cargar la encuesta.', 'We could not load the survey.')}
+        onRetry={load}
+      />
+    );
+  } else if (!state.initialLoad && survey !== null) {
+    const created = survey.timecreated ?? 0;
+    const titleBlock = (
+      <>
+        <span className="survey-screen__rule" aria-hidden="true" />
+        <p className="survey-screen__label">{tr('Encuesta', 'Survey ').toUpperCase()}</p>
+        <div className="survey-screen__title-row">
+          <h2
+            className="survey-screen__title"
+            style={{ fontSize: Math.max(width * (wide ? 0.8 : 0.9) * 0.045, 16) }}
+          >
+            {survey.title ?? ''}
+          </h2>
+          <CheckBadge completed={false} />
+        </div>
+      </>
+    );
+    const instructions = (
+      <div
+        className="survey-screen__instructions"
+        style={{ backgroundColor: AppColors.questionOptionColor }}
+        data-testid="survey-instructions"
+      >
+        <h3>{tr('Instrucciones', 'Instructions').toUpperCase()}</h3>
+        <p>{survey.description ?? ''}</p>
+        {state.error ? (
+          <p className="survey-screen__failed" role="alert">
+            {tr(
+              'No se pudieron guardar tus respuestas. Pulsa Enviar para intentarlo de nuevo.',
+              'Your answers could not be saved. Press Send to try again.',
+            )}
+          </p>
+        ) : null}
+      </div>
+    );
+    body = (
+      <div className="survey-screen__body" style={{ paddingInline: wide ? width * 0.1 : 20 }}>
+        {titleBlock}
+        {wide ? (
+          // 40 px from the title to the questions, with the column gaps around it.
+          <div style={{ height: 40 - 24 }} aria-hidden="true" />
+        ) : (
+          <div className="survey-meta">
+            <MandatoryMark mandatory={survey.mandatory === true} />
+            {created !== 0 ? <DateMark date={Utils.unixTimeToDateFormat(created)} /> : null}
+          </div>
+        )}
+        <LessonBodyTest
+          onSend={sendSurvey}
+          questions={survey.questions}
+          answers={answers}
+          isSurvey
+          mainContent={instructions}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className="survey-screen" data-testid="survey-screen" style={{ backgroundColor: AppColors.white }}>
+      {wide ? (
+        <div style={{ height: 30, flex: 'none' }} />
+      ) : (
+        <SurveyTopBar title={course.name ?? ''} color={color} onBack={leave} />
+      )}
+      {body}
+    </div>
+  );
+}
