@@ -377,8 +377,7 @@ test(
       courseId: 442,
     });
     await certificate();
-    await topShows(page, '.unknown-route');
-    assert.match(await page.locator(`${top} .unknown-route`).innerText(), /certificationDialog/);
+    await page.locator('[data-testid="certification-dialog"]').waitFor();
     await screenshot('certificate-granted');
     const asked = (await admin.requests()).map((r) => r.path);
     assert.ok(asked.includes('/sam/survey/getsurveybylpath/442'), 'the surveys were asked');

@@ -99,7 +99,8 @@ describe('evaluations and surveys', () => {
     expect((await post(`/qam/quiz/createattemp/${EVALUATION}`, attempt(4, 1_800_000_600))).status).toBe(200);
     const after = await records();
     expect(after).toHaveLength(2);
-    expect(after[0]).toMatchObject({ intent: 2, score: 4, timefinishlastattemp: 1_800_000_600 });
+    // Four right of five questions: the course detail reads 80 %.
+    expect(after[0]).toMatchObject({ intent: 2, score: 4, maxscore: 5, timefinishlastattemp: 1_800_000_600 });
     expect(after[1]).toMatchObject({ intent: 1, score: 2 });
   });
 

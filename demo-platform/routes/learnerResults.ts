@@ -434,7 +434,8 @@ export function createAttempt(ctx: RequestContext): Reply {
     responsesReport: null,
     scoredisplay: quiz.scoredisplay,
     approvingscore: quiz.approvingscore,
-    maxscore: 100,
+    // The score is a count of right answers, so its maximum is the number of questions.
+    maxscore: questions > 0 ? questions : 100,
     intent: intentOf(current) + 1,
     attemps: current.attemps,
     extraattemps: current.extraattemps,

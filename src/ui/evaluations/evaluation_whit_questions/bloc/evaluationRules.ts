@@ -317,21 +317,3 @@ export function getRemainingDays(days: number, result: QuizCompletedModel, now: 
   const end = last + days * 24 * 3_600_000;
   return dayHourMinuteSecondFormatted(Math.max(0, end - now));
 }
-
-/**
- * The feedback text of the score's range: the last range, in list order, with
- * mingrade ≤ score ≤ maxgrade; a score above 100 counts as 100; "" when none contains it.
- */
-export function feedbackRangeText(feedback: readonly unknown[], score: number): string {
-  const ranged = Math.min(100, score);
-  let text = '';
-  for (const range of feedback) {
-    if (typeof range !== 'object' || range === null) continue;
-    const { mingrade, maxgrade, text: rangeText } = range as Record<string, unknown>;
-    const min = Number(mingrade);
-    const max = Number(maxgrade);
-    if (!Number.isFinite(min) || !Number.isFinite(max)) continue;
-    if (min <= ranged && ranged <= max) text = typeof rangeText === 'string' ? rangeText : '';
-  }
-  return text;
-}

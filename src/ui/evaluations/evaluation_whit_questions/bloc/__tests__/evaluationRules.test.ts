@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { feedbackMessage } from '../../../../../utils/feedbackRanges';
 import {
   calculateScores,
   determineAttemps,
@@ -6,7 +7,6 @@ import {
   determineScore,
   entryDecision,
   evaluationProblem,
-  feedbackRangeText,
   generateQuestionBox,
   getAnswers,
   getRemainingDays,
@@ -247,7 +247,8 @@ describe('getRemainingDays', () => {
   });
 });
 
-describe('feedbackRangeText', () => {
+// The result dialog's range rule, read with the evaluation's own ranges.
+describe('feedbackMessage', () => {
   const ranges = [
     { mingrade: 0, maxgrade: 59, text: 'low' },
     { mingrade: 60, maxgrade: 100, text: 'high' },
@@ -268,7 +269,7 @@ describe('feedbackRangeText', () => {
     [[{ mingrade: 70, maxgrade: 100, text: 'x' }], 50, ''],
     [[], 50, ''],
   ])('%j at %i → %j', (feedback, score, text) => {
-    expect(feedbackRangeText(feedback, score)).toBe(text);
+    expect(feedbackMessage(feedback, score)).toBe(text);
   });
 });
 
