@@ -22,7 +22,9 @@ describe('the task evaluation and the external evidence', () => {
   };
   const course = (courseId: number) => {
     const groups = demo.platform.store.get<Record<string, unknown[]>>(LEARNER_KEYS.groups)[String(ANA)];
-    const found = groups.map((g) => EnrolledCourseDto.fromMap(g)).find((g) => g.learningPathId?.id === courseId);
+    const found = groups
+      .map((g) => EnrolledCourseDto.fromMap(g))
+      .find((g) => g.learningPathId?.id === courseId);
     if (!found?.learningPathId) throw new Error(`no enrollment in ${String(courseId)}`);
     return found.learningPathId;
   };
