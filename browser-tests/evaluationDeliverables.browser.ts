@@ -160,8 +160,40 @@ const bodies = async (admin: AdminClient, path: string) =>
 const TASK_PAGE = 'evaluation-lesson-deliverable';
 const TASK_FORM = 'evaluation-lesson-send-deliverable';
 
+/**
+ * Course 207 opened today (its seeded start is years ahead: Ana's upcoming course) and task 14 gone
+ * from her main list of deliveries, which then agrees with the task's own list: nothing delivered.
+ */
+async function taskCourseOpen(admin: AdminClient): Promise<void> {
+  const groupsKey = 'enrollments/groups';
+  const groups = (await admin.state(groupsKey)) as Record<string, Record<string, unknown>[]>;
+  const started = Math.floor(Date.now() / 1000) - 86_400;
+  const ana = groups[String(ANA)].map((group) =>
+    group.lpId === TASK_COURSE.courseId
+      ? {
+          ...group,
+          open_date: started,
+          learning_path_id: { ...(group.learning_path_id as Record<string, unknown>), startDate: started },
+        }
+      : group,
+  );
+  const lastKey = 'enrollments/lastScoredTasks';
+  const last = (await admin.state(lastKey)) as Record<string, Record<string, unknown>[]>;
+  const taskOf = (delivery: Record<string, unknown>) => (delivery.taskId as { id: number }).id;
+  await admin.setState({
+    [groupsKey]: { ...groups, [String(ANA)]: ana },
+    [lastKey]: { ...last, [String(ANA)]: last[String(ANA)].filter((d) => taskOf(d) !== 14) },
+  });
+}
+
 /** From the login to the task evaluation's status page, through dialog 34. */
-async function openTaskStatus(page: Page, baseUrl: string, locale: string): Promise<void> {
+async function openTaskStatus(
+  page: Page,
+  baseUrl: string,
+  locale: string,
+  admin: AdminClient,
+): Promise<void> {
+  await taskCourseOpen(admin);
   await logInAsAna(page, baseUrl, locale);
   await openDetail(page, locale, TASK_COURSE);
   await tapMenu(page, locale, 'Evaluación', 'Assessment');
@@ -175,7 +207,7 @@ async function openTaskStatus(page: Page, baseUrl: string, locale: string): Prom
 test(
   'evaluation deliverables: the task road asks 37 for a missing part, then 48 and 49, and the course list is back',
   async ({ page, baseUrl, filesUrl, admin, screenshot, locale }) => {
-    await openTaskStatus(page, baseUrl, locale);
+    await openTaskStatus(page, baseUrl, locale, admin);
     await button(page, TASK_PAGE, say(locale, 'Enviar entregable', 'Submit assignment')).waitFor({
       timeout: 15_000,
     });
@@ -240,11 +272,11 @@ test(
 
 test(
   'evaluation deliverables: a delivery answer that is not a list shows the failure view',
-  async ({ page, baseUrl, screenshot, locale }) => {
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
     await page.route('**/tam/task/getlisttaskcompletedbyuserid/14/**', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '{"error":"not a list"}' }),
     );
-    await openTaskStatus(page, baseUrl, locale);
+    await openTaskStatus(page, baseUrl, locale, admin);
     const failed = screen(page, TASK_PAGE).locator('.load-failed-view');
     await failed.waitFor({ timeout: 15_000 });
     while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
