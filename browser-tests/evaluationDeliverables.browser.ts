@@ -435,19 +435,25 @@ test(
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openEvidenceForm(page, baseUrl, locale);
     await fillEvidence(page, locale);
-    // The platform looks unreachable from now on, and what is sent drops.
-    await admin.fail({ drop: true, count: 1000, pathPrefix: '/connectivity-check' });
-    await admin.fail({ drop: true, count: 20, pathPrefix: '/object-store' });
+    // The connection goes as the evidence is posted; the upload before it went through.
+    await page.route(`**${EVIDENCE_SEND}`, (route) => route.abort('internetdisconnected'));
     await evidenceSubmit(page, locale).click();
     await dialogShown(page, 81, 30_000);
     await screenshot('evidence-lost-81');
     await closeDialog(page);
-    await admin.fail({ clear: true });
     assert.equal(await gradeBox(page, locale).inputValue(), '100%');
     assert.equal(await evidenceRemarks(page, locale).inputValue(), 'Terminé el curso con la nota máxima.');
     assert.ok((await screen(page, EVIDENCE_FORM).innerText()).includes('certificado.pdf'));
     assert.deepEqual(await admin.writes(EVIDENCE_SEND), []);
     await screenshot('evidence-lost-fields-kept');
+
+    // Back online, the same form sends.
+    await page.unroute(`**${EVIDENCE_SEND}`);
+    await evidenceSubmit(page, locale).click();
+    await dialogShown(page, 49, 20_000);
+    await closeDialog(page);
+    await backOnTheList(page);
+    assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1);
   },
   LOCALES,
 );
