@@ -219,8 +219,9 @@ describe('MenuOptionsCourse', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Revisar entrega' }));
     await settle();
     expect(document.querySelector('.evaluation-dialog')).toBeNull();
-    expect(world.navigator.names.at(-1)).toBe('evaluationLessonDeliverableScreen');
-    expect(world.navigator.current?.arguments).toBe(detail);
+    // Pushed as a page of its own, not by name.
+    expect(world.navigator.current?.kind).toBe('page');
+    expect(world.navigator.current?.name ?? null).toBeNull();
   });
 
   it('a second tap on Assessment while the evaluation is open pushes no second one; true closes the detail', async () => {
