@@ -35,6 +35,13 @@ vi.mock('../../evaluations/evaluation_whit_questions/EvaluationScreen', () => ({
   ),
 }));
 
+// The evidence page is tested on its own; here it only shows the course it got.
+vi.mock('../../evaluations/external_evaluation/EvaluationDeliverableScreen', () => ({
+  EvaluationDeliverableScreen: ({ actualCourse }: { actualCourse: LearningPathModel }) => (
+    <div data-testid="evidence-page-stub">{actualCourse.id}</div>
+  ),
+}));
+
 const entry = vi.mocked(evaluationEntry);
 const certification = vi.mocked(certificationDialogValidations);
 
@@ -122,16 +129,21 @@ describe('MenuOptionsCourse', () => {
     open.mockRestore();
   });
 
-  it('Submit assignment opens the evidence screen by name; true closes the detail with true', async () => {
+  it.each([
+    [true, [true]],
+    [undefined, []],
+  ])('Submit assignment pushes the evidence page with the course; %s from it closes the detail with %j', async (result, closed) => {
     const e = detailEnrollment(6, {}, { isExternal: true });
-    await openMenu(e, detailOf(e), { externalCourse: true });
+    const detail = detailOf(e);
+    await openMenu(e, detail, { externalCourse: true });
     await tap(/Enviar entregable/);
-    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'evaluationDeliverableScreen']);
+    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', null]);
+    expect(await screen.findByTestId('evidence-page-stub')).toHaveTextContent(String(detail.id));
     act(() => {
-      world.navigator.pop(true);
+      world.navigator.pop(result);
     });
     await settle();
-    expect(world.closed).toEqual([true]);
+    expect(world.closed).toEqual(closed);
   });
 
   it('Extras without material is dimmed and shows 38', async () => {
