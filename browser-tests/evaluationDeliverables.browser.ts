@@ -164,7 +164,7 @@ const TASK_FORM = 'evaluation-lesson-send-deliverable';
  * Course 207 opened today (its seeded start is years ahead: Ana's upcoming course) and task 14 gone
  * from her main list of deliveries, which then agrees with the task's own list: nothing delivered.
  */
-async function taskCourseOpen(admin: AdminClient): Promise<void> {
+async function taskCourseOpen(admin: AdminClient, delivered: boolean): Promise<void> {
   const groupsKey = 'enrollments/groups';
   const groups = (await admin.state(groupsKey)) as Record<string, Record<string, unknown>[]>;
   const started = Math.floor(Date.now() / 1000) - 86_400;
@@ -182,23 +182,24 @@ async function taskCourseOpen(admin: AdminClient): Promise<void> {
   const taskOf = (delivery: Record<string, unknown>) => (delivery.taskId as { id: number }).id;
   await admin.setState({
     [groupsKey]: { ...groups, [String(ANA)]: ana },
-    [lastKey]: { ...last, [String(ANA)]: last[String(ANA)].filter((d) => taskOf(d) !== 14) },
+    [lastKey]: { ...last, [String(ANA)]: last[String(ANA)].filter((d) => delivered || taskOf(d) !== 14) },
   });
 }
 
-/** From the login to the task evaluation's status page, through dialog 34. */
+/** From the login to the task evaluation's status page, through dialog 34 (55 once delivered). */
 async function openTaskStatus(
   page: Page,
   baseUrl: string,
   locale: string,
   admin: AdminClient,
+  delivered = false,
 ): Promise<void> {
-  await taskCourseOpen(admin);
+  await taskCourseOpen(admin, delivered);
   await logInAsAna(page, baseUrl, locale);
   await openDetail(page, locale, TASK_COURSE);
   await tapMenu(page, locale, 'Evaluación', 'Assessment');
   await page.locator('.evaluation-dialog').waitFor({ timeout: 20_000 });
-  assert.equal(await dialogCode(page), '34');
+  assert.equal(await dialogCode(page), delivered ? '55' : '34');
   await page.locator('.evaluation-dialog__button').click();
   await topShows(page, `[data-testid="${TASK_PAGE}"]`);
   await noLoadingDialog(page);
@@ -269,6 +270,68 @@ test(
   },
   LOCALES,
 );
+
+/** A delivery of task 14 by Ana, as the platform lists it. */
+function delivery(fields: { score: number; evaluatorId: number | null; allowAnotherTry: boolean }) {
+  return {
+    id: 7850,
+    taskId: { id: 14, name: 'Informe de la sesión práctica', organization: 5, approvingScore: 70 },
+    userId: ANA,
+    organization: 5,
+    evaluatorId: fields.evaluatorId,
+    timerevised: fields.evaluatorId === null ? 0 : 1717250000,
+    timefinish: 1717160000,
+    score: fields.score,
+    textData: 'Mi informe de la sesión.',
+    attachment: null,
+    link: null,
+    feedbackUser: 'Adjunto el informe.',
+    feedbackEvaluator: fields.score >= 0 ? 'Faltan las conclusiones.' : null,
+    allowAnotherTry: fields.allowAnotherTry,
+    approvingScore: 70,
+    nameCompleted: 'Ana Learner',
+  };
+}
+
+for (const [what, fields, texts] of [
+  [
+    'pending',
+    { score: -1, evaluatorId: null, allowAnotherTry: false },
+    [
+      ['Pendiente', 'Pending'],
+      ['Revisar entrega', 'Check assignment'],
+    ],
+  ],
+  [
+    'graded with a new attempt',
+    { score: 40, evaluatorId: 102, allowAnotherTry: true },
+    [
+      ['No aprobado', 'Not approved'],
+      ['Nuevo intento', 'New attempt'],
+    ],
+  ],
+  [
+    'marked by evaluator 0',
+    { score: 80, evaluatorId: 0, allowAnotherTry: false },
+    [
+      ['Revisado', 'Reviewed'],
+      ['Revisar entrega', 'Check assignment'],
+    ],
+  ],
+] as const) {
+  test(
+    `evaluation deliverables: the status page of a delivery ${what} raises 55 and tells it`,
+    async ({ page, baseUrl, admin, screenshot, locale }) => {
+      await admin.setState({ taskCompletions: [delivery(fields)] });
+      await openTaskStatus(page, baseUrl, locale, admin, true);
+      const [[statusEs, statusEn], [buttonEs, buttonEn]] = texts;
+      await button(page, TASK_PAGE, say(locale, buttonEs, buttonEn)).waitFor({ timeout: 15_000 });
+      assert.match(await screen(page, TASK_PAGE).innerText(), new RegExp(say(locale, statusEs, statusEn)));
+      await screenshot(`task-status-${what.replaceAll(' ', '-')}`);
+    },
+    LOCALES,
+  );
+}
 
 test(
   'evaluation deliverables: a delivery answer that is not a list shows the failure view',
