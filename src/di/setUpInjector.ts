@@ -349,6 +349,15 @@ export async function setUpInjector(
     (m) => m.CourseSurveyBloc,
     (m) => new m.CourseSurveyBloc(container.get(CourseRepository)),
   );
+  // 96: every opening of the task evaluation's hand-in form has its own.
+  holderFactory(
+    (m) => m.EvaluationLessonSendDeliverableBloc,
+    (m) =>
+      new m.EvaluationLessonSendDeliverableBloc(
+        container.get(UserConfigModel),
+        container.get(m.TaskCompleteSendDeliverableUseCase),
+      ),
+  );
   holderFactory(
     (m) => m.EvaluationWhitQuestionBloc,
     (m) =>

@@ -13,6 +13,7 @@ export { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
 export { CourseSurveyBloc } from '../ui/survey/survey_screen/bloc/CourseSurveyBloc';
 export { CourseSurveyListBloc } from '../ui/survey/bloc/CourseSurveyListBloc';
 export { CourseSendDeliverableBloc } from '../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
+export { EvaluationLessonSendDeliverableBloc } from '../ui/evaluations/evaluation_deliverable/send/bloc/EvaluationLessonSendDeliverableBloc';
 export { EvaluationWhitQuestionBloc } from '../ui/evaluations/evaluation_whit_questions/bloc/EvaluationWhitQuestionBloc';
 export { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
 export { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
