@@ -327,6 +327,10 @@ for (const [what, fields, texts] of [
       const [[statusEs, statusEn], [buttonEs, buttonEn]] = texts;
       await button(page, TASK_PAGE, say(locale, buttonEs, buttonEn)).waitFor({ timeout: 15_000 });
       assert.match(await screen(page, TASK_PAGE).innerText(), new RegExp(say(locale, statusEs, statusEn)));
+      // Only a named evaluator (not 0) gets the evaluator card, read from the platform's users.
+      const evaluator = screen(page, TASK_PAGE).getByText('tomas@demo.test');
+      if (fields.evaluatorId === 102) await evaluator.waitFor({ timeout: 15_000 });
+      else assert.equal(await evaluator.count(), 0);
       await screenshot(`task-status-${what.replaceAll(' ', '-')}`);
     },
     LOCALES,
