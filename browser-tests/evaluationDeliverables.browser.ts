@@ -362,13 +362,18 @@ test(
 const EVIDENCE_PAGE = 'evaluation-deliverable';
 const EVIDENCE_FORM = 'evaluation-send-deliverable';
 
-/** From the login to the evidence form of course 206. */
-async function openEvidenceForm(page: Page, baseUrl: string, locale: string): Promise<void> {
+/** From the login to the evidence status page of course 206. */
+async function openEvidenceStatus(page: Page, baseUrl: string, locale: string): Promise<void> {
   await logInAsAna(page, baseUrl, locale);
   await openDetail(page, locale, EXTERNAL_COURSE);
   await tapMenu(page, locale, 'Enviar entregable', 'Submit assignment');
   await topShows(page, `[data-testid="${EVIDENCE_PAGE}"]`);
   await noLoadingDialog(page);
+}
+
+/** From the login to the evidence form of course 206. */
+async function openEvidenceForm(page: Page, baseUrl: string, locale: string): Promise<void> {
+  await openEvidenceStatus(page, baseUrl, locale);
   await button(page, EVIDENCE_PAGE, say(locale, 'Enviar entregable', 'Submit assignment')).click();
   await topShows(page, `[data-testid="${EVIDENCE_FORM}"]`);
   await page.waitForTimeout(300);
@@ -384,6 +389,56 @@ const evidenceSubmit = (page: Page, locale: string) =>
   button(page, EVIDENCE_FORM, say(locale, 'Enviar tarea', 'Submit assignment'));
 const addAnother = (page: Page, locale: string) =>
   button(page, EVIDENCE_FORM, say(locale, 'Agregar otra evidencia', 'Add Additional evidence'));
+
+/** Ana's evidence for course 206, as the platform keeps it. */
+function evidence(fields: { approved: number; evaluatorId: number; newTry: boolean }) {
+  return {
+    id: 9150,
+    learningPathId: EXTERNAL_COURSE.courseId,
+    userId: ANA,
+    evaluatorId: fields.evaluatorId,
+    dateCompleted: 1716900000,
+    timeSended: 1716900000,
+    timeRevised: fields.evaluatorId === 0 ? 0 : 1717000000,
+    finalScore: 85,
+    organization: 5,
+    studentObservations: 'Adjunto mi certificado.',
+    feedbackEvaluator: fields.evaluatorId === 0 ? '' : 'Revisado por el evaluador.',
+    approved: fields.approved,
+    newTry: fields.newTry,
+    listAttachments: [
+      { id: 91501, name: 'certificado.pdf', link: 'https://files.example/1716900000_CODE_certificado.pdf' },
+    ],
+    evalId: fields.evaluatorId,
+  };
+}
+
+// The review texts are the platform's own, Spanish in both languages.
+for (const [what, fields, status] of [
+  ['waiting for validation', { approved: 0, evaluatorId: 0, newTry: false }, 'En validación'],
+  ['refused with a new try', { approved: 2, evaluatorId: 102, newTry: true }, 'Pendiente nuevo intento'],
+  ['refused for good', { approved: 2, evaluatorId: 102, newTry: false }, 'No aprobado'],
+  ['approved by user 102', { approved: 1, evaluatorId: 102, newTry: false }, 'Aprobado'],
+] as const) {
+  test(
+    `evaluation deliverables: the evidence status page of evidence ${what} tells it`,
+    async ({ page, baseUrl, admin, screenshot, locale }) => {
+      await admin.setState({ externalEvidence: [evidence(fields)] });
+      await openEvidenceStatus(page, baseUrl, locale);
+      await button(page, EVIDENCE_PAGE, say(locale, 'Revisar entrega', 'Check assignment')).waitFor({
+        timeout: 15_000,
+      });
+      const text = await screen(page, EVIDENCE_PAGE).innerText();
+      assert.match(text, new RegExp(`(^|\\n)${status}(\\n|$)`));
+      assert.match(text, /85\s*%/);
+      const evaluator = screen(page, EVIDENCE_PAGE).getByText('tomas@demo.test');
+      if (fields.evaluatorId === 102) await evaluator.waitFor({ timeout: 15_000 });
+      else assert.equal(await evaluator.count(), 0);
+      await screenshot(`evidence-status-${what.replaceAll(' ', '-')}`);
+    },
+    LOCALES,
+  );
+}
 
 /** The local day as the date field holds it. */
 function today(): string {
