@@ -4,7 +4,7 @@ import { MyHttpResponse } from '../../../data/networking/MyHttpResponse';
 import { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { TaskModel } from '../../../domain/models/TaskModel';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
@@ -50,7 +50,7 @@ const course = (
   return detail;
 };
 const session = () => {
-  const config = new UserConfigModel();
+  const config = {} as UserConfigModel;
   config.organization = { id: 1, brandColor: '#123456' } as unknown as OrganizationModel;
   config.user = { userid: 101, token: 'tok', orgId: 1 } as unknown as UserConfigModel['user'];
   return config;

@@ -4,7 +4,7 @@ import { LearningPathModel } from '../../../../domain/models/LearningPathModel';
 import type { OrganizationModel } from '../../../../domain/models/OrganizationModel';
 import { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel';
 import { TaskModel, type TaskModelFields } from '../../../../domain/models/TaskModel';
-import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
+import type { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import type { TaskCompleteSendDeliverableUseCase } from '../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { FakeFilePicker } from '../../../../platform/FakeFilePicker';
@@ -21,7 +21,7 @@ let nav: Navigator;
 const STORED = 'https://store.demo/acme/task/1700000000_CODE_plan_final.pdf';
 
 function session() {
-  const config = new UserConfigModel();
+  const config = {} as UserConfigModel;
   config.organization = { id: 1, domainUrl: 'acme' } as unknown as OrganizationModel;
   config.user = { userid: 101, token: 'tok', orgId: 1 } as unknown as UserConfigModel['user'];
   return config;

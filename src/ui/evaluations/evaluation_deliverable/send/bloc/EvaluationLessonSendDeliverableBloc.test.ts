@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OrganizationModel } from '../../../../../domain/models/OrganizationModel';
 import { TaskCompletedModel } from '../../../../../domain/models/TaskCompletedModel';
-import { UserConfigModel } from '../../../../../domain/models/UserConfigModel';
+import type { UserConfigModel } from '../../../../../domain/models/UserConfigModel';
 import type { TaskCompleteSendDeliverableUseCase } from '../../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 import { EvaluationLessonSendDeliverableBloc, MSJ_SEND_ERROR } from './EvaluationLessonSendDeliverableBloc';
 import { EvaluationLessonSendDeliverableState } from './EvaluationLessonSendDeliverableState';
 
 function session(domainUrl: string | null = 'acme', userid: number | null = 101): UserConfigModel {
-  const config = new UserConfigModel();
+  const config = {} as UserConfigModel;
   config.organization = { domainUrl, id: 1 } as unknown as OrganizationModel;
   config.user = { userid, token: 't' } as unknown as UserConfigModel['user'];
   return config;
