@@ -39,6 +39,7 @@ const MISSING_CONTENT_DIALOG = 37;
 const SAVING_DIALOG = 48;
 const SUBMITTED_DIALOG = 49;
 const TWIN_FILE_DIALOG = 50;
+const SERVER_ERROR_DIALOG = 74;
 const EXTENSIONS = ['pdf', 'jpg', 'png'];
 
 /** What the form uses of the evidence state holder. */
@@ -158,10 +159,20 @@ export function EvaluationSendDeliverableScreen({
       console.warn(`The evidence was not sent: ${describe(error)}`);
     }
     sendingRef.current = false;
+    const navigator = Keys.navKey.currentState;
+    const savingOpen = saving !== null && navigator?.contains(saving) === true;
     Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
     if (outcome === 'logFailed') setLogPending(true);
+    if (bloc.state.fullDelivered) return;
+    // The request layer tells its own failures, closing the saving dialog; the rest (a refused
+    // upload, no folder or user) is told here.
+    if (savingOpen && navigator?.current?.kind !== 'dialog') {
+      Utils.showCustomDialog(SERVER_ERROR_DIALOG, {
+        extraText: bloc.state.msjError || tr('Error al guardar el entregable', 'The assignment could not be saved'),
+      });
+    }
   };
 
   const textSize = 15;
