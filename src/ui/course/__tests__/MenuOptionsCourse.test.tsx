@@ -132,19 +132,22 @@ describe('MenuOptionsCourse', () => {
   it.each([
     [true, [true]],
     [undefined, []],
-  ])('Submit assignment pushes the evidence page with the course; %s from it closes the detail with %j', async (result, closed) => {
-    const e = detailEnrollment(6, {}, { isExternal: true });
-    const detail = detailOf(e);
-    await openMenu(e, detail, { externalCourse: true });
-    await tap(/Enviar entregable/);
-    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', null]);
-    expect(await screen.findByTestId('evidence-page-stub')).toHaveTextContent(String(detail.id));
-    act(() => {
-      world.navigator.pop(result);
-    });
-    await settle();
-    expect(world.closed).toEqual(closed);
-  });
+  ])(
+    'Submit assignment pushes the evidence page with the course; %s from it closes the detail with %j',
+    async (result, closed) => {
+      const e = detailEnrollment(6, {}, { isExternal: true });
+      const detail = detailOf(e);
+      await openMenu(e, detail, { externalCourse: true });
+      await tap(/Enviar entregable/);
+      expect(world.navigator.names).toEqual(['hub', 'list', 'detail', null]);
+      expect(await screen.findByTestId('evidence-page-stub')).toHaveTextContent(String(detail.id));
+      act(() => {
+        world.navigator.pop(result);
+      });
+      await settle();
+      expect(world.closed).toEqual(closed);
+    },
+  );
 
   it('Extras without material is dimmed and shows 38', async () => {
     const e = detailEnrollment(1);

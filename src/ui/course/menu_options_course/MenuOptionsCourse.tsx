@@ -246,7 +246,9 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
     navigating.current = true;
     let result: unknown;
     try {
-      result = await Keys.navKey.currentState?.push<unknown>(<EvaluationDeliverablePage actualCourse={courseDetail} />);
+      result = await Keys.navKey.currentState?.push<unknown>(
+        <EvaluationDeliverablePage actualCourse={courseDetail} />,
+      );
     } finally {
       navigating.current = false;
     }

@@ -52,7 +52,9 @@ const fakeApi = (evaluator: unknown = { firstname: 'Eva', lastname: 'Ruiz', emai
 };
 
 async function open(api: EvidenceEvaluatorApi, detail: LearningPathModel) {
-  const pageResult = nav.push<unknown>(<EvaluationDeliverableScreen actualCourse={detail} api={api} session={session()} />);
+  const pageResult = nav.push<unknown>(
+    <EvaluationDeliverableScreen actualCourse={detail} api={api} session={session()} />,
+  );
   await act(async () => {});
   return { pageResult };
 }
@@ -103,7 +105,10 @@ describe('EvaluationDeliverableScreen', () => {
   it('reviewed evidence: the evaluator asked once per opening and again after the form; back from the form keeps the page', async () => {
     AppLocalizations.setLocale('en');
     const api = fakeApi();
-    await open(api, course({ approved: 2, newTry: true, evaluatorId: 102, finalScore: 40, feedbackEvaluator: '' }));
+    await open(
+      api,
+      course({ approved: 2, newTry: true, evaluatorId: 102, finalScore: 40, feedbackEvaluator: '' }),
+    );
     expect(card('review')).toContain('Pendiente nuevo intento');
     expect(card('feedback')).toBe('Feedback');
     expect(screen.getByTestId('evidence-badge')).toHaveAttribute('data-not-approved', 'true');

@@ -43,7 +43,11 @@ const BRAND = /^#?[0-9a-fA-F]{6}$/;
  * The status of the learner's evidence of an external course: grade, review status, last review,
  * feedback and evaluator, and the button to the evidence form.
  */
-export function EvaluationDeliverableScreen({ actualCourse, api, session }: EvaluationDeliverableScreenProps) {
+export function EvaluationDeliverableScreen({
+  actualCourse,
+  api,
+  session,
+}: EvaluationDeliverableScreenProps) {
   useAppLocalizations();
   const [web] = useState<EvidenceEvaluatorApi>(
     () => api ?? (injector.isRegistered(API) ? injector.get(API) : new API()),
@@ -110,13 +114,19 @@ export function EvaluationDeliverableScreen({ actualCourse, api, session }: Eval
       : AppColors.questionButtonColor;
 
   const badge = flags.approved
-    ? { background: AppColors.checkBackground, mark: <AppIcon name="check" color={AppColors.check} size={28} /> }
+    ? {
+        background: AppColors.checkBackground,
+        mark: <AppIcon name="check" color={AppColors.check} size={28} />,
+      }
     : flags.notApproved
       ? {
           background: AppColors.deliverableIconBackground,
           mark: <CardOutline color={AppColors.deliverableIcon} />,
         }
-      : { background: AppColors.checkBackgroundIncomplete, mark: <AppIcon name="check" color={AppColors.grey} size={28} /> };
+      : {
+          background: AppColors.checkBackgroundIncomplete,
+          mark: <AppIcon name="check" color={AppColors.grey} size={28} />,
+        };
 
   return (
     <div className="evidence-screen" data-testid="evaluation-deliverable">
@@ -199,7 +209,15 @@ export function EvaluationDeliverableScreen({ actualCourse, api, session }: Eval
 
 function CardOutline({ color }: { color: string }) {
   return (
-    <svg width={26} height={26} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} aria-hidden="true">
+    <svg
+      width={26}
+      height={26}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      aria-hidden="true"
+    >
       <path d="M3 6h18v12H3zM3 10h18" />
     </svg>
   );

@@ -3,7 +3,8 @@ import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliver
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { evidenceCards, evidenceFeedback, evidenceFlags } from './evidenceCards';
 
-const values = (evidence: ExternalDeliverableModel | null) => evidenceCards(evidence).map((card) => card.value);
+const values = (evidence: ExternalDeliverableModel | null) =>
+  evidenceCards(evidence).map((card) => card.value);
 
 describe('the evidence status cards', () => {
   beforeEach(() => AppLocalizations.setLocale('en'));
@@ -12,7 +13,12 @@ describe('the evidence status cards', () => {
   it('without evidence: N/A, "Not submitted", N/A, N/A and no flag', () => {
     expect(values(null)).toEqual(['N/A', 'Not submitted', 'N/A']);
     expect(evidenceFeedback(null)).toBe('N/A');
-    expect(evidenceFlags(null)).toEqual({ hasEvidence: false, approved: false, notApproved: false, reviewed: false });
+    expect(evidenceFlags(null)).toEqual({
+      hasEvidence: false,
+      approved: false,
+      notApproved: false,
+      reviewed: false,
+    });
   });
 
   it.each([
@@ -33,10 +39,20 @@ describe('the evidence status cards', () => {
   });
 
   it('the grade with "%", the review time only when not 0, and the evaluator only when not 0', () => {
-    const approved = new ExternalDeliverableModel({ approved: 1, finalScore: 95, timeRevised: 0, evaluatorId: 0 });
+    const approved = new ExternalDeliverableModel({
+      approved: 1,
+      finalScore: 95,
+      timeRevised: 0,
+      evaluatorId: 0,
+    });
     expect(values(approved)).toEqual(['95%', 'Aprobado', 'N/A']);
     expect(evidenceFlags(approved).reviewed).toBe(false);
-    const revised = new ExternalDeliverableModel({ approved: 1, finalScore: 95, timeRevised: 1_700_000_000, evaluatorId: 102 });
+    const revised = new ExternalDeliverableModel({
+      approved: 1,
+      finalScore: 95,
+      timeRevised: 1_700_000_000,
+      evaluatorId: 102,
+    });
     expect(values(revised)[2]).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\(hh:mm\)$/);
     expect(evidenceFlags(revised).reviewed).toBe(true);
   });

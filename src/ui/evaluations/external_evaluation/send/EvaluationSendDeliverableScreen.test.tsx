@@ -144,7 +144,13 @@ describe('EvaluationSendDeliverableScreen', () => {
     release();
     await settle();
     expect(dialogCode()).toBe('49');
-    expect(bloc.records[0]).toMatchObject({ learningPathId: 206, userId: 101, approved: 0, finalScore: 100, studentObservations: 'Hecho' });
+    expect(bloc.records[0]).toMatchObject({
+      learningPathId: 206,
+      userId: 101,
+      approved: 0,
+      finalScore: 100,
+      studentObservations: 'Hecho',
+    });
     expect((bloc.records[0].localFiles as unknown as File[])[0].name).toBe('certificado.pdf');
     act(() => void nav.pop());
     await settle();
@@ -166,7 +172,9 @@ describe('EvaluationSendDeliverableScreen', () => {
   });
 
   it('a twin name raises 50; another case is accepted; removing the only file shows the picker again', async () => {
-    await open(course({ evaluatorId: 0, newTry: false, listAttachments: [new ListAttachment({ link: STORED })] }));
+    await open(
+      course({ evaluatorId: 0, newTry: false, listAttachments: [new ListAttachment({ link: STORED })] }),
+    );
     expect(screen.getByText('report.pdf')).toBeInTheDocument();
     await pick(pdf('report.pdf'));
     expect(dialogCode()).toBe('50');
@@ -181,7 +189,13 @@ describe('EvaluationSendDeliverableScreen', () => {
 
   it('reviewed evidence without a new try is read-only: nothing to change, no submit', async () => {
     await open(
-      course({ evaluatorId: 7, newTry: false, finalScore: 80, studentObservations: 'x'.repeat(120), listAttachments: [new ListAttachment({ link: STORED })] }),
+      course({
+        evaluatorId: 7,
+        newTry: false,
+        finalScore: 80,
+        studentObservations: 'x'.repeat(120),
+        listAttachments: [new ListAttachment({ link: STORED })],
+      }),
     );
     expect(grade()).toBeDisabled();
     expect(grade()).toHaveValue('80%');

@@ -170,7 +170,8 @@ export function EvaluationSendDeliverableScreen({
     // upload, no folder or user) is told here.
     if (savingOpen && navigator?.current?.kind !== 'dialog') {
       Utils.showCustomDialog(SERVER_ERROR_DIALOG, {
-        extraText: bloc.state.msjError || tr('Error al guardar el entregable', 'The assignment could not be saved'),
+        extraText:
+          bloc.state.msjError || tr('Error al guardar el entregable', 'The assignment could not be saved'),
       });
     }
   };
@@ -189,7 +190,12 @@ export function EvaluationSendDeliverableScreen({
         <h1 className="evidence__bar-title" style={AppTextStyles.subtitleBoldStyle}>
           {actualCourse.name ?? ''}
         </h1>
-        <button type="button" className="evidence__back" aria-label={tr('Volver', 'Back')} onClick={() => closeForm()}>
+        <button
+          type="button"
+          className="evidence__back"
+          aria-label={tr('Volver', 'Back')}
+          onClick={() => closeForm()}
+        >
           <span className="evidence__back-disc">
             <AppIcon name="arrowBack" color={AppColors.black} size={20} />
           </span>
@@ -213,7 +219,9 @@ export function EvaluationSendDeliverableScreen({
               className="evidence__badge"
               data-testid="evidence-badge"
               data-approved={form.approved}
-              style={{ background: form.approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete }}
+              style={{
+                background: form.approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
+              }}
             >
               <AppIcon name="check" color={form.approved ? AppColors.check : AppColors.grey} size={28} />
             </span>
@@ -310,7 +318,11 @@ export function EvaluationSendDeliverableScreen({
                 color={AppColors.questionButtonColor}
                 enabled
                 onPressed={() => update({ showPicker: true })}
-                child={<span className="evidence__action">{tr('Agregar otra evidencia', 'Add Additional evidence')}</span>}
+                child={
+                  <span className="evidence__action">
+                    {tr('Agregar otra evidencia', 'Add Additional evidence')}
+                  </span>
+                }
               />
             )}
           </div>
@@ -368,7 +380,15 @@ export function EvaluationSendDeliverableScreen({
 
 function FileIcon() {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={AppColors.error} strokeWidth={2} aria-hidden="true">
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={AppColors.error}
+      strokeWidth={2}
+      aria-hidden="true"
+    >
       <path d="M6 3h8l4 4v14H6zM14 3v4h4" />
     </svg>
   );

@@ -17,7 +17,10 @@ import {
 const NOW = new Date(2026, 11, 26, 15, 30);
 const STORED = 'https://store.test/acme/externalCourse/1700000000_CODE_report.pdf';
 
-function course(init: Partial<LearningPathModel> = {}, evidence: Partial<ExternalDeliverableModel> | null = null) {
+function course(
+  init: Partial<LearningPathModel> = {},
+  evidence: Partial<ExternalDeliverableModel> | null = null,
+) {
   const c = new LearningPathModel({ id: 206, organization: 3, ...init });
   c.externalDeliverable = evidence === null ? null : new ExternalDeliverableModel(evidence);
   return c;
@@ -35,22 +38,29 @@ describe('the evidence form', () => {
   it('fills from the stored evidence: date, grade, remarks, links in order (none without a link)', () => {
     const completed = new Date(2026, 10, 3).getTime() / 1000;
     const form = fillEvidenceForm(
-      course({}, {
-        dateCompleted: completed,
-        finalScore: 80,
-        studentObservations: 'x'.repeat(120),
-        approved: 1,
-        evaluatorId: 0,
-        listAttachments: [
-          new ListAttachment({ link: STORED }),
-          new ListAttachment({ link: null }),
-          new ListAttachment({ link: 'https://store.test/b_CODE_b.png' }),
-        ],
-      }),
+      course(
+        {},
+        {
+          dateCompleted: completed,
+          finalScore: 80,
+          studentObservations: 'x'.repeat(120),
+          approved: 1,
+          evaluatorId: 0,
+          listAttachments: [
+            new ListAttachment({ link: STORED }),
+            new ListAttachment({ link: null }),
+            new ListAttachment({ link: 'https://store.test/b_CODE_b.png' }),
+          ],
+        },
+      ),
       NOW,
     );
     expect(shownDate(form.date)).toBe('3/11/2026');
-    expect(form).toMatchObject({ grade: '80%', files: [STORED, 'https://store.test/b_CODE_b.png'], approved: true });
+    expect(form).toMatchObject({
+      grade: '80%',
+      files: [STORED, 'https://store.test/b_CODE_b.png'],
+      approved: true,
+    });
     expect(500 - form.remarks.length).toBe(380);
     // Opened with stored files, one more can be picked.
     expect(pickerShown(form)).toBe(true);
@@ -65,7 +75,10 @@ describe('the evidence form', () => {
     [7, null, false],
     [7, true, true],
   ])('evaluator %j with newTry %j: editable %j', (evaluatorId, newTry, editable) => {
-    const form = fillEvidenceForm(course({}, { evaluatorId, newTry, listAttachments: [new ListAttachment({ link: STORED })] }), NOW);
+    const form = fillEvidenceForm(
+      course({}, { evaluatorId, newTry, listAttachments: [new ListAttachment({ link: STORED })] }),
+      NOW,
+    );
     expect(form.editable).toBe(editable);
     expect(pickerShown(form)).toBe(editable);
   });
@@ -90,8 +103,16 @@ describe('the evidence form', () => {
   it.each([
     [{}, { grade: '', remarks: '', files: [] }, 'files'],
     [{ includeCourseScore: true }, { grade: '%', remarks: '', files: ['f'] }, 'grade'],
-    [{ includeCourseScore: true, studentObservations: true }, { grade: '0%', remarks: '', files: ['f'] }, 'remarks'],
-    [{ includeCourseScore: true, studentObservations: true }, { grade: '0%', remarks: 'r', files: ['f'] }, null],
+    [
+      { includeCourseScore: true, studentObservations: true },
+      { grade: '0%', remarks: '', files: ['f'] },
+      'remarks',
+    ],
+    [
+      { includeCourseScore: true, studentObservations: true },
+      { grade: '0%', remarks: 'r', files: ['f'] },
+      null,
+    ],
     [{ includeCourseScore: false }, { grade: '', remarks: '', files: ['f'] }, null],
   ])('course %j with %j misses %j', (init, values, missing) => {
     const form = { ...fillEvidenceForm(course(), NOW), ...values };
@@ -111,22 +132,25 @@ describe('the evidence form', () => {
     [true, 0],
     [null, 0],
     [false, 1],
-  ])('requiresValidation %j sends approved %j, with the record of the form', (requiresValidation, approved) => {
-    const c = course({ requiresValidation });
-    const file = pdf('a.pdf');
-    const form = { ...fillEvidenceForm(c, NOW), grade: '80%', files: [STORED, file] };
-    const record = evidenceRecord(c, form, 101);
-    expect(record).toMatchObject({
-      learningPathId: 206,
-      userId: 101,
-      approved,
-      finalScore: 80,
-      organization: 3,
-      studentObservations: null,
-      dateCompleted: new Date(2026, 11, 26).getTime() / 1000,
-    });
-    expect(record.localFiles).toEqual([STORED, file]);
-  });
+  ])(
+    'requiresValidation %j sends approved %j, with the record of the form',
+    (requiresValidation, approved) => {
+      const c = course({ requiresValidation });
+      const file = pdf('a.pdf');
+      const form = { ...fillEvidenceForm(c, NOW), grade: '80%', files: [STORED, file] };
+      const record = evidenceRecord(c, form, 101);
+      expect(record).toMatchObject({
+        learningPathId: 206,
+        userId: 101,
+        approved,
+        finalScore: 80,
+        organization: 3,
+        studentObservations: null,
+        dateCompleted: new Date(2026, 11, 26).getTime() / 1000,
+      });
+      expect(record.localFiles).toEqual([STORED, file]);
+    },
+  );
 
   it('a picked day is local midnight, never later than today', () => {
     expect(pickedDate('2026-12-01', NOW)).toEqual(new Date(2026, 11, 1));

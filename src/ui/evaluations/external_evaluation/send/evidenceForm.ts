@@ -32,7 +32,15 @@ export function fillEvidenceForm(course: LearningPathModel, now: Date = new Date
   const stored = course.externalDeliverable;
   const today = startOfDay(now);
   if (!stored) {
-    return { date: today, grade: '', remarks: '', files: [], showPicker: true, editable: true, approved: false };
+    return {
+      date: today,
+      grade: '',
+      remarks: '',
+      files: [],
+      showPicker: true,
+      editable: true,
+      approved: false,
+    };
   }
   const completed = stored.dateCompleted !== null ? new Date(stored.dateCompleted * 1000) : today;
   const remarks = (stored.studentObservations ?? '').slice(0, REMARKS_LIMIT);
@@ -59,7 +67,9 @@ export function fileExists(picked: EvidenceFile, files: readonly EvidenceFile[])
 
 /** The picker row is drawn: editable, wanted or nothing listed, and room for one more. */
 export function pickerShown(values: EvidenceFormValues): boolean {
-  return values.editable && (values.showPicker || values.files.length === 0) && values.files.length < MAX_FILES;
+  return (
+    values.editable && (values.showPicker || values.files.length === 0) && values.files.length < MAX_FILES
+  );
 }
 
 /** "Add Additional evidence" is drawn: 1 to 4 files listed and the picker row put away. */
@@ -86,7 +96,10 @@ export function gradeOf(text: string): number | null {
 }
 
 /** The first part the course asks for that is missing; none when the evidence can be sent. */
-export function missingPart(course: LearningPathModel, values: EvidenceFormValues): 'grade' | 'remarks' | 'files' | null {
+export function missingPart(
+  course: LearningPathModel,
+  values: EvidenceFormValues,
+): 'grade' | 'remarks' | 'files' | null {
   if (course.includeCourseScore === true && gradeOf(values.grade) === null) return 'grade';
   if (course.studentObservations === true && values.remarks === '') return 'remarks';
   if (values.files.length === 0) return 'files';
