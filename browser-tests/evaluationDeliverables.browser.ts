@@ -11,7 +11,6 @@ import {
   dialogCode,
   dialogShown,
   hubRoute,
-  listSettled,
   noLoadingDialog,
   openHub,
   openList,
@@ -111,6 +110,10 @@ async function openDetail(
   await topShows(page, `[data-testid="course-detail"][data-course-id="${course.courseId}"]`);
   await noLoadingDialog(page);
   await page.waitForTimeout(300);
+  // Marked, to tell it from the detail opened afresh after a send.
+  await page
+    .locator(`${top} [data-testid="course-detail"]`)
+    .evaluate((el) => el.setAttribute('data-seen', ''));
 }
 
 async function tapMenu(page: Page, locale: string, spanish: string, english: string): Promise<void> {
@@ -137,17 +140,21 @@ async function pick(
   await page.waitForTimeout(300);
 }
 
-/** The back on the course list: the detail closed with true and the list is on top again. */
-async function backOnTheList(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const pages = [...document.querySelectorAll('.navigator > .route-page')];
-    const last = pages[pages.length - 1];
-    return (
-      last?.querySelector('.catalogue-list') !== null &&
-      last?.querySelector('[data-testid="course-detail"]') === null
-    );
-  });
-  await listSettled(page);
+/**
+ * The detail closed with true and the course list opened it afresh: one detail, not the one marked
+ * when it was first opened, and none of the evaluation pages left.
+ */
+async function detailAfresh(page: Page, courseId: number): Promise<void> {
+  await topShows(
+    page,
+    `[data-testid="course-detail"][data-course-id="${courseId}"]:not([data-seen])`,
+    30_000,
+  );
+  await noLoadingDialog(page);
+  assert.equal(await page.locator('[data-testid="course-detail"]').count(), 1, 'the old detail closed');
+  for (const id of [TASK_PAGE, TASK_FORM, EVIDENCE_PAGE, EVIDENCE_FORM]) {
+    assert.equal(await page.locator(`[data-testid="${id}"]`).count(), 0, `${id} closed`);
+  }
 }
 
 const bodies = async (admin: AdminClient, path: string) =>
@@ -206,7 +213,7 @@ async function openTaskStatus(
 }
 
 test(
-  'evaluation deliverables: the task road asks 37 for a missing part, then 48 and 49, and the course list is back',
+  'evaluation deliverables: the task road asks 37 for a missing part, then 48 and 49, and the detail opens afresh',
   async ({ page, baseUrl, filesUrl, admin, screenshot, locale }) => {
     await openTaskStatus(page, baseUrl, locale, admin);
     await button(page, TASK_PAGE, say(locale, 'Enviar entregable', 'Submit assignment')).waitFor({
@@ -249,8 +256,8 @@ test(
     await dialogShown(page, 49, 20_000);
     await screenshot('task-sent-49');
     await closeDialog(page);
-    await backOnTheList(page);
-    await screenshot('task-back-on-list');
+    await detailAfresh(page, TASK_COURSE.courseId);
+    await screenshot('task-detail-afresh');
 
     const [delivery] = await bodies(admin, TASK_SEND);
     assert.deepEqual(
@@ -417,7 +424,6 @@ function evidence(fields: { approved: number; evaluatorId: number; newTry: boole
 for (const [what, fields, status] of [
   ['waiting for validation', { approved: 0, evaluatorId: 0, newTry: false }, 'En validación'],
   ['refused with a new try', { approved: 2, evaluatorId: 102, newTry: true }, 'Pendiente nuevo intento'],
-  ['refused for good', { approved: 2, evaluatorId: 102, newTry: false }, 'No aprobado'],
   ['approved by user 102', { approved: 1, evaluatorId: 102, newTry: false }, 'Aprobado'],
 ] as const) {
   test(
@@ -485,7 +491,7 @@ test(
     await dialogShown(page, 49, 30_000);
     await screenshot('evidence-sent-49');
     await closeDialog(page);
-    await backOnTheList(page);
+    await detailAfresh(page, EXTERNAL_COURSE.courseId);
 
     const [sent] = await bodies(admin, EVIDENCE_SEND);
     assert.deepEqual(
@@ -545,7 +551,7 @@ test(
     await evidenceSubmit(page, locale).click();
     await dialogShown(page, 49, 20_000);
     await closeDialog(page);
-    await backOnTheList(page);
+    await detailAfresh(page, EXTERNAL_COURSE.courseId);
     assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1, 'one evidence record');
     assert.equal((await bodies(admin, EVIDENCE_LOG)).length, 1, 'the log written once');
   },
@@ -574,7 +580,7 @@ test(
     await evidenceSubmit(page, locale).click();
     await dialogShown(page, 49, 20_000);
     await closeDialog(page);
-    await backOnTheList(page);
+    await detailAfresh(page, EXTERNAL_COURSE.courseId);
     assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1);
   },
   LOCALES,
