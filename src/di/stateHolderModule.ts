@@ -14,6 +14,8 @@ export { CourseSurveyBloc } from '../ui/survey/survey_screen/bloc/CourseSurveyBl
 export { CourseSurveyListBloc } from '../ui/survey/bloc/CourseSurveyListBloc';
 export { CourseSendDeliverableBloc } from '../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
 export { EvaluationLessonSendDeliverableBloc } from '../ui/evaluations/evaluation_deliverable/send/bloc/EvaluationLessonSendDeliverableBloc';
+export { EvaluationSendDeliverableBloc } from '../ui/evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
+export { EvaluationSendDeliverableUseCase } from '../domain/useCase/EvaluationSendDeliverableUseCase';
 export { EvaluationWhitQuestionBloc } from '../ui/evaluations/evaluation_whit_questions/bloc/EvaluationWhitQuestionBloc';
 export { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
 export { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
