@@ -127,7 +127,7 @@ export function EvaluationLessonDeliverableScreen({
     const navigator = Keys.navKey.currentState;
     if (!navigator || closed.current) return;
     const stack = navigator.stack;
-    const at = route ? stack.indexOf(route) : stack.length - 1;
+    const at = route ? stack.findIndex((entry) => entry.id === route.id) : stack.length - 1;
     const beneath = at > 0 ? stack[at - 1] : null;
     closePage();
     if (beneath && beneath.kind === 'page' && navigator.contains(beneath))
