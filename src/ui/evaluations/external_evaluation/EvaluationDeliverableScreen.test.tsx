@@ -4,7 +4,7 @@ import { MyHttpResponse } from '../../../data/networking/MyHttpResponse';
 import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { OrganizationModel } from '../../../domain/models/OrganizationModel';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
@@ -41,7 +41,7 @@ const course = (evidence: Partial<ExternalDeliverableModel> | null) => {
   return detail;
 };
 const session = () => {
-  const config = new UserConfigModel();
+  const config = {} as UserConfigModel;
   config.organization = { id: 1, brandColor: '#123456' } as unknown as OrganizationModel;
   config.user = { userid: 101, token: 'tok', orgId: 1 } as unknown as UserConfigModel['user'];
   return config;

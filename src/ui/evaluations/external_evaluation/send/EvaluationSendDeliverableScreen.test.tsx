@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExternalDeliverableModel } from '../../../../domain/models/ExternalDeliverableModel';
 import { LearningPathModel } from '../../../../domain/models/LearningPathModel';
 import { ListAttachment } from '../../../../domain/models/ListAttachment';
-import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
+import type { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { FakeFilePicker } from '../../../../platform/FakeFilePicker';
 import { Bloc } from '../../../../toolkit/Bloc';
@@ -75,7 +75,7 @@ function course(evidence: Partial<ExternalDeliverableModel> | null = null) {
 }
 
 async function open(detail = course()) {
-  const session = new UserConfigModel();
+  const session = {} as UserConfigModel;
   session.user = { userid: 101, token: 'tok', orgId: 3 } as unknown as UserConfigModel['user'];
   const result = nav.push<unknown>(
     <EvaluationSendDeliverableScreen
