@@ -559,15 +559,17 @@ test(
 );
 
 test(
-  'evaluation deliverables: with the connection lost the send says 81 and the fields stay',
+  'evaluation deliverables: with the connection lost the evidence post is told by the request layer and the fields stay',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openEvidenceForm(page, baseUrl, locale);
     await fillEvidence(page, locale);
     // The connection goes as the evidence is posted; the upload before it went through.
     await page.route(`**${EVIDENCE_SEND}`, (route) => route.abort('internetdisconnected'));
     await evidenceSubmit(page, locale).click();
-    await dialogShown(page, 81, 30_000);
-    await screenshot('evidence-lost-81');
+    // The request layer tells a POST without an answer as a failed status (74, 500).
+    await dialogShown(page, 74, 30_000);
+    assert.match(await page.locator('.custom-dialog').innerText(), /500/);
+    await screenshot('evidence-lost-74');
     await closeDialog(page);
     assert.equal(await gradeBox(page, locale).inputValue(), '100%');
     assert.equal(await evidenceRemarks(page, locale).inputValue(), 'Terminé el curso con la nota máxima.');
@@ -582,6 +584,40 @@ test(
     await closeDialog(page);
     await detailAfresh(page, EXTERNAL_COURSE.courseId);
     assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1);
+  },
+  LOCALES,
+);
+
+test(
+  'evaluation deliverables: with the connection lost the status page says 81 and reads the delivery once it is back',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await taskCourseOpen(admin, false);
+    await logInAsAna(page, baseUrl, locale);
+    await openDetail(page, locale, TASK_COURSE);
+    // The detail has read the deliveries; the connection goes before the status page reads them.
+    let cut = true;
+    await page.route('**/tam/task/getlisttaskcompletedbyuserid/14/**', (route) =>
+      cut ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await tapMenu(page, locale, 'Evaluación', 'Assessment');
+    await page.locator('.evaluation-dialog').waitFor({ timeout: 20_000 });
+    await page.locator('.evaluation-dialog__button').click();
+    await dialogShown(page, 81, 20_000);
+    await screenshot('task-status-lost-81');
+    await closeDialog(page);
+    cut = false;
+    const retry = screen(page, TASK_PAGE).getByRole('button', {
+      name: say(locale, 'Reintentar', 'Try again'),
+    });
+    if ((await retry.count()) > 0) await retry.click();
+    else {
+      // Closed by the request layer: opened again from the detail.
+      await tapMenu(page, locale, 'Evaluación', 'Assessment');
+      await page.locator('.evaluation-dialog__button').click();
+    }
+    await button(page, TASK_PAGE, say(locale, 'Enviar entregable', 'Submit assignment')).waitFor({
+      timeout: 15_000,
+    });
   },
   LOCALES,
 );
