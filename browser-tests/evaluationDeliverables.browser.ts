@@ -525,6 +525,7 @@ test(
     await admin.fail({ status: 403, pathPrefix: '/object-store' });
     await evidenceSubmit(page, locale).click();
     await dialogShown(page, 74, 20_000);
+    assert.match(await page.locator('.custom-dialog').innerText(), /403/, "the store's status");
     await screenshot('evidence-upload-refused-74');
     await closeDialog(page);
     assert.equal(await gradeBox(page, locale).inputValue(), '100%');
