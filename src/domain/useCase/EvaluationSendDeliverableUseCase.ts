@@ -87,9 +87,8 @@ export class EvaluationSendDeliverableUseCase {
   async saveFile(folder: string, file: File | string): Promise<FileModel> {
     if (typeof file === 'string') {
       const segment = lastSegment(file);
-      const name = segment.slice(
-        segment.lastIndexOf(CODE_MARK) + (segment.includes(CODE_MARK) ? CODE_MARK.length : 0),
-      );
+      const mark = segment.lastIndexOf(CODE_MARK);
+      const name = mark < 0 ? segment : segment.slice(mark + CODE_MARK.length);
       return new FileModel({ name, link: file, typeFile: file === '' ? '' : extensionOf(name) });
     }
     const link = await this.fileRepository.saveFileS3(folder, file, UPLOAD_KIND_EXTERNAL_COURSE);
