@@ -258,6 +258,11 @@ test(
     await closeDialog(page);
     await detailAfresh(page, TASK_COURSE.courseId);
     await screenshot('task-detail-afresh');
+    // Delivered now: the same menu raises 55.
+    await tapMenu(page, locale, 'Evaluación', 'Assessment');
+    await page.locator('.evaluation-dialog').waitFor({ timeout: 20_000 });
+    assert.equal(await dialogCode(page), '55');
+    await screenshot('task-delivered-55');
 
     const [delivery] = await bodies(admin, TASK_SEND);
     assert.deepEqual(

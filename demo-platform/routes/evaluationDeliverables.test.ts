@@ -116,6 +116,10 @@ describe('the task evaluation and the external evidence', () => {
       ['Segunda versión.', -1],
       ['Mi informe.', 40],
     ]);
+    // Her main list of deliveries now names task 14 once, by this hand-in: the menu raises 55.
+    const last = await call(`/tam/gettaskcompletedlastscorebyuser/${ANA}/5`);
+    const ofTask14 = list(last.body).filter((item) => (item as { taskId: { id: number } }).taskId.id === 14);
+    expect(ofTask14).toEqual([expect.objectContaining({ textData: 'Segunda versión.', score: -1 })]);
     const logged = await call(`/alm/users/${ANA}/activities/task/14`, {
       method: 'POST',
       body: { userId: ANA, taskId: 14, taskState: 1, typeTask: 'EV' },
