@@ -126,7 +126,17 @@ export function sendTaskCompleted(ctx: RequestContext): Reply {
     record.id = nextId(deliveries, 7001);
     deliveries.unshift(record);
   }
+  keepLastOfTask(ctx, record);
   return json(record);
+}
+
+/** The learner's main list holds his last delivery of each task: this one replaces any earlier. */
+function keepLastOfTask(ctx: RequestContext, record: Record<string, unknown>): void {
+  const last = userList(ctx, LEARNER_KEYS.lastScoredTasks, record.userId as number);
+  const taskId = (record.taskId as Record<string, unknown>).id;
+  const at = last.findIndex((item) => isRecord(item) && isRecord(item.taskId) && item.taskId.id === taskId);
+  if (at >= 0) last[at] = record;
+  else last.push(record);
 }
 
 /** POST /alm/users/{userId}/activities/task/{taskId}: the task record in the user's activity log. */

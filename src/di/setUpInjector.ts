@@ -266,7 +266,12 @@ export async function setUpInjector(
       }),
   );
   webSingleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
-  // Only screens' holders use these two, so they come with the holders' module.
+  // Only screens' holders use these, so they come with the holders' module.
+  holderSingleton(
+    (m) => m.EvaluationSendDeliverableUseCase,
+    (m) =>
+      new m.EvaluationSendDeliverableUseCase(container.get(FileRepository), container.get(CourseRepository)),
+  );
   holderSingleton(
     (m) => m.ComplementaryMaterialUseCase,
     (m) => new m.ComplementaryMaterialUseCase(container.get(FileRepository), container.get(CourseRepository)),
@@ -321,6 +326,15 @@ export async function setUpInjector(
         takes(m),
       ),
   );
+  // 94: the learner's evidence form and the evaluator's review each have their own.
+  holderFactory(
+    (m) => m.EvaluationSendDeliverableBloc,
+    (m) =>
+      new m.EvaluationSendDeliverableBloc(
+        container.get(m.EvaluationSendDeliverableUseCase),
+        container.get(UserConfigModel),
+      ),
+  );
   holderSingleton(
     (m) => m.CourseSendDeliverableBloc,
     (m) => {
@@ -334,6 +348,15 @@ export async function setUpInjector(
       onLogOut(container, () => bloc.reset());
       return bloc;
     },
+  );
+  // 96: every opening of the task evaluation's hand-in form has its own.
+  holderFactory(
+    (m) => m.EvaluationLessonSendDeliverableBloc,
+    (m) =>
+      new m.EvaluationLessonSendDeliverableBloc(
+        container.get(UserConfigModel),
+        container.get(m.TaskCompleteSendDeliverableUseCase),
+      ),
   );
   // Assessments (97-99): a new holder for every screen.
   holderFactory(

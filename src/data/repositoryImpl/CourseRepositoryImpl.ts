@@ -51,6 +51,7 @@ const DEFAULT_DETAIL_ADAPTERS: CourseDetailAdapters = {
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliverableModel';
 import type { AttemptWriteOutcome } from '../../domain/models/AttemptWriteOutcome';
+import type { EvidenceWriteOutcome } from '../../domain/models/EvidenceWriteOutcome';
 import type { QuizSaveModel } from '../../domain/models/QuizSaveModel';
 import type { SurveyCourseModel } from '../../domain/models/SurveyCourseModel';
 import type { SurveySaveModel } from '../../domain/models/SurveySaveModel';
@@ -330,6 +331,16 @@ export class CourseRepositoryImpl extends CourseRepository {
   sendExternalDeliverable(evidence: ExternalDeliverableModel): Promise<boolean> {
     const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
     return this.courseApi.sendExternalDeliverable(record);
+  }
+
+  sendExternalDeliverableOutcome(evidence: ExternalDeliverableModel): Promise<EvidenceWriteOutcome> {
+    const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
+    return this.courseApi.sendExternalDeliverableOutcome(record);
+  }
+
+  writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean> {
+    const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
+    return this.courseApi.writeExternalDeliverableLog(record);
   }
 
   async getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseModel[]> {

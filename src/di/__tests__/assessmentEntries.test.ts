@@ -27,7 +27,7 @@ describe('the assessment entries of the container', () => {
     }
     const order = c.registeredTokens().map((t) => t.name);
     const at = (name: string) => order.indexOf(name);
-    expect(at('CourseSurveyListBloc')).toBe(at('CourseSendDeliverableBloc') + 1);
+    expect(at('CourseSurveyListBloc')).toBe(at('EvaluationLessonSendDeliverableBloc') + 1);
     expect(at('CourseSurveyBloc')).toBe(at('CourseSurveyListBloc') + 1);
     expect(at('EvaluationWhitQuestionBloc')).toBe(at('CourseSurveyBloc') + 1);
     expect(at('CompleteVirtualCoursesScreenBloc')).toBe(at('EvaluationWhitQuestionBloc') + 1);

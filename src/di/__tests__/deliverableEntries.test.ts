@@ -42,9 +42,9 @@ describe('the deliverable and complementary material entries of the container', 
     expect(c.get(FilePicker)).toBeInstanceOf(FakeFilePicker);
     const order = c.registeredTokens().map((t) => t.name);
     const at = (name: string) => order.indexOf(name);
-    expect(at('ComplementaryMaterialUseCase')).toBe(at('FileRepository') + 1);
+    expect(at('ComplementaryMaterialUseCase')).toBe(at('EvaluationSendDeliverableUseCase') + 1);
     expect(at('TaskCompleteSendDeliverableUseCase')).toBe(at('ComplementaryMaterialUseCase') + 1);
-    expect(at('CourseSendDeliverableBloc')).toBe(at('ActiveVirtualCoursesScreenBloc') + 1);
+    expect(at('CourseSendDeliverableBloc')).toBe(at('EvaluationSendDeliverableBloc') + 1);
     expect(at('CourseExtrasBLoC')).toBe(at('HomeScreenBLoC') + 1);
     expect(at('CourseModulesBLoC')).toBe(at('CourseExtrasBLoC') + 1);
     const lesson = c.get(LessonBLoC) as unknown as { courseExtrasBLoC: unknown };

@@ -24,7 +24,7 @@ export interface ExternalDeliverableModelFields {
   approved: number | null;
   newTry: boolean | null;
   uploadedFiles: FileModel[] | null;
-  localFiles: File[] | null;
+  localFiles: (File | string)[] | null;
   listAttachments: ListAttachment[] | null;
   evalId: number | null;
 }
@@ -50,8 +50,11 @@ export class ExternalDeliverableModel implements ExternalDeliverableModelFields 
   approved: number | null;
   newTry: boolean | null;
   uploadedFiles: FileModel[] | null;
-  /** Files the learner picked; uploaded when the evidence is sent, never on the wire. */
-  localFiles: File[] | null;
+  /**
+   * What is handed in, in order: a picked `File` (always uploaded) or the address of a file stored
+   * before (sent as it is). Never on the wire.
+   */
+  localFiles: (File | string)[] | null;
   listAttachments: ListAttachment[] | null;
   /** The evaluator who reviewed it; 0 on a learner's send. */
   evalId: number | null;

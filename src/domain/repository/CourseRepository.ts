@@ -15,6 +15,7 @@ import type { ReportAttendanceModel } from '../models/ReportAttendanceModel';
 import type { EvaluationCourseModel } from '../models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../models/ExternalDeliverableModel';
 import type { AttemptWriteOutcome } from '../models/AttemptWriteOutcome';
+import type { EvidenceWriteOutcome } from '../models/EvidenceWriteOutcome';
 import type { QuizSaveModel } from '../models/QuizSaveModel';
 import type { SurveyCourseModel } from '../models/SurveyCourseModel';
 import type { SurveySaveModel } from '../models/SurveySaveModel';
@@ -196,6 +197,16 @@ export abstract class CourseRepository {
    * when both answer 200.
    */
   abstract sendExternalDeliverable(evidence: ExternalDeliverableModel): Promise<boolean>;
+
+  /**
+   * The same writes as `sendExternalDeliverable`, telling which was refused: `evidenceFailed` keeps
+   * nothing, `logFailed` keeps the evidence, so only its log is written again
+   * (`writeExternalDeliverableLog`).
+   */
+  abstract sendExternalDeliverableOutcome(evidence: ExternalDeliverableModel): Promise<EvidenceWriteOutcome>;
+
+  /** Only the activity-log copy of accepted evidence; true on 200. */
+  abstract writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean>;
 
   /** The evaluations among the ids that are answered by a task; empty for any refusal. */
   abstract getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseModel[]>;

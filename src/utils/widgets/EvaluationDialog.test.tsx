@@ -12,6 +12,13 @@ import { AppTextStyles } from '../AppTextStyles';
 import { showEvaluationDialog, type ShowEvaluationDialogOptions } from '../evaluationDialog';
 import { Keys } from '../Keys';
 
+// The status page stands in for itself: the dialog only has to open it with the course.
+vi.mock('../../ui/evaluations/evaluation_deliverable/EvaluationLessonDeliverableScreen', () => ({
+  EvaluationLessonDeliverableScreen: ({ actualCourse }: { actualCourse: LearningPathModel }) => (
+    <div data-testid="evaluation-lesson-deliverable">course {actualCourse.id}</div>
+  ),
+}));
+
 const NOW = new Date(2026, 5, 10, 12, 0, 0);
 // Three days of window, the last attempt 18 h 53 min ago: 2 days, 5 hours and 7 minutes left.
 const lastAttempt = Math.round((NOW.getTime() - (18 * 60 + 53) * 60_000) / 1000);
@@ -323,8 +330,8 @@ describe('closing', () => {
     act(() => fireEvent.click(button() as HTMLElement));
     await act(async () => {});
     expect(dialog()).toBeNull();
-    expect(nav.current?.name).toBe('evaluationLessonDeliverableScreen');
-    expect(nav.current?.arguments).toBe(course);
+    expect(nav.current?.kind).toBe('page');
+    expect(await screen.findByTestId('evaluation-lesson-deliverable')).toHaveTextContent('course 208');
     expect(callback).toHaveBeenCalledWith(true);
   });
 });

@@ -8,13 +8,17 @@ import { AppColors } from '../AppColors';
 import { tr } from '../AppLocalizations';
 import { AppTextStyles } from '../AppTextStyles';
 import { useAppLocalizations } from '../useAppLocalizations';
+import { lazyPage } from '../routes/lazyRoute';
 import { Utils } from '../Utils';
 import { useDialogNavigator } from './dialogNavigator';
 import { SvgAsset } from './SvgAsset';
 import './EvaluationDialog.css';
 
-/** The task-evaluation status page; its screen is not built yet, so its name opens the unknown-route page. */
-export const EVALUATION_DELIVERABLE_ROUTE = 'evaluationLessonDeliverableScreen';
+/** The task-evaluation status page, pushed with the course and fetched on its first opening. */
+const EvaluationLessonDeliverablePage = lazyPage(
+  () => import('../../ui/evaluations/evaluation_deliverable/EvaluationLessonDeliverableScreen'),
+  (m) => m.EvaluationLessonDeliverableScreen,
+);
 
 const INFO_ICON = 'assets/images/info.svg';
 const PROGRESS_ICON = 'assets/images/lessons/icon-notificacion-progress.svg';
@@ -272,7 +276,8 @@ export function EvaluationDialog({
   const press = () => {
     close(true);
     if (entry.button === 'startTask' || entry.button === 'checkTask') {
-      void navigator?.pushNamed(EVALUATION_DELIVERABLE_ROUTE, actualCourse);
+      // Without a course there is no task to show.
+      if (actualCourse) void navigator?.push(<EvaluationLessonDeliverablePage actualCourse={actualCourse} />);
     }
   };
 

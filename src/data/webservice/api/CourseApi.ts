@@ -22,6 +22,7 @@ import { TaskDto } from '../dto/TaskDto';
 import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
+import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
@@ -563,6 +564,24 @@ export class CourseApi {
   async sendExternalDeliverable(evidence: ExternalDeliverableCourseDto): Promise<boolean> {
     if ((await this.postStatus(SEND_EVIDENCE_PATH, evidence.toMap())) !== 200) return false;
     return this.sendExternalDeliverableDynamon(evidence);
+  }
+
+  /**
+   * The same writes as `sendExternalDeliverable`, telling which was refused: `evidenceFailed` keeps
+   * nothing, `logFailed` keeps the evidence, so only its log is written again.
+   */
+  async sendExternalDeliverableOutcome(evidence: ExternalDeliverableCourseDto): Promise<EvidenceWriteOutcome> {
+    if ((await this.postStatus(SEND_EVIDENCE_PATH, evidence.toMap())) !== 200) return 'evidenceFailed';
+    return (await this.writeExternalDeliverableLog(evidence)) ? 'saved' : 'logFailed';
+  }
+
+  /** Only the activity-log copy of accepted evidence; false for a refusal or no answer. */
+  async writeExternalDeliverableLog(evidence: ExternalDeliverableCourseDto): Promise<boolean> {
+    try {
+      return await this.sendExternalDeliverableDynamon(evidence);
+    } catch {
+      return false;
+    }
   }
 
   /** The activity-log copy of evidence; the user is in the body. True on 200. */

@@ -35,6 +35,13 @@ vi.mock('../../evaluations/evaluation_whit_questions/EvaluationScreen', () => ({
   ),
 }));
 
+// The evidence page is tested on its own; here it only shows the course it got.
+vi.mock('../../evaluations/external_evaluation/EvaluationDeliverableScreen', () => ({
+  EvaluationDeliverableScreen: ({ actualCourse }: { actualCourse: LearningPathModel }) => (
+    <div data-testid="evidence-page-stub">{actualCourse.id}</div>
+  ),
+}));
+
 const entry = vi.mocked(evaluationEntry);
 const certification = vi.mocked(certificationDialogValidations);
 
@@ -122,17 +129,25 @@ describe('MenuOptionsCourse', () => {
     open.mockRestore();
   });
 
-  it('Submit assignment opens the evidence screen by name; true closes the detail with true', async () => {
-    const e = detailEnrollment(6, {}, { isExternal: true });
-    await openMenu(e, detailOf(e), { externalCourse: true });
-    await tap(/Enviar entregable/);
-    expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'evaluationDeliverableScreen']);
-    act(() => {
-      world.navigator.pop(true);
-    });
-    await settle();
-    expect(world.closed).toEqual([true]);
-  });
+  it.each([
+    [true, [true]],
+    [undefined, []],
+  ])(
+    'Submit assignment pushes the evidence page with the course; %s from it closes the detail with %j',
+    async (result, closed) => {
+      const e = detailEnrollment(6, {}, { isExternal: true });
+      const detail = detailOf(e);
+      await openMenu(e, detail, { externalCourse: true });
+      await tap(/Enviar entregable/);
+      expect(world.navigator.names).toEqual(['hub', 'list', 'detail', null]);
+      expect(await screen.findByTestId('evidence-page-stub')).toHaveTextContent(String(detail.id));
+      act(() => {
+        world.navigator.pop(result);
+      });
+      await settle();
+      expect(world.closed).toEqual(closed);
+    },
+  );
 
   it('Extras without material is dimmed and shows 38', async () => {
     const e = detailEnrollment(1);
@@ -219,8 +234,9 @@ describe('MenuOptionsCourse', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Revisar entrega' }));
     await settle();
     expect(document.querySelector('.evaluation-dialog')).toBeNull();
-    expect(world.navigator.names.at(-1)).toBe('evaluationLessonDeliverableScreen');
-    expect(world.navigator.current?.arguments).toBe(detail);
+    // Pushed as a page of its own, not by name.
+    expect(world.navigator.current?.kind).toBe('page');
+    expect(world.navigator.current?.name ?? null).toBeNull();
   });
 
   it('a second tap on Assessment while the evaluation is open pushes no second one; true closes the detail', async () => {

@@ -28,7 +28,6 @@ import './menuOptionsCourse.css';
 /** Screens of the assessments and the complementary material; until built, their names open the unknown-route page. */
 export const MENU_ROUTES = Object.freeze({
   surveyList: 'courseSurveyList',
-  deliverable: 'evaluationDeliverableScreen',
   extras: 'courseExtras',
 });
 
@@ -36,6 +35,12 @@ export const MENU_ROUTES = Object.freeze({
 const EvaluationPage = lazyPage(
   () => import('../../evaluations/evaluation_whit_questions/EvaluationScreen'),
   (m) => m.EvaluationScreen,
+);
+
+/** The external course's evidence status page, pushed with the course and fetched on its first opening. */
+const EvaluationDeliverablePage = lazyPage(
+  () => import('../../evaluations/external_evaluation/EvaluationDeliverableScreen'),
+  (m) => m.EvaluationDeliverableScreen,
 );
 
 /** The course's surveys, pushed with the course and fetched on their first opening. */
@@ -237,7 +242,16 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
   };
 
   const submitAssignment = async () => {
-    const result = await Keys.navKey.currentState?.pushNamed<unknown>(MENU_ROUTES.deliverable, courseDetail);
+    if (navigating.current) return;
+    navigating.current = true;
+    let result: unknown;
+    try {
+      result = await Keys.navKey.currentState?.push<unknown>(
+        <EvaluationDeliverablePage actualCourse={courseDetail} />,
+      );
+    } finally {
+      navigating.current = false;
+    }
     if (result === true) closeDetail(true);
   };
 

@@ -95,6 +95,8 @@ export class FakeCourseRepository extends CourseRepository {
   getTaskEvaluator = notFaked;
   getEvidenceListEXT = notFaked;
   sendExternalDeliverable = notFaked;
+  sendExternalDeliverableOutcome = notFaked;
+  writeExternalDeliverableLog = notFaked;
   getEvaluationUserFromListIdEvaluation = notFaked;
   createAttempQuiz = notFaked;
   getCompletedQuizByUser = notFaked;

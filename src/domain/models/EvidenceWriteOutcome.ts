@@ -1,0 +1,5 @@
+/**
+ * How evidence went to the platform: both writes accepted, the evidence itself refused (nothing
+ * kept), or the evidence kept and only its activity-log record refused.
+ */
+export type EvidenceWriteOutcome = 'saved' | 'evidenceFailed' | 'logFailed';

@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState } from 'react';
+import { injector } from '../../../di/injector';
+import { API } from '../../../data/webservice/api/API';
+import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
+import type { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
+import type { TaskModel } from '../../../domain/models/TaskModel';
+import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import { useRoute } from '../../../toolkit/RouteContext';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { AppTextStyles } from '../../../utils/AppTextStyles';
+import { Keys } from '../../../utils/Keys';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { AppIcon } from '../../../utils/widgets/AppIcon';
+import { CustomButtom } from '../../../utils/widgets/CustomButtom';
+import { InformationCard } from '../../../utils/widgets/InformationCard';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
+import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import {
+  actionLabel,
+  deliveryCards,
+  evaluatorIdOf,
+  evaluatorText,
+  feedbackText,
+  isApproved,
+  readDeliveries,
+} from './evaluationDeliveryCards';
+import { EvaluationLessonSendDeliverableScreen } from './send/EvaluationLessonSendDeliverableScreen';
+import './evaluationLessonDeliverable.css';
+
+/** What the page asks of the web API. */
+export type EvaluationDeliveryApi = Pick<API, 'getCompletedTaskByUser' | 'getUserById'>;
+/** Who is asking: the user's id, token and organization. */
+export type EvaluationDeliverySession = Pick<UserConfigModel, 'user' | 'organization'>;
+
+export interface EvaluationLessonDeliverableScreenProps {
+  actualCourse: LearningPathModel;
+  /** The container's `API` when not given. */
+  api?: EvaluationDeliveryApi;
+  /** The container's `UserConfigModel` when not given. */
+  session?: EvaluationDeliverySession;
+}
+
+type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; delivery: TaskCompletedModel | null };
+
+const BRAND = /^#[0-9a-fA-F]{6}$/;
+
+/**
+ * The status of the learner's delivery of a course's task evaluation: grade, statuses, minimum,
+ * last review, feedback and evaluator, and the button to the hand-in form.
+ */
+export function EvaluationLessonDeliverableScreen({
+  actualCourse,
+  api,
+  session,
+}: EvaluationLessonDeliverableScreenProps) {
+  useAppLocalizations();
+  const [web] = useState<EvaluationDeliveryApi>(
+    () => api ?? (injector.isRegistered(API) ? injector.get(API) : new API()),
+  );
+  const [user] = useState<EvaluationDeliverySession>(() => session ?? injector.get(UserConfigModel));
+  const route = useRoute();
+  const task: TaskModel | null = actualCourse.task ?? null;
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  // Bumped to load again: at the opening and after the form closes.
+  const [opening, setOpening] = useState(0);
+  const [formOpen, setFormOpen] = useState(false);
+  const [evaluator, setEvaluator] = useState<string | null | 'failed'>(null);
+  const closed = useRef(false);
+
+  const taskId = task?.id ?? null;
+  useEffect(() => {
+    if (taskId === null || formOpen) return;
+    let live = true;
+    const userId = user.user?.userid ?? 0;
+    const orgId = user.organization?.id ?? user.user?.orgId ?? 0;
+    const token = user.user?.token ?? '';
+    web.getCompletedTaskByUser(userId, taskId, orgId, token).then(
+      (response) => {
+        if (!live) return;
+        const list = response?.statusCode === 200 ? readDeliveries(response.data) : null;
+        // A repeated load keeps what was shown; a failed one says so.
+        setLoad(list === null ? { kind: 'failed' } : { kind: 'ready', delivery: list[0] ?? null });
+      },
+      (error: unknown) => {
+        console.warn('The delivery of the task could not be loaded', error);
+        if (live) setLoad({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [web, user, taskId, opening, formOpen]);
+
+  const delivery = load.kind === 'ready' ? load.delivery : null;
+  const evaluatorId = evaluatorIdOf(delivery);
+  useEffect(() => {
+    setEvaluator(null);
+    if (evaluatorId === null) return;
+    let live = true;
+    web.getUserById(evaluatorId, user.user?.token ?? '').then(
+      (response) => {
+        if (!live) return;
+        const text = response?.statusCode === 200 ? evaluatorText(response.data) : null;
+        setEvaluator(text ?? 'failed');
+      },
+      () => live && setEvaluator('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [web, user, evaluatorId]);
+
+  const closePage = () => {
+    if (closed.current) return;
+    closed.current = true;
+    const navigator = Keys.navKey.currentState;
+    if (!navigator) return;
+    if (route) {
+      if (navigator.contains(route)) navigator.removeRoute(route);
+    } else navigator.pop();
+  };
+
+  // An accepted hand-in closes this page and the course detail beneath it, which hands true on.
+  const closeWithDetail = () => {
+    const navigator = Keys.navKey.currentState;
+    if (!navigator || closed.current) return;
+    const stack = navigator.stack;
+    const at = route ? stack.findIndex((entry) => entry.id === route.id) : stack.length - 1;
+    const beneath = at > 0 ? stack[at - 1] : null;
+    closePage();
+    if (beneath && beneath.kind === 'page' && navigator.contains(beneath))
+      navigator.removeRoute(beneath, true);
+  };
+
+  const openForm = async () => {
+    const navigator = Keys.navKey.currentState;
+    if (!navigator || formOpen || load.kind !== 'ready') return;
+    setFormOpen(true);
+    let result: boolean | undefined;
+    try {
+      result = await navigator.push<boolean>(
+        <EvaluationLessonSendDeliverableScreen taskCompletedModel={delivery} actualCourse={actualCourse} />,
+      );
+    } catch (error) {
+      console.warn('The hand-in form ended badly', error);
+    }
+    if (result === true) {
+      closeWithDetail();
+      return;
+    }
+    setFormOpen(false);
+    setOpening((n) => n + 1);
+  };
+
+  const brand =
+    typeof user.organization?.brandColor === 'string' && BRAND.test(user.organization.brandColor)
+      ? user.organization.brandColor
+      : AppColors.questionButtonColor;
+  const approved = task !== null && isApproved(task, delivery);
+
+  let body;
+  if (task === null) {
+    body = (
+      <p className="lesson-evaluation-deliverable__problem">
+        {tr('Este curso no tiene una tarea para entregar.', 'This course has no task to hand in.')}
+      </p>
+    );
+  } else if (formOpen) {
+    body = null;
+  } else if (load.kind === 'loading') {
+    body = (
+      <div className="lesson-evaluation-deliverable__loading" aria-busy="true">
+        {Utils.loadingWidget()}
+      </div>
+    );
+  } else if (load.kind === 'failed') {
+    body = (
+      <LoadFailedView
+        message={tr('No se pudo cargar tu entrega.', 'Your delivery could not be loaded.')}
+        onRetry={() => {
+          setLoad({ kind: 'loading' });
+          setOpening((n) => n + 1);
+        }}
+      />
+    );
+  } else {
+    body = (
+      <div className="lesson-evaluation-deliverable">
+        <div className="lesson-evaluation-deliverable__title">
+          <div className="lesson-evaluation-deliverable__names">
+            <span className="lesson-evaluation-deliverable__kicker">
+              {tr('Evaluación', 'Assessment').toUpperCase()}
+            </span>
+            <h2 className="lesson-evaluation-deliverable__task">{task.name ?? ''}</h2>
+          </div>
+          <span
+            className="lesson-evaluation-deliverable__badge"
+            data-testid="approved-badge"
+            data-approved={approved}
+            style={{ background: AppColors.checkBackgroundIncomplete }}
+          >
+            <AppIcon name="check" color={approved ? AppColors.check : AppColors.grey} size={28} />
+          </span>
+        </div>
+        {deliveryCards(task, delivery).map((card) => (
+          <div
+            key={card.key}
+            className="lesson-evaluation-deliverable__card"
+            data-testid={`card-${card.key}`}
+          >
+            <InformationCard
+              iconAsset={card.icon}
+              color={brand}
+              title={card.title}
+              value={card.value}
+              titleScale={0.04}
+              wideExtra={false}
+            />
+          </div>
+        ))}
+        <div className="lesson-evaluation-deliverable__text-card" data-testid="card-feedback">
+          <SvgAsset path="assets/images/comments.svg" color={brand} width={28} />
+          <div>
+            <h3 style={{ color: brand }}>{tr('Retroalimentación', 'Feedback')}</h3>
+            <p>{feedbackText(delivery)}</p>
+          </div>
+        </div>
+        {evaluatorId !== null && evaluator !== 'failed' && (
+          <div className="lesson-evaluation-deliverable__text-card" data-testid="card-evaluator">
+            {evaluator === null ? (
+              <div className="lesson-evaluation-deliverable__small-loading">{Utils.loadingWidget()}</div>
+            ) : (
+              <div>
+                <h3 style={{ color: brand }}>{tr('Evaluador', 'Evaluator')}</h3>
+                <p>{evaluator}</p>
+              </div>
+            )}
+          </div>
+        )}
+        <CustomButtom
+          color={AppColors.questionButtonColor}
+          enabled
+          onPressed={() => void openForm()}
+          child={<span className="lesson-evaluation-deliverable__action">{actionLabel(delivery)}</span>}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className="lesson-evaluation-deliverable-screen" data-testid="evaluation-lesson-deliverable">
+      <header
+        className="lesson-evaluation-deliverable__bar"
+        style={{ background: AppColors.backgroundOrganizationColor }}
+      >
+        <button
+          type="button"
+          className="lesson-evaluation-deliverable__back"
+          aria-label={tr('Volver', 'Back')}
+          onClick={closePage}
+        >
+          <AppIcon name="arrowBack" color={AppColors.white} />
+        </button>
+        <h1 className="lesson-evaluation-deliverable__bar-title" style={AppTextStyles.subtitleBoldStyle}>
+          {actualCourse.name ?? ''}
+        </h1>
+      </header>
+      <main className="lesson-evaluation-deliverable__body">{body}</main>
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExternalDeliverableModel } from '../../../../domain/models/ExternalDeliverableModel';
+import { LearningPathModel } from '../../../../domain/models/LearningPathModel';
+import { ListAttachment } from '../../../../domain/models/ListAttachment';
+import type { UserConfigModel } from '../../../../domain/models/UserConfigModel';
+import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
+import { FakeFilePicker } from '../../../../platform/FakeFilePicker';
+import { Bloc } from '../../../../toolkit/Bloc';
+import { Navigator } from '../../../../toolkit/Navigator';
+import { NavigatorView } from '../../../../toolkit/NavigatorView';
+import { AdaptScreen } from '../../../../utils/AdaptScreen';
+import { AppLocalizations } from '../../../../utils/AppLocalizations';
+import { AppTextStyles } from '../../../../utils/AppTextStyles';
+import { Keys } from '../../../../utils/Keys';
+import { EvaluationSendDeliverableScreen, type EvidenceSendBloc } from './EvaluationSendDeliverableScreen';
+
+// The form is given its state holder here; the container's is never resolved.
+vi.mock('../bloc/EvaluationSendDeliverableBloc', () => ({ EvaluationSendDeliverableBloc: class {} }));
+
+class FakeState {
+  constructor(
+    readonly error = false,
+    readonly msjError = '',
+    readonly fullDelivered = false,
+  ) {}
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FakeState &&
+      other.error === this.error &&
+      other.msjError === this.msjError &&
+      other.fullDelivered === this.fullDelivered
+    );
+  }
+}
+
+/** Answers each send with the next outcome; `records` keeps what was handed in. */
+class FakeSendBloc extends Bloc<FakeState> {
+  readonly records: ExternalDeliverableModel[] = [];
+  outcomes: ('saved' | 'uploadFailed' | 'logFailed')[] = ['saved'];
+  release: Promise<void> = Promise.resolve();
+  constructor() {
+    super(new FakeState());
+  }
+  async sendDeliverableExternalCouse(record: ExternalDeliverableModel): Promise<string> {
+    this.records.push(record);
+    await this.release;
+    const outcome = this.outcomes.shift() ?? 'saved';
+    if (outcome === 'saved') this.emit(new FakeState(false, '', true));
+    else this.emit(new FakeState(true, 'Error al guardar el entregable', false));
+    return outcome;
+  }
+}
+
+let nav: Navigator;
+let bloc: FakeSendBloc;
+let picker: FakeFilePicker;
+const STORED = 'https://store.test/acme/externalCourse/1700000000_CODE_report.pdf';
+const pdf = (name: string) => new File(['%PDF'], name, { type: 'application/pdf' });
+const dialogCode = () => document.querySelector('.custom-dialog')?.getAttribute('data-code') ?? null;
+const settle = () => act(async () => {});
+
+function course(evidence: Partial<ExternalDeliverableModel> | null = null) {
+  const c = new LearningPathModel({
+    id: 206,
+    name: 'Excel para finanzas',
+    organization: 3,
+    includeCourseScore: true,
+    studentObservations: true,
+    requiresValidation: true,
+    instructions: 'Sube tu certificado',
+  });
+  c.externalDeliverable = evidence === null ? null : new ExternalDeliverableModel(evidence);
+  return c;
+}
+
+async function open(detail = course()) {
+  const session = {} as UserConfigModel;
+  session.user = { userid: 101, token: 'tok', orgId: 3 } as unknown as UserConfigModel['user'];
+  const result = nav.push<unknown>(
+    <EvaluationSendDeliverableScreen
+      actualCourse={detail}
+      bloc={bloc as unknown as EvidenceSendBloc}
+      filePicker={picker}
+      session={session}
+    />,
+  );
+  await settle();
+  // Wrapped: an async function would wait for the form's result.
+  return { result };
+}
+const grade = () => screen.getByRole('textbox', { name: 'Nota obtenida' });
+const remarks = () => screen.getByRole('textbox', { name: 'Observaciones adicionales' });
+const tap = async (name: string) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await settle();
+};
+async function pick(file: File) {
+  picker.next = file;
+  await tap('Seleccionar');
+}
+
+beforeEach(() => {
+  AdaptScreen.initAdapt({ width: 390, height: 844 });
+  AppTextStyles.reset();
+  AppLocalizations.setLocale('es');
+  nav = new Navigator({ home: () => <div>home page</div> }, new FakeCrashReporting(), () => <div />);
+  void nav.pushNamed('home');
+  Keys.navKey.currentState = nav;
+  bloc = new FakeSendBloc();
+  picker = new FakeFilePicker();
+  render(<NavigatorView navigator={nav} />);
+});
+
+afterEach(() => {
+  cleanup();
+  AppLocalizations.setLocale(null);
+  Keys.navKey.currentState = null;
+});
+
+describe('EvaluationSendDeliverableScreen', () => {
+  it('sends the filled form through 48 and 49, then closes with true', async () => {
+    const { result } = await open();
+    expect(screen.getByText('Sube tu certificado')).toBeInTheDocument();
+    const date = document.querySelector('input[type="date"]') as HTMLInputElement;
+    expect(date.value).toBe(date.max);
+    expect(date.lang).toBe('es');
+    fireEvent.change(grade(), { target: { value: '150' } });
+    expect(grade()).toHaveValue('100%');
+    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
+    expect(screen.getByTestId('free-characters')).toHaveTextContent('495');
+    await pick(pdf('certificado.pdf'));
+    expect(picker.calls[0].extensions).toEqual(['pdf', 'jpg', 'png']);
+    expect(screen.queryByRole('button', { name: 'Seleccionar' })).toBeNull();
+
+    let release = () => {};
+    bloc.release = new Promise<void>((resolve) => (release = resolve));
+    await tap('Enviar tarea');
+    expect(dialogCode()).toBe('48');
+    // A second tap while it runs is ignored.
+    fireEvent.submit(document.querySelector('form') as HTMLFormElement);
+    await settle();
+    expect(bloc.records).toHaveLength(1);
+    release();
+    await settle();
+    expect(dialogCode()).toBe('49');
+    expect(bloc.records[0]).toMatchObject({
+      learningPathId: 206,
+      userId: 101,
+      approved: 0,
+      finalScore: 100,
+      studentObservations: 'Hecho',
+    });
+    expect((bloc.records[0].localFiles as unknown as File[])[0].name).toBe('certificado.pdf');
+    act(() => void nav.pop());
+    await settle();
+    await expect(result).resolves.toBe(true);
+  });
+
+  it.each([
+    ['grade', { grade: '', remarks: 'r', file: true }],
+    ['remarks', { grade: '5', remarks: '', file: true }],
+    ['file', { grade: '5', remarks: 'r', file: false }],
+  ])('a missing %s raises 37 and sends nothing', async (_part, values) => {
+    await open();
+    if (values.grade) fireEvent.change(grade(), { target: { value: values.grade } });
+    if (values.remarks) fireEvent.change(remarks(), { target: { value: values.remarks } });
+    if (values.file) await pick(pdf('a.pdf'));
+    await tap('Enviar tarea');
+    expect(dialogCode()).toBe('37');
+    expect(bloc.records).toHaveLength(0);
+  });
+
+  it('a twin name raises 50; another case is accepted; removing the only file shows the picker again', async () => {
+    await open(
+      course({ evaluatorId: 0, newTry: false, listAttachments: [new ListAttachment({ link: STORED })] }),
+    );
+    expect(screen.getByText('report.pdf')).toBeInTheDocument();
+    await pick(pdf('report.pdf'));
+    expect(dialogCode()).toBe('50');
+    act(() => void nav.pop());
+    await settle();
+    await pick(pdf('Report.pdf'));
+    expect(screen.getByText('Report.pdf')).toBeInTheDocument();
+    await tap('Quitar Report.pdf');
+    await tap('Quitar report.pdf');
+    expect(screen.getByRole('button', { name: 'Seleccionar' })).toBeInTheDocument();
+  });
+
+  it('reviewed evidence without a new try is read-only: nothing to change, no submit', async () => {
+    await open(
+      course({
+        evaluatorId: 7,
+        newTry: false,
+        finalScore: 80,
+        studentObservations: 'x'.repeat(120),
+        listAttachments: [new ListAttachment({ link: STORED })],
+      }),
+    );
+    expect(grade()).toBeDisabled();
+    expect(grade()).toHaveValue('80%');
+    expect(remarks()).toBeDisabled();
+    expect(screen.getByTestId('free-characters')).toHaveTextContent('380');
+    expect(screen.queryByRole('button', { name: 'Seleccionar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Quitar/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enviar tarea' })).toBeNull();
+  });
+
+  it('a refused upload says 74 and keeps the fields', async () => {
+    bloc.outcomes = ['uploadFailed'];
+    await open();
+    fireEvent.change(grade(), { target: { value: '90' } });
+    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
+    await pick(pdf('a.pdf'));
+    await tap('Enviar tarea');
+    expect(dialogCode()).toBe('74');
+    expect(grade()).toHaveValue('90%');
+    expect(remarks()).toHaveValue('Hecho');
+    expect(screen.getByText('a.pdf')).toBeInTheDocument();
+  });
+
+  it('evidence accepted and the log refused: the form turns read-only and its send goes again', async () => {
+    bloc.outcomes = ['logFailed', 'saved'];
+    await open();
+    fireEvent.change(grade(), { target: { value: '90' } });
+    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
+    await pick(pdf('a.pdf'));
+    await tap('Enviar tarea');
+    act(() => void nav.pop());
+    await settle();
+    expect(grade()).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('falta registrarla');
+    await tap('Enviar tarea');
+    expect(bloc.records).toHaveLength(2);
+    expect(dialogCode()).toBe('49');
+  });
+});

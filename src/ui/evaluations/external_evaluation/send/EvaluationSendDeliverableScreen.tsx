@@ -1,0 +1,395 @@
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { injector } from '../../../../di/injector';
+import type { ExternalDeliverableModel } from '../../../../domain/models/ExternalDeliverableModel';
+import type { LearningPathModel } from '../../../../domain/models/LearningPathModel';
+import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
+import { FilePicker } from '../../../../platform/FilePicker';
+import type { Bloc } from '../../../../toolkit/Bloc';
+import type { RouteEntry } from '../../../../toolkit/Navigator';
+import { useRoute } from '../../../../toolkit/RouteContext';
+import { useBlocState } from '../../../../toolkit/useBlocState';
+import { AppColors } from '../../../../utils/AppColors';
+import { tr } from '../../../../utils/AppLocalizations';
+import { AppTextStyles } from '../../../../utils/AppTextStyles';
+import { Keys } from '../../../../utils/Keys';
+import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
+import { Utils } from '../../../../utils/Utils';
+import { AppIcon } from '../../../../utils/widgets/AppIcon';
+import { CustomButtom } from '../../../../utils/widgets/CustomButtom';
+import { fileDisplayName } from '../../../lessons/course_send_deliverable/deliverableForm';
+import { EvaluationSendDeliverableBloc } from '../bloc/EvaluationSendDeliverableBloc';
+import type { EvaluationSendDeliverableState } from '../bloc/EvaluationSendDeliverableState';
+import {
+  REMARKS_LIMIT,
+  addAnotherShown,
+  dateInputValue,
+  evidenceRecord,
+  fileExists,
+  fillEvidenceForm,
+  missingPart,
+  pickedDate,
+  pickerShown,
+  shownDate,
+  typedGrade,
+  type EvidenceFormValues,
+} from './evidenceForm';
+import '../evaluationDeliverable.css';
+
+const MISSING_CONTENT_DIALOG = 37;
+const SAVING_DIALOG = 48;
+const SUBMITTED_DIALOG = 49;
+const TWIN_FILE_DIALOG = 50;
+const SERVER_ERROR_DIALOG = 74;
+const EXTENSIONS = ['pdf', 'jpg', 'png'];
+
+/** What the form uses of the evidence state holder. */
+export type EvidenceSendBloc = Bloc<EvaluationSendDeliverableState> &
+  Pick<EvaluationSendDeliverableBloc, 'sendDeliverableExternalCouse'>;
+
+export interface EvaluationSendDeliverableScreenProps {
+  actualCourse: LearningPathModel;
+  /** A new `EvaluationSendDeliverableBloc` of the container when not given. */
+  bloc?: EvidenceSendBloc;
+  /** The container's `FilePicker` when not given. */
+  filePicker?: FilePicker;
+  /** The container's `UserConfigModel` when not given. */
+  session?: Pick<UserConfigModel, 'user'>;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The form in which the learner hands in (again) the evidence of an external course: day of
+ * completion, grade, files and remarks, filled from the stored evidence, checked, then sent.
+ */
+export function EvaluationSendDeliverableScreen({
+  actualCourse,
+  bloc: givenBloc,
+  filePicker,
+  session,
+}: EvaluationSendDeliverableScreenProps) {
+  useAppLocalizations();
+  const id = useId();
+  const [bloc] = useState<EvidenceSendBloc>(() => givenBloc ?? injector.get(EvaluationSendDeliverableBloc));
+  const [picker] = useState<FilePicker>(() => filePicker ?? injector.get(FilePicker));
+  const [user] = useState(() => session ?? injector.get(UserConfigModel));
+  const state = useBlocState(bloc);
+  const route = useRoute();
+  const [today] = useState(() => new Date());
+  const [form, setForm] = useState<EvidenceFormValues>(() => fillEvidenceForm(actualCourse, today));
+  const [sending, setSending] = useState(false);
+  // The evidence was accepted and only the log is left: nothing may change any more.
+  const [logPending, setLogPending] = useState(false);
+  const sendingRef = useRef(false);
+  const successShown = useRef(false);
+  const mounted = useRef(true);
+  const gradeInput = useRef<HTMLInputElement>(null);
+  const placeCaret = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const update = useCallback((change: Partial<EvidenceFormValues>) => {
+    setForm((current) => ({ ...current, ...change }));
+  }, []);
+
+  const closeForm = useCallback(
+    (result?: boolean) => {
+      const navigator = Keys.navKey.currentState;
+      if (!navigator) return;
+      if (route) {
+        if (navigator.contains(route)) navigator.removeRoute(route, result);
+      } else navigator.pop(result);
+    },
+    [route],
+  );
+
+  // The first delivered state raises 49; closing it closes the form with true.
+  useEffect(() => {
+    if (!state.fullDelivered || successShown.current) return;
+    successShown.current = true;
+    Utils.showCustomDialog(SUBMITTED_DIALOG, { callback: () => closeForm(true) });
+  }, [state.fullDelivered, closeForm]);
+
+  // The caret stays before the "%" the grade box adds.
+  useLayoutEffect(() => {
+    const input = gradeInput.current;
+    if (!placeCaret.current || !input) return;
+    placeCaret.current = false;
+    const at = Math.max(0, input.value.length - 1);
+    input.setSelectionRange(at, at);
+  });
+
+  const editable = form.editable && !logPending;
+
+  const pickFile = async () => {
+    let file: File | null = null;
+    try {
+      file = await picker.pickFile({ extensions: EXTENSIONS });
+    } catch (error) {
+      console.warn(`The file picker failed: ${describe(error)}`);
+    }
+    if (file === null || !mounted.current) return;
+    if (fileExists(file, form.files)) {
+      Utils.showCustomDialog(TWIN_FILE_DIALOG);
+      return;
+    }
+    update({ files: [...form.files, file], showPicker: false });
+  };
+
+  const sendDeliverable = async () => {
+    if (sendingRef.current) return;
+    if (missingPart(actualCourse, form) !== null) {
+      Utils.showCustomDialog(MISSING_CONTENT_DIALOG);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const record: ExternalDeliverableModel = evidenceRecord(actualCourse, form, user.user?.userid ?? null);
+    // Dismissing the saving dialog leaves the form as it is; the send goes on.
+    const saving: RouteEntry | null = Utils.showCustomDialog(SAVING_DIALOG);
+    let outcome: unknown;
+    try {
+      outcome = await bloc.sendDeliverableExternalCouse(record);
+    } catch (error) {
+      console.warn(`The evidence was not sent: ${describe(error)}`);
+    }
+    sendingRef.current = false;
+    const navigator = Keys.navKey.currentState;
+    const savingOpen = saving !== null && navigator?.contains(saving) === true;
+    Utils.closeDialogLoad(saving);
+    if (!mounted.current) return;
+    setSending(false);
+    if (outcome === 'logFailed') setLogPending(true);
+    if (bloc.state.fullDelivered) return;
+    // The request layer tells its own failures, closing the saving dialog; the rest (a refused
+    // upload, no folder or user) is told here.
+    if (savingOpen && navigator?.current?.kind !== 'dialog') {
+      Utils.showCustomDialog(SERVER_ERROR_DIALOG, {
+        extraText:
+          bloc.state.msjError || tr('Error al guardar el entregable', 'The assignment could not be saved'),
+      });
+    }
+  };
+
+  const textSize = 15;
+  const heading = (key: string, text: string) => (
+    <h3 id={`${id}-${key}`} className="evidence-form__heading" style={{ fontSize: textSize + 1 }}>
+      {text}
+    </h3>
+  );
+  const instructions = typeof actualCourse.instructions === 'string' ? actualCourse.instructions : '';
+
+  return (
+    <div className="evidence-screen" data-testid="evaluation-send-deliverable">
+      <header className="evidence__bar" style={{ background: AppColors.backgroundOrganizationColor }}>
+        <h1 className="evidence__bar-title" style={AppTextStyles.subtitleBoldStyle}>
+          {actualCourse.name ?? ''}
+        </h1>
+        <button
+          type="button"
+          className="evidence__back"
+          aria-label={tr('Volver', 'Back')}
+          onClick={() => closeForm()}
+        >
+          <span className="evidence__back-disc">
+            <AppIcon name="arrowBack" color={AppColors.black} size={20} />
+          </span>
+        </button>
+      </header>
+      <main className="evidence__body">
+        <form
+          className="evidence evidence-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void sendDeliverable();
+          }}
+        >
+          <div className="evidence__title">
+            <div className="evidence__names">
+              <span className="evidence__kicker">{tr('Evaluación', 'Assessment').toUpperCase()}</span>
+              <h2 className="evidence__heading">{tr('Enviar entregable', 'Submit assignment')}</h2>
+            </div>
+            <span
+              className="evidence__badge"
+              data-testid="evidence-badge"
+              data-approved={form.approved}
+              style={{
+                background: form.approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
+              }}
+            >
+              <AppIcon name="check" color={form.approved ? AppColors.check : AppColors.grey} size={28} />
+            </span>
+          </div>
+
+          <div className="evidence-form__instructions" style={{ background: AppColors.questionOptionColor }}>
+            <span className="evidence__kicker">{tr('Instrucciones', 'Instructions').toUpperCase()}</span>
+            {/* Server text, shown as text. */}
+            <p>{instructions}</p>
+          </div>
+
+          {heading('date', tr('Fecha y hora de entrega', 'Date and hour of delivery'))}
+          <label className="evidence-form__date">
+            <span className="evidence-form__date-label">{tr('Seleccionar', 'Select')}</span>
+            <AppIcon name="dateRange" color={AppColors.grey} size={22} />
+            <span className="evidence-form__date-shown" data-testid="evidence-date">
+              {shownDate(form.date)}
+            </span>
+            <input
+              type="date"
+              lang="es"
+              className="evidence-form__date-input"
+              aria-labelledby={`${id}-date`}
+              min="0999-01-01"
+              max={dateInputValue(today)}
+              value={dateInputValue(form.date)}
+              disabled={!editable}
+              onChange={(event) => {
+                const day = pickedDate(event.target.value, today);
+                if (day !== null) update({ date: day });
+              }}
+            />
+          </label>
+
+          {actualCourse.includeCourseScore === true && (
+            <>
+              {heading('grade', tr('Nota obtenida', 'Grade'))}
+              <input
+                ref={gradeInput}
+                type="text"
+                inputMode="numeric"
+                className="evidence-form__grade"
+                aria-labelledby={`${id}-grade`}
+                value={form.grade}
+                disabled={!editable}
+                onChange={(event: ChangeEvent<HTMLInputElement>) => {
+                  placeCaret.current = true;
+                  update({ grade: typedGrade(event.target.value) });
+                }}
+              />
+            </>
+          )}
+
+          {heading('files', `${tr('Adjuntar archivo', 'Attach file')} (PDF, JPG, PNG)`)}
+          <div className="evidence-form__files">
+            {(form.files.length > 0 || actualCourse.externalDeliverable) && (
+              <ul className="evidence-form__file-list" data-testid="evidence-files">
+                {form.files.map((file, index) => {
+                  const name = fileDisplayName(file);
+                  return (
+                    <li key={`${index}-${name}`} className="evidence-form__file">
+                      <span className="evidence-form__file-name">{name}</span>
+                      {editable && (
+                        <button
+                          type="button"
+                          className="evidence-form__remove"
+                          aria-label={`${tr('Quitar', 'Remove')} ${name}`}
+                          onClick={() => update({ files: form.files.filter((_, i) => i !== index) })}
+                        >
+                          <AppIcon name="close" color={AppColors.grey} size={20} />
+                        </button>
+                      )}
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+            {pickerShown({ ...form, editable }) && (
+              <div className="evidence-form__picker">
+                <FileIcon />
+                <span className="evidence-form__picker-text">{tr('Adjuntar archivo', 'Attach file')}</span>
+                <button
+                  type="button"
+                  className="evidence-form__select"
+                  style={{ background: AppColors.questionButtonColor }}
+                  onClick={() => void pickFile()}
+                >
+                  {tr('Seleccionar', 'Select')}
+                </button>
+              </div>
+            )}
+            {addAnotherShown({ ...form, editable }) && (
+              <CustomButtom
+                color={AppColors.questionButtonColor}
+                enabled
+                onPressed={() => update({ showPicker: true })}
+                child={
+                  <span className="evidence__action">
+                    {tr('Agregar otra evidencia', 'Add Additional evidence')}
+                  </span>
+                }
+              />
+            )}
+          </div>
+
+          {actualCourse.studentObservations === true && (
+            <>
+              {heading('remarks', tr('Observaciones adicionales', 'Additional remarks'))}
+              <div className="evidence-form__box">
+                <textarea
+                  className="evidence-form__remarks"
+                  aria-labelledby={`${id}-remarks`}
+                  rows={4}
+                  maxLength={REMARKS_LIMIT}
+                  value={form.remarks}
+                  disabled={!editable}
+                  onChange={(event) => update({ remarks: event.target.value.slice(0, REMARKS_LIMIT) })}
+                />
+                <span
+                  className="evidence-form__free"
+                  data-testid="free-characters"
+                  style={{ background: AppColors.backgroundOrganizationColor }}
+                >
+                  {REMARKS_LIMIT - form.remarks.length}
+                </span>
+              </div>
+            </>
+          )}
+
+          {state.error && !sending && (
+            <p className="evidence-form__error" role="alert" style={{ color: AppColors.error }}>
+              {logPending
+                ? tr(
+                    'Tu evidencia fue recibida; falta registrarla. Pulsa enviar para intentarlo de nuevo.',
+                    'Your evidence was received; it is not recorded yet. Press submit to try again.',
+                  )
+                : tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
+            </p>
+          )}
+
+          {(editable || logPending) && (
+            <button
+              type="submit"
+              className="evidence-form__submit"
+              disabled={sending}
+              style={{ background: AppColors.questionButtonColor }}
+            >
+              {tr('Enviar tarea', 'Submit assignment')}
+            </button>
+          )}
+        </form>
+      </main>
+    </div>
+  );
+}
+
+function FileIcon() {
+  return (
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={AppColors.error}
+      strokeWidth={2}
+      aria-hidden="true"
+    >
+      <path d="M6 3h8l4 4v14H6zM14 3v4h4" />
+    </svg>
+  );
+}
