@@ -4,11 +4,11 @@ import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOut
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
-import { lost, ok, useWriteServer, type Reply } from './writeServer';
+import { lost, ok, recordingPlatform, type Reply } from './writeServer';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
-const platform = useWriteServer();
+const platform = recordingPlatform();
 
 const attempt = new QuizSaveModel({
   userId: 101,

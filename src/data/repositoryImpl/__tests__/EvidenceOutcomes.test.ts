@@ -2,13 +2,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import { FileModel } from '../../../domain/models/FileModel';
-import { lost, ok, useWriteServer, type Reply } from './writeServer';
+import { lost, ok, recordingPlatform, type Reply } from './writeServer';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const EVIDENCE = '/ext/ext-course/makedeliveryexternalcourse';
 const EVIDENCE_LOG = '/alm/users/reportexternalcoursedynamo';
-const platform = useWriteServer();
+const platform = recordingPlatform();
 
 const evidence = () =>
   new ExternalDeliverableModel({
