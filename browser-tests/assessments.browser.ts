@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
-import { restart, seedPreferences, waitForMainContent } from './routes.ts';
-import { organizationOnly } from './seeds.ts';
+import { restart } from './routes.ts';
 import {
-  back,
   card,
-  hubRoute,
   closeDialog,
   dialogCode,
+  detailShown,
+  logInAsAna,
   logInAsLucia,
+  openDetailFromLists,
+  tapMenu,
   noLoadingDialog,
   openHub,
   openList,
   say,
   top,
   topShows,
-  type ListKey,
 } from './catalogueSteps.ts';
 
 const LOCALES = { locales: ['es-ES', 'en-US'] };
@@ -46,47 +46,9 @@ const Q = {
 /** Four of five right, the grade-2 one wrong: 4 of weight 6 ÷ 5 questions = 80 %. */
 const EIGHTY = [Q.greet, Q.day, Q.solution, Q.name, Q.caseNumber, Q.refuse];
 
-async function logInAsAna(page: Page, baseUrl: string, locale: string): Promise<void> {
-  await seedPreferences(page, { lastUser: organizationOnly });
-  await page.goto(`${baseUrl}/`);
-  await page.locator('#login-user').waitFor({ timeout: 20_000 });
-  await page.fill('#login-user', 'ana@demo.test');
-  await page.fill('#login-password', 'ana-demo-pass');
-  await page.check('.login-terms');
-  await page.getByRole('button', { name: say(locale, 'Iniciar sesión', 'Log in') }).click();
-  await waitForMainContent(page);
-}
-
 /** From main: the course's card in whichever virtual list holds it (its results decide), then its detail. */
-async function openDetail(
-  page: Page,
-  locale: string,
-  course: { name: string; courseId: number },
-): Promise<void> {
-  await openHub(page, 'virtual');
-  const lists: ListKey[] = ['completed', 'active', 'upcoming', 'suggested'];
-  for (const [index, list] of lists.entries()) {
-    await openList(page, locale, list);
-    if ((await card(page, course.name).count()) > 0) break;
-    assert.ok(index < lists.length - 1, `${course.name} is in no list`);
-    await back(page, hubRoute('virtual'));
-  }
-  await card(page, course.name).click();
-  await detailShown(page, course.courseId);
-}
-
-async function detailShown(page: Page, courseId: number): Promise<void> {
-  await topShows(page, `[data-testid="course-detail"][data-course-id="${courseId}"]`);
-  await noLoadingDialog(page);
-  await page.waitForTimeout(300);
-}
-
-async function tapMenu(page: Page, locale: string, spanish: string, english: string): Promise<void> {
-  await page
-    .locator(`${top} .menu-options-course__option`)
-    .filter({ hasText: say(locale, spanish, english) })
-    .click();
-}
+const openDetail = (page: Page, locale: string, course: { name: string; courseId: number }) =>
+  openDetailFromLists(page, locale, course, ['completed', 'active', 'upcoming', 'suggested']);
 
 /** Ana's records for evaluation 31 replaced by these (none: she has not tried it yet). */
 async function setRecords(admin: AdminClient, records: Record<string, unknown>[]): Promise<void> {

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { isSpanish, organizationOnly } from './seeds.ts';
 import { seedPreferences, waitForMainContent, waitForRoute } from './routes.ts';
@@ -35,6 +36,18 @@ export async function logInAsLucia(page: Page, baseUrl: string, locale: string):
   await waitForRoute(page, 'login', 20_000);
   await page.fill('#login-user', LUCIA.email);
   await page.fill('#login-password', LUCIA.password);
+  await page.check('.login-terms');
+  await page.getByRole('button', { name: say(locale, 'Iniciar sesión', 'Log in') }).click();
+  await waitForMainContent(page);
+}
+
+/** Ana (demo-platform/fixtures, user 101): the learner with evaluations, surveys and deliverables. */
+export async function logInAsAna(page: Page, baseUrl: string, locale: string): Promise<void> {
+  await seedPreferences(page, { lastUser: organizationOnly });
+  await page.goto(`${baseUrl}/`);
+  await page.locator('#login-user').waitFor({ timeout: 20_000 });
+  await page.fill('#login-user', 'ana@demo.test');
+  await page.fill('#login-password', 'ana-demo-pass');
   await page.check('.login-terms');
   await page.getByRole('button', { name: say(locale, 'Iniciar sesión', 'Log in') }).click();
   await waitForMainContent(page);
@@ -122,6 +135,39 @@ export async function openActiveCourse(
   await card(page, course.name).click();
   await topShows(page, `[data-testid="course-detail"][data-course-id="${course.courseId}"]`);
   await noLoadingDialog(page);
+}
+
+/** From main: the course's card in the first of these virtual lists that holds it, then its detail. */
+export async function openDetailFromLists(
+  page: Page,
+  locale: string,
+  course: { name: string; courseId: number },
+  lists: ListKey[],
+): Promise<void> {
+  await openHub(page, 'virtual');
+  for (const [index, list] of lists.entries()) {
+    await openList(page, locale, list);
+    if ((await card(page, course.name).count()) > 0) break;
+    assert.ok(index < lists.length - 1, `${course.name} is in no list`);
+    await back(page, hubRoute('virtual'));
+  }
+  await card(page, course.name).click();
+  await detailShown(page, course.courseId);
+}
+
+/** Waits until this course's detail is on top, loaded and settled. */
+export async function detailShown(page: Page, courseId: number): Promise<void> {
+  await topShows(page, `[data-testid="course-detail"][data-course-id="${courseId}"]`);
+  await noLoadingDialog(page);
+  await page.waitForTimeout(300);
+}
+
+/** Taps the option of the course menu on top with this label. */
+export async function tapMenu(page: Page, locale: string, spanish: string, english: string): Promise<void> {
+  await page
+    .locator(`${top} .menu-options-course__option`)
+    .filter({ hasText: say(locale, spanish, english) })
+    .click();
 }
 
 /** From the detail on top: its Modules button, then the first module expanded. */

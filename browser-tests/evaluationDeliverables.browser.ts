@@ -2,22 +2,17 @@ import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
-import { seedPreferences, waitForMainContent } from './routes.ts';
-import { organizationOnly } from './seeds.ts';
 import {
-  back,
-  card,
   closeDialog,
   dialogCode,
   dialogShown,
-  hubRoute,
+  logInAsAna,
   noLoadingDialog,
-  openHub,
-  openList,
+  openDetailFromLists,
   say,
+  tapMenu,
   top,
   topShows,
-  type ListKey,
 } from './catalogueSteps.ts';
 
 const LOCALES = { locales: ['es-ES', 'en-US'] };
@@ -81,46 +76,17 @@ const EVIDENCE = [
   { name: 'resumen.pdf', mimeType: 'application/pdf', buffer: pdfBytes('resumen') },
 ];
 
-async function logInAsAna(page: Page, baseUrl: string, locale: string): Promise<void> {
-  await seedPreferences(page, { lastUser: organizationOnly });
-  await page.goto(`${baseUrl}/`);
-  await page.locator('#login-user').waitFor({ timeout: 20_000 });
-  await page.fill('#login-user', 'ana@demo.test');
-  await page.fill('#login-password', 'ana-demo-pass');
-  await page.check('.login-terms');
-  await page.getByRole('button', { name: say(locale, 'Iniciar sesión', 'Log in') }).click();
-  await waitForMainContent(page);
-}
-
 /** From main: the course's card in whichever virtual list holds it, then its detail. */
 async function openDetail(
   page: Page,
   locale: string,
   course: { name: string; courseId: number },
 ): Promise<void> {
-  await openHub(page, 'virtual');
-  const lists: ListKey[] = ['active', 'upcoming', 'completed', 'suggested'];
-  for (const [index, list] of lists.entries()) {
-    await openList(page, locale, list);
-    if ((await card(page, course.name).count()) > 0) break;
-    assert.ok(index < lists.length - 1, `${course.name} is in no list`);
-    await back(page, hubRoute('virtual'));
-  }
-  await card(page, course.name).click();
-  await topShows(page, `[data-testid="course-detail"][data-course-id="${course.courseId}"]`);
-  await noLoadingDialog(page);
-  await page.waitForTimeout(300);
+  await openDetailFromLists(page, locale, course, ['active', 'upcoming', 'completed', 'suggested']);
   // Marked, to tell it from the detail opened afresh after a send.
   await page
     .locator(`${top} [data-testid="course-detail"]`)
     .evaluate((el) => el.setAttribute('data-seen', ''));
-}
-
-async function tapMenu(page: Page, locale: string, spanish: string, english: string): Promise<void> {
-  await page
-    .locator(`${top} .menu-options-course__option`)
-    .filter({ hasText: say(locale, spanish, english) })
-    .click();
 }
 
 const screen = (page: Page, id: string) => page.locator(`${top} [data-testid="${id}"]`);

@@ -3,18 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../utils/dialogs';
-import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
+import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
+import { newCourseRepository } from './newCourseRepository';
 import { CourseApi } from '../../webservice/api/CourseApi';
-import { AttendanceUserAdapter } from '../../webservice/adapters/AttendanceUserAdapter';
-import { CourseAdpater } from '../../webservice/adapters/CourseAdpater';
-import { EnrolledCourseAdapter } from '../../webservice/adapters/EnrolledCourseAdapter';
-import { LessonAdapter } from '../../webservice/adapters/LessonAdapter';
-import { LessonCompleteAdapter } from '../../webservice/adapters/LessonCompleteAdapter';
-import { ModuleAdapter } from '../../webservice/adapters/ModuleAdapter';
-import { QuizCompleteAdapter } from '../../webservice/adapters/QuizCompleteAdapter';
-import { SessionAdapter } from '../../webservice/adapters/SessionAdapter';
-import { TaksCompleteWhitInfoTaskAdapter } from '../../webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
-import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
@@ -96,20 +87,8 @@ beforeEach(() => {
   setSessionExpiryHooks({ clearSession: () => undefined });
   // The session user is an evaluator (102); the learner is 101.
   const user = new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 });
-  const lessonAdapter = new LessonAdapter();
-  const taskAdapter = new TaskAdapter();
-  repository = new CourseRepositoryImpl(
+  repository = newCourseRepository(
     new CourseApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, { apiBase: API }),
-    {
-      enrolledCourseAdapter: new EnrolledCourseAdapter(new CourseAdpater()),
-      lessonCompleteAdapter: new LessonCompleteAdapter(),
-      quizCompleteAdapter: new QuizCompleteAdapter(),
-      attendanceUserAdapter: new AttendanceUserAdapter(),
-      sessionAdapter: new SessionAdapter(lessonAdapter),
-      taksCompleteWhitInfoTaskAdapter: new TaksCompleteWhitInfoTaskAdapter(taskAdapter),
-      moduleAdapter: new ModuleAdapter(lessonAdapter),
-      taskAdapter,
-    },
   );
 });
 

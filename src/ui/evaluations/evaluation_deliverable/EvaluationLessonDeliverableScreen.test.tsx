@@ -1,47 +1,28 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { MyHttpResponse } from '../../../data/networking/MyHttpResponse';
 import { LearningPathModel } from '../../../domain/models/LearningPathModel';
-import type { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { TaskModel } from '../../../domain/models/TaskModel';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { useRoute } from '../../../toolkit/RouteContext';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Keys } from '../../../utils/Keys';
+import { learnerSession, screenWorld } from '../__tests__/screenWorld';
 import {
   EvaluationLessonDeliverableScreen,
   type EvaluationDeliveryApi,
 } from './EvaluationLessonDeliverableScreen';
 
 // The form stands in for itself: it tells what it was given and closes with a result.
-vi.mock('./send/EvaluationLessonSendDeliverableScreen', () => ({
-  EvaluationLessonSendDeliverableScreen: function FakeForm({
-    taskCompletedModel,
-  }: {
-    taskCompletedModel: { id: number } | null;
-  }) {
-    const route = useRoute();
-    const close = (result?: boolean) => route && Keys.navKey.currentState?.removeRoute(route, result);
-    return (
-      <div data-testid="fake-form">
-        delivery {taskCompletedModel === null ? 'none' : taskCompletedModel.id}
-        <button type="button" onClick={() => close()}>
-          form back
-        </button>
-        <button type="button" onClick={() => close(true)}>
-          form sent
-        </button>
-      </div>
-    );
-  },
-}));
+vi.mock('./send/EvaluationLessonSendDeliverableScreen', async () => {
+  const { FakeForm } = await import('../__tests__/screenWorld');
+  return {
+    EvaluationLessonSendDeliverableScreen: ({
+      taskCompletedModel,
+    }: {
+      taskCompletedModel: { id: number } | null;
+    }) => <FakeForm>delivery {taskCompletedModel === null ? 'none' : taskCompletedModel.id}</FakeForm>,
+  };
+});
 
-let nav: Navigator;
+const screens = screenWorld();
 const course = (
   task: TaskModel | null = new TaskModel({ id: 14, name: 'Informe final', approvingScore: 70 }),
 ) => {
@@ -49,12 +30,7 @@ const course = (
   detail.task = task;
   return detail;
 };
-const session = () => {
-  const config = {} as UserConfigModel;
-  config.organization = { id: 1, brandColor: '#123456' } as unknown as OrganizationModel;
-  config.user = { userid: 101, token: 'tok', orgId: 1 } as unknown as UserConfigModel['user'];
-  return config;
-};
+const session = () => learnerSession({ id: 1, brandColor: '#123456' });
 function fakeApi(
   answers: unknown[],
   evaluator: unknown = { firstname: 'Eva', lastname: 'Ruiz', email: 'eva@demo.test' },
@@ -67,29 +43,15 @@ function fakeApi(
 }
 
 async function open(api: EvaluationDeliveryApi, detail = course()) {
-  const detailResult = nav.push(<div data-testid="course-detail">detail</div>);
-  void nav.push(<EvaluationLessonDeliverableScreen actualCourse={detail} api={api} session={session()} />);
+  const detailResult = screens.nav.push(<div data-testid="course-detail">detail</div>);
+  void screens.nav.push(
+    <EvaluationLessonDeliverableScreen actualCourse={detail} api={api} session={session()} />,
+  );
   await act(async () => {});
   // Wrapped: an async function would wait for the detail's result.
   return { detailResult };
 }
 const card = (key: string) => screen.getByTestId(`card-${key}`).textContent;
-
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es');
-  nav = new Navigator({ home: () => <div>home page</div> }, new FakeCrashReporting(), () => <div />);
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
 
 describe('EvaluationLessonDeliverableScreen', () => {
   it('nothing delivered: the cards say so and the button submits', async () => {
@@ -147,7 +109,7 @@ describe('EvaluationLessonDeliverableScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'form sent' }));
     await act(async () => {});
     await expect(detailResult).resolves.toBe(true);
-    expect(nav.stack).toHaveLength(1);
+    expect(screens.nav.stack).toHaveLength(1);
     expect(screen.getByText('home page')).toBeInTheDocument();
   });
 

@@ -1,58 +1,36 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { MyHttpResponse } from '../../../data/networking/MyHttpResponse';
 import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import { LearningPathModel } from '../../../domain/models/LearningPathModel';
-import type { OrganizationModel } from '../../../domain/models/OrganizationModel';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { useRoute } from '../../../toolkit/RouteContext';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Keys } from '../../../utils/Keys';
 import { EvaluationDeliverableScreen, type EvidenceEvaluatorApi } from './EvaluationDeliverableScreen';
+import { screenWorld, learnerSession } from '../__tests__/screenWorld';
 
 // The form stands in for itself: it tells which course it got and closes with a result.
-vi.mock('./send/EvaluationSendDeliverableScreen', () => ({
-  EvaluationSendDeliverableScreen: function FakeForm({ actualCourse }: { actualCourse: { id: number } }) {
-    const route = useRoute();
-    const close = (result?: boolean) => route && Keys.navKey.currentState?.removeRoute(route, result);
-    return (
-      <div data-testid="fake-form">
-        course {actualCourse.id}
-        <button type="button" onClick={() => close()}>
-          form back
-        </button>
-        <button type="button" onClick={() => close(true)}>
-          form sent
-        </button>
-      </div>
-    );
-  },
-}));
+vi.mock('./send/EvaluationSendDeliverableScreen', async () => {
+  const { FakeForm } = await import('../__tests__/screenWorld');
+  return {
+    EvaluationSendDeliverableScreen: ({ actualCourse }: { actualCourse: { id: number } }) => (
+      <FakeForm>course {actualCourse.id}</FakeForm>
+    ),
+  };
+});
 
-let nav: Navigator;
+const screens = screenWorld();
 const course = (evidence: Partial<ExternalDeliverableModel> | null) => {
   const detail = new LearningPathModel({ id: 206, name: 'Excel para finanzas' });
   detail.externalDeliverable = evidence === null ? null : new ExternalDeliverableModel(evidence);
   return detail;
 };
-const session = () => {
-  const config = {} as UserConfigModel;
-  config.organization = { id: 1, brandColor: '#123456' } as unknown as OrganizationModel;
-  config.user = { userid: 101, token: 'tok', orgId: 1 } as unknown as UserConfigModel['user'];
-  return config;
-};
+const session = () => learnerSession({ id: 1, brandColor: '#123456' });
 const fakeApi = (evaluator: unknown = { firstname: 'Eva', lastname: 'Ruiz', email: 'eva@demo.test' }) => {
   const api = { getUserById: vi.fn(() => Promise.resolve(new MyHttpResponse(200, evaluator))) };
   return api as typeof api & EvidenceEvaluatorApi;
 };
 
 async function open(api: EvidenceEvaluatorApi, detail: LearningPathModel) {
-  const pageResult = nav.push<unknown>(
+  const pageResult = screens.nav.push<unknown>(
     <EvaluationDeliverableScreen actualCourse={detail} api={api} session={session()} />,
   );
   await act(async () => {});
@@ -60,22 +38,6 @@ async function open(api: EvidenceEvaluatorApi, detail: LearningPathModel) {
 }
 const card = (key: string) => screen.getByTestId(`card-${key}`).textContent;
 const settle = () => act(async () => {});
-
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es');
-  nav = new Navigator({ home: () => <div>home page</div> }, new FakeCrashReporting(), () => <div />);
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
 
 describe('EvaluationDeliverableScreen', () => {
   it('without evidence: N/A cards, no evaluator, the grey badge and "Enviar entregable"', async () => {

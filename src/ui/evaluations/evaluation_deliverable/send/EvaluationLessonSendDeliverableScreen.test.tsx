@@ -1,31 +1,18 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LearningPathModel } from '../../../../domain/models/LearningPathModel';
-import type { OrganizationModel } from '../../../../domain/models/OrganizationModel';
 import { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel';
 import { TaskModel, type TaskModelFields } from '../../../../domain/models/TaskModel';
-import type { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import type { TaskCompleteSendDeliverableUseCase } from '../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { FakeFilePicker } from '../../../../platform/FakeFilePicker';
-import { Navigator } from '../../../../toolkit/Navigator';
-import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
-import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../../utils/AppTextStyles';
-import { Keys } from '../../../../utils/Keys';
 import { EvaluationLessonSendDeliverableBloc } from './bloc/EvaluationLessonSendDeliverableBloc';
 import { EvaluationLessonSendDeliverableScreen } from './EvaluationLessonSendDeliverableScreen';
+import { screenWorld, learnerSession } from '../../__tests__/screenWorld';
 
-let nav: Navigator;
+const screens = screenWorld();
 const STORED = 'https://store.demo/acme/task/1700000000_CODE_plan_final.pdf';
 
-function session() {
-  const config = {} as UserConfigModel;
-  config.organization = { id: 1, domainUrl: 'acme' } as unknown as OrganizationModel;
-  config.user = { userid: 101, token: 'tok', orgId: 1 } as unknown as UserConfigModel['user'];
-  return config;
-}
+const session = () => learnerSession({ id: 1, domainUrl: 'acme' });
 
 function world(asks: Partial<TaskModelFields>, delivery: TaskCompletedModel | null, answer = true) {
   const call = vi.fn(() => Promise.resolve(answer));
@@ -42,7 +29,7 @@ function world(asks: Partial<TaskModelFields>, delivery: TaskCompletedModel | nu
     attachmentExt: 'pdf|docx',
     ...asks,
   });
-  const result = nav.push<boolean>(
+  const result = screens.nav.push<boolean>(
     <EvaluationLessonSendDeliverableScreen
       taskCompletedModel={delivery}
       actualCourse={course}
@@ -61,22 +48,6 @@ const send = async () => {
   await act(async () => {});
 };
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es');
-  nav = new Navigator({ home: () => <div>home page</div> }, new FakeCrashReporting(), () => <div />);
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
-
 describe('EvaluationLessonSendDeliverableScreen', () => {
   it('a missing part asks 37; filled, it sends through 48 and 49 and closes with true', async () => {
     const w = world({ textData: true, numberCharactersTextData: 300, attachment: true }, null);
@@ -88,7 +59,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
     await send();
     expect(dialogCode()).toBe('37');
     expect(w.call).not.toHaveBeenCalled();
-    act(() => void nav.pop());
+    act(() => void screens.nav.pop());
 
     w.picker.next = new File(['%PDF'], 'informe.pdf');
     fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
@@ -109,7 +80,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
       feedbackUser: '',
     });
     expect(dialogCode()).toBe('49');
-    act(() => void nav.pop());
+    act(() => void screens.nav.pop());
     await act(async () => {});
     await expect(w.result.result).resolves.toBe(true);
     expect(w.main.loadAdicionalInformation).toHaveBeenCalledTimes(1);

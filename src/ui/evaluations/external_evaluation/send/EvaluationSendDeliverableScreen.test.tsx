@@ -1,19 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ExternalDeliverableModel } from '../../../../domain/models/ExternalDeliverableModel';
 import { LearningPathModel } from '../../../../domain/models/LearningPathModel';
 import { ListAttachment } from '../../../../domain/models/ListAttachment';
 import type { UserConfigModel } from '../../../../domain/models/UserConfigModel';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { FakeFilePicker } from '../../../../platform/FakeFilePicker';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { Navigator } from '../../../../toolkit/Navigator';
-import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
-import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../../utils/AppTextStyles';
-import { Keys } from '../../../../utils/Keys';
 import { EvaluationSendDeliverableScreen, type EvidenceSendBloc } from './EvaluationSendDeliverableScreen';
+import { screenWorld } from '../../__tests__/screenWorld';
 
 // The form is given its state holder here; the container's is never resolved.
 vi.mock('../bloc/EvaluationSendDeliverableBloc', () => ({ EvaluationSendDeliverableBloc: class {} }));
@@ -52,7 +46,7 @@ class FakeSendBloc extends Bloc<FakeState> {
   }
 }
 
-let nav: Navigator;
+const screens = screenWorld();
 let bloc: FakeSendBloc;
 let picker: FakeFilePicker;
 const STORED = 'https://store.test/acme/externalCourse/1700000000_CODE_report.pdf';
@@ -77,7 +71,7 @@ function course(evidence: Partial<ExternalDeliverableModel> | null = null) {
 async function open(detail = course()) {
   const session = {} as UserConfigModel;
   session.user = { userid: 101, token: 'tok', orgId: 3 } as unknown as UserConfigModel['user'];
-  const result = nav.push<unknown>(
+  const result = screens.nav.push<unknown>(
     <EvaluationSendDeliverableScreen
       actualCourse={detail}
       bloc={bloc as unknown as EvidenceSendBloc}
@@ -101,21 +95,8 @@ async function pick(file: File) {
 }
 
 beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es');
-  nav = new Navigator({ home: () => <div>home page</div> }, new FakeCrashReporting(), () => <div />);
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
   bloc = new FakeSendBloc();
   picker = new FakeFilePicker();
-  render(<NavigatorView navigator={nav} />);
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 describe('EvaluationSendDeliverableScreen', () => {
@@ -152,7 +133,7 @@ describe('EvaluationSendDeliverableScreen', () => {
       studentObservations: 'Hecho',
     });
     expect((bloc.records[0].localFiles as unknown as File[])[0].name).toBe('certificado.pdf');
-    act(() => void nav.pop());
+    act(() => void screens.nav.pop());
     await settle();
     await expect(result).resolves.toBe(true);
   });
@@ -178,7 +159,7 @@ describe('EvaluationSendDeliverableScreen', () => {
     expect(screen.getByText('report.pdf')).toBeInTheDocument();
     await pick(pdf('report.pdf'));
     expect(dialogCode()).toBe('50');
-    act(() => void nav.pop());
+    act(() => void screens.nav.pop());
     await settle();
     await pick(pdf('Report.pdf'));
     expect(screen.getByText('Report.pdf')).toBeInTheDocument();
@@ -226,7 +207,7 @@ describe('EvaluationSendDeliverableScreen', () => {
     fireEvent.change(remarks(), { target: { value: 'Hecho' } });
     await pick(pdf('a.pdf'));
     await tap('Enviar tarea');
-    act(() => void nav.pop());
+    act(() => void screens.nav.pop());
     await settle();
     expect(grade()).toBeDisabled();
     expect(screen.getByRole('alert')).toHaveTextContent('falta registrarla');

@@ -1,0 +1,76 @@
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import { showCustomDialog } from '../../../utils/dialogs';
+import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
+import { CourseApi } from '../../webservice/api/CourseApi';
+import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
+import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import { OrganizationModel } from '../../../domain/models/OrganizationModel';
+import { newCourseRepository } from './newCourseRepository';
+
+export const API = 'https://api.test';
+export type Reply = () => Response;
+
+export const ok =
+  (body: JsonBodyType = {}, status = 200): Reply =>
+  () =>
+    HttpResponse.json(body, { status });
+export const lost: Reply = () => HttpResponse.error();
+
+export interface WriteServer {
+  /** Every request so far, in order; a test may start it afresh. */
+  seen: { path: string; body: unknown }[];
+  repository: CourseRepositoryImpl;
+  /** Answers by path prefix (the longest that matches); any other path is a failure. */
+  answer(replies: Record<string, Reply>): void;
+  reset(): void;
+}
+
+/**
+ * A platform for learner 101 of organisation 5 that notes what the repository writes.
+ * The calling file mocks `utils/dialogs` so that no dialog is shown.
+ */
+export function recordingPlatform(): WriteServer {
+  const server = setupServer();
+  const world: WriteServer = {
+    seen: [],
+    repository: undefined as unknown as CourseRepositoryImpl,
+    answer(replies) {
+      server.use(
+        http.all(`${API}/*`, async ({ request }) => {
+          const path = new URL(request.url).pathname;
+          const text = await request.text();
+          world.seen.push({ path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
+          const prefix = Object.keys(replies)
+            .filter((candidate) => path.startsWith(candidate))
+            .sort((a, b) => b.length - a.length)[0];
+          if (prefix === undefined) throw new Error(`unexpected ${path}`);
+          return replies[prefix]();
+        }),
+      );
+    },
+    reset: () => server.resetHandlers(),
+  };
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    world.seen = [];
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.mocked(showCustomDialog).mockReturnValue(null);
+    setSessionExpiryHooks({ clearSession: () => undefined });
+    const user = new LoginResponseModel({ userid: 101, token: 'tok', orgId: 5 });
+    world.repository = newCourseRepository(
+      new CourseApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, { apiBase: API }),
+    );
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    vi.mocked(showCustomDialog).mockReset();
+    resetSessionExpiryHooks();
+    vi.restoreAllMocks();
+  });
+  return world;
+}
