@@ -14,7 +14,6 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { CustomButtom } from '../../../utils/widgets/CustomButtom';
-import { InformationCard } from '../../../utils/widgets/InformationCard';
 import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { SvgAsset } from '../../../utils/widgets/SvgAsset';
 import {
@@ -26,6 +25,8 @@ import {
   isApproved,
   readDeliveries,
 } from './evaluationDeliveryCards';
+import { EvaluationInfoCards } from '../EvaluationInfoCards';
+import { LessonEvaluationTitle } from './LessonEvaluationTitle';
 import { EvaluationLessonSendDeliverableScreen } from './send/EvaluationLessonSendDeliverableScreen';
 import './evaluationLessonDeliverable.css';
 
@@ -188,38 +189,16 @@ export function EvaluationLessonDeliverableScreen({
   } else {
     body = (
       <div className="lesson-evaluation-deliverable">
-        <div className="lesson-evaluation-deliverable__title">
-          <div className="lesson-evaluation-deliverable__names">
-            <span className="lesson-evaluation-deliverable__kicker">
-              {tr('Evaluación', 'Assessment').toUpperCase()}
-            </span>
-            <h2 className="lesson-evaluation-deliverable__task">{task.name ?? ''}</h2>
-          </div>
-          <span
-            className="lesson-evaluation-deliverable__badge"
-            data-testid="approved-badge"
-            data-approved={approved}
-            style={{ background: AppColors.checkBackgroundIncomplete }}
-          >
-            <AppIcon name="check" color={approved ? AppColors.check : AppColors.grey} size={28} />
-          </span>
-        </div>
-        {deliveryCards(task, delivery).map((card) => (
-          <div
-            key={card.key}
-            className="lesson-evaluation-deliverable__card"
-            data-testid={`card-${card.key}`}
-          >
-            <InformationCard
-              iconAsset={card.icon}
-              color={brand}
-              title={card.title}
-              value={card.value}
-              titleScale={0.04}
-              wideExtra={false}
-            />
-          </div>
-        ))}
+        <LessonEvaluationTitle
+          heading={task.name ?? ''}
+          approved={approved}
+          badgeBackground={AppColors.checkBackgroundIncomplete}
+        />
+        <EvaluationInfoCards
+          cards={deliveryCards(task, delivery)}
+          color={brand}
+          className="lesson-evaluation-deliverable__card"
+        />
         <div className="lesson-evaluation-deliverable__text-card" data-testid="card-feedback">
           <SvgAsset path="assets/images/comments.svg" color={brand} width={28} />
           <div>

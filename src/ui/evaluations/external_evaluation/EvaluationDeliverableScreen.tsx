@@ -6,15 +6,15 @@ import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { useRoute } from '../../../toolkit/RouteContext';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { lazyPage } from '../../../utils/routes/lazyRoute';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { CustomButtom } from '../../../utils/widgets/CustomButtom';
-import { InformationCard } from '../../../utils/widgets/InformationCard';
 import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { EvaluationInfoCards } from '../EvaluationInfoCards';
 import { evaluatorText } from '../evaluation_deliverable/evaluationDeliveryCards';
+import { EvidenceBar } from './EvidenceBar';
 import { evidenceCards, evidenceFeedback, evidenceFlags } from './evidenceCards';
 import './evaluationDeliverable.css';
 
@@ -130,21 +130,7 @@ export function EvaluationDeliverableScreen({
 
   return (
     <div className="evidence-screen" data-testid="evaluation-deliverable">
-      <header className="evidence__bar" style={{ background: AppColors.backgroundOrganizationColor }}>
-        <h1 className="evidence__bar-title" style={AppTextStyles.subtitleBoldStyle}>
-          {actualCourse.name ?? ''}
-        </h1>
-        <button
-          type="button"
-          className="evidence__back"
-          aria-label={tr('Volver', 'Back')}
-          onClick={() => closePage()}
-        >
-          <span className="evidence__back-disc">
-            <AppIcon name="arrowBack" color={AppColors.black} size={20} />
-          </span>
-        </button>
-      </header>
+      <EvidenceBar title={actualCourse.name ?? ''} onBack={() => closePage()} />
       <main className="evidence__body">
         <div className="evidence">
           <div className="evidence__title">
@@ -162,18 +148,7 @@ export function EvaluationDeliverableScreen({
               {badge.mark}
             </span>
           </div>
-          {evidenceCards(evidence).map((card) => (
-            <div key={card.key} className="evidence__card" data-testid={`card-${card.key}`}>
-              <InformationCard
-                iconAsset={card.icon}
-                color={brand}
-                title={card.title}
-                value={card.value}
-                titleScale={0.04}
-                wideExtra={false}
-              />
-            </div>
-          ))}
+          <EvaluationInfoCards cards={evidenceCards(evidence)} color={brand} className="evidence__card" />
           <div className="evidence__text-card" data-testid="card-feedback">
             <div>
               <h3 style={{ color: brand }}>{tr('Retroalimentación', 'Feedback')}</h3>

@@ -21,6 +21,13 @@ import {
   linkStatus,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
 import { MainContentScreenBloc } from '../../../main/MainContentScreenBloc';
+import {
+  MISSING_CONTENT_DIALOG,
+  SAVING_DIALOG,
+  SERVER_ERROR_DIALOG,
+  SUBMITTED_DIALOG,
+} from '../../handInDialogs';
+import { LessonEvaluationTitle } from '../LessonEvaluationTitle';
 import { EvaluationLessonSendDeliverableBloc } from './bloc/EvaluationLessonSendDeliverableBloc';
 import {
   cutToLimit,
@@ -30,11 +37,6 @@ import {
 } from './evaluationLessonForm';
 import '../../../lessons/course_send_deliverable/courseSendDeliverable.css';
 import '../evaluationLessonDeliverable.css';
-
-const MISSING_CONTENT_DIALOG = 37;
-const SAVING_DIALOG = 48;
-const SUBMITTED_DIALOG = 49;
-const SERVER_ERROR_DIALOG = 74;
 
 export type HandInBloc = Pick<
   EvaluationLessonSendDeliverableBloc,
@@ -191,24 +193,11 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
               void sendTask();
             }}
           >
-            <div className="lesson-evaluation-deliverable__title">
-              <div className="lesson-evaluation-deliverable__names">
-                <span className="lesson-evaluation-deliverable__kicker">
-                  {tr('Evaluación', 'Assessment').toUpperCase()}
-                </span>
-                <h2 className="lesson-evaluation-deliverable__task">{actualCourse.name ?? ''}</h2>
-              </div>
-              <span
-                className="lesson-evaluation-deliverable__badge"
-                data-testid="approved-badge"
-                data-approved={approved}
-                style={{
-                  background: approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
-                }}
-              >
-                <AppIcon name="check" color={approved ? AppColors.check : AppColors.grey} size={28} />
-              </span>
-            </div>
+            <LessonEvaluationTitle
+              heading={actualCourse.name ?? ''}
+              approved={approved}
+              badgeBackground={approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete}
+            />
             <h3 className="send-deliverable__heading">{tr('Instrucciones', 'Instructions')}</h3>
             <div className="send-deliverable__card">
               <p className="send-deliverable__instructions">{task.instructions ?? ''}</p>

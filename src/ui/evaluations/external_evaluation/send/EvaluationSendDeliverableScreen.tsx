@@ -10,13 +10,19 @@ import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../../utils/AppTextStyles';
 import { Keys } from '../../../../utils/Keys';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../../utils/widgets/AppIcon';
 import { CustomButtom } from '../../../../utils/widgets/CustomButtom';
 import { fileDisplayName } from '../../../lessons/course_send_deliverable/deliverableForm';
+import {
+  MISSING_CONTENT_DIALOG,
+  SAVING_DIALOG,
+  SERVER_ERROR_DIALOG,
+  SUBMITTED_DIALOG,
+} from '../../handInDialogs';
+import { EvidenceBar } from '../EvidenceBar';
 import { EvaluationSendDeliverableBloc } from '../bloc/EvaluationSendDeliverableBloc';
 import type { EvaluationSendDeliverableState } from '../bloc/EvaluationSendDeliverableState';
 import {
@@ -35,11 +41,7 @@ import {
 } from './evidenceForm';
 import '../evaluationDeliverable.css';
 
-const MISSING_CONTENT_DIALOG = 37;
-const SAVING_DIALOG = 48;
-const SUBMITTED_DIALOG = 49;
 const TWIN_FILE_DIALOG = 50;
-const SERVER_ERROR_DIALOG = 74;
 const EXTENSIONS = ['pdf', 'jpg', 'png'];
 
 /** What the form uses of the evidence state holder. */
@@ -186,21 +188,7 @@ export function EvaluationSendDeliverableScreen({
 
   return (
     <div className="evidence-screen" data-testid="evaluation-send-deliverable">
-      <header className="evidence__bar" style={{ background: AppColors.backgroundOrganizationColor }}>
-        <h1 className="evidence__bar-title" style={AppTextStyles.subtitleBoldStyle}>
-          {actualCourse.name ?? ''}
-        </h1>
-        <button
-          type="button"
-          className="evidence__back"
-          aria-label={tr('Volver', 'Back')}
-          onClick={() => closeForm()}
-        >
-          <span className="evidence__back-disc">
-            <AppIcon name="arrowBack" color={AppColors.black} size={20} />
-          </span>
-        </button>
-      </header>
+      <EvidenceBar title={actualCourse.name ?? ''} onBack={() => closeForm()} />
       <main className="evidence__body">
         <form
           className="evidence evidence-form"
