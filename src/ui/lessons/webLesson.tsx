@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactElement,
+} from 'react';
 import { LostConnectionError } from '../../data/networking/LostConnectionError';
 import type { DeviceDisplay } from '../../platform/DeviceDisplay';
 import type { Bloc } from '../../toolkit/Bloc';
@@ -7,11 +15,12 @@ import { Utils } from '../../utils/Utils';
 import { KeptViewerBox, type ViewerKey } from '../../utils/widgets/KeptViewerBox';
 import { LoadFailedView } from '../../utils/widgets/LoadFailedView';
 import { useWindowMetrics } from '../../utils/widgets/useWindowMetrics';
+import { WebViewerImpl } from '../../utils/widgets/WebViewerImpl';
 import type { LessonBLoC } from './bloc/LessonBLoC';
 import type { LessonState } from './bloc/LessonState';
-import { enterFullscreen, leaveFullscreen } from './fullscreen';
+import { enterFullscreen, leaveFullscreen, type FullscreenLessonBloc } from './fullscreen';
 import type { LessonContentBloc } from './lesson/LessonContent';
-import { describeError } from './lessonScreen';
+import { describeError, useLessonCompletion } from './lessonScreen';
 import './webLesson.css';
 
 // What the HTML pill and SCORM screens do alike: the connector attempts, the notices, the pinch that
@@ -221,4 +230,34 @@ export function WebLessonArea({
       {content}
     </div>
   );
+}
+
+/**
+ * The connector page's viewer, made again only for a new address or lesson name, and the completion
+ * it calls: the lesson completes (dialog 16) and full screen is left; `before` runs first (a log line).
+ */
+export function useConnectorViewer(
+  bloc: Pick<LessonBLoC, 'completeLesson'> & FullscreenLessonBloc,
+  device: DeviceDisplay,
+  connectorUrl: string | null,
+  lessonName: string | undefined,
+  what: string,
+  before?: () => void,
+): { viewer: ReactElement | null; complete: () => Promise<void> } {
+  const completion = useLessonCompletion(bloc, what);
+  const complete = useCallback(async () => {
+    before?.();
+    if ((await completion()) === true) await leaveFullscreen(bloc, device);
+  }, [before, bloc, completion, device]);
+  // The viewer keeps its page across renders; it calls whatever completion is current.
+  const onComplete = useRef(complete);
+  onComplete.current = complete;
+  const viewer = useMemo(
+    () =>
+      connectorUrl === null
+        ? null
+        : new WebViewerImpl(connectorUrl, () => void onComplete.current(), undefined, lessonName).getViewer(),
+    [connectorUrl, lessonName],
+  );
+  return { viewer, complete };
 }

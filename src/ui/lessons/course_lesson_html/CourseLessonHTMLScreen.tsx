@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
@@ -9,18 +9,18 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { useViewerKey } from '../../../utils/widgets/KeptViewerBox';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
-import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonCompleteButton } from '../LessonCompleteButton';
 import { pillConnectorUrl } from '../connectorUrls';
-import { leaveFullscreen, useFullscreenBack, useLeaveFullscreenOnDispose } from '../fullscreen';
+import { useFullscreenBack, useLeaveFullscreenOnDispose } from '../fullscreen';
 import { useExitButtonOffset } from '../FullscreenExitButton';
 import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
-import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
+import { screenStatusRow } from '../lessonScreen';
 import {
   ENVIRONMENT_API,
   WebLessonArea,
   useConnectorAttempts,
+  useConnectorViewer,
   useFullscreenNotice,
   usePinchZoomOut,
   useUnavailableNotice,
@@ -93,20 +93,12 @@ export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTML
 
   useLeaveFullscreenOnDispose(bloc, device);
 
-  const completion = useLessonCompletion(bloc, 'HTML pill');
-  const completeLesson = useCallback(async () => {
-    if ((await completion()) === true) await leaveFullscreen(bloc, device);
-  }, [bloc, completion, device]);
-  const onComplete = useRef(completeLesson);
-  onComplete.current = completeLesson;
-
-  const lessonName = lessonModel.name ?? undefined;
-  const viewer = useMemo(
-    () =>
-      connectorUrl === null
-        ? null
-        : new WebViewerImpl(connectorUrl, () => void onComplete.current(), undefined, lessonName).getViewer(),
-    [connectorUrl, lessonName],
+  const { viewer, complete: completeLesson } = useConnectorViewer(
+    bloc,
+    device,
+    connectorUrl,
+    lessonModel.name ?? undefined,
+    'HTML pill',
   );
 
   const statusRow = screenStatusRow(argument, state, bloc);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { addressForLog } from '../../../platform/ContentWebView';
 import { DeviceDisplay } from '../../../platform/DeviceDisplay';
@@ -10,23 +10,25 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { useViewerKey } from '../../../utils/widgets/KeptViewerBox';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
-import { WebViewerImpl } from '../../../utils/widgets/WebViewerImpl';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { scormConnectorUrl } from '../connectorUrls';
-import { leaveFullscreen, useFullscreenBack } from '../fullscreen';
+import { useFullscreenBack } from '../fullscreen';
 import { useExitButtonOffset } from '../FullscreenExitButton';
 import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
-import { screenStatusRow, useLessonCompletion } from '../lessonScreen';
+import { screenStatusRow } from '../lessonScreen';
 import {
   ENVIRONMENT_API,
   WebLessonArea,
   useConnectorAttempts,
+  useConnectorViewer,
   useFullscreenNotice,
   usePinchZoomOut,
   useUnavailableNotice,
   useWebLessonFullscreen,
   type WebLessonBloc,
 } from '../webLesson';
+
+const logSCORMCheck = () => console.debug('Checking SCORM completed');
 
 /** What the SCORM screen uses of the lesson state holder. */
 export type ScormLessonBloc = WebLessonBloc & Pick<LessonBLoC, 'checkSCORMExists'>;
@@ -105,22 +107,14 @@ export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonSco
     [device],
   );
 
-  const completion = useLessonCompletion(bloc, 'SCORM');
-  const setSCORMComplete = useCallback(async () => {
-    console.debug('Checking SCORM completed');
-    // The connector only reaches its completion page once the package reported completed or passed.
-    if ((await completion()) === true) await leaveFullscreen(bloc, device);
-  }, [bloc, completion, device]);
-  const onComplete = useRef(setSCORMComplete);
-  onComplete.current = setSCORMComplete;
-
-  const lessonName = lessonModel.name ?? undefined;
-  const viewer = useMemo(
-    () =>
-      connectorUrl === null
-        ? null
-        : new WebViewerImpl(connectorUrl, () => void onComplete.current(), undefined, lessonName).getViewer(),
-    [connectorUrl, lessonName],
+  // The connector only reaches its completion page once the package reported completed or passed.
+  const { viewer } = useConnectorViewer(
+    bloc,
+    device,
+    connectorUrl,
+    lessonModel.name ?? undefined,
+    'SCORM',
+    logSCORMCheck,
   );
 
   const statusRow = screenStatusRow(argument, state, bloc);
