@@ -113,11 +113,15 @@ export function TemplateViewListCourses({
       {showSearch ? (
         <TemplateSearch
           wide={available >= WIDE_SEARCH_FROM}
-          hint={hintText ?? tr('Ingresa el nombre de la ruta de aprendizaje.', 'Enter the name of learning paths')}
+          hint={
+            hintText ?? tr('Ingresa el nombre de la ruta de aprendizaje.', 'Enter the name of learning paths')
+          }
           onChanged={searchQuery}
         />
       ) : null}
-      <div style={{ marginTop: 10, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
+      <div style={{ marginTop: 10, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        {body}
+      </div>
     </div>
   );
 }

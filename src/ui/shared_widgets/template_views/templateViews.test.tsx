@@ -26,12 +26,47 @@ describe('TemplateViewListCourses', () => {
   // props, locale, search hint shown (null = no field), user line, row
   it.each<[string, Partial<TemplateViewListCoursesProps>, string, string | null, boolean, boolean]>([
     ['nothing optional', {}, 'es', null, false, false],
-    ['showSearch false with a hint', { showSearch: false, hintText: 'h', searchQuery: () => undefined }, 'es', null, false, false],
+    [
+      'showSearch false with a hint',
+      { showSearch: false, hintText: 'h', searchQuery: () => undefined },
+      'es',
+      null,
+      false,
+      false,
+    ],
     ['no showSearch, a query', { searchQuery: () => undefined }, 'es', null, false, false],
-    ['search, default hint (es)', { showSearch: true }, 'es', 'Ingresa el nombre de la ruta de aprendizaje.', false, false],
-    ['search, default hint (en)', { showSearch: true }, 'en', 'Enter the name of learning paths', false, false],
-    ['search, own hint', { showSearch: true, hintText: 'Nombre del grupo' }, 'es', 'Nombre del grupo', false, false],
-    ['user and row', { user: 'Tomás', email: 't@x.co', rowButtons: <button type="button">filtro</button> }, 'es', null, true, true],
+    [
+      'search, default hint (es)',
+      { showSearch: true },
+      'es',
+      'Ingresa el nombre de la ruta de aprendizaje.',
+      false,
+      false,
+    ],
+    [
+      'search, default hint (en)',
+      { showSearch: true },
+      'en',
+      'Enter the name of learning paths',
+      false,
+      false,
+    ],
+    [
+      'search, own hint',
+      { showSearch: true, hintText: 'Nombre del grupo' },
+      'es',
+      'Nombre del grupo',
+      false,
+      false,
+    ],
+    [
+      'user and row',
+      { user: 'Tomás', email: 't@x.co', rowButtons: <button type="button">filtro</button> },
+      'es',
+      null,
+      true,
+      true,
+    ],
   ])('%s', (_name, props, locale, hint, userLine, row) => {
     act(() => AppLocalizations.setLocale(locale));
     act(() => void world.nav.push(<TemplateViewListCourses {...base} {...props} />));
