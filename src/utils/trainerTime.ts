@@ -16,7 +16,14 @@ export function formatTrainerHour(date: Date | string): string {
 }
 
 export function formatHourMinutes(hour: number, minutes: number): string {
-  if (!Number.isInteger(hour) || !Number.isInteger(minutes) || hour < 0 || hour > 23 || minutes < 0 || minutes > 59) {
+  if (
+    !Number.isInteger(hour) ||
+    !Number.isInteger(minutes) ||
+    hour < 0 ||
+    hour > 23 ||
+    minutes < 0 ||
+    minutes > 59
+  ) {
     return '';
   }
   const clockHour = hour % 12 === 0 ? 12 : hour % 12;

@@ -1,0 +1,73 @@
+import type { EnrollmentGroupModel } from '../../../../../../domain/models/EnrollmentGroupModel';
+import type { EnrollmentSessionModel } from '../../../../../../domain/models/EnrollmentSessionModel';
+import { BlocState } from '../../../../../../toolkit/equality';
+
+export interface EnableAssistanceTrainerStateFields {
+  /** True once the groups are there. */
+  initialLoad: boolean;
+  enrollmentGroup: readonly EnrollmentGroupModel[];
+  /** The chosen group's sessions that are not validated by list, in the order received. */
+  sessionInfo: readonly EnrollmentSessionModel[];
+  /** Flipped on every edit, since the records are edited in place. */
+  activateAssistance: boolean;
+  /** A save came back whole: the confirmation is due. */
+  showMessage: boolean;
+  /** From 1 once sessions are loaded. */
+  page: number;
+  rowsPerPage: number;
+  sessionInfoPerPage: readonly EnrollmentSessionModel[];
+  /** The chosen group's sessions are being read. */
+  loadingSessions: boolean;
+  /** The last read of a group's sessions got no usable answer. */
+  loadError: boolean;
+  /** A save is under way; another one is not started. */
+  saving: boolean;
+}
+
+/** The trainer's groups and the enabling of attendance per session of the chosen one. */
+export class EnableAssistanceTrainerState
+  extends BlocState<EnableAssistanceTrainerStateFields>
+  implements EnableAssistanceTrainerStateFields
+{
+  readonly initialLoad: boolean;
+  readonly enrollmentGroup: readonly EnrollmentGroupModel[];
+  readonly sessionInfo: readonly EnrollmentSessionModel[];
+  readonly activateAssistance: boolean;
+  readonly showMessage: boolean;
+  readonly page: number;
+  readonly rowsPerPage: number;
+  readonly sessionInfoPerPage: readonly EnrollmentSessionModel[];
+  readonly loadingSessions: boolean;
+  readonly loadError: boolean;
+  readonly saving: boolean;
+
+  constructor(fields: EnableAssistanceTrainerStateFields) {
+    super();
+    this.initialLoad = fields.initialLoad;
+    this.enrollmentGroup = fields.enrollmentGroup;
+    this.sessionInfo = fields.sessionInfo;
+    this.activateAssistance = fields.activateAssistance;
+    this.showMessage = fields.showMessage;
+    this.page = fields.page;
+    this.rowsPerPage = fields.rowsPerPage;
+    this.sessionInfoPerPage = fields.sessionInfoPerPage;
+    this.loadingSessions = fields.loadingSessions;
+    this.loadError = fields.loadError;
+    this.saving = fields.saving;
+    Object.freeze(this);
+  }
+
+  static readonly initial: EnableAssistanceTrainerState = new EnableAssistanceTrainerState({
+    initialLoad: false,
+    enrollmentGroup: [],
+    sessionInfo: [],
+    activateAssistance: false,
+    showMessage: false,
+    page: 0,
+    rowsPerPage: 0,
+    sessionInfoPerPage: [],
+    loadingSessions: false,
+    loadError: false,
+    saving: false,
+  });
+}
