@@ -426,6 +426,24 @@ export async function setUpInjector(
         container.get(m.Utils),
       ),
   );
+  // 108: the session list keeps its lists between visits; each visit resets it.
+  holderSingleton(
+    (m) => m.CourseSessionBloc,
+    (m) => {
+      const bloc = new m.CourseSessionBloc(
+        container.get(CourseRepository),
+        container.get(m.MainContentScreenBloc),
+        {
+          networkCheckModel: container.get(NetworkCheckModel),
+          utils: container.get(m.Utils),
+          userConfig: container.get(UserConfigModel),
+        },
+      );
+      // It keeps the user's sessions and attendance.
+      onLogOut(container, () => bloc.initBloc());
+      return bloc;
+    },
+  );
   holderFactory(
     (m) => m.ActiveLearningRoutesBloc,
     (m) =>
@@ -453,8 +471,8 @@ export async function setUpInjector(
     (m) => m.SearchBLoC,
     (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
   );
-  // The lists of sessions, community resources and favourites come later; until then their slots
-  // are empty and the holder skips them.
+  // The lists of community resources and favourites come later; until then their slots are empty
+  // and the holder skips them.
   holderSingleton(
     (m) => m.LessonBLoC,
     (m) => {
@@ -467,7 +485,7 @@ export async function setUpInjector(
         null,
         container.get(m.MainContentScreenBloc),
         container.get(m.CourseModulesBLoC),
-        null,
+        container.get(m.CourseSessionBloc),
         container.get(m.SearchBLoC),
         container.get(CourseRepositoryDb),
         { utils: container.get(m.Utils), networkCheckModel: container.get(NetworkCheckModel) },

@@ -12,6 +12,7 @@ export { CourseLearningRoutesBloc } from '../ui/learning_routes/CourseLearningRo
 export { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
 export { CourseSurveyBloc } from '../ui/survey/survey_screen/bloc/CourseSurveyBloc';
 export { CourseSurveyListBloc } from '../ui/survey/bloc/CourseSurveyListBloc';
+export { CourseSessionBloc } from '../ui/synchronous_courses/course_sessions/bloc/CourseSessionBloc';
 export { CourseSendDeliverableBloc } from '../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
 export { EvaluationLessonSendDeliverableBloc } from '../ui/evaluations/evaluation_deliverable/send/bloc/EvaluationLessonSendDeliverableBloc';
 export { EvaluationSendDeliverableBloc } from '../ui/evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
