@@ -95,11 +95,35 @@ const DAYS_MARK = /^\{DAYS([+-]\d+)\}$/;
 const DATE_MARK = /^\{DATE([+-]\d+)\}$/;
 
 /**
- * Replaces the date marks of fixture values with dates counted from `startSeconds`, so seeded
- * courses open, run and close around whenever the demo was started.
+ * "{NOW+30}", "{NOW_DAY+30}", "{NOW_TIME+30}", "{NOW_DATE+30}": that many minutes from the reset
+ * (whole minutes) as Unix seconds, the Unix seconds of its UTC day, its UTC time of day
+ * "HH:mm:ss" and its UTC day "yyyy-mm-dd". Scheduled sessions run around the reset this way.
  */
-export function withRelativeDates(value: unknown, startSeconds: number): unknown {
+const NOW_MARK = /^\{NOW(|_DAY|_TIME|_DATE)([+-]\d+)\}$/;
+
+function fromNowMark(kind: string, minutes: number, resetSeconds: number): number | string {
+  const at = Math.floor(resetSeconds / 60) * 60 + minutes * 60;
+  const day = at - (((at % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS);
+  const iso = new Date(at * 1000).toISOString();
+  if (kind === '_DAY') return day;
+  if (kind === '_TIME') return iso.slice(11, 19);
+  if (kind === '_DATE') return iso.slice(0, 10);
+  return at;
+}
+
+/**
+ * Replaces the date marks of fixture values with dates counted from `startSeconds`, so seeded
+ * courses open, run and close around whenever the demo was started, and the "{NOW…}" marks with
+ * times counted from `resetSeconds`.
+ */
+export function withRelativeDates(
+  value: unknown,
+  startSeconds: number,
+  resetSeconds = startSeconds,
+): unknown {
   if (typeof value === 'string') {
+    const now = NOW_MARK.exec(value);
+    if (now) return fromNowMark(now[1], Number(now[2]), resetSeconds);
     const days = DAYS_MARK.exec(value);
     if (days) return startSeconds + Number(days[1]) * DAY_SECONDS;
     const date = DATE_MARK.exec(value);
@@ -110,10 +134,10 @@ export function withRelativeDates(value: unknown, startSeconds: number): unknown
     }
     return value;
   }
-  if (Array.isArray(value)) return value.map((item) => withRelativeDates(item, startSeconds));
+  if (Array.isArray(value)) return value.map((item) => withRelativeDates(item, startSeconds, resetSeconds));
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withRelativeDates(item, startSeconds)]),
+      Object.entries(value).map(([key, item]) => [key, withRelativeDates(item, startSeconds, resetSeconds)]),
     );
   }
   return value;
@@ -138,12 +162,16 @@ export class Store {
     this.reset();
   }
 
+  /** The last reset in Unix seconds: the "{NOW…}" marks count from it. */
+  resetSeconds = this.startSeconds;
+
   /** Reloads the fixtures from disk and forgets writes and pending failures. */
   reset(): void {
+    this.resetSeconds = Math.floor(Date.now() / 1000);
     this.data = new Map(
       [...loadFixtures(this.fixturesDir)].map(([key, value]) => [
         key,
-        withRelativeDates(value, this.startSeconds),
+        withRelativeDates(value, this.startSeconds, this.resetSeconds),
       ]),
     );
     this.writeLog = [];

@@ -9,6 +9,7 @@ import {
   type RequestContext,
 } from '../http.ts';
 import type { DemoUser } from '../store.ts';
+import { registrationOpen, sessionsOfGroup } from './groupSessions.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
 import {
   access,
@@ -319,12 +320,6 @@ function readableGroups(ctx: RequestContext, caller: DemoUser): JsonRecord[] {
     .flatMap((userId) => userGroups(ctx, userId));
 }
 
-function sessionsOf(group: JsonRecord): JsonRecord[] {
-  return Array.isArray(group.list_session_x_enrrolmentg)
-    ? group.list_session_x_enrrolmentg.filter(isRecord)
-    : [];
-}
-
 /** GET /cbm-ro/getinfobasicenrollment_group/{groupId}/1/1: the group with its scheduled sessions. */
 export function groupSessions(ctx: RequestContext): Reply {
   const caller = ctx.store.userForToken(ctx.token);
@@ -332,7 +327,7 @@ export function groupSessions(ctx: RequestContext): Reply {
   const group = readableGroups(ctx, caller).find((entry) => String(entry.id) === ctx.params.groupId);
   if (!group) return message(404, 'no such enrollment group');
   const { learning_path_id: _course, ...basic } = group;
-  return json(withOrigin({ ...basic, list_session_x_enrrolmentg: sessionsOf(group) }, ctx));
+  return json(withOrigin({ ...basic, list_session_x_enrrolmentg: sessionsOfGroup(ctx, group) }, ctx));
 }
 
 /** GET /cbm-ro/getcodebysessionxenrrolmentg/{sessionId}: the attendance-code record of a scheduled session. */
@@ -340,7 +335,7 @@ export function sessionCode(ctx: RequestContext): Reply {
   const caller = ctx.store.userForToken(ctx.token);
   if (!caller) return message(401, 'invalid token');
   const session = readableGroups(ctx, caller)
-    .flatMap(sessionsOf)
+    .flatMap((group) => sessionsOfGroup(ctx, group))
     .find((entry) => String(entry.id) === ctx.params.sessionId);
   if (!session) return message(404, 'no such session');
   return json(
@@ -386,9 +381,10 @@ const REPORT_KEYS = [
 ];
 
 /**
- * POST /alm/users/insertusersessioncompleted: a learner's attendance at a session of his group whose
- * reporting is enabled. It joins the attendance records that the learner reads; reporting again
- * keeps the trainer's check.
+ * POST /alm/users/insertusersessioncompleted: a learner's attendance at a session of his group while
+ * registration is open (reporting enabled, or a webinar's window). It joins at once the attendance
+ * records that the learner reads, under the session's `cou_id` as "session_id" (what the client
+ * matches on); reporting again keeps the trainer's check.
  */
 export function attendanceReport(ctx: RequestContext): Reply {
   const body = ctx.body;
@@ -399,16 +395,16 @@ export function attendanceReport(ctx: RequestContext): Reply {
   const allowed = access(ctx, body.user_id);
   if ('reply' in allowed) return allowed.reply;
   const group = userGroups(ctx, String(body.user_id)).find((entry) => entry.id === body.enroll_id);
-  const session = group ? sessionsOf(group).find((entry) => entry.id === body.id_session_enroll) : undefined;
+  const session = group
+    ? sessionsOfGroup(ctx, group).find((entry) => entry.id === body.id_session_enroll)
+    : undefined;
   if (!group || !session || session.cou_id !== body.session_id || learningPathOf(group) !== body.lpath_id) {
     return message(404, "no such session in the user's enrollment group");
   }
-  if (session.activate_report !== 1)
+  if (!registrationOpen(session, Math.floor(Date.now() / 1000)))
     return message(409, 'attendance reporting is not enabled for the session');
   const records = userList(ctx, LEARNER_KEYS.attendance, String(body.user_id));
-  const index = records.findIndex(
-    (record) => isRecord(record) && record.session_id === body.id_session_enroll,
-  );
+  const index = records.findIndex((record) => isRecord(record) && record.session_id === body.session_id);
   const previous = index >= 0 && isRecord(records[index]) ? (records[index] as JsonRecord) : undefined;
   const record = {
     id: previous?.id ?? 9500 + records.length + 1,
@@ -417,7 +413,7 @@ export function attendanceReport(ctx: RequestContext): Reply {
     report_location: session.livingroom ?? null,
     trainer_check: previous?.trainer_check ?? body.trainer_check,
     status: body.status_session,
-    session_id: body.id_session_enroll,
+    session_id: body.session_id,
     session_long_id: body.id_session_enroll,
     course_long_id: body.session_id,
     enrolmentG_long_id: body.enroll_id,

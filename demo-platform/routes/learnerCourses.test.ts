@@ -2,9 +2,11 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadFixtures } from '../store.ts';
+import { loadFixtures, withRelativeDates } from '../store.ts';
 import { startDemoPlatform, type DemoPlatform } from '../server.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
+import { GROUP_SESSIONS_KEY } from './groupSessions.ts';
+import { EnrollmentSessionDTO } from '../../src/data/webservice/dto/EnrollmentSessionDTO';
 // The client's own wire readers check that the seeded records have the platform's JSON forms.
 import { EnrolledCourseDto } from '../../src/data/webservice/dto/EnrolledCourseDto';
 import { SessionDto } from '../../src/data/webservice/dto/SessionDto';
@@ -24,7 +26,13 @@ import { EnrollmentGroupModel } from '../../src/domain/models/EnrollmentGroupMod
 import type { LessonModel } from '../../src/domain/models/LessonModel';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const fixtures = loadFixtures(path.join(here, '..', 'fixtures'));
+// Read as a reset fills them: the scheduled sessions' times are marks counted from it.
+const fixtures = new Map(
+  [...loadFixtures(path.join(here, '..', 'fixtures'))].map(([key, value]) => [
+    key,
+    withRelativeDates(value, 0, 1_800_000_000),
+  ]),
+);
 const ANA = '101';
 const TOMAS = '102';
 
@@ -113,13 +121,17 @@ describe('the seeded learner records', () => {
     const attendance = listOf(LEARNER_KEYS.attendance, ANA).map((item) =>
       new AttendanceUserAdapter().toModel(AttendanceUserDto.fromMap(item)),
     );
-    const sessionIds = groups.flatMap((g) =>
-      Array.isArray(g.listSessionXEnrrolmentg)
-        ? g.listSessionXEnrrolmentg.map((s: { id: number }) => s.id)
-        : [],
+    const scheduled = groups.flatMap((g) =>
+      ((fixture(GROUP_SESSIONS_KEY)[String(g.id)] as unknown[] | undefined) ?? []).map(
+        EnrollmentSessionDTO.fromJson,
+      ),
     );
     expect(attendance.length).toBeGreaterThan(0);
-    for (const report of attendance) expect(sessionIds).toContain(report.sessionLongId);
+    for (const report of attendance) {
+      const session = scheduled.find((s) => s.id === report.sessionLongId);
+      // The client matches a record to its session by the session's cou_id.
+      expect(session?.couId).toBe(report.sessionId);
+    }
   });
 
   it('read as completed lessons and quizzes of known lessons and evaluations', () => {

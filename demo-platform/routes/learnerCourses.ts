@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
+import { withGroupSessions } from './groupSessions.ts';
 import { access, isInteger, recordAt, userList, withOrigin } from './records.ts';
 
 /*
@@ -91,7 +92,10 @@ export function enrollmentList(ctx: RequestContext): Reply {
   }
   const allowed = access(ctx, body.user_id);
   if ('reply' in allowed) return allowed.reply;
-  return json(withOrigin(userList(ctx, LEARNER_KEYS.groups, body.user_id), ctx));
+  const groups = userList(ctx, LEARNER_KEYS.groups, body.user_id).map((group) =>
+    withGroupSessions(ctx, group),
+  );
+  return json(withOrigin(groups, ctx));
 }
 
 // ---- Progress reads ----

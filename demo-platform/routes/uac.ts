@@ -100,16 +100,21 @@ function userById(ctx: RequestContext): Reply {
   if (!caller) return message(401, 'invalid token');
   const user = ctx.store.users().find((candidate) => String(candidate.id) === ctx.params.userId);
   if (!user || user.orgId !== caller.orgId) return message(404, 'user not found');
-  return json({
-    id: user.id,
-    firstname: user.firstName,
-    // The task screens read the evaluator's first name as "name".
-    name: user.firstName,
-    lastname: user.lastName,
-    email: user.email,
-    organization: user.orgId,
-    virtualclassroom: typeof user.virtualClassroom === 'string' ? user.virtualClassroom : null,
-  });
+  return json(
+    withOrigin(
+      {
+        id: user.id,
+        firstname: user.firstName,
+        // The task screens read the evaluator's first name as "name".
+        name: user.firstName,
+        lastname: user.lastName,
+        email: user.email,
+        organization: user.orgId,
+        virtualclassroom: typeof user.virtualClassroom === 'string' ? user.virtualClassroom : null,
+      },
+      ctx,
+    ),
+  );
 }
 
 /** Always 200: an unknown address answers reset false, as the platform does. */

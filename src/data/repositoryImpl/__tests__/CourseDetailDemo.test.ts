@@ -95,6 +95,9 @@ describe('the course detail on the demo platform', () => {
     ).toEqual([
       [8001, 302, 'CODE'],
       [8002, 303, 'LIST'],
+      [8003, 306, 'BUTTON'],
+      [8004, 307, 'BUTTON'],
+      [8005, 308, 'BUTTON'],
     ]);
     expect(detail.evaluation).toBeNull();
   });

@@ -56,11 +56,11 @@ describe('the learner on the demo platform', () => {
     const ana = await logIn('ana@demo.test', 'ana-demo-pass');
     const repository = repositoryFor(ana);
 
-    expect((await repository.getAttendanceByUser()).map((a) => a.sessionLongId)).toEqual([8001, 8002]);
+    expect((await repository.getAttendanceByUser()).map((a) => a.sessionLongId)).toEqual([8002]);
     expect((await repository.getListCompletedQuizByUser()).map((q) => q.quiz_id_long)).toEqual([31]);
     expect((await repository.getLastTaskCompleteByUser()).map((t) => t.score)).toEqual([92, 40, -1]);
     const sessions = await repository.getInformationCompleteSession(202, 101);
-    expect(sessions.flatMap((s) => s.lmsLessons)).toHaveLength(11);
+    expect(sessions.flatMap((s) => s.lmsLessons)).toHaveLength(14);
 
     expect(await repository.setCompletedLesson(101, 9004, 202, '')).toBe(true);
     const completed = await repository.getListLessonCompleteByUser(101);
