@@ -53,6 +53,28 @@ export async function logInAsAna(page: Page, baseUrl: string, locale: string): P
   await waitForMainContent(page);
 }
 
+/** Tomas (demo-platform/fixtures, user 102): the trainer of course 202, also an evaluator. */
+export const TOMAS = { email: 'tomas@demo.test', password: 'tomas-demo-pass', id: 102 };
+
+export async function logInAsTomas(page: Page, baseUrl: string, locale: string): Promise<void> {
+  await seedPreferences(page, { lastUser: organizationOnly });
+  await page.goto(`${baseUrl}/`);
+  await page.locator('#login-user').waitFor({ timeout: 20_000 });
+  await page.fill('#login-user', TOMAS.email);
+  await page.fill('#login-password', TOMAS.password);
+  await page.check('.login-terms');
+  await page.getByRole('button', { name: say(locale, 'Iniciar sesión', 'Log in') }).click();
+  await waitForMainContent(page);
+}
+
+/** Pushes a named route through the build's test hook (for screens no menu reaches yet). */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  // Not awaited in the page: a pushed route's promise ends only when the route is closed.
+  await page.evaluate((route) => {
+    void (window as unknown as { __e2e: { openRoute(n: string): Promise<unknown> } }).__e2e.openRoute(route);
+  }, name);
+}
+
 /** Waits until the topmost page shows this selector (plain pages are pushed without a name). */
 export async function topShows(page: Page, selector: string, timeout = 20_000): Promise<void> {
   await page.waitForFunction(
