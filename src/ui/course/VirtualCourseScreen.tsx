@@ -54,8 +54,13 @@ import { MenuOptionsBloc } from './menu_options_course/MenuOptionsBloc';
 import { MenuOptionsCourse } from './menu_options_course/MenuOptionsCourse';
 import './course.css';
 
-/** The sessions list; until it is built the name opens the unknown-route page. */
+/** The sessions list's name on the stack; it is pushed with its values, never opened by name. */
 export const COURSE_SESSIONS_ROUTE = 'courseSessionScreen';
+
+const CourseSessionsPage = lazyPage(
+  () => import('../synchronous_courses/course_sessions/CourseSessionsScreen'),
+  (m) => m.CourseSessionsScreen,
+);
 
 const CourseModulesPage = lazyPage(
   () => import('../course_modules/CourseModulesScreen'),
@@ -246,12 +251,12 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
     const shown = deps.bloc.state.currenCourseDetail;
     if (!navigator || !shown || !course) return;
     if (typeCourse === 2) {
+      // The detail's modules are not the course's raw course maps, whose lesson ids the cards count.
       if (shown.listSessionEnrrolmentg) course.sessions = shown.listSessionEnrrolmentg;
-      if (shown.courses) course.courses = shown.courses;
-      const result = await navigator.pushNamed(COURSE_SESSIONS_ROUTE, {
-        actualCourse: shown,
-        courseModel: course,
-        enrollmentGroupModel: enrollment,
+      const values = { actualCourse: shown, courseModel: course, enrollmentGroupModel: enrollment };
+      const result = await navigator.push(<CourseSessionsPage {...values} container={container} />, {
+        name: COURSE_SESSIONS_ROUTE,
+        arguments: values,
       });
       if (!alive.current) return;
       refresh();
@@ -289,6 +294,7 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
   }, [
     closeDetail,
     constraints,
+    container,
     course,
     deps,
     enrollment,

@@ -28,6 +28,11 @@ vi.mock('../../course_modules/CourseModulesScreen', () => ({
     <p data-testid="modules-page">{`modules external ${String(p.showInformationExternal)}`}</p>
   ),
 }));
+vi.mock('../../synchronous_courses/course_sessions/CourseSessionsScreen', () => ({
+  CourseSessionsScreen: (p: { actualCourse: { id: number | null } }) => (
+    <p data-testid="sessions-page">{`sessions of ${String(p.actualCourse.id)}`}</p>
+  ),
+}));
 vi.mock('../../learning_routes/CourseLearningRoutesScreen', () => ({
   CourseLearningRoutesScreen: (p: { mandatory: number | null }) => (
     <p data-testid="route-page">{`route courses ${String(p.mandatory)}`}</p>
@@ -244,7 +249,7 @@ describe('VirtualCourseScreen', () => {
     expect(world.navigator.names).toEqual(['hub', 'list']);
   });
 
-  it('"Sesiones" opens the sessions by name with three values, again while it closes with a value', async () => {
+  it('"Sesiones" pushes the sessions with three values, again while it closes with a value', async () => {
     const e = detailEnrollment(2);
     await openDetail(world, args(e));
     const detail = detailOf(e);
@@ -258,7 +263,7 @@ describe('VirtualCourseScreen', () => {
       courseModel: e.learningPathId,
       enrollmentGroupModel: e,
     });
-    expect(screen.getByText('unknown courseSessionScreen')).toBeInTheDocument();
+    expect(await screen.findByTestId('sessions-page')).toHaveTextContent(`sessions of ${String(detail.id)}`);
     const sessionLoads = () => world.repo.events.filter((x) => x.startsWith('sessions')).length;
     const before = sessionLoads();
     act(() => {
