@@ -26,6 +26,7 @@ import { AppLifecycle } from '../platform/AppLifecycle';
 import { ApplicationFolders } from '../platform/ApplicationFolders';
 import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
 import { CourseRepository } from '../domain/repository/CourseRepository';
+import { TrainerRepository } from '../domain/repository/TrainerRepository';
 import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
@@ -564,6 +565,21 @@ export async function setUpInjector(
       onLogOut(container, () => bloc.reset());
       return bloc;
     },
+  );
+  // 142: every opening of the trainer's attendance page has its own.
+  holderFactory(
+    (m) => m.EnableAssistanceTrainerBloc,
+    (m) => new m.EnableAssistanceTrainerBloc(container.get(TrainerRepository)),
+  );
+  // 143: every opening of the attendance validation has its own, with the session object.
+  holderFactory(
+    (m) => m.ValidateAssistanceTrainerBloc,
+    (m) => new m.ValidateAssistanceTrainerBloc(container.get(TrainerRepository), container.get(UserConfigModel)),
+  );
+  // 145: and every opening of a group's sessions.
+  holderFactory(
+    (m) => m.SessionsInfoBloc,
+    (m) => new m.SessionsInfoBloc(container.get(TrainerRepository)),
   );
   holderSingleton(
     (m) => m.LoginBloc,

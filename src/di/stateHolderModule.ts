@@ -14,6 +14,7 @@ export { CourseSurveyBloc } from '../ui/survey/survey_screen/bloc/CourseSurveyBl
 export { CourseSurveyListBloc } from '../ui/survey/bloc/CourseSurveyListBloc';
 export { CourseSessionBloc } from '../ui/synchronous_courses/course_sessions/bloc/CourseSessionBloc';
 export { CourseSendDeliverableBloc } from '../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
+export { EnableAssistanceTrainerBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enable_assistance_trainer/bloc/EnableAssistanceTrainerBloc';
 export { EvaluationLessonSendDeliverableBloc } from '../ui/evaluations/evaluation_deliverable/send/bloc/EvaluationLessonSendDeliverableBloc';
 export { EvaluationSendDeliverableBloc } from '../ui/evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 export { EvaluationSendDeliverableUseCase } from '../domain/useCase/EvaluationSendDeliverableUseCase';
@@ -28,6 +29,7 @@ export { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBL
 export { SearchBLoC } from '../ui/search/SearchBLoC';
 export { SearchState } from '../ui/search/SearchState';
 export { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganizationBLoC';
+export { SessionsInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/sessions_Info/SessionsInfoBloc';
 export { SuggestedLearningRoutesBloc } from '../ui/learning_routes/SuggestedLearningRoutesBloc';
 export { SuggestedSyncronicCoursesBloc } from '../ui/synchronous_courses/SuggestedSyncronicCoursesBloc';
 export { SuggestedVirtualCoursesBloc } from '../ui/virtual_courses/SuggestedVirtualCoursesBloc';
@@ -36,3 +38,4 @@ export { UpcomingLearningRoutesBloc } from '../ui/learning_routes/UpcomingLearni
 export { UpcomingSynchronicCoursesScreenBloc } from '../ui/synchronous_courses/UpcomingSynchronicCoursesScreenBloc';
 export { UpcomingVirtualCoursesScreenBloc } from '../ui/virtual_courses/UpcomingVirtualCoursesScreenBloc';
 export { Utils } from '../utils/Utils';
+export { ValidateAssistanceTrainerBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/validate_assistance_trainer/bloc/ValidateAssistanceTrainerBloc';
