@@ -29,6 +29,7 @@ import { CourseRepository } from '../domain/repository/CourseRepository';
 import { TrainerRepository } from '../domain/repository/TrainerRepository';
 import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
+import { TrainerRepository } from '../domain/repository/TrainerRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
 import { onLogOut } from './logOutResets';
@@ -158,6 +159,10 @@ export async function setUpInjector(
         token: () => container.get(UserConfigModel).user?.token,
       }),
   );
+  webSingleton(
+    (m) => m.TrainerApi,
+    (m) => new m.TrainerApi(container.get(UserConfigModel)),
+  );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
   webAdapter((m) => m.AddConfigAdapter);
@@ -267,6 +272,23 @@ export async function setUpInjector(
       }),
   );
   webSingleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
+  webSingleton(
+    TrainerRepository,
+    (m) =>
+      new m.TrainerRepositoryImpl(container.get(m.TrainerApi), {
+        courseAdapter: container.get(m.CourseAdpater),
+        enrolledCourseAdapter: container.get(m.EnrolledCourseAdapter),
+        enrollmentSessionAdapter: container.get(m.EnrollmentSessionAdapter),
+        enrollmentGroupxtypeAdapter: container.get(m.EnrollmentGroupxtypeAdapter),
+        courseIdAdapter: container.get(m.CourseIDAdpater),
+        reportAttendanceAdapter: container.get(m.ReportAttendanceAdapter),
+        complementaryMaterialAdapter: container.get(m.ComplementaryMaterialAdapter),
+        fillUserListAdapter: container.get(m.FillUserListAdapter),
+        userEnrollGroupAdapter: container.get(m.UserEnrollGroupAdapter),
+        userSessionCompletedAdapter: container.get(m.UserSessionCompletedAdapter),
+        studentAdapter: container.get(m.StudentAdapter),
+      }),
+  );
   // Only screens' holders use these, so they come with the holders' module.
   holderSingleton(
     (m) => m.EvaluationSendDeliverableUseCase,
@@ -574,7 +596,8 @@ export async function setUpInjector(
   // 143: every opening of the attendance validation has its own, with the session object.
   holderFactory(
     (m) => m.ValidateAssistanceTrainerBloc,
-    (m) => new m.ValidateAssistanceTrainerBloc(container.get(TrainerRepository), container.get(UserConfigModel)),
+    (m) =>
+      new m.ValidateAssistanceTrainerBloc(container.get(TrainerRepository), container.get(UserConfigModel)),
   );
   // 145: and every opening of a group's sessions.
   holderFactory(
