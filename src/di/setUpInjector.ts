@@ -431,6 +431,11 @@ export async function setUpInjector(
         takes(m),
       ),
   );
+  // 104: every opening of the trainer's course page loads its own.
+  holderFactory(
+    (m) => m.TrainerSynchronousCoursesInfoBloc,
+    (m) => new m.TrainerSynchronousCoursesInfoBloc(container.get(TrainerRepository)),
+  );
   holderFactory(
     (m) => m.CompleteSyncronicCoursesBloc,
     (m) =>
@@ -563,6 +568,11 @@ export async function setUpInjector(
       return bloc;
     },
   );
+  // 130: the trainer's course menu keeps nothing.
+  holderSingleton(
+    (m) => m.MenuOptionsTrainerBloc,
+    (m) => new m.MenuOptionsTrainerBloc(),
+  );
   holderSingleton(
     (m) => m.RetreivePasswordBLoC,
     (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
@@ -616,5 +626,18 @@ export async function setUpInjector(
         container.get(m.Utils),
         container.get(m.MainContentScreenBloc),
       ),
+  );
+  // After the table: the trainer's report and material holders, which no screen resolves yet.
+  holderFactory(
+    (m) => m.AssessmentReportBloc,
+    (m) => new m.AssessmentReportBloc(container.get(TrainerRepository)),
+  );
+  holderFactory(
+    (m) => m.SurveyReportBloc,
+    (m) => new m.SurveyReportBloc(container.get(TrainerRepository)),
+  );
+  holderFactory(
+    (m) => m.ComplementaryMaterialBloc,
+    (m) => new m.ComplementaryMaterialBloc(container.get(TrainerRepository)),
   );
 }

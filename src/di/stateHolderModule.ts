@@ -39,3 +39,8 @@ export { UpcomingSynchronicCoursesScreenBloc } from '../ui/synchronous_courses/U
 export { UpcomingVirtualCoursesScreenBloc } from '../ui/virtual_courses/UpcomingVirtualCoursesScreenBloc';
 export { Utils } from '../utils/Utils';
 export { ValidateAssistanceTrainerBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/validate_assistance_trainer/bloc/ValidateAssistanceTrainerBloc';
+export { AssessmentReportBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/reports/AssessmentReportBloc';
+export { ComplementaryMaterialBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/complementary_material/ComplementaryMaterialBloc';
+export { MenuOptionsTrainerBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/menu_options_trainer/MenuOptionsTrainerBloc';
+export { SurveyReportBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/reports/SurveyReportBloc';
+export { TrainerSynchronousCoursesInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/bloc/TrainerSynchronousCoursesInfoBloc';
