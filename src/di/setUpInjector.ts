@@ -29,7 +29,6 @@ import { CourseRepository } from '../domain/repository/CourseRepository';
 import { TrainerRepository } from '../domain/repository/TrainerRepository';
 import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
-import { TrainerRepository } from '../domain/repository/TrainerRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
 import { onLogOut } from './logOutResets';

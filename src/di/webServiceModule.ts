@@ -37,6 +37,8 @@ export { TaksCompleteWhitInfoTaskAdapter } from '../data/webservice/adapters/Tak
 export { TaskAdapter } from '../data/webservice/adapters/TaskAdapter';
 export { TaskCompleteAdapter } from '../data/webservice/adapters/TaskCompleteAdapter';
 export { TaskEvaluatorAdapter } from '../data/webservice/adapters/TaskEvaluatorAdapter';
+export { TrainerApi } from '../data/webservice/api/TrainerApi';
+export { TrainerRepositoryImpl } from '../data/repositoryImpl/TrainerRepositoryImpl';
 export { UserApi } from '../data/webservice/api/UserApi';
 export { UserEnrollGroupAdapter } from '../data/webservice/adapters/UserEnrollGroupAdapter';
 export { UserRepositoryImpl } from '../data/repositoryImpl/UserRepositoryImpl';
