@@ -149,14 +149,18 @@ function SessionCard({ session, onOpen }: { session: EnrollmentSessionModel; onO
       <strong style={{ display: 'block', fontSize: 20 }}>{name}</strong>
       <span style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 14 }}>
         <AppIcon name="dateRange" size={25} color={AppColors.bluePrimary} />
-        <span style={{ marginLeft: 10 }}>{shownDate}</span>
+        <span className="session-info-card__date" style={{ marginLeft: 10 }}>
+          {shownDate}
+        </span>
         <SvgAsset
           path="assets/images/duration.svg"
           color={AppColors.bluePrimary}
           width={28}
           style={{ marginLeft: 30 }}
         />
-        <span style={{ marginLeft: 10 }}>{shownTime}</span>
+        <span className="session-info-card__time" style={{ marginLeft: 10 }}>
+          {shownTime}
+        </span>
       </span>
     </button>
   );
