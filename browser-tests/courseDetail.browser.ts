@@ -515,7 +515,7 @@ test(
 );
 
 test(
-  'course detail: a synchronous course loads its sessions and Sesiones opens the sessions page by name',
+  'course detail: a synchronous course loads its sessions and Sesiones opens the session list',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsLucia(page, baseUrl, locale);
     await openDetail(page, locale, {
@@ -532,9 +532,9 @@ test(
       'no modules',
     );
     await contentButton(page, text(locale, 'Sesiones', 'Sessions')).click();
-    await topShows(page, '.unknown-route');
-    assert.match(await page.locator(`${top} .unknown-route`).innerText(), /courseSessionScreen/);
-    await screenshot('synchronous-sessions-route');
+    await topShows(page, '[data-testid="course-sessions"]');
+    await noLoadingDialog(page);
+    await screenshot('synchronous-sessions-list');
     await noEvaluationZero(admin);
   },
   LOCALES,
