@@ -121,19 +121,32 @@ export function planSave(
   context: SaveContext,
 ): SavePlan {
   const couId = context.session.couId;
-  const lastByUser = new Map<number | null, ReportAttendanceModel>();
-  for (const report of reports) {
-    if (report.sessionId === couId) lastByUser.set(report.userId, report);
+  // Where each user's last report is: its index in `reports`, or -(k + 1) for the k-th one sent.
+  const lastByUser = new Map<number | null, number>();
+  for (let i = 0; i < reports.length; i++) {
+    if (reports[i].sessionId === couId) lastByUser.set(reports[i].userId, i);
   }
   const toSend: ReportAttendanceModel[] = [];
-  const removed = new Set<ReportAttendanceModel>();
-  const state = (user: StudentModel) => user.idSaveTemp ?? AttendanceState.none;
+  const removed = new Uint8Array(reports.length);
+  const sentReplaced = new Set<number>();
+  let removedCount = 0;
+  const drop = (at: number | undefined) => {
+    if (at === undefined) return;
+    if (at >= 0) {
+      if (removed[at] === 0) removedCount++;
+      removed[at] = 1;
+    } else sentReplaced.add(-at - 1);
+  };
+  const reportAt = (at: number | undefined) =>
+    at === undefined ? undefined : at >= 0 ? reports[at] : toSend[-at - 1];
   for (const user of users) {
     if (user.disableCheck) continue;
+    const state = user.idSaveTemp ?? AttendanceState.none;
     const reported = user.activeItem === true;
-    const own = lastByUser.get(user.id);
+    const at = lastByUser.get(user.id);
+    const own = reportAt(at);
     let sent: ReportAttendanceModel | null = null;
-    if (user.enableCheck && reported && (state(user) === 2 || state(user) === 3) && own) {
+    if (user.enableCheck && reported && (state === 2 || state === 3) && own) {
       sent = new ReportAttendanceModel({
         ...own,
         trainerCheck: 1,
@@ -141,21 +154,25 @@ export function planSave(
         trainerId: context.trainerId,
         idSessionEnroll: context.session.id,
       });
-      removed.add(own);
-    } else if (user.enableCheck && !reported && state(user) === AttendanceState.none) {
+      drop(at);
+    } else if (user.enableCheck && !reported && state === AttendanceState.none) {
       sent = newReport(user.id, context, 1, 1);
-    } else if (!user.enableCheck && reported && (state(user) === 1 || state(user) === 3)) {
+    } else if (!user.enableCheck && reported && (state === 1 || state === 3)) {
       sent = newReport(user.id, context, 0, 0);
-      if (own) removed.add(own);
+      drop(at);
     }
     if (sent) {
       toSend.push(sent);
       // A second row of the same user works on what the first one left.
-      lastByUser.set(user.id, sent);
+      lastByUser.set(user.id, -toSend.length);
     }
   }
-  const completed = reports.filter((r) => !removed.has(r));
-  for (const sent of toSend) if (!removed.has(sent)) completed.push(sent);
+  // One copy of the list without the replaced reports, then the sent ones.
+  const completed = new Array<ReportAttendanceModel>(reports.length - removedCount + toSend.length);
+  let n = 0;
+  for (let i = 0; i < reports.length; i++) if (removed[i] === 0) completed[n++] = reports[i];
+  for (let k = 0; k < toSend.length; k++) if (!sentReplaced.has(k)) completed[n++] = toSend[k];
+  completed.length = n;
   return { toSend, completed };
 }
 
