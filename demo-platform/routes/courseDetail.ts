@@ -401,6 +401,9 @@ export function attendanceReport(ctx: RequestContext): Reply {
   if (!group || !session || session.cou_id !== body.session_id || learningPathOf(group) !== body.lpath_id) {
     return message(404, "no such session in the user's enrollment group");
   }
+  // Validation is the trainer's (his bulk report); a learner names the session's trainer.
+  if (body.trainer_check !== 0) return message(403, 'a learner does not validate his own attendance');
+  if (body.trainer_id !== session.trainer_id) return message(403, "trainer_id must be the session's trainer");
   if (!registrationOpen(session, Math.floor(Date.now() / 1000)))
     return message(409, 'attendance reporting is not enabled for the session');
   const records = userList(ctx, LEARNER_KEYS.attendance, String(body.user_id));
@@ -417,6 +420,8 @@ export function attendanceReport(ctx: RequestContext): Reply {
     session_long_id: body.id_session_enroll,
     course_long_id: body.session_id,
     enrolmentG_long_id: body.enroll_id,
+    lpath_id: body.lpath_id,
+    trainer_id: body.trainer_id,
   };
   if (index >= 0) records[index] = record;
   else records.push(record);

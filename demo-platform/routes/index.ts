@@ -15,6 +15,7 @@ import { qam } from './qam.ts';
 import { sam } from './sam.ts';
 import { scm } from './scm.ts';
 import { tam } from './tam.ts';
+import { trainer } from './trainer.ts';
 import { uac } from './uac.ts';
 
 export type { Family } from './family.ts';
@@ -26,6 +27,7 @@ export const families: Family[] = [
   cbm,
   pcm,
   tam,
+  trainer,
   qam,
   sam,
   ext,
