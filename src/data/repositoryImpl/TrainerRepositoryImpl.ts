@@ -91,7 +91,9 @@ export class TrainerRepositoryImpl extends TrainerRepository {
   }
 
   async getModifySession(sessions: EnrollmentSessionModel[]): Promise<EnrollmentSessionModel[]> {
-    return this.adapters.enrollmentSessionAdapter.listDtoToListModel(await this.api.getModifySession(sessions));
+    return this.adapters.enrollmentSessionAdapter.listDtoToListModel(
+      await this.api.getModifySession(sessions),
+    );
   }
 
   async typeListByEnrollmentGroup(enrollId: number): Promise<EnrollmentGroupxtypeModel[]> {
@@ -106,7 +108,9 @@ export class TrainerRepositoryImpl extends TrainerRepository {
 
   async getListUserEnrrollmentGroup(model: UserEnrollGroupModel): Promise<StudentModel[]> {
     const request = this.adapters.userEnrollGroupAdapter.fromModel(model);
-    return this.adapters.studentAdapter.listDtoToListModel(await this.api.getListUserEnrrollmentGroup(request));
+    return this.adapters.studentAdapter.listDtoToListModel(
+      await this.api.getListUserEnrrollmentGroup(request),
+    );
   }
 
   async getFillUserList(model: FillUserListModel): Promise<StudentModel[]> {
@@ -119,7 +123,9 @@ export class TrainerRepositoryImpl extends TrainerRepository {
   }
 
   async sessionusercompleted(couId: number): Promise<ReportAttendanceModel[]> {
-    return this.adapters.reportAttendanceAdapter.listDtoToListModel(await this.api.sessionusercompleted(couId));
+    return this.adapters.reportAttendanceAdapter.listDtoToListModel(
+      await this.api.sessionusercompleted(couId),
+    );
   }
 
   reportListUserSessionCompleted(model: ReportListUserSessionCompleted): Promise<number> {

@@ -19,7 +19,8 @@ import { StudentDto } from '../dto/StudentDto';
 import type { UserEnrollGroupDTO } from '../dto/UserEnrollGroupDTO';
 
 export const TRAINER_COURSES_PATH = '/cbm-ro/getlistlpath_by_trainer/{user_id}/{org_id}';
-export const TRAINER_GROUPS_PATH = '/cbm-ro/getenrrollmentgroupbytrainerbylpath/{user_id}/{org_id}/{lpath_id}';
+export const TRAINER_GROUPS_PATH =
+  '/cbm-ro/getenrrollmentgroupbytrainerbylpath/{user_id}/{org_id}/{lpath_id}';
 export const SURVEY_COUNT_PATH = '/sam/survey/countsurveybylpath/{lpath_id}';
 export const TRAINER_MATERIAL_PATH = '/cbm-ro/getcomplementarymaterialbylearningpath/{lpId}';
 export const TRAINER_GROUP_SESSIONS_PATH =
@@ -81,7 +82,11 @@ export class TrainerApi {
   getSessionsOfEnrollmentGroup(enrollId: number): Promise<EnrollmentSessionDTO[]> {
     return this.getList(
       TRAINER_GROUP_SESSIONS_PATH,
-      { '{user_id}': this.sessionUserId(), '{org_id}': this.sessionOrganizationId(), '{enroll_id}': enrollId },
+      {
+        '{user_id}': this.sessionUserId(),
+        '{org_id}': this.sessionOrganizationId(),
+        '{enroll_id}': enrollId,
+      },
       EnrollmentSessionDTO.fromJson,
     );
   }
