@@ -45,8 +45,7 @@ function open(answer: () => Promise<EnrollmentSessionModel[]>) {
   const container = new Container();
   const repository = { getSessionsOfEnrollmentGroup: vi.fn(answer) };
   container.registerFactory(SessionsInfoBloc, () => new SessionsInfoBloc(repository));
-  const config = new UserConfigModel();
-  config.user = { firstName: 'Tomás', lastName: 'Rivera' } as unknown as UserConfigModel['user'];
+  const config = { user: { firstName: 'Tomás', lastName: 'Rivera' } } as unknown as UserConfigModel;
   container.registerInstance(UserConfigModel, config);
   const group = new EnrollmentGroupModel({ id: 5002, name: 'Grupo Norte' });
   act(
