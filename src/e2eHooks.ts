@@ -25,6 +25,8 @@ export interface E2eHooks {
     synchronic: (number | null)[];
     virtualCourses: (number | null)[];
   };
+  /** Pushes a named route of the app's table, as a drawer entry does; settles when it is left. */
+  openRoute(name: string): Promise<unknown>;
 }
 
 const courseIds = (list: readonly EnrollmentGroupModel[]) => list.map((e) => e.learningPathId?.id ?? null);
@@ -68,6 +70,9 @@ export function installE2eHooks(navigator: Navigator): void {
         synchronic: courseIds(state.synchronic),
         virtualCourses: courseIds(state.virtualCourses),
       };
+    },
+    openRoute(name) {
+      return navigator.pushNamed(name);
     },
   };
 }
