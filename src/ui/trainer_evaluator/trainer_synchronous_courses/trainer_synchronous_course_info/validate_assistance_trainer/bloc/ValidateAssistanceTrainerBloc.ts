@@ -166,10 +166,16 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
     if (ticket !== this.groupTicket) return;
     this.sessions = [...sessions];
     this.groupAnswers++;
+    // A new group has no session chosen yet: the rows of the last one go, whenever the reset lands.
+    this.sessionSelectedSave = null;
+    this.searchBase = [];
     this.emit(
       this.state.copyWith({
         sessionInfo: this.sessions,
         listUsers: [...users],
+        asistencias: [],
+        listUsersPerPage: [],
+        showTable: false,
         loadSession: true,
         failure: 'none',
       }),
