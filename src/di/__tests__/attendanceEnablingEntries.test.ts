@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container } from '../Container';
+import { setUpInjector } from '../setUpInjector';
+import { BoxStore } from '../../data/db/box/BoxStore';
+import { registerPlatformServices } from '../../platform/PlatformServices';
+import { UserPreference } from '../../preferences/UserPreference';
+import { EnableAssistanceTrainerBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enable_assistance_trainer/bloc/EnableAssistanceTrainerBloc';
+import { SessionsInfoBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/sessions_Info/SessionsInfoBloc';
+
+afterEach(() => UserPreference.setInstance(null));
+
+describe("the container's entries for enabling attendance and a group's sessions", () => {
+  it('make a new holder for every opening, in the order of the table', async () => {
+    const c = new Container();
+    registerPlatformServices(c, 'fake');
+    await setUpInjector(c, new BoxStore('attendance-enabling-entries'));
+    await c.loadLazyEntries();
+    for (const token of [EnableAssistanceTrainerBloc, SessionsInfoBloc] as const) {
+      const first = c.get<object>(token);
+      expect(first).toBeInstanceOf(token);
+      expect(c.get<object>(token)).not.toBe(first);
+    }
+    const order = c.registeredTokens().map((t) => t.name);
+    const at = (name: string) => order.indexOf(name);
+    expect(at('EnableAssistanceTrainerBloc')).toBe(at('CourseModulesBLoC') + 1);
+    expect(at('SessionsInfoBloc')).toBeGreaterThan(at('EnableAssistanceTrainerBloc'));
+    expect(at('LoginBloc')).toBe(at('SessionsInfoBloc') + 1);
+  });
+});
