@@ -267,9 +267,8 @@ function usersOfAssignments(ctx: RequestContext): Reply {
     return message(400, 'organization, org_id, listTeams, listAttr and listUserInd are required');
   }
   const conditions = body.listAttr.filter(isRecord);
-  if (conditions.length !== body.listAttr.length || !conditions.every((c) => isInteger(c.attrType))) {
+  if (conditions.length !== body.listAttr.length)
     return message(400, 'listAttr holds {attrType, value} conditions');
-  }
   if (body.org_id !== found.caller.orgId) return message(403, 'not your organization');
   const teams = new Set(body.listTeams);
   const listed = new Set(body.listUserInd);
@@ -278,7 +277,11 @@ function usersOfAssignments(ctx: RequestContext): Reply {
     const workTeams = Array.isArray(user.workTeams) ? user.workTeams : [];
     if (workTeams.some((team) => teams.has(team as number))) return true;
     const attributes = Array.isArray(user.attributes) ? user.attributes : [];
-    return conditions.some((c) => String(attributes[(c.attrType as number) - 1]) === String(c.value));
+    // A condition without an attribute number matches nobody.
+    return conditions.some(
+      (c) =>
+        isInteger(c.attrType) && c.value !== null && String(attributes[c.attrType - 1]) === String(c.value),
+    );
   });
   return json(withOrigin(users.map(studentRecord), ctx));
 }
