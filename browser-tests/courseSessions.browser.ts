@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { test, type AdminClient } from './harness.ts';
+import {
+  back,
+  card,
+  hubRoute,
+  type ListKey,
+  closeDialogCode,
+  detailShown,
+  dialogShown,
+  lessonRow,
+  logInAsAna,
+  noLoadingDialog,
+  openHub,
+  openList,
+  say,
+  top,
+  topShows,
+} from './catalogueSteps.ts';
+
+const LOCALES = { locales: ['es-ES', 'en-US'] };
+/** Ana's synchronous course (group 5002) and its five scheduled sessions, by cou_id. */
+const COURSE = { name: 'Taller de liderazgo presencial', courseId: 202 };
+const SCHEDULE = ['302', '303', '306', '307', '308'];
+/** The one lesson of the third session. */
+const PDF = { id: 9021, name: 'Guía de retroalimentación' };
+const SESSIONS_PATH = '/cbm-ro/learningpaths/202/lmscourses/favdetails/101';
+
+async function closeAnyDialog(page: Page): Promise<void> {
+  const cross = page.locator('.custom-dialog .custom-dialog__cross');
+  if ((await cross.count()) > 0) {
+    await cross.click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+  }
+}
+
+const sessionCard = (page: Page, couId: string) =>
+  page.locator(`${top} [data-testid="session-card"][data-session-id="${couId}"]`);
+
+/** From main: the course detail, then its session list, loaded. */
+async function openSessions(page: Page, locale: string): Promise<void> {
+  await openHub(page, 'synchronous');
+  // Its list follows the demo's progress rules: the first one that holds it.
+  const lists: ListKey[] = ['active', 'completed', 'upcoming'];
+  for (const [index, list] of lists.entries()) {
+    await openList(page, locale, list);
+    if ((await card(page, COURSE.name).count()) > 0) break;
+    assert.ok(index < lists.length - 1, `${COURSE.name} is in no list`);
+    // An empty list says so in a dialog, and closing it may leave the hub too.
+    await closeAnyDialog(page);
+    await page.waitForTimeout(500);
+    if ((await page.locator(`${top} .catalogue-list`).count()) > 0) await back(page, hubRoute('synchronous'));
+    if ((await page.locator(`${top} .catalogue-hub__option`).count()) === 0)
+      await openHub(page, 'synchronous');
+  }
+  await card(page, COURSE.name).click();
+  await detailShown(page, COURSE.courseId);
+  await tapSessions(page, locale);
+}
+
+async function tapSessions(page: Page, locale: string): Promise<void> {
+  await page
+    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
+    .filter({ hasText: say(locale, 'Sesiones', 'Sessions') })
+    .click();
+  await topShows(page, '[data-testid="course-sessions"] [data-testid="session-card"]');
+  await noLoadingDialog(page);
+  await page.waitForTimeout(300);
+}
+
+async function cardIds(page: Page): Promise<string[]> {
+  return page.$$eval(`${top} [data-testid="session-card"]`, (els) =>
+    els.map((e) => e.getAttribute('data-session-id') ?? ''),
+  );
+}
+
+const sessionLoads = async (admin: AdminClient) =>
+  (await admin.requests(SESSIONS_PATH)).filter((r) => r.method === 'GET').length;
+
+test(
+  'session list: a session expands to its lessons; a lesson completed there is marked in its row',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openSessions(page, locale);
+    const loads = await sessionLoads(admin);
+    assert.deepEqual(await cardIds(page), SCHEDULE);
+    const third = sessionCard(page, '306');
+    const texts = await third.innerText();
+    assert.match(texts, new RegExp(`${say(locale, 'Sesión', 'Session')} 3`));
+    assert.match(texts, /\d{4}\/\d{2}\/\d{2}/);
+    assert.match(texts, /\d{2}:\d{2}:\d{2}/);
+    // No validated attendance yet: the mark is open.
+    assert.equal(await third.getAttribute('data-complete'), 'false');
+    await screenshot('sessions');
+
+    await third.locator('[data-testid="session-card-arrow"]').click();
+    await lessonRow(page, PDF.name).waitFor();
+    assert.equal(
+      await lessonRow(page, PDF.name).locator('.lesson-item__mark').getAttribute('data-completed'),
+      'false',
+    );
+    await screenshot('sessions-expanded');
+
+    await lessonRow(page, PDF.name).click();
+    await topShows(page, '[data-testid="lesson-pdf"]');
+    await page
+      .locator(
+        `${top} [data-testid="lesson-pdf"] .lesson-content__head .row-lesson-status__button[aria-label="${say(locale, 'Descargar', 'Download')}"]`,
+      )
+      .click();
+    await page.locator(`${top} .pdf-viewer[data-pages]`).waitFor({ timeout: 15_000 });
+    const complete = page.getByRole('button', { name: say(locale, 'Completar', 'Complete') });
+    await complete.waitFor();
+    await screenshot('session-lesson');
+    await complete.click();
+    await dialogShown(page, 16);
+    await closeDialogCode(page, 16);
+    assert.equal((await admin.writes(`/alm/users/101/activities/lessons/${PDF.id}`)).length, 1);
+
+    await page.goBack();
+    await topShows(page, '[data-testid="course-sessions"]');
+    await page.waitForTimeout(500);
+    assert.equal(
+      await lessonRow(page, PDF.name).locator('.lesson-item__mark').getAttribute('data-completed'),
+      'true',
+    );
+    // Completed lessons alone do not make the session: its attendance is not validated.
+    assert.equal(await sessionCard(page, '306').getAttribute('data-complete'), 'false');
+    assert.equal(await sessionLoads(admin), loads, 'back from the lesson, nothing reloads');
+    await screenshot('session-lesson-completed');
+  },
+  LOCALES,
+);
+
+test(
+  'session list: without a connection the list shows the sessions kept from the last load and asks nothing',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openSessions(page, locale);
+    const online = await page.locator(`${top} [data-testid="course-sessions"]`).innerText();
+    assert.equal(await sessionCard(page, '303').locator('[data-testid="session-card-arrow"]').count(), 1);
+    await page.goBack();
+    await detailShown(page, COURSE.courseId);
+    // The platform looks unreachable from now on.
+    await admin.fail({ drop: true, count: 1000, pathPrefix: '/connectivity-check' });
+    const before = await sessionLoads(admin);
+    await tapSessions(page, locale);
+    assert.deepEqual(await cardIds(page), SCHEDULE);
+    assert.equal(await page.locator(`${top} [data-testid="course-sessions"]`).innerText(), online);
+    await sessionCard(page, '303').locator('[data-testid="session-card-arrow"]').click();
+    assert.ok((await page.locator(`${top} [data-testid="lesson-item"]`).count()) > 0, 'the kept lessons');
+    assert.equal(await sessionLoads(admin), before, 'nothing asked offline');
+    await screenshot('sessions-offline');
+  },
+  LOCALES,
+);
