@@ -131,10 +131,12 @@ describe('ValidateAssistanceTrainerBloc', () => {
       expect(bloc.state).toMatchObject({ sessionInfo: [], listUsers: [], loadSession: true });
     });
 
-    it('a request without answer is caught and the group can be asked again', async () => {
-      const { bloc, repo } = world({ getListLongStudent: vi.fn(lost) });
+    it('a request without answer is caught, drops the last group, and the group can be asked again', async () => {
+      const { bloc, repo } = world();
+      await bloc.getSessionsOfEnrollmentGroup(5003, groups);
+      repo.getListLongStudent = vi.fn(lost);
       await bloc.getSessionsOfEnrollmentGroup(5002, groups);
-      expect(bloc.state.failure).toBe('group');
+      expect(bloc.state).toMatchObject({ failure: 'group', sessionInfo: [], listUsers: [] });
       repo.getListLongStudent = vi.fn(async () => [101]);
       await bloc.retryGroup();
       expect(bloc.state.failure).toBe('none');

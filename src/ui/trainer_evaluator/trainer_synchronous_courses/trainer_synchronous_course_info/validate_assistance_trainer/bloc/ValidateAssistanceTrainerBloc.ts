@@ -191,7 +191,21 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
     console.warn(`The group's sessions and users could not be loaded: ${reason(error)}`);
     if (ticket !== this.groupTicket) return;
     this.failedGroup = { groupId, groups };
-    this.emit(this.state.copyWith({ failure: 'group', listUsers: [], showTable: false, loadSession: false }));
+    // Nothing of the last group stays to be saved under this one.
+    this.sessions = [];
+    this.sessionSelectedSave = null;
+    this.searchBase = [];
+    this.emit(
+      this.state.copyWith({
+        failure: 'group',
+        sessionInfo: [],
+        listUsers: [],
+        asistencias: [],
+        listUsersPerPage: [],
+        showTable: false,
+        loadSession: false,
+      }),
+    );
   }
 
   /** Sets the rows' marks for the chosen scheduled session and shows them, page 1. */
