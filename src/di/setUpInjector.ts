@@ -430,6 +430,11 @@ export async function setUpInjector(
         takes(m),
       ),
   );
+  // 103: every opening of the trainer's course list loads its own.
+  holderFactory(
+    (m) => m.TrainerSynchronousCoursesBloc,
+    (m) => new m.TrainerSynchronousCoursesBloc(container.get(TrainerRepository)),
+  );
   // 104: every opening of the trainer's course page loads its own.
   holderFactory(
     (m) => m.TrainerSynchronousCoursesInfoBloc,

@@ -43,4 +43,5 @@ export { AssessmentReportBloc } from '../ui/trainer_evaluator/trainer_synchronou
 export { ComplementaryMaterialBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/complementary_material/ComplementaryMaterialBloc';
 export { MenuOptionsTrainerBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/menu_options_trainer/MenuOptionsTrainerBloc';
 export { SurveyReportBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/reports/SurveyReportBloc';
+export { TrainerSynchronousCoursesBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 export { TrainerSynchronousCoursesInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/bloc/TrainerSynchronousCoursesInfoBloc';

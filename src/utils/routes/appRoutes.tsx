@@ -219,6 +219,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CourseSendDeliverableScreen,
     noProps,
   ),
+  trainerSynchronousCoursesScreen: lazyRoute(
+    () => import('../../ui/trainer_evaluator/trainer_synchronous_courses/TrainerSynchronousCoursesScreen'),
+    (m) => m.TrainerSynchronousCoursesScreen,
+    noProps,
+  ),
 };
 
 function routeCoursesProps(args: unknown) {

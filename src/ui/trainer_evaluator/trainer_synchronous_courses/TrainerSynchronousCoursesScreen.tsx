@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import type { RouteEntry } from '../../../toolkit/Navigator';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AdaptScreen } from '../../../utils/AdaptScreen';
+import { tr } from '../../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
+import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
+import {
+  TEMPLATE_GRID_CLASS,
+  TemplateViewListCourses,
+} from '../../shared_widgets/template_views/TemplateViewListCourses';
+import { TrainerSynchronousCoursesBloc } from './bloc/TrainerSynchronousCoursesBloc';
+
+export interface TrainerSynchronousCoursesScreenProps {
+  /** Where the state holder comes from (the app's container when not given). */
+  container?: Container;
+}
+
+/** The content is laid out as a grid once it is wider than this. */
+export const GRID_FROM_WIDTH = 480;
+
+/** The synchronous courses the trainer teaches, with a search over them. */
+export function TrainerSynchronousCoursesScreen({
+  container = injector,
+}: TrainerSynchronousCoursesScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const { width, height } = useScreenSize();
+  const [bloc] = useState(() => container.get(TrainerSynchronousCoursesBloc));
+  const state = useBlocState(bloc);
+  const loadDialog = useRef<RouteEntry | null>(null);
+  const started = useRef(false);
+
+  const closeLoadDialog = () => {
+    Utils.closeDialogLoad(loadDialog.current);
+    loadDialog.current = null;
+  };
+
+  // The dialog is removed by its own entry: the request layer may have closed it already and put
+  // its failure dialog on top, which must stay.
+  const load = useCallback(() => {
+    closeLoadDialog();
+    const entry = Utils.showDialogLoad();
+    loadDialog.current = entry;
+    void bloc.getActiveSynchronicCourseActive().finally(() => {
+      if (loadDialog.current === entry) closeLoadDialog();
+    });
+  }, [bloc]);
+
+  // Loaded once per opening, never at each drawing.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load();
+  }, [load]);
+
+  useEffect(() => () => closeLoadDialog(), []);
+
+  const search = (text: string) => {
+    // A cleared field asks the platform again, without a dialog.
+    if (text === '') void bloc.getActiveSynchronicCourseActive();
+    else bloc.searchCourses(text);
+  };
+
+  const contentWidth = width - 2 * AdaptScreen.marginWidhStandarTemplates();
+  const cards = state.listCourses.map((course, index) => (
+    <CourseCardInfoTrainerEvaluator
+      key={`${course.id ?? 'course'}-${index}`}
+      index={index}
+      course={course}
+      typeCourse={2}
+      hideCount={false}
+      isDeliverableList={false}
+      isDiagnosticList={false}
+    />
+  ));
+
+  let body;
+  if (state.haveError) {
+    body = <LoadFailedView message={state.msjError} onRetry={load} />;
+  } else if (contentWidth > GRID_FROM_WIDTH) {
+    body = (
+      <div className={TEMPLATE_GRID_CLASS} style={{ marginTop: 5, alignContent: 'start', overflowY: 'auto' }}>
+        {cards}
+      </div>
+    );
+  } else {
+    const gap = height * 0.05;
+    body = (
+      <div style={{ marginTop: gap, display: 'flex', flexDirection: 'column', gap, overflowY: 'auto' }}>
+        {cards}
+        <div aria-hidden="true" />
+      </div>
+    );
+  }
+
+  return (
+    <div data-testid="trainer-courses" className="trainer-courses" style={{ minHeight: '100%' }}>
+      <TemplateViewListCourses
+        title="Instructor"
+        subtitle={tr('Cursos sincrónicos', 'Synchronous courses')}
+        text={tr(
+          'Busca y accede a los cursos presenciales y sincrónicos para gestionar el registro de asistencia y realizar el seguimiento',
+          'Search and access face-to-face and synchronous courses to manage attendance records and track them',
+        )}
+        showSearch
+        hintText={tr('Ingresa texto a buscar', 'Enter text to search')}
+        searchQuery={search}
+        body={body}
+      />
+    </div>
+  );
+}
