@@ -396,7 +396,7 @@ for (const width of WIDTHS) {
       await page.waitForFunction(
         () =>
           document.querySelectorAll(
-            '.route-page:not([hidden]) [data-testid="sessions-info"] .session-info-card',
+            '.route-page:not([hidden]) [data-testid="session-info-card"]',
           ).length === 1,
       );
       assert.deepEqual(await sessionNames(page), [CODE_SESSION.name]);
@@ -405,7 +405,7 @@ for (const width of WIDTHS) {
       await page.waitForFunction(
         (n) =>
           document.querySelectorAll(
-            '.route-page:not([hidden]) [data-testid="sessions-info"] .session-info-card',
+            '.route-page:not([hidden]) [data-testid="session-info-card"]',
           ).length === n,
         names.length,
       );
@@ -442,11 +442,11 @@ for (const width of WIDTHS) {
   );
 }
 
-const sessionCards = (page: Page) => page.locator(`${top} [data-testid="sessions-info"] .session-info-card`);
+const sessionCards = (page: Page) => page.locator(`${top} [data-testid="session-info-card"]`);
 
 function sessionNames(page: Page): Promise<string[]> {
   return sessionCards(page).evaluateAll((els) =>
-    els.map((e) => (e.querySelector('.session-info-card__name')?.textContent ?? '').trim()),
+    els.map((e) => (e.querySelector('strong')?.textContent ?? '').trim()),
   );
 }
 
