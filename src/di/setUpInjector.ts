@@ -613,6 +613,11 @@ export async function setUpInjector(
     (m) =>
       new m.ValidateAssistanceTrainerBloc(container.get(TrainerRepository), container.get(UserConfigModel)),
   );
+  // 144: every opening of a course's group list has its own.
+  holderFactory(
+    (m) => m.EnrollmentGroupInfoBloc,
+    (m) => new m.EnrollmentGroupInfoBloc(),
+  );
   // 145: and every opening of a group's sessions.
   holderFactory(
     (m) => m.SessionsInfoBloc,

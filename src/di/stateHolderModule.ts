@@ -15,6 +15,7 @@ export { CourseSurveyListBloc } from '../ui/survey/bloc/CourseSurveyListBloc';
 export { CourseSessionBloc } from '../ui/synchronous_courses/course_sessions/bloc/CourseSessionBloc';
 export { CourseSendDeliverableBloc } from '../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
 export { EnableAssistanceTrainerBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enable_assistance_trainer/bloc/EnableAssistanceTrainerBloc';
+export { EnrollmentGroupInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enrollment_group_info/EnrollmentGroupInfoBloc';
 export { EvaluationLessonSendDeliverableBloc } from '../ui/evaluations/evaluation_deliverable/send/bloc/EvaluationLessonSendDeliverableBloc';
 export { EvaluationSendDeliverableBloc } from '../ui/evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 export { EvaluationSendDeliverableUseCase } from '../domain/useCase/EvaluationSendDeliverableUseCase';

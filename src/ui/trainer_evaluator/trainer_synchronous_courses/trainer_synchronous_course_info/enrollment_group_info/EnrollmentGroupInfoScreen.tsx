@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Container } from '../../../../../di/Container';
+import { injector } from '../../../../../di/injector';
+import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
+import type { RouteEntry } from '../../../../../toolkit/Navigator';
+import { useBlocState } from '../../../../../toolkit/useBlocState';
+import { AppColors } from '../../../../../utils/AppColors';
+import { tr } from '../../../../../utils/AppLocalizations';
+import { systemClock, type Clock } from '../../../../../utils/DeadlineClock';
+import { Keys } from '../../../../../utils/Keys';
+import { lazyPage } from '../../../../../utils/routes/lazyRoute';
+import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
+import { Utils } from '../../../../../utils/Utils';
+import { AppIcon } from '../../../../../utils/widgets/AppIcon';
+import { ensureAdaptScreen, useScreenSize } from '../../../../../utils/widgets/useScreenSize';
+import {
+  TEMPLATE_GRID_CLASS,
+  TemplateViewListCourses,
+} from '../../../../shared_widgets/template_views/TemplateViewListCourses';
+import { EnrollmentGroupInfoBloc } from './EnrollmentGroupInfoBloc';
+import { groupDatesLine, groupStatus, groupStatusText, type GroupStatus } from './enrollmentGroupCard';
+
+const SessionsInfoPage = lazyPage(
+  () => import('../sessions_Info/SessionsInfoScreen'),
+  (m) => m.SessionsInfoScreen,
+);
+
+export interface EnrollmentGroupInfoScreenProps {
+  /** The groups the course page loaded; this page asks the platform nothing. */
+  groups: EnrollmentGroupModel[];
+  /** Handed on to the sessions page. */
+  courseName: string;
+  /** Where the state holder comes from (the app's container when not given). */
+  container?: Container;
+  clock?: Clock;
+}
+
+/** The page is laid out as a grid once it is wider than this. */
+export const GRID_FROM_WIDTH = 480;
+
+/** The trainer's enrollment groups of one course, with their status, dates and a search. */
+export function EnrollmentGroupInfoScreen({
+  groups,
+  courseName,
+  container = injector,
+  clock = systemClock,
+}: EnrollmentGroupInfoScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const { width, height } = useScreenSize();
+  const [bloc] = useState(() => container.get(EnrollmentGroupInfoBloc));
+  const state = useBlocState(bloc);
+  const loadDialog = useRef<RouteEntry | null>(null);
+  const started = useRef(false);
+
+  const closeLoadDialog = () => {
+    Utils.closeDialogLoad(loadDialog.current);
+    loadDialog.current = null;
+  };
+
+  const showCards = useCallback(() => {
+    closeLoadDialog();
+    const entry = Utils.showDialogLoad();
+    loadDialog.current = entry;
+    void bloc.loadCards(groups).finally(() => {
+      if (loadDialog.current === entry) closeLoadDialog();
+    });
+  }, [bloc, groups]);
+
+  // Shown once per opening.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    showCards();
+  }, [showCards]);
+
+  useEffect(() => () => closeLoadDialog(), []);
+
+  const search = (query: string) => {
+    if (query === '') void bloc.loadCards(groups);
+    bloc.searchCourses(query);
+  };
+
+  const openSessions = (group: EnrollmentGroupModel) =>
+    void Keys.navKey.currentState?.push(<SessionsInfoPage group={group} courseName={courseName} />);
+
+  const now = clock.now();
+  const cards = state.groups.map((group, index) => (
+    <GroupCard
+      key={`${group.id ?? 'group'}-${index}`}
+      group={group}
+      status={groupStatus(group, now)}
+      badgeSize={{ width: width * 0.38, height: height * 0.04 }}
+      onSessions={() => openSessions(group)}
+    />
+  ));
+
+  const body =
+    width > GRID_FROM_WIDTH ? (
+      <div className={TEMPLATE_GRID_CLASS} style={{ alignContent: 'start' }}>
+        {cards}
+      </div>
+    ) : (
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 15,
+          background: AppColors.courseBackgroundColor,
+        }}
+      >
+        {cards}
+        <div aria-hidden="true" />
+      </div>
+    );
+
+  return (
+    <div data-testid="enrollment-groups" className="enrollment-groups" style={{ minHeight: '100%' }}>
+      <TemplateViewListCourses
+        title="Instructor"
+        subtitle={tr('Lista de grupo de matrícula', 'Enrollment Group List')}
+        text={tr(
+          'Accede a la información sobre las sesiones del curso, tambien puedes acceder al aula virtual',
+          'Access information about the course sessions, you can also access the virtual classroom',
+        )}
+        showSearch
+        hintText={tr('Ingresa texto a buscar', 'Enter text to search')}
+        searchQuery={search}
+        body={state.loaded ? body : null}
+      />
+    </div>
+  );
+}
+
+function GroupCard({
+  group,
+  status,
+  badgeSize,
+  onSessions,
+}: {
+  group: EnrollmentGroupModel;
+  status: GroupStatus | null;
+  badgeSize: { width: number; height: number };
+  onSessions: () => void;
+}) {
+  const name = group.name === null || group.name === undefined ? '' : String(group.name);
+  return (
+    <article
+      data-testid="enrollment-group-card"
+      style={{
+        background: AppColors.white,
+        borderRadius: 10,
+        border: '1px solid #D6D6D6',
+        padding: '15px 0 15px 30px',
+        color: AppColors.bluePrimary,
+      }}
+    >
+      <div style={{ fontSize: 14 }}>{tr('Grupo de matrícula', 'Enrollment group')}</div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+        <strong style={{ flex: 1, minWidth: 0, fontSize: 18, overflowWrap: 'anywhere' }}>{name}</strong>
+        {status === null ? null : <StatusBadge status={status} size={badgeSize} />}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, paddingRight: 15 }}>
+        <AppIcon name="dateRange" size={25} color={AppColors.bluePrimary} />
+        <span data-testid="enrollment-group-dates" style={{ marginLeft: 5, fontSize: 14 }}>
+          {groupDatesLine(group)}
+        </span>
+      </div>
+      <button
+        type="button"
+        onClick={onSessions}
+        style={{
+          minHeight: 44,
+          marginTop: 4,
+          padding: '0 8px 0 0',
+          background: 'none',
+          border: 'none',
+          color: AppColors.bluePrimary,
+          fontSize: 16,
+          fontWeight: 'normal',
+          cursor: 'pointer',
+        }}
+      >
+        {tr('Info sesiones', 'Info sessions')}
+      </button>
+    </article>
+  );
+}
+
+function StatusBadge({ status, size }: { status: GroupStatus; size: { width: number; height: number } }) {
+  const finished = status === 'finished';
+  return (
+    <span
+      data-testid="enrollment-group-status"
+      data-status={status}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        width: size.width,
+        minHeight: size.height,
+        background: AppColors.cardTextColor,
+        borderRadius: '5px 0 0 5px',
+        overflow: 'hidden',
+        color: AppColors.white,
+        fontSize: 11,
+        fontWeight: 'bold',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          alignSelf: 'stretch',
+          width: 5,
+          flexShrink: 0,
+          background: finished ? AppColors.check : AppColors.cardDividerColor,
+        }}
+      />
+      {finished ? (
+        <AppIcon name="checkCircle" size={16} color={AppColors.check} style={{ marginLeft: 4 }} />
+      ) : null}
+      <span style={{ marginLeft: 6, padding: '2px 4px 2px 0' }}>
+        {`${tr('Estado', 'Status')}: ${groupStatusText(status)}`}
+      </span>
+    </span>
+  );
+}
