@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../../di/injector';
-import { ComplementaryMaterialModel } from '../../../../domain/models/ComplementaryMaterialModel';
+import type { ComplementaryMaterialModel } from '../../../../domain/models/ComplementaryMaterialModel';
 import { CourseModel, type CourseModelFields } from '../../../../domain/models/CourseModel';
 import { EnrollmentGroupModel } from '../../../../domain/models/EnrollmentGroupModel';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
@@ -58,7 +58,8 @@ function source(count = 2, fail = { value: false }) {
     },
     getComplementaryMaterial: (id) => {
       calls.push(`material ${id}`);
-      return Promise.resolve([new ComplementaryMaterialModel({ id: 1 })]);
+      // The page only carries the material: its fields do not matter here.
+      return Promise.resolve([{ id: 1 } as unknown as ComplementaryMaterialModel]);
     },
   };
   return { repo, calls, fail };
