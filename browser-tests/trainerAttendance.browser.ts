@@ -6,7 +6,10 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { test, type AdminClient, type TestContext } from './harness.ts';
 import { skipSplashWaits } from './splashSkip.ts';
 import {
+  back,
   card,
+  hubRoute,
+  type ListKey,
   closeDialogCode,
   detailShown,
   dialogShown,
@@ -202,7 +205,7 @@ async function withLearner(
     page.on('pageerror', (error) => lines.push(`page error: ${error.message}`));
     const shot = async (name: string) => {
       mkdirSync(resultsDir, { recursive: true });
-      const file = path.join(resultsDir, `trainerAttendance-learner-${name}-${ctx.locale}.png`);
+      const file = path.join(resultsDir, `trainerAttendance-learner-w${width}-${name}-${ctx.locale}.png`);
       await page.screenshot({ path: file });
       return file;
     };
@@ -223,10 +226,38 @@ async function withLearner(
   }
 }
 
+/**
+ * Ana's group 5002 as an enrolment in progress (`flag_enrollLpath` 2), so that course 202 is in her
+ * active list and its detail opens; the seed has it waiting to start.
+ */
+async function groupUnderWay(admin: AdminClient): Promise<void> {
+  const groups = (await admin.state('enrollments/groups')) as Record<string, Record<string, unknown>[]>;
+  const group = (groups[String(ANA.id)] ?? []).find((g) => g.id === 5002);
+  if (!group || group.flag_enrollLpath === 2) return;
+  group.flag_enrollLpath = 2;
+  await admin.setState({ 'enrollments/groups': groups });
+}
+
 /** From main: course 202's detail and its session list. */
 async function openSessionList(page: Page, locale: string): Promise<void> {
   await openHub(page, 'synchronous');
-  await openList(page, locale, 'active');
+  // The course's list follows the demo's dates and progress: the first one that holds it.
+  const lists: ListKey[] = ['active', 'upcoming', 'completed'];
+  for (const [index, list] of lists.entries()) {
+    await openList(page, locale, list);
+    if ((await card(page, COURSE.name).count()) > 0) break;
+    assert.ok(index < lists.length - 1, `${COURSE.name} is in no list`);
+    // An empty list says so in a dialog; closing it may leave the hub as well.
+    const dialog = page.locator('.custom-dialog');
+    if ((await dialog.count()) > 0) {
+      await dialog.locator('.custom-dialog__cross').click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(500);
+    if ((await page.locator(`${top} .catalogue-list`).count()) > 0) await back(page, hubRoute('synchronous'));
+    if ((await page.locator(`${top} .catalogue-hub__option`).count()) === 0)
+      await openHub(page, 'synchronous');
+  }
   await card(page, COURSE.name).click();
   await detailShown(page, COURSE.courseId);
   await page
@@ -276,6 +307,7 @@ for (const width of WIDTHS) {
         { activate_report: 1, attendance_report_code: Number(NEW_CODE) },
       );
 
+      await groupUnderWay(admin);
       await withLearner(ctx, width, async ({ page: learner, shot: learnerShot }) => {
         await logInAsAna(learner, baseUrl, locale);
         await openSessionList(learner, locale);
@@ -291,11 +323,11 @@ for (const width of WIDTHS) {
           .locator('[data-testid="session-code-dialog"]')
           .getByText(say(locale, 'Código Incorrecto', 'Incorrect code'))
           .waitFor();
-        await learnerShot(`w${width}-old-code-refused`);
+        await learnerShot(`old-code-refused`);
         await typeCode(learner, locale, NEW_CODE);
         await topShows(learner, '[data-testid="course-sessions"]');
         await noLoadingDialog(learner);
-        await learnerShot(`w${width}-registered`);
+        await learnerShot(`registered`);
       });
       const own = (await admin.writes('/alm/')).filter((w) => w.path !== BULK_REPORT);
       assert.ok(own.length > 0, 'her registration was sent');
@@ -318,7 +350,7 @@ for (const width of WIDTHS) {
         await openSessionList(learner, locale);
         await openCodeSession(learner);
         assert.equal(await bannerType(learner), '2');
-        await learnerShot(`w${width}-banner-2`);
+        await learnerShot(`banner-2`);
       });
     },
     LOCALES,
@@ -344,7 +376,7 @@ for (const width of WIDTHS) {
       assert.equal(await page.locator('.custom-dialog[data-code="71"]').count(), 0, 'no dialog 71');
       await topShows(page, '[data-testid="validate-assistance"]');
       assert.equal(await anaBox(page).isChecked(), true, 'the tick stays');
-      assert.equal((await admin.writes(BULK_REPORT)).length, 1);
+      assert.equal((await admin.requests(BULK_REPORT)).length, 1, 'one bulk report, refused');
       await shot('refused-page-stays');
     },
     LOCALES,
@@ -395,18 +427,16 @@ for (const width of WIDTHS) {
       await search(page, 'fundamentos');
       await page.waitForFunction(
         () =>
-          document.querySelectorAll(
-            '.route-page:not([hidden]) [data-testid="session-info-card"]',
-          ).length === 1,
+          document.querySelectorAll('.route-page:not([hidden]) [data-testid="session-info-card"]').length ===
+          1,
       );
       assert.deepEqual(await sessionNames(page), [CODE_SESSION.name]);
       await shot('sessions-searched');
       await search(page, '');
       await page.waitForFunction(
         (n) =>
-          document.querySelectorAll(
-            '.route-page:not([hidden]) [data-testid="session-info-card"]',
-          ).length === n,
+          document.querySelectorAll('.route-page:not([hidden]) [data-testid="session-info-card"]').length ===
+          n,
         names.length,
       );
       assert.deepEqual(await sessionNames(page), names);
