@@ -9,7 +9,7 @@ import {
   type RequestContext,
 } from '../http.ts';
 import type { DemoUser } from '../store.ts';
-import { registrationOpen, sessionsOfGroup } from './groupSessions.ts';
+import { nowSeconds, registrationOpen, sessionsOfGroup } from './groupSessions.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
 import {
   access,
@@ -404,7 +404,7 @@ export function attendanceReport(ctx: RequestContext): Reply {
   // Validation is the trainer's (his bulk report); a learner names the session's trainer.
   if (body.trainer_check !== 0) return message(403, 'a learner does not validate his own attendance');
   if (body.trainer_id !== session.trainer_id) return message(403, "trainer_id must be the session's trainer");
-  if (!registrationOpen(session, Math.floor(Date.now() / 1000)))
+  if (!registrationOpen(session, nowSeconds(ctx)))
     return message(409, 'attendance reporting is not enabled for the session');
   const records = userList(ctx, LEARNER_KEYS.attendance, String(body.user_id));
   const index = records.findIndex((record) => isRecord(record) && record.session_id === body.session_id);

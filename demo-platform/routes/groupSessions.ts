@@ -8,6 +8,14 @@ import { isInteger, recordAt } from './records.ts';
  */
 
 export const GROUP_SESSIONS_KEY = 'enrollments/groupSessions';
+/** Not a fixture: Unix seconds a test sets (through /__admin/state) to stand for now, as a faked browser clock does. */
+export const CLOCK_KEY = 'clockSeconds';
+
+/** Now for the registration windows: the test's clock when one is set, else the server's. */
+export function nowSeconds(ctx: RequestContext): number {
+  const set = ctx.store.has(CLOCK_KEY) ? ctx.store.get<unknown>(CLOCK_KEY) : undefined;
+  return isInteger(set) ? set : Math.floor(Date.now() / 1000);
+}
 
 type JsonRecord = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { learnerSession } from './learnerSession.ts';
-import { GROUP_SESSIONS_KEY } from './groupSessions.ts';
+import { CLOCK_KEY, GROUP_SESSIONS_KEY } from './groupSessions.ts';
 // The client's own wire readers check that the answers have the platform's JSON forms.
 import { EnrollmentSessionDTO } from '../../src/data/webservice/dto/EnrollmentSessionDTO';
 import { EnrolledCourseDto } from '../../src/data/webservice/dto/EnrolledCourseDto';
@@ -149,6 +149,18 @@ describe('the learner’s scheduled sessions', () => {
   ])('refuses %s', async (_what, extra, expected) => {
     expect((await register(8001, 302, extra)).status).toBe(expected);
     expect(await attendance()).toHaveLength(1);
+  });
+
+  it('takes the webinar in its window by the clock a test sets, as a faked browser clock', async () => {
+    const [, , , webinar] = await sessions();
+    const start =
+      (webinar.dateSession ?? 0) +
+      Number(webinar.timeSession?.slice(0, 2)) * 3600 +
+      Number(webinar.timeSession?.slice(3, 5)) * 60;
+    demo.platform.store.set(CLOCK_KEY, start - 8 * 60);
+    expect((await register(8004, 307)).status).toBe(200);
+    demo.platform.store.set(CLOCK_KEY, start + 60 * 60);
+    expect((await register(8004, 307)).status).toBe(409);
   });
 
   it('names the instructor’s classroom, a page of this server', async () => {
