@@ -168,7 +168,15 @@ export function CourseCardInfoTrainerEvaluator({
         <LikeBadge />
       </div>
       <div className="trainer-card__id">{`ID:  ${hasId ? String(course.id) : '0000000'}`}</div>
-      <p className="trainer-card__name" style={{ ...titleStyle, width: AdaptScreen.screenWidth(0.7) }}>
+      <p
+        className="trainer-card__name"
+        // The style grows with the screen; in a 360-wide cell the phone's size is kept.
+        style={{
+          ...titleStyle,
+          fontSize: Math.min(titleStyle.fontSize, 20),
+          width: AdaptScreen.screenWidth(0.7),
+        }}
+      >
         {name}
       </p>
       <div className="trainer-card__figures">
