@@ -18,7 +18,11 @@ import {
   ValidateAssistanceTrainerBloc,
   type ValidateAssistanceRepository,
 } from './bloc/ValidateAssistanceTrainerBloc';
-import { ValidateAssitanceTrainerScreen } from './ValidateAssitanceTrainerScreen';
+import {
+  groupIdByName,
+  sessionByName,
+  ValidateAssitanceTrainerScreen,
+} from './ValidateAssitanceTrainerScreen';
 
 const TRAINER = 102;
 const groups = [
@@ -179,5 +183,26 @@ describe('ValidateAssitanceTrainerScreen', () => {
     expect(screen.queryByTestId('validate-session')).toBeNull();
     await choose('validate-group', 1);
     expect((screen.getByTestId('validate-session') as HTMLSelectElement).value).toBe('0');
+  });
+});
+
+describe("the drop-downs' names", () => {
+  it('a group name gives the last group of that name, 0 for none', () => {
+    const twins = [...groups, new EnrollmentGroupModel({ id: 5009, name: 'Grupo A' })];
+    expect([
+      groupIdByName(twins, 'Grupo A'),
+      groupIdByName(twins, 'Grupo B'),
+      groupIdByName(twins, 'Otro'),
+    ]).toEqual([5009, 5004, 0]);
+  });
+
+  it('a session name gives the first session whose course has it', () => {
+    const twin = new EnrollmentSessionModel({
+      id: 51,
+      couId: 901,
+      courseId: new CourseId({ name: 'Sesión 1' }),
+    });
+    expect(sessionByName([session, twin], 'Sesión 1')).toBe(session);
+    expect(sessionByName([session, twin], 'Sesión 9')).toBeUndefined();
   });
 });
