@@ -9,6 +9,7 @@ import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
 import { showFeedbackDialog } from './feedbackDialog';
 import { showCetificationDialog } from './certificationDialog';
 import { showEvaluationDialog } from './evaluationDialog';
+import { showSessionCodeDialog } from './sessionCodeDialog';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from './courseRules';
 import {
@@ -106,6 +107,7 @@ export class Utils {
   static showFeedbackDialog = showFeedbackDialog;
   static showCetificationDialog = showCetificationDialog;
   static showEvaluationDialog = showEvaluationDialog;
+  static showSessionCodeDialog = showSessionCodeDialog;
   static hexToColor = hexToColor;
   static cleanUserInfo = cleanUserInfo;
 

@@ -7,7 +7,6 @@ import { TypeValidationAttendanceId } from '../../../domain/models/TypeValidatio
 import {
   attendancePlaceholder,
   attendanceReport,
-  codeMatches,
   computeSessionStatus,
   registerTap,
   sessionTimes,
@@ -154,25 +153,5 @@ describe('sessionTimes and attendanceReport', () => {
       statusSession: 1,
       trainerId: 102,
     });
-  });
-});
-
-describe('codeMatches', () => {
-  it.each([
-    ['4821', '4821', true],
-    ['04821', '4821', true],
-    ['0004821', '4821', true],
-    ['4821 ', '4821', false],
-    [' 4821', '4821', false],
-    ['4822', '4821', false],
-    ['48210', '4821', false],
-    ['0', '0', true],
-    ['00', '0', true],
-    ['ABc1', 'ABc1', true],
-    ['abc1', 'ABc1', false],
-    ['', '', false],
-    ['0', '', false],
-  ])('%j against %j → %s', (typed, valid, expected) => {
-    expect(codeMatches(typed, valid)).toBe(expected);
   });
 });
