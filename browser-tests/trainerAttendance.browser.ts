@@ -357,7 +357,7 @@ for (const width of WIDTHS) {
   );
 
   test(
-    `trainer attendance at ${width}: a refused bulk report keeps the page open without dialog 71`,
+    `trainer attendance at ${width}: a refused bulk report keeps the page and its ticks without dialog 71, the same save taken closes it with 71`,
     async ({ page, baseUrl, admin, screenshot, locale }) => {
       const shot = (name: string) => screenshot(`w${width}-${name}`);
       await atWidth(page, width);
@@ -378,6 +378,14 @@ for (const width of WIDTHS) {
       assert.equal(await anaBox(page).isChecked(), true, 'the tick stays');
       assert.equal((await admin.requests(BULK_REPORT)).length, 1, 'one bulk report, refused');
       await shot('refused-page-stays');
+      // The same save, taken this time.
+      await saveValidate(page, locale);
+      await dialogShown(page, 71);
+      await topShows(page, '[data-testid="trainer-course-info"]');
+      assert.deepEqual(
+        (await bulkReports(admin)).map((r) => [r.user_id, r.session_id, r.trainer_check, r.status_session]),
+        [[ANA.id, CODE_SESSION.couId, 1, 1]],
+      );
     },
     LOCALES,
   );
@@ -487,11 +495,9 @@ async function openSessions(page: Page, locale: string): Promise<void> {
     .click();
   await topShows(page, '[data-testid="enrollment-groups"]');
   await noLoadingDialog(page);
-  await screen(page, 'enrollment-groups')
-    .locator('*')
+  await screen(page, 'enrollment-group-card')
     .filter({ hasText: GROUP })
     .getByRole('button', { name: say(locale, 'Info sesiones', 'Info sessions') })
-    .first()
     .click();
   await topShows(page, '[data-testid="sessions-info"]');
   await noLoadingDialog(page);
