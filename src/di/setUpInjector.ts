@@ -458,6 +458,16 @@ export async function setUpInjector(
         container.get(m.Utils),
       ),
   );
+  // 107: every session page has its own.
+  holderFactory(
+    (m) => m.CourseSessionDeliverableBloc,
+    (m) =>
+      new m.CourseSessionDeliverableBloc(
+        container.get(UserConfigModel),
+        container.get(CourseRepository),
+        container.get(m.MainContentScreenBloc),
+      ),
+  );
   // 108: the session list keeps its lists between visits; each visit resets it.
   holderSingleton(
     (m) => m.CourseSessionBloc,

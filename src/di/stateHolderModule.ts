@@ -13,6 +13,7 @@ export { CourseModulesBLoC } from '../ui/course_modules/CourseModulesBLoC';
 export { CourseSurveyBloc } from '../ui/survey/survey_screen/bloc/CourseSurveyBloc';
 export { CourseSurveyListBloc } from '../ui/survey/bloc/CourseSurveyListBloc';
 export { CourseSessionBloc } from '../ui/synchronous_courses/course_sessions/bloc/CourseSessionBloc';
+export { CourseSessionDeliverableBloc } from '../ui/synchronous_courses/course_session_deliverable/bloc/CourseSessionDeliverableBloc';
 export { CourseSendDeliverableBloc } from '../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
 export { EnableAssistanceTrainerBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enable_assistance_trainer/bloc/EnableAssistanceTrainerBloc';
 export { EnrollmentGroupInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enrollment_group_info/EnrollmentGroupInfoBloc';
