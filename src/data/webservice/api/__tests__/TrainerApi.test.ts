@@ -224,7 +224,7 @@ describe('reads', () => {
 describe('posts of user lists and reports', () => {
   const groupUsers = new UserEnrollGroupModel({
     organization: false,
-    orgId: 5,
+    org_id: 5,
     listTeams: [3],
     listAttr: [],
     listUserInd: [],
@@ -251,6 +251,12 @@ describe('posts of user lists and reports', () => {
     expect(students.map((s) => [s.id, s.firstname])).toEqual([[101, 'Ana']]);
     expect(seen.map((s) => [s.method, s.path, s.authorization])).toEqual([['POST', path, TOKEN]]);
     expect(Object.keys(JSON.parse(seen[0].body) as object).sort()).toEqual([...keys].sort());
+  });
+
+  it('sends the group assignment as the model holds it', async () => {
+    answerAll(() => HttpResponse.json([]));
+    await repository.getListUserEnrrollmentGroup(groupUsers);
+    expect(JSON.parse(seen[0].body)).toMatchObject({ organization: false, org_id: 5, listTeams: [3] });
   });
 
   it('fills the user list by ids, never by organization', async () => {
