@@ -391,7 +391,7 @@ for (const width of WIDTHS) {
   );
 
   test(
-    `trainer attendance at ${width}: searches on the course list and on the session list`,
+    `trainer attendance at ${width}: searches on the course list, the group list and the session list`,
     async ({ page, baseUrl, admin, screenshot, locale }) => {
       const shot = (name: string) => screenshot(`w${width}-${name}`);
       await atWidth(page, width);
@@ -429,7 +429,25 @@ for (const width of WIDTHS) {
       assert.equal((await admin.requests(COURSES_PATH)).length, asked + 1);
 
       await openCourseInfo(page);
-      await openSessions(page, locale);
+      await openGroups(page, locale);
+      const groups = await groupCards(page).count();
+      assert.ok(groups >= 3, `groups: ${groups}`);
+      // Two groups of one name; a group is found by its name or its description.
+      await search(page, 'SÁBADO');
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('.route-page:not([hidden]) [data-testid="enrollment-group-card"]')
+            .length === 2,
+      );
+      await shot('groups-searched');
+      await search(page, '');
+      await page.waitForFunction(
+        (n) =>
+          document.querySelectorAll('.route-page:not([hidden]) [data-testid="enrollment-group-card"]')
+            .length === n,
+        groups,
+      );
+      await openGroupSessions(page, locale);
       const names = await sessionNames(page);
       assert.ok(names.length >= 2 && names.includes(CODE_SESSION.name), `sessions: ${names.join(', ')}`);
       await search(page, 'fundamentos');
@@ -490,12 +508,25 @@ function sessionNames(page: Page): Promise<string[]> {
 
 /** From the course information page: the groups, then group 5002's sessions. */
 async function openSessions(page: Page, locale: string): Promise<void> {
+  await openGroups(page, locale);
+  await openGroupSessions(page, locale);
+}
+
+/** From the course information page: its enrollment groups, by the bottom bar's arrow. */
+async function openGroups(page: Page, locale: string): Promise<void> {
   await screen(page, 'trainer-course-info')
     .getByText(say(locale, 'Grupo de matrícula', 'Enrollment group'), { exact: true })
     .click();
   await topShows(page, '[data-testid="enrollment-groups"]');
   await noLoadingDialog(page);
-  await screen(page, 'enrollment-group-card')
+  await groupCards(page).first().waitFor();
+}
+
+const groupCards = (page: Page) => screen(page, 'enrollment-group-card');
+
+/** From the groups: group 5002's sessions. */
+async function openGroupSessions(page: Page, locale: string): Promise<void> {
+  await groupCards(page)
     .filter({ hasText: GROUP })
     .getByRole('button', { name: say(locale, 'Info sesiones', 'Info sessions') })
     .click();
