@@ -41,7 +41,12 @@ describe('the course detail entries of the container', () => {
     const at = (name: string) => order.indexOf(name);
     expect(at('MenuOptionsBloc')).toBeGreaterThan(at('SelectOrganizationBLoC'));
     expect(at('MenuOptionsBloc')).toBeLessThan(at('RetreivePasswordBLoC'));
-    expect(at('CourseLearningRoutesBloc')).toBe(order.length - 1);
+    // The last of the table; only the trainer's report holders, registered after it, follow.
+    expect(order.slice(at('CourseLearningRoutesBloc') + 1)).toEqual([
+      'AssessmentReportBloc',
+      'SurveyReportBloc',
+      'ComplementaryMaterialBloc',
+    ]);
   });
 
   it('a logout forgets the modules and the route progress of the last learner', async () => {
