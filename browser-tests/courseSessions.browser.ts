@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
+import { restart } from './routes.ts';
 import {
   back,
   card,
@@ -40,6 +41,12 @@ const sessionCard = (page: Page, couId: string) =>
 
 /** From main: the course detail, then its session list, loaded. */
 async function openSessions(page: Page, locale: string): Promise<void> {
+  await openDetail(page, locale);
+  await tapSessions(page, locale);
+}
+
+/** From main: the course detail, found in the first synchronous list that holds it. */
+async function openDetail(page: Page, locale: string): Promise<void> {
   await openHub(page, 'synchronous');
   // Its list follows the demo's progress rules: the first one that holds it.
   const lists: ListKey[] = ['active', 'completed', 'upcoming'];
@@ -56,7 +63,6 @@ async function openSessions(page: Page, locale: string): Promise<void> {
   }
   await card(page, COURSE.name).click();
   await detailShown(page, COURSE.courseId);
-  await tapSessions(page, locale);
 }
 
 async function tapSessions(page: Page, locale: string): Promise<void> {
@@ -152,6 +158,28 @@ test(
     assert.ok((await page.locator(`${top} [data-testid="lesson-item"]`).count()) > 0, 'the kept lessons');
     assert.equal(await sessionLoads(admin), before, 'nothing asked offline');
     await screenshot('sessions-offline');
+  },
+  LOCALES,
+);
+
+test(
+  'session list: after a restart without a connection the sessions come from the offline store',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openSessions(page, locale);
+    const online = await cardIds(page);
+    // The reloaded course is written back to the store in the background.
+    await page.waitForTimeout(1000);
+    await admin.fail({ drop: true, count: 1000, pathPrefix: '/connectivity-check' });
+    await restart(page, baseUrl);
+    await openDetail(page, locale);
+    const before = await sessionLoads(admin);
+    await tapSessions(page, locale);
+    assert.deepEqual(await cardIds(page), online);
+    await sessionCard(page, '306').locator('[data-testid="session-card-arrow"]').click();
+    await lessonRow(page, PDF.name).waitFor();
+    assert.equal(await sessionLoads(admin), before, 'nothing asked offline');
+    await screenshot('sessions-offline-store');
   },
   LOCALES,
 );
