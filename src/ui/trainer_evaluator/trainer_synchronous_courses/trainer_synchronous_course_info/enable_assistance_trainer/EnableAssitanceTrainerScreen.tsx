@@ -21,6 +21,7 @@ import { SvgAsset } from '../../../../../utils/widgets/SvgAsset';
 import { useCloseRoute } from '../../../../../utils/widgets/useCloseRoute';
 import { ensureAdaptScreen, useScreenSize } from '../../../../../utils/widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../../shared_widgets/template_views/TemplateButtonSendInformation';
+import '../../../../shared_widgets/template_views/templateViews.css';
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import {
   EnableAssistanceTrainerBloc,
@@ -230,18 +231,8 @@ export function EnableAssitanceTrainerScreen({
               data-testid="template-back"
               className="template-view__back"
               onClick={close}
-              style={{
-                color: AppColors.bluePrimary,
-                minHeight: 44,
-                minWidth: 44,
-                border: 'none',
-                background: 'none',
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 4,
-                font: 'inherit',
-                cursor: 'pointer',
-              }}
+              // The frame's back control, drawn without the frame on a phone.
+              style={{ color: AppColors.bluePrimary }}
             >
               <strong>{tr('Atrás', 'Back')}</strong>
               <AppIcon name="arrowBack" size={20} color={AppColors.bluePrimary} />
