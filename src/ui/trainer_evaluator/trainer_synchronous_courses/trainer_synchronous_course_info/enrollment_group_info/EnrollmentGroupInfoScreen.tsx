@@ -176,6 +176,7 @@ function GroupCard({
           background: 'none',
           border: 'none',
           color: AppColors.bluePrimary,
+          fontFamily: 'inherit',
           fontSize: 16,
           fontWeight: 'normal',
           cursor: 'pointer',
@@ -198,6 +199,8 @@ function StatusBadge({ status, size }: { status: GroupStatus; size: { width: num
         alignItems: 'center',
         flexShrink: 0,
         width: size.width,
+        // 38 % of a wide screen is more than a grid cell can give; the name keeps half of it.
+        maxWidth: '50%',
         minHeight: size.height,
         background: AppColors.cardTextColor,
         borderRadius: '5px 0 0 5px',
