@@ -15,6 +15,7 @@ import {
   dialogShown,
   logInAsAna,
   logInAsTomas,
+  TOMAS,
   noLoadingDialog,
   openHub,
   openList,
@@ -37,6 +38,8 @@ const CODE_SESSION = { id: 8001, couId: 302, name: 'Sesión 1: Fundamentos', cod
 /** The code the trainer sets instead. */
 const NEW_CODE = '5307';
 const BULK_REPORT = '/alm/reportlistusersessioncompleted';
+const SESSION_SAVE = '/cbm/createmodifysessionx_enrrolmentg/';
+const REGISTRATION = '/alm/users/insertusersessioncompleted';
 const COURSES_PATH = '/cbm-ro/getlistlpath_by_trainer/';
 const SPANISH_MONTHS = [
   'Enero',
@@ -146,6 +149,8 @@ async function enableWithNewCode(
   await saveEnable(page, locale);
   assert.equal(await codeRow.getByRole('textbox').count(), 0, 'enabled: no code field');
   await shot('enabled');
+  await page.locator(`${top} [data-testid="template-back"]`).click();
+  await topShows(page, '[data-testid="trainer-course-info"]');
 }
 
 async function openValidate(page: Page, locale: string): Promise<void> {
@@ -182,7 +187,10 @@ interface Learner {
   shot(name: string): Promise<string>;
 }
 
-/** Runs `body` with Ana's own page at this width; her failures carry her screenshot and console. */
+/**
+ * Runs `body` with Ana's own page, in a browser context of her own at this width (the trainer keeps
+ * his); a failure carries her screenshot and her console.
+ */
 async function withLearner(
   ctx: TestContext,
   width: number,
@@ -214,12 +222,10 @@ async function withLearner(
     } catch (error) {
       const file = await shot('failure').catch(() => '?');
       const message = error instanceof Error ? error.message : String(error);
-      throw new Error(
-        `learner: ${message}\n    learner screenshot: ${file}\n    ${lines.slice(-30).join('\n    ')}`,
-        {
-          cause: error,
-        },
-      );
+      const tail = lines.slice(-30).join('\n      ');
+      throw new Error(`${message}\n    the learner's page: ${file}\n    her console:\n      ${tail}`, {
+        cause: error,
+      });
     }
   } finally {
     await context.close().catch(() => undefined);
@@ -294,22 +300,25 @@ for (const width of WIDTHS) {
       const { page, baseUrl, admin, screenshot, locale } = ctx;
       const shot = (name: string) => screenshot(`w${width}-${name}`);
       await atWidth(page, width);
-      await openTrainerCourses(page, baseUrl, locale);
-      await openCourseInfo(page);
-      await shot('course-info');
-      await enableWithNewCode(page, locale, shot);
-      const posted = (await admin.writes('/cbm/createmodifysessionx_enrrolmentg/')).map(
-        (w) => w.body as { id?: number; activate_report?: number; attendance_report_code?: number },
-      );
-      const last = posted.filter((s) => s.id === CODE_SESSION.id).at(-1);
-      assert.deepEqual(
-        { activate_report: last?.activate_report, attendance_report_code: last?.attendance_report_code },
-        { activate_report: 1, attendance_report_code: Number(NEW_CODE) },
-      );
-
       await groupUnderWay(admin);
       await withLearner(ctx, width, async ({ page: learner, shot: learnerShot }) => {
-        await logInAsAna(learner, baseUrl, locale);
+        // She logs in while he sets the code; she opens the course only once it is saved.
+        await Promise.all([
+          logInAsAna(learner, baseUrl, locale),
+          (async () => {
+            await openTrainerCourses(page, baseUrl, locale);
+            await openCourseInfo(page);
+            await shot('course-info');
+            await enableWithNewCode(page, locale, shot);
+          })(),
+        ]);
+        const posted = (await admin.writes(SESSION_SAVE)).map((w) => w.body as Record<string, unknown>);
+        const saved = posted.filter((s) => s.id === CODE_SESSION.id).at(-1);
+        assert.deepEqual(
+          [saved?.activate_report, saved?.attendance_report_code, saved?.trainer_id],
+          [1, Number(NEW_CODE), TOMAS.id],
+        );
+
         await openSessionList(learner, locale);
         await openCodeSession(learner);
         await learner
@@ -323,34 +332,39 @@ for (const width of WIDTHS) {
           .locator('[data-testid="session-code-dialog"]')
           .getByText(say(locale, 'Código Incorrecto', 'Incorrect code'))
           .waitFor();
-        await learnerShot(`old-code-refused`);
+        await learnerShot('old-code-refused');
         await typeCode(learner, locale, NEW_CODE);
         await topShows(learner, '[data-testid="course-sessions"]');
         await noLoadingDialog(learner);
-        await learnerShot(`registered`);
-      });
-      const own = (await admin.writes('/alm/')).filter((w) => w.path !== BULK_REPORT);
-      assert.ok(own.length > 0, 'her registration was sent');
+        await learnerShot('registered');
+        const registered = (await admin.writes(REGISTRATION)).map((w) => w.body as Record<string, unknown>);
+        assert.deepEqual(
+          registered.map((r) => [r.user_id, r.session_id, r.trainer_check, r.id_session_enroll]),
+          [[ANA.id, CODE_SESSION.couId, 0, CODE_SESSION.id]],
+        );
 
-      await openValidate(page, locale);
-      assert.equal(await anaBox(page).isChecked(), true, 'her own report waits ticked');
-      await shot('validate-ticked');
-      await saveValidate(page, locale);
-      await dialogShown(page, 71);
-      await topShows(page, '[data-testid="trainer-course-info"]');
-      await shot('validated-71');
-      const sent = await bulkReports(admin);
-      assert.deepEqual(
-        sent.map((r) => [r.user_id, r.session_id, r.trainer_check, r.status_session, r.trainer_id]),
-        [[ANA.id, CODE_SESSION.couId, 1, 1, 102]],
-      );
+        await openValidate(page, locale);
+        assert.equal(await anaBox(page).isChecked(), true, 'her own report waits ticked');
+        await shot('validate-ticked');
+        await saveValidate(page, locale);
+        await dialogShown(page, 71);
+        await topShows(page, '[data-testid="trainer-course-info"]');
+        await shot('validated-71');
+        assert.deepEqual(
+          (await bulkReports(admin)).map((r) => [
+            r.user_id,
+            r.session_id,
+            r.trainer_check,
+            r.status_session,
+            r.trainer_id,
+          ]),
+          [[ANA.id, CODE_SESSION.couId, 1, 1, TOMAS.id]],
+        );
 
-      await withLearner(ctx, width, async ({ page: learner, shot: learnerShot }) => {
-        await logInAsAna(learner, baseUrl, locale);
-        await openSessionList(learner, locale);
+        // The session page reads her records again when it opens.
         await openCodeSession(learner);
         assert.equal(await bannerType(learner), '2');
-        await learnerShot(`banner-2`);
+        await learnerShot('banner-2');
       });
     },
     LOCALES,
