@@ -157,6 +157,7 @@ describe('EnableAssitanceTrainerScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(dialogText()).not.toContain('Se habilitó el registro de asistencia');
+    expect(screen.getByRole('alert').textContent).toContain('No se guardaron todas las sesiones');
     expect(
       screen.getByRole('switch', { name: 'Habilitar reporte Sesión 2' }).getAttribute('aria-checked'),
     ).toBe('true');

@@ -216,6 +216,14 @@ export function EnableAssitanceTrainerScreen({
   }
   const canSave = hasRows && !state.loadingSessions && !state.loadError;
   const saveText = tr('Guardar', 'Save');
+  const incomplete = state.saveIncomplete ? (
+    <p role="alert" style={{ margin: '12px 0 0', fontSize: 14, color: AppColors.error }}>
+      {tr(
+        'No se guardaron todas las sesiones; tus cambios siguen aquí, vuelve a guardar.',
+        'Not every session was saved; your changes are still here, save again.',
+      )}
+    </p>
+  ) : null;
 
   if (narrow) {
     return (
@@ -252,6 +260,7 @@ export function EnableAssitanceTrainerScreen({
           </p>
           {dropDown}
           {table}
+          {incomplete}
         </div>
         {canSave ? (
           <button
@@ -284,6 +293,7 @@ export function EnableAssitanceTrainerScreen({
             {dropDown}
             <h2 style={{ margin: '16px 0 0', fontSize: 16 }}>{tr('Lista de sesiones', 'Session List')}</h2>
             {table}
+            {incomplete}
             {canSave ? (
               <div style={{ marginTop: 16 }}>
                 <TemplateButtonSendInformation text={saveText} onPressed={save} />

@@ -79,6 +79,7 @@ export class EnableAssistanceTrainerBloc extends Bloc<EnableAssistanceTrainerSta
         page: 0,
         rowsPerPage: 0,
         loadError: false,
+        saveIncomplete: false,
         loadingSessions: groupId !== null,
       }),
     );
@@ -158,7 +159,7 @@ export class EnableAssistanceTrainerBloc extends Bloc<EnableAssistanceTrainerSta
         session.attendanceReportCode = 0;
       }
     }
-    this.emit(this.state.copyWith({ saving: true, showMessage: false }));
+    this.emit(this.state.copyWith({ saving: true, showMessage: false, saveIncomplete: false }));
     let saved: EnrollmentSessionModel[] = [];
     try {
       saved = await this.trainerRepository.getModifySession(this.fullList);
@@ -182,6 +183,7 @@ export class EnableAssistanceTrainerBloc extends Bloc<EnableAssistanceTrainerSta
       this.state.copyWith({
         saving: false,
         showMessage: unsaved.length === 0,
+        saveIncomplete: unsaved.length > 0,
         activateAssistance: !this.state.activateAssistance,
       }),
     );

@@ -22,6 +22,8 @@ export interface EnableAssistanceTrainerStateFields {
   loadError: boolean;
   /** A save is under way; another one is not started. */
   saving: boolean;
+  /** The last save did not come back whole: the edits are kept for another try. */
+  saveIncomplete: boolean;
 }
 
 /** The trainer's groups and the enabling of attendance per session of the chosen one. */
@@ -40,6 +42,7 @@ export class EnableAssistanceTrainerState
   readonly loadingSessions: boolean;
   readonly loadError: boolean;
   readonly saving: boolean;
+  readonly saveIncomplete: boolean;
 
   constructor(fields: EnableAssistanceTrainerStateFields) {
     super();
@@ -54,6 +57,7 @@ export class EnableAssistanceTrainerState
     this.loadingSessions = fields.loadingSessions;
     this.loadError = fields.loadError;
     this.saving = fields.saving;
+    this.saveIncomplete = fields.saveIncomplete;
     Object.freeze(this);
   }
 
@@ -69,5 +73,6 @@ export class EnableAssistanceTrainerState
     loadingSessions: false,
     loadError: false,
     saving: false,
+    saveIncomplete: false,
   });
 }
