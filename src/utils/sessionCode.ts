@@ -8,5 +8,9 @@ const withoutLeadingZeros = (digits: string) => digits.replace(/^0+(?=\d)/, '');
 export function codeMatches(typed: string, validCode: string): boolean {
   if (validCode === '') return false;
   if (typed === validCode) return true;
-  return DIGITS.test(typed) && DIGITS.test(validCode) && withoutLeadingZeros(typed) === withoutLeadingZeros(validCode);
+  return (
+    DIGITS.test(typed) &&
+    DIGITS.test(validCode) &&
+    withoutLeadingZeros(typed) === withoutLeadingZeros(validCode)
+  );
 }

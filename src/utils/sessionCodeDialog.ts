@@ -19,7 +19,11 @@ export function showSessionCodeDialog(
     return null;
   }
   const { entry, result } = navigator.showDialog<boolean>(
-    createElement(DialogNavigatorContext.Provider, { value: navigator }, createElement(SessionCodeDialog, { validCode })),
+    createElement(
+      DialogNavigatorContext.Provider,
+      { value: navigator },
+      createElement(SessionCodeDialog, { validCode }),
+    ),
     { barrierDismissible: true },
   );
   void result.then((value) => callback(value === true ? true : value === false ? false : undefined));

@@ -52,7 +52,11 @@ export function SessionCodeDialog({ validCode }: SessionCodeDialogProps) {
   };
 
   return (
-    <div className="custom-dialog session-code-dialog" data-testid="session-code-dialog" style={{ borderLeftColor: color }}>
+    <div
+      className="custom-dialog session-code-dialog"
+      data-testid="session-code-dialog"
+      style={{ borderLeftColor: color }}
+    >
       <div className="custom-dialog__title-area">
         <button
           type="button"
@@ -63,7 +67,11 @@ export function SessionCodeDialog({ validCode }: SessionCodeDialogProps) {
           <AppIcon name="close" size={22} color={color} />
         </button>
         <div className="session-code-dialog__heading">
-          <SvgAsset path="assets/images/confirmation-code.svg" color={color} width={AdaptScreen.screenWidth(0.12)} />
+          <SvgAsset
+            path="assets/images/confirmation-code.svg"
+            color={color}
+            width={AdaptScreen.screenWidth(0.12)}
+          />
           <h2 className="custom-dialog__title" style={AppTextStyles.alerDialogTitleStyle}>
             {tr('Codigo de confirmación', 'Confirmation code')}
           </h2>

@@ -7,7 +7,8 @@ import { Utils } from '../Utils';
 import { defineMessageType, SessionNotificationMessage } from './SessionNotificationMessage';
 
 const registeredEs = 'Tu asistencia ha sido registrada correctamente.';
-const enterAgainEs = 'Tu asistencia ha sido registrada correctamente. Para ingresar nuevamente haz clic aquí.';
+const enterAgainEs =
+  'Tu asistencia ha sido registrada correctamente. Para ingresar nuevamente haz clic aquí.';
 
 beforeEach(() => {
   AdaptScreen.initAdapt({ width: 390, height: 844 });
@@ -23,12 +24,32 @@ describe('defineMessageType', () => {
   it.each([
     [0, AppColors.info, 'info', registeredEs],
     [1, AppColors.info, 'info', 'Tu asistencia está en proceso de validación por el instructor.'],
-    [2, AppColors.check, 'check', '¡Listo! Tu asistencia a la sesión fue aprobada por el instructor de la sesión'],
+    [
+      2,
+      AppColors.check,
+      'check',
+      '¡Listo! Tu asistencia a la sesión fue aprobada por el instructor de la sesión',
+    ],
     [3, AppColors.check, 'check', enterAgainEs],
-    [4, AppColors.error, 'error', 'No tienes asistencia registrada para esta sesión. Si tienes dudas contacta al instructor de la sesión.'],
-    [5, AppColors.check, 'check', '¡Listo! Tu asistencia a la sesión fue aprobada por el instructor de la sesión'],
+    [
+      4,
+      AppColors.error,
+      'error',
+      'No tienes asistencia registrada para esta sesión. Si tienes dudas contacta al instructor de la sesión.',
+    ],
+    [
+      5,
+      AppColors.check,
+      'check',
+      '¡Listo! Tu asistencia a la sesión fue aprobada por el instructor de la sesión',
+    ],
     [6, AppColors.info, 'info', enterAgainEs],
-    [7, AppColors.warning, 'warning', 'El instructor de la sesión no ha habilitado el registro de asistencia o el acceso al aula.'],
+    [
+      7,
+      AppColors.warning,
+      'warning',
+      'El instructor de la sesión no ha habilitado el registro de asistencia o el acceso al aula.',
+    ],
     [9, AppColors.check, 'check', registeredEs],
   ])('type %i', (type, color, icon, text) => {
     expect(defineMessageType(type)).toEqual({ color, assets: `assets/images/${icon}.svg`, text });
@@ -49,7 +70,9 @@ describe('SessionNotificationMessage', () => {
   it('type 6 of a webinar: its text, a blank and the link, which opens the classroom', () => {
     const open = vi.spyOn(Utils, 'openBrowser').mockResolvedValue();
     render(<SessionNotificationMessage messageType={6} url="https://demo.test/aula" isWebinar showLink />);
-    expect(screen.getByTestId('session-banner').querySelector('p')?.textContent).toBe(`${enterAgainEs} haz clic aquí`);
+    expect(screen.getByTestId('session-banner').querySelector('p')?.textContent).toBe(
+      `${enterAgainEs} haz clic aquí`,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'haz clic aquí' }));
     expect(open).toHaveBeenCalledWith('https://demo.test/aula');
   });
@@ -67,8 +90,10 @@ describe('SessionNotificationMessage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('without a webinar: the text alone, in the type\'s colour; type 9 as 0', () => {
-    render(<SessionNotificationMessage messageType={9} url="https://demo.test/aula" isWebinar={false} showLink />);
+  it("without a webinar: the text alone, in the type's colour; type 9 as 0", () => {
+    render(
+      <SessionNotificationMessage messageType={9} url="https://demo.test/aula" isWebinar={false} showLink />,
+    );
     const banner = screen.getByTestId('session-banner');
     expect(banner.querySelector('p')?.textContent).toBe(registeredEs);
     expect(banner).toHaveAttribute('data-type', '9');

@@ -82,7 +82,12 @@ export interface SessionNotificationMessageProps {
 }
 
 /** Where the learner's attendance at a session stands. */
-export function SessionNotificationMessage({ messageType, url, isWebinar, showLink }: SessionNotificationMessageProps) {
+export function SessionNotificationMessage({
+  messageType,
+  url,
+  isWebinar,
+  showLink,
+}: SessionNotificationMessageProps) {
   useAppLocalizations();
   const { color, assets, text } = defineMessageType(messageType);
   const open = () => {

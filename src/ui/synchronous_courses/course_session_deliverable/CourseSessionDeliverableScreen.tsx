@@ -63,7 +63,11 @@ function instructorOf(data: unknown): Instructor {
   const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   const name = `${textOf(record.firstname)} ${textOf(record.lastname)}`.trim();
   const classroom = textOf(record.virtualclassroom);
-  return { name: name === '' ? 'N/A' : name, email: textOf(record.email), classroom: classroom === '' ? null : classroom };
+  return {
+    name: name === '' ? 'N/A' : name,
+    email: textOf(record.email),
+    classroom: classroom === '' ? null : classroom,
+  };
 }
 
 /** One scheduled session of a synchronous course: its facts, its instructor and the learner's attendance. */
@@ -244,7 +248,9 @@ export function CourseSessionDeliverableScreen({
           color={AppColors.questionButtonColor}
           enabled={!state.reporting}
           onPressed={tapRegister}
-          child={<span className="session-page__action">{tr('Registrar asistencia', 'Register attendance')}</span>}
+          child={
+            <span className="session-page__action">{tr('Registrar asistencia', 'Register attendance')}</span>
+          }
         />
       );
     else if (area.kind === 'banner')
@@ -260,14 +266,20 @@ export function CourseSessionDeliverableScreen({
       <main className="session-page__body">
         <div className="session-page__title">
           <div className="session-page__names">
-            <span className="session-page__kicker">{tr('Sesión sincrónicos', 'Synchronous session').toUpperCase()}</span>
+            <span className="session-page__kicker">
+              {tr('Sesión sincrónicos', 'Synchronous session').toUpperCase()}
+            </span>
             <h2 className="session-page__heading">{course?.name ?? ''}</h2>
           </div>
           <span
             className="session-page__badge"
             data-testid="session-validated"
             data-validated={attendanceValidated}
-            style={{ background: attendanceValidated ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete }}
+            style={{
+              background: attendanceValidated
+                ? AppColors.checkBackground
+                : AppColors.checkBackgroundIncomplete,
+            }}
           >
             <AppIcon name="check" color={attendanceValidated ? AppColors.check : AppColors.grey} size={28} />
           </span>
@@ -334,7 +346,12 @@ export function CourseSessionDeliverableScreen({
             <div className="session-page__card" data-testid="session-instructions">
               <SvgAsset path="assets/images/instructions.svg" color={AppColors.bluePrimary} width={28} />
               <div>
-                <h3>{tr('Instrucciones para el registro de asistencia', 'Instructions to register session attendance')}</h3>
+                <h3>
+                  {tr(
+                    'Instrucciones para el registro de asistencia',
+                    'Instructions to register session attendance',
+                  )}
+                </h3>
                 <p>{instructionsText(webinar, kind)}</p>
               </div>
             </div>

@@ -63,7 +63,14 @@ const BUTTON = { kind: 'button' };
 describe('computeSessionStatus with statusArea', () => {
   it.each([
     ['webinar not enabled, 09:49', webinar(), at(9, 49), undefined, undefined, banner(7)],
-    ['webinar not enabled, 09:50:00 (window not yet open)', webinar(), at(9, 50, 0), undefined, undefined, banner(7)],
+    [
+      'webinar not enabled, 09:50:00 (window not yet open)',
+      webinar(),
+      at(9, 50, 0),
+      undefined,
+      undefined,
+      banner(7),
+    ],
     ['webinar not enabled, 09:50:01', webinar(), at(9, 50, 1), undefined, undefined, BUTTON],
     ['webinar not enabled, 09:59:59', webinar(), at(9, 59, 59), undefined, undefined, BUTTON],
     ['webinar not enabled, 10:00', webinar(), at(10, 0), undefined, undefined, banner(7)],
@@ -80,9 +87,30 @@ describe('computeSessionStatus with statusArea', () => {
     ['webinar, self-reported', webinar(), at(10, 30), selfReported, code(0), banner(6)],
     ['webinar, validated', webinar(), at(10, 30), record(1), code(0), banner(5)],
     ['webinar, self-reported, inside the window', webinar(), at(9, 55), selfReported, code(0), banner(6)],
-    ['record with id 0, enabled, running', session('BUTTON'), at(10, 30), new AttendanceUserModel({ id: 0, sessionId: 302 }), code(1), BUTTON],
-    ['record with id 0, enabled, after the end', session('BUTTON'), at(12, 0), new AttendanceUserModel({ id: 0, sessionId: 302 }), code(1), banner(4)],
-    ['record with id 0, not enabled', session('BUTTON'), at(10, 30), new AttendanceUserModel({ id: 0, sessionId: 302 }), code(0), banner(0)],
+    [
+      'record with id 0, enabled, running',
+      session('BUTTON'),
+      at(10, 30),
+      new AttendanceUserModel({ id: 0, sessionId: 302 }),
+      code(1),
+      BUTTON,
+    ],
+    [
+      'record with id 0, enabled, after the end',
+      session('BUTTON'),
+      at(12, 0),
+      new AttendanceUserModel({ id: 0, sessionId: 302 }),
+      code(1),
+      banner(4),
+    ],
+    [
+      'record with id 0, not enabled',
+      session('BUTTON'),
+      at(10, 30),
+      new AttendanceUserModel({ id: 0, sessionId: 302 }),
+      code(0),
+      banner(0),
+    ],
     ['LIST, no record', session('LIST'), at(10, 30), undefined, code(1), { kind: 'none' }],
     ['LIST, self-reported', session('LIST'), at(10, 30), selfReported, code(1), { kind: 'none' }],
     ['LIST, validated', session('LIST'), at(10, 30), record(1), code(1), banner(2)],
@@ -90,7 +118,7 @@ describe('computeSessionStatus with statusArea', () => {
     expect(area(s, now, attendance, codeSession)).toEqual(expected);
   });
 
-  it('a webinar\'s link: shown in the window, hidden when not enabled; the address that applies', () => {
+  it("a webinar's link: shown in the window, hidden when not enabled; the address that applies", () => {
     const status = (s: EnrollmentSessionModel, now: number, attendance = attendancePlaceholder()) =>
       computeSessionStatus({
         session: s,
@@ -118,14 +146,29 @@ describe('computeSessionStatus with statusArea', () => {
 describe('registerTap', () => {
   const end = sessionTimes(session('CODE'), at(9, 0)).timeDateSession;
   it.each([
-    ['CODE before the end: the dialog with the decimal code', session('CODE'), at(10, 59, 59), { kind: 'code', validCode: '4821' }],
+    [
+      'CODE before the end: the dialog with the decimal code',
+      session('CODE'),
+      at(10, 59, 59),
+      { kind: 'code', validCode: '4821' },
+    ],
     ['CODE at the end', session('CODE'), at(11, 0), { kind: 'ended' }],
     ['CODE after the end', session('CODE'), at(11, 30), { kind: 'ended' }],
-    ['CODE without a stored code: a dialog nothing satisfies', session('CODE', { attendanceReportCode: null }), at(10, 30), { kind: 'code', validCode: '' }],
+    [
+      'CODE without a stored code: a dialog nothing satisfies',
+      session('CODE', { attendanceReportCode: null }),
+      at(10, 30),
+      { kind: 'code', validCode: '' },
+    ],
     ['BUTTON', session('BUTTON'), at(10, 30), { kind: 'register' }],
     ['webinar with its link', webinar(), at(9, 55), { kind: 'register' }],
     ['webinar without a link', webinar({ linkWebinar: '' }), at(9, 55), { kind: 'nothing' }],
-    ['webinar on the instructor\'s classroom, which he lacks', webinar({ activateWebinarTrainer: 1 }), at(9, 55), { kind: 'nothing' }],
+    [
+      "webinar on the instructor's classroom, which he lacks",
+      webinar({ activateWebinarTrainer: 1 }),
+      at(9, 55),
+      { kind: 'nothing' },
+    ],
   ])('%s', (_name, s, now, expected) => {
     expect(registerTap(s, end, null, now)).toEqual(expected);
   });
@@ -139,9 +182,15 @@ describe('sessionTimes and attendanceReport', () => {
     expect(times.canRegister).toBe(true);
     expect(sessionTimes(session('CODE', { timeSession: '10:05:30' }), at(11, 5, 30)).canRegister).toBe(false);
     // No length: the session ends as it starts.
-    expect(sessionTimes(session('CODE', { courseId: null }), at(9, 0)).timeDateSession).toBe(at(10, 0) / 1000);
+    expect(sessionTimes(session('CODE', { courseId: null }), at(9, 0)).timeDateSession).toBe(
+      at(10, 0) / 1000,
+    );
 
-    const report = attendanceReport(session('CODE'), { userId: 101, enrollId: 5002, lpathId: 202 }, at(10, 30) + 999);
+    const report = attendanceReport(
+      session('CODE'),
+      { userId: 101, enrollId: 5002, lpathId: 202 },
+      at(10, 30) + 999,
+    );
     expect(report).toMatchObject({
       userId: 101,
       sessionId: 302,

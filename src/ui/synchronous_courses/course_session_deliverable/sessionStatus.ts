@@ -46,7 +46,10 @@ export function sessionTimes(session: EnrollmentSessionModel, nowMs: number): Se
 export const isWebinarSession = (session: EnrollmentSessionModel): boolean => session.activateWebinar === 1;
 
 /** The classroom a webinar leads to: the instructor's own when he enabled it, else the session's link. */
-export function classroomFor(session: EnrollmentSessionModel, instructorClassroom: string | null): string | null {
+export function classroomFor(
+  session: EnrollmentSessionModel,
+  instructorClassroom: string | null,
+): string | null {
   const url = session.activateWebinarTrainer === 1 ? instructorClassroom : session.linkWebinar;
   return url === null || url === '' ? null : url;
 }
@@ -134,8 +137,7 @@ export function computeSessionStatus(input: SessionStatusInput): SessionStatus {
   } else if (status.isWebinar) {
     status.showLink = true;
     status.type = 3;
-    status.classroomUrl =
-      session.activateWebinarTrainer === 1 ? instructorClassroom : session.linkWebinar;
+    status.classroomUrl = session.activateWebinarTrainer === 1 ? instructorClassroom : session.linkWebinar;
   } else {
     status.type = 1;
   }
@@ -187,7 +189,8 @@ export function registerTap(
   if (Math.round(nowMs / MS_PER_SECOND) >= timeDateSession) return { kind: 'ended' };
   const code = expectedCode(session);
   if (code !== null) return { kind: 'code', validCode: code };
-  if (isWebinarSession(session) && classroomFor(session, instructorClassroom) === null) return { kind: 'nothing' };
+  if (isWebinarSession(session) && classroomFor(session, instructorClassroom) === null)
+    return { kind: 'nothing' };
   return { kind: 'register' };
 }
 
@@ -198,7 +201,11 @@ export interface ReportIds {
 }
 
 /** The learner's own report: not checked by the trainer, dated now in whole UTC seconds. */
-export function attendanceReport(session: EnrollmentSessionModel, ids: ReportIds, nowMs: number): ReportAttendanceModel {
+export function attendanceReport(
+  session: EnrollmentSessionModel,
+  ids: ReportIds,
+  nowMs: number,
+): ReportAttendanceModel {
   return new ReportAttendanceModel({
     userId: ids.userId,
     sessionId: session.couId,

@@ -13,8 +13,14 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export class CourseSessionDeliverableBloc extends Bloc<CourseSessionDeliverableState> {
   constructor(
     readonly userConfig: UserConfigModel,
-    private readonly courseRepository: Pick<CourseRepository, 'getSessionCodeByEnrollment' | 'reportAttendance'>,
-    private readonly mainContent: Pick<MainContentScreenBloc, 'loadAttendanceByUser' | 'setNewAttendanceFakeAfterSave'>,
+    private readonly courseRepository: Pick<
+      CourseRepository,
+      'getSessionCodeByEnrollment' | 'reportAttendance'
+    >,
+    private readonly mainContent: Pick<
+      MainContentScreenBloc,
+      'loadAttendanceByUser' | 'setNewAttendanceFakeAfterSave'
+    >,
   ) {
     super(CourseSessionDeliverableState.initial);
   }
