@@ -290,6 +290,7 @@ async function typeCode(page: Page, locale: string, code: string): Promise<void>
 async function bannerType(page: Page): Promise<string | null> {
   const banner = page.locator(`${top} [data-testid="session-banner"]`);
   await banner.waitFor({ timeout: 15_000 });
+  await banner.scrollIntoViewIfNeeded();
   return banner.getAttribute('data-type');
 }
 
