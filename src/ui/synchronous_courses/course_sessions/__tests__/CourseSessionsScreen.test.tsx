@@ -62,6 +62,8 @@ async function open(completed: number[] = []) {
   sessionLoads = 0;
   const main: SessionListMainContent = {
     synchronic: [],
+    virtualCourses: [],
+    routes: [],
     listLessonCompleteIds: completed,
     loadAttendanceByUser: () => Promise.resolve(c.attendance),
     setNeWLessonCompleteFake: () => undefined,
