@@ -167,6 +167,20 @@ export async function postWhitArrayInBody(
   return new MyHttpResponse(answer.status, decodeBody(answer));
 }
 
+/**
+ * Authorised POST of a JSON value that shows nothing and lets every failure through: any status
+ * reaches the caller with its decoded body, a body that is not JSON raises `SyntaxError` (before the
+ * status is looked at) and no connection raises `LostConnectionError`. Nothing logs the user out.
+ */
+export async function postPlain(url: string, token: string, body: unknown): Promise<MyHttpResponse> {
+  const answer = await exchange(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify(body),
+  });
+  return new MyHttpResponse(answer.status, decodeBody(answer));
+}
+
 /** Closes the topmost route when it is a dialog, then shows dialog 74 with the status as its code. */
 export function showDialogFailRequest(statusCode: number): void {
   closeTopmostRoute();

@@ -10,6 +10,7 @@ import {
   deleteRequestWithToken,
   getRequest,
   getRequestWithToken,
+  postPlain,
   postRequest,
   postWhitArrayInBody,
   putRequestWithToken,
@@ -262,6 +263,7 @@ describe('postRequest', () => {
 describe.each([
   ['putRequestWithToken', () => putRequestWithToken(`${API}/cbm/lessons/3/view`, TOKEN)],
   ['deleteRequestWithToken', () => deleteRequestWithToken(`${API}/cbm/favorites/3`, TOKEN)],
+  ['postPlain', () => postPlain(`${API}/alm/findtaskcompleteddynamobyid/`, TOKEN, [3])],
 ])('%s', (_name, call) => {
   it.each<[Answer, Expect]>([
     ['ok', { result: { status: 200, data: { id: 1 } } }],
@@ -294,6 +296,16 @@ describe('PUT and DELETE requests', () => {
       body,
       headers: { authorization: TOKEN, 'content-type': 'application/json' },
     });
+  });
+});
+
+it('postPlain sends its value as JSON with the token', async () => {
+  answerWith('ok');
+  await postPlain(`${API}/cbm-ro/getlistlpbylistlongbasicinfo`, TOKEN, []);
+  expect(seen[0]).toMatchObject({
+    method: 'POST',
+    body: '[]',
+    headers: { authorization: TOKEN, 'content-type': 'application/json' },
   });
 });
 
