@@ -3,19 +3,20 @@ import { asMap, readInt, readString, type JsonMap } from './JsonRead';
 export interface TypeQuestionDtoFields {
   id: number;
   name: string;
-  description: string;
+  /** Null only in a type the client sends back, which carries no description. */
+  description: string | null;
 }
 
 /** The kind of a quiz or survey question. */
 export class TypeQuestionDto implements TypeQuestionDtoFields {
   readonly id: number;
   readonly name: string;
-  readonly description: string;
+  readonly description: string | null;
 
   constructor(init: Partial<TypeQuestionDtoFields> = {}) {
     this.id = init.id ?? 0;
     this.name = init.name ?? '';
-    this.description = init.description ?? '';
+    this.description = init.description === undefined ? '' : init.description;
   }
 
   static fromMap(json: unknown): TypeQuestionDto {

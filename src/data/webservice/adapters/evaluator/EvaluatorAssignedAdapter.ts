@@ -4,7 +4,10 @@ import { EvaluatorAssignedCourseModel } from '../../../../domain/models/evaluato
 import { TypeAssingDiagnosticModel } from '../../../../domain/models/evaluator/TypeAssingDiagnosticModel';
 
 /** Drops the evaluator id and the type's description, which no screen shows. */
-export class EvaluatorAssignedAdapter extends ModelAdapter<EvaluatorAssignedCourseDto, EvaluatorAssignedCourseModel> {
+export class EvaluatorAssignedAdapter extends ModelAdapter<
+  EvaluatorAssignedCourseDto,
+  EvaluatorAssignedCourseModel
+> {
   override toModel(dto: EvaluatorAssignedCourseDto): EvaluatorAssignedCourseModel {
     return new EvaluatorAssignedCourseModel({
       id: dto.id,

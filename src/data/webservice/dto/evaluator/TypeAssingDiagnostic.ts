@@ -9,7 +9,10 @@ export class TypeAssingDiagnostic {
 
   static fromMap(json: unknown): TypeAssingDiagnostic {
     const map = asMap(json, 'diagnostic assignment type');
-    return new TypeAssingDiagnostic(Math.trunc(readDouble(map, 'id') ?? 0), readString(map, 'descripcion') ?? '');
+    return new TypeAssingDiagnostic(
+      Math.trunc(readDouble(map, 'id') ?? 0),
+      readString(map, 'descripcion') ?? '',
+    );
   }
 
   toMap(): JsonMap {

@@ -1,0 +1,13 @@
+import { ModelAdapter } from '../ModelAdapter';
+import type { TaskCompleteDynamonDto } from '../../dto/TaskCompleteDynamonDto';
+import { TaskCompleteDynamonModel } from '../../../../domain/models/evaluator/TaskCompleteDynamonModel';
+
+/** A task's activity record to its state; lesson or evaluation task is told by the task id. */
+export class TaskCompleteDynamonAdapter extends ModelAdapter<
+  TaskCompleteDynamonDto,
+  TaskCompleteDynamonModel
+> {
+  override toModel(dto: TaskCompleteDynamonDto): TaskCompleteDynamonModel {
+    return new TaskCompleteDynamonModel({ userId: dto.userId, taskId: dto.taskId, taskState: dto.taskState });
+  }
+}
