@@ -224,6 +224,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.TrainerSynchronousCoursesScreen,
     noProps,
   ),
+  evaluatorListExternalCourseScreen: lazyRoute(
+    () => import('../../ui/trainer_evaluator/evaluator_external_courses/EvaluatorExternalCoursesScreen'),
+    (m) => m.EvaluatorExternalCoursesScreen,
+    noProps,
+  ),
 };
 
 function routeCoursesProps(args: unknown) {

@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { tr } from '../../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
+import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
+import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
+import { EvaluatorCourseArea } from '../EvaluatorCourseArea';
+import { EvaluatorTypeButtons, type EvaluatorTypeOption } from '../EvaluatorTypeButtons';
+import { useFirstLoadDialog } from '../useFirstLoadDialog';
+import { ListCoursesAndRoutesBloc } from './bloc/ListCoursesAndRoutesBloc';
+
+export interface ListCoursesAndRouteScreenProps {
+  /** Where the state holder comes from (the app's container when not given). */
+  container?: Container;
+}
+
+/** The search field's hint for the course type on show. */
+export function diagnosticsSearchHint(typeCourse: number | null): string {
+  if (typeCourse === 2) {
+    return tr('Ingresa el nombre del curso sincronico.', 'Enter the name of the synchronous courses');
+  }
+  if (typeCourse === 3) {
+    return tr('Ingresa el nombre de la ruta de aprendizaje.', 'Enter the name of learning paths');
+  }
+  return tr('Ingresa el nombre del curso virtual.', 'Enter the name of virtual courses.');
+}
+
+/** The courses and learning paths whose learners the evaluator diagnoses. */
+export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesAndRouteScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [bloc] = useState(() => container.get(ListCoursesAndRoutesBloc));
+  const state = useBlocState(bloc);
+  // The type last asked for: a retry asks for it again, behind the dialog.
+  const asked = useRef(1);
+  const load = (typeCourse: number) => {
+    asked.current = typeCourse;
+    return bloc.getCourses(typeCourse);
+  };
+  const retry = useFirstLoadDialog(useCallback(() => bloc.getCourses(asked.current), [bloc]));
+
+  const options: EvaluatorTypeOption[] = [
+    { title: tr('Cursos virtuales', 'Virtual courses'), typeCourse: 1, svgAsset: 'assets/images/virtuals.svg' },
+    { title: tr('Rutas de aprendizaje', 'Learning paths'), typeCourse: 3, svgAsset: 'assets/images/routes.svg' },
+  ];
+
+  // A cleared field counts the virtual courses again, whatever type was on show; no dialog.
+  const search = (text: string) => {
+    if (text === '') void load(1);
+    else bloc.searchCourses(text);
+  };
+
+  const cards = state.listCourses.map((course, index) => (
+    <CourseCardInfoTrainerEvaluator
+      key={`${course.id ?? 'course'}-${index}`}
+      index={index}
+      course={course}
+      typeCourse={state.typeCourse}
+      hideCount={false}
+      isDeliverableList={false}
+      isDiagnosticList
+    />
+  ));
+
+  return (
+    <div data-testid="evaluator-course-list" data-list="diagnostics" style={{ minHeight: '100%' }}>
+      <TemplateViewListCourses
+        title={tr('Diagnósticos', 'Diagnostics')}
+        subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
+        text=""
+        rowButtons={
+          <EvaluatorTypeButtons
+            options={options}
+            selected={state.typeCourse}
+            onSelect={(typeCourse) => void load(typeCourse)}
+          />
+        }
+        showSearch={!state.haveError}
+        hintText={diagnosticsSearchHint(state.typeCourse)}
+        searchQuery={search}
+        body={state.haveError ? <LoadFailedView onRetry={retry} /> : <EvaluatorCourseArea cards={cards} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { tr } from '../../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
+import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
+import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
+import { EvaluatorCourseArea } from '../EvaluatorCourseArea';
+import { useFirstLoadDialog } from '../useFirstLoadDialog';
+import { EvaluatorExternalCoursesBloc } from './bloc/EvaluatorExternalCoursesBloc';
+
+export interface EvaluatorExternalCoursesScreenProps {
+  /** Where the state holder comes from (the app's container when not given). */
+  container?: Container;
+}
+
+/** The external courses whose learners' evidence the evaluator reviews. */
+export function EvaluatorExternalCoursesScreen({ container = injector }: EvaluatorExternalCoursesScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [bloc] = useState(() => container.get(EvaluatorExternalCoursesBloc));
+  const state = useBlocState(bloc);
+  useFirstLoadDialog(useCallback(() => bloc.getActiveCourseActive(), [bloc]));
+
+  // A cleared field shows the whole list again.
+  const search = (text: string) => {
+    if (text === '') void bloc.getActiveCourseActive();
+    else bloc.searchCourses(text);
+  };
+
+  // External mode: no count on the card, and its learners are listed without a course type.
+  const cards = state.listCourses.map((course, index) => (
+    <CourseCardInfoTrainerEvaluator
+      key={`${course.id ?? 'course'}-${index}`}
+      index={index}
+      course={course}
+      typeCourse={6}
+      hideCount
+      isDeliverableList={false}
+      isDiagnosticList={false}
+    />
+  ));
+
+  return (
+    <div data-testid="evaluator-course-list" data-list="external" style={{ minHeight: '100%' }}>
+      <TemplateViewListCourses
+        title={tr('Evaluador', 'Evaluator')}
+        subtitle="Cursos externos"
+        text=""
+        showSearch
+        hintText={tr('Ingresa el nombre de los cursos externos', 'Enter the name of the external courses')}
+        searchQuery={search}
+        body={<EvaluatorCourseArea cards={cards} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { CourseModel } from '../../../../domain/models/CourseModel';
+import { Bloc } from '../../../../toolkit/Bloc';
+import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
+import { EvaluatorExternalCoursesState } from './EvaluatorExternalCoursesState';
+
+/** The hub's list of external courses, read as the hub's last load left it. */
+export interface ExternalCourseLists {
+  readonly externalCourses: readonly CourseModel[];
+}
+
+/** The external courses whose evidence the evaluator reviews; asks nothing. */
+export class EvaluatorExternalCoursesBloc extends Bloc<EvaluatorExternalCoursesState> {
+  private ownList: readonly CourseModel[] = [];
+
+  constructor(private readonly hub: ExternalCourseLists) {
+    super(EvaluatorExternalCoursesState.initial);
+  }
+
+  /** Shows all the hub's external courses. */
+  getActiveCourseActive(): Promise<void> {
+    this.ownList = this.hub.externalCourses;
+    this.emit(
+      new EvaluatorExternalCoursesState({
+        initialLoad: true,
+        closeLoading: true,
+        listCourses: [...this.ownList],
+        haveError: false,
+        msjError: '',
+      }),
+    );
+    return Promise.resolve();
+  }
+
+  /** Shows the courses of the last load that match the text, in order. */
+  searchCourses(query: string): void {
+    this.emit(
+      this.state.copyWith({
+        initialLoad: true,
+        closeLoading: true,
+        listCourses: this.ownList.filter((course) => courseMatches(course, query)),
+        haveError: false,
+      }),
+    );
+  }
+}

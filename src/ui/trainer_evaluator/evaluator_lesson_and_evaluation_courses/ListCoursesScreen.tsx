@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { tr } from '../../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
+import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
+import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
+import { EvaluatorCourseArea } from '../EvaluatorCourseArea';
+import { EvaluatorTypeButtons, type EvaluatorTypeOption } from '../EvaluatorTypeButtons';
+import { useFirstLoadDialog } from '../useFirstLoadDialog';
+import { ListCoursesBloc } from './bloc/ListCoursesBloc';
+
+export interface ListCoursesScreenProps {
+  /** Where the state holder comes from (the app's container when not given). */
+  container?: Container;
+}
+
+/** The courses whose task deliverables the evaluator reviews, by course type. */
+export function ListCoursesScreen({ container = injector }: ListCoursesScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [bloc] = useState(() => container.get(ListCoursesBloc));
+  const state = useBlocState(bloc);
+  useFirstLoadDialog(useCallback(() => bloc.getCourses(1), [bloc]));
+
+  const options: EvaluatorTypeOption[] = [
+    { title: tr('Cursos virtuales', 'Virtual courses'), typeCourse: 1, svgAsset: 'assets/images/virtuals.svg' },
+    {
+      title: tr('Cursos sincrónicos', 'Synchronous courses'),
+      typeCourse: 2,
+      svgAsset: 'assets/images/attendance.svg',
+    },
+    { title: tr('Rutas de aprendizaje', 'Learning paths'), typeCourse: 3, svgAsset: 'assets/images/routes.svg' },
+  ];
+
+  // A cleared field shows the virtual courses again, whatever type was on show.
+  const search = (text: string) => {
+    if (text === '') void bloc.getCourses(1);
+    else bloc.searchCourses(text);
+  };
+
+  const cards = state.listCourses.map((course, index) => (
+    <CourseCardInfoTrainerEvaluator
+      key={`${course.id ?? 'course'}-${index}`}
+      index={index}
+      course={course}
+      typeCourse={6}
+      hideCount={false}
+      isDeliverableList
+      isDiagnosticList={false}
+    />
+  ));
+
+  return (
+    <div data-testid="evaluator-course-list" data-list="deliverables" style={{ minHeight: '100%' }}>
+      <TemplateViewListCourses
+        title={tr('Entregables', 'deliverables')}
+        subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
+        text=""
+        rowButtons={
+          <EvaluatorTypeButtons
+            options={options}
+            selected={state.typeCourse}
+            onSelect={(typeCourse) => void bloc.getCourses(typeCourse)}
+          />
+        }
+        showSearch
+        hintText={tr('Ingresa el nombre del curso virtual.', 'Enter the name of virtual courses.')}
+        searchQuery={search}
+        body={<EvaluatorCourseArea cards={cards} />}
+      />
+    </div>
+  );
+}

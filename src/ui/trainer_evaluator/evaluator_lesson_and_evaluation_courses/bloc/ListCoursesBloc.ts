@@ -1,0 +1,62 @@
+import type { CourseModel } from '../../../../domain/models/CourseModel';
+import { Bloc } from '../../../../toolkit/Bloc';
+import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
+import { ListCoursesState } from './ListCoursesState';
+
+/** The hub's lists of task-assignment courses, read as the hub's last load left them. */
+export interface TaskCourseLists {
+  readonly virtualTaskCourses: readonly CourseModel[];
+  readonly synchronousTaskCourses: readonly CourseModel[];
+  readonly routeTaskCourses: readonly CourseModel[];
+}
+
+/** The hub's list of a course type: 1 virtual, 2 synchronous, 3 learning paths; none for others. */
+export function taskCoursesOfType(hub: TaskCourseLists, typeCourse: number): readonly CourseModel[] {
+  switch (typeCourse) {
+    case 1:
+      return hub.virtualTaskCourses;
+    case 2:
+      return hub.synchronousTaskCourses;
+    case 3:
+      return hub.routeTaskCourses;
+    default:
+      return [];
+  }
+}
+
+/** The courses whose task deliverables the evaluator reviews, by course type; asks nothing. */
+export class ListCoursesBloc extends Bloc<ListCoursesState> {
+  private ownList: readonly CourseModel[] = [];
+
+  constructor(private readonly hub: TaskCourseLists) {
+    super(ListCoursesState.initial);
+  }
+
+  /** Shows the hub's courses of the type. */
+  getCourses(typeCourse: number): Promise<void> {
+    this.ownList = taskCoursesOfType(this.hub, typeCourse);
+    this.emit(
+      new ListCoursesState({
+        initialLoad: true,
+        closeLoading: true,
+        listCourses: [...this.ownList],
+        haveError: false,
+        msjError: '',
+        typeCourse,
+      }),
+    );
+    return Promise.resolve();
+  }
+
+  /** Shows the courses of the last load that match the text, in order. */
+  searchCourses(query: string): void {
+    this.emit(
+      this.state.copyWith({
+        initialLoad: true,
+        closeLoading: true,
+        listCourses: this.ownList.filter((course) => courseMatches(course, query)),
+        haveError: false,
+      }),
+    );
+  }
+}
