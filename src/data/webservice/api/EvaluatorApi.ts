@@ -1,0 +1,333 @@
+import { getRequestWithToken, postPlain, postRequest, postWhitArrayInBody } from '../../networking/api';
+import { LostConnectionError } from '../../networking/LostConnectionError';
+import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
+import { CourseDto } from '../dto/CourseDto';
+import { ExternalDeliverableCourseDto } from '../dto/ExternalDeliverableCourseDto';
+import { isJsonMap, JsonTypeError, readInt, type JsonMap } from '../dto/JsonRead';
+import { LessonDTO } from '../dto/LessonDTO';
+import { StudentDto } from '../dto/StudentDto';
+import { TaskCompleteDynamonDto } from '../dto/TaskCompleteDynamonDto';
+import { DiagnosticDto } from '../dto/evaluator/DiagnosticDto';
+import { EnrrolledBasicCourseDto } from '../dto/evaluator/EnrrolledBasicCourseDto';
+import { EvaluatorAssignedCourseDto } from '../dto/evaluator/EvaluatorAssignedCourseDto';
+import { InfoDiagnosticUserDto } from '../dto/evaluator/InfoDiagnosticUserDto';
+import { ReportDiagnosticDto } from '../dto/evaluator/ReportDiagnosticDto';
+
+export const EXTERNAL_ASSIGNMENTS_PATH = '/ext/ext-course/getassignmentbyevaluatorid/{idUser}/{orgId}';
+export const TASK_ASSIGNMENTS_PATH = '/tam/getassignmenttaskbyevaluatorid/{userid}/{orgId}';
+export const DIAGNOSTIC_ASSIGNMENTS_PATH = '/dam/getassigmentbyevaluator/{idUser}/{orgId}';
+export const EVALUATOR_COURSES_PATH = '/cbm-ro/getlistlpbylistlongbasicinfo';
+export const VIRTUAL_COURSE_PATH = '/cbm-ro/getlistlearningpathbylistlongbasic';
+export const VIRTUAL_ROUTE_PATH = '/cbm-ro/getlistbasicroutewithlessons';
+export const ENROLLED_COUNT_PATH = '/cbm-ro/enrollmentcountusers/{lpId}/{orgId}';
+export const ENROLLED_USERS_PATH = '/cbm/learningpaths/{learningPathId}/enrolledusers/org/{orgId}';
+export const FILL_USER_LIST_PATH = '/uac/uac/users/filluserlist';
+export const SEARCH_STUDENTS_PATH = '/uac/uac/users/search/0';
+export const COURSE_DIAGNOSTICS_PATH = '/dam/getdiagnosticbyevaluator/{type_course}/{lpId}';
+export const COMPLETED_COUNTS_PATH = '/dam/getcompletedcountbyevaluator/{type_course}/{lpId}';
+export const USER_REPORTS_PATH = '/dam/getcompletedbyuser/0/{idUser}';
+export const DIAGNOSTIC_PATH = '/dam/getdiagnosticbyid/{idDiagnostic}';
+export const REPORT_ASSIGNMENT_PATH =
+  '/dam/getassignmentbyallitems/{diagnostic_id}/0/{evaluator_id}/{type_ass_id}';
+export const SAVE_REPORT_PATH = '/dam/createmodifycompleted';
+export const EXTERNAL_DELIVERIES_PATH = '/alm/users/findexternalcoursedynamobyid/{learningPathId}';
+export const TASK_LESSONS_PATH = '/cbm-ro/findlessonstaskbylp/{lpId}';
+export const TASK_STATES_PATH = '/alm/findtaskcompleteddynamobyid/';
+
+/** The search field sent for each search type. */
+const SEARCH_FIELDS: Readonly<Record<number, string>> = {
+  1: 'firstname',
+  2: 'lastname',
+  3: 'email',
+  4: 'personalId',
+};
+
+/** What the evaluator calls read of the session object, at each call. */
+export type EvaluatorSession = Pick<UserConfigModel, 'user' | 'organization'>;
+
+/**
+ * The evaluator's side of the web API. The user's id and token and the organization's id are read
+ * from the session at each call; without a logged-in user nothing is sent and the call fails.
+ * A refused answer gives the empty value ([], null, 0, false) after the request layer's own dialog.
+ * No answer fails the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
+ * The two plain posts show nothing; a body of theirs that is not JSON fails the call.
+ */
+export class EvaluatorApi {
+  private readonly apiBase: string;
+
+  constructor(
+    private readonly userConfig: EvaluatorSession,
+    apiBase: string = BuildSettings.apiBase,
+  ) {
+    this.apiBase = apiBase;
+  }
+
+  async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
+    return this.getList(
+      EXTERNAL_ASSIGNMENTS_PATH,
+      { '{idUser}': this.sessionUserId(), '{orgId}': this.sessionOrganizationId() },
+      EvaluatorAssignedCourseDto.fromMap,
+    );
+  }
+
+  async getListTaskAssignedEvaluator(): Promise<EvaluatorAssignedCourseDto[]> {
+    return this.getList(
+      TASK_ASSIGNMENTS_PATH,
+      { '{userid}': this.sessionUserId(), '{orgId}': this.sessionOrganizationId() },
+      EvaluatorAssignedCourseDto.fromMap,
+    );
+  }
+
+  async getListAssignedEvaluatorDiagnostic(): Promise<EvaluatorAssignedCourseDto[]> {
+    return this.getList(
+      DIAGNOSTIC_ASSIGNMENTS_PATH,
+      { '{idUser}': this.sessionUserId(), '{orgId}': this.sessionOrganizationId() },
+      EvaluatorAssignedCourseDto.fromMap,
+    );
+  }
+
+  /** An empty id list is still sent, as "[]". */
+  async getListCoursesForEvaluator(ids: readonly number[]): Promise<CourseDto[]> {
+    const response = await this.postPlainList(EVALUATOR_COURSES_PATH, ids);
+    return plainListOf(response, CourseDto.listMapToListDto);
+  }
+
+  async getInfoCourseVirtualEvaluator(lpId: number): Promise<CourseDto | null> {
+    return this.firstCourse(VIRTUAL_COURSE_PATH, lpId);
+  }
+
+  async getInfoRouteVirtualEvaluator(lpId: number): Promise<CourseDto | null> {
+    return this.firstCourse(VIRTUAL_ROUTE_PATH, lpId);
+  }
+
+  async calculateStudentsEnrrolledInTheCourse(lpId: number): Promise<number> {
+    const response = await this.get(ENROLLED_COUNT_PATH, {
+      '{lpId}': lpId,
+      '{orgId}': this.sessionOrganizationId(),
+    });
+    const body = bodyOf(response);
+    if (body === null) return 0;
+    if (typeof body !== 'number' || !Number.isInteger(body)) {
+      throw new JsonTypeError('enrolled count', 'an integer', body);
+    }
+    return body;
+  }
+
+  async getListUserEnrrolledInTheCourse(learningPathId: number): Promise<EnrrolledBasicCourseDto[]> {
+    return this.getList(
+      ENROLLED_USERS_PATH,
+      { '{learningPathId}': learningPathId, '{orgId}': this.sessionOrganizationId() },
+      EnrrolledBasicCourseDto.fromMap,
+    );
+  }
+
+  async getListWhitDetailStudentForCourse(userIds: readonly number[]): Promise<StudentDto[]> {
+    const body = { userList: integers(userIds, 'user id'), organizationId: this.sessionOrganizationId() };
+    return listOf(await this.post(FILL_USER_LIST_PATH, body), StudentDto.fromMap);
+  }
+
+  /** A type outside 1 to 4 searches with the empty map. */
+  async searchStudents(orgId: number, type: number, text: string): Promise<StudentDto[]> {
+    const field = SEARCH_FIELDS[type];
+    const body: JsonMap =
+      field === undefined ? {} : { [field]: text, organization: { id: integer(orgId, 'organization id') } };
+    return listOf(await this.post(SEARCH_STUDENTS_PATH, body), StudentDto.fromMap);
+  }
+
+  async getListDiagnosticCourse(typeCourse: number, lpId: number): Promise<DiagnosticDto[]> {
+    return this.getList(
+      COURSE_DIAGNOSTICS_PATH,
+      { '{type_course}': typeCourse, '{lpId}': lpId },
+      DiagnosticDto.fromMap,
+    );
+  }
+
+  async getListDiagnosticCompleteForUser(typeCourse: number, lpId: number): Promise<InfoDiagnosticUserDto[]> {
+    return this.getList(
+      COMPLETED_COUNTS_PATH,
+      { '{type_course}': typeCourse, '{lpId}': lpId },
+      InfoDiagnosticUserDto.fromMap,
+    );
+  }
+
+  /** Only the reports whose assignment is of this type are read; the others are not looked at. */
+  async getDiagnosticCompleteForUser(idUser: number, assignmentType: number): Promise<ReportDiagnosticDto[]> {
+    const body = bodyOf(await this.get(USER_REPORTS_PATH, { '{idUser}': idUser }));
+    if (body === null) return [];
+    if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
+    return ReportDiagnosticDto.listMapToListDto(
+      body.filter((item) => assignmentTypeOf(item) === assignmentType),
+    );
+  }
+
+  async getDiagnosticById(idDiagnostic: number): Promise<DiagnosticDto | null> {
+    const body = bodyOf(await this.get(DIAGNOSTIC_PATH, { '{idDiagnostic}': idDiagnostic }));
+    return body === null ? null : DiagnosticDto.fromMap(body);
+  }
+
+  async getAssignmentReportDiagnosticNew(
+    diagnosticId: number,
+    evaluatorId: number,
+    typeAssId: number,
+  ): Promise<number> {
+    const response = await this.get(REPORT_ASSIGNMENT_PATH, {
+      '{diagnostic_id}': diagnosticId,
+      '{evaluator_id}': evaluatorId,
+      '{type_ass_id}': typeAssId,
+    });
+    const body = bodyOf(response);
+    if (body === null) return 0;
+    if (!isJsonMap(body)) throw new JsonTypeError('body', 'a map', body);
+    return readInt(body, 'id') ?? 0;
+  }
+
+  async saveAndEditReportDiagnostic(report: ReportDiagnosticDto): Promise<boolean> {
+    return (await this.post(SAVE_REPORT_PATH, report.toMap())).statusCode === 200;
+  }
+
+  async getDeliverableDynamonForCourse(learningPathId: number): Promise<ExternalDeliverableCourseDto[]> {
+    return this.getList(
+      EXTERNAL_DELIVERIES_PATH,
+      { '{learningPathId}': learningPathId },
+      ExternalDeliverableCourseDto.fromMap,
+    );
+  }
+
+  async getLessonsForTheCourse(lpId: number): Promise<LessonDTO[]> {
+    return this.getList(TASK_LESSONS_PATH, { '{lpId}': lpId }, LessonDTO.fromMap);
+  }
+
+  async getTaskCompleteForLesson(taskIds: readonly number[]): Promise<TaskCompleteDynamonDto[]> {
+    const response = await this.postPlainList(TASK_STATES_PATH, taskIds);
+    return plainListOf(response, TaskCompleteDynamonDto.listMapToListDto);
+  }
+
+  // ---- Request helpers ----
+
+  private async getList<T>(
+    template: string,
+    values: Record<string, number>,
+    read: (item: unknown) => T,
+  ): Promise<T[]> {
+    return listOf(await this.get(template, values), read);
+  }
+
+  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
+    const url = this.url(fill(template, values));
+    return answered(await getRequestWithToken(url, this.sessionToken()));
+  }
+
+  private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
+    const token = this.sessionToken();
+    return answered(
+      await postRequest(this.url(path), { jsonMap: body, additionalHeaders: { Authorization: token } }),
+    );
+  }
+
+  private postPlainList(path: string, ids: readonly number[]): Promise<MyHttpResponse> {
+    const body = integers(ids, 'id');
+    return postPlain(this.url(path), this.sessionToken(), body);
+  }
+
+  /** The first course of the answer, null when there is none; a body that is not JSON fails the call. */
+  private async firstCourse(path: string, lpId: number): Promise<CourseDto | null> {
+    const body = [integer(lpId, 'lpId')];
+    const response = answered(await postWhitArrayInBody(this.url(path), this.sessionToken(), body));
+    const data = bodyOf(response);
+    if (data === null) return null;
+    if (!Array.isArray(data)) throw new JsonTypeError('body', 'a list', data);
+    return CourseDto.fromMap(data[0]);
+  }
+
+  private url(path: string): string {
+    return apiUrl(path, this.apiBase);
+  }
+
+  private sessionUser(): LoginResponseModel {
+    const user = this.userConfig.user;
+    if (user === null) throw new Error('There is no logged-in user');
+    return user;
+  }
+
+  private sessionUserId(): number {
+    const userId = this.sessionUser().userid;
+    if (userId === null) throw new Error('There is no logged-in user');
+    return userId;
+  }
+
+  private sessionOrganizationId(): number {
+    const orgId = this.userConfig.organization?.id;
+    if (orgId === null || orgId === undefined) throw new Error('There is no organization');
+    return orgId;
+  }
+
+  private sessionToken(): string {
+    const token = this.sessionUser().token;
+    if (token === null || token === '') throw new Error('The user has no token');
+    return token;
+  }
+}
+
+/** Placeholders take the decimal text of an integer; anything else is refused before sending. */
+function fill(template: string, values: Record<string, number>): string {
+  let path = template;
+  for (const [placeholder, value] of Object.entries(values)) {
+    path = path.replaceAll(placeholder, String(integer(value, placeholder)));
+  }
+  return path;
+}
+
+function integer(value: number, what: string): number {
+  if (!Number.isInteger(value)) throw new RangeError(`${what} must be an integer`);
+  return value;
+}
+
+function integers(values: readonly number[], what: string): number[] {
+  return values.map((value) => integer(value, what));
+}
+
+function answered(response: MyHttpResponse | undefined): MyHttpResponse {
+  if (response === undefined) throw new LostConnectionError();
+  return response;
+}
+
+/**
+ * The body of a 200 answer that holds something; null for any other status and for an absent body,
+ * an empty list (what the request layer hands over for a body that is not JSON) or an empty map.
+ */
+function bodyOf(response: MyHttpResponse): unknown {
+  if (response.statusCode !== 200) return null;
+  const body = response.data;
+  if (body === undefined || body === null || body === '') return null;
+  if (Array.isArray(body) && body.length === 0) return null;
+  if (isJsonMap(body) && Object.keys(body).length === 0) return null;
+  return body;
+}
+
+/** The elements of a 200 answer's list body, each read in order; empty for anything else. */
+function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
+  const body = bodyOf(response);
+  if (body === null) return [];
+  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
+  return body.map((item) => read(item));
+}
+
+/** A plain post's list: [] for any status but 200 and for an empty answer. */
+function plainListOf<T>(response: MyHttpResponse, read: (list: unknown[]) => T[]): T[] {
+  const body = bodyOf(response);
+  if (body === null) return [];
+  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
+  return read(body);
+}
+
+/** The id at `diagnostic_assignment_id.assignment_type_id.id`; undefined when the chain is broken. */
+function assignmentTypeOf(item: unknown): unknown {
+  if (!isJsonMap(item)) return undefined;
+  const assignment = item.diagnostic_assignment_id;
+  if (!isJsonMap(assignment)) return undefined;
+  const type = assignment.assignment_type_id;
+  return isJsonMap(type) ? type.id : undefined;
+}
