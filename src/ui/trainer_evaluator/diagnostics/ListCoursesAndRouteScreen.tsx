@@ -44,8 +44,16 @@ export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesA
   const retry = useFirstLoadDialog(useCallback(() => bloc.getCourses(asked.current), [bloc]));
 
   const options: EvaluatorTypeOption[] = [
-    { title: tr('Cursos virtuales', 'Virtual courses'), typeCourse: 1, svgAsset: 'assets/images/virtuals.svg' },
-    { title: tr('Rutas de aprendizaje', 'Learning paths'), typeCourse: 3, svgAsset: 'assets/images/routes.svg' },
+    {
+      title: tr('Cursos virtuales', 'Virtual courses'),
+      typeCourse: 1,
+      svgAsset: 'assets/images/virtuals.svg',
+    },
+    {
+      title: tr('Rutas de aprendizaje', 'Learning paths'),
+      typeCourse: 3,
+      svgAsset: 'assets/images/routes.svg',
+    },
   ];
 
   // A cleared field counts the virtual courses again, whatever type was on show; no dialog.

@@ -17,7 +17,9 @@ export interface EvaluatorExternalCoursesScreenProps {
 }
 
 /** The external courses whose learners' evidence the evaluator reviews. */
-export function EvaluatorExternalCoursesScreen({ container = injector }: EvaluatorExternalCoursesScreenProps) {
+export function EvaluatorExternalCoursesScreen({
+  container = injector,
+}: EvaluatorExternalCoursesScreenProps) {
   useAppLocalizations();
   ensureAdaptScreen();
   const [bloc] = useState(() => container.get(EvaluatorExternalCoursesBloc));

@@ -26,13 +26,21 @@ export function ListCoursesScreen({ container = injector }: ListCoursesScreenPro
   useFirstLoadDialog(useCallback(() => bloc.getCourses(1), [bloc]));
 
   const options: EvaluatorTypeOption[] = [
-    { title: tr('Cursos virtuales', 'Virtual courses'), typeCourse: 1, svgAsset: 'assets/images/virtuals.svg' },
+    {
+      title: tr('Cursos virtuales', 'Virtual courses'),
+      typeCourse: 1,
+      svgAsset: 'assets/images/virtuals.svg',
+    },
     {
       title: tr('Cursos sincrónicos', 'Synchronous courses'),
       typeCourse: 2,
       svgAsset: 'assets/images/attendance.svg',
     },
-    { title: tr('Rutas de aprendizaje', 'Learning paths'), typeCourse: 3, svgAsset: 'assets/images/routes.svg' },
+    {
+      title: tr('Rutas de aprendizaje', 'Learning paths'),
+      typeCourse: 3,
+      svgAsset: 'assets/images/routes.svg',
+    },
   ];
 
   // A cleared field shows the virtual courses again, whatever type was on show.

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CourseModel } from '../../../../domain/models/CourseModel';
 import { LOAD_ERROR, ListCoursesAndRoutesBloc } from './ListCoursesAndRoutesBloc';
 
-const course = (id: number | null, name = '') => new CourseModel({ id, name, description: '', shortDescription: '' });
+const course = (id: number | null, name = '') =>
+  new CourseModel({ id, name, description: '', shortDescription: '' });
 const ids = (courses: readonly CourseModel[]) => courses.map((c) => c.id);
 
 /** A count per course id; a missing id fails the request. */
@@ -28,7 +29,12 @@ describe('ListCoursesAndRoutesBloc', () => {
     expect(hub.virtualDiagnosticCourses.map((c) => c.enrolledUsersMark)).toEqual([100, 101, 100]);
     expect(ids(bloc.state.listCourses)).toEqual([1, 2, 3]);
     expect(bloc.state.listCourses[1]).toBe(hub.virtualDiagnosticCourses[1]);
-    expect(bloc.state).toMatchObject({ typeCourse: 1, initialLoad: true, closeLoading: true, haveError: false });
+    expect(bloc.state).toMatchObject({
+      typeCourse: 1,
+      initialLoad: true,
+      closeLoading: true,
+      haveError: false,
+    });
   });
 
   it('another type than 1 or 3 keeps the list on show and counts it again', async () => {
@@ -68,7 +74,10 @@ describe('ListCoursesAndRoutesBloc', () => {
   it('a load overtaken by a later one shows nothing of its own; one overtaken by a search keeps it', async () => {
     let release: (count: number) => void = () => undefined;
     const slow = () => new Promise<number>((resolve) => (release = resolve));
-    const hub = { virtualDiagnosticCourses: [course(1, 'Excel'), course(2, 'Ventas')], routeDiagnosticCourses: [course(5)] };
+    const hub = {
+      virtualDiagnosticCourses: [course(1, 'Excel'), course(2, 'Ventas')],
+      routeDiagnosticCourses: [course(5)],
+    };
     const bloc = new ListCoursesAndRoutesBloc(hub, counts({ 1: slow, 2: 7, 5: 7 }));
     const first = bloc.getCourses(1);
     await bloc.getCourses(3);

@@ -54,7 +54,9 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
         course.enrolledUsersMark = enrolledMark(count);
       }
     } catch (error) {
-      console.warn(`The diagnostics courses could not be counted: ${error instanceof Error ? error.message : 'error'}`);
+      console.warn(
+        `The diagnostics courses could not be counted: ${error instanceof Error ? error.message : 'error'}`,
+      );
       if (this.lastLoad !== started) return;
       this.emit(
         this.state.copyWith({

@@ -64,7 +64,10 @@ describe('search over the own list', () => {
     const externals = new EvaluatorExternalCoursesBloc(lists);
     await externals.getActiveCourseActive();
     externals.searchCourses(query);
-    expect([ids(deliverables.state.listCourses), ids(externals.state.listCourses)]).toEqual([virtual, external]);
+    expect([ids(deliverables.state.listCourses), ids(externals.state.listCourses)]).toEqual([
+      virtual,
+      external,
+    ]);
   });
 
   it('the external list shows every external course, and none when the hub has none', async () => {

@@ -16,10 +16,7 @@ export interface ListCoursesStateFields {
 }
 
 /** The courses whose task deliverables the evaluator reviews, as the deliverables list shows them. */
-export class ListCoursesState
-  extends BlocState<ListCoursesStateFields>
-  implements ListCoursesStateFields
-{
+export class ListCoursesState extends BlocState<ListCoursesStateFields> implements ListCoursesStateFields {
   readonly initialLoad: boolean;
   readonly closeLoading: boolean;
   readonly listCourses: readonly CourseModel[];
