@@ -47,3 +47,6 @@ export { MenuOptionsTrainerBloc } from '../ui/trainer_evaluator/trainer_synchron
 export { SurveyReportBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/reports/SurveyReportBloc';
 export { TrainerSynchronousCoursesBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 export { TrainerSynchronousCoursesInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/bloc/TrainerSynchronousCoursesInfoBloc';
+export { EvaluatorExternalCoursesBloc } from '../ui/trainer_evaluator/evaluator_external_courses/bloc/EvaluatorExternalCoursesBloc';
+export { ListCoursesAndRoutesBloc } from '../ui/trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
+export { ListCoursesBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
