@@ -27,6 +27,7 @@ import { ApplicationFolders } from '../platform/ApplicationFolders';
 import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
 import { CourseRepository } from '../domain/repository/CourseRepository';
 import { TrainerRepository } from '../domain/repository/TrainerRepository';
+import { EvaluatorRepository } from '../domain/repository/EvaluatorRepository';
 import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
@@ -162,6 +163,10 @@ export async function setUpInjector(
     (m) => m.TrainerApi,
     (m) => new m.TrainerApi(container.get(UserConfigModel)),
   );
+  webSingleton(
+    (m) => m.EvaluatorApi,
+    (m) => new m.EvaluatorApi(container.get(UserConfigModel)),
+  );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
   webAdapter((m) => m.AddConfigAdapter);
@@ -232,6 +237,14 @@ export async function setUpInjector(
   webAdapter((m) => m.UserEnrollGroupAdapter);
   webAdapter((m) => m.UserSessionCompletedAdapter);
   webAdapter((m) => m.LessonTypeAdapter);
+  webAdapter((m) => m.EvaluatorAssignedAdapter);
+  webAdapter((m) => m.DiagnosticAdapter);
+  webSingleton(
+    (m) => m.ReporDiagnosticAdapter,
+    (m) => new m.ReporDiagnosticAdapter(container.get(m.DiagnosticAdapter)),
+  );
+  webAdapter((m) => m.InfoDiagnosticUserAdapter);
+  webAdapter((m) => m.TaskCompleteDynamonAdapter);
   // Repositories and use cases (77-86).
   webSingleton(
     UserRepository,
@@ -286,6 +299,21 @@ export async function setUpInjector(
         userEnrollGroupAdapter: container.get(m.UserEnrollGroupAdapter),
         userSessionCompletedAdapter: container.get(m.UserSessionCompletedAdapter),
         studentAdapter: container.get(m.StudentAdapter),
+      }),
+  );
+  webSingleton(
+    EvaluatorRepository,
+    (m) =>
+      new m.EvaluatorRepositoryImpl(container.get(m.EvaluatorApi), {
+        evaluatorAssignedAdapter: container.get(m.EvaluatorAssignedAdapter),
+        courseAdapter: container.get(m.CourseAdpater),
+        externalCourseDeliverableAdapter: container.get(m.ExternalCourseDeliverableAdapter),
+        studentAdapter: container.get(m.StudentAdapter),
+        lessonAdapter: container.get(m.LessonAdapter),
+        taskCompleteDynamonAdapter: container.get(m.TaskCompleteDynamonAdapter),
+        infoDiagnosticUserAdapter: container.get(m.InfoDiagnosticUserAdapter),
+        diagnosticAdapter: container.get(m.DiagnosticAdapter),
+        reporDiagnosticAdapter: container.get(m.ReporDiagnosticAdapter),
       }),
   );
   // Only screens' holders use these, so they come with the holders' module.

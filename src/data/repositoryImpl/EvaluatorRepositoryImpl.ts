@@ -117,13 +117,19 @@ export class EvaluatorRepositoryImpl extends EvaluatorRepository {
     );
   }
 
-  async getListDiagnosticCompleteForUser(typeCourse: number, lpId: number): Promise<InfoDiagnosticUserModel[]> {
+  async getListDiagnosticCompleteForUser(
+    typeCourse: number,
+    lpId: number,
+  ): Promise<InfoDiagnosticUserModel[]> {
     return this.adapters.infoDiagnosticUserAdapter.listDtoToListModel(
       await this.api.getListDiagnosticCompleteForUser(typeCourse, lpId),
     );
   }
 
-  async getDiagnosticCompleteForUser(idUser: number, assignmentType: number): Promise<ReportDiagnosticModel[]> {
+  async getDiagnosticCompleteForUser(
+    idUser: number,
+    assignmentType: number,
+  ): Promise<ReportDiagnosticModel[]> {
     return this.adapters.reporDiagnosticAdapter.listDtoToListModel(
       await this.api.getDiagnosticCompleteForUser(idUser, assignmentType),
     );
@@ -135,7 +141,11 @@ export class EvaluatorRepositoryImpl extends EvaluatorRepository {
     return this.adapters.diagnosticAdapter.toModel(diagnostic);
   }
 
-  async getAssignmentReportDiagnosticNew(diagnosticId: number, evaluatorId: number, typeAssId: number): Promise<number> {
+  async getAssignmentReportDiagnosticNew(
+    diagnosticId: number,
+    evaluatorId: number,
+    typeAssId: number,
+  ): Promise<number> {
     return this.api.getAssignmentReportDiagnosticNew(diagnosticId, evaluatorId, typeAssId);
   }
 

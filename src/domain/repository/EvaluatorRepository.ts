@@ -47,10 +47,16 @@ export abstract class EvaluatorRepository {
   /** Course type 1 virtual course, 3 learning route. */
   abstract getListDiagnosticForCourse(typeCourse: number, lpId: number): Promise<DiagnosticModel[]>;
 
-  abstract getListDiagnosticCompleteForUser(typeCourse: number, lpId: number): Promise<InfoDiagnosticUserModel[]>;
+  abstract getListDiagnosticCompleteForUser(
+    typeCourse: number,
+    lpId: number,
+  ): Promise<InfoDiagnosticUserModel[]>;
 
   /** The learner's reports whose assignment is of this type, in the order of the answer. */
-  abstract getDiagnosticCompleteForUser(idUser: number, assignmentType: number): Promise<ReportDiagnosticModel[]>;
+  abstract getDiagnosticCompleteForUser(
+    idUser: number,
+    assignmentType: number,
+  ): Promise<ReportDiagnosticModel[]>;
 
   /** Fails when the platform has no such diagnostic. */
   abstract getDiagnosticById(idDiagnostic: number): Promise<DiagnosticModel>;

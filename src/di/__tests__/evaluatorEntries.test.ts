@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { Container } from '../Container';
+import { setUpInjector } from '../setUpInjector';
+import { BoxStore } from '../../data/db/box/BoxStore';
+import {
+  EvaluatorRepositoryImpl,
+  type EvaluatorAdapters,
+} from '../../data/repositoryImpl/EvaluatorRepositoryImpl';
+import { EvaluatorApi } from '../../data/webservice/api/EvaluatorApi';
+import { DiagnosticAdapter } from '../../data/webservice/adapters/evaluator/DiagnosticAdapter';
+import { EvaluatorAssignedAdapter } from '../../data/webservice/adapters/evaluator/EvaluatorAssignedAdapter';
+import { InfoDiagnosticUserAdapter } from '../../data/webservice/adapters/evaluator/InfoDiagnosticUserAdapter';
+import { ReporDiagnosticAdapter } from '../../data/webservice/adapters/evaluator/ReporDiagnosticAdapter';
+import { TaskCompleteDynamonAdapter } from '../../data/webservice/adapters/evaluator/TaskCompleteDynamonAdapter';
+import { CourseAdpater } from '../../data/webservice/adapters/CourseAdpater';
+import { StudentAdapter } from '../../data/webservice/adapters/StudentAdapter';
+import { EvaluatorRepository } from '../../domain/repository/EvaluatorRepository';
+import { registerPlatformServices } from '../../platform/PlatformServices';
+
+describe('the evaluator entries of the container', () => {
+  it('one web API, one repository and one of each adapter, the repository built from those', async () => {
+    const c = new Container();
+    registerPlatformServices(c, 'fake');
+    await setUpInjector(c, new BoxStore('evaluator-entries'));
+    await c.loadLazyEntries();
+    for (const token of [
+      EvaluatorApi,
+      EvaluatorRepository,
+      EvaluatorAssignedAdapter,
+      DiagnosticAdapter,
+      ReporDiagnosticAdapter,
+      InfoDiagnosticUserAdapter,
+      TaskCompleteDynamonAdapter,
+    ] as const) {
+      expect(c.get<object>(token)).toBe(c.get<object>(token));
+    }
+    const repository = c.get(EvaluatorRepository);
+    expect(repository).toBeInstanceOf(EvaluatorRepositoryImpl);
+    const held = repository as unknown as { adapters: EvaluatorAdapters; api: EvaluatorApi };
+    expect(held.api).toBe(c.get(EvaluatorApi));
+    const own: [keyof EvaluatorAdapters, object][] = [
+      ['evaluatorAssignedAdapter', c.get(EvaluatorAssignedAdapter)],
+      ['courseAdapter', c.get(CourseAdpater)],
+      ['studentAdapter', c.get(StudentAdapter)],
+      ['diagnosticAdapter', c.get(DiagnosticAdapter)],
+      ['reporDiagnosticAdapter', c.get(ReporDiagnosticAdapter)],
+    ];
+    for (const [name, adapter] of own) expect(held.adapters[name], name).toBe(adapter);
+  });
+});
