@@ -640,6 +640,11 @@ export async function setUpInjector(
       return bloc;
     },
   );
+  // 137: every opening of a course's learner list loads its own.
+  holderFactory(
+    (m) => m.ListStudentsBloc,
+    (m) => new m.ListStudentsBloc(container.get(EvaluatorRepository), container.get(CourseRepository)),
+  );
   // 142: every opening of the trainer's attendance page has its own.
   holderFactory(
     (m) => m.EnableAssistanceTrainerBloc,

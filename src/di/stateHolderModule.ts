@@ -50,3 +50,4 @@ export { TrainerSynchronousCoursesInfoBloc } from '../ui/trainer_evaluator/train
 export { EvaluatorExternalCoursesBloc } from '../ui/trainer_evaluator/evaluator_external_courses/bloc/EvaluatorExternalCoursesBloc';
 export { ListCoursesAndRoutesBloc } from '../ui/trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
 export { ListCoursesBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
+export { ListStudentsBloc } from '../ui/trainer_evaluator/search_students/list_students_default/bloc/ListStudentsBloc';

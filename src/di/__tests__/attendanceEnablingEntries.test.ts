@@ -9,6 +9,16 @@ import { SessionsInfoBloc } from '../../ui/trainer_evaluator/trainer_synchronous
 
 afterEach(() => UserPreference.setInstance(null));
 
+const EVALUATOR_HOLDERS = new Set([
+  'ChallengeListBLoC',
+  'EvaluatorExternalCoursesBloc',
+  'ListStudentsBloc',
+  'DetailDeliverableExternalBloc',
+  'ListCoursesBloc',
+  'ListTaskStudentBloc',
+  'ValidateTaskStudentBloc',
+]);
+
 describe("the container's entries for enabling attendance and a group's sessions", () => {
   it('make a new holder for every opening, in the order of the table', async () => {
     const c = new Container();
@@ -22,7 +32,9 @@ describe("the container's entries for enabling attendance and a group's sessions
     }
     const order = c.registeredTokens().map((t) => t.name);
     const at = (name: string) => order.indexOf(name);
-    expect(at('EnableAssistanceTrainerBloc')).toBe(at('CourseModulesBLoC') + 1);
+    // Only the evaluator's holders of the table (135-141) stand between the course modules and these.
+    const between = order.slice(at('CourseModulesBLoC') + 1, at('EnableAssistanceTrainerBloc'));
+    expect(between.filter((name) => !EVALUATOR_HOLDERS.has(name))).toEqual([]);
     expect(at('SessionsInfoBloc')).toBeGreaterThan(at('EnableAssistanceTrainerBloc'));
     expect(at('LoginBloc')).toBe(at('SessionsInfoBloc') + 1);
   });
