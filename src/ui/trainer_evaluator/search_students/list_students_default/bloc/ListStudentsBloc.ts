@@ -141,7 +141,8 @@ export class ListStudentsBloc extends Bloc<ListStudentsState> {
     try {
       if (query.courseId === null) throw new Error('the course has no id');
       if (query.isDiagnostic) loaded = await this.diagnosticStudents(query.courseId, query.typeCourse);
-      else if (query.isDeliverable) loaded = await this.deliverableStudents(query.courseId, query.evaluationId);
+      else if (query.isDeliverable)
+        loaded = await this.deliverableStudents(query.courseId, query.evaluationId);
       else loaded = await this.externalStudents(query.courseId);
     } catch (error) {
       console.warn(`The learners of the course could not be loaded: ${describe(error)}`);
@@ -163,7 +164,9 @@ export class ListStudentsBloc extends Bloc<ListStudentsState> {
   }
 
   paginated(page: number, list: readonly StudentModel[], rowsPerPage: number): void {
-    this.emit(this.state.copyWith({ page, rowsPerPage, listStudentsPerPage: pageOf(list, page, rowsPerPage) }));
+    this.emit(
+      this.state.copyWith({ page, rowsPerPage, listStudentsPerPage: pageOf(list, page, rowsPerPage) }),
+    );
   }
 
   /** Back to the state before any load, which makes the page load again. */
@@ -204,7 +207,10 @@ export class ListStudentsBloc extends Bloc<ListStudentsState> {
     determineDeliverablePending(students, records, deliverables);
   }
 
-  getTaskStudent(records: readonly TaskCompleteDynamonModel[], student: StudentModel): TaskCompleteDynamonModel[] {
+  getTaskStudent(
+    records: readonly TaskCompleteDynamonModel[],
+    student: StudentModel,
+  ): TaskCompleteDynamonModel[] {
     return getTaskStudent(records, student);
   }
 
@@ -258,7 +264,8 @@ export class ListStudentsBloc extends Bloc<ListStudentsState> {
     const found =
       userIds.length === 0 ? [] : await this.evaluatorRepository.getListWhitDetailStudentForCourse(userIds);
     const byId = new Map<number, StudentModel>();
-    for (const student of found) if (student.id !== null && !byId.has(student.id)) byId.set(student.id, student);
+    for (const student of found)
+      if (student.id !== null && !byId.has(student.id)) byId.set(student.id, student);
     const listed = new Set<StudentModel>();
     const students: StudentModel[] = [];
     // A learner stands at his first record with the values of his last.
