@@ -365,6 +365,18 @@ export async function setUpInjector(
       return bloc;
     },
   );
+  // 92: the evaluator's hub keeps his assignments and courses between visits.
+  holderSingleton(
+    (m) => m.MainContentEvaluatorInstructorScreenBloc,
+    (m) => {
+      const bloc = new m.MainContentEvaluatorInstructorScreenBloc(
+        container.get(UserConfigModel),
+        container.get(EvaluatorRepository),
+      );
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
   holderFactory(
     (m) => m.ActiveVirtualCoursesScreenBloc,

@@ -51,3 +51,4 @@ export { EvaluatorExternalCoursesBloc } from '../ui/trainer_evaluator/evaluator_
 export { ListCoursesAndRoutesBloc } from '../ui/trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
 export { ListCoursesBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
 export { ListStudentsBloc } from '../ui/trainer_evaluator/search_students/list_students_default/bloc/ListStudentsBloc';
+export { MainContentEvaluatorInstructorScreenBloc } from '../ui/main/main_content_evaluator_instructor/bloc/MainContentEvaluatorInstructorScreenBloc';
