@@ -6,6 +6,7 @@ import { logOutUser } from '../../di/registerSessionHooks';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import { useRoute } from '../../toolkit/RouteContext';
 import { LoginBloc } from '../../ui/login/LoginBloc';
+import { MainContentEvaluatorInstructorScreenBloc } from '../../ui/main/main_content_evaluator_instructor/bloc/MainContentEvaluatorInstructorScreenBloc';
 import { AppThemeBLoC } from '../../ui/theme/AppThemeBLoC';
 import { useAppTheme } from '../../ui/theme/ThemeProvider';
 import { AdaptScreen } from '../AdaptScreen';
@@ -112,6 +113,11 @@ export function CustomDrawer({ container = injector }: CustomDrawerProps) {
       en: 'Instructor/Evaluator',
       icon: 'assets/images/perfil.svg',
       run: () => {
+        // A new visit: the hub loads the user's assignments again. Before the state holders'
+        // module has come there is no hub yet, and nothing to reset.
+        if (container.isRegistered(MainContentEvaluatorInstructorScreenBloc)) {
+          container.get(MainContentEvaluatorInstructorScreenBloc).initBloc();
+        }
         close();
         void openRoute('mainEvaluatorInstructor');
       },
