@@ -230,21 +230,21 @@ export async function setUpInjector(
   webAdapter((m) => m.TaskAdapter);
   webAdapter((m) => m.TaskEvaluatorAdapter);
   webAdapter((m) => m.RoleUserAdapter);
+  webAdapter((m) => m.EvaluatorAssignedAdapter);
   webAdapter((m) => m.StudentAdapter);
+  webAdapter((m) => m.TaskCompleteDynamonAdapter);
   webAdapter((m) => m.CourseIDAdpater);
   webAdapter((m) => m.EnrollmentGroupxtypeAdapter);
   webAdapter((m) => m.FillUserListAdapter);
   webAdapter((m) => m.UserEnrollGroupAdapter);
   webAdapter((m) => m.UserSessionCompletedAdapter);
   webAdapter((m) => m.LessonTypeAdapter);
-  webAdapter((m) => m.EvaluatorAssignedAdapter);
+  webAdapter((m) => m.InfoDiagnosticUserAdapter);
   webAdapter((m) => m.DiagnosticAdapter);
   webSingleton(
     (m) => m.ReporDiagnosticAdapter,
     (m) => new m.ReporDiagnosticAdapter(container.get(m.DiagnosticAdapter)),
   );
-  webAdapter((m) => m.InfoDiagnosticUserAdapter);
-  webAdapter((m) => m.TaskCompleteDynamonAdapter);
   // Repositories and use cases (77-86).
   webSingleton(
     UserRepository,

@@ -18,7 +18,7 @@ import { EvaluatorRepository } from '../../domain/repository/EvaluatorRepository
 import { registerPlatformServices } from '../../platform/PlatformServices';
 
 describe('the evaluator entries of the container', () => {
-  it('one web API, one repository and one of each adapter, the repository built from those', async () => {
+  it('one web API, one repository and one of each adapter, the repository built from those, in the order of the table', async () => {
     const c = new Container();
     registerPlatformServices(c, 'fake');
     await setUpInjector(c, new BoxStore('evaluator-entries'));
@@ -46,5 +46,16 @@ describe('the evaluator entries of the container', () => {
       ['reporDiagnosticAdapter', c.get(ReporDiagnosticAdapter)],
     ];
     for (const [name, adapter] of own) expect(held.adapters[name], name).toBe(adapter);
+    const order = c.registeredTokens().map((t) => t.name);
+    const at = (name: string) => order.indexOf(name);
+    expect(at('EvaluatorApi')).toBe(at('TrainerApi') + 1);
+    expect(at('EvaluatorAssignedAdapter')).toBe(at('RoleUserAdapter') + 1);
+    expect(at('TaskCompleteDynamonAdapter')).toBe(at('StudentAdapter') + 1);
+    expect(order.slice(at('LessonTypeAdapter') + 1, at('LessonTypeAdapter') + 4)).toEqual([
+      'InfoDiagnosticUserAdapter',
+      'DiagnosticAdapter',
+      'ReporDiagnosticAdapter',
+    ]);
+    expect(at('EvaluatorRepository')).toBe(at('TrainerRepository') + 1);
   });
 });

@@ -21,7 +21,7 @@ describe('the hand-in entries of the container', () => {
     }
     const order = c.registeredTokens().map((t) => t.name);
     const at = (name: string) => order.indexOf(name);
-    expect(at('EvaluationSendDeliverableUseCase')).toBe(at('TrainerRepository') + 1);
+    expect(at('EvaluationSendDeliverableUseCase')).toBe(at('EvaluatorRepository') + 1);
     expect(at('TrainerRepository')).toBe(at('FileRepository') + 1);
     expect(at('EvaluationSendDeliverableBloc')).toBe(at('ActiveVirtualCoursesScreenBloc') + 1);
     expect(at('EvaluationLessonSendDeliverableBloc')).toBe(at('CourseSendDeliverableBloc') + 1);
