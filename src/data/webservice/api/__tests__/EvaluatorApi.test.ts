@@ -474,6 +474,12 @@ const situations: Situation[] = [
     status: 200,
     outcome: all({ dialogs: [] }),
   },
+  {
+    name: '200 with an empty map',
+    reply: () => HttpResponse.json({}),
+    status: 200,
+    outcome: all({ dialogs: [] }),
+  },
 ];
 
 const failureRows = situations.flatMap((situation) =>
