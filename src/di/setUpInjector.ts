@@ -657,6 +657,21 @@ export async function setUpInjector(
     (m) => m.ListStudentsBloc,
     (m) => new m.ListStudentsBloc(container.get(EvaluatorRepository), container.get(CourseRepository)),
   );
+  // 140: every opening of a learner's task list builds its own rows.
+  holderFactory(
+    (m) => m.ListTaskStudentBloc,
+    (m) => new m.ListTaskStudentBloc(),
+  );
+  // 141: and every opening of a task review its own deliveries and grading.
+  holderFactory(
+    (m) => m.ValidateTaskStudentBloc,
+    (m) =>
+      new m.ValidateTaskStudentBloc(
+        container.get(CourseRepository),
+        container.get(m.TaskCompleteSendDeliverableUseCase),
+        container.get(UserConfigModel),
+      ),
+  );
   // 142: every opening of the trainer's attendance page has its own.
   holderFactory(
     (m) => m.EnableAssistanceTrainerBloc,

@@ -51,4 +51,6 @@ export { EvaluatorExternalCoursesBloc } from '../ui/trainer_evaluator/evaluator_
 export { ListCoursesAndRoutesBloc } from '../ui/trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
 export { ListCoursesBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
 export { ListStudentsBloc } from '../ui/trainer_evaluator/search_students/list_students_default/bloc/ListStudentsBloc';
+export { ListTaskStudentBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/list_task_student/bloc/ListTaskStudentBloc';
+export { ValidateTaskStudentBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/validate_task_student/bloc/ValidateTaskStudentBloc';
 export { MainContentEvaluatorInstructorScreenBloc } from '../ui/main/main_content_evaluator_instructor/bloc/MainContentEvaluatorInstructorScreenBloc';

@@ -21,6 +21,8 @@ const paths = {
   downloadDone: 'M4 15v4h16v-4M8 9.5l3 3 5-6',
   download: 'M4 15v4h16v-4M12 4v10M8 10l4 4 4-4',
   fullscreen: 'M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5',
+  warning: 'M12 3L2 20h20L12 3zM12 10v4M12 17h.01',
+  file: 'M6 3h8l4 4v14H6zM14 3v4h4',
 } as const;
 
 export type AppIconName = keyof typeof paths;

@@ -1,0 +1,35 @@
+import type { LessonModel } from '../../../../../domain/models/LessonModel';
+import { BlocState } from '../../../../../toolkit/equality';
+
+export interface ListTaskStudentStateFields {
+  /** The rows have been built once. */
+  initialLoad: boolean;
+  /** The rows on show: the built list or the part a search kept. */
+  listLessons: readonly LessonModel[];
+}
+
+/** One learner's task rows, as the task list shows them. */
+export class ListTaskStudentState
+  extends BlocState<ListTaskStudentStateFields>
+  implements ListTaskStudentStateFields
+{
+  readonly initialLoad: boolean;
+  readonly listLessons: readonly LessonModel[];
+
+  constructor(fields: ListTaskStudentStateFields) {
+    super();
+    this.initialLoad = fields.initialLoad;
+    this.listLessons = fields.listLessons;
+    Object.freeze(this);
+  }
+
+  static readonly initial: ListTaskStudentState = new ListTaskStudentState({
+    initialLoad: false,
+    listLessons: [],
+  });
+
+  /** The rows given, loaded. */
+  withLessons(listLessons: readonly LessonModel[]): ListTaskStudentState {
+    return new ListTaskStudentState({ initialLoad: true, listLessons });
+  }
+}
