@@ -23,6 +23,19 @@ vi.mock(
   }),
 );
 
+vi.mock('../../ui/trainer_evaluator/search_students/list_students_default/ListStudentsScreen', () => ({
+  ListStudentsScreen: (props: {
+    course: CourseModel;
+    isDeliverable: boolean;
+    isDiagnostic: boolean;
+    typeCourse?: number;
+  }) => (
+    <div data-testid="students-page">
+      {`students ${String(props.course.id)} deliverable ${String(props.isDeliverable)} diagnostic ${String(props.isDiagnostic)} type ${String(props.typeCourse)}`}
+    </div>
+  ),
+}));
+
 function course(fields: Partial<CourseModelFields> = {}, enrolledUsersMark: number | null = null) {
   const model = new CourseModel({
     id: 202,
@@ -108,15 +121,30 @@ describe('CourseCardInfoTrainerEvaluator', () => {
     expect(screen.getByTestId('trainer-course-card')).toBeInTheDocument();
   });
 
-  it.each([
-    [{ isDiagnosticList: true }, 101, 'SearchStudent'],
-    [{ isDiagnosticList: true }, 100, 'ListStudentsScreen'],
-    [{ isDeliverableList: true }, null, 'ListStudentsScreen'],
-  ])('an evaluator card (%o, mark %s) names %s, not yet built', async (flags, mark, name) => {
-    render(course({}, mark), 3, 0, flags);
+  it('a diagnostics card of a course of more than 100 learners names the search, not yet built', async () => {
+    render(course({}, 101), 3, 0, { isDiagnosticList: true });
     fireEvent.click(screen.getByTestId('trainer-course-card'));
-    await waitFor(() => expect(world.nav.names.at(-1)).toBe(name));
-    expect(screen.getByRole('alert')).toHaveTextContent(name);
+    await waitFor(() => expect(world.nav.names.at(-1)).toBe('SearchStudent'));
+    expect(screen.getByRole('alert')).toHaveTextContent('SearchStudent');
+  });
+
+  it.each<
+    [
+      string,
+      number | null,
+      { isDiagnosticList?: boolean; isDeliverableList?: boolean },
+      number | null,
+      string,
+    ]
+  >([
+    ['diagnostics', 3, { isDiagnosticList: true }, 100, 'deliverable false diagnostic true type 3'],
+    ['deliverables', 1, { isDeliverableList: true }, null, 'deliverable true diagnostic false type 1'],
+    ['external', 6, {}, null, 'deliverable false diagnostic false type undefined'],
+  ])('a %s card opens the learner list of its course', async (_name, type, flags, mark, shown) => {
+    render(course({}, mark), type, 0, flags);
+    fireEvent.click(screen.getByTestId('trainer-course-card'));
+    expect(await screen.findByTestId('students-page')).toHaveTextContent(`students 202 ${shown}`);
+    expect(world.nav.names.at(-1)).toBeNull();
   });
 
   it('the like badge only toggles its look: no page opens and no count shows', () => {

@@ -21,6 +21,12 @@ const TrainerSynchronousCourseInfoPage = lazyPage(
   (m) => m.TrainerSynchronousCourseInfoScreen,
 );
 
+// The evaluator's learner list of a course, the same way.
+const ListStudentsPage = lazyPage(
+  () => import('../../ui/trainer_evaluator/search_students/list_students_default/ListStudentsScreen'),
+  (m) => m.ListStudentsScreen,
+);
+
 export interface CourseCardInfoTrainerEvaluatorProps {
   index: number;
   course: CourseModel;
@@ -109,7 +115,18 @@ export function CourseCardInfoTrainerEvaluator({
       );
       return;
     }
-    // The evaluator's screens are not part of this build: the page naming the screen stands in.
+    if (tap.screen === 'ListStudentsScreen') {
+      await navigator.push(
+        <ListStudentsPage
+          course={course}
+          isDeliverable={tap.mode === 'deliverables'}
+          isDiagnostic={tap.mode === 'diagnostics'}
+          typeCourse={tap.mode === 'external' ? undefined : (tap.typeCourse ?? undefined)}
+        />,
+      );
+      return;
+    }
+    // The learner search is not part of this build: the page naming the screen stands in.
     await navigator.push(<UnknownRoutePage name={tap.screen} />, {
       name: tap.screen,
       arguments: { course, ...tap },
