@@ -224,6 +224,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.TrainerSynchronousCoursesScreen,
     noProps,
   ),
+  mainEvaluatorInstructor: lazyRoute(
+    () => import('../../ui/main/main_content_evaluator_instructor/MainContentEvaluatorInstructorScreen'),
+    (m) => m.MainContentEvaluatorInstructorScreen,
+    noProps,
+  ),
   evaluatorListExternalCourseScreen: lazyRoute(
     () => import('../../ui/trainer_evaluator/evaluator_external_courses/EvaluatorExternalCoursesScreen'),
     (m) => m.EvaluatorExternalCoursesScreen,

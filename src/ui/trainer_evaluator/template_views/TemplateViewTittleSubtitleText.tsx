@@ -123,7 +123,9 @@ export function TemplateViewTittleSubtitleText({
       ) : null}
       {isLine ? null : (
         <>
-          <h1 style={{ margin: `${isTitle ? 10 : 7}px 0 0`, fontSize: 16, fontWeight: 'bold' }}>{subtitle}</h1>
+          <h1 style={{ margin: `${isTitle ? 10 : 7}px 0 0`, fontSize: 16, fontWeight: 'bold' }}>
+            {subtitle}
+          </h1>
           {text === '' ? null : <p style={{ margin: '7px 0 0', fontSize: 13 }}>{text}</p>}
           {userRow}
         </>

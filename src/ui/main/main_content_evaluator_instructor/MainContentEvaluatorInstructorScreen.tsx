@@ -1,0 +1,305 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import type { RouteEntry } from '../../../toolkit/Navigator';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AdaptScreen } from '../../../utils/AdaptScreen';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { Keys } from '../../../utils/Keys';
+import { Utils } from '../../../utils/Utils';
+import { lazyPage } from '../../../utils/routes/lazyRoute';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { ContentNavigationBar } from '../../../utils/widgets/ContentNavigationBar';
+import { CustomDrawer } from '../../../utils/widgets/CustomDrawer';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
+import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
+import { TemplateViewTittleSubtitleText } from '../../trainer_evaluator/template_views/TemplateViewTittleSubtitleText';
+import { MainContentEvaluatorInstructorScreenBloc } from './bloc/MainContentEvaluatorInstructorScreenBloc';
+import './evaluatorHub.css';
+
+const ListCoursesPage = lazyPage(
+  () => import('../../trainer_evaluator/evaluator_lesson_and_evaluation_courses/ListCoursesScreen'),
+  (m) => m.ListCoursesScreen,
+);
+const ListCoursesAndRoutePage = lazyPage(
+  () => import('../../trainer_evaluator/diagnostics/ListCoursesAndRouteScreen'),
+  (m) => m.ListCoursesAndRouteScreen,
+);
+
+export type HubCardKey = 'synchronous' | 'deliverables' | 'external' | 'diagnostics';
+
+interface HubCard {
+  key: HubCardKey;
+  es: string;
+  en: string;
+  icon: string;
+  accent: string;
+  /** Share of the screen width the icon takes, on a phone card and on a wide card. */
+  phoneIcon: number;
+  wideIcon: number;
+  /** The wide card is drawn full only for a trainer (else an evaluator). */
+  trainerCard: boolean;
+  open: () => void;
+}
+
+function pushNamed(name: string): void {
+  void Keys.navKey.currentState?.pushNamed(name);
+}
+
+function push(page: ReactNode): void {
+  void Keys.navKey.currentState?.push(page);
+}
+
+const CARDS: Record<HubCardKey, HubCard> = {
+  synchronous: {
+    key: 'synchronous',
+    es: 'Cursos sincrónicos',
+    en: 'Synchronous courses',
+    icon: 'assets/images/attendance.svg',
+    accent: AppColors.contentSync,
+    phoneIcon: 0.12,
+    wideIcon: 0.12,
+    trainerCard: true,
+    open: () => pushNamed('trainerSynchronousCoursesScreen'),
+  },
+  deliverables: {
+    key: 'deliverables',
+    es: 'Entregables',
+    en: 'deliverables',
+    icon: 'assets/images/routes.svg',
+    accent: AppColors.contentVirtualRoutes,
+    phoneIcon: 0.1,
+    // As wide as the other cards' icons: a hundredth of the width would hide it.
+    wideIcon: 0.1,
+    trainerCard: false,
+    open: () => push(<ListCoursesPage />),
+  },
+  external: {
+    key: 'external',
+    es: 'Cursos externos',
+    en: 'Cursos externos',
+    icon: 'assets/images/virtuals.svg',
+    accent: AppColors.contentVirtualCourses,
+    phoneIcon: 0.1,
+    wideIcon: 0.1,
+    trainerCard: false,
+    open: () => pushNamed('evaluatorListExternalCourseScreen'),
+  },
+  diagnostics: {
+    key: 'diagnostics',
+    es: 'Diagnósticos',
+    en: 'Diagnostics',
+    icon: 'assets/images/community.svg',
+    accent: AppColors.contentCommunity,
+    phoneIcon: 0.1,
+    wideIcon: 0.1,
+    trainerCard: false,
+    open: () => push(<ListCoursesAndRoutePage />),
+  },
+};
+
+/** Left column top to bottom, then the right one; the wide row reads them in this order too. */
+const COLUMNS: readonly (readonly HubCardKey[])[] = [
+  ['synchronous', 'deliverables'],
+  ['external', 'diagnostics'],
+];
+const ROW: readonly HubCardKey[] = ['synchronous', 'deliverables', 'external', 'diagnostics'];
+
+export type HubLayout = 'grid' | 'default' | 'wide';
+
+/** Phones (size class 0) take the grid with theme option 1, else two spaced columns; wider screens a row. */
+export function hubLayoutFor(sizeClass: number, themeOption: number): HubLayout {
+  if (sizeClass !== 0) return 'wide';
+  return themeOption === 1 ? 'grid' : 'default';
+}
+
+export interface MainContentEvaluatorInstructorScreenProps {
+  /** Where the holders and the session come from (the app's container when not given). */
+  container?: Container;
+}
+
+/** The hub of the trainer's and evaluator's tools: four cards opening their lists. */
+export function MainContentEvaluatorInstructorScreen({
+  container = injector,
+}: MainContentEvaluatorInstructorScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [deps] = useState(() => ({
+    bloc: container.get(MainContentEvaluatorInstructorScreenBloc),
+    themeBloc: container.get(AppThemeBLoC),
+    session: container.get(UserConfigModel),
+  }));
+  const { bloc, themeBloc, session } = deps;
+  const state = useBlocState(bloc);
+  useBlocState(themeBloc);
+  const { width } = useScreenSize();
+  const sizeClass = Utils.setScreenSize(width);
+  const dialog = useRef<RouteEntry | null>(null);
+
+  useLayoutEffect(() => {
+    // A remembered user from a login answer without a theme keeps the theme there is.
+    if (session.user?.theme) themeBloc.getLoginTheme();
+  }, [themeBloc, session]);
+
+  const closeDialog = useCallback(() => {
+    Utils.closeDialogLoad(dialog.current);
+    dialog.current = null;
+  }, []);
+
+  // The loading dialog covers one load and is removed by its own entry when that load ends.
+  const load = useCallback(() => {
+    closeDialog();
+    const entry = Utils.showDialogLoad();
+    dialog.current = entry;
+    void bloc.getInfoInstructorEvaluator().finally(() => {
+      if (dialog.current === entry) closeDialog();
+    });
+  }, [bloc, closeDialog]);
+
+  // One load per visit, when the hub opens after the drawer started a new visit; coming back
+  // from a list finds it loaded.
+  useEffect(() => {
+    if (!bloc.state.initialLoad) load();
+    return closeDialog;
+  }, [bloc, load, closeDialog]);
+
+  return (
+    <div className="evaluator-hub" data-testid="evaluator-hub">
+      <CustomDrawer container={container} />
+      <div className="evaluator-hub__body">
+        {state.initialLoad ? (
+          <TemplateViewTittleSubtitleText
+            layout={1}
+            showBackButton
+            subtitle={tr('Evaluador e Instructor', 'Evaluator and Instructor')}
+            text={tr(
+              'Gestiona cursos presenciales o sincrónicos, accede como evaluador realizar un diagnóstico o para validar y evaluar cursos externos y entregables.',
+              'Manage face-to-face or synchronous courses, access as an evaluator to make a diagnosis or to validate and evaluate external courses and deliverables.',
+            )}
+            child={
+              <>
+                {state.loadFailed ? <LoadFailedView onRetry={load} /> : null}
+                <div style={{ height: AdaptScreen.screenHeight(0.1) }} />
+                <HubCards
+                  layout={hubLayoutFor(sizeClass, themeBloc.getThemeOption())}
+                  isTrainer={state.isTrainer}
+                  isEvaluator={state.isEvaluator}
+                />
+              </>
+            }
+          />
+        ) : null}
+      </div>
+      <ContentNavigationBar container={container} />
+    </div>
+  );
+}
+
+function HubCards({
+  layout,
+  isTrainer,
+  isEvaluator,
+}: {
+  layout: HubLayout;
+  isTrainer: boolean;
+  isEvaluator: boolean;
+}) {
+  if (layout === 'wide') {
+    return (
+      <div className="evaluator-hub__row" data-layout={layout}>
+        {ROW.map((key) => (
+          <WideCard key={key} card={CARDS[key]} full={CARDS[key].trainerCard ? isTrainer : isEvaluator} />
+        ))}
+      </div>
+    );
+  }
+  const height = Math.min(AdaptScreen.screenHeight(0.3), 174);
+  const style: CSSProperties = { height: layout === 'grid' ? Math.min(height, 170) : height };
+  return (
+    <div className="evaluator-hub__columns" data-layout={layout}>
+      {COLUMNS.map((column) => (
+        <div
+          key={column[0]}
+          className="evaluator-hub__column"
+          style={{ gap: layout === 'default' ? AdaptScreen.screenHeight(0.03) : 8 }}
+        >
+          {column.map((key) => (
+            <PhoneCard key={key} card={CARDS[key]} style={style} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function PhoneCard({ card, style }: { card: HubCard; style: CSSProperties }) {
+  const title = tr(card.es, card.en);
+  return (
+    <button
+      type="button"
+      className="evaluator-card"
+      data-testid="evaluator-card"
+      data-card={card.key}
+      data-dimmed="false"
+      aria-label={title}
+      onClick={card.open}
+      style={style}
+    >
+      <SvgAsset
+        path={card.icon}
+        color={AppColors.contentIconCard}
+        width={AdaptScreen.screenWidth(card.phoneIcon)}
+        style={{ alignSelf: 'flex-end' }}
+      />
+      <span className="evaluator-card__label">
+        <span style={{ fontSize: 16, fontWeight: 'bold', color: card.accent }}>{title}</span>
+        <span style={{ width: 40, borderTop: `2px solid ${card.accent}` }} />
+      </span>
+    </button>
+  );
+}
+
+function WideCard({ card, full }: { card: HubCard; full: boolean }) {
+  const title = tr(card.es, card.en);
+  return (
+    <button
+      type="button"
+      className="evaluator-card evaluator-card--wide"
+      data-testid="evaluator-card"
+      data-card={card.key}
+      data-dimmed={full ? 'false' : 'true'}
+      aria-label={title}
+      // A dimmed card still opens its list: the server decides what is assigned.
+      onClick={card.open}
+      style={{
+        height: AdaptScreen.screenHeight(0.55),
+        width: AdaptScreen.screenWidth(0.19),
+        opacity: full ? 0.9 : 0.3,
+        color: AppColors.bluePrimary,
+      }}
+    >
+      <SvgAsset
+        path={card.icon}
+        color={AppColors.contentIconCard}
+        width={AdaptScreen.screenWidth(card.wideIcon)}
+        height={AdaptScreen.screenHeight(0.1)}
+        style={{ alignSelf: 'flex-end' }}
+      />
+      <span style={{ fontSize: 25 }}>{title}</span>
+      <span style={{ width: 40, borderTop: `3px solid ${AppColors.bluePrimary}` }} />
+      <p className="evaluator-card__text">Retroalimentacion sobre procesos formativos o de gestion</p>
+    </button>
+  );
+}
