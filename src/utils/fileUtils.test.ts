@@ -98,6 +98,27 @@ describe('saveFile', () => {
     expect(await files.readFile(path)).toEqual(BYTES);
   });
 
+  it.each([
+    ['web', true, ['7_intro.mp4']],
+    ['web', false, []],
+    ['ios', true, []],
+    ['android', true, []],
+  ] as const)(
+    'on %s with downloadsFolder %s hands the browser %j',
+    async (platform, downloadsFolder, handed) => {
+      const { services, files } = setUp(platform);
+      files.remote.set(url, BYTES);
+      const given: { name: string; data: Uint8Array }[] = [];
+      const withBrowser = {
+        ...services,
+        handToBrowser: (name: string, data: Uint8Array) => given.push({ name, data }),
+      };
+      expect(await saveFile(url, lessonFileName(7, url), { downloadsFolder }, withBrowser)).not.toBeNull();
+      expect(given.map((g) => g.name)).toEqual(handed);
+      for (const g of given) expect(g.data).toEqual(BYTES);
+    },
+  );
+
   it('keeps a hostile name inside the folder', async () => {
     const { services, files } = setUp();
     files.remote.set(url, BYTES);

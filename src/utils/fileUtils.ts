@@ -2,7 +2,8 @@ import { scrubSecrets } from '../platform/scrubSecrets';
 import { lessonFileName, safeFileName } from './textUtils';
 import { utilsServices, type UtilsServices } from './utilsServices';
 
-type FileServices = Pick<UtilsServices, 'files' | 'folders' | 'requestStoragePermission' | 'log'>;
+type FileServices = Pick<UtilsServices, 'files' | 'folders' | 'requestStoragePermission' | 'log'> &
+  Pick<Partial<UtilsServices>, 'handToBrowser'>;
 
 /** A file written by `saveFile`. */
 export interface SavedFile {
@@ -80,7 +81,8 @@ export async function getStorageFolder(services: FileServices = utilsServices())
 
 /**
  * Downloads the address into the lesson folder (or, with `downloadsFolder`, the device's download
- * folder) under the file name, reduced to a plain name first. Null on any failure, which is logged.
+ * folder; in a browser the file is handed to the browser's download as well) under the file name,
+ * reduced to a plain name first. Null on any failure, which is logged.
  */
 export async function saveFile(
   url: string,
@@ -110,6 +112,10 @@ export async function saveFile(
       throw new Error(`Download error: ${describe(error)}`);
     }
     services.log(`Downloaded ${answer.size} bytes into ${folder}`);
+    // A browser has no downloads folder of the app's own: the person's downloads get the file too.
+    if (downloadsFolder && !android && services.folders.platformName() === 'web' && services.handToBrowser) {
+      services.handToBrowser(safeFileName(fileName), await services.files.readFile(path));
+    }
     return { path, size: answer.size };
   } catch (error) {
     services.log(scrubSecrets(describe(error)));

@@ -4,6 +4,7 @@ import { ApplicationFolders } from '../platform/ApplicationFolders';
 import { FileSystem } from '../platform/FileSystem';
 import { LinkOpener } from '../platform/LinkOpener';
 import { Toast } from '../platform/Toast';
+import { handFileToBrowser } from './browserDownload';
 
 /** The platform services behind the file and browser helpers; tests hand in fakes. */
 export interface UtilsServices {
@@ -14,6 +15,8 @@ export interface UtilsServices {
   /** True when the storage permission is granted, asking the user when it is not yet. */
   requestStoragePermission(): Promise<boolean>;
   log(line: string): void;
+  /** In a browser: hands a saved file to the browser's own download; not needed elsewhere. */
+  handToBrowser?(name: string, data: Uint8Array): void;
 }
 
 /** The storage permission through the file plugin: read its status, and ask only when it is not granted. */
@@ -44,5 +47,6 @@ export function utilsServices(): UtilsServices {
     },
     requestStoragePermission: requestStoragePermissionFromPlatform,
     log: (line) => console.info(line),
+    handToBrowser: (name, data) => handFileToBrowser(name, data),
   };
 }
