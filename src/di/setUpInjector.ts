@@ -652,10 +652,20 @@ export async function setUpInjector(
       return bloc;
     },
   );
+  // 136: every opening of an evaluator's course list reads the hub's lists anew.
+  holderFactory(
+    (m) => m.EvaluatorExternalCoursesBloc,
+    (m) => new m.EvaluatorExternalCoursesBloc(container.get(m.MainContentEvaluatorInstructorScreenBloc)),
+  );
   // 137: every opening of a course's learner list loads its own.
   holderFactory(
     (m) => m.ListStudentsBloc,
     (m) => new m.ListStudentsBloc(container.get(EvaluatorRepository), container.get(CourseRepository)),
+  );
+  // 139: and the deliverables list.
+  holderFactory(
+    (m) => m.ListCoursesBloc,
+    (m) => new m.ListCoursesBloc(container.get(m.MainContentEvaluatorInstructorScreenBloc)),
   );
   // 140: every opening of a learner's task list builds its own rows.
   holderFactory(
@@ -696,6 +706,15 @@ export async function setUpInjector(
   holderSingleton(
     (m) => m.LoginBloc,
     (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
+  );
+  // 147: the diagnostics list counts each course's learners at every load.
+  holderFactory(
+    (m) => m.ListCoursesAndRoutesBloc,
+    (m) =>
+      new m.ListCoursesAndRoutesBloc(
+        container.get(m.MainContentEvaluatorInstructorScreenBloc),
+        container.get(EvaluatorRepository),
+      ),
   );
   holderFactory(
     (m) => m.CourseLearningRoutesBloc,
