@@ -49,7 +49,11 @@ const typeButton = (name: string) => screen.getByRole('button', { name });
 
 describe('evaluator course lists', () => {
   beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => AppLocalizations.setLocale('es'));
+  const width = window.innerWidth;
+  afterEach(() => {
+    AppLocalizations.setLocale('es');
+    window.innerWidth = width;
+  });
 
   it('the deliverables list switches type, searches and shows the virtual courses again when cleared', async () => {
     open(<ListCoursesScreen />);
@@ -118,6 +122,31 @@ describe('evaluator course lists', () => {
     await vi.waitFor(() => expect(cardIds()).toEqual([61, 62]));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(repository.calculateStudentsEnrrolledInTheCourse).toHaveBeenCalledTimes(4);
+  });
+
+  // list, screen width, enrolled users of the diagnostics course, what the card's tap pushes
+  it.each([
+    ['deliverables', 1024, 0, { isDeliverable: true, isDiagnostic: false, typeCourse: 6 }],
+    ['deliverables', 390, 0, { isDeliverable: true, isDiagnostic: false, typeCourse: 6 }],
+    ['external', 1024, 0, { isDeliverable: false, isDiagnostic: false, typeCourse: undefined }],
+    ['diagnostics', 390, 100, { isDeliverable: false, isDiagnostic: true, typeCourse: 1 }],
+    ['diagnostics', 1024, 101, { name: 'SearchStudent' }],
+  ] as const)('%s at %i wide, %i enrolled: a tap pushes %o', async (list, screenWidth, enrolled, pushed) => {
+    window.innerWidth = screenWidth;
+    const element = {
+      deliverables: <ListCoursesScreen />,
+      external: <EvaluatorExternalCoursesScreen />,
+      diagnostics: <ListCoursesAndRouteScreen />,
+    }[list];
+    open(element, () => Promise.resolve(enrolled));
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await vi.waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    const card = screen.getAllByTestId('trainer-course-card')[0]!;
+    expect(card.closest('.template-grid') !== null).toBe(screenWidth > 480);
+    const push = vi.spyOn(world.nav, 'push').mockResolvedValue(undefined);
+    fireEvent.click(card);
+    const props = (push.mock.calls[0]?.[0] as React.ReactElement<Record<string, unknown>>).props;
+    expect(Object.fromEntries(Object.keys(pushed).map((key) => [key, props[key]]))).toEqual(pushed);
   });
 
   it.each([
