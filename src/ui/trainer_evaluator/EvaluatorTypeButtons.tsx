@@ -20,7 +20,7 @@ export function EvaluatorTypeButtons({ options, selected, onSelect }: EvaluatorT
   return (
     <div
       className="evaluator-type-buttons"
-      style={{ display: 'flex', justifyContent: 'center', gap: height * 0.02 }}
+      style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: height * 0.02 }}
     >
       {options.map((option) => (
         <div key={option.typeCourse} data-type-course={option.typeCourse}>
