@@ -78,7 +78,9 @@ export function ListTaskStudentScreen({
     if (!navigator || opening.current) return;
     opening.current = true;
     void navigator
-      .push<boolean>(<ValidateTaskStudentPage student={student} lesson={lesson} course={course} />)
+      .push<boolean>(
+        <ValidateTaskStudentPage student={student} lesson={lesson} course={course} container={container} />,
+      )
       .then((graded) => {
         opening.current = false;
         // A grading done: back to the learner list, which loads again.
