@@ -115,7 +115,7 @@ export function ValidateTaskStudentScreen({
     selected.taskId = lesson.objectId;
     const typeTask = lesson.isEvaluationEntry ? TASK_TYPE_EVALUATION : TASK_TYPE_LESSON;
     sending.current = true;
-    const saving = Utils.showCustomDialog(SAVING_DIALOG, { dismissible: false, callback: () => undefined });
+    const saving = Utils.showCustomDialog(SAVING_DIALOG, { dismissible: false });
     const done = await bloc.sendValidationTask(
       typeTask,
       student.id ?? 0,
