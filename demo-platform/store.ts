@@ -249,9 +249,11 @@ export class Store {
     return rule;
   }
 
-  /** The seeded accounts; none when the fixture is missing. */
+  /** The seeded accounts (with the evaluator's course learners); none when the fixtures are missing. */
   users(): DemoUser[] {
-    return this.has('users') ? this.get<DemoUser[]>('users') : [];
+    const users = this.has('users') ? this.get<DemoUser[]>('users') : [];
+    if (!this.has('evaluator/learners')) return users;
+    return [...users, ...this.get<DemoUser[]>('evaluator/learners')];
   }
 
   /** A new random token for a user, valid until the next reset. */

@@ -164,7 +164,11 @@ describe('the trainer’s synchronous courses', () => {
       [],
     ],
     ['the listed students only', assigned({ listUserInd: [106] }), [106]],
-    ['the whole organization (active users)', assigned({ organization: true }), [101, 106, 109]],
+    [
+      'the whole organization (active users)',
+      assigned({ organization: true }),
+      [101, 106, 109, 111, 112, 113, 114, 115, 116, 117, 118, 119, 120],
+    ],
     ['the filled list of one student', new FillUserListDTO({ userList: [106], organizationId: 5 }), [106]],
   ])('finds the users of %s', async (_what, request, expected) => {
     expect(await usersOf(request)).toEqual(expected);
