@@ -25,6 +25,7 @@ import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { SvgAsset } from '../../../utils/widgets/SvgAsset';
 import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
+import { useAppTheme } from '../../theme/ThemeProvider';
 import { TemplateViewTittleSubtitleText } from '../../trainer_evaluator/template_views/TemplateViewTittleSubtitleText';
 import { MainContentEvaluatorInstructorScreenBloc } from './bloc/MainContentEvaluatorInstructorScreenBloc';
 import './evaluatorHub.css';
@@ -245,6 +246,7 @@ function HubCards({
 }
 
 function PhoneCard({ card, style }: { card: HubCard; style: CSSProperties }) {
+  const theme = useAppTheme().data;
   const title = tr(card.es, card.en);
   return (
     <button
@@ -264,7 +266,7 @@ function PhoneCard({ card, style }: { card: HubCard; style: CSSProperties }) {
         style={{ alignSelf: 'flex-end' }}
       />
       <span className="evaluator-card__label">
-        <span style={{ fontSize: 16, fontWeight: 'bold', color: card.accent }}>{title}</span>
+        <span style={{ ...theme.textTheme.titleLarge, fontSize: 16, color: card.accent }}>{title}</span>
         <span style={{ width: 40, borderTop: `2px solid ${card.accent}` }} />
       </span>
     </button>
