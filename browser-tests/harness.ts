@@ -12,6 +12,8 @@ export interface FailOptions {
   pathPrefix?: string;
   /** Drop the pending failures (those under `pathPrefix` only, when given) instead of adding one. */
   clear?: boolean;
+  /** Answer with this raw text (not JSON) and `status` in place of the JSON failure message. */
+  body?: string;
 }
 
 /** The demo platform's /__admin/ paths, called from the test process. */

@@ -25,7 +25,7 @@ export function adminRouter(): Router {
   router.post('/__admin/fail', ({ store, body }): Reply => {
     const options = body ?? {};
     if (!isRecord(options)) return message(400, 'expected a JSON object');
-    const { status = 500, drop = false, count = 1, pathPrefix, clear = false } = options;
+    const { status = 500, drop = false, count = 1, pathPrefix, clear = false, body: raw } = options;
     if (typeof clear !== 'boolean') return message(400, 'clear must be a boolean');
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
       return message(400, 'status must be an HTTP status code');
@@ -37,11 +37,12 @@ export function adminRouter(): Router {
     if (pathPrefix !== undefined && (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/'))) {
       return message(400, 'pathPrefix must be a path starting with "/"');
     }
+    if (raw !== undefined && typeof raw !== 'string') return message(400, 'body must be a text');
     if (clear) {
       const cleared = store.clearFailures(pathPrefix);
       return json({ ok: true, cleared, pending: store.pendingFailures() });
     }
-    store.addFailure({ status, drop, remaining: count, pathPrefix });
+    store.addFailure({ status, drop, remaining: count, pathPrefix, body: raw });
     return json({ ok: true, pending: store.pendingFailures() });
   });
 

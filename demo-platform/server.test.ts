@@ -85,6 +85,17 @@ describe('fail switch', () => {
     expect((await fetch(`${platform.url}/nsm/ping`)).status).toBe(200);
   });
 
+  it('answers a raw body as text with the status, 200 included, and refuses a body that is no text', async () => {
+    await admin('fail', { status: 200, body: '<html>not json</html>', pathPrefix: '/cbm-ro/' });
+    const forced = await fetch(`${platform.url}/cbm-ro/ping`, { method: 'POST' });
+    expect([forced.status, forced.headers.get('content-type'), await forced.text()]).toEqual([
+      200,
+      'text/plain; charset=utf-8',
+      '<html>not json</html>',
+    ]);
+    expect((await admin('fail', { body: { html: true } })).status).toBe(400);
+  });
+
   it('defaults to one failure with status 500 on any API path, unknown ones included', async () => {
     await admin('fail');
     expect((await fetch(`${platform.url}/tam/not-a-route`)).status).toBe(500);

@@ -9,6 +9,7 @@ import {
   message,
   parseBody,
   readRawBody,
+  text,
   type Reply,
   type RequestContext,
 } from './http.ts';
@@ -155,7 +156,11 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
           req.socket.destroy();
         } else {
           req.resume();
-          send(res, message(failure.status, 'forced'), cors);
+          const forced =
+            failure.body === undefined
+              ? message(failure.status, 'forced')
+              : text(failure.body, failure.status);
+          send(res, forced, cors);
         }
         return;
       }

@@ -55,6 +55,8 @@ export interface FailRule {
   drop: boolean;
   remaining: number;
   pathPrefix?: string;
+  /** A raw body to answer with (not JSON, sent as text) in place of the JSON failure message. */
+  body?: string;
 }
 
 function listJsonFiles(dir: string, base = dir): string[] {

@@ -5,6 +5,7 @@ import { contentNetwork } from './contentNetwork.ts';
 import { connectivity } from './connectivity.ts';
 import { cpm } from './cpm.ts';
 import { dam } from './dam.ts';
+import { evaluator } from './evaluator.ts';
 import { ext } from './ext.ts';
 import type { Family } from './family.ts';
 import { nsm } from './nsm.ts';
@@ -28,6 +29,7 @@ export const families: Family[] = [
   pcm,
   tam,
   trainer,
+  evaluator,
   qam,
   sam,
   ext,
