@@ -12,6 +12,7 @@ import {
 } from '../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
+import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
@@ -185,9 +186,14 @@ export function ValidateTaskStudentScreen({
         text=""
         user={`${student.firstname ?? ''} : ${student.lastname ?? ''}`}
         email={student.email ?? ''}
-        child={body}
+        child={
+          <>
+            {/* Placed against the header's top right; it scrolls with the page. */}
+            {state.initialLoad && !state.fullValidate ? <StatusMark graded={graded} /> : null}
+            {body}
+          </>
+        }
       />
-      {state.initialLoad && !state.fullValidate ? <StatusMark graded={graded} /> : null}
     </div>
   );
 }
@@ -197,7 +203,10 @@ function StatusMark({ graded }: { graded: boolean }) {
     <span
       className="validate-task__mark"
       data-graded={graded}
-      style={{ background: graded ? AppColors.checkBackground : AppColors.contentIconCard }}
+      style={{
+        right: AdaptScreen.marginWidhStandarTemplates(),
+        background: graded ? AppColors.checkBackground : AppColors.contentIconCard,
+      }}
     >
       <AppIcon
         name={graded ? 'check' : 'close'}
@@ -234,6 +243,11 @@ function GradingForm({
   onSend,
 }: GradingFormProps) {
   const id = useId();
+  const errorLine = useRef<HTMLParagraphElement>(null);
+  // The send button is at the foot of a long page: the failure, at its head, is brought into view.
+  useEffect(() => {
+    if (error !== null) errorLine.current?.scrollIntoView?.({ block: 'center' });
+  }, [error]);
   const attachment = attachmentOf(selected);
   const graded = form.grade !== '0';
   const label = (key: string, text: string) => (
@@ -244,7 +258,7 @@ function GradingForm({
   return (
     <div className="validate-task__form" style={{ color: AppColors.cardTextColor }}>
       {error === null ? null : (
-        <p className="validate-task__error" role="alert" style={{ color: AppColors.error }}>
+        <p ref={errorLine} className="validate-task__error" role="alert" style={{ color: AppColors.error }}>
           {error}
         </p>
       )}
