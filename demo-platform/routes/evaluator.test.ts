@@ -287,6 +287,13 @@ describe('the evaluator’s paths on the demo platform', () => {
       ["task states of another's course", 'irene', '/alm/findtaskcompleteddynamobyid/', [471], 403],
       ['task ids that are not ids', 'tomas', '/alm/findtaskcompleteddynamobyid/', ['471'], 400],
       ['a report for a learner of the course', 'tomas', '/dam/createmodifycompleted', report(113, 8601), 200],
+      [
+        'a new report with a null id',
+        'tomas',
+        '/dam/createmodifycompleted',
+        { ...report(114, 8602), id: null },
+        200,
+      ],
       ['a report for a learner not enrolled', 'tomas', '/dam/createmodifycompleted', report(109, 8601), 403],
       ['a report on a course not assigned', 'irene', '/dam/createmodifycompleted', report(101, 8601), 403],
       ['a report that is not one', 'tomas', '/dam/createmodifycompleted', { id: 0 }, 400],

@@ -425,7 +425,7 @@ function reportAssignment(ctx: RequestContext): Reply {
 }
 
 const REPORT_CHECKS: Record<string, (value: unknown) => boolean> = {
-  id: isInteger,
+  id: (value) => value === null || isInteger(value),
   user_id: isInteger,
   evaluator_id: isInteger,
   dresponse: (value) =>
@@ -443,7 +443,7 @@ function nextId(items: JsonRecord[], start: number): number {
 }
 
 /**
- * POST /dam/createmodifycompleted: a report with id 0 is created (the learner's count of completed
+ * POST /dam/createmodifycompleted: a report with id 0 (or null) is created (the learner's count of completed
  * diagnostics of the course goes up by one); another id replaces that report of the learner.
  * The report is kept with its whole assignment, as the learner's reports give it back.
  */
@@ -464,7 +464,7 @@ function saveReport(ctx: RequestContext): Reply {
   if (!enrolledIds(ctx, entry.lpId).includes(userId)) return message(403, 'not a learner of that course');
   if (body.idUserlastUpdate !== found.caller.id) return message(403, 'the last change is yours');
   const all = reports(ctx);
-  const creating = body.id === 0;
+  const creating = body.id === 0 || body.id === null;
   const index = creating ? -1 : all.findIndex((report) => report.id === body.id && report.user_id === userId);
   if (!creating && index < 0) return message(404, 'no such report of that learner');
   if (creating && body.evaluator_id !== found.caller.id) return message(403, 'a new report is yours');
