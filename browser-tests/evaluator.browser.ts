@@ -75,11 +75,16 @@ async function noDialog(page: Page): Promise<void> {
 
 // ---- the hub ----
 
-/** From main: the side menu's "Instructor/Evaluador" entry, then the hub with its cards, loaded. */
+/** The side menu of the page on top, then its "Instructor/Evaluador" entry. */
+async function openDrawerEntry(page: Page): Promise<void> {
+  await page.locator(`${top} [data-action="menu"]`).click();
+  await page.locator(`${top} .custom-drawer__panel`).waitFor();
+  await page.locator(`${top} [data-entry="evaluator"]`).click();
+}
+
+/** From main (or the hub): the side menu's "Instructor/Evaluador" entry, then the hub with its cards, loaded. */
 async function openHubFromDrawer(page: Page): Promise<void> {
-  await page.click('[data-action="menu"]');
-  await page.locator('.custom-drawer__panel').waitFor();
-  await page.click('[data-entry="evaluator"]');
+  await openDrawerEntry(page);
   await hubLoaded(page);
 }
 
@@ -405,10 +410,8 @@ test(
       'more done than there are: shown as it is',
     );
     await screenshot('learners-diagnostic-page1');
-    await page
-      .locator(`${top} [data-testid="list-students"]`)
-      .getByRole('button', { name: /2/ })
-      .last()
+    await onTop(page, 'list-students')
+      .getByRole('button', { name: say(locale, 'Página siguiente', 'Next page') })
       .click();
     await page.waitForFunction(
       () => document.querySelectorAll('.route-page:not([hidden]) [data-testid="student-row"]').length === 2,
@@ -518,11 +521,11 @@ test(
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await atWidth(page, PHONE);
     await logInAsTomas(page, baseUrl, locale);
-    await admin.fail({ drop: true, pathPrefix: TASK_ASSIGNMENTS });
-    await page.click('[data-action="menu"]');
-    await page.locator('.custom-drawer__panel').waitFor();
-    await page.click('[data-entry="evaluator"]');
+    // Every try of the request dropped (the browser tries a dropped request again).
+    await admin.fail({ drop: true, count: 50, pathPrefix: TASK_ASSIGNMENTS });
+    await openDrawerEntry(page);
     await dialogShown(page, 81);
+    await admin.fail({ clear: true });
     await screenshot('lost-connection-81');
     await closeDialogCode(page, 81);
     await hubLoaded(page);
@@ -546,10 +549,11 @@ test(
     await openHubFromDrawer(page);
     await openList(page, 'deliverables');
     // A dropped learner post: its dialog, then the message with its retry.
-    await admin.fail({ drop: true, pathPrefix: LEARNERS });
+    await admin.fail({ drop: true, count: 50, pathPrefix: LEARNERS });
     await courseCards(page).first().click();
     await topShows(page, '[data-testid="list-students"]');
     await dialogShown(page, 74);
+    await admin.fail({ clear: true });
     await closeDialogCode(page, 74);
     const failed = onTop(page, 'list-students').locator('.load-failed-view');
     await failed.waitFor({ timeout: 10_000 });
@@ -648,7 +652,7 @@ test(
     const attempts = await bodies(admin, ATTEMPT);
     assert.equal(attempts.length, 1, 'a grade of 0 still makes an attempt');
     assert.deepEqual(
-      [attempts[0].userId, attempts[0].quizId, attempts[0].score],
+      [attempts[0].user_id, attempts[0].quiz_id, attempts[0].score],
       [ANA, EVALUATION_TASK.evaluationId, 0],
     );
     const sent = await bodies(admin, SEND_TASK);
