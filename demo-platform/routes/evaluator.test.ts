@@ -285,6 +285,7 @@ describe('the evaluator’s paths on the demo platform', () => {
       ["another evaluator's assignment", 'tomas', '/dam/getassignmentbyallitems/601/0/109/1', undefined, 403],
       ['task states of a task not his', 'tomas', '/alm/findtaskcompleteddynamobyid/', [12], 403],
       ["task states of another's course", 'irene', '/alm/findtaskcompleteddynamobyid/', [471], 403],
+      ['a course id that is no integer', 'tomas', '/cbm-ro/enrollmentcountusers/4.5/5', undefined, 400],
       ['task ids that are not ids', 'tomas', '/alm/findtaskcompleteddynamobyid/', ['471'], 400],
       ['a report for a learner of the course', 'tomas', '/dam/createmodifycompleted', report(113, 8601), 200],
       [
