@@ -35,6 +35,8 @@ const GROUP = 'Grupo Taller de liderazgo presencial';
 const ANA = { id: 101, email: 'ana@demo.test' };
 /** Group 5002's CODE session, running now and enabled with code 4821. */
 const CODE_SESSION = { id: 8001, couId: 302, name: 'Sesión 1: Fundamentos', code: '4821' };
+/** Group 5002's scheduled sessions, as the platform lists them. */
+const GROUP_SESSIONS = [8001, 8002, 8003, 8004, 8005];
 /** The code the trainer sets instead. */
 const NEW_CODE = '5307';
 const BULK_REPORT = '/alm/reportlistusersessioncompleted';
@@ -314,6 +316,11 @@ for (const width of WIDTHS) {
           })(),
         ]);
         const posted = (await admin.writes(SESSION_SAVE)).map((w) => w.body as Record<string, unknown>);
+        // Each save posts every session of the group, the LIST one too, one after another.
+        assert.deepEqual(
+          posted.map((s) => [s.id, s.enrollment_temp]),
+          [...GROUP_SESSIONS, ...GROUP_SESSIONS].map((id) => [id, 5002]),
+        );
         const saved = posted.filter((s) => s.id === CODE_SESSION.id).at(-1);
         assert.deepEqual(
           [saved?.activate_report, saved?.attendance_report_code, saved?.trainer_id],
