@@ -234,23 +234,11 @@ async function withLearner(
   }
 }
 
-/**
- * Ana's group 5002 as an enrolment in progress (`flag_enrollLpath` 2), so that course 202 is in her
- * active list and its detail opens; the seed has it waiting to start.
- */
-async function groupUnderWay(admin: AdminClient): Promise<void> {
-  const groups = (await admin.state('enrollments/groups')) as Record<string, Record<string, unknown>[]>;
-  const group = (groups[String(ANA.id)] ?? []).find((g) => g.id === 5002);
-  if (!group || group.flag_enrollLpath === 2) return;
-  group.flag_enrollLpath = 2;
-  await admin.setState({ 'enrollments/groups': groups });
-}
-
 /** From main: course 202's detail and its session list. */
 async function openSessionList(page: Page, locale: string): Promise<void> {
   await openHub(page, 'synchronous');
-  // The course's list follows the demo's dates and progress: the first one that holds it.
-  const lists: ListKey[] = ['active', 'upcoming', 'completed'];
+  // Which list holds it follows the demo's dates and her progress: the first that does.
+  const lists: ListKey[] = ['active', 'completed'];
   for (const [index, list] of lists.entries()) {
     await openList(page, locale, list);
     if ((await card(page, COURSE.name).count()) > 0) break;
@@ -303,7 +291,6 @@ for (const width of WIDTHS) {
       const { page, baseUrl, admin, screenshot, locale } = ctx;
       const shot = (name: string) => screenshot(`w${width}-${name}`);
       await atWidth(page, width);
-      await groupUnderWay(admin);
       await withLearner(ctx, width, async ({ page: learner, shot: learnerShot }) => {
         // She logs in while he sets the code; she opens the course only once it is saved.
         await Promise.all([
