@@ -81,8 +81,11 @@ async function openPage(page: Page, couId: string): Promise<void> {
 }
 
 async function pageLoaded(page: Page): Promise<void> {
-  await page.locator(`${top} ${PAGE} [data-testid="session-status"]`).waitFor();
+  const status = page.locator(`${top} ${PAGE} [data-testid="session-status"]`);
+  await status.waitFor();
   await page.waitForTimeout(300);
+  // The status area is what the screenshots are about.
+  await status.scrollIntoViewIfNeeded();
 }
 
 async function leavePage(page: Page, locale: string): Promise<void> {

@@ -186,7 +186,10 @@ export function CourseSessionDeliverableScreen({
     closePage(false);
     if (isWebinarSession(session)) {
       const url = classroomFor(session, instructor?.classroom ?? null);
-      if (url !== null) Utils.openBrowser(url).catch((error: unknown) => console.warn('The classroom could not be opened', error));
+      if (url !== null)
+        Utils.openBrowser(url).catch((error: unknown) =>
+          console.warn('The classroom could not be opened', error),
+        );
     }
   }, [state.reportSessionFull, closePage, session, instructor]);
 
