@@ -400,7 +400,7 @@ for (const width of WIDTHS) {
   );
 
   test(
-    `trainer attendance at ${width}: searches on the course list, the group list and the session list`,
+    `trainer attendance at ${width}: searches on the course list, the users to validate, the group list and the session list`,
     async ({ page, baseUrl, admin, screenshot, locale }) => {
       const shot = (name: string) => screenshot(`w${width}-${name}`);
       await atWidth(page, width);
@@ -438,6 +438,29 @@ for (const width of WIDTHS) {
       assert.equal((await admin.requests(COURSES_PATH)).length, asked + 1);
 
       await openCourseInfo(page);
+      await openValidate(page, locale);
+      const finder = screen(page, 'validate-assistance').getByPlaceholder(
+        say(locale, 'Ingresa texto a buscar', 'Enter text to search'),
+      );
+      if (width > 480) {
+        assert.equal(await finder.count(), 0, 'the wide table has no search');
+      } else {
+        // The phone's table is searched by name or e-mail, and its ticks live on the users.
+        const users = screen(page, 'validate-assistance').getByRole('row').filter({ hasText: '@' });
+        const count = await users.count();
+        assert.ok(count >= 2, `users: ${count}`);
+        await anaBox(page).check();
+        await finder.fill('LUCIA@');
+        await page.waitForFunction(() => !document.body.innerText.includes('ana@demo.test'));
+        assert.equal(await users.count(), 1);
+        await shot('users-searched');
+        await finder.fill('');
+        await anaBox(page).waitFor();
+        assert.equal(await users.count(), count);
+        assert.equal(await anaBox(page).isChecked(), true, 'the tick outlives the search');
+      }
+      await page.locator(`${top} [data-testid="template-back"]`).click();
+      await topShows(page, '[data-testid="trainer-course-info"]');
       await openGroups(page, locale);
       const groups = await groupCards(page).count();
       assert.ok(groups >= 3, `groups: ${groups}`);
