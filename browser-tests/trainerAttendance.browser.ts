@@ -138,7 +138,7 @@ async function enableWithNewCode(
   await openEnable(page, locale);
   const codeRow = row(page, 'enable-assistance', CODE_SESSION.name);
   // Enabled on the platform: no code field until it is saved off.
-  assert.equal(await codeRow.locator('input[inputmode="numeric"], input[type="text"]').count(), 0);
+  assert.equal(await codeRow.getByRole('textbox').count(), 0);
   await shot('enable-seeded');
   await codeRow.getByRole('switch').click();
   await saveEnable(page, locale);
@@ -180,6 +180,43 @@ async function bulkReports(admin: AdminClient): Promise<Record<string, unknown>[
     const body = w.body as { userListSessionCompleted?: Record<string, unknown>[] } | undefined;
     return body?.userListSessionCompleted ?? [];
   });
+}
+
+const sessionCards = (page: Page) => page.locator(`${top} [data-testid="session-info-card"]`);
+
+function sessionNames(page: Page): Promise<string[]> {
+  return sessionCards(page).evaluateAll((els) =>
+    els.map((e) => (e.querySelector('strong')?.textContent ?? '').trim()),
+  );
+}
+
+/** From the course information page: the groups, then group 5002's sessions. */
+async function openSessions(page: Page, locale: string): Promise<void> {
+  await openGroups(page, locale);
+  await openGroupSessions(page, locale);
+}
+
+/** From the course information page: its enrollment groups, by the bottom bar's arrow. */
+async function openGroups(page: Page, locale: string): Promise<void> {
+  await screen(page, 'trainer-course-info')
+    .getByText(say(locale, 'Grupo de matrícula', 'Enrollment group'), { exact: true })
+    .click();
+  await topShows(page, '[data-testid="enrollment-groups"]');
+  await noLoadingDialog(page);
+  await groupCards(page).first().waitFor();
+}
+
+const groupCards = (page: Page) => screen(page, 'enrollment-group-card');
+
+/** From the groups: group 5002's sessions. */
+async function openGroupSessions(page: Page, locale: string): Promise<void> {
+  await groupCards(page)
+    .filter({ hasText: GROUP })
+    .getByRole('button', { name: say(locale, 'Info sesiones', 'Info sessions') })
+    .click();
+  await topShows(page, '[data-testid="sessions-info"]');
+  await noLoadingDialog(page);
+  await sessionCards(page).first().waitFor();
 }
 
 // ---- the learner's steps, in a browser context of her own ----
@@ -528,41 +565,4 @@ for (const width of WIDTHS) {
     },
     LOCALES,
   );
-}
-
-const sessionCards = (page: Page) => page.locator(`${top} [data-testid="session-info-card"]`);
-
-function sessionNames(page: Page): Promise<string[]> {
-  return sessionCards(page).evaluateAll((els) =>
-    els.map((e) => (e.querySelector('strong')?.textContent ?? '').trim()),
-  );
-}
-
-/** From the course information page: the groups, then group 5002's sessions. */
-async function openSessions(page: Page, locale: string): Promise<void> {
-  await openGroups(page, locale);
-  await openGroupSessions(page, locale);
-}
-
-/** From the course information page: its enrollment groups, by the bottom bar's arrow. */
-async function openGroups(page: Page, locale: string): Promise<void> {
-  await screen(page, 'trainer-course-info')
-    .getByText(say(locale, 'Grupo de matrícula', 'Enrollment group'), { exact: true })
-    .click();
-  await topShows(page, '[data-testid="enrollment-groups"]');
-  await noLoadingDialog(page);
-  await groupCards(page).first().waitFor();
-}
-
-const groupCards = (page: Page) => screen(page, 'enrollment-group-card');
-
-/** From the groups: group 5002's sessions. */
-async function openGroupSessions(page: Page, locale: string): Promise<void> {
-  await groupCards(page)
-    .filter({ hasText: GROUP })
-    .getByRole('button', { name: say(locale, 'Info sesiones', 'Info sessions') })
-    .click();
-  await topShows(page, '[data-testid="sessions-info"]');
-  await noLoadingDialog(page);
-  await sessionCards(page).first().waitFor();
 }
