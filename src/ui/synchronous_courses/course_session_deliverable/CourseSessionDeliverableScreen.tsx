@@ -103,6 +103,7 @@ export function CourseSessionDeliverableScreen({
   const started = useRef(false);
   const instructorAsked = useRef(false);
   const finished = useRef(false);
+  const askingCode = useRef(false);
 
   const closePage = useCallback(
     (result?: boolean) => {
@@ -220,7 +221,11 @@ export function CourseSessionDeliverableScreen({
     if (tap.kind === 'ended') {
       setStatus((s) => (s === null ? s : { ...s, showStatus: true, type: 4 }));
     } else if (tap.kind === 'code') {
+      // A second tap while the dialog is up opens no second one.
+      if (askingCode.current) return;
+      askingCode.current = true;
       Utils.showSessionCodeDialog(tap.validCode, (result) => {
+        askingCode.current = false;
         if (result === false) register();
       });
     } else if (tap.kind === 'register') {
