@@ -35,6 +35,8 @@ const GROUP = 'Grupo Taller de liderazgo presencial';
 const ANA = { id: 101, email: 'ana@demo.test' };
 /** Group 5002's CODE session, running now and enabled with code 4821. */
 const CODE_SESSION = { id: 8001, couId: 302, name: 'Sesión 1: Fundamentos', code: '4821' };
+/** Group 5002's scheduled sessions, as the platform lists them. */
+const GROUP_SESSIONS = [8001, 8002, 8003, 8004, 8005];
 /** The code the trainer sets instead. */
 const NEW_CODE = '5307';
 const BULK_REPORT = '/alm/reportlistusersessioncompleted';
@@ -136,7 +138,7 @@ async function enableWithNewCode(
   await openEnable(page, locale);
   const codeRow = row(page, 'enable-assistance', CODE_SESSION.name);
   // Enabled on the platform: no code field until it is saved off.
-  assert.equal(await codeRow.locator('input[inputmode="numeric"], input[type="text"]').count(), 0);
+  assert.equal(await codeRow.getByRole('textbox').count(), 0);
   await shot('enable-seeded');
   await codeRow.getByRole('switch').click();
   await saveEnable(page, locale);
@@ -178,6 +180,43 @@ async function bulkReports(admin: AdminClient): Promise<Record<string, unknown>[
     const body = w.body as { userListSessionCompleted?: Record<string, unknown>[] } | undefined;
     return body?.userListSessionCompleted ?? [];
   });
+}
+
+const sessionCards = (page: Page) => page.locator(`${top} [data-testid="session-info-card"]`);
+
+function sessionNames(page: Page): Promise<string[]> {
+  return sessionCards(page).evaluateAll((els) =>
+    els.map((e) => (e.querySelector('strong')?.textContent ?? '').trim()),
+  );
+}
+
+/** From the course information page: the groups, then group 5002's sessions. */
+async function openSessions(page: Page, locale: string): Promise<void> {
+  await openGroups(page, locale);
+  await openGroupSessions(page, locale);
+}
+
+/** From the course information page: its enrollment groups, by the bottom bar's arrow. */
+async function openGroups(page: Page, locale: string): Promise<void> {
+  await screen(page, 'trainer-course-info')
+    .getByText(say(locale, 'Grupo de matrícula', 'Enrollment group'), { exact: true })
+    .click();
+  await topShows(page, '[data-testid="enrollment-groups"]');
+  await noLoadingDialog(page);
+  await groupCards(page).first().waitFor();
+}
+
+const groupCards = (page: Page) => screen(page, 'enrollment-group-card');
+
+/** From the groups: group 5002's sessions. */
+async function openGroupSessions(page: Page, locale: string): Promise<void> {
+  await groupCards(page)
+    .filter({ hasText: GROUP })
+    .getByRole('button', { name: say(locale, 'Info sesiones', 'Info sessions') })
+    .click();
+  await topShows(page, '[data-testid="sessions-info"]');
+  await noLoadingDialog(page);
+  await sessionCards(page).first().waitFor();
 }
 
 // ---- the learner's steps, in a browser context of her own ----
@@ -232,23 +271,11 @@ async function withLearner(
   }
 }
 
-/**
- * Ana's group 5002 as an enrolment in progress (`flag_enrollLpath` 2), so that course 202 is in her
- * active list and its detail opens; the seed has it waiting to start.
- */
-async function groupUnderWay(admin: AdminClient): Promise<void> {
-  const groups = (await admin.state('enrollments/groups')) as Record<string, Record<string, unknown>[]>;
-  const group = (groups[String(ANA.id)] ?? []).find((g) => g.id === 5002);
-  if (!group || group.flag_enrollLpath === 2) return;
-  group.flag_enrollLpath = 2;
-  await admin.setState({ 'enrollments/groups': groups });
-}
-
 /** From main: course 202's detail and its session list. */
 async function openSessionList(page: Page, locale: string): Promise<void> {
   await openHub(page, 'synchronous');
-  // The course's list follows the demo's dates and progress: the first one that holds it.
-  const lists: ListKey[] = ['active', 'upcoming', 'completed'];
+  // Which list holds it follows the demo's dates and her progress: the first that does.
+  const lists: ListKey[] = ['active', 'completed'];
   for (const [index, list] of lists.entries()) {
     await openList(page, locale, list);
     if ((await card(page, COURSE.name).count()) > 0) break;
@@ -301,7 +328,6 @@ for (const width of WIDTHS) {
       const { page, baseUrl, admin, screenshot, locale } = ctx;
       const shot = (name: string) => screenshot(`w${width}-${name}`);
       await atWidth(page, width);
-      await groupUnderWay(admin);
       await withLearner(ctx, width, async ({ page: learner, shot: learnerShot }) => {
         // She logs in while he sets the code; she opens the course only once it is saved.
         await Promise.all([
@@ -314,6 +340,11 @@ for (const width of WIDTHS) {
           })(),
         ]);
         const posted = (await admin.writes(SESSION_SAVE)).map((w) => w.body as Record<string, unknown>);
+        // Each save posts every session of the group, the LIST one too, one after another.
+        assert.deepEqual(
+          posted.map((s) => [s.id, s.enrollment_temp]),
+          [...GROUP_SESSIONS, ...GROUP_SESSIONS].map((id) => [id, 5002]),
+        );
         const saved = posted.filter((s) => s.id === CODE_SESSION.id).at(-1);
         assert.deepEqual(
           [saved?.activate_report, saved?.attendance_report_code, saved?.trainer_id],
@@ -406,7 +437,7 @@ for (const width of WIDTHS) {
   );
 
   test(
-    `trainer attendance at ${width}: searches on the course list, the group list and the session list`,
+    `trainer attendance at ${width}: searches on the course list, the users to validate, the group list and the session list`,
     async ({ page, baseUrl, admin, screenshot, locale }) => {
       const shot = (name: string) => screenshot(`w${width}-${name}`);
       await atWidth(page, width);
@@ -444,6 +475,29 @@ for (const width of WIDTHS) {
       assert.equal((await admin.requests(COURSES_PATH)).length, asked + 1);
 
       await openCourseInfo(page);
+      await openValidate(page, locale);
+      const finder = screen(page, 'validate-assistance').getByPlaceholder(
+        say(locale, 'Ingresa texto a buscar', 'Enter text to search'),
+      );
+      if (width > 480) {
+        assert.equal(await finder.count(), 0, 'the wide table has no search');
+      } else {
+        // The phone's table is searched by name or e-mail, and its ticks live on the users.
+        const users = screen(page, 'validate-assistance').getByRole('row').filter({ hasText: '@' });
+        const count = await users.count();
+        assert.ok(count >= 2, `users: ${count}`);
+        await anaBox(page).check();
+        await finder.fill('LUCIA@');
+        await page.waitForFunction(() => !document.body.innerText.includes('ana@demo.test'));
+        assert.equal(await users.count(), 1);
+        await shot('users-searched');
+        await finder.fill('');
+        await anaBox(page).waitFor();
+        assert.equal(await users.count(), count);
+        assert.equal(await anaBox(page).isChecked(), true, 'the tick outlives the search');
+      }
+      await page.locator(`${top} [data-testid="template-back"]`).click();
+      await topShows(page, '[data-testid="trainer-course-info"]');
       await openGroups(page, locale);
       const groups = await groupCards(page).count();
       assert.ok(groups >= 3, `groups: ${groups}`);
@@ -511,41 +565,4 @@ for (const width of WIDTHS) {
     },
     LOCALES,
   );
-}
-
-const sessionCards = (page: Page) => page.locator(`${top} [data-testid="session-info-card"]`);
-
-function sessionNames(page: Page): Promise<string[]> {
-  return sessionCards(page).evaluateAll((els) =>
-    els.map((e) => (e.querySelector('strong')?.textContent ?? '').trim()),
-  );
-}
-
-/** From the course information page: the groups, then group 5002's sessions. */
-async function openSessions(page: Page, locale: string): Promise<void> {
-  await openGroups(page, locale);
-  await openGroupSessions(page, locale);
-}
-
-/** From the course information page: its enrollment groups, by the bottom bar's arrow. */
-async function openGroups(page: Page, locale: string): Promise<void> {
-  await screen(page, 'trainer-course-info')
-    .getByText(say(locale, 'Grupo de matrícula', 'Enrollment group'), { exact: true })
-    .click();
-  await topShows(page, '[data-testid="enrollment-groups"]');
-  await noLoadingDialog(page);
-  await groupCards(page).first().waitFor();
-}
-
-const groupCards = (page: Page) => screen(page, 'enrollment-group-card');
-
-/** From the groups: group 5002's sessions. */
-async function openGroupSessions(page: Page, locale: string): Promise<void> {
-  await groupCards(page)
-    .filter({ hasText: GROUP })
-    .getByRole('button', { name: say(locale, 'Info sesiones', 'Info sessions') })
-    .click();
-  await topShows(page, '[data-testid="sessions-info"]');
-  await noLoadingDialog(page);
-  await sessionCards(page).first().waitFor();
 }

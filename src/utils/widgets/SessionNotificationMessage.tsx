@@ -91,7 +91,10 @@ export function SessionNotificationMessage({
   useAppLocalizations();
   const { color, assets, text } = defineMessageType(messageType);
   const open = () => {
-    if (url !== null && url !== '') void Utils.openBrowser(url);
+    if (url !== null && url !== '')
+      Utils.openBrowser(url).catch((error: unknown) =>
+        console.warn('The classroom could not be opened', error),
+      );
   };
   return (
     <div

@@ -133,7 +133,9 @@ describe('CourseSessionDeliverableScreen', () => {
     expect(w.main.loadAttendanceByUser).toHaveBeenCalledTimes(1);
     expect(w.repository.getSessionCodeByEnrollment).toHaveBeenCalledWith(8001);
     register();
+    register();
     await settle();
+    expect(screen.getAllByTestId('session-code-dialog')).toHaveLength(1);
     fireEvent.change(screen.getByTestId('session-code-input'), { target: { value: '1234' } });
     fireEvent.click(screen.getByRole('button', { name: 'Enviar' }));
     await settle();

@@ -103,6 +103,7 @@ export function CourseSessionDeliverableScreen({
   const started = useRef(false);
   const instructorAsked = useRef(false);
   const finished = useRef(false);
+  const askingCode = useRef(false);
 
   const closePage = useCallback(
     (result?: boolean) => {
@@ -186,7 +187,10 @@ export function CourseSessionDeliverableScreen({
     closePage(false);
     if (isWebinarSession(session)) {
       const url = classroomFor(session, instructor?.classroom ?? null);
-      if (url !== null) void Utils.openBrowser(url);
+      if (url !== null)
+        Utils.openBrowser(url).catch((error: unknown) =>
+          console.warn('The classroom could not be opened', error),
+        );
     }
   }, [state.reportSessionFull, closePage, session, instructor]);
 
@@ -217,7 +221,11 @@ export function CourseSessionDeliverableScreen({
     if (tap.kind === 'ended') {
       setStatus((s) => (s === null ? s : { ...s, showStatus: true, type: 4 }));
     } else if (tap.kind === 'code') {
+      // A second tap while the dialog is up opens no second one.
+      if (askingCode.current) return;
+      askingCode.current = true;
       Utils.showSessionCodeDialog(tap.validCode, (result) => {
+        askingCode.current = false;
         if (result === false) register();
       });
     } else if (tap.kind === 'register') {

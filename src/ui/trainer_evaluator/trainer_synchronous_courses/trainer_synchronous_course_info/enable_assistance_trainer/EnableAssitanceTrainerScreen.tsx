@@ -35,7 +35,7 @@ const CODE_REQUIRED_DIALOG = 70;
 const ENABLED_DIALOG = 72;
 const CODE_MAX_LENGTH = 6;
 /** Column shares of the table's width; the rest is the lines between them. */
-const COLUMNS = [0.14, 0.36, 0.24, 0.24] as const;
+const COLUMNS = [0.13, 0.39, 0.23, 0.23] as const;
 
 export interface EnableAssitanceTrainerScreenProps {
   /** The trainer's groups of the course; their `id` and `name` are read. */
