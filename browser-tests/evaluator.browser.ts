@@ -418,6 +418,10 @@ test(
       undefined,
       { timeout: 5_000 },
     );
+    assert.equal(
+      (await onTop(page, 'list-students').locator('.footer-table__label').innerText()).trim(),
+      say(locale, '11 - 12 de 12', '11 - 12 of 12'),
+    );
     await screenshot('learners-diagnostic-page2');
     const secondPage = await learnerIds(page);
     await validateLearner(page, secondPage[0], locale);
@@ -537,6 +541,21 @@ test(
     await openList(page, 'deliverables');
     assert.deepEqual(await courseIds(page), [], 'the task lists as before: empty on the first load');
     await screenshot('lost-connection-deliverables-empty');
+    // The hub's retry loads the rest.
+    await backToHub(page);
+    const failed = onTop(page, 'evaluator-hub').locator('.load-failed-view');
+    assert.ok(
+      (await failed.innerText()).includes(
+        say(locale, 'No pudimos cargar la información.', 'We could not load the information.'),
+      ),
+    );
+    await failed.getByRole('button', { name: say(locale, 'Reintentar', 'Try again') }).click();
+    await noLoadingDialog(page);
+    await page.waitForFunction(
+      () => document.querySelector('.route-page:not([hidden]) .evaluator-hub .load-failed-view') === null,
+    );
+    await openList(page, 'deliverables');
+    assert.deepEqual(await courseIds(page), [TASK_COURSE.id]);
   },
   LOCALES,
 );
