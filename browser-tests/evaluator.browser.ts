@@ -503,8 +503,13 @@ test(
     );
     const logged = await admin.writes(TASK_LOG);
     assert.deepEqual(
-      logged.map((w) => w.path),
-      [`${TASK_LOG}${LESSON_TASK.taskId}`],
+      logged.map((w) => [w.path, w.body]),
+      [
+        [
+          `${TASK_LOG}${LESSON_TASK.taskId}`,
+          { userId: ANA, taskId: LESSON_TASK.taskId, taskState: 2, typeTask: 'LC' },
+        ],
+      ],
     );
     const completions = await admin.writes(LESSON_DONE);
     assert.equal(completions.length, 1, 'at the approving score: the lesson is completed');
@@ -679,6 +684,10 @@ test(
       sent.map((s) => [s.taskId, s.score]),
       [[EVALUATION_TASK.taskId, 0]],
       'the refused send wrote nothing',
+    );
+    assert.deepEqual(
+      (await admin.writes(TASK_LOG)).map((w) => w.body),
+      [{ userId: ANA, taskId: EVALUATION_TASK.taskId, taskState: 2, typeTask: 'EV' }],
     );
     assert.deepEqual(await admin.writes(LESSON_DONE), []);
     await screenshot('send-taken');
