@@ -2,21 +2,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
 import {
-  back,
-  card,
   closeDialogCode,
-  detailShown,
   dialogShown,
-  hubRoute,
-  type ListKey,
   logInAsAna,
   noLoadingDialog,
-  openHub,
-  openList,
   say,
   top,
   topShows,
 } from './catalogueSteps.ts';
+import { openSynchronousDetail, sessionCard, sessionListShown, tapSessions } from './sessionSteps.ts';
 
 const LOCALES = { locales: ['es-ES', 'en-US'] };
 const COURSE = { name: 'Taller de liderazgo presencial', courseId: 202 };
@@ -26,8 +20,6 @@ const CODE_PATH = '/cbm-ro/getcodebysessionxenrrolmentg/';
 const REPORT_PATH = '/alm/users/insertusersessioncompleted';
 const PAGE = '[data-testid="course-session-deliverable"]';
 
-const sessionCard = (page: Page, couId: string) =>
-  page.locator(`${top} [data-testid="session-card"][data-session-id="${couId}"]`);
 const sessionLoads = async (admin: AdminClient) =>
   (await admin.requests(SESSIONS_PATH)).filter((r) => r.method === 'GET').length;
 const registerButton = (page: Page, locale: string) =>
@@ -36,41 +28,10 @@ const registerButton = (page: Page, locale: string) =>
     .getByRole('button', { name: say(locale, 'Registrar asistencia', 'Register attendance') });
 const banner = (page: Page) => page.locator(`${top} ${PAGE} [data-testid="session-banner"]`);
 
-async function closeAnyDialog(page: Page): Promise<void> {
-  const cross = page.locator('.custom-dialog .custom-dialog__cross');
-  if ((await cross.count()) > 0) {
-    await cross.click();
-    await page.locator('.custom-dialog[data-code]').waitFor({ state: 'detached' });
-  }
-}
-
 /** From main: the course detail (in the first synchronous list that holds it), then its session list. */
 async function openSessions(page: Page, locale: string): Promise<void> {
-  await openHub(page, 'synchronous');
-  const lists: ListKey[] = ['active', 'completed', 'upcoming'];
-  for (const [index, list] of lists.entries()) {
-    await openList(page, locale, list);
-    if ((await card(page, COURSE.name).count()) > 0) break;
-    assert.ok(index < lists.length - 1, `${COURSE.name} is in no list`);
-    await closeAnyDialog(page);
-    await page.waitForTimeout(500);
-    if ((await page.locator(`${top} .catalogue-list`).count()) > 0) await back(page, hubRoute('synchronous'));
-    if ((await page.locator(`${top} .catalogue-hub__option`).count()) === 0)
-      await openHub(page, 'synchronous');
-  }
-  await card(page, COURSE.name).click();
-  await detailShown(page, COURSE.courseId);
-  await page
-    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
-    .filter({ hasText: say(locale, 'Sesiones', 'Sessions') })
-    .click();
-  await sessionListShown(page);
-}
-
-async function sessionListShown(page: Page): Promise<void> {
-  await topShows(page, '[data-testid="course-sessions"] [data-testid="session-card"]');
-  await noLoadingDialog(page);
-  await page.waitForTimeout(300);
+  await openSynchronousDetail(page, locale, COURSE);
+  await tapSessions(page, locale);
 }
 
 /** Taps a session card and waits for its page, loaded, with its instructor. */

@@ -3,22 +3,16 @@ import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
 import { restart } from './routes.ts';
 import {
-  back,
-  card,
-  hubRoute,
-  type ListKey,
   closeDialogCode,
   detailShown,
   dialogShown,
   lessonRow,
   logInAsAna,
-  noLoadingDialog,
-  openHub,
-  openList,
   say,
   top,
   topShows,
 } from './catalogueSteps.ts';
+import { openSynchronousDetail, sessionCard, tapSessions } from './sessionSteps.ts';
 
 const LOCALES = { locales: ['es-ES', 'en-US'] };
 /** Ana's synchronous course (group 5002) and its five scheduled sessions, by cou_id. */
@@ -28,52 +22,13 @@ const SCHEDULE = ['302', '303', '306', '307', '308'];
 const PDF = { id: 9021, name: 'Guía de retroalimentación' };
 const SESSIONS_PATH = '/cbm-ro/learningpaths/202/lmscourses/favdetails/101';
 
-async function closeAnyDialog(page: Page): Promise<void> {
-  const cross = page.locator('.custom-dialog .custom-dialog__cross');
-  if ((await cross.count()) > 0) {
-    await cross.click();
-    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
-  }
-}
-
-const sessionCard = (page: Page, couId: string) =>
-  page.locator(`${top} [data-testid="session-card"][data-session-id="${couId}"]`);
-
 /** From main: the course detail, then its session list, loaded. */
 async function openSessions(page: Page, locale: string): Promise<void> {
   await openDetail(page, locale);
   await tapSessions(page, locale);
 }
 
-/** From main: the course detail, found in the first synchronous list that holds it. */
-async function openDetail(page: Page, locale: string): Promise<void> {
-  await openHub(page, 'synchronous');
-  // Its list follows the demo's progress rules: the first one that holds it.
-  const lists: ListKey[] = ['active', 'completed', 'upcoming'];
-  for (const [index, list] of lists.entries()) {
-    await openList(page, locale, list);
-    if ((await card(page, COURSE.name).count()) > 0) break;
-    assert.ok(index < lists.length - 1, `${COURSE.name} is in no list`);
-    // An empty list says so in a dialog, and closing it may leave the hub too.
-    await closeAnyDialog(page);
-    await page.waitForTimeout(500);
-    if ((await page.locator(`${top} .catalogue-list`).count()) > 0) await back(page, hubRoute('synchronous'));
-    if ((await page.locator(`${top} .catalogue-hub__option`).count()) === 0)
-      await openHub(page, 'synchronous');
-  }
-  await card(page, COURSE.name).click();
-  await detailShown(page, COURSE.courseId);
-}
-
-async function tapSessions(page: Page, locale: string): Promise<void> {
-  await page
-    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
-    .filter({ hasText: say(locale, 'Sesiones', 'Sessions') })
-    .click();
-  await topShows(page, '[data-testid="course-sessions"] [data-testid="session-card"]');
-  await noLoadingDialog(page);
-  await page.waitForTimeout(300);
-}
+const openDetail = (page: Page, locale: string) => openSynchronousDetail(page, locale, COURSE);
 
 async function cardIds(page: Page): Promise<string[]> {
   return page.$$eval(`${top} [data-testid="session-card"]`, (els) =>

@@ -6,24 +6,18 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { test, type AdminClient, type TestContext } from './harness.ts';
 import { skipSplashWaits } from './splashSkip.ts';
 import {
-  back,
-  card,
-  hubRoute,
-  type ListKey,
   closeDialogCode,
-  detailShown,
   dialogShown,
   logInAsAna,
   logInAsTomas,
   TOMAS,
   noLoadingDialog,
-  openHub,
-  openList,
   openRoute,
   say,
   top,
   topShows,
 } from './catalogueSteps.ts';
+import { openSynchronousDetail, tapSessions } from './sessionSteps.ts';
 
 const LOCALES = { locales: ['es-ES', 'en-US'] };
 /** The phone's width and a tablet's, where the trainer's pages take their wide layout. */
@@ -273,32 +267,9 @@ async function withLearner(
 
 /** From main: course 202's detail and its session list. */
 async function openSessionList(page: Page, locale: string): Promise<void> {
-  await openHub(page, 'synchronous');
   // Which list holds it follows the demo's dates and her progress: the first that does.
-  const lists: ListKey[] = ['active', 'completed'];
-  for (const [index, list] of lists.entries()) {
-    await openList(page, locale, list);
-    if ((await card(page, COURSE.name).count()) > 0) break;
-    assert.ok(index < lists.length - 1, `${COURSE.name} is in no list`);
-    // An empty list says so in a dialog; closing it may leave the hub as well.
-    const dialog = page.locator('.custom-dialog');
-    if ((await dialog.count()) > 0) {
-      await dialog.locator('.custom-dialog__cross').click();
-      await dialog.waitFor({ state: 'detached' });
-    }
-    await page.waitForTimeout(500);
-    if ((await page.locator(`${top} .catalogue-list`).count()) > 0) await back(page, hubRoute('synchronous'));
-    if ((await page.locator(`${top} .catalogue-hub__option`).count()) === 0)
-      await openHub(page, 'synchronous');
-  }
-  await card(page, COURSE.name).click();
-  await detailShown(page, COURSE.courseId);
-  await page
-    .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
-    .filter({ hasText: say(locale, 'Sesiones', 'Sessions') })
-    .click();
-  await topShows(page, '[data-testid="course-sessions"] [data-testid="session-card"]');
-  await noLoadingDialog(page);
+  await openSynchronousDetail(page, locale, COURSE, ['active', 'completed']);
+  await tapSessions(page, locale);
 }
 
 /** From the session list: the CODE session's page, loaded. */

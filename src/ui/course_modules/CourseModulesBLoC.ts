@@ -9,6 +9,7 @@ import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { changeLesson } from './changeLesson';
 import { CourseModulesState } from './CourseModulesState';
+import { toggleFavorite, toggleLike, withStorageToggled } from './lessonMarks';
 
 /** The file services the stored-content check uses; the container's when not given. */
 export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
@@ -93,17 +94,12 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
 
   /** The learner liked or unliked the lesson; its row already told the platform. */
   onLessonLiked(lessonId: number, moduleIndex: number): void {
-    this.updateLesson(lessonId, moduleIndex, (lesson) => {
-      lesson.like = !(lesson.like ?? false);
-      lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
-    });
+    this.updateLesson(lessonId, moduleIndex, toggleLike);
   }
 
   /** The learner marked or unmarked the lesson as a favourite. */
   onLessonFavorite(lessonId: number, moduleIndex: number): void {
-    this.updateLesson(lessonId, moduleIndex, (lesson) => {
-      lesson.favorite = !(lesson.favorite ?? false);
-    });
+    this.updateLesson(lessonId, moduleIndex, toggleFavorite);
   }
 
   /**
@@ -111,10 +107,8 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
    * without a download address, -1, too — its row only reports after a save).
    */
   onLessonDownloaded(lessonId: number): void {
-    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
-    if (layout === undefined) return;
-    const layouts = new Map(this.state.lessonIDtoLessonLayout);
-    layouts.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
+    const layouts = withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId);
+    if (layouts === null) return;
     this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
   }
 

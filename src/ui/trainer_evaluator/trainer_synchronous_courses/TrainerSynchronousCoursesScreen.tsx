@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import type { RouteEntry } from '../../../toolkit/Navigator';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
 import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
 import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
@@ -15,6 +13,7 @@ import {
   TemplateViewListCourses,
 } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { TrainerSynchronousCoursesBloc } from './bloc/TrainerSynchronousCoursesBloc';
+import { useLoadUnderDialog } from './useLoadUnderDialog';
 
 export interface TrainerSynchronousCoursesScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -33,33 +32,8 @@ export function TrainerSynchronousCoursesScreen({
   const { width, height } = useScreenSize();
   const [bloc] = useState(() => container.get(TrainerSynchronousCoursesBloc));
   const state = useBlocState(bloc);
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
 
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-
-  // The dialog is removed by its own entry: the request layer may have closed it already and put
-  // its failure dialog on top, which must stay.
-  const load = useCallback(() => {
-    closeLoadDialog();
-    const entry = Utils.showDialogLoad();
-    loadDialog.current = entry;
-    void bloc.getActiveSynchronicCourseActive().finally(() => {
-      if (loadDialog.current === entry) closeLoadDialog();
-    });
-  }, [bloc]);
-
-  // Loaded once per opening, never at each drawing.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
-
-  useEffect(() => () => closeLoadDialog(), []);
+  const load = useLoadUnderDialog(useCallback(() => bloc.getActiveSynchronicCourseActive(), [bloc]));
 
   const search = (text: string) => {
     // A cleared field asks the platform again, without a dialog.

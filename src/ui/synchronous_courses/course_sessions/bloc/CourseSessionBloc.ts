@@ -12,6 +12,7 @@ import { generateLessonStatus } from '../../../../utils/lessonStatus';
 import type { LessonFileServices } from '../../../course_modules/CourseModulesBLoC';
 import type { CourseStatusRefresh } from '../../../lessons/bloc/LessonCollaborators';
 import { CourseSessionState } from './CourseSessionState';
+import { toggleFavorite, toggleLike, withStorageToggled } from '../../../course_modules/lessonMarks';
 
 /** Section code of the session list in a lesson layout. */
 const SECTION_SESSIONS = 1;
@@ -153,24 +154,17 @@ export class CourseSessionBloc extends Bloc<CourseSessionState> {
 
   /** The learner liked or unliked a lesson of the session at `sessionIndex`; its row told the platform. */
   onLessonLiked(lessonId: number, sessionIndex: number): void {
-    this.updateLesson(lessonId, sessionIndex, (lesson) => {
-      lesson.like = !(lesson.like ?? false);
-      lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
-    });
+    this.updateLesson(lessonId, sessionIndex, toggleLike);
   }
 
   onLessonFavorite(lessonId: number, sessionIndex: number): void {
-    this.updateLesson(lessonId, sessionIndex, (lesson) => {
-      lesson.favorite = !(lesson.favorite ?? false);
-    });
+    this.updateLesson(lessonId, sessionIndex, toggleFavorite);
   }
 
   /** The lesson's file was stored or deleted: 1 becomes 0, anything else 1. */
   onLessonDownloaded(lessonId: number): void {
-    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
-    if (layout === undefined) return;
-    const layouts = new Map(this.state.lessonIDtoLessonLayout);
-    layouts.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
+    const layouts = withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId);
+    if (layouts === null) return;
     this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
   }
 

@@ -1,48 +1,12 @@
 import { Bloc } from '../../../../toolkit/Bloc';
-import { BlocState } from '../../../../toolkit/equality';
 import type { TrainerRepository } from '../../../../domain/repository/TrainerRepository';
+import { TrainerReportState, type TrainerReportStateFields } from './TrainerReportState';
 
-export interface SurveyReportStateFields {
-  initialLoad: boolean;
-  error: boolean;
-  message: string;
-  reports: readonly unknown[];
-  users: readonly unknown[];
-  countReports: number;
-  countUsers: number;
-}
+export type SurveyReportStateFields = TrainerReportStateFields;
 
 /** The trainer's survey report; nothing fills it yet. */
-export class SurveyReportState extends BlocState<SurveyReportStateFields> implements SurveyReportStateFields {
-  readonly initialLoad: boolean;
-  readonly error: boolean;
-  readonly message: string;
-  readonly reports: readonly unknown[];
-  readonly users: readonly unknown[];
-  readonly countReports: number;
-  readonly countUsers: number;
-
-  constructor(fields: SurveyReportStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.error = fields.error;
-    this.message = fields.message;
-    this.reports = fields.reports;
-    this.users = fields.users;
-    this.countReports = fields.countReports;
-    this.countUsers = fields.countUsers;
-    Object.freeze(this);
-  }
-
-  static readonly initial = new SurveyReportState({
-    initialLoad: false,
-    error: false,
-    message: '',
-    reports: [],
-    users: [],
-    countReports: 0,
-    countUsers: 0,
-  });
+export class SurveyReportState extends TrainerReportState {
+  static readonly initial = new SurveyReportState(TrainerReportState.emptyFields);
 }
 
 /** Registered for the trainer's reports; no screen resolves it yet and it has no operations. */

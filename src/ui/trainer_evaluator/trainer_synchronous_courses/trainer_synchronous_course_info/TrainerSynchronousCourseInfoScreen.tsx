@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { EnrollmentGroupModel } from '../../../../domain/models/EnrollmentGroupModel';
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
-import type { RouteEntry } from '../../../../toolkit/Navigator';
 import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
-import { Utils } from '../../../../utils/Utils';
 import { colorToCss, hexToColor } from '../../../../utils/colors';
 import { unixTimeToDate } from '../../../../utils/dateUtils';
 import { lazyPage } from '../../../../utils/routes/lazyRoute';
@@ -31,6 +29,7 @@ import { trainerCardTransitionName } from '../../../../utils/widgets/CourseCardI
 import { MenuOptionsTrainer } from '../menu_options_trainer/MenuOptionsTrainer';
 import { MenuOptionsTrainerBloc } from '../menu_options_trainer/MenuOptionsTrainerBloc';
 import { TrainerSynchronousCoursesInfoBloc } from './bloc/TrainerSynchronousCoursesInfoBloc';
+import { useLoadUnderDialog } from '../useLoadUnderDialog';
 import './trainerCourseInfo.css';
 
 const EnableAssitancePage = lazyPage(
@@ -112,32 +111,11 @@ export function TrainerSynchronousCourseInfoScreen({
   }));
   const state = useBlocState(deps.bloc);
   const route = useRoute();
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
   const courseId = course.id ?? 0;
 
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-
-  // The loading dialog stands over the page until its own load ends, either way.
-  const load = useCallback(() => {
-    closeLoadDialog();
-    const entry = Utils.showDialogLoad();
-    loadDialog.current = entry;
-    void deps.bloc.getCurrentCourseDetail(courseId).finally(() => {
-      if (loadDialog.current === entry) closeLoadDialog();
-    });
-  }, [deps.bloc, courseId]);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
-
-  useEffect(() => () => closeLoadDialog(), []);
+  const load = useLoadUnderDialog(
+    useCallback(() => deps.bloc.getCurrentCourseDetail(courseId), [deps.bloc, courseId]),
+  );
 
   const groups: EnrollmentGroupModel[] = [...state.enrollmentGroup];
 

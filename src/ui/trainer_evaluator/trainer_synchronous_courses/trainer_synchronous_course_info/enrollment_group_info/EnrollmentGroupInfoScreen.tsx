@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Container } from '../../../../../di/Container';
 import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
-import type { RouteEntry } from '../../../../../toolkit/Navigator';
 import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
@@ -10,7 +9,6 @@ import { systemClock, type Clock } from '../../../../../utils/DeadlineClock';
 import { Keys } from '../../../../../utils/Keys';
 import { lazyPage } from '../../../../../utils/routes/lazyRoute';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
-import { Utils } from '../../../../../utils/Utils';
 import { AppIcon } from '../../../../../utils/widgets/AppIcon';
 import { ensureAdaptScreen, useScreenSize } from '../../../../../utils/widgets/useScreenSize';
 import {
@@ -19,6 +17,7 @@ import {
 } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { EnrollmentGroupInfoBloc } from './EnrollmentGroupInfoBloc';
 import { groupDatesLine, groupStatus, groupStatusText, type GroupStatus } from './enrollmentGroupCard';
+import { useLoadUnderDialog } from '../../useLoadUnderDialog';
 
 const SessionsInfoPage = lazyPage(
   () => import('../sessions_Info/SessionsInfoScreen'),
@@ -50,31 +49,8 @@ export function EnrollmentGroupInfoScreen({
   const { width, height } = useScreenSize();
   const [bloc] = useState(() => container.get(EnrollmentGroupInfoBloc));
   const state = useBlocState(bloc);
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
 
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-
-  const showCards = useCallback(() => {
-    closeLoadDialog();
-    const entry = Utils.showDialogLoad();
-    loadDialog.current = entry;
-    void bloc.loadCards(groups).finally(() => {
-      if (loadDialog.current === entry) closeLoadDialog();
-    });
-  }, [bloc, groups]);
-
-  // Shown once per opening.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    showCards();
-  }, [showCards]);
-
-  useEffect(() => () => closeLoadDialog(), []);
+  useLoadUnderDialog(useCallback(() => bloc.loadCards(groups), [bloc, groups]));
 
   const search = (query: string) => {
     if (query === '') void bloc.loadCards(groups);

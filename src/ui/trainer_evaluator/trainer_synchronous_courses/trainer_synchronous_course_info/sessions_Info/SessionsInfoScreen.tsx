@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Container } from '../../../../../di/Container';
 import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
-import type { RouteEntry } from '../../../../../toolkit/Navigator';
 import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { Keys } from '../../../../../utils/Keys';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
-import { Utils } from '../../../../../utils/Utils';
 import { AppIcon } from '../../../../../utils/widgets/AppIcon';
 import { LoadFailedView } from '../../../../../utils/widgets/LoadFailedView';
 import { SvgAsset } from '../../../../../utils/widgets/SvgAsset';
@@ -17,6 +15,7 @@ import { TemplateViewListCourses } from '../../../../shared_widgets/template_vie
 import { DetailSessionScreen } from './DetailSessionScreen';
 import { sessionCardTexts } from './sessionCardTexts';
 import { SessionsInfoBloc } from './SessionsInfoBloc';
+import { useLoadUnderDialog } from '../../useLoadUnderDialog';
 
 export interface SessionsInfoScreenProps {
   group: EnrollmentGroupModel;
@@ -31,32 +30,11 @@ export function SessionsInfoScreen({ group, container = injector }: SessionsInfo
   useAppLocalizations();
   const [bloc] = useState(() => container.get(SessionsInfoBloc));
   const state = useBlocState(bloc);
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
   const groupId = group.id ?? 0;
 
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-
-  const load = useCallback(() => {
-    closeLoadDialog();
-    const entry = Utils.showDialogLoad();
-    loadDialog.current = entry;
-    void bloc.getSessionsOfEnrollmentGroup(groupId).finally(() => {
-      if (loadDialog.current === entry) closeLoadDialog();
-    });
-  }, [bloc, groupId]);
-
-  // Loaded once per opening; a failed load offers its own retry.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
-
-  useEffect(() => () => closeLoadDialog(), []);
+  const load = useLoadUnderDialog(
+    useCallback(() => bloc.getSessionsOfEnrollmentGroup(groupId), [bloc, groupId]),
+  );
 
   const search = (query: string) => {
     if (query === '') void bloc.loadCards();

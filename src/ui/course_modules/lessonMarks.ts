@@ -1,0 +1,27 @@
+import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
+import type { LessonModel } from '../../domain/models/LessonModel';
+
+/** A like flips the lesson's mark and moves its count by one; its row already told the platform. */
+export function toggleLike(lesson: LessonModel): void {
+  lesson.like = !(lesson.like ?? false);
+  lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
+}
+
+export function toggleFavorite(lesson: LessonModel): void {
+  lesson.favorite = !(lesson.favorite ?? false);
+}
+
+/**
+ * The layouts with this lesson's stored-content flag flipped: 1 becomes 0, anything else 1 (a
+ * lesson without a download address, -1, too). Null when the lesson has no layout.
+ */
+export function withStorageToggled(
+  layouts: ReadonlyMap<number, LessonLayoutModel>,
+  lessonId: number,
+): Map<number, LessonLayoutModel> | null {
+  const layout = layouts.get(lessonId);
+  if (layout === undefined) return null;
+  const next = new Map(layouts);
+  next.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
+  return next;
+}
