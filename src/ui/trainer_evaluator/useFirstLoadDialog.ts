@@ -7,7 +7,7 @@ import { Utils } from '../../utils/Utils';
  * again (a retry). The dialog is removed by its own entry when that load ends, success or failure:
  * the request layer may have put its failure dialog on top, which must stay.
  */
-export function useFirstLoadDialog(load: () => Promise<void>): () => void {
+export function useFirstLoadDialog(load: () => Promise<unknown>): () => void {
   const entry = useRef<RouteEntry | null>(null);
   const started = useRef(false);
 

@@ -13,7 +13,7 @@ import {
   TemplateViewListCourses,
 } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { TrainerSynchronousCoursesBloc } from './bloc/TrainerSynchronousCoursesBloc';
-import { useLoadUnderDialog } from './useLoadUnderDialog';
+import { useFirstLoadDialog } from '../useFirstLoadDialog';
 
 export interface TrainerSynchronousCoursesScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -33,7 +33,7 @@ export function TrainerSynchronousCoursesScreen({
   const [bloc] = useState(() => container.get(TrainerSynchronousCoursesBloc));
   const state = useBlocState(bloc);
 
-  const load = useLoadUnderDialog(useCallback(() => bloc.getActiveSynchronicCourseActive(), [bloc]));
+  const load = useFirstLoadDialog(useCallback(() => bloc.getActiveSynchronicCourseActive(), [bloc]));
 
   const search = (text: string) => {
     // A cleared field asks the platform again, without a dialog.

@@ -29,7 +29,7 @@ import { trainerCardTransitionName } from '../../../../utils/widgets/CourseCardI
 import { MenuOptionsTrainer } from '../menu_options_trainer/MenuOptionsTrainer';
 import { MenuOptionsTrainerBloc } from '../menu_options_trainer/MenuOptionsTrainerBloc';
 import { TrainerSynchronousCoursesInfoBloc } from './bloc/TrainerSynchronousCoursesInfoBloc';
-import { useLoadUnderDialog } from '../useLoadUnderDialog';
+import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import './trainerCourseInfo.css';
 
 const EnableAssitancePage = lazyPage(
@@ -113,7 +113,7 @@ export function TrainerSynchronousCourseInfoScreen({
   const route = useRoute();
   const courseId = course.id ?? 0;
 
-  const load = useLoadUnderDialog(
+  const load = useFirstLoadDialog(
     useCallback(() => deps.bloc.getCurrentCourseDetail(courseId), [deps.bloc, courseId]),
   );
 

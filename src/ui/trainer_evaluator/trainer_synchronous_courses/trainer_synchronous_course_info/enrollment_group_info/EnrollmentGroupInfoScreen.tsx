@@ -17,7 +17,7 @@ import {
 } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { EnrollmentGroupInfoBloc } from './EnrollmentGroupInfoBloc';
 import { groupDatesLine, groupStatus, groupStatusText, type GroupStatus } from './enrollmentGroupCard';
-import { useLoadUnderDialog } from '../../useLoadUnderDialog';
+import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
 
 const SessionsInfoPage = lazyPage(
   () => import('../sessions_Info/SessionsInfoScreen'),
@@ -50,7 +50,7 @@ export function EnrollmentGroupInfoScreen({
   const [bloc] = useState(() => container.get(EnrollmentGroupInfoBloc));
   const state = useBlocState(bloc);
 
-  useLoadUnderDialog(useCallback(() => bloc.loadCards(groups), [bloc, groups]));
+  useFirstLoadDialog(useCallback(() => bloc.loadCards(groups), [bloc, groups]));
 
   const search = (query: string) => {
     if (query === '') void bloc.loadCards(groups);

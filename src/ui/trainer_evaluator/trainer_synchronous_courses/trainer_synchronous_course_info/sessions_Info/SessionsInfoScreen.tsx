@@ -15,7 +15,7 @@ import { TemplateViewListCourses } from '../../../../shared_widgets/template_vie
 import { DetailSessionScreen } from './DetailSessionScreen';
 import { sessionCardTexts } from './sessionCardTexts';
 import { SessionsInfoBloc } from './SessionsInfoBloc';
-import { useLoadUnderDialog } from '../../useLoadUnderDialog';
+import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
 
 export interface SessionsInfoScreenProps {
   group: EnrollmentGroupModel;
@@ -32,7 +32,7 @@ export function SessionsInfoScreen({ group, container = injector }: SessionsInfo
   const state = useBlocState(bloc);
   const groupId = group.id ?? 0;
 
-  const load = useLoadUnderDialog(
+  const load = useFirstLoadDialog(
     useCallback(() => bloc.getSessionsOfEnrollmentGroup(groupId), [bloc, groupId]),
   );
 
