@@ -1,7 +1,7 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
-import { ListCoursesState } from './ListCoursesState';
+import { EvaluatorCoursesByTypeState } from '../../EvaluatorCoursesByTypeState';
+import { searchedCourses } from '../../courseSearch';
 
 /** The hub's lists of task-assignment courses, read as the hub's last load left them. */
 export interface TaskCourseLists {
@@ -25,18 +25,18 @@ export function taskCoursesOfType(hub: TaskCourseLists, typeCourse: number): rea
 }
 
 /** The courses whose task deliverables the evaluator reviews, by course type; asks nothing. */
-export class ListCoursesBloc extends Bloc<ListCoursesState> {
+export class ListCoursesBloc extends Bloc<EvaluatorCoursesByTypeState> {
   private ownList: readonly CourseModel[] = [];
 
   constructor(private readonly hub: TaskCourseLists) {
-    super(ListCoursesState.initial);
+    super(EvaluatorCoursesByTypeState.initial);
   }
 
   /** Shows the hub's courses of the type. */
   getCourses(typeCourse: number): Promise<void> {
     this.ownList = taskCoursesOfType(this.hub, typeCourse);
     this.emit(
-      new ListCoursesState({
+      new EvaluatorCoursesByTypeState({
         initialLoad: true,
         closeLoading: true,
         listCourses: [...this.ownList],
@@ -50,13 +50,6 @@ export class ListCoursesBloc extends Bloc<ListCoursesState> {
 
   /** Shows the courses of the last load that match the text, in order. */
   searchCourses(query: string): void {
-    this.emit(
-      this.state.copyWith({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: this.ownList.filter((course) => courseMatches(course, query)),
-        haveError: false,
-      }),
-    );
+    this.emit(this.state.copyWith(searchedCourses(this.ownList, query)));
   }
 }

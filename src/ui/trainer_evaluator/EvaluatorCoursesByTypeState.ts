@@ -1,7 +1,7 @@
-import type { CourseModel } from '../../../../domain/models/CourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import type { CourseModel } from '../../domain/models/CourseModel';
+import { BlocState } from '../../toolkit/equality';
 
-export interface ListCoursesStateFields {
+export interface EvaluatorCoursesByTypeStateFields {
   /** A load has ended; searches and type changes leave it true. */
   initialLoad: boolean;
   /** The loading dialog may be closed. */
@@ -15,8 +15,11 @@ export interface ListCoursesStateFields {
   typeCourse: number | null;
 }
 
-/** The courses whose task deliverables the evaluator reviews, as the deliverables list shows them. */
-export class ListCoursesState extends BlocState<ListCoursesStateFields> implements ListCoursesStateFields {
+/** An evaluator's course list of one course type at a time (the diagnostics and the deliverables lists). */
+export class EvaluatorCoursesByTypeState
+  extends BlocState<EvaluatorCoursesByTypeStateFields>
+  implements EvaluatorCoursesByTypeStateFields
+{
   readonly initialLoad: boolean;
   readonly closeLoading: boolean;
   readonly listCourses: readonly CourseModel[];
@@ -24,7 +27,7 @@ export class ListCoursesState extends BlocState<ListCoursesStateFields> implemen
   readonly msjError: string;
   readonly typeCourse: number | null;
 
-  constructor(fields: ListCoursesStateFields) {
+  constructor(fields: EvaluatorCoursesByTypeStateFields) {
     super();
     this.initialLoad = fields.initialLoad;
     this.closeLoading = fields.closeLoading;
@@ -35,7 +38,7 @@ export class ListCoursesState extends BlocState<ListCoursesStateFields> implemen
     Object.freeze(this);
   }
 
-  static readonly initial: ListCoursesState = new ListCoursesState({
+  static readonly initial: EvaluatorCoursesByTypeState = new EvaluatorCoursesByTypeState({
     initialLoad: false,
     closeLoading: false,
     listCourses: [],
