@@ -1,7 +1,7 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
 import { searchedCourses } from '../../courseSearch';
-import { EvaluatorExternalCoursesState } from './EvaluatorExternalCoursesState';
+import { CourseListState } from '../../CourseListState';
 
 /** The hub's list of external courses, read as the hub's last load left it. */
 export interface ExternalCourseLists {
@@ -9,18 +9,18 @@ export interface ExternalCourseLists {
 }
 
 /** The external courses whose evidence the evaluator reviews; asks nothing. */
-export class EvaluatorExternalCoursesBloc extends Bloc<EvaluatorExternalCoursesState> {
+export class EvaluatorExternalCoursesBloc extends Bloc<CourseListState> {
   private ownList: readonly CourseModel[] = [];
 
   constructor(private readonly hub: ExternalCourseLists) {
-    super(EvaluatorExternalCoursesState.initial);
+    super(CourseListState.initial);
   }
 
   /** Shows all the hub's external courses. */
   getActiveCourseActive(): Promise<void> {
     this.ownList = this.hub.externalCourses;
     this.emit(
-      new EvaluatorExternalCoursesState({
+      new CourseListState({
         initialLoad: true,
         closeLoading: true,
         listCourses: [...this.ownList],

@@ -1,29 +1,27 @@
-import type { CourseModel } from '../../../../domain/models/CourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import type { CourseModel } from '../../domain/models/CourseModel';
+import { BlocState } from '../../toolkit/equality';
 
-export interface EvaluatorExternalCoursesStateFields {
-  /** A load has ended; searches leave it true. */
+export interface CourseListStateFields {
+  /** A load has been shown (the trainer's only when it succeeded); searches leave it true. */
   initialLoad: boolean;
   /** The loading dialog may be closed. */
   closeLoading: boolean;
   /** The courses on show: the whole list or part of it. */
   listCourses: readonly CourseModel[];
+  /** The last load failed. */
   haveError: boolean;
   msjError: string;
 }
 
-/** The external courses whose evidence the evaluator reviews, as their list shows them. */
-export class EvaluatorExternalCoursesState
-  extends BlocState<EvaluatorExternalCoursesStateFields>
-  implements EvaluatorExternalCoursesStateFields
-{
+/** A course list of one kind: the trainer's synchronous courses, the evaluator's external courses. */
+export class CourseListState extends BlocState<CourseListStateFields> implements CourseListStateFields {
   readonly initialLoad: boolean;
   readonly closeLoading: boolean;
   readonly listCourses: readonly CourseModel[];
   readonly haveError: boolean;
   readonly msjError: string;
 
-  constructor(fields: EvaluatorExternalCoursesStateFields) {
+  constructor(fields: CourseListStateFields) {
     super();
     this.initialLoad = fields.initialLoad;
     this.closeLoading = fields.closeLoading;
@@ -33,7 +31,7 @@ export class EvaluatorExternalCoursesState
     Object.freeze(this);
   }
 
-  static readonly initial: EvaluatorExternalCoursesState = new EvaluatorExternalCoursesState({
+  static readonly initial: CourseListState = new CourseListState({
     initialLoad: false,
     closeLoading: false,
     listCourses: [],
