@@ -1,7 +1,7 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
 import { searchedCourses } from '../../courseSearch';
-import { CourseListState } from '../../CourseListState';
+import { EvaluatorExternalCoursesState } from './EvaluatorExternalCoursesState';
 
 /** The hub's list of external courses, read as the hub's last load left it. */
 export interface ExternalCourseLists {
@@ -9,18 +9,18 @@ export interface ExternalCourseLists {
 }
 
 /** The external courses whose evidence the evaluator reviews; asks nothing. */
-export class EvaluatorExternalCoursesBloc extends Bloc<CourseListState> {
+export class EvaluatorExternalCoursesBloc extends Bloc<EvaluatorExternalCoursesState> {
   private ownList: readonly CourseModel[] = [];
 
   constructor(private readonly hub: ExternalCourseLists) {
-    super(CourseListState.initial);
+    super(EvaluatorExternalCoursesState.initial);
   }
 
   /** Shows all the hub's external courses. */
   getActiveCourseActive(): Promise<void> {
     this.ownList = this.hub.externalCourses;
     this.emit(
-      new CourseListState({
+      new EvaluatorExternalCoursesState({
         initialLoad: true,
         closeLoading: true,
         listCourses: [...this.ownList],

@@ -2,7 +2,7 @@ import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { TrainerRepository } from '../../../../domain/repository/TrainerRepository';
 import { Bloc } from '../../../../toolkit/Bloc';
 import { matchingCourses, searchedCourses } from '../../courseSearch';
-import { CourseListState } from '../../CourseListState';
+import { TrainerSynchronousCoursesState } from './TrainerSynchronousCoursesState';
 
 export const LOAD_ERROR = 'Error charging courses active';
 
@@ -12,7 +12,7 @@ export const PUBLISH_DELAY_MS = 300;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The trainer's synchronous courses, with a search over the last loaded list. */
-export class TrainerSynchronousCoursesBloc extends Bloc<CourseListState> {
+export class TrainerSynchronousCoursesBloc extends Bloc<TrainerSynchronousCoursesState> {
   private fullList: CourseModel[] = [];
   // Counts loads and searches, so a load that ends after a later search keeps that search on show.
   private operation = 0;
@@ -22,7 +22,7 @@ export class TrainerSynchronousCoursesBloc extends Bloc<CourseListState> {
     private readonly trainerRepository: Pick<TrainerRepository, 'getSynchronousCourseTrainer'>,
     private readonly delay: (ms: number) => Promise<void> = wait,
   ) {
-    super(CourseListState.initial);
+    super(TrainerSynchronousCoursesState.initial);
   }
 
   /** Loads the courses and publishes them 300 ms later; a load without a readable answer publishes the failure. */
@@ -37,7 +37,7 @@ export class TrainerSynchronousCoursesBloc extends Bloc<CourseListState> {
       );
       if (started !== this.operation) return;
       this.emit(
-        new CourseListState({
+        new TrainerSynchronousCoursesState({
           initialLoad: false,
           closeLoading: false,
           listCourses: [],
@@ -51,7 +51,7 @@ export class TrainerSynchronousCoursesBloc extends Bloc<CourseListState> {
     await this.delay(PUBLISH_DELAY_MS);
     const searchedSince = started !== this.operation;
     this.emit(
-      new CourseListState({
+      new TrainerSynchronousCoursesState({
         initialLoad: true,
         closeLoading: true,
         listCourses: searchedSince ? matchingCourses(this.fullList, this.lastQuery) : this.fullList,

@@ -1,27 +1,29 @@
-import type { CourseModel } from '../../domain/models/CourseModel';
-import { BlocState } from '../../toolkit/equality';
+import type { CourseModel } from '../../../../domain/models/CourseModel';
+import { BlocState } from '../../../../toolkit/equality';
 
-export interface CourseListStateFields {
-  /** A load has been shown (the trainer's only when it succeeded); searches leave it true. */
+export interface EvaluatorExternalCoursesStateFields {
+  /** A load has ended; searches leave it true. */
   initialLoad: boolean;
   /** The loading dialog may be closed. */
   closeLoading: boolean;
   /** The courses on show: the whole list or part of it. */
   listCourses: readonly CourseModel[];
-  /** The last load failed. */
   haveError: boolean;
   msjError: string;
 }
 
-/** A course list of one kind: the trainer's synchronous courses, the evaluator's external courses. */
-export class CourseListState extends BlocState<CourseListStateFields> implements CourseListStateFields {
+/** The external courses whose evidence the evaluator reviews, as their list shows them. */
+export class EvaluatorExternalCoursesState
+  extends BlocState<EvaluatorExternalCoursesStateFields>
+  implements EvaluatorExternalCoursesStateFields
+{
   readonly initialLoad: boolean;
   readonly closeLoading: boolean;
   readonly listCourses: readonly CourseModel[];
   readonly haveError: boolean;
   readonly msjError: string;
 
-  constructor(fields: CourseListStateFields) {
+  constructor(fields: EvaluatorExternalCoursesStateFields) {
     super();
     this.initialLoad = fields.initialLoad;
     this.closeLoading = fields.closeLoading;
@@ -31,7 +33,7 @@ export class CourseListState extends BlocState<CourseListStateFields> implements
     Object.freeze(this);
   }
 
-  static readonly initial: CourseListState = new CourseListState({
+  static readonly initial: EvaluatorExternalCoursesState = new EvaluatorExternalCoursesState({
     initialLoad: false,
     closeLoading: false,
     listCourses: [],
