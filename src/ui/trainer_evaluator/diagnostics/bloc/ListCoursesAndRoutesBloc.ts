@@ -1,8 +1,8 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { EvaluatorRepository } from '../../../../domain/repository/EvaluatorRepository';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { EvaluatorCoursesByTypeState } from '../../EvaluatorCoursesByTypeState';
-import { matchingCourses, searchedCourses } from '../../courseSearch';
+import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
+import { ListCoursesAndRoutesState } from './ListCoursesAndRoutesState';
 
 export const LOAD_ERROR = 'Error charging courses active';
 
@@ -24,7 +24,7 @@ export function enrolledMark(count: number): 100 | 101 {
  * The courses whose learners the evaluator diagnoses, by course type (1 virtual, 3 learning paths).
  * Every load counts each course's enrolled users and marks the course, in the hub's own objects.
  */
-export class ListCoursesAndRoutesBloc extends Bloc<EvaluatorCoursesByTypeState> {
+export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
   private ownList: readonly CourseModel[] = [];
   // Counts loads and searches: a load that ends after a later load shows nothing of its own, and
   // one that ends after a later search keeps that search on show.
@@ -36,7 +36,7 @@ export class ListCoursesAndRoutesBloc extends Bloc<EvaluatorCoursesByTypeState> 
     private readonly hub: DiagnosticCourseLists,
     private readonly evaluatorRepository: Pick<EvaluatorRepository, 'calculateStudentsEnrrolledInTheCourse'>,
   ) {
-    super(EvaluatorCoursesByTypeState.initial);
+    super(ListCoursesAndRoutesState.initial);
   }
 
   /** Shows the hub's courses of the type, each marked by its count; another type keeps the list. */
@@ -72,10 +72,10 @@ export class ListCoursesAndRoutesBloc extends Bloc<EvaluatorCoursesByTypeState> 
     if (this.lastLoad !== started) return;
     const searchedSince = this.operation !== started;
     this.emit(
-      new EvaluatorCoursesByTypeState({
+      new ListCoursesAndRoutesState({
         initialLoad: true,
         closeLoading: true,
-        listCourses: searchedSince ? matchingCourses(this.ownList, this.lastQuery) : [...courses],
+        listCourses: searchedSince ? this.filtered(this.lastQuery) : [...courses],
         haveError: false,
         msjError: '',
         typeCourse,
@@ -87,6 +87,17 @@ export class ListCoursesAndRoutesBloc extends Bloc<EvaluatorCoursesByTypeState> 
   searchCourses(query: string): void {
     this.operation++;
     this.lastQuery = query;
-    this.emit(this.state.copyWith(searchedCourses(this.ownList, query)));
+    this.emit(
+      this.state.copyWith({
+        initialLoad: true,
+        closeLoading: true,
+        listCourses: this.filtered(query),
+        haveError: false,
+      }),
+    );
+  }
+
+  private filtered(query: string): CourseModel[] {
+    return this.ownList.filter((course) => courseMatches(course, query));
   }
 }

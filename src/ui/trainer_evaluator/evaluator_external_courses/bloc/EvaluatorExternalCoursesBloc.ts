@@ -1,6 +1,6 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { searchedCourses } from '../../courseSearch';
+import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { EvaluatorExternalCoursesState } from './EvaluatorExternalCoursesState';
 
 /** The hub's list of external courses, read as the hub's last load left it. */
@@ -33,6 +33,13 @@ export class EvaluatorExternalCoursesBloc extends Bloc<EvaluatorExternalCoursesS
 
   /** Shows the courses of the last load that match the text, in order. */
   searchCourses(query: string): void {
-    this.emit(this.state.copyWith(searchedCourses(this.ownList, query)));
+    this.emit(
+      this.state.copyWith({
+        initialLoad: true,
+        closeLoading: true,
+        listCourses: this.ownList.filter((course) => courseMatches(course, query)),
+        haveError: false,
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { EvaluatorCoursesByTypeState } from '../../EvaluatorCoursesByTypeState';
-import { searchedCourses } from '../../courseSearch';
+import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
+import { ListCoursesState } from './ListCoursesState';
 
 /** The hub's lists of task-assignment courses, read as the hub's last load left them. */
 export interface TaskCourseLists {
@@ -25,18 +25,18 @@ export function taskCoursesOfType(hub: TaskCourseLists, typeCourse: number): rea
 }
 
 /** The courses whose task deliverables the evaluator reviews, by course type; asks nothing. */
-export class ListCoursesBloc extends Bloc<EvaluatorCoursesByTypeState> {
+export class ListCoursesBloc extends Bloc<ListCoursesState> {
   private ownList: readonly CourseModel[] = [];
 
   constructor(private readonly hub: TaskCourseLists) {
-    super(EvaluatorCoursesByTypeState.initial);
+    super(ListCoursesState.initial);
   }
 
   /** Shows the hub's courses of the type. */
   getCourses(typeCourse: number): Promise<void> {
     this.ownList = taskCoursesOfType(this.hub, typeCourse);
     this.emit(
-      new EvaluatorCoursesByTypeState({
+      new ListCoursesState({
         initialLoad: true,
         closeLoading: true,
         listCourses: [...this.ownList],
@@ -50,6 +50,13 @@ export class ListCoursesBloc extends Bloc<EvaluatorCoursesByTypeState> {
 
   /** Shows the courses of the last load that match the text, in order. */
   searchCourses(query: string): void {
-    this.emit(this.state.copyWith(searchedCourses(this.ownList, query)));
+    this.emit(
+      this.state.copyWith({
+        initialLoad: true,
+        closeLoading: true,
+        listCourses: this.ownList.filter((course) => courseMatches(course, query)),
+        haveError: false,
+      }),
+    );
   }
 }

@@ -1,7 +1,7 @@
-import type { CourseModel } from '../../domain/models/CourseModel';
-import { BlocState } from '../../toolkit/equality';
+import type { CourseModel } from '../../../../domain/models/CourseModel';
+import { BlocState } from '../../../../toolkit/equality';
 
-export interface EvaluatorCoursesByTypeStateFields {
+export interface ListCoursesStateFields {
   /** A load has ended; searches and type changes leave it true. */
   initialLoad: boolean;
   /** The loading dialog may be closed. */
@@ -15,11 +15,8 @@ export interface EvaluatorCoursesByTypeStateFields {
   typeCourse: number | null;
 }
 
-/** An evaluator's course list of one course type at a time (the diagnostics and the deliverables lists). */
-export class EvaluatorCoursesByTypeState
-  extends BlocState<EvaluatorCoursesByTypeStateFields>
-  implements EvaluatorCoursesByTypeStateFields
-{
+/** The courses whose task deliverables the evaluator reviews, as the deliverables list shows them. */
+export class ListCoursesState extends BlocState<ListCoursesStateFields> implements ListCoursesStateFields {
   readonly initialLoad: boolean;
   readonly closeLoading: boolean;
   readonly listCourses: readonly CourseModel[];
@@ -27,7 +24,7 @@ export class EvaluatorCoursesByTypeState
   readonly msjError: string;
   readonly typeCourse: number | null;
 
-  constructor(fields: EvaluatorCoursesByTypeStateFields) {
+  constructor(fields: ListCoursesStateFields) {
     super();
     this.initialLoad = fields.initialLoad;
     this.closeLoading = fields.closeLoading;
@@ -38,7 +35,7 @@ export class EvaluatorCoursesByTypeState
     Object.freeze(this);
   }
 
-  static readonly initial: EvaluatorCoursesByTypeState = new EvaluatorCoursesByTypeState({
+  static readonly initial: ListCoursesState = new ListCoursesState({
     initialLoad: false,
     closeLoading: false,
     listCourses: [],
