@@ -1,10 +1,30 @@
 import type { ReactNode } from 'react';
+import type { CourseModel } from '../../domain/models/CourseModel';
 import { AdaptScreen } from '../../utils/AdaptScreen';
+import {
+  CourseCardInfoTrainerEvaluator,
+  type CourseCardInfoTrainerEvaluatorProps,
+} from '../../utils/widgets/CourseCardInfoTrainerEvaluator';
 import { useScreenSize } from '../../utils/widgets/useScreenSize';
 import { TEMPLATE_GRID_CLASS } from '../shared_widgets/template_views/TemplateViewListCourses';
 
 /** Above this available width the cards stand in a grid. */
 export const GRID_FROM_WIDTH = 480;
+
+/** How a list draws its cards: the course type they open and which figures they show. */
+export type EvaluatorCardMode = Omit<CourseCardInfoTrainerEvaluatorProps, 'index' | 'course'>;
+
+/** One card a course, in the list's order. */
+export function evaluatorCourseCards(courses: readonly CourseModel[], mode: EvaluatorCardMode): ReactNode[] {
+  return courses.map((course, index) => (
+    <CourseCardInfoTrainerEvaluator
+      key={`${course.id ?? 'course'}-${index}`}
+      index={index}
+      course={course}
+      {...mode}
+    />
+  ));
+}
 
 export interface EvaluatorCourseAreaProps {
   /** The cards, in the list's order. */

@@ -1,3 +1,4 @@
+import { tr } from '../../utils/AppLocalizations';
 import { Utils } from '../../utils/Utils';
 import { useScreenSize } from '../../utils/widgets/useScreenSize';
 
@@ -5,6 +6,24 @@ export interface EvaluatorTypeOption {
   title: string;
   typeCourse: number;
   svgAsset: string;
+}
+
+/** The virtual courses' option, in the language on show. */
+export function virtualCoursesOption(): EvaluatorTypeOption {
+  return {
+    title: tr('Cursos virtuales', 'Virtual courses'),
+    typeCourse: 1,
+    svgAsset: 'assets/images/virtuals.svg',
+  };
+}
+
+/** The learning paths' option, in the language on show. */
+export function learningPathsOption(): EvaluatorTypeOption {
+  return {
+    title: tr('Rutas de aprendizaje', 'Learning paths'),
+    typeCourse: 3,
+    svgAsset: 'assets/images/routes.svg',
+  };
 }
 
 export interface EvaluatorTypeButtonsProps {

@@ -1,6 +1,16 @@
 import { deleteRequestWithToken, getRequest, getRequestWithToken, postRequest } from '../../networking/api';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import {
+  answered,
+  fill,
+  integer,
+  sessionOrganizationId,
+  sessionToken,
+  sessionUser,
+  sessionUserId,
+  tokenOf,
+} from './ApiRequest';
 import { AttendanceUserDto } from '../dto/AttendanceUserDto';
 import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
 import { isJsonMap, JsonTypeError, type JsonMap } from '../dto/JsonRead';
@@ -134,7 +144,7 @@ export class CourseApi {
 
   /** The session user's profiles: the decoded body as it came (a list on success); 403 gives an empty list. */
   async getIdProfileUser(): Promise<unknown> {
-    const user = this.sessionUser();
+    const user = sessionUser(this.userConfig);
     const response = answered(
       await postRequest(this.url(PROFILE_PATH), {
         jsonMap: {
@@ -179,7 +189,7 @@ export class CourseApi {
 
   /** The session user's attendance reports; no body (a 401 included) gives an empty list. */
   async getAttendanceByUser(): Promise<AttendanceUserDto[]> {
-    const userId = this.sessionUserId();
+    const userId = sessionUserId(this.userConfig);
     const response = await this.get(`${ATTENDANCE_PATH}${userId}`);
     if (response.data === undefined) return [];
     return AttendanceUserDto.listMapToListDto(listBody(response.data));
@@ -189,17 +199,18 @@ export class CourseApi {
    * A user's completed evaluations, the session user's unless another is named (an evaluator
    * reads a learner's). Whatever the status, the body must be a list; no body fails too.
    */
-  async getListCompletedQuizByUser(userId: number = this.sessionUserId()): Promise<QuizCompleteDto[]> {
+  async getListCompletedQuizByUser(
+    userId: number = sessionUserId(this.userConfig),
+  ): Promise<QuizCompleteDto[]> {
     const response = await this.get(COMPLETED_QUIZZES_PATH, { '@@': userId });
     return QuizCompleteDto.listMapToListDto(listBody(response.data));
   }
 
   /** The session user's last scored delivery of each task; a status other than 200 or an empty body gives an empty list. */
   async getLastTaskCompleteByUser(): Promise<TaskCompleteWhitInfoTaskDto[]> {
-    const orgId = this.userConfig.organization?.id;
-    if (orgId === null || orgId === undefined) throw new Error('There is no organization');
+    const orgId = sessionOrganizationId(this.userConfig);
     const response = await this.get(LAST_SCORED_TASKS_PATH, {
-      '{USER_ID}': this.sessionUserId(),
+      '{USER_ID}': sessionUserId(this.userConfig),
       '{ORG_ID}': orgId,
     });
     const body = response.data;
@@ -250,7 +261,7 @@ export class CourseApi {
   /** Removes a lesson from a user's favourites; true on 200. */
   async removeLessonFavorite(userId: number, lessonId: number): Promise<boolean> {
     const url = this.url(fill(FAVORITE_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }));
-    const response = await deleteRequestWithToken(url, this.sessionToken());
+    const response = await deleteRequestWithToken(url, sessionToken(this.userConfig));
     return response.statusCode === 200;
   }
 
@@ -272,7 +283,7 @@ export class CourseApi {
   /** A course's modules with their lessons, for the session user. Guarded: any failure gives an empty list. */
   fetchModulesByCourseID(courseId: number): Promise<ModuleDTO[]> {
     return this.guardedList(async () => {
-      const path = `${fill(COURSE_MODULES_PATH, { '@@': Math.abs(courseId) })}${this.sessionUserId()}`;
+      const path = `${fill(COURSE_MODULES_PATH, { '@@': Math.abs(courseId) })}${sessionUserId(this.userConfig)}`;
       const response = await this.get(path);
       return response.statusCode === 200 ? ModuleDTO.listMapToListDto(listBody(response.data)) : [];
     });
@@ -306,7 +317,7 @@ export class CourseApi {
 
   /** The session user's favourite lessons; empty unless the answer is a 200 with a body, which must be a list. */
   async getFavoriteLessons(): Promise<LessonDTO[]> {
-    const response = await this.get(FAVORITE_LESSONS_PATH, { '{USER_ID}': this.sessionUserId() });
+    const response = await this.get(FAVORITE_LESSONS_PATH, { '{USER_ID}': sessionUserId(this.userConfig) });
     if (response.statusCode !== 200 || response.data === undefined || response.data === null) return [];
     return listBody(response.data).map((item) => LessonDTO.fromMap(item));
   }
@@ -319,7 +330,7 @@ export class CourseApi {
   /** Takes a user's like off a lesson; true on 200. */
   async removeLessonLike(userId: number, lessonId: number): Promise<boolean> {
     const url = this.url(fill(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }));
-    return (await deleteRequestWithToken(url, this.sessionToken())).statusCode === 200;
+    return (await deleteRequestWithToken(url, sessionToken(this.userConfig))).statusCode === 200;
   }
 
   /**
@@ -354,7 +365,9 @@ export class CourseApi {
     request: EnrolledSuggestedCourseDTO,
   ): Promise<boolean | null> {
     const url = this.url(fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }));
-    const response = await deleteRequestWithToken(url, this.sessionToken(), { jsonMap: request.toMap() });
+    const response = await deleteRequestWithToken(url, sessionToken(this.userConfig), {
+      jsonMap: request.toMap(),
+    });
     return enrolmentAnswer(response.statusCode);
   }
 
@@ -521,7 +534,7 @@ export class CourseApi {
   /** A user's deliveries of one task; a status other than 200, or any failure, gives an empty list. */
   async fetchCompletedTaskByUser(taskId: number, userId: number): Promise<TaskCompletedDTO[]> {
     try {
-      const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, this.sessionOrganizationId())}`;
+      const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
       const response = await this.get(path);
       if (response.statusCode !== 200) return [];
       return TaskCompletedDTO.listMapToListDto(listBody(response.data));
@@ -534,7 +547,9 @@ export class CourseApi {
   /** A task's definition; none for a status other than 200 or any failure. */
   async fetchTaskByID(taskId: number): Promise<TaskDto | null> {
     try {
-      const response = await this.get(`${TASK_BY_ID_PATH}${segments(taskId, this.sessionOrganizationId())}`);
+      const response = await this.get(
+        `${TASK_BY_ID_PATH}${segments(taskId, sessionOrganizationId(this.userConfig))}`,
+      );
       if (response.statusCode !== 200) return null;
       return TaskDto.fromMap(response.data);
     } catch (error) {
@@ -570,7 +585,9 @@ export class CourseApi {
    * The same writes as `sendExternalDeliverable`, telling which was refused: `evidenceFailed` keeps
    * nothing, `logFailed` keeps the evidence, so only its log is written again.
    */
-  async sendExternalDeliverableOutcome(evidence: ExternalDeliverableCourseDto): Promise<EvidenceWriteOutcome> {
+  async sendExternalDeliverableOutcome(
+    evidence: ExternalDeliverableCourseDto,
+  ): Promise<EvidenceWriteOutcome> {
     if ((await this.postStatus(SEND_EVIDENCE_PATH, evidence.toMap())) !== 200) return 'evidenceFailed';
     return (await this.writeExternalDeliverableLog(evidence)) ? 'saved' : 'logFailed';
   }
@@ -595,13 +612,13 @@ export class CourseApi {
    * lost connection or a body that is not JSON fails.
    */
   async getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseDto[]> {
-    const url = this.url(fill(TASK_EVALUATIONS_PATH, { '{ORG_ID}': this.sessionOrganizationId() }));
+    const url = this.url(fill(TASK_EVALUATIONS_PATH, { '{ORG_ID}': sessionOrganizationId(this.userConfig) }));
     let status: number;
     let bytes: ArrayBuffer;
     try {
       const answer = await fetch(url, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: this.sessionToken() },
+        headers: { 'Content-Type': 'application/json', Authorization: sessionToken(this.userConfig) },
         body: JSON.stringify(ids),
         cache: 'no-store',
       });
@@ -666,7 +683,7 @@ export class CourseApi {
    */
   async getCompletedQuizByUser(
     evaluationId: number,
-    userId: number = this.sessionUserId(),
+    userId: number = sessionUserId(this.userConfig),
   ): Promise<QuizCompleteDto[]> {
     const path = `${fill(EVALUATION_ATTEMPTS_PATH, { '@@': evaluationId })}${segments(userId)}`;
     const response = await this.get(path);
@@ -736,7 +753,7 @@ export class CourseApi {
 
   /** Writes a survey record to the session user's activity log; true on 200. */
   createAttempSurveyDynamo(surveyId: number, record: SurveySaveDynamonDto): Promise<boolean> {
-    const path = `${fill(SURVEY_ACTIVITY_PATH, { '@@': this.sessionUserId() })}/${segments(surveyId)}`;
+    const path = `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
     return this.postIsOk(path, record.toMap());
   }
 
@@ -756,21 +773,17 @@ export class CourseApi {
     return answered(
       await postRequest(this.url(path), {
         jsonMap: body,
-        additionalHeaders: { Authorization: this.sessionToken() },
+        additionalHeaders: { Authorization: sessionToken(this.userConfig) },
       }),
     );
-  }
-
-  private sessionOrganizationId(): number {
-    const orgId = this.userConfig.organization?.id;
-    if (orgId === null || orgId === undefined) throw new Error('There is no organization');
-    return orgId;
   }
 
   // ---- Request helpers ----
 
   private async get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {
-    return answered(await getRequestWithToken(this.url(fill(template, values)), this.sessionToken()));
+    return answered(
+      await getRequestWithToken(this.url(fill(template, values)), sessionToken(this.userConfig)),
+    );
   }
 
   private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
@@ -781,7 +794,7 @@ export class CourseApi {
     const response = answered(
       await postRequest(this.url(path), {
         jsonMap: body,
-        additionalHeaders: { Authorization: this.sessionToken() },
+        additionalHeaders: { Authorization: sessionToken(this.userConfig) },
       }),
     );
     return response.statusCode;
@@ -790,43 +803,6 @@ export class CourseApi {
   private url(path: string): string {
     return apiUrl(path, this.apiBase);
   }
-
-  private sessionUser(): LoginResponseModel {
-    const user = this.userConfig.user;
-    if (user === null) throw new Error('There is no logged-in user');
-    return user;
-  }
-
-  private sessionUserId(): number {
-    const userId = this.sessionUser().userid;
-    if (userId === null) throw new Error('There is no logged-in user');
-    return userId;
-  }
-
-  private sessionToken(): string {
-    return tokenOf(this.sessionUser());
-  }
-}
-
-/** Placeholders are replaced by the decimal text of their integer, by plain text substitution. */
-function fill(template: string, values: Record<string, number>): string {
-  let path = template;
-  for (const [placeholder, value] of Object.entries(values)) {
-    if (!Number.isInteger(value)) throw new RangeError(`${placeholder} must be an integer`);
-    path = path.replaceAll(placeholder, String(value));
-  }
-  return path;
-}
-
-function answered(response: MyHttpResponse | undefined): MyHttpResponse {
-  if (response === undefined) throw new LostConnectionError();
-  return response;
-}
-
-function tokenOf(user: LoginResponseModel): string {
-  const token = user.token;
-  if (token === null || token === '') throw new Error('The user has no token');
-  return token;
 }
 
 function listBody(body: unknown): unknown[] {
@@ -933,11 +909,6 @@ function isInteger(value: unknown): value is number {
 /** Ids appended to a path, "/"-separated, each in decimal. */
 function segments(...ids: number[]): string {
   return ids.map((id) => String(integer(id, 'id'))).join('/');
-}
-
-function integer(value: number | null, name: string): number {
-  if (value === null || !Number.isInteger(value)) throw new RangeError(`${name} must be an integer`);
-  return value;
 }
 
 /** The length of a decoded value as a list, a map or a text has one; other values have none. */

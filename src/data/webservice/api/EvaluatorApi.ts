@@ -1,7 +1,14 @@
 import { getRequestWithToken, postPlain, postRequest, postWhitArrayInBody } from '../../networking/api';
-import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
-import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import {
+  answered,
+  fill,
+  integer,
+  integers,
+  sessionOrganizationId,
+  sessionToken,
+  sessionUserId,
+} from './ApiRequest';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { CourseDto } from '../dto/CourseDto';
@@ -68,7 +75,7 @@ export class EvaluatorApi {
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getList(
       EXTERNAL_ASSIGNMENTS_PATH,
-      { '{idUser}': this.sessionUserId(), '{orgId}': this.sessionOrganizationId() },
+      { '{idUser}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -76,7 +83,7 @@ export class EvaluatorApi {
   async getListTaskAssignedEvaluator(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getList(
       TASK_ASSIGNMENTS_PATH,
-      { '{userid}': this.sessionUserId(), '{orgId}': this.sessionOrganizationId() },
+      { '{userid}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -84,7 +91,7 @@ export class EvaluatorApi {
   async getListAssignedEvaluatorDiagnostic(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getList(
       DIAGNOSTIC_ASSIGNMENTS_PATH,
-      { '{idUser}': this.sessionUserId(), '{orgId}': this.sessionOrganizationId() },
+      { '{idUser}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -106,7 +113,7 @@ export class EvaluatorApi {
   async calculateStudentsEnrrolledInTheCourse(lpId: number): Promise<number> {
     const response = await this.get(ENROLLED_COUNT_PATH, {
       '{lpId}': lpId,
-      '{orgId}': this.sessionOrganizationId(),
+      '{orgId}': sessionOrganizationId(this.userConfig),
     });
     const body = bodyOf(response);
     if (body === null) return 0;
@@ -119,13 +126,16 @@ export class EvaluatorApi {
   async getListUserEnrrolledInTheCourse(learningPathId: number): Promise<EnrrolledBasicCourseDto[]> {
     return this.getList(
       ENROLLED_USERS_PATH,
-      { '{learningPathId}': learningPathId, '{orgId}': this.sessionOrganizationId() },
+      { '{learningPathId}': learningPathId, '{orgId}': sessionOrganizationId(this.userConfig) },
       EnrrolledBasicCourseDto.fromMap,
     );
   }
 
   async getListWhitDetailStudentForCourse(userIds: readonly number[]): Promise<StudentDto[]> {
-    const body = { userList: integers(userIds, 'user id'), organizationId: this.sessionOrganizationId() };
+    const body = {
+      userList: integers(userIds, 'user id'),
+      organizationId: sessionOrganizationId(this.userConfig),
+    };
     return listOf(await this.post(FILL_USER_LIST_PATH, body), StudentDto.fromMap);
   }
 
@@ -217,11 +227,11 @@ export class EvaluatorApi {
 
   private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
     const url = this.url(fill(template, values));
-    return answered(await getRequestWithToken(url, this.sessionToken()));
+    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
   }
 
   private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    const token = this.sessionToken();
+    const token = sessionToken(this.userConfig);
     return answered(
       await postRequest(this.url(path), { jsonMap: body, additionalHeaders: { Authorization: token } }),
     );
@@ -229,13 +239,13 @@ export class EvaluatorApi {
 
   private postPlainList(path: string, ids: readonly number[]): Promise<MyHttpResponse> {
     const body = integers(ids, 'id');
-    return postPlain(this.url(path), this.sessionToken(), body);
+    return postPlain(this.url(path), sessionToken(this.userConfig), body);
   }
 
   /** The first course of the answer, null when there is none; a body that is not JSON fails the call. */
   private async firstCourse(path: string, lpId: number): Promise<CourseDto | null> {
     const body = [integer(lpId, 'lpId')];
-    const response = answered(await postWhitArrayInBody(this.url(path), this.sessionToken(), body));
+    const response = answered(await postWhitArrayInBody(this.url(path), sessionToken(this.userConfig), body));
     const data = bodyOf(response);
     if (data === null) return null;
     if (!Array.isArray(data)) throw new JsonTypeError('body', 'a list', data);
@@ -245,53 +255,6 @@ export class EvaluatorApi {
   private url(path: string): string {
     return apiUrl(path, this.apiBase);
   }
-
-  private sessionUser(): LoginResponseModel {
-    const user = this.userConfig.user;
-    if (user === null) throw new Error('There is no logged-in user');
-    return user;
-  }
-
-  private sessionUserId(): number {
-    const userId = this.sessionUser().userid;
-    if (userId === null) throw new Error('There is no logged-in user');
-    return userId;
-  }
-
-  private sessionOrganizationId(): number {
-    const orgId = this.userConfig.organization?.id;
-    if (orgId === null || orgId === undefined) throw new Error('There is no organization');
-    return orgId;
-  }
-
-  private sessionToken(): string {
-    const token = this.sessionUser().token;
-    if (token === null || token === '') throw new Error('The user has no token');
-    return token;
-  }
-}
-
-/** Placeholders take the decimal text of an integer; anything else is refused before sending. */
-function fill(template: string, values: Record<string, number>): string {
-  let path = template;
-  for (const [placeholder, value] of Object.entries(values)) {
-    path = path.replaceAll(placeholder, String(integer(value, placeholder)));
-  }
-  return path;
-}
-
-function integer(value: number, what: string): number {
-  if (!Number.isInteger(value)) throw new RangeError(`${what} must be an integer`);
-  return value;
-}
-
-function integers(values: readonly number[], what: string): number[] {
-  return values.map((value) => integer(value, what));
-}
-
-function answered(response: MyHttpResponse | undefined): MyHttpResponse {
-  if (response === undefined) throw new LostConnectionError();
-  return response;
 }
 
 /**

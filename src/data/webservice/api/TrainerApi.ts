@@ -1,8 +1,7 @@
 import { getRequestWithToken, postRequest } from '../../networking/api';
-import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { answered, fill, sessionOrganizationId, sessionToken, sessionUserId } from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
-import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
@@ -56,7 +55,7 @@ export class TrainerApi {
   getSynchronousCourseTrainer(): Promise<CourseDto[]> {
     return this.getList(
       TRAINER_COURSES_PATH,
-      { '{user_id}': this.sessionUserId(), '{org_id}': this.sessionOrganizationId() },
+      { '{user_id}': sessionUserId(this.userConfig), '{org_id}': sessionOrganizationId(this.userConfig) },
       CourseDto.fromMap,
     );
   }
@@ -64,7 +63,11 @@ export class TrainerApi {
   getEnrollmentGroup(lpathId: number): Promise<EnrolledCourseDto[]> {
     return this.getList(
       TRAINER_GROUPS_PATH,
-      { '{user_id}': this.sessionUserId(), '{org_id}': this.sessionOrganizationId(), '{lpath_id}': lpathId },
+      {
+        '{user_id}': sessionUserId(this.userConfig),
+        '{org_id}': sessionOrganizationId(this.userConfig),
+        '{lpath_id}': lpathId,
+      },
       EnrolledCourseDto.fromMap,
     );
   }
@@ -83,8 +86,8 @@ export class TrainerApi {
     return this.getList(
       TRAINER_GROUP_SESSIONS_PATH,
       {
-        '{user_id}': this.sessionUserId(),
-        '{org_id}': this.sessionOrganizationId(),
+        '{user_id}': sessionUserId(this.userConfig),
+        '{org_id}': sessionOrganizationId(this.userConfig),
         '{enroll_id}': enrollId,
       },
       EnrollmentSessionDTO.fromJson,
@@ -99,7 +102,7 @@ export class TrainerApi {
   async getModifySession(sessions: EnrollmentSessionModel[]): Promise<EnrollmentSessionDTO[]> {
     const saved: EnrollmentSessionDTO[] = [];
     for (const session of sessions) {
-      session.trainerId = this.sessionUserId();
+      session.trainerId = sessionUserId(this.userConfig);
       const response = await this.post(MODIFY_SESSION_PATH, session.toJson());
       if (response.statusCode === 200 && isJsonMap(response.data)) {
         saved.push(EnrollmentSessionDTO.fromJson(response.data));
@@ -152,14 +155,14 @@ export class TrainerApi {
 
   private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
     const url = this.url(fill(template, values));
-    return answered(await getRequestWithToken(url, this.sessionToken()));
+    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
   }
 
   private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
     return answered(
       await postRequest(this.url(path), {
         jsonMap: body,
-        additionalHeaders: { Authorization: this.sessionToken() },
+        additionalHeaders: { Authorization: sessionToken(this.userConfig) },
       }),
     );
   }
@@ -167,45 +170,6 @@ export class TrainerApi {
   private url(path: string): string {
     return apiUrl(path, this.apiBase);
   }
-
-  private sessionUser(): LoginResponseModel {
-    const user = this.userConfig.user;
-    if (user === null) throw new Error('There is no logged-in user');
-    return user;
-  }
-
-  private sessionUserId(): number {
-    const userId = this.sessionUser().userid;
-    if (userId === null) throw new Error('There is no logged-in user');
-    return userId;
-  }
-
-  private sessionOrganizationId(): number {
-    const orgId = this.userConfig.organization?.id;
-    if (orgId === null || orgId === undefined) throw new Error('There is no organization');
-    return orgId;
-  }
-
-  private sessionToken(): string {
-    const token = this.sessionUser().token;
-    if (token === null || token === '') throw new Error('The user has no token');
-    return token;
-  }
-}
-
-/** Placeholders take the decimal text of an integer; anything else is refused before sending. */
-function fill(template: string, values: Record<string, number>): string {
-  let path = template;
-  for (const [placeholder, value] of Object.entries(values)) {
-    if (!Number.isInteger(value)) throw new RangeError(`${placeholder} must be an integer`);
-    path = path.replaceAll(placeholder, String(value));
-  }
-  return path;
-}
-
-function answered(response: MyHttpResponse | undefined): MyHttpResponse {
-  if (response === undefined) throw new LostConnectionError();
-  return response;
 }
 
 function hasBody(response: MyHttpResponse): boolean {

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { TemplateUserLine } from './TemplateUserLine';
 import './templateViews.css';
 
 export interface TemplateViewListCoursesProps {
@@ -25,13 +26,6 @@ export interface TemplateViewListCoursesProps {
 
 /** The search field's wide form (left 40 %, focused at opening) from this available width. */
 export const WIDE_SEARCH_FROM = 440;
-
-/** Width of the user line: the screen's below 800, 60 % below 1200, else 50 %. */
-export function userLineWidth(screenWidth: number): number {
-  if (screenWidth < 800) return screenWidth;
-  if (screenWidth < 1200) return screenWidth * 0.6;
-  return screenWidth * 0.5;
-}
 
 /** The frame of the trainer's and evaluator's list pages: back control, heading, user line, search, body. */
 export function TemplateViewListCourses({
@@ -94,20 +88,7 @@ export function TemplateViewListCourses({
         {text}
       </p>
       {user === undefined ? null : (
-        <div
-          className="template-view__user"
-          style={{ marginTop: 10, width: Math.min(userLineWidth(screenWidth), available) }}
-        >
-          <span className="template-view__user-part">
-            <strong>{`${tr('Usuario', 'User')} : `}</strong>
-            {user}
-          </span>
-          <span className="template-view__divider" aria-hidden="true" />
-          <span className="template-view__user-part">
-            <strong>{`${tr('Correo electrónico', 'Email')} : `}</strong>
-            {email ?? ''}
-          </span>
-        </div>
+        <TemplateUserLine user={user} email={email} screenWidth={screenWidth} available={available} />
       )}
       {rowButtons === undefined ? null : <div style={{ marginTop: 10 }}>{rowButtons}</div>}
       {showSearch ? (

@@ -4,12 +4,16 @@ import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
 import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea } from '../EvaluatorCourseArea';
-import { EvaluatorTypeButtons, type EvaluatorTypeOption } from '../EvaluatorTypeButtons';
+import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
+import {
+  EvaluatorTypeButtons,
+  learningPathsOption,
+  virtualCoursesOption,
+  type EvaluatorTypeOption,
+} from '../EvaluatorTypeButtons';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { ListCoursesAndRoutesBloc } from './bloc/ListCoursesAndRoutesBloc';
 
@@ -43,18 +47,7 @@ export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesA
   };
   const retry = useFirstLoadDialog(useCallback(() => bloc.getCourses(asked.current), [bloc]));
 
-  const options: EvaluatorTypeOption[] = [
-    {
-      title: tr('Cursos virtuales', 'Virtual courses'),
-      typeCourse: 1,
-      svgAsset: 'assets/images/virtuals.svg',
-    },
-    {
-      title: tr('Rutas de aprendizaje', 'Learning paths'),
-      typeCourse: 3,
-      svgAsset: 'assets/images/routes.svg',
-    },
-  ];
+  const options: EvaluatorTypeOption[] = [virtualCoursesOption(), learningPathsOption()];
 
   // A cleared field counts the virtual courses again, whatever type was on show; no dialog.
   const search = (text: string) => {
@@ -62,17 +55,12 @@ export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesA
     else bloc.searchCourses(text);
   };
 
-  const cards = state.listCourses.map((course, index) => (
-    <CourseCardInfoTrainerEvaluator
-      key={`${course.id ?? 'course'}-${index}`}
-      index={index}
-      course={course}
-      typeCourse={state.typeCourse}
-      hideCount={false}
-      isDeliverableList={false}
-      isDiagnosticList
-    />
-  ));
+  const cards = evaluatorCourseCards(state.listCourses, {
+    typeCourse: state.typeCourse,
+    hideCount: false,
+    isDeliverableList: false,
+    isDiagnosticList: true,
+  });
 
   return (
     <div data-testid="evaluator-course-list" data-list="diagnostics" style={{ minHeight: '100%' }}>

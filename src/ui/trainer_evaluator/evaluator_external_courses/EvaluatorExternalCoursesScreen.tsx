@@ -4,10 +4,9 @@ import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
 import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea } from '../EvaluatorCourseArea';
+import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { EvaluatorExternalCoursesBloc } from './bloc/EvaluatorExternalCoursesBloc';
 
@@ -33,17 +32,12 @@ export function EvaluatorExternalCoursesScreen({
   };
 
   // External mode: no count on the card, and its learners are listed without a course type.
-  const cards = state.listCourses.map((course, index) => (
-    <CourseCardInfoTrainerEvaluator
-      key={`${course.id ?? 'course'}-${index}`}
-      index={index}
-      course={course}
-      typeCourse={6}
-      hideCount
-      isDeliverableList={false}
-      isDiagnosticList={false}
-    />
-  ));
+  const cards = evaluatorCourseCards(state.listCourses, {
+    typeCourse: 6,
+    hideCount: true,
+    isDeliverableList: false,
+    isDiagnosticList: false,
+  });
 
   return (
     <div data-testid="evaluator-course-list" data-list="external" style={{ minHeight: '100%' }}>

@@ -4,11 +4,15 @@ import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
 import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea } from '../EvaluatorCourseArea';
-import { EvaluatorTypeButtons, type EvaluatorTypeOption } from '../EvaluatorTypeButtons';
+import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
+import {
+  EvaluatorTypeButtons,
+  learningPathsOption,
+  virtualCoursesOption,
+  type EvaluatorTypeOption,
+} from '../EvaluatorTypeButtons';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { ListCoursesBloc } from './bloc/ListCoursesBloc';
 
@@ -26,21 +30,13 @@ export function ListCoursesScreen({ container = injector }: ListCoursesScreenPro
   useFirstLoadDialog(useCallback(() => bloc.getCourses(1), [bloc]));
 
   const options: EvaluatorTypeOption[] = [
-    {
-      title: tr('Cursos virtuales', 'Virtual courses'),
-      typeCourse: 1,
-      svgAsset: 'assets/images/virtuals.svg',
-    },
+    virtualCoursesOption(),
     {
       title: tr('Cursos sincrónicos', 'Synchronous courses'),
       typeCourse: 2,
       svgAsset: 'assets/images/attendance.svg',
     },
-    {
-      title: tr('Rutas de aprendizaje', 'Learning paths'),
-      typeCourse: 3,
-      svgAsset: 'assets/images/routes.svg',
-    },
+    learningPathsOption(),
   ];
 
   // A cleared field shows the virtual courses again, whatever type was on show.
@@ -49,17 +45,12 @@ export function ListCoursesScreen({ container = injector }: ListCoursesScreenPro
     else bloc.searchCourses(text);
   };
 
-  const cards = state.listCourses.map((course, index) => (
-    <CourseCardInfoTrainerEvaluator
-      key={`${course.id ?? 'course'}-${index}`}
-      index={index}
-      course={course}
-      typeCourse={6}
-      hideCount={false}
-      isDeliverableList
-      isDiagnosticList={false}
-    />
-  ));
+  const cards = evaluatorCourseCards(state.listCourses, {
+    typeCourse: 6,
+    hideCount: false,
+    isDeliverableList: true,
+    isDiagnosticList: false,
+  });
 
   return (
     <div data-testid="evaluator-course-list" data-list="deliverables" style={{ minHeight: '100%' }}>

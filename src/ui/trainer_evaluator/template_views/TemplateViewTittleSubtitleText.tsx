@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
-import { userLineWidth } from '../../shared_widgets/template_views/TemplateViewListCourses';
+import { TemplateUserLine } from '../../shared_widgets/template_views/TemplateUserLine';
 import '../../shared_widgets/template_views/templateViews.css';
 
 /** Title, subtitle, text and user row. */
@@ -57,26 +57,13 @@ export function TemplateViewTittleSubtitleText({
   const back = isTitle || isLine || showBackButton;
   const userRow =
     !isLine && user !== undefined ? (
-      <div
-        className="template-view__user"
-        data-testid="template-user"
-        style={{ marginTop: 10, width: Math.min(userLineWidth(screenWidth), available) }}
-      >
-        <span className="template-view__user-part">
-          <strong>{`${tr('Usuario', 'User')} : `}</strong>
-          {user}
-        </span>
-        <span
-          className="template-view__divider"
-          data-testid="template-user-divider"
-          aria-hidden="true"
-          style={{ width: userDividerThickness(screenWidth) }}
-        />
-        <span className="template-view__user-part">
-          <strong>{`${tr('Correo electrónico', 'Email')} : `}</strong>
-          {email}
-        </span>
-      </div>
+      <TemplateUserLine
+        user={user}
+        email={email}
+        screenWidth={screenWidth}
+        available={available}
+        dividerWidth={userDividerThickness(screenWidth)}
+      />
     ) : null;
 
   return (

@@ -1,0 +1,59 @@
+import { LostConnectionError } from '../../networking/LostConnectionError';
+import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
+
+/** What the API classes read of the session object, at each call. */
+export type ApiSession = Pick<UserConfigModel, 'user' | 'organization'>;
+
+export function sessionUser(session: ApiSession): LoginResponseModel {
+  const user = session.user;
+  if (user === null) throw new Error('There is no logged-in user');
+  return user;
+}
+
+export function sessionUserId(session: ApiSession): number {
+  const userId = sessionUser(session).userid;
+  if (userId === null) throw new Error('There is no logged-in user');
+  return userId;
+}
+
+export function sessionOrganizationId(session: ApiSession): number {
+  const orgId = session.organization?.id;
+  if (orgId === null || orgId === undefined) throw new Error('There is no organization');
+  return orgId;
+}
+
+export function sessionToken(session: ApiSession): string {
+  return tokenOf(sessionUser(session));
+}
+
+export function tokenOf(user: LoginResponseModel): string {
+  const token = user.token;
+  if (token === null || token === '') throw new Error('The user has no token');
+  return token;
+}
+
+/** Placeholders take the decimal text of an integer, by plain text substitution; anything else is refused before sending. */
+export function fill(template: string, values: Record<string, number>): string {
+  let path = template;
+  for (const [placeholder, value] of Object.entries(values)) {
+    path = path.replaceAll(placeholder, String(integer(value, placeholder)));
+  }
+  return path;
+}
+
+export function integer(value: number | null, what: string): number {
+  if (value === null || !Number.isInteger(value)) throw new RangeError(`${what} must be an integer`);
+  return value;
+}
+
+export function integers(values: readonly number[], what: string): number[] {
+  return values.map((value) => integer(value, what));
+}
+
+/** No answer at all is a lost connection. */
+export function answered(response: MyHttpResponse | undefined): MyHttpResponse {
+  if (response === undefined) throw new LostConnectionError();
+  return response;
+}
