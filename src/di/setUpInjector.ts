@@ -716,6 +716,11 @@ export async function setUpInjector(
         container.get(EvaluatorRepository),
       ),
   );
+  // 149: every opening of a diagnostic form loads its own questions and answers.
+  holderFactory(
+    (m) => m.ValidateAndEditDiagnosticBloc,
+    (m) => new m.ValidateAndEditDiagnosticBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
+  );
   holderFactory(
     (m) => m.CourseLearningRoutesBloc,
     (m) =>
