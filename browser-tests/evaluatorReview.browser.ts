@@ -103,6 +103,16 @@ async function sendDiagnostic(page: Page, locale: string): Promise<void> {
     .click();
 }
 
+/** The form's line for a save that was not taken. */
+async function formError(page: Page, locale: string): Promise<void> {
+  const line = onTop(page, 'validate-edit-diagnostic').getByRole('alert');
+  await line.waitFor({ timeout: 10_000 });
+  assert.equal(
+    (await line.innerText()).trim(),
+    say(locale, 'Error al guardar el diagnóstico', 'The diagnostic could not be saved'),
+  );
+}
+
 async function dialogText(page: Page, code: number): Promise<string> {
   return (
     await page.locator(`.custom-dialog[data-code="${code}"] .custom-dialog__message`).innerText()
@@ -412,6 +422,7 @@ test(
     await dialogShown(page, 74);
     await closeDialogCode(page, 74);
     assert.deepEqual(await admin.writes(REPORTS), [], 'no report without its assignment');
+    await formError(page, locale);
     assert.equal(
       await question(page, 2).locator('textarea').inputValue(),
       'Le explicó al equipo qué mejorar en la última entrega.',
@@ -451,7 +462,8 @@ test(
     await closeDialogCode(page, 74);
     const [sent] = await bodies(admin, REPORTS);
     assert.equal((sent.diagnostic_assignment_id as Body).id, 0);
-    await formShown(page);
+    await formError(page, locale);
+    assert.equal(await question(page, 0).getByText('Siempre').getAttribute('aria-pressed'), 'true');
     await screenshot('unassigned-kept');
   },
   LOCALES,
