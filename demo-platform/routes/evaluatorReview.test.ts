@@ -8,6 +8,7 @@ import { EvaluatorApi } from '../../src/data/webservice/api/EvaluatorApi';
 import type { LoginResponseModel } from '../../src/domain/models/LoginResponseModel';
 import { FileModel } from '../../src/domain/models/FileModel';
 import { OrganizationModel } from '../../src/domain/models/OrganizationModel';
+import { getListCourseRoute } from '../../src/utils/courseStatusRules';
 
 vi.mock('../../src/utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -141,7 +142,12 @@ describe('the evaluator’s reviews on the demo platform', () => {
     expect(bruno.intent).toBe(0);
     expect((await call('/alm/users/getlistusersessioncompletedbyid/111', TOMAS)).body).toEqual([]);
     expect((await call('/cbm-ro/learningpaths/495/lmscourses/favdetails/111', TOMAS)).body).toEqual([]);
-    expect((await repository.getInfoRouteVirtualEvaluator(495)).childLearningPaths).toEqual([]);
+    // The route's children read as courses: Ana has done the first one's lessons, Bruno both.
+    const children = getListCourseRoute(await repository.getInfoRouteVirtualEvaluator(495));
+    expect(children.map((c) => [c.id, c.categoryCourse, c.evaluationId, c.listLessons])).toEqual([
+      [4951, 1, 0, [9001, 9002]],
+      [4952, 1, 0, [9003, 9004]],
+    ]);
   });
 
   it('serves three deliveries, a real PDF, and shows a review in the learner list at once', async () => {
