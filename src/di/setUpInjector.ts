@@ -721,6 +721,11 @@ export async function setUpInjector(
     (m) => m.ValidateAndEditDiagnosticBloc,
     (m) => new m.ValidateAndEditDiagnosticBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
   );
+  // 150: every opening of the learner search has its own.
+  holderFactory(
+    (m) => m.SearchStudentBloc,
+    (m) => new m.SearchStudentBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
+  );
   holderFactory(
     (m) => m.CourseLearningRoutesBloc,
     (m) =>
