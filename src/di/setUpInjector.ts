@@ -662,6 +662,11 @@ export async function setUpInjector(
     (m) => m.ListStudentsBloc,
     (m) => new m.ListStudentsBloc(container.get(EvaluatorRepository), container.get(CourseRepository)),
   );
+  // 138: every opening of a learner's evidence loads its own.
+  holderFactory(
+    (m) => m.DetailDeliverableExternalBloc,
+    (m) => new m.DetailDeliverableExternalBloc(container.get(CourseRepository)),
+  );
   // 139: and the deliverables list.
   holderFactory(
     (m) => m.ListCoursesBloc,
@@ -719,7 +724,8 @@ export async function setUpInjector(
   // 149: every opening of a diagnostic form loads its own questions and answers.
   holderFactory(
     (m) => m.ValidateAndEditDiagnosticBloc,
-    (m) => new m.ValidateAndEditDiagnosticBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
+    (m) =>
+      new m.ValidateAndEditDiagnosticBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
   );
   // 150: every opening of the learner search has its own.
   holderFactory(

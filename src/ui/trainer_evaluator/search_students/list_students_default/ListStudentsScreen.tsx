@@ -33,6 +33,11 @@ const ListTaskStudentPage = lazyPage(
   () => import('../../evaluator_lesson_and_evaluation_courses/list_task_student/ListTaskStudentScreen'),
   (m) => m.ListTaskStudentScreen,
 );
+// And a learner's evidence of an external course.
+const DetailExternalDeliverablePage = lazyPage(
+  () => import('../../evaluator_external_courses/detail_external_deliverable/DetailExternalDeliverable'),
+  (m) => m.DetailExternalDeliverable,
+);
 
 /** Column shares of the wide table (the fourth width serves the last two). */
 const WIDE = [0.1, 0.3, 0.28, 0.14] as const;
@@ -186,13 +191,12 @@ export function ListStudentsScreen({
             course={course}
           />,
         );
+      } else if (mode === 'external') {
+        await navigator.push(<DetailExternalDeliverablePage student={student} course={course} />);
       } else {
-        // What a learner's diagnostics and evidence open is not part of this build yet.
-        const name = mode === 'diagnostic' ? 'DetailCourseAndStudent' : 'DetailExternalDeliverable';
-        const args =
-          mode === 'diagnostic'
-            ? { student, listDiagnostic: current.listDiagnostic, course, typeCourse }
-            : { course, student };
+        // What a learner's diagnostics open is not part of this build yet.
+        const name = 'DetailCourseAndStudent';
+        const args = { student, listDiagnostic: current.listDiagnostic, course, typeCourse };
         await navigator.push(<UnknownRoutePage name={name} />, { name, arguments: args });
       }
     } finally {
