@@ -79,11 +79,7 @@ function QuestionCard({ question, onAnswer, fontSize }: CardProps) {
     case DIAGNOSTIC_SINGLE_CHOICE:
     case DIAGNOSTIC_MULTIPLE_CHOICE:
       return (
-        <div
-          className="questionnaire__options"
-          role="group"
-          aria-label={question.text}
-        >
+        <div className="questionnaire__options" role="group" aria-label={question.text}>
           {question.options.map((option) => (
             <button
               key={option.id}
@@ -92,7 +88,9 @@ function QuestionCard({ question, onAnswer, fontSize }: CardProps) {
               aria-pressed={option.selected}
               style={{
                 fontSize,
-                background: option.selected ? AppColors.questionOptionSelectedColor : AppColors.questionOptionColor,
+                background: option.selected
+                  ? AppColors.questionOptionSelectedColor
+                  : AppColors.questionOptionColor,
               }}
               onClick={() => onAnswer(question, option)}
             >

@@ -82,7 +82,13 @@ export function ValidateAndEditDiagnostic({
   const showDialogClose = useCallback(() => {
     Utils.showCustomDialog(LEAVE_DIALOG, {
       actions: [
-        <CustomDialogButton key="yes" es="Si" en="yes" filledColor={AppColors.info} onPressed={() => closeForm()} />,
+        <CustomDialogButton
+          key="yes"
+          es="Si"
+          en="yes"
+          filledColor={AppColors.info}
+          onPressed={() => closeForm()}
+        />,
         <CustomDialogButton key="no" es="No" filledColor={AppColors.info} />,
       ],
     });

@@ -11,7 +11,11 @@ import { RangeOfScoreModel } from '../../../../../domain/models/evaluator/RangeO
 import { ReportDiagnosticModel } from '../../../../../domain/models/evaluator/ReportDiagnosticModel';
 import { ResponseDiagnosticModel } from '../../../../../domain/models/evaluator/ResponseDiagnosticModel';
 import type { UserConfigModel } from '../../../../../domain/models/UserConfigModel';
-import { ValidateAndEditDiagnosticBloc, validateForm, type DiagnosticFormRepository } from './ValidateAndEditDiagnosticBloc';
+import {
+  ValidateAndEditDiagnosticBloc,
+  validateForm,
+  type DiagnosticFormRepository,
+} from './ValidateAndEditDiagnosticBloc';
 
 const NOW = 1_790_000_000;
 
@@ -30,7 +34,9 @@ const diagnosticOf = (questions: QuestionDiagnosticModel[], ranges: [number, num
     id: 41,
     title: 'Inicial',
     questions,
-    ranges: ranges.map(([minGrade, maxGrade, text], id) => new RangeOfScoreModel({ id, minGrade, maxGrade, text })),
+    ranges: ranges.map(
+      ([minGrade, maxGrade, text], id) => new RangeOfScoreModel({ id, minGrade, maxGrade, text }),
+    ),
   });
 
 // The worked example: single 0/2/5, multiple 1/1/3, open with a first option of 0.
@@ -47,7 +53,11 @@ const student = new StudentModel({ id: 101, firstname: 'Ana', lastname: 'Ruiz', 
 const course = new CourseModel({ id: 202 });
 const session = { user: { userid: 9 } } as unknown as UserConfigModel;
 
-function setUp(diagnostic: DiagnosticModel, assignment: number | null | Error = 77, saved: boolean | Error = true) {
+function setUp(
+  diagnostic: DiagnosticModel,
+  assignment: number | null | Error = 77,
+  saved: boolean | Error = true,
+) {
   const repository = {
     getDiagnosticById: vi.fn(async () => diagnostic),
     getAssignmentReportDiagnosticNew: vi.fn(async () => {
@@ -68,7 +78,11 @@ const sent = (repository: ReturnType<typeof setUp>['repository']) =>
   repository.saveAndEditReportDiagnostic.mock.calls[0][0];
 
 /** Taps the options at these positions of each question, in order; types the open texts. */
-function answer(bloc: ValidateAndEditDiagnosticBloc, taps: Record<number, number[]>, texts: Record<number, string> = {}) {
+function answer(
+  bloc: ValidateAndEditDiagnosticBloc,
+  taps: Record<number, number[]>,
+  texts: Record<number, string> = {},
+) {
   for (const entry of bloc.state.listQuestions) {
     for (const index of taps[entry.id] ?? []) bloc.updateQuestions(entry, entry.options[index]);
     if (texts[entry.id] !== undefined) {
@@ -205,7 +219,12 @@ describe('the report sent', () => {
     const diagnostic = worked();
     const [single, multiple, open] = diagnostic.questions;
     const response = (q: QuestionDiagnosticModel, optionId: number, text = '') =>
-      new ResponseDiagnosticModel({ id: 5, question: q, option: new ChallengeOptionModel({ id: optionId }), text });
+      new ResponseDiagnosticModel({
+        id: 5,
+        question: q,
+        option: new ChallengeOptionModel({ id: optionId }),
+        text,
+      });
     const earlier = new ReportDiagnosticModel({
       id: 12,
       userId: 101,
@@ -215,7 +234,12 @@ describe('the report sent', () => {
       idUserLastUpdate: 4,
       score: 5,
       assignment: new DiagnosticAssignmentModel({ id: 8 }),
-      responses: [response(single, 12), response(multiple, 20), response(multiple, 22), response(open, 30, 'antes')],
+      responses: [
+        response(single, 12),
+        response(multiple, 20),
+        response(multiple, 22),
+        response(open, 30, 'antes'),
+      ],
     });
     const { bloc, repository } = setUp(diagnostic);
     await bloc.getDetailDiagnostic(diagnostic, earlier);

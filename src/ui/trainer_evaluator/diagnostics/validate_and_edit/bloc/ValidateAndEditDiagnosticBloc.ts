@@ -33,7 +33,12 @@ const isChoice = (typeId: number | null) =>
 /** A question the questionnaire offers a way to answer: a known type with options. */
 export function isAnswerable(question: QuestionGeneric): boolean {
   const type = question.typeId;
-  return type !== null && type >= DIAGNOSTIC_SINGLE_CHOICE && type <= DIAGNOSTIC_DROP_DOWN && question.options.length > 0;
+  return (
+    type !== null &&
+    type >= DIAGNOSTIC_SINGLE_CHOICE &&
+    type <= DIAGNOSTIC_DROP_DOWN &&
+    question.options.length > 0
+  );
 }
 
 /**
