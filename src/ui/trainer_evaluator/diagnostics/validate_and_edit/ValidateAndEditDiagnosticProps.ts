@@ -4,6 +4,11 @@ import type { DiagnosticModel } from '../../../../domain/models/evaluator/Diagno
 import type { ReportDiagnosticModel } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
 
+/**
+ * The diagnostic form's arguments. The form's route ends with true once a report was saved and
+ * dialog 77 closed (the opener, the learner's detail, then closes itself too); with nothing when
+ * the evaluator leaves.
+ */
 export interface ValidateAndEditDiagnosticProps {
   /** The card's diagnostic: its id, title and description are used. */
   diagnostic: DiagnosticModel;
