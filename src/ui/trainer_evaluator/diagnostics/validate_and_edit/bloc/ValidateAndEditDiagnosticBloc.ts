@@ -30,13 +30,17 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 const isChoice = (typeId: number | null) =>
   typeId === DIAGNOSTIC_SINGLE_CHOICE || typeId === DIAGNOSTIC_DROP_DOWN;
 
-/** A question the questionnaire offers a way to answer: a known type with options. */
+/**
+ * A question the questionnaire offers a way to answer: an open question (its text field), a choice
+ * or drop-down with options.
+ */
 export function isAnswerable(question: QuestionGeneric): boolean {
   const type = question.typeId;
+  if (type === DIAGNOSTIC_OPEN_TEXT) return true;
   return (
-    type !== null &&
-    type >= DIAGNOSTIC_SINGLE_CHOICE &&
-    type <= DIAGNOSTIC_DROP_DOWN &&
+    (type === DIAGNOSTIC_SINGLE_CHOICE ||
+      type === DIAGNOSTIC_MULTIPLE_CHOICE ||
+      type === DIAGNOSTIC_DROP_DOWN) &&
     question.options.length > 0
   );
 }
@@ -163,8 +167,8 @@ export class ValidateAndEditDiagnosticBloc extends Bloc<ValidateAndEditDiagnosti
         } else if (type === DIAGNOSTIC_MULTIPLE_CHOICE) {
           for (const answer of chosen) respond(answer, '');
         } else if (type === DIAGNOSTIC_OPEN_TEXT) {
-          const first = question.answers[0];
-          if (first) respond(first, entry.answerText);
+          // An open question without options is stored against option 0, as the platform keeps it.
+          respond(question.answers[0] ?? { id: 0, text: '', score: 0 }, entry.answerText);
         }
       }
     }
