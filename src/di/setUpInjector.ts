@@ -721,6 +721,17 @@ export async function setUpInjector(
         container.get(EvaluatorRepository),
       ),
   );
+  // 148: every opening of a learner's diagnostic detail loads his own figures.
+  holderFactory(
+    (m) => m.DetailCourseAndStudentBloc,
+    (m) =>
+      new m.DetailCourseAndStudentBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(EvaluatorRepository),
+        container.get(CourseRepository),
+        container.get(m.Utils),
+      ),
+  );
   // 149: every opening of a diagnostic form loads its own questions and answers.
   holderFactory(
     (m) => m.ValidateAndEditDiagnosticBloc,

@@ -9,7 +9,6 @@ import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../utils/browserUtils';
 import { Keys } from '../../../../utils/Keys';
-import { UnknownRoutePage } from '../../../../utils/routes/UnknownRoutePage';
 import { lazyPage } from '../../../../utils/routes/lazyRoute';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { FooterTableSurvey } from '../../../../utils/widgets/FooterTableSurvey';
@@ -37,6 +36,12 @@ const ListTaskStudentPage = lazyPage(
 const DetailExternalDeliverablePage = lazyPage(
   () => import('../../evaluator_external_courses/detail_external_deliverable/DetailExternalDeliverable'),
   (m) => m.DetailExternalDeliverable,
+);
+
+// And a learner's diagnostic detail.
+const DetailCourseAndStudentPage = lazyPage(
+  () => import('../../diagnostics/detail_course_student/DetailCourseAndStudent'),
+  (m) => m.DetailCourseAndStudent,
 );
 
 /** Column shares of the wide table (the fourth width serves the last two). */
@@ -193,11 +198,15 @@ export function ListStudentsScreen({
         );
       } else if (mode === 'external') {
         await navigator.push(<DetailExternalDeliverablePage student={student} course={course} />);
-      } else {
-        // What a learner's diagnostics open is not part of this build yet.
-        const name = 'DetailCourseAndStudent';
-        const args = { student, listDiagnostic: current.listDiagnostic, course, typeCourse };
-        await navigator.push(<UnknownRoutePage name={name} />, { name, arguments: args });
+      } else if (typeCourse !== undefined) {
+        await navigator.push(
+          <DetailCourseAndStudentPage
+            student={student}
+            course={course}
+            typeCourse={typeCourse}
+            diagnostics={current.listDiagnostic}
+          />,
+        );
       }
     } finally {
       opening.current = false;
