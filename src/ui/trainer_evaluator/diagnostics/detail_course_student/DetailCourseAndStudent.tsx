@@ -53,7 +53,9 @@ export interface DetailCourseAndStudentProps {
 const NARROW_MAX = 480;
 
 /** "Puntaje : 80 %", or "N/A" for a course without evaluation. */
-export function evaluationValue(state: Pick<DetailCourseAndStudentState, 'hasEvaluation' | 'evaluationResult'>): string {
+export function evaluationValue(
+  state: Pick<DetailCourseAndStudentState, 'hasEvaluation' | 'evaluationResult'>,
+): string {
   if (!state.hasEvaluation) return 'N/A';
   return `${tr('Puntaje', 'Score')} : ${scoreOf(state.evaluationResult)} %`;
 }
@@ -172,7 +174,15 @@ export function DetailCourseAndStudent({
 
 function MailIcon() {
   return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} aria-hidden="true">
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      aria-hidden="true"
+    >
       <path d="M3 6h18v12H3zM3 7l9 6 9-6" />
     </svg>
   );
@@ -180,7 +190,15 @@ function MailIcon() {
 
 function IdCardIcon() {
   return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} aria-hidden="true">
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      aria-hidden="true"
+    >
       <path d="M3 5h18v14H3zM9 9.5a2 2 0 1 0 0 .01M6 16c.5-2 5.5-2 6 0M14 10h4M14 14h4" />
     </svg>
   );
@@ -188,7 +206,15 @@ function IdCardIcon() {
 
 function TimerIcon() {
   return (
-    <svg width={18} height={18} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} aria-hidden="true">
+    <svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      aria-hidden="true"
+    >
       <path d="M12 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zM12 10v4l2 2M10 2h4" />
     </svg>
   );
@@ -217,7 +243,17 @@ function LearnerCard({ student, wide }: { student: StudentModel; wide: boolean }
   );
 }
 
-function FigureCard({ picture, label, value, testId }: { picture: string; label: string; value: string; testId: string }) {
+function FigureCard({
+  picture,
+  label,
+  value,
+  testId,
+}: {
+  picture: string;
+  label: string;
+  value: string;
+  testId: string;
+}) {
   return (
     <section className="detail-student__card detail-student__figure" data-testid={testId}>
       <img src={asset(picture)} alt="" width={48} height={48} />
@@ -283,10 +319,16 @@ function DiagnosticCards({
               role="img"
               aria-label={diagnostic.completed ? tr('Completado', 'Completed') : tr('Pendiente', 'Pending')}
               style={{
-                background: diagnostic.completed ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
+                background: diagnostic.completed
+                  ? AppColors.checkBackground
+                  : AppColors.checkBackgroundIncomplete,
               }}
             >
-              <AppIcon name="check" size={18} color={diagnostic.completed ? AppColors.check : AppColors.grey} />
+              <AppIcon
+                name="check"
+                size={18}
+                color={diagnostic.completed ? AppColors.check : AppColors.grey}
+              />
             </span>
           </span>
           <span className="detail-student__description">{diagnostic.description}</span>

@@ -130,7 +130,8 @@ export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState
       );
       const reports = await this.evaluatorRepository.getDiagnosticCompleteForUser(learnerId, typeCourse);
       const list = [
-        ...(diagnostics ?? (await this.evaluatorRepository.getListDiagnosticForCourse(typeCourse, course.id))),
+        ...(diagnostics ??
+          (await this.evaluatorRepository.getListDiagnosticForCourse(typeCourse, course.id))),
       ];
       next = new DetailCourseAndStudentState({
         loaded: true,
