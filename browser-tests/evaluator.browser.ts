@@ -85,13 +85,15 @@ function dimmed(page: Page): Promise<Record<string, string>> {
 
 const allCards = (value: string) => Object.fromEntries(CARD_KEYS.map((k) => [k, value]));
 
-/** The stand-in page that names a screen this build has not got yet. */
-async function unknownPageNames(page: Page, screen: string): Promise<void> {
-  await page.locator(`${top} .unknown-route code`).filter({ hasText: screen }).waitFor({ timeout: 10_000 });
+/** Waits until the page on top is this screen, loaded. */
+async function screenShown(page: Page, testId: string): Promise<void> {
+  await topShows(page, `[data-testid="${testId}"]`);
+  await noLoadingDialog(page);
 }
 
-async function leaveUnknownPage(page: Page): Promise<void> {
-  await page.locator(`${top} .unknown-route button`).click();
+/** Closes the screen on top by its page header's back button. */
+async function leaveByHeader(page: Page, testId: string): Promise<void> {
+  await onTop(page, testId).locator('[data-testid="template-back"]').first().click();
 }
 
 // ---- tasks and grading ----
@@ -240,7 +242,7 @@ for (const width of [PHONE, WIDE]) {
       await page
         .locator(`${top} [data-testid="trainer-course-card"][data-course-id="${DIAGNOSTIC_ROUTE.id}"]`)
         .click();
-      await unknownPageNames(page, 'SearchStudent');
+      await screenShown(page, 'search-student');
       await shot('diagnostics-150-search');
     },
     LOCALES,
@@ -277,8 +279,8 @@ test(
     assert.deepEqual(await learnerIds(page), [112, 113, 114, 115]);
     await screenshot('learners-external');
     await validateLearner(page, 112, locale);
-    await unknownPageNames(page, 'DetailExternalDeliverable');
-    await leaveUnknownPage(page);
+    await screenShown(page, 'detail-external-deliverable');
+    await leaveByHeader(page, 'detail-external-deliverable');
     // Back from a learner: the list loads again.
     await learnersLoaded(page, 'external');
     await page.locator(`${top} [data-testid="template-back"]`).click();
@@ -312,8 +314,8 @@ test(
     await screenshot('learners-diagnostic-page2');
     const secondPage = await learnerIds(page);
     await validateLearner(page, secondPage[0], locale);
-    await unknownPageNames(page, 'DetailCourseAndStudent');
-    await leaveUnknownPage(page);
+    await screenShown(page, 'detail-course-student');
+    await leaveByHeader(page, 'detail-course-student');
     // The reload starts again from page 1.
     await learnersLoaded(page, 'diagnostic');
     assert.deepEqual(await learnerIds(page), firstPage);

@@ -183,13 +183,9 @@ async function reviewShown(page: Page): Promise<Locator> {
 /** The attachment table's rows as [name, type]. */
 async function attachmentRows(review: Locator): Promise<string[][]> {
   return review
-    .locator('.validate-deliverable__row')
+    .locator('[data-testid="attachment-row"]')
     .evaluateAll((rows) =>
-      rows.map((row) =>
-        [...row.querySelectorAll('.validate-deliverable__cell')]
-          .slice(0, 2)
-          .map((c) => (c.textContent ?? '').trim()),
-      ),
+      rows.map((row) => [...row.children].slice(0, 2).map((c) => (c.textContent ?? '').trim())),
     );
 }
 
@@ -352,7 +348,10 @@ for (const width of [PHONE, WIDE]) {
       assert.ok((await evidence.innerText()).includes('85%'), 'the third delivery');
       assert.ok((await evidence.innerText()).includes('02:30 hh:mm'));
       await shot('evidence');
-      if (!wide) await evidence.getByText(say(locale, 'Listado de evidencias', 'list of evidence')).click();
+      if (!wide)
+        await evidence
+          .getByRole('button', { name: say(locale, 'Listado de evidencias', 'list of evidence') })
+          .click();
       const review = await reviewShown(page);
       assert.deepEqual(await attachmentRows(review), [
         ['informe.final', 'pdf'],
@@ -363,7 +362,7 @@ for (const width of [PHONE, WIDE]) {
 
       const [download] = await Promise.all([
         page.waitForEvent('download', { timeout: 15_000 }),
-        review.locator('.validate-deliverable__row').first().getByRole('button').click(),
+        review.locator('[data-testid="attachment-row"]').first().getByRole('button').click(),
       ]);
       assert.equal(download.suggestedFilename(), '91131informe.final.pdf');
       assert.equal((await readFile(await download.path())).subarray(0, 5).toString('latin1'), '%PDF-');
@@ -378,7 +377,7 @@ for (const width of [PHONE, WIDE]) {
       if (!wide) {
         // The review closes; the evidence page loads again, then goes back.
         await evidenceShown(page);
-        await evidence.getByText(say(locale, 'Atrás', 'Back'), { exact: true }).click();
+        await evidence.getByRole('button', { name: say(locale, 'Atrás', 'Back') }).click();
       }
       await learnersLoaded(page, 'external');
       await noDialog(page);
@@ -443,10 +442,11 @@ test(
     const search = await openRouteSearch(page, baseUrl, locale);
     await context.setOffline(true);
     await search.locator('[data-testid="search-student-input"]').pressSequentially('ana', { delay: 80 });
-    await dialogShown(page, 81);
+    // The request layer's dialog for a post that got no answer.
+    await dialogShown(page, 74);
     await screenshot('search-offline');
     await context.setOffline(false);
-    await closeDialogCode(page, 81);
+    await closeDialogCode(page, 74);
     await search.locator('[data-testid="search-student-input"]').press('Backspace');
     await searchShows(search, 'a', 'Ana');
     await search.locator('.type-ahead__item').filter({ hasText: 'Ana' }).first().click();
