@@ -135,7 +135,7 @@ describe('the diagnostic form', () => {
   });
   const student = new StudentModel({ id: 101, firstname: 'Ana', lastname: 'Ruiz', email: 'ana@demo.test' });
 
-  function open(saved = true) {
+  function open(saved = true, { fromDetail = false } = {}) {
     const repository = {
       getDiagnosticById: vi.fn(async () => diagnostic),
       getAssignmentReportDiagnosticNew: vi.fn(async () => 77),
@@ -148,6 +148,7 @@ describe('the diagnostic form', () => {
       () => new ValidateAndEditDiagnosticBloc(repository, session),
     );
     let closedWith: unknown = 'open';
+    if (fromDetail) act(() => void world.nav.push(<div>learner detail</div>));
     act(() => {
       void world.nav
         .push(
@@ -172,8 +173,8 @@ describe('the diagnostic form', () => {
   beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
-  it('an incomplete form shows dialog 15 and sends nothing; a complete one shows the grade and closes with true', async () => {
-    const { repository, closedWith } = open();
+  it('an incomplete form shows dialog 15 and sends nothing; a complete one shows the grade, then closes with the detail', async () => {
+    const { repository } = open(true, { fromDetail: true });
     await screen.findAllByTestId('question-generic');
     expect(within(form()).getByText('DESCRIPCIÓN')).toBeTruthy();
     tap('A veces');
@@ -191,7 +192,8 @@ describe('the diagnostic form', () => {
     expect(dialog()?.textContent).toContain('Buen nivel');
     expect(repository.saveAndEditReportDiagnostic).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: /cerrar|close/i }));
-    await vi.waitFor(() => expect(closedWith()).toBe(true));
+    await vi.waitFor(() => expect(world.nav.stack).toHaveLength(1));
+    expect(screen.getByText('home page')).toBeTruthy();
   });
 
   it('a refused save keeps the answers and says so', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { injector } from '../../../../di/injector';
 import type { ReportDiagnosticModel } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
+import type { RouteEntry } from '../../../../toolkit/Navigator';
 import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { usePopGuard } from '../../../../toolkit/usePopGuard';
@@ -40,7 +41,7 @@ export function gradeText(percentage: number, score: number, maximum: number): s
 
 /**
  * The evaluator fills in a learner's diagnostic or changes his earlier report. After a save and
- * its dialog the page closes with true, so the learner's detail under it closes too.
+ * its dialog the form and the learner's detail under it close, back to the learner list.
  */
 export function ValidateAndEditDiagnostic({
   diagnostic,
@@ -69,6 +70,15 @@ export function ValidateAndEditDiagnostic({
   const reload = useFirstLoadDialog(
     useCallback(() => bloc.getDetailDiagnostic(diagnostic, report), [bloc, diagnostic, report]),
   );
+
+  // The learner's detail that opened the form: a save closes it with the form.
+  const opener = useRef<RouteEntry | null>(null);
+  useEffect(() => {
+    const stack = Keys.navKey.currentState?.stack ?? [];
+    const at = route ? stack.findIndex((entry) => entry.id === route.id) : -1;
+    const under = at > 1 ? stack[at - 1] : undefined;
+    opener.current = under?.kind === 'page' ? under : null;
+  }, [route]);
 
   const closeForm = useCallback(
     (result?: unknown) => {
@@ -114,7 +124,12 @@ export function ValidateAndEditDiagnostic({
     Utils.showCustomDialog(SAVED_DIALOG, {
       surveyName: gradeText(done.scorePercentage, done.score, done.sumTotalScoreAnswers),
       extraText: done.feedback,
-      callback: () => closeForm(true),
+      callback: () => {
+        closeForm();
+        const navigator = Keys.navKey.currentState;
+        const detail = opener.current;
+        if (navigator && detail && navigator.contains(detail)) navigator.removeRoute(detail);
+      },
     });
   };
 

@@ -5,9 +5,8 @@ import type { ReportDiagnosticModel } from '../../../../domain/models/evaluator/
 import type { StudentModel } from '../../../../domain/models/StudentModel';
 
 /**
- * The diagnostic form's arguments. The form's route ends with true once a report was saved and
- * dialog 77 closed (the opener, the learner's detail, then closes itself too); with nothing when
- * the evaluator leaves.
+ * The diagnostic form's arguments. Once a report was saved and dialog 77 closed, the form closes
+ * itself and the page under it (the learner's detail, which opened it), with no result.
  */
 export interface ValidateAndEditDiagnosticProps {
   /** The card's diagnostic: its id, title and description are used. */
