@@ -447,7 +447,9 @@ test(
     await screenshot('search-offline');
     await context.setOffline(false);
     await closeDialogCode(page, 74);
-    await search.locator('[data-testid="search-student-input"]').press('Backspace');
+    const field = search.locator('[data-testid="search-student-input"]');
+    await field.press('End');
+    await field.press('Backspace');
     await searchShows(search, 'a', 'Ana');
     await search.locator('.type-ahead__item').filter({ hasText: 'Ana' }).first().click();
     await search.getByRole('button', { name: say(locale, 'Validar', 'Validate'), exact: true }).click();
