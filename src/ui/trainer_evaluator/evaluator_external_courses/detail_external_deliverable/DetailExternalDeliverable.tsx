@@ -157,7 +157,7 @@ function Instructions() {
   );
 }
 
-function Card({ row, width }: { row: CardRow; width: number }) {
+function Card({ row, width, wide = false }: { row: CardRow; width: number; wide?: boolean }) {
   return (
     <div className="detail-external__info" style={{ width }} data-testid="information-card">
       <InformationCard
@@ -167,6 +167,8 @@ function Card({ row, width }: { row: CardRow; width: number }) {
         value={row.value}
         titleScale={0.03}
         wideExtra={false}
+        // A wide page sizes the texts by its width, not the phone's.
+        constraints={wide ? { maxWidth: AdaptScreen.screenWidth() } : undefined}
       />
     </div>
   );
@@ -188,7 +190,7 @@ function WideLayout({ course, shown, deliveries, selected, onSelect, container }
       <Instructions />
       <div className="detail-external__row">
         {cardRows(course, shown).map((row) => (
-          <Card key={row.icon} row={row} width={cardWidth} />
+          <Card key={row.icon} row={row} width={cardWidth} wide />
         ))}
       </div>
       <h3 className="detail-external__title">{tr('Entregas', 'Deliveries')}</h3>
