@@ -243,12 +243,6 @@ test(
     assert.ok(grade.includes(WORKED.grade) && grade.includes(WORKED.feedback), grade);
     await screenshot('dialog-77');
     await closeDialogCode(page, 77);
-    // The form and the detail close together: back on the list, loaded again.
-    await learnersLoaded(page, 'diagnostic');
-    await noDialog(page);
-    assert.equal(await rowFigure(learnerRow(page, ANA), false), '2');
-    await screenshot('learners-after');
-
     const [sent] = await bodies(admin, REPORTS);
     assert.deepEqual(
       [sent.id, sent.user_id, sent.evaluator_id, sent.score, (sent.diagnostic_assignment_id as Body).id],
@@ -257,6 +251,11 @@ test(
     // One single, two multiple and one open response; the type-5 question gives none.
     assert.equal((sent.dresponse as Body[]).length, 4);
     assert.ok(Math.abs(Number(sent.timefinish) - nowSeconds()) < 120, String(sent.timefinish));
+    // The form and the detail close together: back on the list, loaded again.
+    await learnersLoaded(page, 'diagnostic');
+    await noDialog(page);
+    assert.equal(await rowFigure(learnerRow(page, ANA), false), '2');
+    await screenshot('learners-after');
   },
   LOCALES,
 );
@@ -270,15 +269,23 @@ test(
     await detailShown(page);
     await openDiagnostic(page, EDITED.title);
     await formShown(page);
+    const pressed = (index: number, text: string) =>
+      question(page, index).getByText(text, { exact: true }).getAttribute('aria-pressed');
+    assert.deepEqual(
+      [await pressed(0, 'Siempre'), await pressed(1, 'Reuniones'), await pressed(1, 'Correo')],
+      ['true', 'true', 'false'],
+    );
     await screenshot('edit-preselected');
+    const seeded = (await admin.state('evaluator/reports')) as Body[];
+    const finished = seeded.find((r) => r.id === EDITED.id)?.timefinish;
     // "Siempre" (5) moves to "A veces" (3); "Reuniones" (3) stays: 6 of 10.
     await tapOption(page, 0, 'A veces');
     await sendDiagnostic(page, locale);
     await dialogShown(page, 77);
     assert.ok((await dialogText(page, 77)).includes('60% (6/10)'));
     await closeDialogCode(page, 77);
-    await learnersLoaded(page, 'diagnostic');
     const [sent] = await bodies(admin, REPORTS);
+    assert.equal(sent.timefinish, finished, 'the finish time kept');
     assert.deepEqual(
       [sent.id, sent.user_id, sent.evaluator_id, sent.score, (sent.diagnostic_assignment_id as Body).id],
       [EDITED.id, ANA, 102, 6, EDITED.assignmentId],
@@ -292,6 +299,7 @@ test(
     );
     assert.equal(sent.idUserlastUpdate, 102);
     assert.deepEqual(await admin.requests(LOOKUP), [], 'an edit keeps its assignment');
+    await learnersLoaded(page, 'diagnostic');
 
     // Bruno: 602's later report is Tomas's and opens filled in; 603's is Irene's and stays shut.
     await validateLearner(page, BRUNO, locale);
