@@ -123,6 +123,13 @@ describe('SearchStudent', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('a switch of language renames the chosen category', async () => {
+    open();
+    await screen.findByTestId('search-student-input');
+    act(() => AppLocalizations.setLocale('en'));
+    expect(screen.getByRole('combobox', { name: 'Search category' }).textContent).toBe('Names');
+  });
+
   it('a failed diagnostics load offers to try again, in English', async () => {
     AppLocalizations.setLocale('en');
     const repo = platform();

@@ -20,7 +20,7 @@ import {
   TemplateViewTittleSubtitleText,
 } from '../../template_views/TemplateViewTittleSubtitleText';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
-import { MIN_SEARCH_LENGTH, SearchStudentBloc } from './bloc/SearchStudentBloc';
+import { MIN_SEARCH_LENGTH, SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
 import './searchStudent.css';
 
 // A learner's diagnostic detail arrives with its first opening.
@@ -85,6 +85,8 @@ export function SearchStudent({ course, typeCourse, container = injector }: Sear
     body = null;
   } else {
     const chosen = state.listOption.find((option) => option.id === state.typeSearch) ?? null;
+    // Named in the language on show, also after a switch.
+    const names = new Map(searchCategories().map((option) => [option.id, option.text]));
     // The matches on show are the answer for the field's text as soon as it arrives.
     const matches = text.length >= MIN_SEARCH_LENGTH ? state.listStudents : [];
     body = (
@@ -93,7 +95,7 @@ export function SearchStudent({ course, typeCourse, container = injector }: Sear
         <DropdownSelect<ChallengeOptionModel>
           items={state.listOption}
           selectedItem={chosen}
-          itemToString={(option) => option.text ?? ''}
+          itemToString={(option) => names.get(option.id) ?? option.text ?? ''}
           itemKey={(option) => option.id ?? -1}
           label={tr('Categoría de búsqueda', 'Search category')}
           onChange={(option) => {
