@@ -42,6 +42,7 @@ const ELISA = 114;
 const REPORTS = '/dam/createmodifycompleted';
 const LOOKUP = '/dam/getassignmentbyallitems/';
 const DIAGNOSTIC_BY_ID = '/dam/getdiagnosticbyid/';
+const LEARNER_REPORTS = '/dam/getcompletedbyuser/';
 const SEARCH = '/uac/uac/users/search/0';
 const EVIDENCE_SEND = '/ext/ext-course/makedeliveryexternalcourse';
 const EVIDENCE_LOG = '/alm/users/reportexternalcoursedynamo';
@@ -439,6 +440,29 @@ test(
     await dialogShown(page, 77);
     assert.ok((await dialogText(page, 77)).includes(WORKED.grade));
     assert.equal((await admin.writes(REPORTS)).length, 1);
+  },
+  LOCALES,
+);
+
+test(
+  "diagnostics errors: the learner's detail that loses its connection says so with a retry",
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await atWidth(page, PHONE);
+    await openDiagnosticLearners(page, baseUrl, locale);
+    // Every try of the learner's reports dropped (the browser asks a dropped GET again).
+    await admin.fail({ drop: true, count: 50, pathPrefix: LEARNER_REPORTS });
+    await validateLearner(page, ANA, locale);
+    await dialogShown(page, 81);
+    await admin.fail({ clear: true });
+    await closeDialogCode(page, 81);
+    const failed = onTop(page, 'detail-course-student').locator('.load-failed-view');
+    await failed.waitFor({ timeout: 10_000 });
+    await noLoadingDialog(page);
+    await screenshot('detail-lost');
+    await failed.getByRole('button', { name: say(locale, 'Reintentar', 'Try again') }).click();
+    const detail = await detailShown(page);
+    assert.ok((await detail.innerText()).includes('18 %'));
+    await noDialog(page);
   },
   LOCALES,
 );
