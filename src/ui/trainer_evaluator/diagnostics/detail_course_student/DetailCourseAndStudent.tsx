@@ -81,10 +81,10 @@ export function DetailCourseAndStudent({
   const opening = useRef(false);
 
   const reload = useFirstLoadDialog(
-    useCallback(async () => {
-      if (student.id === null) throw new Error('the learner has no id');
-      await bloc.getProgress(typeCourse, course, student.id, diagnostics);
-    }, [bloc, typeCourse, course, student, diagnostics]),
+    useCallback(
+      () => bloc.getProgress(typeCourse, course, student.id, diagnostics),
+      [bloc, typeCourse, course, student, diagnostics],
+    ),
   );
 
   const validateDiagnostic = async (diagnostic: DiagnosticModel) => {

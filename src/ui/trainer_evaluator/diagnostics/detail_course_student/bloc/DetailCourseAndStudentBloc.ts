@@ -114,13 +114,14 @@ export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState
   async getProgress(
     typeCourse: number,
     course: CourseModel,
-    learnerId: number,
+    learnerId: number | null,
     diagnostics?: readonly DiagnosticModel[],
   ): Promise<void> {
     const load = ++this.load;
     let next: DetailCourseAndStudentState;
     try {
       if (course.id === null) throw new Error('the course has no id');
+      if (learnerId === null) throw new Error('the learner has no id');
       const hasEvaluation = hasEvaluationId(course);
       const { progress, evaluationResult } = await this.learnerFigures(
         typeCourse,
