@@ -8,7 +8,9 @@ import { EvaluatorApi } from '../../src/data/webservice/api/EvaluatorApi';
 import type { LoginResponseModel } from '../../src/domain/models/LoginResponseModel';
 import { FileModel } from '../../src/domain/models/FileModel';
 import { OrganizationModel } from '../../src/domain/models/OrganizationModel';
-import { getListCourseRoute } from '../../src/utils/courseStatusRules';
+import { calculateProgressSync, getListCourseRoute } from '../../src/utils/courseStatusRules';
+import { AttendanceUserAdapter } from '../../src/data/webservice/adapters/AttendanceUserAdapter';
+import { AttendanceUserDto } from '../../src/data/webservice/dto/AttendanceUserDto';
 
 vi.mock('../../src/utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -140,14 +142,22 @@ describe('the evaluator’s reviews on the demo platform', () => {
     expect([ana.score, ana.maxscore, ana.intent]).toEqual([80, 100, 1]);
     const [bruno] = await api.getCompletedQuizByUser(31, 111);
     expect(bruno.intent).toBe(0);
-    expect((await call('/alm/users/getlistusersessioncompletedbyid/111', TOMAS)).body).toEqual([]);
-    expect((await call('/cbm-ro/learningpaths/495/lmscourses/favdetails/111', TOMAS)).body).toEqual([]);
-    // The route's children read as courses: Ana has done the first one's lessons, Bruno both.
+    // The route's children read as courses: two virtual ones by their lessons, a synchronous one by its sessions.
     const children = getListCourseRoute(await repository.getInfoRouteVirtualEvaluator(495));
     expect(children.map((c) => [c.id, c.categoryCourse, c.evaluationId, c.listLessons])).toEqual([
       [4951, 1, 0, [9001, 9002]],
       [4952, 1, 0, [9003, 9004]],
+      [4953, 2, 0, []],
     ]);
+    // Bruno attended one of the workshop's two sessions, validated: 50 %, its share to complete.
+    const courses = newCourseRepository(api);
+    const sessions = await courses.getInformationCompleteSession(4953, 111);
+    const attended = await call('/alm/users/getlistusersessioncompletedbyid/111', TOMAS);
+    const attendance = new AttendanceUserAdapter().listDtoToListModel(
+      AttendanceUserDto.listMapToListDto(attended.body as unknown[]),
+    );
+    expect(calculateProgressSync(sessions, attendance, [])).toBe(children[2].toComplete);
+    expect(await courses.getInformationCompleteSession(4953, 101)).toEqual([]);
   });
 
   it('serves three deliveries, a real PDF, and shows a review in the learner list at once', async () => {
