@@ -324,20 +324,21 @@ test(
     await screenshot('search');
     await choose(search, 0, say(locale, 'Correo electrónico', 'Email'));
     const field = search.locator('[data-testid="search-student-input"]');
-    await field.pressSequentially('ca', { delay: 80 });
+    await field.pressSequentially('br', { delay: 80 });
     await page.waitForTimeout(500);
     assert.deepEqual(await admin.requests(SEARCH), [], 'two letters search nothing');
-    await searchShows(search, 'r', 'Carla');
+    await searchShows(search, 'u', 'Bruno');
     const [asked] = await bodies(admin, SEARCH);
-    assert.deepEqual(asked, { email: 'car', organization: { id: 5 } });
+    assert.deepEqual(asked, { email: 'bru', organization: { id: 5 } });
     await screenshot('search-matches');
-    await search.locator('.type-ahead__item').filter({ hasText: 'Carla' }).first().click();
-    assert.equal(await field.inputValue(), 'Carla Duarte ');
+    await search.locator('.type-ahead__item').filter({ hasText: 'Bruno' }).first().click();
+    assert.equal(await field.inputValue(), 'Bruno Castillo ');
     await screenshot('search-picked');
     await search.getByRole('button', { name: say(locale, 'Validar', 'Validate'), exact: true }).click();
     const detail = await detailShown(page);
     const figures = await detail.innerText();
-    assert.ok(figures.includes('0 %') && figures.includes('N/A'), figures);
+    // His three child courses, the workshop by his own attendance: 100 %.
+    assert.ok(figures.includes('100 %') && figures.includes('N/A'), figures);
     assert.ok(
       figures.includes(say(locale, 'Contenido sin evaluación', 'No assessment associated to this training')),
     );
@@ -485,7 +486,8 @@ test(
     await searchShows(search, 'a', 'Ana');
     await search.locator('.type-ahead__item').filter({ hasText: 'Ana' }).first().click();
     await search.getByRole('button', { name: say(locale, 'Validar', 'Validate'), exact: true }).click();
-    await detailShown(page);
+    const detail = await detailShown(page);
+    assert.ok((await detail.innerText()).includes('33 %'), 'one of the three child courses');
 
     // Its lookup finds nothing: the report goes out with assignment 0 and the platform refuses it.
     await openDiagnostic(page, UNASSIGNED.title);
