@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from 'playwright-core';
-import { test, type AdminClient } from './harness.ts';
-import { waitForRoute } from './routes.ts';
+import type { Page } from 'playwright-core';
+import { test } from './harness.ts';
 import {
   closeDialogCode,
   dialogShown,
@@ -13,27 +12,42 @@ import {
   top,
   topShows,
 } from './catalogueSteps.ts';
+import {
+  ANA,
+  atWidth,
+  backToHub,
+  bodies,
+  CARD_KEYS,
+  courseCards,
+  courseIds,
+  DIAGNOSTIC_COURSE,
+  DIAGNOSTIC_ROUTE,
+  EXTERNAL_COURSE,
+  hubLoaded,
+  learnerIds,
+  learnerRow,
+  learnersLoaded,
+  listSettled,
+  LOCALES,
+  noDialog,
+  onTop,
+  openDrawerEntry,
+  openHubFromDrawer,
+  openLearners,
+  openList,
+  PHONE,
+  rowFigure,
+  showType,
+  validateLearner,
+  WIDE,
+} from './evaluatorSteps.ts';
 
 /** The evaluator's hub, lists, learners, tasks and grading, against the demo's evaluator seeds. */
-
-const LOCALES = { locales: ['es-ES', 'en-US'] };
-/** The phone's width and a tablet's, where the hub lays its cards in one row and tables page. */
-const PHONE = 390;
-const WIDE = 1024;
-
-type CardKey = 'synchronous' | 'deliverables' | 'external' | 'diagnostics';
-const CARD_KEYS: CardKey[] = ['synchronous', 'deliverables', 'external', 'diagnostics'];
 
 /** Tomas's (102) assigned courses, by list (demo-platform/fixtures/evaluator). */
 const TASK_COURSE = { id: 470, name: 'Proyecto final de ventas' };
 const SYNC_COURSE = { id: 202, name: 'Taller de liderazgo presencial' };
 const ROUTE_COURSE = { id: 480, name: 'Ruta de ventas consultivas' };
-const EXTERNAL_COURSE = { id: 460, name: 'Seguridad industrial (plataforma externa)' };
-/** 12 learners: the learner list; the route's 150 lead to the learner search. */
-const DIAGNOSTIC_COURSE = { id: 490, name: 'Diagnóstico de liderazgo' };
-const DIAGNOSTIC_ROUTE = { id: 495, name: 'Ruta de liderazgo corporativo' };
-
-const ANA = 101;
 /** Course 470's rows: learners with a task record, in record order, with their pending deliverables. */
 const TASK_LEARNERS = [
   { id: 101, pending: '1' },
@@ -58,43 +72,6 @@ const ATTEMPT = '/qam/quiz/createattemp/';
 /** A 200 whose body is not JSON. */
 const notJson = { status: 200, body: '<html>busy</html>' };
 
-async function atWidth(page: Page, width: number): Promise<void> {
-  await page.setViewportSize({ width, height: 844 });
-}
-
-const onTop = (page: Page, testId: string) => page.locator(`${top} [data-testid="${testId}"]`);
-const hubCard = (page: Page, key: CardKey) =>
-  page.locator(`${top} [data-testid="evaluator-card"][data-card="${key}"]`);
-
-/** No dialog of the request layer (or any other) is up. */
-async function noDialog(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  const codes = await page.$$eval('.custom-dialog', (els) => els.map((e) => e.getAttribute('data-code')));
-  assert.deepEqual(codes, [], 'no dialog');
-}
-
-// ---- the hub ----
-
-/** The side menu of the page on top, then its "Instructor/Evaluador" entry. */
-async function openDrawerEntry(page: Page): Promise<void> {
-  await page.locator(`${top} [data-action="menu"]`).click();
-  await page.locator(`${top} .custom-drawer__panel`).waitFor();
-  await page.locator(`${top} [data-entry="evaluator"]`).click();
-}
-
-/** From main (or the hub): the side menu's "Instructor/Evaluador" entry, then the hub with its cards, loaded. */
-async function openHubFromDrawer(page: Page): Promise<void> {
-  await openDrawerEntry(page);
-  await hubLoaded(page);
-}
-
-async function hubLoaded(page: Page): Promise<void> {
-  await waitForRoute(page, 'mainEvaluatorInstructor');
-  await topShows(page, '[data-testid="evaluator-card"]');
-  await noLoadingDialog(page);
-  await page.waitForTimeout(300);
-}
-
 /** The dimmed mark of each card. */
 function dimmed(page: Page): Promise<Record<string, string>> {
   return page
@@ -108,98 +85,15 @@ function dimmed(page: Page): Promise<Record<string, string>> {
 
 const allCards = (value: string) => Object.fromEntries(CARD_KEYS.map((k) => [k, value]));
 
-// ---- the course lists ----
-
-type ListKey = 'deliverables' | 'external' | 'diagnostics';
-
-/** From the hub: this card's course list, settled. */
-async function openList(page: Page, list: ListKey): Promise<void> {
-  await hubCard(page, list).click();
-  await listSettled(page, list);
-}
-
-async function listSettled(page: Page, list: ListKey): Promise<void> {
-  await topShows(page, `[data-testid="evaluator-course-list"][data-list="${list}"]`);
-  await noLoadingDialog(page);
-  await page.waitForTimeout(300);
-}
-
-const courseCards = (page: Page) => onTop(page, 'trainer-course-card');
-
-function courseIds(page: Page): Promise<number[]> {
-  return courseCards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-course-id'))));
-}
-
-/** Taps a type button of the list on top and waits for its courses. */
-async function showType(page: Page, typeCourse: number, ids: number[]): Promise<void> {
-  await page
-    .locator(`${top} .evaluator-type-buttons [data-type-course="${typeCourse}"] .card-option`)
-    .click();
-  await page.waitForFunction(
-    (want) =>
-      [...document.querySelectorAll('.route-page:not([hidden]) [data-testid="trainer-course-card"]')]
-        .map((e) => e.getAttribute('data-course-id'))
-        .join(',') === want,
-    ids.join(','),
-    { timeout: 10_000 },
-  );
+/** Waits until the page on top is this screen, loaded. */
+async function screenShown(page: Page, testId: string): Promise<void> {
+  await topShows(page, `[data-testid="${testId}"]`);
   await noLoadingDialog(page);
 }
 
-async function backToHub(page: Page): Promise<void> {
-  await page.locator(`${top} [data-testid="template-back"]`).click();
-  await hubLoaded(page);
-}
-
-// ---- the learner list ----
-
-type Mode = 'deliverable' | 'external' | 'diagnostic';
-
-/** From the list on top: the course's card, then its learner list in this mode, loaded. */
-async function openLearners(page: Page, courseId: number, mode: Mode): Promise<void> {
-  await page.locator(`${top} [data-testid="trainer-course-card"][data-course-id="${courseId}"]`).click();
-  await learnersLoaded(page, mode);
-}
-
-async function learnersLoaded(page: Page, mode: Mode): Promise<void> {
-  await topShows(page, `[data-testid="list-students"][data-mode="${mode}"]`);
-  await noLoadingDialog(page);
-  await page.waitForTimeout(300);
-}
-
-const learnerRow = (page: Page, id: number) =>
-  page.locator(`${top} [data-testid="student-row"][data-student-id="${id}"]`);
-
-function learnerIds(page: Page): Promise<number[]> {
-  return onTop(page, 'student-row').evaluateAll((els) =>
-    els.map((e) => Number(e.getAttribute('data-student-id'))),
-  );
-}
-
-/** The row's second cell on a phone (pending count or status icon), its fourth on a wide table. */
-async function rowFigure(row: Locator, wide: boolean): Promise<string> {
-  const cell = row.getByRole('cell').nth(wide ? 3 : 1);
-  const icon = cell.locator('svg[data-status]');
-  if ((await icon.count()) > 0) return (await icon.getAttribute('data-status')) ?? '';
-  return (await cell.innerText()).trim();
-}
-
-/** "Validar" of this learner's row; on a phone the row opens first. */
-async function validateLearner(page: Page, id: number, locale: string): Promise<void> {
-  const row = learnerRow(page, id);
-  const expand = row.locator('.list-students__expand');
-  if ((await expand.count()) > 0 && (await expand.getAttribute('aria-expanded')) !== 'true')
-    await expand.click();
-  await row.getByRole('button', { name: say(locale, 'Validar', 'Validate'), exact: true }).click();
-}
-
-/** The stand-in page that names a screen this build has not got yet. */
-async function unknownPageNames(page: Page, screen: string): Promise<void> {
-  await page.locator(`${top} .unknown-route code`).filter({ hasText: screen }).waitFor({ timeout: 10_000 });
-}
-
-async function leaveUnknownPage(page: Page): Promise<void> {
-  await page.locator(`${top} .unknown-route button`).click();
+/** Closes the screen on top by its page header's back button. */
+async function leaveByHeader(page: Page, testId: string): Promise<void> {
+  await onTop(page, testId).locator('[data-testid="template-back"]').first().click();
 }
 
 // ---- tasks and grading ----
@@ -234,11 +128,6 @@ async function sendGrade(page: Page, locale: string): Promise<void> {
   await onTop(page, 'validate-task-student')
     .getByRole('button', { name: say(locale, 'Validar evidencia', 'Validate deliverable') })
     .click();
-}
-
-/** Bodies the app sent to this path prefix. */
-async function bodies(admin: AdminClient, prefix: string): Promise<Record<string, unknown>[]> {
-  return (await admin.writes(prefix)).map((w) => w.body as Record<string, unknown>);
 }
 
 /** From the login: the hub, the deliverables list and course 470's learners, at this width. */
@@ -353,7 +242,7 @@ for (const width of [PHONE, WIDE]) {
       await page
         .locator(`${top} [data-testid="trainer-course-card"][data-course-id="${DIAGNOSTIC_ROUTE.id}"]`)
         .click();
-      await unknownPageNames(page, 'SearchStudent');
+      await screenShown(page, 'search-student');
       await shot('diagnostics-150-search');
     },
     LOCALES,
@@ -390,8 +279,8 @@ test(
     assert.deepEqual(await learnerIds(page), [112, 113, 114, 115]);
     await screenshot('learners-external');
     await validateLearner(page, 112, locale);
-    await unknownPageNames(page, 'DetailExternalDeliverable');
-    await leaveUnknownPage(page);
+    await screenShown(page, 'detail-external-deliverable');
+    await leaveByHeader(page, 'detail-external-deliverable');
     // Back from a learner: the list loads again.
     await learnersLoaded(page, 'external');
     await page.locator(`${top} [data-testid="template-back"]`).click();
@@ -425,8 +314,8 @@ test(
     await screenshot('learners-diagnostic-page2');
     const secondPage = await learnerIds(page);
     await validateLearner(page, secondPage[0], locale);
-    await unknownPageNames(page, 'DetailCourseAndStudent');
-    await leaveUnknownPage(page);
+    await screenShown(page, 'detail-course-student');
+    await leaveByHeader(page, 'detail-course-student');
     // The reload starts again from page 1.
     await learnersLoaded(page, 'diagnostic');
     assert.deepEqual(await learnerIds(page), firstPage);

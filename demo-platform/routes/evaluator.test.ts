@@ -273,7 +273,8 @@ describe('the evaluator’s paths on the demo platform', () => {
       ['a course not assigned: counts', 'irene', '/dam/getcompletedcountbyevaluator/1/490', undefined, 403],
       ['a diagnostic not assigned', 'irene', '/dam/getdiagnosticbyid/601', undefined, 403],
       ['an unknown diagnostic', 'tomas', '/dam/getdiagnosticbyid/699', undefined, 404],
-      ['a learner of no course of his', 'tomas', '/dam/getcompletedbyuser/0/109', undefined, 403],
+      ['a learner of no course of his: none', 'tomas', '/dam/getcompletedbyuser/0/109', undefined, 200, []],
+      ['a user of another organization', 'tomas', '/dam/getcompletedbyuser/0/201', undefined, 403],
       [
         "a learner's reports on another's course",
         'irene',
@@ -306,12 +307,11 @@ describe('the evaluator’s paths on the demo platform', () => {
         403,
       ],
       [
-        'a search outside his courses',
-        'irene',
+        'a search by a learner',
+        'ana',
         '/uac/uac/users/search/0',
         { firstname: 'car', organization: { id: 5 } },
-        200,
-        [],
+        403,
       ],
     ])('%s', async (_what, who, path, body, status, expected) => {
       const tokens = {

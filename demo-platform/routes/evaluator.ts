@@ -2,7 +2,7 @@ import { isRecord, json, message, type Reply, type RequestContext } from '../htt
 import type { DemoUser } from '../store.ts';
 import type { Family } from './family.ts';
 import { RESULT_KEYS } from './learnerResults.ts';
-import { isInteger, withOrigin } from './records.ts';
+import { isInteger, isReviewer, withOrigin } from './records.ts';
 
 /*
  * The evaluator's side (fixtures/evaluator/): what is assigned to him (external courses, tasks,
@@ -286,12 +286,15 @@ const SEARCH_FIELDS: Record<string, (user: DemoUser) => unknown> = {
 };
 
 /**
- * POST /uac/uac/users/search/0: the learners of the caller's assigned courses whose field holds the
- * text (any case). A body without a search field finds nobody.
+ * POST /uac/uac/users/search/0: the active users of the caller's organization whose field holds the
+ * text (any case), for a trainer or evaluator. The search is organization-wide, as the platform's is;
+ * a report on a learner outside the course is refused when it is sent. A body without a search
+ * field finds nobody.
  */
 function searchStudents(ctx: RequestContext): Reply {
   const found = caller(ctx);
   if ('reply' in found) return found.reply;
+  if (!isReviewer(found.caller)) return message(403, 'only trainers and evaluators search learners');
   const body = ctx.body;
   if (!isRecord(body)) return message(400, 'expected a search');
   const fields = Object.keys(SEARCH_FIELDS).filter((key) => key in body);
@@ -303,17 +306,15 @@ function searchStudents(ctx: RequestContext): Reply {
   if (body.organization.id !== found.caller.orgId) return message(403, 'not your organization');
   const text = (body[fields[0]] as string).toUpperCase();
   const read = SEARCH_FIELDS[fields[0]];
-  const learners = reachableLearners(ctx, found.caller);
-  const users = ctx.store
-    .users()
-    .filter(
-      (user) =>
-        learners.has(user.id) &&
-        user.orgId === found.caller.orgId &&
-        user.status === 'active' &&
-        typeof read(user) === 'string' &&
-        (read(user) as string).toUpperCase().includes(text),
+  const users = ctx.store.users().filter((user) => {
+    const value = read(user);
+    return (
+      user.orgId === found.caller.orgId &&
+      user.status === 'active' &&
+      typeof value === 'string' &&
+      value.toUpperCase().includes(text)
     );
+  });
   return json(withOrigin(users.map(studentRow), ctx));
 }
 
@@ -372,14 +373,20 @@ function reports(ctx: RequestContext): JsonRecord[] {
 const assignmentIdOf = (report: JsonRecord): unknown =>
   isRecord(report.diagnostic_assignment_id) ? report.diagnostic_assignment_id.id : undefined;
 
-/** GET /dam/getcompletedbyuser/0/{idUser}: the learner's reports on the caller's assigned courses. */
+/**
+ * GET /dam/getcompletedbyuser/0/{idUser}: the learner's reports on the caller's assigned courses. Any
+ * user of the caller's organization may be asked for (the search is organization-wide); one outside
+ * those courses has none to show.
+ */
 function learnerReports(ctx: RequestContext): Reply {
   const found = caller(ctx);
   if ('reply' in found) return found.reply;
   if (!digits(ctx.params.idUser)) return message(400, 'the user id is a number');
   const userId = Number(ctx.params.idUser);
-  if (!reachableLearners(ctx, found.caller).has(userId))
-    return message(403, 'not a learner of a course assigned to you');
+  const learner = ctx.store.users().find((user) => user.id === userId);
+  const reachable = reachableLearners(ctx, found.caller).has(userId);
+  if (!reachable && (!isReviewer(found.caller) || learner?.orgId !== found.caller.orgId))
+    return message(403, 'not a learner of your organization');
   const assigned = assignedCourses(ctx, found.caller);
   return json(
     reports(ctx).filter((report) => {
@@ -403,7 +410,9 @@ function diagnosticById(ctx: RequestContext): Reply {
 
 /**
  * GET /dam/getassignmentbyallitems/{diagnostic_id}/0/{evaluator_id}/{type_ass_id}: the assignment
- * that ties the diagnostic to its course for this evaluator; {} when there is none.
+ * that ties the diagnostic to its course for this evaluator; {} when there is none. The app fills
+ * the middle segment with the course id, so either the caller's own id or a course assigned to him
+ * is taken there; the course must then be the diagnostic's.
  */
 function reportAssignment(ctx: RequestContext): Reply {
   const found = caller(ctx);
@@ -411,11 +420,15 @@ function reportAssignment(ctx: RequestContext): Reply {
   const { diagnostic_id: diagnosticId, evaluator_id: evaluatorId, type_ass_id: typeId } = ctx.params;
   if (!digits(diagnosticId) || !digits(evaluatorId) || !digits(typeId))
     return message(400, 'the diagnostic, evaluator and type ids are numbers');
-  if (Number(evaluatorId) !== found.caller.id) return message(403, 'not your assignment');
+  const assigned = assignedCourses(ctx, found.caller);
+  const ownId = Number(evaluatorId) === found.caller.id;
+  if (!ownId && !assigned.has(Number(evaluatorId))) return message(403, 'not your assignment');
   const entry = entryOfDiagnostic(ctx, Number(diagnosticId));
   if (!entry || entry.typeCourse !== Number(typeId)) return json({});
-  if (!assignedCourses(ctx, found.caller).has(entry.lpId))
-    return message(403, 'not a course assigned to you');
+  if (!assigned.has(entry.lpId)) return message(403, 'not a course assigned to you');
+  if (!ownId && entry.lpId !== Number(evaluatorId)) return json({});
+  // A diagnostic the platform keeps without its assignment (bad data) has none to give.
+  if (!isInteger(entry.diagnostic.ddassignmentid)) return json({});
   return json({
     id: entry.diagnostic.ddassignmentid,
     diagnostic_id: entry.diagnostic.id,
@@ -467,6 +480,9 @@ function saveReport(ctx: RequestContext): Reply {
   const creating = body.id === 0 || body.id === null;
   const index = creating ? -1 : all.findIndex((report) => report.id === body.id && report.user_id === userId);
   if (!creating && index < 0) return message(404, 'no such report of that learner');
+  // A report stays its evaluator's: another may read it, not change it or take it over.
+  if (!creating && (all[index].evaluator_id !== found.caller.id || body.evaluator_id !== found.caller.id))
+    return message(403, "another evaluator's report");
   if (creating && body.evaluator_id !== found.caller.id) return message(403, 'a new report is yours');
   const id = creating ? nextId(all, 8701) : (body.id as number);
   const responses = (body.dresponse as JsonRecord[]).map((response, position) => ({

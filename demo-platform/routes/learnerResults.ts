@@ -1,6 +1,6 @@
 import { empty, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { access, isInteger, mayActFor, recordAt, userList } from './records.ts';
+import { access, isInteger, mayActFor, recordAt, userList, withOrigin } from './records.ts';
 
 /*
  * What learners hand in and what the platform keeps of it: task deliveries (fixtures/tasks.json,
@@ -209,8 +209,11 @@ export function evidenceList(ctx: RequestContext): Reply {
   if (users.some((id) => !mayActFor(ctx, caller, id))) return message(403, 'not your evidence');
   const paths = body.listIdsLP;
   return json(
-    records(ctx, RESULT_KEYS.evidence).filter(
-      (item) => paths.includes(item.learningPathId as number) && users.includes(item.userId as number),
+    withOrigin(
+      records(ctx, RESULT_KEYS.evidence).filter(
+        (item) => paths.includes(item.learningPathId as number) && users.includes(item.userId as number),
+      ),
+      ctx,
     ),
   );
 }

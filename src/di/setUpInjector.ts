@@ -662,6 +662,11 @@ export async function setUpInjector(
     (m) => m.ListStudentsBloc,
     (m) => new m.ListStudentsBloc(container.get(EvaluatorRepository), container.get(CourseRepository)),
   );
+  // 138: every opening of a learner's evidence loads its own.
+  holderFactory(
+    (m) => m.DetailDeliverableExternalBloc,
+    (m) => new m.DetailDeliverableExternalBloc(container.get(CourseRepository)),
+  );
   // 139: and the deliverables list.
   holderFactory(
     (m) => m.ListCoursesBloc,
@@ -715,6 +720,28 @@ export async function setUpInjector(
         container.get(m.MainContentEvaluatorInstructorScreenBloc),
         container.get(EvaluatorRepository),
       ),
+  );
+  // 148: every opening of a learner's diagnostic detail loads his own figures.
+  holderFactory(
+    (m) => m.DetailCourseAndStudentBloc,
+    (m) =>
+      new m.DetailCourseAndStudentBloc(
+        container.get(m.MainContentScreenBloc),
+        container.get(EvaluatorRepository),
+        container.get(CourseRepository),
+        container.get(m.Utils),
+      ),
+  );
+  // 149: every opening of a diagnostic form loads its own questions and answers.
+  holderFactory(
+    (m) => m.ValidateAndEditDiagnosticBloc,
+    (m) =>
+      new m.ValidateAndEditDiagnosticBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
+  );
+  // 150: every opening of the learner search has its own.
+  holderFactory(
+    (m) => m.SearchStudentBloc,
+    (m) => new m.SearchStudentBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
   );
   holderFactory(
     (m) => m.CourseLearningRoutesBloc,

@@ -50,7 +50,11 @@ export { TrainerSynchronousCoursesInfoBloc } from '../ui/trainer_evaluator/train
 export { EvaluatorExternalCoursesBloc } from '../ui/trainer_evaluator/evaluator_external_courses/bloc/EvaluatorExternalCoursesBloc';
 export { ListCoursesAndRoutesBloc } from '../ui/trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
 export { ListCoursesBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
+export { DetailCourseAndStudentBloc } from '../ui/trainer_evaluator/diagnostics/detail_course_student/bloc/DetailCourseAndStudentBloc';
+export { ValidateAndEditDiagnosticBloc } from '../ui/trainer_evaluator/diagnostics/validate_and_edit/bloc/ValidateAndEditDiagnosticBloc';
 export { ListStudentsBloc } from '../ui/trainer_evaluator/search_students/list_students_default/bloc/ListStudentsBloc';
+export { SearchStudentBloc } from '../ui/trainer_evaluator/search_students/search_student/bloc/SearchStudentBloc';
+export { DetailDeliverableExternalBloc } from '../ui/trainer_evaluator/evaluator_external_courses/detail_external_deliverable/bloc/DetailDeliverableExternalBloc';
 export { ListTaskStudentBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/list_task_student/bloc/ListTaskStudentBloc';
 export { ValidateTaskStudentBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/validate_task_student/bloc/ValidateTaskStudentBloc';
 export { MainContentEvaluatorInstructorScreenBloc } from '../ui/main/main_content_evaluator_instructor/bloc/MainContentEvaluatorInstructorScreenBloc';

@@ -49,6 +49,8 @@ export interface BuildSettingsValues {
   readonly contentNetworkDomain: string;
   /** The content-delivery distribution label: the first label of the content host. */
   readonly distributionLabel: string;
+  /** The portrait shown for a learner without avatar; "" means the bundled one. */
+  readonly defaultAvatarUrl: string;
 }
 
 function contentDomain(value: string): string {
@@ -69,6 +71,7 @@ export function readBuildSettings(vars: EnvVars): BuildSettingsValues {
     productWebAddress: env('VITE_PRODUCT_WEB_ADDRESS') ?? 'www.fenk.example',
     contentNetworkDomain: contentDomain(env('VITE_CONTENT_NETWORK_DOMAIN') ?? ''),
     distributionLabel: env('VITE_DISTRIBUTION_LABEL') ?? 'demo',
+    defaultAvatarUrl: env('VITE_DEFAULT_AVATAR_URL') ?? '',
   });
 }
 

@@ -144,8 +144,8 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.adapters.lessonCompleteAdapter.listDtoToListModel(records);
   }
 
-  async getAttendanceByUser(): Promise<AttendanceUserModel[]> {
-    return this.adapters.attendanceUserAdapter.listDtoToListModel(await this.courseApi.getAttendanceByUser());
+  async getAttendanceByUser(userId?: number): Promise<AttendanceUserModel[]> {
+    return this.adapters.attendanceUserAdapter.listDtoToListModel(await this.courseApi.getAttendanceByUser(userId));
   }
 
   async getListCompletedQuizByUser(userId?: number): Promise<QuizCompletedModel[]> {

@@ -145,7 +145,7 @@ export class EvaluatorRepositoryImpl extends EvaluatorRepository {
     diagnosticId: number,
     evaluatorId: number,
     typeAssId: number,
-  ): Promise<number> {
+  ): Promise<number | null> {
     return this.api.getAssignmentReportDiagnosticNew(diagnosticId, evaluatorId, typeAssId);
   }
 

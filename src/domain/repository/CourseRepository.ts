@@ -51,7 +51,7 @@ export abstract class CourseRepository {
   abstract getListLessonCompleteByUser(userId: number): Promise<LessonCompleteModel[]>;
 
   /** The session user's attendance records; empty when there is no data. */
-  abstract getAttendanceByUser(): Promise<AttendanceUserModel[]>;
+  abstract getAttendanceByUser(userId?: number): Promise<AttendanceUserModel[]>;
 
   /** A user's completed evaluations (the session user's by default), whatever the status. */
   abstract getListCompletedQuizByUser(userId?: number): Promise<QuizCompletedModel[]>;

@@ -61,12 +61,12 @@ export abstract class EvaluatorRepository {
   /** Fails when the platform has no such diagnostic. */
   abstract getDiagnosticById(idDiagnostic: number): Promise<DiagnosticModel>;
 
-  /** The assignment's id; 0 when there is none. */
+  /** The assignment's id; 0 when there is none; null when the lookup was refused (status other than 200). */
   abstract getAssignmentReportDiagnosticNew(
     diagnosticId: number,
     evaluatorId: number,
     typeAssId: number,
-  ): Promise<number>;
+  ): Promise<number | null>;
 
   /** True when the platform took the report. */
   abstract saveAndEditReportDiagnostic(reportModel: ReportDiagnosticModel): Promise<boolean>;

@@ -350,13 +350,14 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
     return list;
   }
 
-  async loadEvaluationComplete(): Promise<QuizCompletedModel[]> {
-    this.listEvaluationComplete = await this.courseRepository.getListCompletedQuizByUser();
+  /** The session user's completed evaluations, or the named user's (an evaluator reading a learner's). */
+  async loadEvaluationComplete(userId?: number): Promise<QuizCompletedModel[]> {
+    this.listEvaluationComplete = await this.courseRepository.getListCompletedQuizByUser(userId);
     return this.listEvaluationComplete;
   }
 
-  async loadAttendanceByUser(): Promise<AttendanceUserModel[]> {
-    this.listAttendanceUserModel = await this.courseRepository.getAttendanceByUser();
+  async loadAttendanceByUser(userId?: number): Promise<AttendanceUserModel[]> {
+    this.listAttendanceUserModel = await this.courseRepository.getAttendanceByUser(userId);
     return this.listAttendanceUserModel;
   }
 

@@ -130,7 +130,7 @@ describe('evaluator course lists', () => {
     ['deliverables', 390, 0, { isDeliverable: true, isDiagnostic: false, typeCourse: 6 }],
     ['external', 1024, 0, { isDeliverable: false, isDiagnostic: false, typeCourse: undefined }],
     ['diagnostics', 390, 100, { isDeliverable: false, isDiagnostic: true, typeCourse: 1 }],
-    ['diagnostics', 1024, 101, { name: 'SearchStudent' }],
+    ['diagnostics', 1024, 101, { typeCourse: 1, isDiagnostic: undefined }],
   ] as const)('%s at %i wide, %i enrolled: a tap pushes %o', async (list, screenWidth, enrolled, pushed) => {
     window.innerWidth = screenWidth;
     const element = {

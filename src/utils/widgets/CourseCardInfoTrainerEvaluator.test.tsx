@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CourseModel, type CourseModelFields } from '../../domain/models/CourseModel';
 import { screenWorld } from '../../ui/evaluations/__tests__/screenWorld';
@@ -33,6 +33,12 @@ vi.mock('../../ui/trainer_evaluator/search_students/list_students_default/ListSt
     <div data-testid="students-page">
       {`students ${String(props.course.id)} deliverable ${String(props.isDeliverable)} diagnostic ${String(props.isDiagnostic)} type ${String(props.typeCourse)}`}
     </div>
+  ),
+}));
+
+vi.mock('../../ui/trainer_evaluator/search_students/search_student/SearchStudent', () => ({
+  SearchStudent: (props: { course: CourseModel; typeCourse: number }) => (
+    <div data-testid="search-page">{`search ${String(props.course.id)} type ${props.typeCourse}`}</div>
   ),
 }));
 
@@ -121,11 +127,10 @@ describe('CourseCardInfoTrainerEvaluator', () => {
     expect(screen.getByTestId('trainer-course-card')).toBeInTheDocument();
   });
 
-  it('a diagnostics card of a course of more than 100 learners names the search, not yet built', async () => {
+  it('a diagnostics card of a course of more than 100 learners opens the learner search', async () => {
     render(course({}, 101), 3, 0, { isDiagnosticList: true });
     fireEvent.click(screen.getByTestId('trainer-course-card'));
-    await waitFor(() => expect(world.nav.names.at(-1)).toBe('SearchStudent'));
-    expect(screen.getByRole('alert')).toHaveTextContent('SearchStudent');
+    expect(await screen.findByTestId('search-page')).toHaveTextContent('search 202 type 3');
   });
 
   it.each<

@@ -6,7 +6,6 @@ import { AppTextStyles } from '../AppTextStyles';
 import { asset } from '../assets';
 import { tr } from '../AppLocalizations';
 import { Keys } from '../Keys';
-import { UnknownRoutePage } from '../routes/UnknownRoutePage';
 import { lazyPage } from '../routes/lazyRoute';
 import { useAppLocalizations } from '../useAppLocalizations';
 import { CatalogueIcon } from './CatalogueIcons';
@@ -25,6 +24,12 @@ const TrainerSynchronousCourseInfoPage = lazyPage(
 const ListStudentsPage = lazyPage(
   () => import('../../ui/trainer_evaluator/search_students/list_students_default/ListStudentsScreen'),
   (m) => m.ListStudentsScreen,
+);
+
+// And the learner search of a course of many learners.
+const SearchStudentPage = lazyPage(
+  () => import('../../ui/trainer_evaluator/search_students/search_student/SearchStudent'),
+  (m) => m.SearchStudent,
 );
 
 export interface CourseCardInfoTrainerEvaluatorProps {
@@ -126,11 +131,7 @@ export function CourseCardInfoTrainerEvaluator({
       );
       return;
     }
-    // The learner search is not part of this build: the page naming the screen stands in.
-    await navigator.push(<UnknownRoutePage name={tap.screen} />, {
-      name: tap.screen,
-      arguments: { course, ...tap },
-    });
+    await navigator.push(<SearchStudentPage course={course} typeCourse={tap.typeCourse ?? 0} />);
   };
 
   const imageUrl = course.bannerUrl || course.iconUrl || '';

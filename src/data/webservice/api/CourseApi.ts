@@ -187,9 +187,11 @@ export class CourseApi {
     return LessonCompleteDto.listMapToListDto(listBody(response.data));
   }
 
-  /** The session user's attendance reports; no body (a 401 included) gives an empty list. */
-  async getAttendanceByUser(): Promise<AttendanceUserDto[]> {
-    const userId = sessionUserId(this.userConfig);
+  /**
+   * A user's attendance reports, the session user's unless another is named (an evaluator reads a
+   * learner's); no body (a 401 included) gives an empty list.
+   */
+  async getAttendanceByUser(userId: number = sessionUserId(this.userConfig)): Promise<AttendanceUserDto[]> {
     const response = await this.get(`${ATTENDANCE_PATH}${userId}`);
     if (response.data === undefined) return [];
     return AttendanceUserDto.listMapToListDto(listBody(response.data));

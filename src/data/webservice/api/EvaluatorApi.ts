@@ -182,12 +182,14 @@ export class EvaluatorApi {
     diagnosticId: number,
     evaluatorId: number,
     typeAssId: number,
-  ): Promise<number> {
+  ): Promise<number | null> {
     const response = await this.get(REPORT_ASSIGNMENT_PATH, {
       '{diagnostic_id}': diagnosticId,
       '{evaluator_id}': evaluatorId,
       '{type_ass_id}': typeAssId,
     });
+    // A refused lookup is not "no assignment": a report sent with 0 would be bad data.
+    if (response.statusCode !== 200) return null;
     const body = bodyOf(response);
     if (body === null) return 0;
     if (!isJsonMap(body)) throw new JsonTypeError('body', 'a map', body);

@@ -22,6 +22,8 @@ interface CommonProps {
   text?: string;
   child: ReactNode;
   showBackButton?: boolean;
+  /** What the back button does instead of closing the page (a form that asks first). */
+  onBack?: () => void;
 }
 
 /** The learner concerned comes with both his name and his e-mail, or not at all. */
@@ -41,6 +43,7 @@ export function TemplateViewTittleSubtitleText({
   text = '',
   child,
   showBackButton = false,
+  onBack,
   user,
   email,
 }: TemplateViewTittleSubtitleTextProps) {
@@ -86,7 +89,7 @@ export function TemplateViewTittleSubtitleText({
             type="button"
             data-testid="template-back"
             className="template-view__back"
-            onClick={close}
+            onClick={onBack ?? close}
             style={{ color: AppColors.bluePrimary }}
           >
             <strong>{tr('Atrás', 'Back')}</strong>

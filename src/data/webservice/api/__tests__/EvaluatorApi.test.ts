@@ -495,7 +495,9 @@ describe('failure rows', () => {
     } else {
       // A save counts as taken on any 200, whatever came back with it.
       const saved = op.name === 'saveAndEditReportDiagnostic' && situation.status === 200;
-      await expect(op.viaApi(api)).resolves.toEqual(saved ? true : op.empty);
+      // A refused assignment lookup is told apart from a 200 without an id.
+      const refusedLookup = op.name === 'getAssignmentReportDiagnosticNew' && situation.status !== 200;
+      await expect(op.viaApi(api)).resolves.toEqual(saved ? true : refusedLookup ? null : op.empty);
     }
     expect(dialogs()).toEqual(outcome.dialogs);
     expect(loggedOut).toBe(outcome.loggedOut ?? false);

@@ -26,6 +26,25 @@ vi.mock('../../evaluator_lesson_and_evaluation_courses/list_task_student/ListTas
   ),
 }));
 
+vi.mock('../../evaluator_external_courses/detail_external_deliverable/DetailExternalDeliverable', () => ({
+  DetailExternalDeliverable: (props: { student: StudentModel; course: CourseModel }) => (
+    <div data-testid="evidence-page">{`evidence of ${String(props.student.id)} course ${String(props.course.id)}`}</div>
+  ),
+}));
+
+vi.mock('../../diagnostics/detail_course_student/DetailCourseAndStudent', () => ({
+  DetailCourseAndStudent: (props: {
+    student: StudentModel;
+    course: CourseModel;
+    typeCourse: number;
+    diagnostics: DiagnosticModel[];
+  }) => (
+    <div data-testid="diagnostic-detail-page">
+      {`diagnostics of ${String(props.student.id)} course ${String(props.course.id)} type ${props.typeCourse}: ${props.diagnostics.map((d) => d.id).join(',')}`}
+    </div>
+  ),
+}));
+
 const world = screenWorld();
 
 const learner = (id: number) =>
@@ -175,14 +194,24 @@ describe('ListStudentsScreen', () => {
     expect(rowIds()).toEqual([4, 5]);
   });
 
-  it.each([
-    ['diagnostic', 'DetailCourseAndStudent'],
-    ['external', 'DetailExternalDeliverable'],
-  ] as const)("in %s mode opens the learner's page, not yet built: %s", async (mode, name) => {
-    open(mode, 1024);
+  it("in diagnostic mode opens the learner's diagnostic detail with the list's diagnostics", async () => {
+    const repo = open('diagnostic', 1024);
     await loaded();
     fireEvent.click(screen.getAllByRole('button', { name: 'Validar' })[0]);
-    await waitFor(() => expect(world.nav.names.at(-1)).toBe(name));
+    expect(await screen.findByTestId('diagnostic-detail-page')).toHaveTextContent(
+      'diagnostics of 1 course 202 type 1: 1',
+    );
+    act(() => void world.nav.pop());
+    await waitFor(() => expect(repo.getListDiagnosticForCourse).toHaveBeenCalledTimes(2));
+  });
+
+  it("in external mode opens the learner's evidence, and loads again when it closes", async () => {
+    const repo = open('external', 1024);
+    await loaded();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Validar' })[0]);
+    expect(await screen.findByTestId('evidence-page')).toHaveTextContent('evidence of 7 course 202');
+    act(() => void world.nav.pop());
+    await waitFor(() => expect(repo.getDeliverableDynamonForCourse).toHaveBeenCalledTimes(2));
   });
 
   it('keeps the learners whose name or e-mail holds the searched text', async () => {

@@ -9,7 +9,6 @@ import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../utils/browserUtils';
 import { Keys } from '../../../../utils/Keys';
-import { UnknownRoutePage } from '../../../../utils/routes/UnknownRoutePage';
 import { lazyPage } from '../../../../utils/routes/lazyRoute';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { FooterTableSurvey } from '../../../../utils/widgets/FooterTableSurvey';
@@ -32,6 +31,17 @@ import './listStudents.css';
 const ListTaskStudentPage = lazyPage(
   () => import('../../evaluator_lesson_and_evaluation_courses/list_task_student/ListTaskStudentScreen'),
   (m) => m.ListTaskStudentScreen,
+);
+// And a learner's evidence of an external course.
+const DetailExternalDeliverablePage = lazyPage(
+  () => import('../../evaluator_external_courses/detail_external_deliverable/DetailExternalDeliverable'),
+  (m) => m.DetailExternalDeliverable,
+);
+
+// And a learner's diagnostic detail.
+const DetailCourseAndStudentPage = lazyPage(
+  () => import('../../diagnostics/detail_course_student/DetailCourseAndStudent'),
+  (m) => m.DetailCourseAndStudent,
 );
 
 /** Column shares of the wide table (the fourth width serves the last two). */
@@ -186,14 +196,17 @@ export function ListStudentsScreen({
             course={course}
           />,
         );
-      } else {
-        // What a learner's diagnostics and evidence open is not part of this build yet.
-        const name = mode === 'diagnostic' ? 'DetailCourseAndStudent' : 'DetailExternalDeliverable';
-        const args =
-          mode === 'diagnostic'
-            ? { student, listDiagnostic: current.listDiagnostic, course, typeCourse }
-            : { course, student };
-        await navigator.push(<UnknownRoutePage name={name} />, { name, arguments: args });
+      } else if (mode === 'external') {
+        await navigator.push(<DetailExternalDeliverablePage student={student} course={course} />);
+      } else if (typeCourse !== undefined) {
+        await navigator.push(
+          <DetailCourseAndStudentPage
+            student={student}
+            course={course}
+            typeCourse={typeCourse}
+            diagnostics={current.listDiagnostic}
+          />,
+        );
       }
     } finally {
       opening.current = false;

@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { injector } from '../../../../di/injector';
+import type { ReportDiagnosticModel } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
+import type { RouteEntry } from '../../../../toolkit/Navigator';
+import { useRoute } from '../../../../toolkit/RouteContext';
+import { useBlocState } from '../../../../toolkit/useBlocState';
+import { usePopGuard } from '../../../../toolkit/usePopGuard';
+import { AdaptScreen } from '../../../../utils/AdaptScreen';
+import { AppColors } from '../../../../utils/AppColors';
+import { tr } from '../../../../utils/AppLocalizations';
+import { Keys } from '../../../../utils/Keys';
+import { Utils } from '../../../../utils/Utils';
+import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
+import { AppIcon } from '../../../../utils/widgets/AppIcon';
+import { CustomDialogButton } from '../../../../utils/widgets/CustomDialogButton';
+import { LoadFailedView } from '../../../../utils/widgets/LoadFailedView';
+import { ensureAdaptScreen, useScreenSize } from '../../../../utils/widgets/useScreenSize';
+import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
+import {
+  LAYOUT_TITLE,
+  TemplateViewTittleSubtitleText,
+} from '../../template_views/TemplateViewTittleSubtitleText';
+import { useFirstLoadDialog } from '../../useFirstLoadDialog';
+import type { AnswerGeneric, QuestionGeneric } from '../questionnaire/QuestionGeneric';
+import { QuestionnaireGeneric } from '../questionnaire/QuestionnaireGeneric';
+import { ValidateAndEditDiagnosticBloc, validateForm } from './bloc/ValidateAndEditDiagnosticBloc';
+import type { ValidateAndEditDiagnosticProps } from './ValidateAndEditDiagnosticProps';
+import './validateAndEditDiagnostic.css';
+
+export type { ValidateAndEditDiagnosticProps } from './ValidateAndEditDiagnosticProps';
+
+const INCOMPLETE_DIALOG = 15;
+const SAVING_DIALOG = 48;
+const LEAVE_DIALOG = 76;
+const SAVED_DIALOG = 77;
+
+/** "60% (6/10)". */
+export function gradeText(percentage: number, score: number, maximum: number): string {
+  return `${percentage}% (${score}/${maximum})`;
+}
+
+/**
+ * The evaluator fills in a learner's diagnostic or changes his earlier report. After a save and
+ * its dialog the form and the learner's detail under it close, back to the learner list.
+ */
+export function ValidateAndEditDiagnostic({
+  diagnostic,
+  report,
+  student,
+  course,
+  typeCourse,
+  container = injector,
+}: ValidateAndEditDiagnosticProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [bloc] = useState(() => container.get(ValidateAndEditDiagnosticBloc));
+  const state = useBlocState(bloc);
+  const route = useRoute();
+  const { width, height } = useScreenSize();
+  const narrow = width <= 480;
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useFirstLoadDialog(
+    useCallback(() => bloc.getDetailDiagnostic(diagnostic, report), [bloc, diagnostic, report]),
+  );
+
+  // The learner's detail that opened the form: a save closes it with the form.
+  const opener = useRef<RouteEntry | null>(null);
+  useEffect(() => {
+    const stack = Keys.navKey.currentState?.stack ?? [];
+    const at = route ? stack.findIndex((entry) => entry.id === route.id) : -1;
+    const under = at > 1 ? stack[at - 1] : undefined;
+    opener.current = under?.kind === 'page' ? under : null;
+  }, [route]);
+
+  const closeForm = useCallback(
+    (result?: unknown) => {
+      const navigator = Keys.navKey.currentState;
+      if (navigator && route && navigator.contains(route)) navigator.removeRoute(route, result);
+    },
+    [route],
+  );
+
+  // Every way out asks first: what was answered would be lost.
+  const showDialogClose = useCallback(() => {
+    Utils.showCustomDialog(LEAVE_DIALOG, {
+      actions: [
+        <CustomDialogButton
+          key="yes"
+          es="Si"
+          en="yes"
+          filledColor={AppColors.info}
+          onPressed={() => closeForm()}
+        />,
+        <CustomDialogButton key="no" es="No" filledColor={AppColors.info} />,
+      ],
+    });
+  }, [closeForm]);
+  usePopGuard(() => {
+    if (!state.fullDiagnostic) showDialogClose();
+    return false;
+  });
+
+  const save = async (current: ReportDiagnosticModel) => {
+    if (sending.current) return;
+    if (!validateForm(state.listQuestions)) {
+      Utils.showCustomDialog(INCOMPLETE_DIALOG);
+      return;
+    }
+    sending.current = true;
+    const saving = Utils.showCustomDialog(SAVING_DIALOG, { dismissible: false });
+    const saved = await bloc.saveAndEditDiagnostic(current, student, course, typeCourse);
+    Utils.closeDialogLoad(saving);
+    sending.current = false;
+    if (!saved || !mounted.current) return;
+    const done = bloc.state;
+    Utils.showCustomDialog(SAVED_DIALOG, {
+      surveyName: gradeText(done.scorePercentage, done.score, done.sumTotalScoreAnswers),
+      extraText: done.feedback,
+      callback: () => {
+        closeForm();
+        const navigator = Keys.navKey.currentState;
+        const detail = opener.current;
+        if (navigator && detail && navigator.contains(detail)) navigator.removeRoute(detail);
+      },
+    });
+  };
+
+  const updateQuestion = (question: QuestionGeneric, option: AnswerGeneric | null) =>
+    bloc.updateQuestions(question, option);
+
+  let body: ReactNode = null;
+  if (state.fullDiagnostic) {
+    body = null;
+  } else if (state.loadFailed) {
+    body = <LoadFailedView onRetry={reload} color={AppColors.bluePrimary} />;
+  } else if (state.initialLoad) {
+    body = (
+      <div className="diagnostic-form__body">
+        <section className="diagnostic-form__card">
+          <h3 className="diagnostic-form__heading">{tr('Descripción', 'description').toUpperCase()}</h3>
+          <p className="diagnostic-form__description">{diagnostic.description}</p>
+        </section>
+        <QuestionnaireGeneric listQuestions={state.listQuestions} onAnswer={updateQuestion} />
+        {state.error ? (
+          <p className="diagnostic-form__error" role="alert" style={{ color: AppColors.error }}>
+            {tr('Error al guardar el diagnóstico', 'The diagnostic could not be saved')}
+          </p>
+        ) : null}
+        <TemplateButtonSendInformation
+          text={tr('Editar diagnóstico', 'Diagnostic edit')}
+          onPressed={() => void save(report)}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div data-testid="validate-edit-diagnostic" className="diagnostic-form">
+      {narrow ? (
+        <header
+          className="diagnostic-form__bar"
+          style={{ height: Math.max(56, height * 0.1), background: AppColors.bluePrimary }}
+        >
+          <button
+            type="button"
+            className="diagnostic-form__back"
+            aria-label={tr('Atrás', 'Back')}
+            onClick={showDialogClose}
+          >
+            <AppIcon name="arrowBack" size={22} color={AppColors.bluePrimary} />
+          </button>
+          <h1 className="diagnostic-form__title">{diagnostic.title}</h1>
+        </header>
+      ) : (
+        <div style={{ height: 10 }} aria-hidden="true" />
+      )}
+      <div className="diagnostic-form__scroll">
+        {narrow || !state.initialLoad || state.fullDiagnostic || state.loadFailed ? (
+          <div style={{ padding: `0 ${AdaptScreen.marginWidhStandarTemplates()}px` }}>{body}</div>
+        ) : (
+          <TemplateViewTittleSubtitleText
+            layout={LAYOUT_TITLE}
+            title={tr('Diagnósticos', 'Diagnostics')}
+            subtitle={diagnostic.title}
+            text=""
+            onBack={showDialogClose}
+            user={`${student.firstname ?? ''} ${student.lastname ?? ''}`}
+            email={student.email ?? ''}
+            child={body}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ExternalDeliverableModel } from '../../../../../domain/models/ExternalDeliverableModel';
+import { BlocState } from '../../../../../toolkit/equality';
+
+export interface DetailDeliverableExternalStateFields {
+  /** A load has ended with an answer. */
+  initialLoad: boolean;
+  /** The deliveries have arrived; set together with `initialLoad`. */
+  loadDeliverable: boolean;
+  /** The delivery the drop-down shows. */
+  deliverableSelected: ExternalDeliverableModel | null;
+  /** The last load got no answer: the page offers to try again. */
+  error: boolean;
+  msjError: string;
+  /** The learner's deliveries for the course, in the order received. */
+  listDeliverableExternal: readonly ExternalDeliverableModel[];
+}
+
+/** One learner's evidence of one external course. */
+export class DetailDeliverableExternalState
+  extends BlocState<DetailDeliverableExternalStateFields>
+  implements DetailDeliverableExternalStateFields
+{
+  readonly initialLoad: boolean;
+  readonly loadDeliverable: boolean;
+  readonly deliverableSelected: ExternalDeliverableModel | null;
+  readonly error: boolean;
+  readonly msjError: string;
+  readonly listDeliverableExternal: readonly ExternalDeliverableModel[];
+
+  constructor(fields: Partial<DetailDeliverableExternalStateFields> = {}) {
+    super();
+    this.initialLoad = fields.initialLoad ?? false;
+    this.loadDeliverable = fields.loadDeliverable ?? false;
+    this.deliverableSelected = fields.deliverableSelected ?? null;
+    this.error = fields.error ?? false;
+    this.msjError = fields.msjError ?? '';
+    this.listDeliverableExternal = fields.listDeliverableExternal ?? [];
+    Object.freeze(this);
+  }
+
+  static readonly initial: DetailDeliverableExternalState = new DetailDeliverableExternalState();
+
+  /** Each value not given keeps the old one, except the failure, which is cleared unless given. */
+  override copyWith(changes: Partial<DetailDeliverableExternalStateFields>): this {
+    return new DetailDeliverableExternalState({
+      initialLoad: changes.initialLoad ?? this.initialLoad,
+      loadDeliverable: changes.loadDeliverable ?? this.loadDeliverable,
+      deliverableSelected:
+        changes.deliverableSelected === undefined ? this.deliverableSelected : changes.deliverableSelected,
+      error: changes.error ?? false,
+      msjError: changes.msjError ?? '',
+      listDeliverableExternal: changes.listDeliverableExternal ?? this.listDeliverableExternal,
+    }) as this;
+  }
+}

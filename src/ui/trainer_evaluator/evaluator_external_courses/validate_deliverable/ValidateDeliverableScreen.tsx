@@ -1,0 +1,242 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import type { Container } from '../../../../di/Container';
+import { injector } from '../../../../di/injector';
+import type { ExternalDeliverableModel } from '../../../../domain/models/ExternalDeliverableModel';
+import type { ListAttachment } from '../../../../domain/models/ListAttachment';
+import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
+import type { RouteEntry } from '../../../../toolkit/Navigator';
+import { useRoute } from '../../../../toolkit/RouteContext';
+import { useBlocState } from '../../../../toolkit/useBlocState';
+import { AppColors } from '../../../../utils/AppColors';
+import { tr } from '../../../../utils/AppLocalizations';
+import { Keys } from '../../../../utils/Keys';
+import { Utils } from '../../../../utils/Utils';
+import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
+import { AppIcon } from '../../../../utils/widgets/AppIcon';
+import { DropdownSelect } from '../../../../utils/widgets/DropdownSelect';
+import { HeaderTable } from '../../../../utils/widgets/HeaderTable';
+import { ensureAdaptScreen, useScreenSize } from '../../../../utils/widgets/useScreenSize';
+import { EvaluationSendDeliverableBloc } from '../../../evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
+import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
+import { TemplateViewTittleSubtitleText } from '../../template_views/TemplateViewTittleSubtitleText';
+import {
+  downloadableAddress,
+  lastSegment,
+} from '../../evaluator_lesson_and_evaluation_courses/validate_task_student/gradingForm';
+import {
+  applyReview,
+  approvedLabel,
+  attachmentParts,
+  COMMENT_LIMIT,
+  downloadName,
+  initialReview,
+  noLabel,
+  notApprovedLabel,
+  yesLabel,
+  type ReviewValues,
+} from './reviewForm';
+import './validateDeliverable.css';
+
+const SAVING_DIALOG = 48;
+const DELIVERED_DIALOG = 49;
+/** Layout code of the header with a subtitle and a text. */
+const LAYOUT_SUBTITLE_TEXT = 1;
+const COLUMNS = [0.5, 0.18, 0.28] as const;
+
+export interface ValidateDeliverableScreenProps {
+  /** The delivery under review; the review is written into it. */
+  deliverable: ExternalDeliverableModel;
+  /** Where the send state holder and the session come from (the app's container when not given). */
+  container?: Container;
+}
+
+/**
+ * The evaluator's review of one delivery of external-course evidence: its attachments, the
+ * learner's remarks, the evaluator's comment, status and new-try choice. A review sent closes the
+ * route that holds this screen (its own page, or the evidence page it is placed in).
+ */
+export function ValidateDeliverableScreen({
+  deliverable,
+  container = injector,
+}: ValidateDeliverableScreenProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const { width } = useScreenSize();
+  const [bloc] = useState(() => container.get(EvaluationSendDeliverableBloc));
+  const [session] = useState(() => container.get(UserConfigModel));
+  const state = useBlocState(bloc);
+  const route = useRoute();
+  const id = useId();
+  const [form, setForm] = useState<ReviewValues>(() => initialReview(deliverable));
+  const saving = useRef<RouteEntry | null>(null);
+  const handled = useRef(false);
+  const comment = useRef<HTMLTextAreaElement>(null);
+
+  const closeSaving = () => {
+    Utils.closeDialogLoad(saving.current);
+    saving.current = null;
+  };
+
+  useEffect(() => {
+    if (state.fullDelivered && !handled.current) {
+      handled.current = true;
+      closeSaving();
+      Utils.showCustomDialog(DELIVERED_DIALOG, {
+        callback: () => {
+          const navigator = Keys.navKey.currentState;
+          if (navigator && route && navigator.contains(route)) navigator.removeRoute(route);
+        },
+      });
+    } else if (state.error) {
+      // The request layer may have put its own dialog above: only the saving dialog goes.
+      closeSaving();
+    }
+  }, [state, route]);
+
+  useEffect(() => () => closeSaving(), []);
+
+  const send = () => {
+    if (bloc.isSending || handled.current) return;
+    applyReview(deliverable, form, session.user?.userid ?? null, Math.floor(Date.now() / 1000));
+    void bloc.sendDeliverableExternalCouse(deliverable);
+    saving.current = Utils.showCustomDialog(SAVING_DIALOG, {
+      // The keyboard closes with the dialog.
+      callback: () => comment.current?.blur(),
+    });
+  };
+
+  const download = async (attachment: ListAttachment) => {
+    const url = downloadableAddress(attachment.link ?? '');
+    try {
+      const saved =
+        url === null ? null : await Utils.saveFile(url, downloadName(attachment), { downloadsFolder: true });
+      if (saved === null) {
+        await Utils.showNotification({ isSuccess: false });
+        return;
+      }
+      await Utils.showNotification({
+        isSuccess: true,
+        filePath: saved.path,
+        fileName: lastSegment(saved.path),
+        size: saved.size,
+      });
+    } catch (error) {
+      console.warn(
+        `The download notice could not be shown: ${error instanceof Error ? error.message : 'error'}`,
+      );
+    }
+  };
+
+  const subtitle = tr('Listado de evidencias', 'list of evidence');
+  const tableWidth = Math.max(0, width - 32);
+  const attachments = deliverable.listAttachments ?? [];
+  const title = (key: string, text: string) => (
+    <h3 id={`${id}-${key}`} className="validate-deliverable__title">
+      {text}
+    </h3>
+  );
+
+  return (
+    <div data-testid="validate-deliverable" className="validate-deliverable">
+      <TemplateViewTittleSubtitleText
+        layout={LAYOUT_SUBTITLE_TEXT}
+        subtitle={subtitle.charAt(0).toUpperCase() + subtitle.slice(1)}
+        text=""
+        showBackButton
+        child={
+          <div className="validate-deliverable__form" style={{ color: AppColors.cardTextColor }}>
+            <section className="validate-deliverable__card" data-testid="attachment-table">
+              <HeaderTable
+                constraints={{ maxWidth: tableWidth }}
+                columns={3}
+                title1={tr('Nombre', 'Name')}
+                title2={tr('Tipo', 'Type')}
+                title3={tr('Descargar', 'Download')}
+                width1={tableWidth * COLUMNS[0]}
+                width2={tableWidth * COLUMNS[1]}
+                width3={tableWidth * COLUMNS[2]}
+              />
+              {attachments.map((attachment, index) => {
+                const parts = attachmentParts(attachment.name);
+                return (
+                  <div
+                    key={`${attachment.id ?? 'file'}-${index}`}
+                    className="validate-deliverable__row"
+                    data-testid="attachment-row"
+                  >
+                    <span style={{ width: `${COLUMNS[0] * 100}%` }}>{parts.name}</span>
+                    <span style={{ width: `${COLUMNS[1] * 100}%` }}>{parts.type}</span>
+                    <span style={{ width: `${COLUMNS[2] * 100}%` }}>
+                      <button
+                        type="button"
+                        className="validate-deliverable__download"
+                        aria-label={`${tr('Descargar', 'Download')} ${attachment.name ?? ''}`}
+                        onClick={() => void download(attachment)}
+                      >
+                        <AppIcon name="download" color={AppColors.bluePrimary} />
+                      </button>
+                    </span>
+                  </div>
+                );
+              })}
+            </section>
+
+            {title('student', tr('Comentarios estudiante', 'Student comments'))}
+            <textarea
+              className="validate-deliverable__box"
+              aria-labelledby={`${id}-student`}
+              disabled
+              value={deliverable.studentObservations ?? ''}
+            />
+
+            {title('comment', tr('Comentarios del evaluador', 'Evaluator comments'))}
+            <div className="validate-deliverable__comment">
+              <textarea
+                ref={comment}
+                className="validate-deliverable__box"
+                aria-labelledby={`${id}-comment`}
+                rows={4}
+                maxLength={COMMENT_LIMIT}
+                value={form.comment}
+                onChange={(event) =>
+                  setForm({ ...form, comment: event.target.value.slice(0, COMMENT_LIMIT) })
+                }
+              />
+              <span className="validate-deliverable__remaining" data-testid="remaining">
+                {COMMENT_LIMIT - form.comment.length}
+              </span>
+            </div>
+
+            {title('status', tr('Estado', 'Status'))}
+            <DropdownSelect
+              items={[approvedLabel(), notApprovedLabel()]}
+              selectedItem={form.status}
+              onChange={(status) => setForm({ ...form, status })}
+              itemToString={(label) => label}
+              label={tr('Estado', 'Status')}
+            />
+
+            {title('new-try', tr('Habilitar nuevo intento', 'Enabled new try'))}
+            <DropdownSelect
+              items={[yesLabel(), noLabel()]}
+              selectedItem={form.newTry}
+              onChange={(newTry) => setForm({ ...form, newTry })}
+              itemToString={(label) => label}
+              label={tr('Habilitar nuevo intento', 'Enabled new try')}
+            />
+
+            {state.error ? (
+              <p className="validate-deliverable__error" role="alert" style={{ color: AppColors.error }}>
+                {state.msjError}
+              </p>
+            ) : null}
+            <TemplateButtonSendInformation
+              text={tr('Validar evidencia', 'Validate deliverable')}
+              onPressed={send}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}
