@@ -469,7 +469,7 @@ test(
 );
 
 test(
-  'diagnostics errors: a diagnostic without assignment is refused and kept; a search offline says so and the next letter finds',
+  'diagnostics errors: a diagnostic without assignment is refused and kept; a search offline says so and the text typed again finds',
   async ({ page, context, baseUrl, admin, screenshot, locale }) => {
     await atWidth(page, PHONE);
     const search = await openRouteSearch(page, baseUrl, locale);
@@ -480,10 +480,21 @@ test(
     await screenshot('search-offline');
     await context.setOffline(false);
     await closeDialogCode(page, 74);
+    // The failed search holds nothing back: the text typed again searches.
     const field = search.locator('[data-testid="search-student-input"]');
-    await field.press('End');
-    await field.press('Backspace');
-    await searchShows(search, 'a', 'Ana');
+    await field.fill('');
+    // The field is controlled by the page: typing goes on once the empty text has come back.
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '.route-page:not([hidden]) [data-testid="search-student-input"]',
+          ) as HTMLInputElement
+        )?.value === '',
+    );
+    await page.waitForTimeout(300);
+    await searchShows(search, 'ana', 'Ana');
+    assert.equal((await admin.requests(SEARCH)).length, 1, 'the offline try never reached the platform');
     await search.locator('.type-ahead__item').filter({ hasText: 'Ana' }).first().click();
     await search.getByRole('button', { name: say(locale, 'Validar', 'Validate'), exact: true }).click();
     const detail = await detailShown(page);
