@@ -59,6 +59,8 @@ const WORKED = {
 };
 /** Ana's report 8701 of diagnostic 601 ("Siempre" + "Reuniones", score 8), made by Tomas. */
 const EDITED = { id: 8701, diagnosticId: 601, assignmentId: 8601, title: 'Comunicación del equipo' };
+/** Diagnostic 603: one drop-down question, "Nunca" 0, "A veces" 3, "Siempre" 5; ranges 0–4 and 5–10. */
+const DROP_DOWN = { title: 'Toma de decisiones', chosen: 60312 };
 /** Route 495's diagnostic without an assignment: the platform refuses its report. */
 const UNASSIGNED = { id: 606, title: 'Gestión del cambio' };
 
@@ -312,6 +314,35 @@ test(
     await formShown(page);
     assert.equal(await question(page, 1).locator('textarea').inputValue(), 'Ya delega las tareas de rutina.');
     await screenshot('edit-later-report');
+  },
+  LOCALES,
+);
+
+test(
+  'diagnostics on a wide screen: a drop-down question shows an empty entry until an option is chosen, and sends it',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await atWidth(page, WIDE);
+    await openDiagnosticLearners(page, baseUrl, locale);
+    await validateLearner(page, ANA, locale);
+    await detailShown(page);
+    await openDiagnostic(page, DROP_DOWN.title);
+    const form = await formShown(page);
+    assert.equal(await dropdownValue(form, 0), '', 'not its first option');
+    await sendDiagnostic(page, locale);
+    await dialogShown(page, 15);
+    await closeDialogCode(page, 15);
+    await choose(form, 0, 'A veces');
+    assert.equal(await dropdownValue(form, 0), 'A veces');
+    await screenshot('drop-down-chosen');
+    await sendDiagnostic(page, locale);
+    await dialogShown(page, 77);
+    const grade = await dialogText(page, 77);
+    assert.ok(grade.includes('60% (3/5)') && grade.includes('Necesita acompañamiento'), grade);
+    const [sent] = await bodies(admin, REPORTS);
+    assert.deepEqual(
+      (sent.dresponse as Body[]).map((r) => (r.value as Body).id),
+      [DROP_DOWN.chosen],
+    );
   },
   LOCALES,
 );
