@@ -59,6 +59,8 @@ const WORKED = {
 };
 /** Ana's report 8701 of diagnostic 601 ("Siempre" + "Reuniones", score 8), made by Tomas. */
 const EDITED = { id: 8701, diagnosticId: 601, assignmentId: 8601, title: 'Comunicación del equipo' };
+/** Diagnostic 603: one drop-down question, "Nunca" 0, "A veces" 3, "Siempre" 5; ranges 0–4 and 5–10. */
+const DROP_DOWN = { title: 'Toma de decisiones', chosen: 60312 };
 /** Route 495's diagnostic without an assignment: the platform refuses its report. */
 const UNASSIGNED = { id: 606, title: 'Gestión del cambio' };
 
@@ -317,6 +319,35 @@ test(
 );
 
 test(
+  'diagnostics on a wide screen: a drop-down question shows an empty entry until an option is chosen, and sends it',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await atWidth(page, WIDE);
+    await openDiagnosticLearners(page, baseUrl, locale);
+    await validateLearner(page, ANA, locale);
+    await detailShown(page);
+    await openDiagnostic(page, DROP_DOWN.title);
+    const form = await formShown(page);
+    assert.equal(await dropdownValue(form, 0), '', 'not its first option');
+    await sendDiagnostic(page, locale);
+    await dialogShown(page, 15);
+    await closeDialogCode(page, 15);
+    await choose(form, 0, 'A veces');
+    assert.equal(await dropdownValue(form, 0), 'A veces');
+    await screenshot('drop-down-chosen');
+    await sendDiagnostic(page, locale);
+    await dialogShown(page, 77);
+    const grade = await dialogText(page, 77);
+    assert.ok(grade.includes('60% (3/5)') && grade.includes('Necesita acompañamiento'), grade);
+    const [sent] = await bodies(admin, REPORTS);
+    assert.deepEqual(
+      (sent.dresponse as Body[]).map((r) => (r.value as Body).id),
+      [DROP_DOWN.chosen],
+    );
+  },
+  LOCALES,
+);
+
+test(
   'diagnostics: the route of 150 opens the search; a category, three letters, a match, his card and his detail',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await atWidth(page, PHONE);
@@ -469,7 +500,7 @@ test(
 );
 
 test(
-  'diagnostics errors: a diagnostic without assignment is refused and kept; a search offline says so and the next letter finds',
+  'diagnostics errors: a diagnostic without assignment is refused and kept; a search offline says so and the text typed again finds',
   async ({ page, context, baseUrl, admin, screenshot, locale }) => {
     await atWidth(page, PHONE);
     const search = await openRouteSearch(page, baseUrl, locale);
@@ -480,10 +511,21 @@ test(
     await screenshot('search-offline');
     await context.setOffline(false);
     await closeDialogCode(page, 74);
+    // The failed search holds nothing back: the text typed again searches.
     const field = search.locator('[data-testid="search-student-input"]');
-    await field.press('End');
-    await field.press('Backspace');
-    await searchShows(search, 'a', 'Ana');
+    await field.fill('');
+    // The field is controlled by the page: typing goes on once the empty text has come back.
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '.route-page:not([hidden]) [data-testid="search-student-input"]',
+          ) as HTMLInputElement
+        )?.value === '',
+    );
+    await page.waitForTimeout(300);
+    await searchShows(search, 'ana', 'Ana');
+    assert.equal((await admin.requests(SEARCH)).length, 1, 'the offline try never reached the platform');
     await search.locator('.type-ahead__item').filter({ hasText: 'Ana' }).first().click();
     await search.getByRole('button', { name: say(locale, 'Validar', 'Validate'), exact: true }).click();
     const detail = await detailShown(page);
