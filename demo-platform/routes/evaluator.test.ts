@@ -28,19 +28,7 @@ describe('the evaluator’s paths on the demo platform', () => {
     );
   const tomas = () => demo.logIn(TOMAS.email, TOMAS.password);
 
-  async function call(
-    path: string,
-    token: string,
-    body?: unknown,
-  ): Promise<{ status: number; body: unknown }> {
-    const answer = await fetch(`${demo.platform.url}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { Authorization: token, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await answer.text();
-    return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
-  }
+  const { call } = demo;
 
   it('serves every seed in the shapes the client reads', async () => {
     const repository = evaluator(await tomas());

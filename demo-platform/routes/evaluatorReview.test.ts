@@ -28,15 +28,7 @@ describe('the evaluator’s reviews on the demo platform', () => {
   const courseApi = async () =>
     new CourseApi(session(await tomas()), { apiBase: demo.platform.url, contentNetworkDomain: '' });
 
-  async function call(path: string, token: string, body?: unknown) {
-    const answer = await fetch(`${demo.platform.url}${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { Authorization: token, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await answer.text();
-    return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
-  }
+  const { call } = demo;
 
   /** A report as the form sends it: id 0 creates, another id changes that report. */
   const report = (id: number, userId: number, assignmentId: number, evaluatorId = 102) => ({

@@ -12,6 +12,8 @@ export interface DemoPlatformSession {
   readonly expired: number;
   /** Logs in through the demo platform's login, as the app does. */
   logIn(email: string, password: string): Promise<LoginResponseModel>;
+  /** A raw request with that token: a GET, or a JSON POST when a body is given; an empty answer reads as undefined. */
+  readonly call: (path: string, token: string, body?: unknown) => Promise<{ status: number; body: unknown }>;
 }
 
 /**
@@ -50,6 +52,15 @@ export function startDemoPlatformForTests(): DemoPlatformSession {
       });
       expect(answer.status).toBe(200);
       return new UserAdapter().toModel(UserDto.fromJson(await answer.json()));
+    },
+    call: async (path, token, body) => {
+      const answer = await fetch(`${session.platform.url}${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { Authorization: token, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await answer.text();
+      return { status: answer.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
     },
   };
   return session;

@@ -172,52 +172,33 @@ export function DetailCourseAndStudent({
   );
 }
 
-function MailIcon() {
+/** A stroked line icon on a 24 × 24 grid, decorative. */
+function LineIcon({ size, d }: { size: number; d: string }) {
   return (
     <svg
-      width={20}
-      height={20}
+      width={size}
+      height={size}
       viewBox="0 0 24 24"
       fill="none"
       stroke="currentColor"
       strokeWidth={2}
       aria-hidden="true"
     >
-      <path d="M3 6h18v12H3zM3 7l9 6 9-6" />
+      <path d={d} />
     </svg>
   );
+}
+
+function MailIcon() {
+  return <LineIcon size={20} d="M3 6h18v12H3zM3 7l9 6 9-6" />;
 }
 
 function IdCardIcon() {
-  return (
-    <svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M3 5h18v14H3zM9 9.5a2 2 0 1 0 0 .01M6 16c.5-2 5.5-2 6 0M14 10h4M14 14h4" />
-    </svg>
-  );
+  return <LineIcon size={20} d="M3 5h18v14H3zM9 9.5a2 2 0 1 0 0 .01M6 16c.5-2 5.5-2 6 0M14 10h4M14 14h4" />;
 }
 
 function TimerIcon() {
-  return (
-    <svg
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M12 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zM12 10v4l2 2M10 2h4" />
-    </svg>
-  );
+  return <LineIcon size={18} d="M12 6a8 8 0 1 0 0 16 8 8 0 0 0 0-16zM12 10v4l2 2M10 2h4" />;
 }
 
 function LearnerCard({ student, wide }: { student: StudentModel; wide: boolean }) {

@@ -20,6 +20,7 @@ import {
   LAYOUT_TITLE,
   TemplateViewTittleSubtitleText,
 } from '../../template_views/TemplateViewTittleSubtitleText';
+import { useMountedRef, whileSaving } from '../../reviewScreenTools';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import type { AnswerGeneric, QuestionGeneric } from '../questionnaire/QuestionGeneric';
 import { QuestionnaireGeneric } from '../questionnaire/QuestionnaireGeneric';
@@ -30,7 +31,6 @@ import './validateAndEditDiagnostic.css';
 export type { ValidateAndEditDiagnosticProps } from './ValidateAndEditDiagnosticProps';
 
 const INCOMPLETE_DIALOG = 15;
-const SAVING_DIALOG = 48;
 const LEAVE_DIALOG = 76;
 const SAVED_DIALOG = 77;
 
@@ -59,13 +59,7 @@ export function ValidateAndEditDiagnostic({
   const { width, height } = useScreenSize();
   const narrow = width <= 480;
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const reload = useFirstLoadDialog(
     useCallback(() => bloc.getDetailDiagnostic(diagnostic, report), [bloc, diagnostic, report]),
@@ -114,11 +108,9 @@ export function ValidateAndEditDiagnostic({
       Utils.showCustomDialog(INCOMPLETE_DIALOG);
       return;
     }
-    sending.current = true;
-    const saving = Utils.showCustomDialog(SAVING_DIALOG, { dismissible: false });
-    const saved = await bloc.saveAndEditDiagnostic(current, student, course, typeCourse);
-    Utils.closeDialogLoad(saving);
-    sending.current = false;
+    const saved = await whileSaving(sending, () =>
+      bloc.saveAndEditDiagnostic(current, student, course, typeCourse),
+    );
     if (!saved || !mounted.current) return;
     const done = bloc.state;
     Utils.showCustomDialog(SAVED_DIALOG, {

@@ -19,10 +19,7 @@ import { ensureAdaptScreen, useScreenSize } from '../../../../utils/widgets/useS
 import { EvaluationSendDeliverableBloc } from '../../../evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import { TemplateViewTittleSubtitleText } from '../../template_views/TemplateViewTittleSubtitleText';
-import {
-  downloadableAddress,
-  lastSegment,
-} from '../../evaluator_lesson_and_evaluation_courses/validate_task_student/gradingForm';
+import { downloadWithNotice, SAVING_DIALOG } from '../../reviewScreenTools';
 import {
   applyReview,
   approvedLabel,
@@ -37,7 +34,6 @@ import {
 } from './reviewForm';
 import './validateDeliverable.css';
 
-const SAVING_DIALOG = 48;
 const DELIVERED_DIALOG = 49;
 /** Layout code of the header with a subtitle and a text. */
 const LAYOUT_SUBTITLE_TEXT = 1;
@@ -105,27 +101,8 @@ export function ValidateDeliverableScreen({
     });
   };
 
-  const download = async (attachment: ListAttachment) => {
-    const url = downloadableAddress(attachment.link ?? '');
-    try {
-      const saved =
-        url === null ? null : await Utils.saveFile(url, downloadName(attachment), { downloadsFolder: true });
-      if (saved === null) {
-        await Utils.showNotification({ isSuccess: false });
-        return;
-      }
-      await Utils.showNotification({
-        isSuccess: true,
-        filePath: saved.path,
-        fileName: lastSegment(saved.path),
-        size: saved.size,
-      });
-    } catch (error) {
-      console.warn(
-        `The download notice could not be shown: ${error instanceof Error ? error.message : 'error'}`,
-      );
-    }
-  };
+  const download = (attachment: ListAttachment) =>
+    downloadWithNotice(attachment.link ?? '', () => downloadName(attachment));
 
   const subtitle = tr('Listado de evidencias', 'list of evidence');
   const tableWidth = Math.max(0, width - 32);

@@ -25,12 +25,12 @@ import {
   LAYOUT_TITLE,
   TemplateViewTittleSubtitleText,
 } from '../../template_views/TemplateViewTittleSubtitleText';
+import { downloadWithNotice, useMountedRef, whileSaving } from '../../reviewScreenTools';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { ValidateTaskStudentBloc } from './bloc/ValidateTaskStudentBloc';
 import {
   attachmentFileName,
   attachmentOf,
-  downloadableAddress,
   FEEDBACK_LIMIT,
   fillGradingForm,
   inputRatingScore,
@@ -39,8 +39,6 @@ import {
   type GradingFormValues,
 } from './gradingForm';
 import './validateTaskStudent.css';
-
-const SAVING_DIALOG = 48;
 
 export interface ValidateTaskStudentScreenProps {
   student: StudentModel;
@@ -73,13 +71,7 @@ export function ValidateTaskStudentScreen({
   const [form, setForm] = useState<GradingFormValues | null>(null);
   const [gradeRefused, setGradeRefused] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useFirstLoadDialog(
     useCallback(() => bloc.getTaskComplete(student.id ?? 0, lesson.objectId ?? 0), [bloc, student, lesson]),
@@ -115,45 +107,16 @@ export function ValidateTaskStudentScreen({
     selected.evaluatorId = session.user?.userid ?? null;
     selected.taskId = lesson.objectId;
     const typeTask = lesson.isEvaluationEntry ? TASK_TYPE_EVALUATION : TASK_TYPE_LESSON;
-    sending.current = true;
-    const saving = Utils.showCustomDialog(SAVING_DIALOG, { dismissible: false });
-    const done = await bloc.sendValidationTask(
-      typeTask,
-      student.id ?? 0,
-      selected,
-      lesson.id,
-      course.id,
-      course.evaluationId,
+    const done = await whileSaving(sending, () =>
+      bloc.sendValidationTask(typeTask, student.id ?? 0, selected, lesson.id, course.id, course.evaluationId),
     );
-    Utils.closeDialogLoad(saving);
-    sending.current = false;
     const navigator = Keys.navKey.currentState;
     if (done && mounted.current && navigator && route && navigator.contains(route)) {
       navigator.removeRoute(route, true);
     }
   };
 
-  const download = async (address: string) => {
-    const url = downloadableAddress(address);
-    try {
-      const saved =
-        url === null ? null : await Utils.saveFile(url, attachmentFileName(url), { downloadsFolder: true });
-      if (saved === null) {
-        await Utils.showNotification({ isSuccess: false });
-        return;
-      }
-      await Utils.showNotification({
-        isSuccess: true,
-        filePath: saved.path,
-        fileName: lastSegment(saved.path),
-        size: saved.size,
-      });
-    } catch (error) {
-      console.warn(
-        `The download notice could not be shown: ${error instanceof Error ? error.message : 'error'}`,
-      );
-    }
-  };
+  const download = (address: string) => downloadWithNotice(address, attachmentFileName);
 
   let body: ReactNode = null;
   if (state.fullValidate || !state.initialLoad) {
