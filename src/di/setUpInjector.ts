@@ -550,11 +550,23 @@ export async function setUpInjector(
       ),
   );
   holderSingleton(
+    (m) => m.FavoritesScreenBLoC,
+    (m) => {
+      const bloc = new m.FavoritesScreenBLoC(
+        container.get(CourseRepository),
+        container.get(m.MainContentScreenBloc),
+      );
+      // It keeps the user's favourites between openings.
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
     (m) => m.SearchBLoC,
     (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
   );
-  // The lists of community resources and favourites come later; until then their slots are empty
-  // and the holder skips them.
+  // The list of community resources comes later; until then its slots are empty and the holder
+  // skips them.
   holderSingleton(
     (m) => m.LessonBLoC,
     (m) => {
@@ -564,7 +576,7 @@ export async function setUpInjector(
         null,
         null,
         container.get(m.CourseExtrasBLoC),
-        null,
+        container.get(m.FavoritesScreenBLoC),
         container.get(m.MainContentScreenBloc),
         container.get(m.CourseModulesBLoC),
         container.get(m.CourseSessionBloc),

@@ -29,6 +29,7 @@ export { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 export { MenuOptionsBloc } from '../ui/course/menu_options_course/MenuOptionsBloc';
 export { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
 export { SearchBLoC } from '../ui/search/SearchBLoC';
+export { FavoritesScreenBLoC } from '../ui/sidebar/favorites/bloc/FavoritesScreenBLoC';
 export { SearchState } from '../ui/search/SearchState';
 export { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganizationBLoC';
 export { SessionsInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/sessions_Info/SessionsInfoBloc';

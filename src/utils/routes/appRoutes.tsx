@@ -59,6 +59,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.AboutScreen,
     noProps,
   ),
+  preferencesScreen: lazyRoute(
+    () => import('../../ui/sidebar/preferences/PreferencesScreen'),
+    (m) => m.PreferencesScreen,
+    noProps,
+  ),
   virtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/VirtualCoursesScreen')),
     (m) => m.VirtualCoursesScreen,
@@ -232,6 +237,11 @@ export const appRouteBuilders: RouteBuilders = {
   evaluatorListExternalCourseScreen: lazyRoute(
     () => import('../../ui/trainer_evaluator/evaluator_external_courses/EvaluatorExternalCoursesScreen'),
     (m) => m.EvaluatorExternalCoursesScreen,
+    noProps,
+  ),
+  favoritesScreen: lazyRoute(
+    () => import('../../ui/sidebar/favorites/FavoritesScreen'),
+    (m) => m.FavoritesScreen,
     noProps,
   ),
 };
