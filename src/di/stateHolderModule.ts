@@ -30,6 +30,8 @@ export { MenuOptionsBloc } from '../ui/course/menu_options_course/MenuOptionsBlo
 export { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
 export { SearchBLoC } from '../ui/search/SearchBLoC';
 export { FavoritesScreenBLoC } from '../ui/sidebar/favorites/bloc/FavoritesScreenBLoC';
+export { PollBLoC } from '../ui/sidebar/polls/bloc/PollBLoC';
+export { PollListBLoC } from '../ui/sidebar/polls/bloc/PollListBLoC';
 export { SearchState } from '../ui/search/SearchState';
 export { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganizationBLoC';
 export { SessionsInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/sessions_Info/SessionsInfoBloc';

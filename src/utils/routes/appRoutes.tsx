@@ -244,6 +244,16 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.FavoritesScreen,
     noProps,
   ),
+  pollsScreen: lazyRoute(
+    () => listPage(() => import('../../ui/sidebar/polls/PollsListScreen')),
+    (m) => m.PollsListScreen,
+    noProps,
+  ),
+  pollScreen: lazyRoute(
+    () => import('../../ui/sidebar/polls/PollScreen'),
+    (m) => m.PollScreen,
+    noProps,
+  ),
 };
 
 function routeCoursesProps(args: unknown) {
