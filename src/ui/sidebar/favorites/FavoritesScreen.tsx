@@ -141,6 +141,7 @@ function FavoriteRow({ onDismiss, children }: FavoriteRowProps) {
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<'idle' | 'dragging' | 'leaving'>('idle');
   const width = useRef(0);
+  const box = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -171,9 +172,8 @@ function FavoriteRow({ onDismiss, children }: FavoriteRowProps) {
   };
 
   const handlers = useSwipeable({
-    onSwipeStart: ({ event }) => {
-      const target = event.currentTarget as HTMLElement | null;
-      width.current = target?.getBoundingClientRect().width || window.innerWidth;
+    onSwipeStart: () => {
+      width.current = box.current?.getBoundingClientRect().width || window.innerWidth;
     },
     onSwiping: ({ deltaX, dir }) => {
       if (phase === 'leaving' || (dir !== 'Left' && dir !== 'Right')) return;
@@ -189,7 +189,7 @@ function FavoriteRow({ onDismiss, children }: FavoriteRowProps) {
   });
 
   return (
-    <div className="favorites-screen__swipe" data-testid="favorite-row">
+    <div ref={box} className="favorites-screen__swipe" data-testid="favorite-row">
       <div className="favorites-screen__behind" style={{ background: AppColors.error }} />
       <div
         {...handlers}
