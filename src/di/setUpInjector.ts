@@ -28,6 +28,7 @@ import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
 import { CourseRepository } from '../domain/repository/CourseRepository';
 import { TrainerRepository } from '../domain/repository/TrainerRepository';
 import { EvaluatorRepository } from '../domain/repository/EvaluatorRepository';
+import { SidebarRepository } from '../domain/repository/SidebarRepository';
 import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
@@ -167,6 +168,10 @@ export async function setUpInjector(
     (m) => m.EvaluatorApi,
     (m) => new m.EvaluatorApi(container.get(UserConfigModel)),
   );
+  webSingleton(
+    (m) => m.SidebarAPI,
+    (m) => new m.SidebarAPI(container.get(UserConfigModel)),
+  );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
   webAdapter((m) => m.AddConfigAdapter);
@@ -238,6 +243,8 @@ export async function setUpInjector(
   webAdapter((m) => m.FillUserListAdapter);
   webAdapter((m) => m.UserEnrollGroupAdapter);
   webAdapter((m) => m.UserSessionCompletedAdapter);
+  webAdapter((m) => m.ChallengeAdapter);
+  webAdapter((m) => m.PollAdapter);
   webAdapter((m) => m.LessonTypeAdapter);
   webAdapter((m) => m.InfoDiagnosticUserAdapter);
   webAdapter((m) => m.DiagnosticAdapter);
@@ -282,6 +289,15 @@ export async function setUpInjector(
         enrollmentSessionAdapter: container.get(m.EnrollmentSessionAdapter),
         complementaryMaterialAdapter: container.get(m.ComplementaryMaterialAdapter),
       }),
+  );
+  webSingleton(
+    SidebarRepository,
+    (m) =>
+      new m.SidebarRepositoryImplementation(
+        container.get(m.SidebarAPI),
+        container.get(m.PollAdapter),
+        container.get(m.ChallengeAdapter),
+      ),
   );
   webSingleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
   webSingleton(
@@ -557,6 +573,23 @@ export async function setUpInjector(
         container.get(m.MainContentScreenBloc),
       );
       // It keeps the user's favourites between openings.
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  // The polls and the open poll outlive their screens and hold the user's answers.
+  holderSingleton(
+    (m) => m.PollListBLoC,
+    (m) => {
+      const bloc = new m.PollListBLoC(container.get(SidebarRepository));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.PollBLoC,
+    (m) => {
+      const bloc = new m.PollBLoC(container.get(SidebarRepository), container.get(m.PollListBLoC));
       onLogOut(container, () => bloc.reset());
       return bloc;
     },
