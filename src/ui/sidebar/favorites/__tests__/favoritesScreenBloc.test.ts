@@ -119,6 +119,13 @@ describe('FavoritesScreenBLoC', () => {
     expect(w.main.setNeWLessonCompleteFake.mock.calls).toEqual([[2], [77]]);
   });
 
+  it('a record whose layout cannot be built leaves its row bare, not the list loading', async () => {
+    const w = world(async () => [lesson(1, 'Excel'), new LessonModel({ id: 2, name: 'Sin tipo' })]);
+    await w.bloc.getLessons();
+    expect(w.bloc.state.isLoading).toBe(false);
+    expect([...w.bloc.state.lessonIDtoLessonLayout.keys()]).toEqual([1]);
+  });
+
   it('reset forgets the user list, and a load still under way never publishes after it', async () => {
     let release: (value: LessonModel[]) => void = () => undefined;
     const w = world(() => new Promise((resolve) => (release = resolve)));

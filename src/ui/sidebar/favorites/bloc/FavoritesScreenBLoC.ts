@@ -55,13 +55,20 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
       this.state.allResults.map(async (lesson, position) => {
         const stored = await this.storedState(lesson);
         if (lesson.id === null) return;
-        const layout = generateLessonStatus(
-          lesson,
-          SECTION_FAVORITES,
-          completed.includes(lesson.id),
-          stored,
-          position,
-        );
+        let layout: LessonLayoutModel;
+        try {
+          layout = generateLessonStatus(
+            lesson,
+            SECTION_FAVORITES,
+            completed.includes(lesson.id),
+            stored,
+            position,
+          );
+        } catch (error) {
+          // An unreadable record shows without its status row rather than keep the list loading.
+          console.warn(`Lesson ${lesson.id} has no row layout`, error);
+          return;
+        }
         layouts.set(lesson.id, layout);
         console.info('Added lesson layout');
       }),
