@@ -594,6 +594,23 @@ export async function setUpInjector(
       return bloc;
     },
   );
+  // The challenges and the open challenge outlive their screens and hold the user's marks.
+  holderSingleton(
+    (m) => m.ChallengeListBLoC,
+    (m) => {
+      const bloc = new m.ChallengeListBLoC(container.get(SidebarRepository));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.ChallengeBLoC,
+    (m) => {
+      const bloc = new m.ChallengeBLoC(container.get(SidebarRepository), container.get(m.ChallengeListBLoC));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
   holderSingleton(
     (m) => m.SearchBLoC,
     (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),

@@ -30,6 +30,8 @@ export { MenuOptionsBloc } from '../ui/course/menu_options_course/MenuOptionsBlo
 export { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
 export { SearchBLoC } from '../ui/search/SearchBLoC';
 export { FavoritesScreenBLoC } from '../ui/sidebar/favorites/bloc/FavoritesScreenBLoC';
+export { ChallengeBLoC } from '../ui/sidebar/challenges/bloc/ChallengeBLoC';
+export { ChallengeListBLoC } from '../ui/sidebar/challenges/bloc/ChallengeListBLoC';
 export { PollBLoC } from '../ui/sidebar/polls/bloc/PollBLoC';
 export { PollListBLoC } from '../ui/sidebar/polls/bloc/PollListBLoC';
 export { SearchState } from '../ui/search/SearchState';

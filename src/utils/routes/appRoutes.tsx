@@ -244,6 +244,16 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.FavoritesScreen,
     noProps,
   ),
+  challengesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/sidebar/challenges/ChallengeListsScreen')),
+    (m) => m.ChallengeListsScreen,
+    noProps,
+  ),
+  challengeScreen: lazyRoute(
+    () => import('../../ui/sidebar/challenges/ChallengeScreen'),
+    (m) => m.ChallengeScreen,
+    noProps,
+  ),
   pollsScreen: lazyRoute(
     () => listPage(() => import('../../ui/sidebar/polls/PollsListScreen')),
     (m) => m.PollsListScreen,
