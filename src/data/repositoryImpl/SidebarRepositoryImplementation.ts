@@ -23,7 +23,11 @@ export class SidebarRepositoryImplementation extends SidebarRepository {
     return this.api.getCompletedChallenges();
   }
 
-  override reportChallenge(challengeId: number, answers: readonly number[], passed: boolean): Promise<boolean> {
+  override reportChallenge(
+    challengeId: number,
+    answers: readonly number[],
+    passed: boolean,
+  ): Promise<boolean> {
     return this.api.reportChallengeAttempt(challengeId, answers, passed);
   }
 

@@ -11,7 +11,11 @@ export abstract class SidebarRepository {
   /** Challenge id → passed; a later record of the same challenge wins. */
   abstract getCompletedChallenges(): Promise<Map<number, boolean>>;
   /** Writes the attempt with its outcome; true when the platform accepted it. */
-  abstract reportChallenge(challengeId: number, answers: readonly number[], passed: boolean): Promise<boolean>;
+  abstract reportChallenge(
+    challengeId: number,
+    answers: readonly number[],
+    passed: boolean,
+  ): Promise<boolean>;
   abstract getPolls(): Promise<PollModel[]>;
   abstract getPollsCompletedByTheUser(): Promise<number[]>;
   /** Fails when the poll cannot be had. */

@@ -1,7 +1,16 @@
 import { getRequestWithToken, postRequest, putRequestWithToken } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
-import { answered, fill, integer, integers, sessionOrganizationId, sessionToken, sessionUserId, type ApiSession } from './ApiRequest';
+import {
+  answered,
+  fill,
+  integer,
+  integers,
+  sessionOrganizationId,
+  sessionToken,
+  sessionUserId,
+  type ApiSession,
+} from './ApiRequest';
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { ChallengeDTO } from '../dto/challenge/ChallengeDTO';
 import { PollDTO } from '../dto/poll/PollDTO';
@@ -47,7 +56,11 @@ export class SidebarAPI {
   }
 
   /** The attempt carries its outcome, so the log reads a failed challenge back as failed. */
-  async reportChallengeAttempt(challengeId: number, answers: readonly number[], passed: boolean): Promise<boolean> {
+  async reportChallengeAttempt(
+    challengeId: number,
+    answers: readonly number[],
+    passed: boolean,
+  ): Promise<boolean> {
     const response = await this.post(
       CHALLENGE_ATTEMPT_PATH,
       { '{CHALLENGE_ID}': challengeId },
@@ -78,8 +91,13 @@ export class SidebarAPI {
    */
   async reportPollAttempt(pollId: number, answers: readonly number[]): Promise<PollReport> {
     const optionIds = integers(answers, 'answer');
-    const response = await this.post(POLL_ATTEMPT_PATH, { '{POLL_ID}': pollId }, this.attempt(pollId, optionIds, true));
-    if (response.statusCode !== 200 || optionIds.length === 0) return { answered: false, countsUpdated: false };
+    const response = await this.post(
+      POLL_ATTEMPT_PATH,
+      { '{POLL_ID}': pollId },
+      this.attempt(pollId, optionIds, true),
+    );
+    if (response.statusCode !== 200 || optionIds.length === 0)
+      return { answered: false, countsUpdated: false };
     try {
       for (const optionId of optionIds) await this.updatePollCount(pollId, optionId);
     } catch (error) {
@@ -115,7 +133,11 @@ export class SidebarAPI {
     return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
   }
 
-  private async post(template: string, values: Record<string, number>, body: JsonMap): Promise<MyHttpResponse> {
+  private async post(
+    template: string,
+    values: Record<string, number>,
+    body: JsonMap,
+  ): Promise<MyHttpResponse> {
     const url = this.url(fill(template, { ...this.sessionValues(template), ...values }));
     const token = sessionToken(this.userConfig);
     return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
@@ -125,7 +147,8 @@ export class SidebarAPI {
   private sessionValues(template: string): Record<string, number> {
     const values: Record<string, number> = {};
     if (template.includes('{USER_ID}')) values['{USER_ID}'] = sessionUserId(this.userConfig);
-    if (template.includes('{ORGANIZATION_ID}')) values['{ORGANIZATION_ID}'] = sessionOrganizationId(this.userConfig);
+    if (template.includes('{ORGANIZATION_ID}'))
+      values['{ORGANIZATION_ID}'] = sessionOrganizationId(this.userConfig);
     return values;
   }
 

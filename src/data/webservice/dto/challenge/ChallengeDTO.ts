@@ -1,4 +1,13 @@
-import { asMap, readBool, readEach, readInt, readList, readString, required, type JsonMap } from '../JsonRead';
+import {
+  asMap,
+  readBool,
+  readEach,
+  readInt,
+  readList,
+  readString,
+  required,
+  type JsonMap,
+} from '../JsonRead';
 import { ChallengeQuestionDTO } from './ChallengeQuestionDTO';
 
 export interface ChallengeDTOFields {
@@ -48,7 +57,10 @@ export class ChallengeDTO implements ChallengeDTOFields {
       organization: readInt(map, 'organization'),
       type: readInt(map, 'type'),
       passingScore: readInt(map, 'passingScore'),
-      questions: readEach(required(readList(map, 'questions'), 'questions', 'a list'), ChallengeQuestionDTO.fromJson),
+      questions: readEach(
+        required(readList(map, 'questions'), 'questions', 'a list'),
+        ChallengeQuestionDTO.fromJson,
+      ),
       publishedDate: readString(map, 'publishedDate'),
       newAssessment: readBool(map, 'newAssessment'),
     });

@@ -1,4 +1,13 @@
-import { asMap, readBool, readEach, readInt, readList, readString, required, type JsonMap } from '../JsonRead';
+import {
+  asMap,
+  readBool,
+  readEach,
+  readInt,
+  readList,
+  readString,
+  required,
+  type JsonMap,
+} from '../JsonRead';
 import { PollQuestionDTO } from './PollQuestionDTO';
 
 export interface PollDTOFields {
@@ -43,7 +52,10 @@ export class PollDTO implements PollDTOFields {
       description: readString(map, 'description'),
       organization: readInt(map, 'organization'),
       type: readInt(map, 'type'),
-      questions: readEach(required(readList(map, 'questions'), 'questions', 'a list'), PollQuestionDTO.fromJson),
+      questions: readEach(
+        required(readList(map, 'questions'), 'questions', 'a list'),
+        PollQuestionDTO.fromJson,
+      ),
       publishedDate: readString(map, 'publishedDate'),
       newAssessment: readBool(map, 'newAssessment'),
     });
