@@ -3,8 +3,9 @@ import type { PollModel } from '../models/poll/PollModel';
 import type { PollReport } from '../models/poll/PollReport';
 
 /**
- * Challenges and polls of the side menu. A call without an answer (lost connection) or with a
- * record it cannot read fails instead of giving an empty value.
+ * Challenges and polls of the side menu. A refused answer (400 or more) gives the empty value after
+ * the request layer's dialog. No answer, a record that cannot be read or a status below 400 other
+ * than 200 fails the call instead, so the screen can say the load failed.
  */
 export abstract class SidebarRepository {
   abstract getChallenges(): Promise<ChallengeModel[]>;
