@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { test } from './harness.ts';
+import { type AdminClient, test } from './harness.ts';
 import { waitForMainContent, waitForRoute } from './routes.ts';
-import { logInAsAna, say, top } from './catalogueSteps.ts';
+import { closeDialogCode, dialogShown, logInAsAna, say, top } from './catalogueSteps.ts';
 
 /** The side menu's entries for challenges, polls, favourites and preferences, each with its screen. */
 
@@ -35,7 +35,10 @@ test(
     await page.locator(`${top} [data-action="menu"]`).click();
     await page.locator(`${top} .custom-drawer__panel`).waitFor();
     await screenshot('drawer');
-    await page.locator(`${top} .custom-drawer__panel`).getByText(say(locale, 'Preferencias', 'Preferences')).click();
+    await page
+      .locator(`${top} .custom-drawer__panel`)
+      .getByText(say(locale, 'Preferencias', 'Preferences'))
+      .click();
     await waitForRoute(page, SCREENS.preferences.route);
     const screen = onTop(page, SCREENS.preferences.testId);
     await screen.getByText(say(locale, 'Modo OffLine', 'Offline Mode'), { exact: true }).waitFor();
@@ -60,6 +63,175 @@ test(
     assert.equal(await onTop(page, 'preference-offline').getAttribute('aria-checked'), 'true');
     await onTop(page, 'preference-offline').click();
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.isModeOffLine') === 'false');
+  },
+  LOCALES,
+);
+
+// ---- polls (demo-platform/fixtures/sidebar/polls.json) ----
+
+const POLL_401 = 'Horario de formación';
+const POLL_402 = 'Valoración del curso';
+const POLL_403 = 'Temas del próximo trimestre';
+
+const pollCard = (page: Page, name: string) => onTop(page, 'poll-card').filter({ hasText: name });
+
+/** The percentages the open poll shows, one list per question, in order. */
+function shownPercentages(page: Page): Promise<string[][]> {
+  return onTop(page, 'poll-screen').evaluate((screen) => {
+    const cards = [...screen.querySelectorAll('[data-testid="poll-question"], .poll-question-card')];
+    return cards.map((card) => (card.textContent?.match(/\d+ %/g) ?? []).map(String));
+  });
+}
+
+async function openPoll(page: Page, name: string): Promise<void> {
+  await pollCard(page, name).click();
+  await waitForRoute(page, 'pollScreen');
+  await onTop(page, 'poll-screen').getByText(name).first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+}
+
+/** Back to the list, unless the request layer has closed the poll already. */
+async function leavePoll(page: Page): Promise<void> {
+  const stack = await page.$$eval('.navigator > .route-page', (els) =>
+    els.map((e) => e.getAttribute('data-route')),
+  );
+  if (stack[stack.length - 1] === 'pollScreen') await page.goBack();
+  await waitForRoute(page, 'pollsScreen');
+}
+
+async function choose(page: Page, screen: string, option: string): Promise<void> {
+  await onTop(page, screen).getByText(option, { exact: true }).click();
+}
+
+const sendButton = (page: Page, screen: string, locale: string) =>
+  onTop(page, screen).getByRole('button', { name: say(locale, 'Enviar', 'Send'), exact: true });
+
+const pollWrites = async (admin: AdminClient) =>
+  (await admin.writes('/alm/users/101/activities/polls')).concat(
+    await admin.writes('/cbm/organizations/5/polls'),
+  );
+
+test(
+  'polls: a poll answered in full is sent, says 44 and shows the shares with the answers counted',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'polls');
+    await pollCard(page, POLL_401).waitFor();
+    assert.equal(await pollCard(page, POLL_402).getAttribute('data-answered'), 'true');
+    assert.equal(await pollCard(page, POLL_401).getAttribute('data-answered'), 'false');
+    await pollCard(page, POLL_402)
+      .getByText(say(locale, 'Ver resultados', 'See results'))
+      .waitFor();
+    await screenshot('poll-list');
+
+    await openPoll(page, POLL_401);
+    assert.deepEqual(await shownPercentages(page), [
+      ['33 %', '33 %', '33 %'],
+      ['75 %', '25 %'],
+    ]);
+    await choose(page, 'poll-screen', 'Mañana');
+    await sendButton(page, 'poll-screen', locale).click();
+    await dialogShown(page, 15);
+    await closeDialogCode(page, 15);
+    assert.deepEqual(await pollWrites(admin), [], 'an unanswered question sends nothing');
+
+    await choose(page, 'poll-screen', 'Una');
+    await screenshot('poll-chosen');
+    await sendButton(page, 'poll-screen', locale).click();
+    await dialogShown(page, 44);
+    await screenshot('poll-44');
+    await closeDialogCode(page, 44);
+    assert.deepEqual(await shownPercentages(page), [
+      ['50 %', '25 %', '25 %'],
+      ['80 %', '20 %'],
+    ]);
+    assert.equal(await sendButton(page, 'poll-screen', locale).count(), 0, 'no Send once answered');
+    await screenshot('poll-answered');
+
+    const writes = await pollWrites(admin);
+    assert.deepEqual(
+      writes.map((w) => `${w.method} ${w.path}`),
+      [
+        'POST /alm/users/101/activities/polls/401',
+        'PUT /cbm/organizations/5/polls/401/response/4011',
+        'PUT /cbm/organizations/5/polls/401/response/4014',
+      ],
+    );
+    const attempt = writes[0].body as { answers: { data: string }; pollId: number; userId: number };
+    assert.deepEqual([attempt.answers.data, attempt.pollId, attempt.userId], ['[4011,4014]', 401, 101]);
+
+    await page.goBack();
+    await waitForRoute(page, 'pollsScreen');
+    await page
+      .locator(`${top} [data-testid="poll-card"][data-answered="true"]`)
+      .filter({ hasText: POLL_401 })
+      .waitFor();
+    await screenshot('poll-list-answered');
+  },
+  LOCALES,
+);
+
+test(
+  'polls: a poll of type 3 shows its options without shares',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'polls');
+    await openPoll(page, POLL_403);
+    await onTop(page, 'poll-screen').getByText('Liderazgo', { exact: true }).waitFor();
+    assert.equal(await onTop(page, 'poll-screen').getByText(/\d+ %/).count(), 0);
+    await screenshot('poll-type-3');
+  },
+  LOCALES,
+);
+
+test(
+  'polls: a send without a connection leaves the poll unanswered and it goes again online; a fetch answered 404 shows no poll',
+  async ({ page, context, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'polls');
+    await openPoll(page, POLL_401);
+    await choose(page, 'poll-screen', 'Tarde');
+    await choose(page, 'poll-screen', 'Más de una');
+    await context.setOffline(true);
+    await sendButton(page, 'poll-screen', locale).click();
+    await page.locator('.custom-dialog').waitFor({ timeout: 15_000 });
+    await screenshot('poll-send-offline');
+    assert.notEqual(await page.locator('.custom-dialog').getAttribute('data-code'), '44');
+    await page.locator('.custom-dialog .custom-dialog__cross').click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    await context.setOffline(false);
+    assert.equal(
+      (await admin.writes('/cbm/organizations/5/polls')).length,
+      0,
+      'no count raised for a send that did not arrive',
+    );
+
+    // Whether the request layer left the poll open or not, the list still has it unanswered.
+    await leavePoll(page);
+    assert.equal(await pollCard(page, POLL_401).getAttribute('data-answered'), 'false');
+    await openPoll(page, POLL_401);
+    await choose(page, 'poll-screen', 'Tarde');
+    await choose(page, 'poll-screen', 'Más de una');
+    await sendButton(page, 'poll-screen', locale).click();
+    await dialogShown(page, 44);
+    await closeDialogCode(page, 44);
+    const puts = (await admin.writes('/cbm/organizations/5/polls')).map((w) => w.path);
+    assert.deepEqual(puts, [
+      '/cbm/organizations/5/polls/401/response/4012',
+      '/cbm/organizations/5/polls/401/response/4015',
+    ]);
+    await page.goBack();
+    await waitForRoute(page, 'pollsScreen');
+
+    await admin.fail({ status: 404, pathPrefix: '/cbm-ro/organizations/5/polls/403' });
+    await pollCard(page, POLL_403).click();
+    await page.locator('.custom-dialog').getByText('404').waitFor({ timeout: 15_000 });
+    await screenshot('poll-fetch-404');
+    await page.locator('.custom-dialog .custom-dialog__cross').click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    assert.equal(await onTop(page, 'poll-screen').getByText('Liderazgo').count(), 0, 'no poll shown');
+    await leavePoll(page);
+    assert.equal(await pollCard(page, POLL_403).getAttribute('data-answered'), 'false');
   },
   LOCALES,
 );
