@@ -36,7 +36,7 @@ const challenges = [
 ];
 
 let navigator: Navigator;
-let reportChallenge: ReturnType<typeof vi.fn>;
+let reportChallenge: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
 
 function openList() {
   reportChallenge = vi.fn(() => Promise.resolve(true));
