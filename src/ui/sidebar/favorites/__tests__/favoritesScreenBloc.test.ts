@@ -120,7 +120,10 @@ describe('FavoritesScreenBLoC', () => {
   });
 
   it('a record whose layout cannot be built leaves its row bare, not the list loading', async () => {
-    const w = world(async () => [lesson(1, 'Excel'), new LessonModel({ id: 2, name: 'Sin tipo' })]);
+    const w = world(async () => [
+      lesson(1, 'Excel'),
+      new LessonModel({ id: 2, name: 'Sin tipo' } as ConstructorParameters<typeof LessonModel>[0]),
+    ]);
     await w.bloc.getLessons();
     expect(w.bloc.state.isLoading).toBe(false);
     expect([...w.bloc.state.lessonIDtoLessonLayout.keys()]).toEqual([1]);
