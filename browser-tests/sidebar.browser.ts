@@ -235,3 +235,131 @@ test(
   },
   LOCALES,
 );
+
+// ---- challenges (demo-platform/fixtures/sidebar/challenges.json) ----
+
+const CHALLENGE_301 = 'Atención al cliente';
+const challengeRow = (page: Page, name: string) => onTop(page, 'challenge-row').filter({ hasText: name });
+const challengeWrites = (admin: AdminClient) => admin.writes('/alm/users/101/activities/challenges');
+
+async function openChallenge(page: Page, name: string): Promise<void> {
+  await challengeRow(page, name).click();
+  await waitForRoute(page, 'challengeScreen');
+  await onTop(page, 'challenge-screen').getByText('Saludar y presentarse', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+}
+
+/** Two of three answers right passes 301 (its passing score is 2); one right fails it. */
+const ANSWERS = {
+  passed: ['Saludar y presentarse', 'Resumir lo que dijo el cliente', 'Nunca'],
+  failed: [
+    'Transferir la llamada',
+    'Interrumpir para ahorrar tiempo',
+    'Cuando el cliente confirma la solución',
+  ],
+};
+
+async function answerAndSend(page: Page, locale: string, answers: string[]): Promise<void> {
+  for (const answer of answers) await choose(page, 'challenge-screen', answer);
+  await sendButton(page, 'challenge-screen', locale).click();
+  await onTop(page, 'challenge-dialog')
+    .or(page.locator('[data-testid="challenge-dialog"]'))
+    .first()
+    .waitFor();
+  await page.waitForTimeout(300);
+}
+
+async function closeChallengeDialog(page: Page): Promise<void> {
+  await page.locator('[data-testid="challenge-dialog"]').getByRole('button').first().click();
+  await page.locator('[data-testid="challenge-dialog"]').waitFor({ state: 'detached' });
+  await waitForRoute(page, 'challengesScreen');
+}
+
+test(
+  'challenges: one unanswered says 15; a full send passes with the trophy and the mark stays after a reload',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'challenges');
+    await challengeRow(page, CHALLENGE_301).waitFor();
+    assert.equal(await challengeRow(page, 'Seguridad básica').getAttribute('data-passed'), 'true');
+    assert.equal(await challengeRow(page, 'Protocolo de llamadas').getAttribute('data-passed'), 'false');
+    await screenshot('challenge-list');
+
+    await openChallenge(page, CHALLENGE_301);
+    await choose(page, 'challenge-screen', ANSWERS.passed[0]);
+    await choose(page, 'challenge-screen', ANSWERS.passed[1]);
+    await sendButton(page, 'challenge-screen', locale).click();
+    await dialogShown(page, 15);
+    await screenshot('challenge-15');
+    await closeDialogCode(page, 15);
+    assert.deepEqual(await challengeWrites(admin), [], 'an unanswered question sends nothing');
+
+    await answerAndSend(page, locale, ANSWERS.passed.slice(2));
+    await page
+      .locator('[data-testid="challenge-dialog"]')
+      .getByText(say(locale, 'Felicitaciones', 'Congratulations'))
+      .waitFor();
+    await screenshot('challenge-trophy');
+    await closeChallengeDialog(page);
+    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'true');
+    await screenshot('challenge-marked');
+
+    const writes = await challengeWrites(admin);
+    assert.deepEqual(
+      writes.map((w) => `${w.method} ${w.path}`),
+      ['POST /alm/users/101/activities/challenges/301'],
+    );
+    const attempt = writes[0].body as { answers: { data: string }; pollId: number; status: boolean };
+    assert.deepEqual([attempt.answers.data, attempt.pollId, attempt.status], ['[3011,3015,3018]', 301, true]);
+
+    await page.reload();
+    await waitForMainContent(page);
+    await openFromDrawer(page, 'challenges');
+    await challengeRow(page, CHALLENGE_301).waitFor();
+    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'true');
+    await screenshot('challenge-marked-reloaded');
+  },
+  LOCALES,
+);
+
+test(
+  'challenges: an attempt write answered 500 keeps the mark only until the next load; a failed send shows the cross',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'challenges');
+    await openChallenge(page, CHALLENGE_301);
+    await admin.fail({ status: 500, pathPrefix: '/alm/users/101/activities/challenges/301' });
+    for (const answer of ANSWERS.failed) await choose(page, 'challenge-screen', answer);
+    await sendButton(page, 'challenge-screen', locale).click();
+    await page.locator('.custom-dialog').getByText('500').waitFor({ timeout: 15_000 });
+    await screenshot('challenge-500');
+    await page.locator('.custom-dialog .custom-dialog__cross').click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    if ((await page.locator('[data-testid="challenge-dialog"]').count()) > 0)
+      await closeChallengeDialog(page);
+    await waitForRoute(page, 'challengesScreen');
+    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'false');
+
+    // The activity log never got the attempt: the next load shows the challenge open again.
+    await page.reload();
+    await waitForMainContent(page);
+    await openFromDrawer(page, 'challenges');
+    await challengeRow(page, CHALLENGE_301).waitFor();
+    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), null);
+
+    await openChallenge(page, CHALLENGE_301);
+    await answerAndSend(page, locale, ANSWERS.failed);
+    await page
+      .locator('[data-testid="challenge-dialog"]')
+      .getByText(say(locale, 'Fallaste...', 'You failed…'))
+      .waitFor();
+    await screenshot('challenge-cross');
+    await closeChallengeDialog(page);
+    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'false');
+    await screenshot('challenge-failed-mark');
+    const writes = await challengeWrites(admin);
+    assert.equal(writes.length, 1, 'only the attempt that arrived is written');
+    assert.equal((writes[0].body as { status: boolean }).status, false);
+  },
+  LOCALES,
+);
