@@ -80,6 +80,10 @@ export function FavoritesScreen({ container = injector }: FavoritesScreenProps) 
     const removed = await deps.lessonBloc.setLessonAsFavorite(false, lesson.id);
     if (!removed) {
       console.warn(`The favourite ${lesson.id} was not removed; its row stays`);
+      // The removal's request shows nothing itself; without a word the row would just slide back.
+      Utils.showCustomDialog(74, {
+        extraText: tr('No se pudo completar la solicitud', 'The request could not be completed'),
+      });
       return false;
     }
     deps.bloc.removeLesson(lesson.id);

@@ -106,14 +106,15 @@ describe('FavoritesScreen', () => {
   );
 
   it.each([
-    ['refused', async () => false],
-    ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('a removal %s keeps the row and shows no message', async (_name, removal) => {
+    ['refused', async () => false, [74]],
+    ['that fails', async () => Promise.reject(new TypeError('Failed to fetch')), []],
+  ])('a removal %s keeps the row and shows no removal message', async (_name, removal, dialogs) => {
     const w = world(lessons(), removal);
     await open(w);
     await swipeLeft(screen.getAllByTestId('favorite-row')[0]);
     expect(names()).toHaveLength(2);
     expect(w.toast.shown).toEqual([]);
+    expect(dialogCodes()).toEqual(dialogs);
     const front = screen
       .getAllByTestId('favorite-row')[0]
       .querySelector('.favorites-screen__front') as HTMLElement;
