@@ -363,3 +363,100 @@ test(
   },
   LOCALES,
 );
+
+// ---- favourites (demo-platform/fixtures/enrollments/favorites.json) ----
+
+const PDF_LESSON = 'Documento de seis páginas';
+const VIDEO_LESSON = 'Patrón de prueba';
+const favoriteRow = (page: Page, name: string) => onTop(page, 'favorite-row').filter({ hasText: name });
+const favoriteDeletes = async (admin: AdminClient) =>
+  (await admin.writes('/cbm/users/101/favorite-lessons'))
+    .filter((w) => w.method === 'DELETE')
+    .map((w) => w.path);
+
+/** A horizontal swipe across a row, as a finger would make it. */
+async function swipe(page: Page, row: ReturnType<typeof favoriteRow>, dx: number): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test(
+  'favourites: a lesson opened from the list and completed is marked there on the way back',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'favorites');
+    await favoriteRow(page, PDF_LESSON).waitFor({ timeout: 15_000 });
+    assert.equal(await onTop(page, 'favorite-row').count(), 5);
+    await screenshot('favorites');
+
+    await favoriteRow(page, PDF_LESSON).getByText(PDF_LESSON).click();
+    await onTop(page, 'lesson-pdf').waitFor({ timeout: 15_000 });
+    await page
+      .locator(
+        `${top} [data-testid="lesson-pdf"] .lesson-content__head .row-lesson-status__button[aria-label="${say(locale, 'Descargar', 'Download')}"]`,
+      )
+      .click();
+    await page.locator(`${top} .pdf-viewer[data-pages="6"]`).waitFor({ timeout: 15_000 });
+    const complete = page.getByRole('button', { name: say(locale, 'Completar', 'Complete') });
+    await complete.click();
+    await dialogShown(page, 16);
+    await closeDialogCode(page, 16);
+    assert.equal((await admin.writes('/alm/users/101/activities/lessons/9433')).length, 1);
+
+    await page.goBack();
+    await waitForRoute(page, 'favoritesScreen');
+    await page.waitForTimeout(500);
+    assert.equal(
+      await favoriteRow(page, PDF_LESSON).locator('.lesson-item__mark').getAttribute('data-completed'),
+      'true',
+    );
+    await screenshot('favorites-completed');
+  },
+  LOCALES,
+);
+
+test(
+  'favourites: a swipe removes a row, a refused removal keeps it, an empty list says 69 and 79',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'favorites');
+    await favoriteRow(page, VIDEO_LESSON).waitFor({ timeout: 15_000 });
+
+    await swipe(page, favoriteRow(page, VIDEO_LESSON), -300);
+    await favoriteRow(page, VIDEO_LESSON).waitFor({ state: 'detached' });
+    await page.getByText(`${VIDEO_LESSON} ${say(locale, 'retirado', 'Removed')}`).waitFor();
+    await screenshot('favorite-swiped');
+    assert.deepEqual(await favoriteDeletes(admin), ['/cbm/users/101/favorite-lessons/9430']);
+
+    await admin.fail({ status: 500, pathPrefix: '/cbm/users/101/favorite-lessons/9433' });
+    await swipe(page, favoriteRow(page, PDF_LESSON), -300);
+    await page.locator('.custom-dialog').waitFor({ timeout: 10_000 });
+    await page.locator('.custom-dialog .custom-dialog__cross').click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    // The request layer may have closed the list before its dialog; the platform still holds the favourite.
+    const favorites = (await admin.state('enrollments/favorites')) as Record<string, number[]>;
+    assert.ok(favorites['101'].includes(9433) && !favorites['101'].includes(9430), JSON.stringify(favorites));
+    await waitForRoute(page, 'favoritesScreen');
+    await favoriteRow(page, PDF_LESSON).waitFor();
+    await screenshot('favorite-refused');
+
+    await admin.setState({ 'enrollments/favorites': { '101': [], '102': [] } });
+    await page.reload();
+    await waitForMainContent(page);
+    await page.locator(`${top} [data-action="menu"]`).click();
+    await page.locator(`${top} [data-entry="favorites"]`).click();
+    await dialogShown(page, 69);
+    await screenshot('favorites-69');
+    await closeDialogCode(page, 69);
+    await dialogShown(page, 79);
+    await screenshot('favorites-79');
+    await closeDialogCode(page, 79);
+  },
+  LOCALES,
+);
