@@ -8,6 +8,7 @@ import {
   surveyActivity,
   taskActivity,
 } from './learnerResults.ts';
+import { challengeActivities, challengeAttempt, pollActivities, pollAttempt } from './sidebar.ts';
 
 /** The user's activity log. */
 export const alm: Family = {
@@ -24,5 +25,11 @@ export const alm: Family = {
       .get('/alm/users/{userId}/activities/surveys', surveyActivities)
       .post('/alm/users/{userId}/activities/surveys/{surveyId}', surveyActivity)
       .post('/alm/users/insertusersessioncompleted', attendanceReport);
+    // Challenges are read with the final slash, polls without.
+    router
+      .get('/alm/users/{userId}/activities/challenges/', challengeActivities)
+      .post('/alm/users/{userId}/activities/challenges/{challengeId}', challengeAttempt)
+      .get('/alm/users/{userId}/activities/polls', pollActivities)
+      .post('/alm/users/{userId}/activities/polls/{pollId}', pollAttempt);
   },
 };

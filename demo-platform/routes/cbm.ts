@@ -1,4 +1,5 @@
 import type { Family } from './family.ts';
+import { challenges, pollById, pollResponse, polls } from './sidebar.ts';
 import { enrollmentList, favoriteLesson, recordView, sessionContent } from './learnerCourses.ts';
 import {
   complementaryMaterial,
@@ -40,5 +41,11 @@ export const cbm: Family = {
       .get('/cbm/deleteregistryuserenroll/{userId}/{groupId}', groupDisenrollment)
       .get('/cbm-ro/getinfobasicenrollment_group/{groupId}/1/1', groupSessions)
       .get('/cbm-ro/getcodebysessionxenrrolmentg/{sessionId}', sessionCode);
+    // The side menu's challenges and polls.
+    router
+      .get('/cbm-ro/users/{userId}/challenges/mobile', challenges)
+      .get('/cbm/organizations/{orgId}/polls', polls)
+      .get('/cbm-ro/organizations/{orgId}/polls/{pollId}', pollById)
+      .put('/cbm/organizations/{orgId}/polls/{pollId}/response/{optionId}', pollResponse);
   },
 };

@@ -28,6 +28,7 @@ import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
 import { CourseRepository } from '../domain/repository/CourseRepository';
 import { TrainerRepository } from '../domain/repository/TrainerRepository';
 import { EvaluatorRepository } from '../domain/repository/EvaluatorRepository';
+import { SidebarRepository } from '../domain/repository/SidebarRepository';
 import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
@@ -167,6 +168,10 @@ export async function setUpInjector(
     (m) => m.EvaluatorApi,
     (m) => new m.EvaluatorApi(container.get(UserConfigModel)),
   );
+  webSingleton(
+    (m) => m.SidebarAPI,
+    (m) => new m.SidebarAPI(container.get(UserConfigModel)),
+  );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
   webAdapter((m) => m.AddConfigAdapter);
@@ -238,6 +243,8 @@ export async function setUpInjector(
   webAdapter((m) => m.FillUserListAdapter);
   webAdapter((m) => m.UserEnrollGroupAdapter);
   webAdapter((m) => m.UserSessionCompletedAdapter);
+  webAdapter((m) => m.ChallengeAdapter);
+  webAdapter((m) => m.PollAdapter);
   webAdapter((m) => m.LessonTypeAdapter);
   webAdapter((m) => m.InfoDiagnosticUserAdapter);
   webAdapter((m) => m.DiagnosticAdapter);
@@ -282,6 +289,15 @@ export async function setUpInjector(
         enrollmentSessionAdapter: container.get(m.EnrollmentSessionAdapter),
         complementaryMaterialAdapter: container.get(m.ComplementaryMaterialAdapter),
       }),
+  );
+  webSingleton(
+    SidebarRepository,
+    (m) =>
+      new m.SidebarRepositoryImplementation(
+        container.get(m.SidebarAPI),
+        container.get(m.PollAdapter),
+        container.get(m.ChallengeAdapter),
+      ),
   );
   webSingleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
   webSingleton(
@@ -550,11 +566,57 @@ export async function setUpInjector(
       ),
   );
   holderSingleton(
+    (m) => m.FavoritesScreenBLoC,
+    (m) => {
+      const bloc = new m.FavoritesScreenBLoC(
+        container.get(CourseRepository),
+        container.get(m.MainContentScreenBloc),
+      );
+      // It keeps the user's favourites between openings.
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  // The polls and the open poll outlive their screens and hold the user's answers.
+  holderSingleton(
+    (m) => m.PollListBLoC,
+    (m) => {
+      const bloc = new m.PollListBLoC(container.get(SidebarRepository));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.PollBLoC,
+    (m) => {
+      const bloc = new m.PollBLoC(container.get(SidebarRepository), container.get(m.PollListBLoC));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  // The challenges and the open challenge outlive their screens and hold the user's marks.
+  holderSingleton(
+    (m) => m.ChallengeListBLoC,
+    (m) => {
+      const bloc = new m.ChallengeListBLoC(container.get(SidebarRepository));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.ChallengeBLoC,
+    (m) => {
+      const bloc = new m.ChallengeBLoC(container.get(SidebarRepository), container.get(m.ChallengeListBLoC));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
     (m) => m.SearchBLoC,
     (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
   );
-  // The lists of community resources and favourites come later; until then their slots are empty
-  // and the holder skips them.
+  // The list of community resources comes later; until then its slots are empty and the holder
+  // skips them.
   holderSingleton(
     (m) => m.LessonBLoC,
     (m) => {
@@ -564,7 +626,7 @@ export async function setUpInjector(
         null,
         null,
         container.get(m.CourseExtrasBLoC),
-        null,
+        container.get(m.FavoritesScreenBLoC),
         container.get(m.MainContentScreenBloc),
         container.get(m.CourseModulesBLoC),
         container.get(m.CourseSessionBloc),

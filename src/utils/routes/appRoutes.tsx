@@ -59,6 +59,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.AboutScreen,
     noProps,
   ),
+  preferencesScreen: lazyRoute(
+    () => import('../../ui/sidebar/preferences/PreferencesScreen'),
+    (m) => m.PreferencesScreen,
+    noProps,
+  ),
   virtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/VirtualCoursesScreen')),
     (m) => m.VirtualCoursesScreen,
@@ -232,6 +237,31 @@ export const appRouteBuilders: RouteBuilders = {
   evaluatorListExternalCourseScreen: lazyRoute(
     () => import('../../ui/trainer_evaluator/evaluator_external_courses/EvaluatorExternalCoursesScreen'),
     (m) => m.EvaluatorExternalCoursesScreen,
+    noProps,
+  ),
+  favoritesScreen: lazyRoute(
+    () => import('../../ui/sidebar/favorites/FavoritesScreen'),
+    (m) => m.FavoritesScreen,
+    noProps,
+  ),
+  challengesScreen: lazyRoute(
+    () => listPage(() => import('../../ui/sidebar/challenges/ChallengeListsScreen')),
+    (m) => m.ChallengeListsScreen,
+    noProps,
+  ),
+  challengeScreen: lazyRoute(
+    () => import('../../ui/sidebar/challenges/ChallengeScreen'),
+    (m) => m.ChallengeScreen,
+    noProps,
+  ),
+  pollsScreen: lazyRoute(
+    () => listPage(() => import('../../ui/sidebar/polls/PollsListScreen')),
+    (m) => m.PollsListScreen,
+    noProps,
+  ),
+  pollScreen: lazyRoute(
+    () => import('../../ui/sidebar/polls/PollScreen'),
+    (m) => m.PollScreen,
     noProps,
   ),
 };

@@ -16,6 +16,11 @@ import { Keys } from '../Keys';
 import { Utils } from '../Utils';
 import { ContentNavigationBar } from './ContentNavigationBar';
 import { CustomDrawer, readableOn } from './CustomDrawer';
+import { injector } from '../../di/injector';
+import { LessonModel } from '../../domain/models/LessonModel';
+import { ObjectType } from '../../domain/models/ObjectType';
+import type { CourseRepository } from '../../domain/repository/CourseRepository';
+import { FavoritesScreenBLoC } from '../../ui/sidebar/favorites/bloc/FavoritesScreenBLoC';
 
 let world: World;
 
@@ -92,6 +97,22 @@ describe('CustomDrawer entries', () => {
     expect(world.navigator.names).toEqual(['main', route]);
     act(() => world.navigator.pop());
     expect(drawerOpen()).toBe(stillOpen);
+  });
+
+  it('favourites starts a new load of the list without waiting for it', async () => {
+    await openMenu();
+    let answer: (lessons: LessonModel[]) => void = () => undefined;
+    const repo = { getUserFavoriteLessons: vi.fn(() => new Promise<LessonModel[]>((r) => (answer = r))) };
+    const favorites = new FavoritesScreenBLoC(repo as unknown as CourseRepository, world.bloc);
+    injector.registerInstance(FavoritesScreenBLoC, favorites);
+    act(() => fireEvent.click(entry('favorites')));
+    expect(repo.getUserFavoriteLessons).toHaveBeenCalledTimes(1);
+    expect(world.navigator.names).toEqual(['main', 'favoritesScreen']);
+    await act(async () => {
+      answer([new LessonModel({ id: 3, name: 'Ventas', objectType: new ObjectType({ name: 'LINK' }) })]);
+      await Promise.resolve();
+    });
+    expect(favorites.state.allResults.map((lesson) => lesson.id)).toEqual([3]);
   });
 
   it('help opens the help desk page in the browser', async () => {

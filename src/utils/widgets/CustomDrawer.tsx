@@ -7,6 +7,7 @@ import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import { useRoute } from '../../toolkit/RouteContext';
 import { LoginBloc } from '../../ui/login/LoginBloc';
 import { MainContentEvaluatorInstructorScreenBloc } from '../../ui/main/main_content_evaluator_instructor/bloc/MainContentEvaluatorInstructorScreenBloc';
+import { FavoritesScreenBLoC } from '../../ui/sidebar/favorites/bloc/FavoritesScreenBLoC';
 import { AppThemeBLoC } from '../../ui/theme/AppThemeBLoC';
 import { useAppTheme } from '../../ui/theme/ThemeProvider';
 import { AdaptScreen } from '../AdaptScreen';
@@ -105,6 +106,10 @@ export function CustomDrawer({ container = injector }: CustomDrawerProps) {
       run: () => {
         close();
         void openRoute('favoritesScreen');
+        // Each opening fetches the list again; the screen shows the previous state until it comes.
+        if (container.isRegistered(FavoritesScreenBLoC)) {
+          void container.get(FavoritesScreenBLoC).getLessons();
+        }
       },
     },
     {

@@ -115,6 +115,10 @@ describe('the course detail on the demo platform', () => {
     ]);
     expect((await repository.getUserFavoriteLessons()).map((l) => [l.id, l.favorite])).toEqual([
       [9003, true],
+      [9430, true],
+      [9432, true],
+      [9433, true],
+      [9103, true],
       [9102, true],
     ]);
     expect(await repository.setLessonLiked(false, 101, 9101)).toBe(true);

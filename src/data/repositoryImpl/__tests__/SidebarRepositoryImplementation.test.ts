@@ -1,0 +1,325 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { showCustomDialog } from '../../../utils/dialogs';
+import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { SidebarAPI } from '../../webservice/api/SidebarAPI';
+import { SidebarRepositoryImplementation } from '../SidebarRepositoryImplementation';
+import { ChallengeAdapter } from '../../webservice/adapters/challenge/ChallengeAdapter';
+import { PollAdapter } from '../../webservice/adapters/poll/PollAdapter';
+import { LostConnectionError } from '../../networking/LostConnectionError';
+import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
+import { JsonTypeError } from '../../webservice/dto/JsonRead';
+import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import { OrganizationModel } from '../../../domain/models/OrganizationModel';
+import type { ChallengeModel } from '../../../domain/models/challenge/ChallengeModel';
+import type { PollModel } from '../../../domain/models/poll/PollModel';
+
+vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+
+const API = 'https://api.test';
+const TOKEN = 'tok-sidebar-secret';
+const server = setupServer();
+
+interface Seen {
+  method: string;
+  path: string;
+  authorization: string | null;
+  body: string;
+}
+let seen: Seen[];
+
+const session = {
+  user: new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 }),
+  organization: new OrganizationModel({ id: 5, name: 'Demo' }),
+};
+const repository = new SidebarRepositoryImplementation(
+  new SidebarAPI(session, API),
+  new PollAdapter(),
+  new ChallengeAdapter(),
+);
+
+/** Answers by method and path; anything unlisted is answered 200 with an empty body. */
+function answer(replies: Record<string, () => Response>) {
+  server.use(
+    http.all(`${API}/*`, async ({ request }) => {
+      const path = new URL(request.url).pathname;
+      seen.push({
+        method: request.method,
+        path,
+        authorization: request.headers.get('Authorization'),
+        body: await request.text(),
+      });
+      return (replies[`${request.method} ${path}`] ?? (() => new HttpResponse(null, { status: 200 })))();
+    }),
+  );
+}
+const json =
+  (body: unknown, status = 200) =>
+  () =>
+    HttpResponse.json(body as never, { status });
+const calls = () => seen.map((s) => `${s.method} ${s.path}`);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  seen = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  AppLocalizations.setLocale('en');
+  vi.mocked(showCustomDialog).mockReturnValue(null);
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.mocked(showCustomDialog).mockReset();
+  AppLocalizations.setLocale(null);
+});
+
+const question = {
+  text: '¿Cuánto es 2 + 2?',
+  organization_id: 5,
+  answer: { singleChoice: 12, shortAnswer: { any: 1 }, booleanAnswer: null, explanation: 'suma' },
+  options: [
+    { id: 11, text: '3' },
+    { id: 12, text: '4' },
+  ],
+  type: { id: 1, name: 'single' },
+};
+const challenge = {
+  id: 7,
+  name: 'Reto',
+  passingScore: 2,
+  questions: [question],
+  publishedDate: '2026-01-02T10:00:00Z',
+};
+const poll = {
+  id: 9,
+  name: 'Encuesta',
+  type: 1,
+  questions: [
+    {
+      text: '¿Qué prefieres?',
+      options: [
+        { id: 12, text: 'A', answerCount: { count: 4 } },
+        { id: 15, text: 'B' },
+        { id: 16, text: 'C', answerCount: { count: null } },
+      ],
+    },
+  ],
+};
+const counts = (p: PollModel) => p.questions[0]!.options.map((o) => o.answerCount.count);
+
+describe('SidebarRepositoryImplementation', () => {
+  it.each([
+    {
+      name: 'challenges, read field by field',
+      path: 'GET /cbm-ro/users/102/challenges/mobile',
+      reply: json([challenge]),
+      call: () => repository.getChallenges(),
+      read: (list: ChallengeModel[]) =>
+        list.map((c) => [
+          c.id,
+          c.passingScore,
+          c.questions[0]!.answer.singleChoice,
+          c.questions[0]!.options.map((o) => o.id),
+        ]),
+      expected: [[7, 2, 12, [11, 12]]],
+    },
+    {
+      name: 'the challenge log, with its final slash; a later record wins',
+      path: 'GET /alm/users/102/activities/challenges/',
+      reply: json([
+        { challengeId: 3, status: true, extra: 'x' },
+        { challengeId: 4, status: true },
+        { challengeId: 3, status: false },
+      ]),
+      call: () => repository.getCompletedChallenges(),
+      read: (map: Map<number, boolean>) => [...map],
+      expected: [
+        [3, false],
+        [4, true],
+      ],
+    },
+    {
+      name: 'polls; a missing or null tally is 0',
+      path: 'GET /cbm/organizations/5/polls',
+      reply: json([poll]),
+      call: () => repository.getPolls(),
+      read: (list: PollModel[]) => list.map(counts),
+      expected: [[4, 0, 0]],
+    },
+    {
+      name: 'the poll log, without a final slash',
+      path: 'GET /alm/users/102/activities/polls',
+      reply: json([{ pollId: 9 }, { pollId: 2 }]),
+      call: () => repository.getPollsCompletedByTheUser(),
+      read: (ids: number[]) => ids,
+      expected: [9, 2],
+    },
+    {
+      name: 'one poll',
+      path: 'GET /cbm-ro/organizations/5/polls/9',
+      reply: json(poll),
+      call: () => repository.getPollCompleteInfo(9),
+      read: (p: PollModel) => [p.id, counts(p)],
+      expected: [9, [4, 0, 0]],
+    },
+  ])('$name', async ({ path, reply, call, read, expected }) => {
+    answer({ [path]: reply });
+    const result = await call();
+    expect(calls()).toEqual([path]);
+    expect(seen[0]!.authorization).toBe(TOKEN);
+    expect((read as (r: unknown) => unknown)(result)).toEqual(expected);
+  });
+
+  it.each([
+    { passed: false, status: false },
+    { passed: true, status: true },
+  ])(
+    'writes a challenge attempt with its outcome ($passed) under the challenge id',
+    async ({ passed, status }) => {
+      answer({});
+      expect(await repository.reportChallenge(7, [12, 15], passed)).toBe(true);
+      expect(calls()).toEqual(['POST /alm/users/102/activities/challenges/7']);
+      const body = JSON.parse(seen[0]!.body) as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual([
+        'date',
+        'gamificationPoints',
+        'status',
+        'answers',
+        'userId',
+        'pollId',
+      ]);
+      expect(body).toMatchObject({
+        gamificationPoints: 0,
+        status,
+        answers: { data: '[12,15]' },
+        userId: 102,
+        pollId: 7,
+      });
+      expect(body.date).toMatch(/^\d\d\/\d\d\/\d\d \d\d:\d\d:\d\d$/);
+      expect(seen[0]!.authorization).toBe(TOKEN);
+    },
+  );
+
+  const attempt = 'POST /alm/users/102/activities/polls/9';
+  const put = (option: number) => `PUT /cbm/organizations/5/polls/9/response/${option}`;
+  it.each([
+    {
+      name: 'all counts raised in turn',
+      answers: [12, 15],
+      replies: {},
+      sent: [attempt, put(12), put(15)],
+      report: [true, true],
+    },
+    { name: 'an empty answer list', answers: [], replies: {}, sent: [attempt], report: [false, false] },
+    {
+      name: 'a refused attempt raises no count',
+      answers: [12, 15],
+      replies: { [attempt]: json({}, 500) },
+      sent: [attempt],
+      report: [false, false],
+    },
+    {
+      name: 'a count answered 404 counts as finished',
+      answers: [12, 15],
+      replies: { [put(12)]: () => new HttpResponse(null, { status: 404 }) },
+      sent: [attempt, put(12), put(15)],
+      report: [true, true],
+    },
+    {
+      name: 'a count answered with no JSON stops the rest, the poll stays answered',
+      answers: [12, 15],
+      replies: { [put(12)]: () => new HttpResponse('<html>', { status: 502 }) },
+      sent: [attempt, put(12)],
+      report: [true, false],
+    },
+    {
+      name: 'a lost count stops the rest, the poll stays answered',
+      answers: [12, 15],
+      replies: { [put(12)]: () => HttpResponse.error() },
+      sent: [attempt, put(12)],
+      report: [true, false],
+    },
+  ])('poll send: $name', async ({ answers, replies, sent, report }) => {
+    answer(replies);
+    const result = await repository.reportPoll(9, answers);
+    expect(calls()).toEqual(sent);
+    expect([result.answered, result.countsUpdated]).toEqual(report);
+    const body = JSON.parse(seen[0]!.body) as Record<string, unknown>;
+    expect(body).toMatchObject({ status: true, pollId: 9, answers: { data: JSON.stringify(answers) } });
+  });
+
+  it.each([
+    {
+      name: 'a challenge without questions',
+      path: 'GET /cbm-ro/users/102/challenges/mobile',
+      reply: json([{ id: 1 }]),
+      call: () => repository.getChallenges(),
+      error: JsonTypeError,
+    },
+    {
+      name: 'a question without its answer',
+      path: 'GET /cbm-ro/users/102/challenges/mobile',
+      reply: json([{ ...challenge, questions: [{ ...question, answer: undefined }] }]),
+      call: () => repository.getChallenges(),
+      error: JsonTypeError,
+    },
+    {
+      name: 'a challenge record without a status',
+      path: 'GET /alm/users/102/activities/challenges/',
+      reply: json([{ challengeId: 3 }]),
+      call: () => repository.getCompletedChallenges(),
+      error: JsonTypeError,
+    },
+    {
+      name: 'a poll question without options',
+      path: 'GET /cbm/organizations/5/polls',
+      reply: json([{ ...poll, questions: [{ text: 'q' }] }]),
+      call: () => repository.getPolls(),
+      error: JsonTypeError,
+    },
+    {
+      name: 'a status below 400 other than 200',
+      path: 'GET /cbm/organizations/5/polls',
+      reply: json([poll], 204),
+      call: () => repository.getPolls(),
+      error: UnexpectedStatusError,
+    },
+    {
+      name: 'a poll answered 404',
+      path: 'GET /cbm-ro/organizations/5/polls/9',
+      reply: json({}, 404),
+      call: () => repository.getPollCompleteInfo(9),
+      error: Error,
+    },
+    {
+      name: 'a lost connection',
+      path: 'GET /alm/users/102/activities/polls',
+      reply: () => HttpResponse.error(),
+      call: () => repository.getPollsCompletedByTheUser(),
+      error: LostConnectionError,
+    },
+    {
+      name: 'a lost attempt',
+      path: 'POST /alm/users/102/activities/challenges/7',
+      reply: () => HttpResponse.error(),
+      call: () => repository.reportChallenge(7, [12], true),
+      error: LostConnectionError,
+    },
+  ])('fails on $name', async ({ path, reply, call, error }) => {
+    answer({ [path]: reply });
+    await expect(call()).rejects.toBeInstanceOf(error);
+  });
+
+  it.each([
+    { path: 'GET /cbm/organizations/5/polls', call: () => repository.getPolls() },
+    { path: 'GET /alm/users/102/activities/challenges/', call: () => repository.getCompletedChallenges() },
+  ])('a refused $path gives an empty value after the request layer’s dialog', async ({ path, call }) => {
+    answer({ [path]: json({}, 500) });
+    const result = await call();
+    expect(result instanceof Map ? result.size : result).toEqual(result instanceof Map ? 0 : []);
+    expect(vi.mocked(showCustomDialog).mock.calls.map(([code]) => code)).toEqual([74]);
+  });
+});

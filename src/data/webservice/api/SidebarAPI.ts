@@ -1,0 +1,181 @@
+import { getRequestWithToken, postRequest, putRequestWithToken } from '../../networking/api';
+import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
+import {
+  answered,
+  fill,
+  integer,
+  integers,
+  sessionOrganizationId,
+  sessionToken,
+  sessionUserId,
+  type ApiSession,
+} from './ApiRequest';
+import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
+import { ChallengeDTO } from '../dto/challenge/ChallengeDTO';
+import { PollDTO } from '../dto/poll/PollDTO';
+import { asMap, JsonTypeError, readBool, readInt, required, type JsonMap } from '../dto/JsonRead';
+import type { PollReport } from '../../../domain/models/poll/PollReport';
+import { activityLogDate } from '../../../domain/util/activityLogDate';
+
+export const CHALLENGES_PATH = '/cbm-ro/users/{USER_ID}/challenges/mobile';
+// The final slash belongs to the path: the activity log answers only with it.
+export const COMPLETED_CHALLENGES_PATH = '/alm/users/{USER_ID}/activities/challenges/';
+export const CHALLENGE_ATTEMPT_PATH = '/alm/users/{USER_ID}/activities/challenges/{CHALLENGE_ID}';
+export const POLLS_PATH = '/cbm/organizations/{ORGANIZATION_ID}/polls';
+export const COMPLETED_POLLS_PATH = '/alm/users/{USER_ID}/activities/polls';
+export const POLL_PATH = '/cbm-ro/organizations/{ORGANIZATION_ID}/polls/{POLL_ID}';
+export const POLL_ATTEMPT_PATH = '/alm/users/{USER_ID}/activities/polls/{POLL_ID}';
+export const POLL_COUNT_PATH = '/cbm/organizations/{ORGANIZATION_ID}/polls/{POLL_ID}/response/{QUESTION_ID}';
+
+/**
+ * The challenges and polls of the web API. The user's id and token and the organization's id are
+ * read from the session at each call. A refused answer gives the empty value after the request
+ * layer's own dialog; no answer fails the call, and so does a record that cannot be read.
+ */
+export class SidebarAPI {
+  constructor(
+    private readonly userConfig: ApiSession,
+    private readonly apiBase: string = BuildSettings.apiBase,
+  ) {}
+
+  async getChallenges(): Promise<ChallengeDTO[]> {
+    return listOf(await this.get(CHALLENGES_PATH, {}), ChallengeDTO.fromJson);
+  }
+
+  /** Challenge id → passed; a later record of the same challenge replaces an earlier one. */
+  async getCompletedChallenges(): Promise<Map<number, boolean>> {
+    const records = listOf(await this.get(COMPLETED_CHALLENGES_PATH, {}), (item) => {
+      const map = asMap(item, 'challenge record');
+      return [
+        required(readInt(map, 'challengeId'), 'challengeId', 'an integer'),
+        required(readBool(map, 'status'), 'status', 'true or false'),
+      ] as const;
+    });
+    return new Map(records);
+  }
+
+  /** The attempt carries its outcome, so the log reads a failed challenge back as failed. */
+  async reportChallengeAttempt(
+    challengeId: number,
+    answers: readonly number[],
+    passed: boolean,
+  ): Promise<boolean> {
+    const response = await this.post(
+      CHALLENGE_ATTEMPT_PATH,
+      { '{CHALLENGE_ID}': challengeId },
+      this.attempt(challengeId, answers, passed),
+    );
+    return response.statusCode === 200;
+  }
+
+  async getPolls(): Promise<PollDTO[]> {
+    return listOf(await this.get(POLLS_PATH, {}), PollDTO.fromJson);
+  }
+
+  async getUserCompletedPolls(): Promise<number[]> {
+    return listOf(await this.get(COMPLETED_POLLS_PATH, {}), (item) =>
+      required(readInt(asMap(item, 'poll record'), 'pollId'), 'pollId', 'an integer'),
+    );
+  }
+
+  async getPollById(pollId: number): Promise<PollDTO | null> {
+    const body = bodyOf(await this.get(POLL_PATH, { '{POLL_ID}': pollId }));
+    return body === null ? null : PollDTO.fromJson(body);
+  }
+
+  /**
+   * The attempt first, then one count update per answer, strictly in turn. Once the attempt is
+   * accepted the poll is answered even if a count update fails: sending it again would write a
+   * second attempt and count twice. An update that fails stops the remaining ones and is logged.
+   */
+  async reportPollAttempt(pollId: number, answers: readonly number[]): Promise<PollReport> {
+    const optionIds = integers(answers, 'answer');
+    const response = await this.post(
+      POLL_ATTEMPT_PATH,
+      { '{POLL_ID}': pollId },
+      this.attempt(pollId, optionIds, true),
+    );
+    if (response.statusCode !== 200 || optionIds.length === 0)
+      return { answered: false, countsUpdated: false };
+    try {
+      for (const optionId of optionIds) await this.updatePollCount(pollId, optionId);
+    } catch (error) {
+      console.warn(`Poll ${pollId} count update failed: ${error instanceof Error ? error.name : 'error'}`);
+      return { answered: true, countsUpdated: false };
+    }
+    return { answered: true, countsUpdated: true };
+  }
+
+  /** The status is not looked at; a missing answer or a body that is not JSON fails. */
+  async updatePollCount(pollId: number, optionId: number): Promise<void> {
+    const path = fill(POLL_COUNT_PATH, {
+      '{ORGANIZATION_ID}': sessionOrganizationId(this.userConfig),
+      '{POLL_ID}': pollId,
+      '{QUESTION_ID}': optionId,
+    });
+    await putRequestWithToken(this.url(path), sessionToken(this.userConfig));
+  }
+
+  private attempt(id: number, answers: readonly number[], status: boolean): JsonMap {
+    return {
+      date: activityLogDate(),
+      gamificationPoints: 0,
+      status,
+      answers: { data: JSON.stringify(integers(answers, 'answer')) },
+      userId: sessionUserId(this.userConfig),
+      pollId: integer(id, 'id'),
+    };
+  }
+
+  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
+    const url = this.url(fill(template, { ...this.sessionValues(template), ...values }));
+    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
+  }
+
+  private async post(
+    template: string,
+    values: Record<string, number>,
+    body: JsonMap,
+  ): Promise<MyHttpResponse> {
+    const url = this.url(fill(template, { ...this.sessionValues(template), ...values }));
+    const token = sessionToken(this.userConfig);
+    return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
+  }
+
+  /** Only the placeholders the template has, so a call without an organization still reads the user's own log. */
+  private sessionValues(template: string): Record<string, number> {
+    const values: Record<string, number> = {};
+    if (template.includes('{USER_ID}')) values['{USER_ID}'] = sessionUserId(this.userConfig);
+    if (template.includes('{ORGANIZATION_ID}'))
+      values['{ORGANIZATION_ID}'] = sessionOrganizationId(this.userConfig);
+    return values;
+  }
+
+  private url(path: string): string {
+    return apiUrl(path, this.apiBase);
+  }
+}
+
+/**
+ * The body of a 200 answer that holds something; null for an empty body (or [], what the request
+ * layer gives for a body that is not JSON) and for a refusal, which the request layer has shown.
+ * Any other status was shown to nobody, so it fails the read rather than pass for an empty list.
+ */
+function bodyOf(response: MyHttpResponse): unknown {
+  if (response.statusCode !== 200) {
+    if (response.statusCode < 400) throw new UnexpectedStatusError(response.statusCode);
+    return null;
+  }
+  const body = response.data;
+  if (body === undefined || body === null || body === '') return null;
+  if (Array.isArray(body) && body.length === 0) return null;
+  return body;
+}
+
+function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
+  const body = bodyOf(response);
+  if (body === null) return [];
+  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
+  return body.map(read);
+}

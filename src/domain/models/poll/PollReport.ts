@@ -1,0 +1,8 @@
+/**
+ * How a poll send went. `answered`: the attempt was accepted with at least one answer, so the poll
+ * counts as answered and must not be sent again. `countsUpdated`: every option count was raised too.
+ */
+export interface PollReport {
+  readonly answered: boolean;
+  readonly countsUpdated: boolean;
+}

@@ -1,0 +1,25 @@
+import type { ChallengeModel } from '../models/challenge/ChallengeModel';
+import type { PollModel } from '../models/poll/PollModel';
+import type { PollReport } from '../models/poll/PollReport';
+
+/**
+ * Challenges and polls of the side menu. A refused answer (400 or more) gives the empty value after
+ * the request layer's dialog. No answer, a record that cannot be read or a status below 400 other
+ * than 200 fails the call instead, so the screen can say the load failed.
+ */
+export abstract class SidebarRepository {
+  abstract getChallenges(): Promise<ChallengeModel[]>;
+  /** Challenge id → passed; a later record of the same challenge wins. */
+  abstract getCompletedChallenges(): Promise<Map<number, boolean>>;
+  /** Writes the attempt with its outcome; true when the platform accepted it. */
+  abstract reportChallenge(
+    challengeId: number,
+    answers: readonly number[],
+    passed: boolean,
+  ): Promise<boolean>;
+  abstract getPolls(): Promise<PollModel[]>;
+  abstract getPollsCompletedByTheUser(): Promise<number[]>;
+  /** Fails when the poll cannot be had. */
+  abstract getPollCompleteInfo(pollId: number): Promise<PollModel>;
+  abstract reportPoll(pollId: number, answers: readonly number[]): Promise<PollReport>;
+}

@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { injector } from '../../../di/injector';
+import type { ChallengeModel } from '../../../domain/models/challenge/ChallengeModel';
+import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AdaptScreen } from '../../../utils/AdaptScreen';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { showCustomDialog } from '../../../utils/dialogs';
+import { Keys } from '../../../utils/Keys';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { AppIcon } from '../../../utils/widgets/AppIcon';
+import { IconWitText } from '../../../utils/widgets/IconWitText';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
+import { organizationBrandColor } from '../../../utils/widgets/organizationBrandColor';
+import { SearchCourses } from '../../../utils/widgets/SearchCourses';
+import { ChallengeBLoC } from './bloc/ChallengeBLoC';
+import { ChallengeListBLoC } from './bloc/ChallengeListBLoC';
+import { challengeDate } from './challengeDate';
+
+const FINISHED_DIALOG = 45;
+
+export interface ChallengeListsScreenProps {
+  /** The container's instances when not given. */
+  listBloc?: ChallengeListBLoC;
+  challengeBloc?: ChallengeBLoC;
+  session?: UserConfigModel;
+}
+
+/** The organization's challenges, marked passed or failed once attempted, with a filter. */
+export function ChallengeListsScreen({ listBloc, challengeBloc, session }: ChallengeListsScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState(() => listBloc ?? injector.get(ChallengeListBLoC));
+  const [challengeHolder] = useState(() => challengeBloc ?? injector.get(ChallengeBLoC));
+  const [user] = useState(() => session ?? injector.get(UserConfigModel));
+  const [searched, setSearched] = useState(false);
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    void bloc.getChallenges();
+  }, [bloc]);
+
+  const open = (challenge: ChallengeModel) => {
+    if (challenge.id !== null && state.challengeCompleteIDs.has(challenge.id)) {
+      showCustomDialog(FINISHED_DIALOG);
+      return;
+    }
+    challengeHolder.setChallengeInfo(challenge);
+    void Keys.navKey.currentState?.pushNamed('challengeScreen');
+  };
+
+  let body;
+  if (state.loadFailed) body = <LoadFailedView onRetry={() => void bloc.retry()} />;
+  else if (state.isLoading) body = Utils.loadingWidget();
+  else {
+    if (!AdaptScreen.isInitialized) AdaptScreen.initAdapt();
+    body = (
+      <div
+        data-testid="challenge-list"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: AdaptScreen.screenHeight(0.01),
+          overflowY: 'auto',
+        }}
+      >
+        {state.challengesSearched.map((challenge, index) => {
+          const mark = challenge.id !== null ? state.challengeCompleteIDs.get(challenge.id) : undefined;
+          const date = challengeDate(challenge.publishedDate);
+          return (
+            <button
+              key={challenge.id ?? `i${index}`}
+              type="button"
+              data-testid="challenge-row"
+              data-passed={mark === undefined ? undefined : String(mark)}
+              onClick={() => open(challenge)}
+              style={{
+                display: 'block',
+                width: '100%',
+                minHeight: 44,
+                textAlign: 'left',
+                border: 'none',
+                background: 'transparent',
+                padding: 16,
+                cursor: 'pointer',
+                font: 'inherit',
+                color: AppColors.cardTextColor,
+              }}
+            >
+              <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <span style={{ flex: 1, fontWeight: 700, fontSize: 16 }}>{challenge.name ?? ''}</span>
+                {mark === true ? (
+                  <AppIcon name="check" color={AppColors.check} label={tr('Aprobado', 'Passed')} />
+                ) : null}
+                {mark === false ? (
+                  <AppIcon name="close" color={AppColors.error} label={tr('No aprobado', 'Failed')} />
+                ) : null}
+              </span>
+              {date !== null ? (
+                <span style={{ display: 'block', marginTop: 8 }}>
+                  <IconWitText text={date} svgAsset="assets/images/date-time.svg" />
+                </span>
+              ) : null}
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <div className="challenges-list-screen" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+      <SearchCourses
+        showEmptyDialog={state.challengesSearched.length === 0 && !state.isLoading && !state.loadFailed}
+        backColor={organizationBrandColor(user)}
+        sectionTitle={tr('Menú de usuario', 'User menu')}
+        content={body}
+        filterUsed={searched}
+        onSearch={(text) => {
+          setSearched(true);
+          bloc.searchChallenges(text);
+        }}
+        title={tr('Retos', 'Challenge')}
+        bottomBar
+        hintText={tr('Ingresa el nombre del contenido', 'Enter the name of the content')}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { injector } from '../../../di/injector';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { showCustomDialog } from '../../../utils/dialogs';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { AppIcon } from '../../../utils/widgets/AppIcon';
+import { IconWitText } from '../../../utils/widgets/IconWitText';
+import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
+import { ChallengeBLoC } from './bloc/ChallengeBLoC';
+import { challengeDate } from './challengeDate';
+import { showChallengeDialog } from './ChallengeDialog';
+import { ChallengeQuestionCard } from './ChallengeQuestionCard';
+
+const INCOMPLETE_DIALOG = 15;
+
+export interface ChallengeScreenProps {
+  /** The container's instance when not given. */
+  challengeBloc?: ChallengeBLoC;
+}
+
+/** An open challenge: one option per question, the send and its outcome. */
+export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState(() => challengeBloc ?? injector.get(ChallengeBLoC));
+  const state = useBlocState(bloc);
+  const close = useCloseRoute();
+  // One send per opening: the outcome is decided once.
+  const sent = useRef(false);
+  const { challenge, isCompleted } = state;
+  const date = challengeDate(challenge.publishedDate);
+
+  const send = () => {
+    if (sent.current) return;
+    if (!bloc.allQuestionsAnswered()) {
+      showCustomDialog(INCOMPLETE_DIALOG);
+      return;
+    }
+    sent.current = true;
+    const passed = bloc.isChallengePassed();
+    showChallengeDialog(!passed, close);
+  };
+
+  return (
+    <div
+      data-testid="challenge-screen"
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
+    >
+      <header
+        style={{
+          height: 60,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '0 12px',
+          background: AppColors.backgroundOrganizationColor,
+          color: AppColors.white,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={tr('Atrás', 'Back')}
+          onClick={close}
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            border: 'none',
+            background: AppColors.white,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AppIcon name="arrowBack" color={AppColors.backgroundOrganizationColor} />
+        </button>
+        <h1 style={{ margin: 0, fontSize: 18 }}>{tr('Retos', 'Challenge')}</h1>
+      </header>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: '16px 20px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <h2 style={{ flex: 1, margin: 0, fontSize: 18, color: AppColors.cardTextColor }}>
+            {challenge.name ?? ''}
+          </h2>
+          <span
+            data-completed={isCompleted}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: 36,
+              height: 36,
+              borderRadius: '50%',
+              background: isCompleted ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
+            }}
+          >
+            <AppIcon
+              name="check"
+              color={isCompleted ? AppColors.check : '#9E9E9E'}
+              label={isCompleted ? tr('Completado', 'Completed') : tr('Sin completar', 'Not completed')}
+            />
+          </span>
+        </div>
+        {date !== null ? (
+          <div style={{ marginTop: 8 }}>
+            <IconWitText text={date} svgAsset="assets/images/date-time.svg" />
+          </div>
+        ) : null}
+        <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+          {challenge.questions.map((question, index) => (
+            <ChallengeQuestionCard
+              key={index}
+              index={index}
+              count={challenge.questions.length}
+              text={question.text}
+              options={question.options}
+              selected={state.answers[index] ?? 0}
+              onChanged={(i, optionId) => bloc.updateAnswersList(i, optionId)}
+              enabled={!isCompleted}
+            />
+          ))}
+        </div>
+        {isCompleted ? null : (
+          <button
+            type="button"
+            className="app-elevated-button"
+            onClick={send}
+            style={{
+              minHeight: 44,
+              marginTop: 12,
+              background: '#0066E0',
+              color: AppColors.white,
+              border: 'none',
+            }}
+          >
+            {tr('Enviar', 'Send')}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,159 @@
+import type { LessonLayoutModel } from '../../../../domain/models/LessonLayoutModel';
+import type { LessonModel } from '../../../../domain/models/LessonModel';
+import type { CourseRepository } from '../../../../domain/repository/CourseRepository';
+import { Bloc } from '../../../../toolkit/Bloc';
+import { generateLessonStatus } from '../../../../utils/lessonStatus';
+import type { LessonCompletedListener } from '../../../lessons/bloc/LessonCollaborators';
+import { FavoritesScreenState } from './FavoritesScreenState';
+
+/** Section code of the favourites list in a lesson layout. */
+export const SECTION_FAVORITES = 4;
+
+/** What the list reads and tells of the main content holder. */
+export interface FavoritesMainContent {
+  listLessonCompleteIds: readonly number[];
+  setNeWLessonCompleteFake(lessonId: number): void;
+}
+
+/** The file services the stored-content check uses; the container's when not given. */
+export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
+
+/** The learner's favourite lessons; one for the whole application, its state outlives the screen. */
+export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements LessonCompletedListener {
+  /** Counts the loads, so an earlier opening's late answer never publishes over a later one. */
+  private loads = 0;
+
+  constructor(
+    private readonly courseRepository: CourseRepository,
+    private readonly mainContentScreenBloc: FavoritesMainContent,
+    private readonly fileServices?: LessonFileServices,
+  ) {
+    super(FavoritesScreenState.initial);
+  }
+
+  /** Fetches the list again; with no answer the previous state stays. */
+  async getLessons(): Promise<void> {
+    const load = ++this.loads;
+    let lessons: LessonModel[];
+    try {
+      lessons = await this.courseRepository.getUserFavoriteLessons();
+    } catch (error) {
+      console.warn('The favourite lessons got no answer', error);
+      return;
+    }
+    if (load !== this.loads) return;
+    this.emit(FavoritesScreenState.initial.copyWith({ allResults: lessons, searchedResults: lessons }));
+    await this.generateLessonsLayouts();
+  }
+
+  /** The row of every lesson, each with its position; the map is published once all are done. */
+  async generateLessonsLayouts(): Promise<void> {
+    const load = this.loads;
+    const completed = this.mainContentScreenBloc.listLessonCompleteIds;
+    const layouts = new Map<number, LessonLayoutModel>();
+    await Promise.all(
+      this.state.allResults.map(async (lesson, position) => {
+        const stored = await this.storedState(lesson);
+        if (lesson.id === null) return;
+        let layout: LessonLayoutModel;
+        try {
+          layout = generateLessonStatus(
+            lesson,
+            SECTION_FAVORITES,
+            completed.includes(lesson.id),
+            stored,
+            position,
+          );
+        } catch (error) {
+          // An unreadable record shows without its status row rather than keep the list loading.
+          console.warn(`Lesson ${lesson.id} has no row layout`, error);
+          return;
+        }
+        layouts.set(lesson.id, layout);
+        console.info('Added lesson layout');
+      }),
+    );
+    if (load !== this.loads) return;
+    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts, isLoading: false }));
+  }
+
+  /** Names containing the text in any letter case; an empty text shows every favourite. */
+  searchLessons(text: string): void {
+    const needle = text.toLowerCase();
+    const searched =
+      text === ''
+        ? this.state.allResults
+        : this.state.allResults.filter((lesson) => (lesson.name ?? '').toLowerCase().includes(needle));
+    this.emit(this.state.copyWith({ searchedResults: searched }));
+  }
+
+  /** Drops the lesson and any filter: the whole remaining list is shown. */
+  removeLesson(lessonId: number): void {
+    const remaining = this.state.allResults.filter((lesson) => lesson.id !== lessonId);
+    const layouts = new Map(this.state.lessonIDtoLessonLayout);
+    layouts.delete(lessonId);
+    this.emit(
+      this.state.copyWith({
+        allResults: remaining,
+        searchedResults: remaining,
+        lessonIDtoLessonLayout: layouts,
+      }),
+    );
+  }
+
+  /** The row already told the platform; the shared lesson record changes in place. */
+  onLessonLiked(lessonId: number): void {
+    this.updateLesson(lessonId, (lesson) => {
+      lesson.like = !(lesson.like ?? false);
+      lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
+    });
+  }
+
+  /** An unmarked lesson stays in the list until the next opening. */
+  onLessonFavorite(lessonId: number): void {
+    this.updateLesson(lessonId, (lesson) => {
+      lesson.favorite = !(lesson.favorite ?? false);
+    });
+  }
+
+  /** The lesson's stored content was saved or deleted: 1 becomes 0, anything else 1. */
+  onLessonDownloaded(lessonId: number): void {
+    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
+    if (layout === undefined) return;
+    const layouts = new Map(this.state.lessonIDtoLessonLayout);
+    layouts.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
+    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+  }
+
+  /** A lesson opened from this list was completed: its row shows it without a reload. */
+  onLessonCompleted(lessonId: number): void {
+    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
+    const layouts = new Map(this.state.lessonIDtoLessonLayout);
+    if (layout !== undefined) layouts.set(lessonId, layout.copyWith({ isCompleted: true }));
+    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+    this.mainContentScreenBloc.setNeWLessonCompleteFake(lessonId);
+  }
+
+  /** Forgets the user's list, so the next user never sees it. */
+  reset(): void {
+    this.loads++;
+    this.emit(FavoritesScreenState.initial);
+  }
+
+  private async storedState(lesson: LessonModel): Promise<number> {
+    try {
+      return await lesson.isContentInLocalStorage(this.fileServices);
+    } catch (error) {
+      console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
+      return 0;
+    }
+  }
+
+  private updateLesson(lessonId: number, change: (lesson: LessonModel) => void): void {
+    const position = this.state.allResults.findIndex((lesson) => lesson.id === lessonId);
+    if (position === -1) return;
+    const copy = [...this.state.allResults];
+    change(copy[position]);
+    this.emit(this.state.copyWith({ allResults: copy }));
+  }
+}

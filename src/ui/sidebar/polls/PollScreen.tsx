@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { injector } from '../../../di/injector';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { showCustomDialog } from '../../../utils/dialogs';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { AppIcon } from '../../../utils/widgets/AppIcon';
+import { IconWitText } from '../../../utils/widgets/IconWitText';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
+import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
+import { PollBLoC } from './bloc/PollBLoC';
+import { pollDate } from './pollDate';
+import { PollQuestionCard } from './PollQuestionCard';
+
+const INCOMPLETE_DIALOG = 15;
+const COMPLETED_DIALOG = 44;
+// Polls of this type never show their shares.
+const HIDDEN_RESULTS_TYPE = 3;
+
+export interface PollScreenProps {
+  /** The container's instance when not given. */
+  pollBloc?: PollBLoC;
+}
+
+/** An open poll: its questions, the send and, unless hidden, each option's share. */
+export function PollScreen({ pollBloc }: PollScreenProps) {
+  useAppLocalizations();
+  const [bloc] = useState(() => pollBloc ?? injector.get(PollBLoC));
+  const state = useBlocState(bloc);
+  const close = useCloseRoute();
+  const [sending, setSending] = useState(false);
+  const { poll, isCompleted } = state;
+
+  const send = async () => {
+    if (sending) return;
+    if (!bloc.allQuestionsAnswered()) {
+      showCustomDialog(INCOMPLETE_DIALOG);
+      return;
+    }
+    setSending(true);
+    try {
+      if (await bloc.reportPoll()) showCustomDialog(COMPLETED_DIALOG);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  let body;
+  if (state.loadFailed) body = <LoadFailedView onRetry={() => void bloc.retry()} />;
+  else if (state.isLoading) body = Utils.loadingWidget();
+  else {
+    const date = pollDate(poll.publishedDate);
+    body = (
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: '16px 20px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <h2 style={{ flex: 1, margin: 0, fontSize: 18, color: AppColors.cardTextColor }}>
+            {poll.name ?? ''}
+          </h2>
+          <span
+            data-completed={isCompleted}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: 36,
+              height: 36,
+              borderRadius: '50%',
+              background: isCompleted ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
+            }}
+          >
+            <AppIcon
+              name="check"
+              color={isCompleted ? AppColors.check : '#9E9E9E'}
+              label={isCompleted ? tr('Respondido', 'Answered') : tr('Sin responder', 'Not answered')}
+            />
+          </span>
+        </div>
+        {date !== null ? (
+          <div style={{ marginTop: 8 }}>
+            <IconWitText text={date} svgAsset="assets/images/date-time.svg" />
+          </div>
+        ) : null}
+        <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+          {poll.questions.map((question, index) => (
+            <PollQuestionCard
+              key={index}
+              index={index}
+              count={poll.questions.length}
+              text={question.text}
+              options={question.options}
+              selected={state.answers[index] ?? 0}
+              onChanged={(i, optionId) => bloc.updateAnswersList(i, optionId)}
+              enabled={!isCompleted}
+              percentages={
+                poll.type === HIDDEN_RESULTS_TYPE ? null : bloc.getOptionPercentagesOfQuestion(index)
+              }
+            />
+          ))}
+        </div>
+        {isCompleted ? null : (
+          <button
+            type="button"
+            className="app-elevated-button"
+            disabled={sending}
+            onClick={() => void send()}
+            style={{
+              minHeight: 44,
+              marginTop: 12,
+              background: '#0066E0',
+              color: AppColors.white,
+              border: 'none',
+            }}
+          >
+            {tr('Enviar', 'Send')}
+          </button>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      data-testid="poll-screen"
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
+    >
+      <header
+        style={{
+          height: 60,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '0 12px',
+          background: AppColors.backgroundOrganizationColor,
+          color: AppColors.white,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={tr('Atrás', 'Back')}
+          onClick={close}
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            border: 'none',
+            background: AppColors.white,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <AppIcon name="arrowBack" color={AppColors.backgroundOrganizationColor} />
+        </button>
+        <h1 style={{ margin: 0, fontSize: 18 }}>{tr('Sondeos', 'Polls')}</h1>
+      </header>
+      {body}
+    </div>
+  );
+}
