@@ -240,7 +240,7 @@ export const appRouteBuilders: RouteBuilders = {
     noProps,
   ),
   favoritesScreen: lazyRoute(
-    () => import('../../ui/sidebar/favorites/FavoritesScreen'),
+    () => listPage(() => import('../../ui/sidebar/favorites/FavoritesScreen')),
     (m) => m.FavoritesScreen,
     noProps,
   ),
