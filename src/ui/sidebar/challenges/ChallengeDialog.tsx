@@ -84,5 +84,17 @@ export function showChallengeDialog(failed: boolean, onClosed: () => void): void
     ),
     { barrierDismissible: true },
   );
-  void result.then(() => onClosed());
+  void result.then(() => {
+    // A failed request closes the topmost dialog and puts its own there: the outcome comes back once it goes.
+    const intruder = navigator.current;
+    if (intruder?.kind !== 'dialog') {
+      onClosed();
+      return;
+    }
+    const stop = navigator.subscribe(() => {
+      if (navigator.contains(intruder)) return;
+      stop();
+      showChallengeDialog(failed, onClosed);
+    });
+  });
 }

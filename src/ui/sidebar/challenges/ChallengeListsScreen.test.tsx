@@ -12,6 +12,7 @@ import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { showCustomDialog } from '../../../utils/dialogs';
 import { Keys } from '../../../utils/Keys';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { ChallengeListBLoC } from './bloc/ChallengeListBLoC';
@@ -119,6 +120,31 @@ describe('Challenges', () => {
     expect(navigator.names.at(-1)).toBe('challengesScreen');
     expect(marks()).toEqual(['true', 'false', 'true']);
   });
+});
+
+it('brings the outcome back after the failure dialog of a refused attempt write', async () => {
+  openList();
+  await act(async () => {});
+  // The request layer closes the topmost dialog and shows its own.
+  reportChallenge.mockImplementation(async () => {
+    await Promise.resolve();
+    navigator.pop();
+    showCustomDialog(74, { extraText: 'Codigo error 500' });
+    return false;
+  });
+  await act(async () => fireEvent.click(screen.getByText('Reto abierto')));
+  for (const [i, text] of ['Opción 2', 'Opción 1', 'Opción 2'].entries())
+    fireEvent.click(optionIn(screen.getAllByRole('radiogroup')[i]!, text));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Enviar' })));
+  await act(async () => {});
+  expect(screen.getByText('Codigo error 500')).toBeTruthy();
+  expect(navigator.names).toContain('challengeScreen');
+
+  await act(async () => navigator.pop());
+  expect(screen.getByTestId('challenge-dialog').getAttribute('data-failed')).toBe('true');
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cerrar' })));
+  expect(navigator.names.at(-1)).toBe('challengesScreen');
+  expect(marks()).toEqual(['true', 'false', 'false']);
 });
 
 function optionIn(group: HTMLElement, text: string): HTMLElement {
