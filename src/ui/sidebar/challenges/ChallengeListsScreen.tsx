@@ -17,7 +17,7 @@ import { organizationBrandColor } from '../../../utils/widgets/organizationBrand
 import { SearchCourses } from '../../../utils/widgets/SearchCourses';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { ChallengeListBLoC } from './bloc/ChallengeListBLoC';
-import { challengeDate } from './challengeDate';
+import { publishedDate } from '../publishedDate';
 
 const FINISHED_DIALOG = 45;
 
@@ -67,7 +67,7 @@ export function ChallengeListsScreen({ listBloc, challengeBloc, session }: Chall
       >
         {state.challengesSearched.map((challenge, index) => {
           const mark = challenge.id !== null ? state.challengeCompleteIDs.get(challenge.id) : undefined;
-          const date = challengeDate(challenge.publishedDate);
+          const date = publishedDate(challenge.publishedDate);
           return (
             <button
               key={challenge.id ?? `i${index}`}

@@ -9,7 +9,7 @@ import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { IconWitText } from '../../../utils/widgets/IconWitText';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
-import { challengeDate } from './challengeDate';
+import { publishedDate } from '../publishedDate';
 import { showChallengeDialog } from './ChallengeDialog';
 import { ChallengeQuestionCard } from './ChallengeQuestionCard';
 
@@ -29,7 +29,7 @@ export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
   // One send per opening: the outcome is decided once.
   const sent = useRef(false);
   const { challenge, isCompleted } = state;
-  const date = challengeDate(challenge.publishedDate);
+  const date = publishedDate(challenge.publishedDate);
 
   const send = () => {
     if (sent.current) return;

@@ -5,7 +5,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { IconWitText } from '../../../utils/widgets/IconWitText';
 import type { PollBLoC } from './bloc/PollBLoC';
-import { pollDate } from './pollDate';
+import { publishedDate } from '../publishedDate';
 
 export interface PollCardProps {
   poll: PollModel;
@@ -15,7 +15,7 @@ export interface PollCardProps {
 
 /** One poll of the list: its name, a check once answered, its date; a tap opens it. */
 export function PollCard({ poll, answered, pollBloc }: PollCardProps) {
-  const date = pollDate(poll.publishedDate);
+  const date = publishedDate(poll.publishedDate);
   const open = () => {
     void pollBloc.setPollInfo(poll, answered);
     void Keys.navKey.currentState?.pushNamed('pollScreen');

@@ -11,7 +11,7 @@ import { IconWitText } from '../../../utils/widgets/IconWitText';
 import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { PollBLoC } from './bloc/PollBLoC';
-import { pollDate } from './pollDate';
+import { publishedDate } from '../publishedDate';
 import { PollQuestionCard } from './PollQuestionCard';
 
 const INCOMPLETE_DIALOG = 15;
@@ -51,7 +51,7 @@ export function PollScreen({ pollBloc }: PollScreenProps) {
   if (state.loadFailed) body = <LoadFailedView onRetry={() => void bloc.retry()} />;
   else if (state.isLoading) body = Utils.loadingWidget();
   else {
-    const date = pollDate(poll.publishedDate);
+    const date = publishedDate(poll.publishedDate);
     body = (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: '16px 20px' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
