@@ -6,10 +6,10 @@ import { tr } from '../../../utils/AppLocalizations';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { IconWitText } from '../../../utils/widgets/IconWitText';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { publishedDate } from '../publishedDate';
+import { SidebarItemHeading } from '../SidebarItemHeading';
 import { showChallengeDialog } from './ChallengeDialog';
 import { ChallengeQuestionCard } from './ChallengeQuestionCard';
 
@@ -80,34 +80,13 @@ export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
         <h1 style={{ margin: 0, fontSize: 18 }}>{tr('Retos', 'Challenge')}</h1>
       </header>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: '16px 20px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <h2 style={{ flex: 1, margin: 0, fontSize: 18, color: AppColors.cardTextColor }}>
-            {challenge.name ?? ''}
-          </h2>
-          <span
-            data-completed={isCompleted}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 36,
-              height: 36,
-              borderRadius: '50%',
-              background: isCompleted ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
-            }}
-          >
-            <AppIcon
-              name="check"
-              color={isCompleted ? AppColors.check : '#9E9E9E'}
-              label={isCompleted ? tr('Completado', 'Completed') : tr('Sin completar', 'Not completed')}
-            />
-          </span>
-        </div>
-        {date !== null ? (
-          <div style={{ marginTop: 8 }}>
-            <IconWitText text={date} svgAsset="assets/images/date-time.svg" />
-          </div>
-        ) : null}
+        <SidebarItemHeading
+          name={challenge.name ?? ''}
+          completed={isCompleted}
+          completedLabel={tr('Completado', 'Completed')}
+          pendingLabel={tr('Sin completar', 'Not completed')}
+          date={date}
+        />
         <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
           {challenge.questions.map((question, index) => (
             <ChallengeQuestionCard

@@ -7,11 +7,11 @@ import { showCustomDialog } from '../../../utils/dialogs';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { IconWitText } from '../../../utils/widgets/IconWitText';
 import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { PollBLoC } from './bloc/PollBLoC';
 import { publishedDate } from '../publishedDate';
+import { SidebarItemHeading } from '../SidebarItemHeading';
 import { PollQuestionCard } from './PollQuestionCard';
 
 const INCOMPLETE_DIALOG = 15;
@@ -54,34 +54,13 @@ export function PollScreen({ pollBloc }: PollScreenProps) {
     const date = publishedDate(poll.publishedDate);
     body = (
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: '16px 20px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <h2 style={{ flex: 1, margin: 0, fontSize: 18, color: AppColors.cardTextColor }}>
-            {poll.name ?? ''}
-          </h2>
-          <span
-            data-completed={isCompleted}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 36,
-              height: 36,
-              borderRadius: '50%',
-              background: isCompleted ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
-            }}
-          >
-            <AppIcon
-              name="check"
-              color={isCompleted ? AppColors.check : '#9E9E9E'}
-              label={isCompleted ? tr('Respondido', 'Answered') : tr('Sin responder', 'Not answered')}
-            />
-          </span>
-        </div>
-        {date !== null ? (
-          <div style={{ marginTop: 8 }}>
-            <IconWitText text={date} svgAsset="assets/images/date-time.svg" />
-          </div>
-        ) : null}
+        <SidebarItemHeading
+          name={poll.name ?? ''}
+          completed={isCompleted}
+          completedLabel={tr('Respondido', 'Answered')}
+          pendingLabel={tr('Sin responder', 'Not answered')}
+          date={date}
+        />
         <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
           {poll.questions.map((question, index) => (
             <PollQuestionCard
