@@ -44,6 +44,10 @@ import { CapawesomeFilePicker } from './CapawesomeFilePicker';
 import { WebFilePicker } from './WebFilePicker';
 import { IframeContentWebView } from './IframeContentWebView';
 import { LinkOpener } from './LinkOpener';
+import { LinkPreview } from './LinkPreview';
+import { CapacitorLinkPreview } from './CapacitorLinkPreview';
+import { FakeLinkPreview } from './FakeLinkPreview';
+import { WebLinkPreview } from './WebLinkPreview';
 import { LocalNotifications } from './LocalNotifications';
 import { NativeSecureProtectedStore } from './NativeSecureProtectedStore';
 import { NetworkStatus } from './NetworkStatus';
@@ -80,6 +84,7 @@ export interface PlatformServices {
   filePicker: FilePicker;
   contentWebView: ContentWebView;
   lifecycle: AppLifecycle;
+  linkPreview: LinkPreview;
 }
 
 /** The fakes that tests steer, with their own types. */
@@ -101,6 +106,7 @@ export interface FakePlatformServices extends PlatformServices {
   filePicker: FakeFilePicker;
   contentWebView: FakeContentWebView;
   lifecycle: FakeAppLifecycle;
+  linkPreview: FakeLinkPreview;
 }
 
 export function makeRealPlatformServices(native = Capacitor.isNativePlatform()): PlatformServices {
@@ -122,6 +128,7 @@ export function makeRealPlatformServices(native = Capacitor.isNativePlatform()):
     filePicker: native ? new CapawesomeFilePicker() : new WebFilePicker(),
     contentWebView: native ? new CapgoContentWebView() : new IframeContentWebView(),
     lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
+    linkPreview: native ? new CapacitorLinkPreview() : new WebLinkPreview(),
   };
 }
 
@@ -144,6 +151,7 @@ export function makeFakePlatformServices(): FakePlatformServices {
     filePicker: new FakeFilePicker(),
     contentWebView: new FakeContentWebView(),
     lifecycle: new FakeAppLifecycle(),
+    linkPreview: new FakeLinkPreview(),
   };
 }
 
@@ -169,5 +177,6 @@ export function registerPlatformServices(container: Container, kind: 'real' | 'f
   container.registerInstance(FilePicker, s.filePicker);
   container.registerInstance(ContentWebView, s.contentWebView);
   container.registerInstance(AppLifecycle, s.lifecycle);
+  container.registerInstance(LinkPreview, s.linkPreview);
   return s;
 }

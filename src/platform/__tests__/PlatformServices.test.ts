@@ -11,6 +11,9 @@ import { ContentWebView } from '../ContentWebView';
 import { FakeContentWebView } from '../FakeContentWebView';
 import { IframeContentWebView } from '../IframeContentWebView';
 import { ConsoleCrashReporting } from '../ConsoleCrashReporting';
+import { FakeLinkPreview } from '../FakeLinkPreview';
+import { LinkPreview } from '../LinkPreview';
+import { WebLinkPreview } from '../WebLinkPreview';
 
 describe('registerPlatformServices', () => {
   it('registers each fake under its abstract class and hands the same instances back', () => {
@@ -21,6 +24,8 @@ describe('registerPlatformServices', () => {
     expect(container.get(CrashReporting)).toBe(fakes.crash);
     expect(container.get(ContentWebView)).toBe(fakes.contentWebView);
     expect(fakes.contentWebView).toBeInstanceOf(FakeContentWebView);
+    expect(container.get(LinkPreview)).toBe(fakes.linkPreview);
+    expect(fakes.linkPreview).toBeInstanceOf(FakeLinkPreview);
   });
 
   it('uses the browser implementations off a device (never the plain-text secure-storage web form)', () => {
@@ -30,5 +35,6 @@ describe('registerPlatformServices', () => {
     expect(container.get(PushMessaging)).toBeInstanceOf(WebPushMessaging);
     expect(container.get(CrashReporting)).toBeInstanceOf(ConsoleCrashReporting);
     expect(container.get(ContentWebView)).toBeInstanceOf(IframeContentWebView);
+    expect(container.get(LinkPreview)).toBeInstanceOf(WebLinkPreview);
   });
 });
