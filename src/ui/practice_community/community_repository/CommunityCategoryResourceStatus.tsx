@@ -1,0 +1,175 @@
+import { useRef, useState, type MouseEvent } from 'react';
+import { injector } from '../../../di/injector';
+import type { LessonModel } from '../../../domain/models/LessonModel';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
+import { LessonStatusSwitcher, type LessonStatusBloc } from '../../lessons/lesson/LessonStatusSwitcher';
+import { formatLikes } from '../../lessons/lesson/RowLessonStatusView';
+import './communityRepository.css';
+
+const SEEN_ICON = 'assets/images/comunity-seen.svg';
+/** The Material yellow of a favourite's star. */
+const FAVORITE_YELLOW = '#FFEB3B';
+
+export interface CommunityCategoryResourceStatusProps {
+  lesson: LessonModel;
+  /** Called with the lesson id after the platform took a favourite change. */
+  onFavorite: (lessonId: number | null) => void;
+  /** Called with the lesson id after the platform took a like change. */
+  onLike: (lessonId: number | null) => void;
+  /** The container's `LessonBLoC` when not given. */
+  lessonBloc?: LessonStatusBloc;
+}
+
+interface LikeState {
+  isLiked: boolean;
+  likes: number;
+}
+
+/** What the row shows on its own; it holds while the lesson's values are the ones it was shown over. */
+interface Shown<T> {
+  value: T;
+  over: T;
+}
+
+const likeOf = (lesson: LessonModel): LikeState => ({
+  isLiked: lesson.like === true,
+  likes: lesson.likes ?? 0,
+});
+const sameLike = (a: LikeState, b: LikeState) => a.isLiked === b.isLiked && a.likes === b.likes;
+const flipped = ({ isLiked, likes }: LikeState): LikeState => ({
+  isLiked: !isLiked,
+  likes: likes + (isLiked ? -1 : 1),
+});
+
+/**
+ * A community resource's favourite star, like heart with its count and seen mark. A tap turns the
+ * control at once; a change the platform refuses shows the lesson's own values again.
+ */
+export function CommunityCategoryResourceStatus({
+  lesson,
+  onFavorite,
+  onLike,
+  lessonBloc,
+}: CommunityCategoryResourceStatusProps) {
+  useAppLocalizations();
+  const { width } = useScreenSize();
+  // Resolved at the first tap, so a list draws its cards whatever the container holds yet.
+  const switcherRef = useRef<LessonStatusSwitcher | null>(null);
+  const switcher = () =>
+    (switcherRef.current ??= new LessonStatusSwitcher(lessonBloc ?? injector.get(LessonBLoC)));
+  const [likeShown, setLikeShown] = useState<Shown<LikeState> | null>(null);
+  const [starShown, setStarShown] = useState<Shown<boolean> | null>(null);
+  const [seenTaps, setSeenTaps] = useState(0);
+
+  const likeRecord = likeOf(lesson);
+  const like = likeShown !== null && sameLike(likeShown.over, likeRecord) ? likeShown.value : likeRecord;
+  const starRecord = lesson.favorite === true;
+  const isFavorite = starShown !== null && starShown.over === starRecord ? starShown.value : starRecord;
+
+  const size = width * 0.048;
+  const gap = width * 0.03;
+
+  const onLikeTap = (event: MouseEvent) => {
+    event.stopPropagation();
+    const handed = like;
+    const before = likeShown;
+    const next = flipped(handed);
+    setLikeShown({ value: next, over: likeRecord });
+    void switcher()
+      .onLikeButtonTapped(handed.isLiked, lesson.id)
+      .then((done) => {
+        if (!done) {
+          setLikeShown(before);
+          return;
+        }
+        onLike(lesson.id);
+        // The list flips the shared record in place; the row keeps the value it worked out.
+        setLikeShown({ value: next, over: likeOf(lesson) });
+      });
+  };
+
+  const onStarTap = (event: MouseEvent) => {
+    event.stopPropagation();
+    const handed = isFavorite;
+    const before = starShown;
+    setStarShown({ value: !handed, over: starRecord });
+    void switcher()
+      .onStarButtonTapped(handed, lesson.id)
+      .then((done) => {
+        if (!done) {
+          setStarShown(before);
+          return;
+        }
+        onFavorite(lesson.id);
+        setStarShown({ value: !handed, over: lesson.favorite === true });
+      });
+  };
+
+  // The seen mark writes nothing; a tap only plays its animation.
+  const onSeenTap = (event: MouseEvent) => {
+    event.stopPropagation();
+    setSeenTaps((taps) => taps + 1);
+  };
+
+  const pop = { animation: 'community-resource-pop 200ms ease-out' };
+  return (
+    <div className="community-resource-status" style={{ gap }}>
+      <span className="community-resource-status__control">
+        <button
+          type="button"
+          className="community-resource-status__button"
+          data-testid="resource-star"
+          aria-label={tr('Favorito', 'Favourite')}
+          aria-pressed={isFavorite}
+          onClick={onStarTap}
+        >
+          <SvgAsset
+            key={String(isFavorite)}
+            path={isFavorite ? 'assets/images/lessons/star.svg' : 'assets/images/lessons/star-empty.svg'}
+            color={isFavorite ? FAVORITE_YELLOW : AppColors.black}
+            width={size}
+            style={pop}
+          />
+        </button>
+      </span>
+      <span className="community-resource-status__control">
+        <button
+          type="button"
+          className="community-resource-status__button"
+          data-testid="resource-like"
+          aria-label={tr('Me gusta', 'Like')}
+          aria-pressed={like.isLiked}
+          onClick={onLikeTap}
+        >
+          <SvgAsset
+            key={String(like.isLiked)}
+            path={like.isLiked ? 'assets/images/lessons/heart.svg' : 'assets/images/lessons/heart-empty.svg'}
+            color={like.isLiked ? AppColors.likeFillColor : AppColors.black}
+            width={size}
+            style={pop}
+          />
+        </button>
+        <span className="community-resource-status__count" data-testid="resource-likes">
+          {formatLikes(like.likes)}
+        </span>
+      </span>
+      <span className="community-resource-status__control">
+        <button
+          type="button"
+          className="community-resource-status__button"
+          data-testid="resource-seen"
+          aria-label={tr('Vistas', 'Views')}
+          onClick={onSeenTap}
+        >
+          <SvgAsset key={seenTaps} path={SEEN_ICON} color={AppColors.black} width={size} style={pop} />
+        </button>
+        <span className="community-resource-status__count">0</span>
+      </span>
+    </div>
+  );
+}
