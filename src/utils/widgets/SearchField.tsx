@@ -11,10 +11,12 @@ export interface SearchFieldProps {
   controller: TextEditingController;
   onSubmitted?: (text: string) => void;
   color?: string;
+  /** The input's `data-testid`. */
+  testId?: string;
 }
 
 /** A one-line search field with a search icon at its end and an underline. */
-export function SearchField({ onChanged, hint, controller, onSubmitted, color }: SearchFieldProps) {
+export function SearchField({ onChanged, hint, controller, onSubmitted, color, testId }: SearchFieldProps) {
   const theme = useAppTheme();
   const text = useSyncExternalStore(
     (l) => controller.subscribe(l),
@@ -43,6 +45,7 @@ export function SearchField({ onChanged, hint, controller, onSubmitted, color }:
         value={text}
         placeholder={hint}
         aria-label={hint}
+        data-testid={testId}
         onChange={(e) => {
           controller.text = e.target.value;
           onChanged?.(e.target.value);
