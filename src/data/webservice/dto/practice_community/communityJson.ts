@@ -1,0 +1,40 @@
+import { JsonTypeError, readList, required, type JsonMap } from '../JsonRead';
+
+/** A key of any JSON value, taken as it comes; absent reads as null. */
+export function readAny(map: JsonMap, key: string): unknown {
+  return map[key] ?? null;
+}
+
+/** A list of texts that must be there; absent, null or any element but a text fails. */
+export function readRequiredTexts(map: JsonMap, key: string): string[] {
+  const list = required(readList(map, key), key, 'a list of texts');
+  return list.map((item) => {
+    if (typeof item !== 'string') throw new JsonTypeError(key, 'a list of texts', item);
+    return item;
+  });
+}
+
+/** A key that must hold an object, read with `read`. */
+export function readRequiredMap<T>(map: JsonMap, key: string, read: (json: unknown) => T): T {
+  const value = map[key];
+  if (value === undefined || value === null) throw new JsonTypeError(key, 'a map', null);
+  return read(value);
+}
+
+/** A key that must hold a list, each element read with `read`; one bad element fails the list. */
+export function readRequiredList<T>(map: JsonMap, key: string, read: (json: unknown) => T): T[] {
+  return required(readList(map, key), key, 'a list').map(read);
+}
+
+/**
+ * Milliseconds since the Unix epoch: an integer, or the decimal text the client itself writes the
+ * view times as, so that a view record written by us reads back.
+ */
+export function readMillis(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (typeof value === 'string' && /^\d{1,16}$/.test(value)) return Number(value);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(key, 'an integer', value);
+  return value;
+}
