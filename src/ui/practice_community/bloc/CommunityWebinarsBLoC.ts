@@ -1,0 +1,52 @@
+import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
+import type { CommunityWebinarModel } from '../../../domain/models/practice_community/CommunityWebinarModel';
+import type { CommunityRepository } from '../../../domain/repository/CommunityRepository';
+import { Bloc } from '../../../toolkit/Bloc';
+import { SelectedCommunityFollower, type SelectedCommunitySource } from '../SelectedCommunityFollower';
+import { findCreators, tabObjectIds, WEBINARS_CONTENT_TYPE } from './communityTabContent';
+import { CommunityWebinarsState } from './CommunityWebinarsState';
+
+type WebinarRepository = Pick<CommunityRepository, 'getCommunityWebinars' | 'getCommunityMember'>;
+
+/** The webinars of the selected community with their creators; one for the whole run. */
+export class CommunityWebinarsBLoC extends Bloc<CommunityWebinarsState> {
+  private readonly follower: SelectedCommunityFollower<CommunityModel>;
+
+  constructor(
+    listBloc: SelectedCommunitySource<CommunityModel>,
+    private readonly repository: WebinarRepository,
+  ) {
+    super(CommunityWebinarsState.initial);
+    this.follower = new SelectedCommunityFollower(listBloc, (community, isCurrent) =>
+      this.getWebinars(community, isCurrent),
+    );
+  }
+
+  /** Forgets the user's community and its webinars. */
+  reset(): void {
+    this.follower.reset();
+    this.emit(CommunityWebinarsState.initial);
+  }
+
+  private async getWebinars(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
+    this.emit(CommunityWebinarsState.initial);
+    const ids = tabObjectIds(community, WEBINARS_CONTENT_TYPE);
+    if (ids === null) {
+      this.emit(CommunityWebinarsState.initial.copyWith({}));
+      return;
+    }
+    let webinars: CommunityWebinarModel[];
+    try {
+      // The repository asks for [0, 0] when the tab lists none.
+      webinars = await this.repository.getCommunityWebinars(ids);
+    } catch (error) {
+      // The title without cards, not a spinner; the follower tries again when the community is reopened.
+      if (isCurrent()) this.emit(CommunityWebinarsState.initial.copyWith({}));
+      throw error;
+    }
+    if (!isCurrent()) return;
+    const creators = await findCreators(webinars, this.repository, isCurrent);
+    if (creators === null) return;
+    this.emit(CommunityWebinarsState.initial.copyWith({ webinars, creators }));
+  }
+}
