@@ -1,0 +1,31 @@
+import type { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
+import type { SelectedCommunitySource, SelectedCommunityState } from '../../SelectedCommunityFollower';
+
+/** The community list as its followers see it: a selection published by hand. */
+export class FakeCommunityList implements SelectedCommunitySource<CommunityModel> {
+  state: SelectedCommunityState<CommunityModel> = { selectedCommunity: null };
+  private readonly listeners = new Set<(s: SelectedCommunityState<CommunityModel>) => void>();
+
+  subscribe(listener: (s: SelectedCommunityState<CommunityModel>) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  select(community: CommunityModel | null): void {
+    this.state = { selectedCommunity: community };
+    for (const listener of [...this.listeners]) listener(this.state);
+  }
+}
+
+/** A promise with its settling functions, for answers that arrive when the test says so. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
