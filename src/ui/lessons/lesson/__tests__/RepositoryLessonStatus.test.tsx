@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LessonLayoutModel } from '../../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../../domain/models/LessonModel';
+import { ObjectType } from '../../../../domain/models/ObjectType';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import type { LessonStatusBloc } from '../LessonStatusSwitcher';
@@ -22,7 +23,15 @@ function draw(isCompleted: boolean) {
       lessonLayout={
         new LessonLayoutModel({ label: 'PDF', icon: 'assets/images/lessons/pdf.svg', isCompleted })
       }
-      lessonModel={new LessonModel({ id: 12, name: 'Manual de <b>ventas</b>', length: '00:10:00', likes: 3 })}
+      lessonModel={
+        new LessonModel({
+          id: 12,
+          name: 'Manual de <b>ventas</b>',
+          length: '00:10:00',
+          likes: 3,
+          objectType: new ObjectType({ name: 'PDF' }),
+        })
+      }
       onFavorite={onFavorite}
       onLike={vi.fn()}
       onTap={onTap}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LessonModel } from '../../../../domain/models/LessonModel';
+import { ObjectType } from '../../../../domain/models/ObjectType';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import type { LessonStatusBloc } from '../../../lessons/lesson/LessonStatusSwitcher';
@@ -24,7 +25,12 @@ function pendingBloc() {
 
 /** The row as a list draws it: the callbacks flip the shared record, as the resource holder does. */
 function draw(fields: Partial<LessonModel>) {
-  const lesson = new LessonModel({ id: 9, name: 'Manual', ...fields });
+  const lesson = new LessonModel({
+    id: 9,
+    name: 'Manual',
+    objectType: new ObjectType({ name: 'PDF' }),
+    ...fields,
+  });
   const { bloc, answer } = pendingBloc();
   const onLike = vi.fn(() => {
     lesson.like = !(lesson.like ?? false);
@@ -58,7 +64,7 @@ beforeEach(() => {
 });
 
 describe('CommunityCategoryResourceStatus', () => {
-  it.each([
+  it.each<[Partial<LessonModel>, string]>([
     [{ likes: 999 }, '999'],
     [{ likes: 1000 }, '1.0k'],
     [{ likes: 1520, like: true }, '1.5k'],
