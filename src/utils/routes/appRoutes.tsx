@@ -264,6 +264,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.PollScreen,
     noProps,
   ),
+  practiceCommunityScreen: lazyRoute(
+    () => import('../../ui/practice_community/community_list/CommunityListScreen'),
+    (m) => m.CommunityListScreen,
+    noProps,
+  ),
 };
 
 function routeCoursesProps(args: unknown) {

@@ -8,7 +8,12 @@ import type { CommunityRepository } from '../../../domain/repository/CommunityRe
 import { CommunityListBLoC } from '../bloc/CommunityListBLoC';
 import { CommunityListState } from '../bloc/CommunityListState';
 
-function enrolment(id: number, name: string | null, description: string | null, countView: number | null = 3) {
+function enrolment(
+  id: number,
+  name: string | null,
+  description: string | null,
+  countView: number | null = 3,
+) {
   return new CommunityEnrollModel({
     id: id * 10,
     community: new CommunityEnrrollIDModel({

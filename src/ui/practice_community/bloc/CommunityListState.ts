@@ -19,7 +19,10 @@ const sameElements = <T>(a: readonly T[], b: readonly T[]): boolean =>
   a.length === b.length && a.every((item, i) => item === b[i]);
 
 /** The user's communities, the filtered list and the selected community. */
-export class CommunityListState extends BlocState<CommunityListStateFields> implements CommunityListStateFields {
+export class CommunityListState
+  extends BlocState<CommunityListStateFields>
+  implements CommunityListStateFields
+{
   readonly isLoading: boolean;
   readonly userCommunities: readonly CommunityEnrollModel[];
   readonly searchedCommunities: readonly CommunityEnrollModel[];

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { injector } from '../../../../di/injector';
+import { CommunityEnrollModel } from '../../../../domain/models/practice_community/CommunityEnrollModel';
+import { CommunityEnrollViewCountModel } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
+import { CommunityEnrrollIDModel } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
+import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
+import { CommunityViewCountModel } from '../../../../domain/models/practice_community/CommunityViewCountModel';
+import type { CommunityRepository } from '../../../../domain/repository/CommunityRepository';
+import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
+import { Navigator } from '../../../../toolkit/Navigator';
+import { NavigatorView } from '../../../../toolkit/NavigatorView';
+import { AdaptScreen } from '../../../../utils/AdaptScreen';
+import { AppLocalizations } from '../../../../utils/AppLocalizations';
+import { Keys } from '../../../../utils/Keys';
+import { carouselItemIndex } from '../../../../utils/widgets/EndlessCarousel';
+import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
+import { CommunityListScreen } from '../CommunityListScreen';
+
+function enrolment(id: number, countMembers: number | null, communityType: number | null, countView = 4) {
+  return new CommunityEnrollModel({
+    community: new CommunityEnrrollIDModel({
+      id,
+      name: `Comunidad ${id}`,
+      description: `Descripción ${id}`,
+      countMembers,
+      communityType,
+      viewCount: new CommunityEnrollViewCountModel({ id: id + 100, countView }),
+    }),
+  });
+}
+
+/** Members 25, -1, -2, none; types 1, 2, 3, 4. */
+const four = () => [enrolment(1, 25, 1), enrolment(2, -1, 2), enrolment(3, -2, 3), enrolment(4, null, 4)];
+
+interface Answers {
+  enrolled?: () => Promise<CommunityEnrollModel[]>;
+  byId?: (id: number) => Promise<CommunityModel>;
+}
+
+function world(answers: Answers = {}) {
+  const repo = {
+    getUserEnrrolledCommunities: vi.fn(answers.enrolled ?? (async () => four())),
+    getCommunityByID: vi.fn(
+      answers.byId ??
+        (async (id: number) => new CommunityModel({ id, viewCount: new CommunityViewCountModel({ id: 7 }) })),
+    ),
+    addCommunityView: vi.fn(async () => true),
+  };
+  const bloc = new CommunityListBLoC(repo as unknown as CommunityRepository);
+  injector.registerInstance(CommunityListBLoC, bloc);
+  const navigator = new Navigator(
+    {
+      main: () => <p>main</p>,
+      practiceCommunityScreen: () => <CommunityListScreen />,
+      practiceCommunityCategoriesScreen: () => <p>community tabs</p>,
+    },
+    new FakeCrashReporting(),
+    (name) => <p>{`unknown ${name}`}</p>,
+  );
+  Keys.navKey.currentState = navigator;
+  return { bloc, repo, navigator };
+}
+
+async function open(w: ReturnType<typeof world>, width = 390) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  void w.navigator.pushNamed('main');
+  void w.navigator.pushNamed('practiceCommunityScreen');
+  render(<NavigatorView navigator={w.navigator} />);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+const cards = () => screen.queryAllByTestId('community-card');
+const dialogCodes = () =>
+  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  AdaptScreen.initAdapt({ width: 390, height: 844 });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  injector.reset();
+  AppLocalizations.setLocale(null);
+  Keys.navKey.currentState = null;
+});
+
+describe('CommunityListScreen', () => {
+  it.each([
+    ['es-ES', ['25 Usuarios', 'Todos los usuarios', 'Inscripción por atributos', '0 Usuarios'], 'Compartido'],
+    ['en-US', ['25 Users', 'Todos los usuarios', 'Inscripción por atributos', '0 Users'], 'Shared'],
+  ])(
+    'in %s shows the member counts and the type badges of types 2 and up',
+    async (locale, members, shared) => {
+      AppLocalizations.setLocale(locale);
+      const w = world();
+      await open(w);
+      expect(screen.getAllByTestId('community-members').map((m) => m.textContent)).toEqual(members);
+      const badges = cards().map(
+        (card) => within(card).queryByTestId('community-badge')?.textContent ?? null,
+      );
+      expect(badges).toEqual([null, 'Global', shared, '']);
+      expect(cards().map((card) => card.getAttribute('data-views'))).toEqual(['4', '4', '4', '4']);
+    },
+  );
+
+  it.each([
+    [480, 'community-carousel', 'community-grid', 4],
+    [481, 'community-grid', 'community-carousel', 0],
+  ])('at a width of %i shows the %s', async (width, shown, hidden, dots) => {
+    const w = world();
+    await open(w, width);
+    expect(screen.getByTestId(shown)).toBeInTheDocument();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(cards()).toHaveLength(4);
+    const marks = screen.queryAllByTestId('community-dot').map((dot) => dot.getAttribute('data-active'));
+    expect(marks).toEqual(dots ? ['true', 'false', 'false', 'false'] : []);
+  });
+
+  it.each([
+    [3, 3, 0],
+    [4, 3, 1],
+    [-1, 3, 2],
+    [0, 0, null],
+  ])('page %i of %i items shows item %s', (page, count, item) => {
+    expect(carouselItemIndex(page, count)).toBe(item);
+  });
+
+  it('filters by the typed text and shows dialog 41 once for an empty list', async () => {
+    const w = world({ enrolled: async () => [] });
+    await open(w);
+    expect(dialogCodes()).toEqual([41]);
+    await act(async () => {
+      w.bloc.searchCommunities('x');
+      w.bloc.searchCommunities('');
+    });
+    expect(dialogCodes()).toEqual([41]);
+  });
+
+  it('typing filters the cards; an empty text shows them all again', async () => {
+    const w = world();
+    await open(w, 800);
+    const input = screen.getByTestId('community-search');
+    fireEvent.change(input, { target: { value: 'comunidad 3' } });
+    expect(cards().map((c) => c.getAttribute('data-community-id'))).toEqual(['3']);
+    fireEvent.change(input, { target: { value: '' } });
+    expect(cards()).toHaveLength(4);
+  });
+
+  it('a tap opens the tab screen with the loading dialog gone; Back shows the raised count', async () => {
+    const w = world();
+    await open(w, 800);
+    await act(async () => {
+      fireEvent.click(cards()[1]);
+    });
+    expect(w.repo.addCommunityView).toHaveBeenCalledWith(7, 2);
+    expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
+      'main',
+      'practiceCommunityScreen',
+      'practiceCommunityCategoriesScreen',
+    ]);
+    await act(async () => {
+      w.navigator.pop();
+    });
+    expect(cards()[1].getAttribute('data-views')).toBe('5');
+  });
+
+  it('a community that cannot be fetched closes the loading dialog and leaves the list', async () => {
+    const w = world({ byId: () => Promise.reject(new Error('no record')) });
+    await open(w, 800);
+    await act(async () => {
+      fireEvent.click(cards()[0]);
+    });
+    expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual(['main', 'practiceCommunityScreen']);
+    expect(w.repo.addCommunityView).not.toHaveBeenCalled();
+    expect(cards().map((c) => c.getAttribute('data-views'))).toEqual(['4', '4', '4', '4']);
+  });
+
+  it.each([
+    ['es-ES', 'No pudimos cargar la información.', 'Reintentar'],
+    ['en-US', 'We could not load the information.', 'Try again'],
+  ])('in %s an unreadable answer says so and loads again on %s', async (locale, message, retry) => {
+    AppLocalizations.setLocale(locale);
+    let fail = true;
+    const w = world({
+      enrolled: async () => {
+        if (fail) throw new Error('unreadable enrolment');
+        return four();
+      },
+    });
+    await open(w);
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(dialogCodes()).toEqual([]);
+    fail = false;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: retry }));
+    });
+    expect(cards()).toHaveLength(4);
+  });
+});
