@@ -1,0 +1,169 @@
+import { getRequestWithToken, postRequest } from '../../networking/api';
+import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { answered, fill, integers, sessionToken, sessionUserId, type ApiSession } from './ApiRequest';
+import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
+import { JsonTypeError, type JsonMap } from '../dto/JsonRead';
+import { LessonDTO } from '../dto/LessonDTO';
+import { OrganizationDto } from '../dto/OrganizationDto';
+import { CommunityCategoryDTO } from '../dto/practice_community/CommunityCategoryDTO';
+import { CommunityDTO } from '../dto/practice_community/CommunityDTO';
+import { CommunityEnrollDTO } from '../dto/practice_community/CommunityEnrollDTO';
+import { CommunityMemberInfoDTO } from '../dto/practice_community/CommunityMemberInfoDTO';
+import { CommunityResourceViewDTO } from '../dto/practice_community/CommunityResourceViewDTO';
+import { CommunityWebinarDTO } from '../dto/practice_community/CommunityWebinarDTO';
+import { CommunityWebpageDTO } from '../dto/practice_community/CommunityWebpageDTO';
+
+export const ENROLLED_COMMUNITIES_PATH = '/cpm/community/getenrollcommunitiesasuser/{USER_ID}';
+export const COMMUNITY_PATH = '/cpm/community/getcommunitybyid/{COMMUNITY_ID}';
+export const COMMUNITY_VIEW_PATH = '/cpm/community/setcountview/{COUNT_ID}/{COMMUNITY_ID}';
+export const CATEGORY_VIEW_PATH = '/cpm/community/setcontentcategoryviewcount/{COUNT_ID}/{CATEGORY_ID}';
+export const CATEGORY_LESSONS_PATH = '/cbm-ro/lessons/list-id/{USER_ID}';
+export const CATEGORIES_PATH = '/cpm/community/getcontentcategorybytab/{TAB_ID}/{USER_ID}';
+export const RESOURCE_VIEW_PATH =
+  '/cpm/community/getcontentresourceviewbyresourceanduser/{RESOURCE_ID}/{USER_ID}';
+export const RESOURCE_VIEW_WRITE_PATH = '/cpm/community/insertupdateresourceview/{RESOURCE_ID}';
+export const MEMBER_PATH = '/uac/uac/users/{MEMBER_ID}';
+export const WEBPAGE_PATH = '/cpm/community/getcontentwebpagebyid/{OBJECT_ID}';
+// The final slash belongs to the path.
+export const WEBINARS_PATH = '/cpm/community/fillwebinarlist/';
+export const ORG_BASIC_INFO_PATH = '/uac/uac/organizationbasicinfo/{ORG_ID}/basic';
+
+/**
+ * The practice communities of the web API. The user's id and token are read from the session at
+ * each call. No answer fails the call, and so does a record that cannot be read; the request layer
+ * shows its own dialogs, this class shows nothing.
+ */
+export class CommunityAPI {
+  constructor(
+    private readonly userConfig: ApiSession,
+    private readonly apiBase: string = BuildSettings.apiBase,
+  ) {}
+
+  /** A 200 with an empty body is an empty list too, so the list never waits for ever. */
+  async fetchUserEnrrolledCommunities(): Promise<CommunityEnrollDTO[]> {
+    const response = await this.get(ENROLLED_COMMUNITIES_PATH, {});
+    if (response.statusCode !== 200 || isEmpty(response.data)) return [];
+    return listOf(response, CommunityEnrollDTO.fromMap);
+  }
+
+  async fetchCommunityById(communityId: number): Promise<CommunityDTO | null> {
+    const response = await this.get(COMMUNITY_PATH, { '{COMMUNITY_ID}': communityId });
+    return response.statusCode === 200 ? CommunityDTO.fromMap(response.data) : null;
+  }
+
+  async postCommunityView(countId: number, communityId: number): Promise<boolean> {
+    const response = await this.post(
+      COMMUNITY_VIEW_PATH,
+      { '{COUNT_ID}': countId, '{COMMUNITY_ID}': communityId },
+      {},
+    );
+    return response.statusCode === 200;
+  }
+
+  async postCategoryView(countId: number, categoryId: number): Promise<boolean> {
+    const response = await this.post(
+      CATEGORY_VIEW_PATH,
+      { '{COUNT_ID}': countId, '{CATEGORY_ID}': categoryId },
+      {},
+    );
+    return response.statusCode === 200;
+  }
+
+  async fetchCategoryLessons(lessonIds: readonly number[]): Promise<LessonDTO[]> {
+    const response = await this.post(
+      CATEGORY_LESSONS_PATH,
+      {},
+      { jsonMap: { list_object: integers(lessonIds, 'lesson id') } },
+    );
+    return response.statusCode === 200 ? listOf(response, LessonDTO.fromMap) : [];
+  }
+
+  async fetchCategoriesByTab(tabId: number): Promise<CommunityCategoryDTO[]> {
+    const response = await this.get(CATEGORIES_PATH, { '{TAB_ID}': tabId });
+    return response.statusCode === 200 ? listOf(response, CommunityCategoryDTO.fromMap) : [];
+  }
+
+  async fetchResourceView(resourceId: number): Promise<CommunityResourceViewDTO | null> {
+    const response = await this.get(RESOURCE_VIEW_PATH, { '{RESOURCE_ID}': resourceId });
+    if (response.statusCode !== 200 || isEmpty(response.data)) return null;
+    return CommunityResourceViewDTO.fromMap(response.data);
+  }
+
+  /** The times travel as decimal text of milliseconds, the user's id as a number. */
+  async postCategoryLessonView(resourceId: number, firstView: Date, lastView: Date): Promise<boolean> {
+    const body: JsonMap = {
+      user_id: sessionUserId(this.userConfig),
+      firts_view: String(firstView.getTime()),
+      last_view: String(lastView.getTime()),
+    };
+    const response = await this.post(
+      RESOURCE_VIEW_WRITE_PATH,
+      { '{RESOURCE_ID}': resourceId },
+      { jsonMap: body },
+    );
+    return response.statusCode === 200;
+  }
+
+  async fetchCommunityMemberByID(memberId: number): Promise<CommunityMemberInfoDTO | null> {
+    const response = await this.get(MEMBER_PATH, { '{MEMBER_ID}': memberId });
+    return response.statusCode === 200 ? CommunityMemberInfoDTO.fromMap(response.data) : null;
+  }
+
+  async fetchCommunityWebPage(objectId: number): Promise<CommunityWebpageDTO | null> {
+    const response = await this.get(WEBPAGE_PATH, { '{OBJECT_ID}': objectId });
+    if (response.statusCode !== 200 || isEmpty(response.data)) return null;
+    return CommunityWebpageDTO.fromMap(response.data);
+  }
+
+  /** The platform wants a list it can read; no ids at all is sent as [0,0]. */
+  async fetchCommunityWebinars(objectIds: readonly number[]): Promise<CommunityWebinarDTO[]> {
+    const ids = integers(objectIds, 'webinar id');
+    const response = await this.post(
+      WEBINARS_PATH,
+      {},
+      { jsonBody: JSON.stringify(ids.length === 0 ? [0, 0] : ids) },
+    );
+    return response.statusCode === 200 ? listOf(response, CommunityWebinarDTO.fromMap) : [];
+  }
+
+  async fetchOrgBasicInfo(organizationId: number): Promise<OrganizationDto | null> {
+    const response = await this.get(ORG_BASIC_INFO_PATH, { '{ORG_ID}': organizationId });
+    return response.statusCode === 200 ? OrganizationDto.fromMap(response.data) : null;
+  }
+
+  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
+    const url = this.url(template, values);
+    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
+  }
+
+  private async post(
+    template: string,
+    values: Record<string, number>,
+    body: { jsonMap?: JsonMap; jsonBody?: string },
+  ): Promise<MyHttpResponse> {
+    const url = this.url(template, values);
+    const token = sessionToken(this.userConfig);
+    return answered(await postRequest(url, { ...body, additionalHeaders: { Authorization: token } }));
+  }
+
+  private url(template: string, values: Record<string, number>): string {
+    const all = template.includes('{USER_ID}')
+      ? { '{USER_ID}': sessionUserId(this.userConfig), ...values }
+      : values;
+    return apiUrl(fill(template, all), this.apiBase);
+  }
+}
+
+function isEmpty(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+/**
+ * The elements of a 200 list answer. A body that is not JSON reaches here as [] and gives no
+ * elements; an empty body or anything but a list fails.
+ */
+function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
+  const body = response.data;
+  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body ?? null);
+  return body.map(read);
+}
