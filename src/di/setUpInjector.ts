@@ -29,6 +29,7 @@ import { CourseRepository } from '../domain/repository/CourseRepository';
 import { TrainerRepository } from '../domain/repository/TrainerRepository';
 import { EvaluatorRepository } from '../domain/repository/EvaluatorRepository';
 import { SidebarRepository } from '../domain/repository/SidebarRepository';
+import { CommunityRepository } from '../domain/repository/CommunityRepository';
 import { BuildSettings } from '../utils/BuildSettings';
 import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
@@ -172,6 +173,10 @@ export async function setUpInjector(
     (m) => m.SidebarAPI,
     (m) => new m.SidebarAPI(container.get(UserConfigModel)),
   );
+  webSingleton(
+    (m) => m.CommunityAPI,
+    (m) => new m.CommunityAPI(container.get(UserConfigModel)),
+  );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
   webAdapter((m) => m.AddConfigAdapter);
@@ -252,6 +257,12 @@ export async function setUpInjector(
     (m) => m.ReporDiagnosticAdapter,
     (m) => new m.ReporDiagnosticAdapter(container.get(m.DiagnosticAdapter)),
   );
+  webAdapter((m) => m.CommunityEnrollAdapter);
+  webAdapter((m) => m.CommunityAdapter);
+  webAdapter((m) => m.CommunityCategoryAdapter);
+  webAdapter((m) => m.CommunityWebinarAdapter);
+  webAdapter((m) => m.CommunityWebpageAdapter);
+  webAdapter((m) => m.CommunityResourceViewAdapter);
   // Repositories and use cases (77-86).
   webSingleton(
     UserRepository,
@@ -297,6 +308,20 @@ export async function setUpInjector(
         container.get(m.SidebarAPI),
         container.get(m.PollAdapter),
         container.get(m.ChallengeAdapter),
+      ),
+  );
+  webSingleton(
+    CommunityRepository,
+    (m) =>
+      new m.CommunityRepositoryImplemented(
+        container.get(m.CommunityAPI),
+        container.get(m.CommunityEnrollAdapter),
+        container.get(m.CommunityAdapter),
+        container.get(m.CommunityCategoryAdapter),
+        container.get(m.CommunityWebinarAdapter),
+        container.get(m.CommunityWebpageAdapter),
+        container.get(m.OrganizationAdapter),
+        container.get(m.CommunityResourceViewAdapter),
       ),
   );
   webSingleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
@@ -611,20 +636,84 @@ export async function setUpInjector(
       return bloc;
     },
   );
+  // The community holders keep the user's communities and the one opened last; each tab follows
+  // the list from its construction, so all are made at start-up (`startCommunityHolders`).
+  holderSingleton(
+    (m) => m.CommunityListBLoC,
+    (m) => {
+      const bloc = new m.CommunityListBLoC(container.get(CommunityRepository));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.CommunityCategoryBLoC,
+    (m) => {
+      const bloc = new m.CommunityCategoryBLoC(
+        container.get(m.CommunityListBLoC),
+        container.get(CommunityRepository),
+      );
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.CommunityDirectoryBLoC,
+    (m) => {
+      const bloc = new m.CommunityDirectoryBLoC(
+        container.get(m.CommunityListBLoC),
+        container.get(CommunityRepository),
+      );
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.CommunityWebinarsBLoC,
+    (m) => {
+      const bloc = new m.CommunityWebinarsBLoC(
+        container.get(m.CommunityListBLoC),
+        container.get(CommunityRepository),
+      );
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.CommunityWebpagesBLoC,
+    (m) => {
+      const bloc = new m.CommunityWebpagesBLoC(
+        container.get(m.CommunityListBLoC),
+        container.get(CommunityRepository),
+      );
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  // Made on first use: the category page loads it.
+  holderSingleton(
+    (m) => m.CommunityContentRepositoryBLoC,
+    (m) => {
+      const bloc = new m.CommunityContentRepositoryBLoC(
+        container.get(CommunityRepository),
+        m.CommunityContentRepositoryState.initial,
+      );
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
   holderSingleton(
     (m) => m.SearchBLoC,
     (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
   );
-  // The list of community resources comes later; until then its slots are empty and the holder
-  // skips them.
   holderSingleton(
     (m) => m.LessonBLoC,
     (m) => {
       const bloc = new m.LessonBLoC(
         container.get(UserConfigModel),
         container.get(CourseRepository),
-        null,
-        null,
+        container.get(CommunityRepository),
+        container.get(m.CommunityContentRepositoryBLoC),
         container.get(m.CourseExtrasBLoC),
         container.get(m.FavoritesScreenBLoC),
         container.get(m.MainContentScreenBloc),

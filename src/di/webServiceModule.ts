@@ -5,6 +5,14 @@ export { AttendanceUserAdapter } from '../data/webservice/adapters/AttendanceUse
 export { CodeSessionAdapter } from '../data/webservice/adapters/CodeSessionAdapter';
 export { ChallengeAdapter } from '../data/webservice/adapters/challenge/ChallengeAdapter';
 export { ComplementaryMaterialAdapter } from '../data/webservice/adapters/ComplementaryMaterialAdapter';
+export { CommunityAdapter } from '../data/webservice/adapters/practice_community/CommunityAdapter';
+export { CommunityAPI } from '../data/webservice/api/CommunityAPI';
+export { CommunityCategoryAdapter } from '../data/webservice/adapters/practice_community/CommunityCategoryAdapter';
+export { CommunityEnrollAdapter } from '../data/webservice/adapters/practice_community/CommunityEnrollAdapter';
+export { CommunityRepositoryImplemented } from '../data/repositoryImpl/CommunityRepositoryImplemented';
+export { CommunityResourceViewAdapter } from '../data/webservice/adapters/practice_community/CommunityResourceViewAdapter';
+export { CommunityWebinarAdapter } from '../data/webservice/adapters/practice_community/CommunityWebinarAdapter';
+export { CommunityWebpageAdapter } from '../data/webservice/adapters/practice_community/CommunityWebpageAdapter';
 export { CourseAdpater } from '../data/webservice/adapters/CourseAdpater';
 export { CourseApi } from '../data/webservice/api/CourseApi';
 export { CourseIDAdpater } from '../data/webservice/adapters/CourseIDAdpater';
