@@ -269,6 +269,16 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CommunityListScreen,
     noProps,
   ),
+  practiceDirectoryScreen: lazyRoute(
+    () => import('../../ui/practice_community/community_directory/CommunityDirectory'),
+    (m) => m.CommunityDirectory,
+    noProps,
+  ),
+  practiceRepositoryContentScreen: lazyRoute(
+    () => import('../../ui/practice_community/community_repository/CommunityContentRepository'),
+    (m) => m.CommunityContentRepository,
+    noProps,
+  ),
 };
 
 function routeCoursesProps(args: unknown) {

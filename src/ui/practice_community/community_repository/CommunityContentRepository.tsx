@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import type { CommunityCategoryResourceModel } from '../../../domain/models/practice_community/CommunityCategoryResourceModel';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { Keys } from '../../../utils/Keys';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { SearchField } from '../../../utils/widgets/SearchField';
+import { TextEditingController } from '../../../utils/widgets/TextEditingController';
+import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
+import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
+import { RepositoryLessonStatus } from '../../lessons/lesson/RepositoryLessonStatus';
+import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
+import { CommunityContentRepositoryBLoC } from '../bloc/CommunityContentRepositoryBLoC';
+import './communityRepository.css';
+
+export interface CommunityContentRepositoryProps {
+  container?: Container;
+}
+
+/** The resources of one category as lesson cards: search them, like and star them, open one. */
+export function CommunityContentRepository({ container = injector }: CommunityContentRepositoryProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [deps] = useState(() => ({
+    bloc: container.get(CommunityContentRepositoryBLoC),
+    lessonBloc: container.get(LessonBLoC),
+  }));
+  // Made with the screen, so the next category starts with an empty field.
+  const [controller] = useState(() => new TextEditingController());
+  const state = useBlocState(deps.bloc);
+  const search = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    search.current?.querySelector('input')?.setAttribute('data-testid', 'community-resource-search');
+  });
+
+  const onLike = (lessonId: number | null) => deps.bloc.onLessonLiked(lessonId);
+  const onFavorite = (lessonId: number | null) => deps.bloc.onLessonFavorite(lessonId);
+
+  const open = (resource: CommunityCategoryResourceModel) => {
+    const lessonId = resource.lessonId;
+    const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
+    const lesson = state.infoLessons.find((candidate) => candidate.id === lessonId);
+    const navigator = Keys.navKey.currentState;
+    if (layout === undefined || lesson === undefined || layout.route === null || navigator === null) {
+      console.warn(`Resource ${resource.id ?? '?'} has no lesson screen to open`);
+      return;
+    }
+    deps.bloc.setSelectedResource(lessonId);
+    // Opening writes the view; the lesson screen follows the lesson state.
+    void deps.lessonBloc.setCommunityPracticeLesson(layout, lesson);
+    const row = new RowLessonStatus(
+      layout,
+      lesson,
+      () => deps.bloc.onLessonDownloaded(lessonId),
+      onFavorite,
+      onLike,
+    );
+    void navigator.pushNamed(layout.route, row);
+  };
+
+  const cards = state.searchedResults.flatMap((resource) => {
+    const lessonId = resource.lessonId;
+    const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
+    const lesson = state.infoLessons.find((candidate) => candidate.id === lessonId);
+    if (layout === undefined || lesson === undefined) return [];
+    return [
+      <li key={`${resource.id ?? ''}/${lessonId ?? ''}`}>
+        <RepositoryLessonStatus
+          lessonLayout={layout}
+          lessonModel={lesson}
+          onFavorite={onFavorite}
+          onLike={onLike}
+          onTap={() => open(resource)}
+        />
+      </li>,
+    ];
+  });
+
+  return (
+    <div
+      className="community-resources"
+      data-testid="community-resources"
+      style={{ background: AppColors.defaultBackgroundColor }}
+    >
+      <div className="community-resources__bar">
+        {Utils.appBarOptions(state.contentCategoryModel?.name ?? '', { gradient: true })}
+      </div>
+      {state.isLoading ? (
+        <div className="community-resources__loading">{Utils.loadingWidget()}</div>
+      ) : (
+        <div className="community-resources__body">
+          <div ref={search}>
+            <SearchField
+              controller={controller}
+              hint={tr('Ingrese el nombre de la lección a buscar', 'Enter the lesson name to search')}
+              color={AppColors.white}
+              onChanged={(text) => deps.bloc.searchLessons(text)}
+            />
+          </div>
+          <ul className="community-resources__list">{cards}</ul>
+        </div>
+      )}
+    </div>
+  );
+}
