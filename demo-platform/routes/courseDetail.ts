@@ -117,7 +117,7 @@ export function materialView(ctx: RequestContext): Reply {
 }
 
 /** Every lesson the platform serves, by id: the course modules and the synchronous courses' sessions. */
-function lessonIndex(ctx: RequestContext): Map<unknown, JsonRecord> {
+export function lessonIndex(ctx: RequestContext): Map<unknown, JsonRecord> {
   const index = new Map<unknown, JsonRecord>();
   const add = (lessons: unknown) => {
     if (!Array.isArray(lessons)) return;

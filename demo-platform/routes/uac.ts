@@ -2,6 +2,7 @@ import { isRecord, json, message, type Reply, type RequestContext } from '../htt
 import type { DemoUser } from '../store.ts';
 import { organizationBasicInfo } from './courseDetail.ts';
 import type { Family } from './family.ts';
+import { communityProfile, shareCommunity } from './cpm.ts';
 import { takeProviderSignIn } from './oauth.ts';
 import { withOrigin } from './records.ts';
 
@@ -93,28 +94,44 @@ function userDetail(ctx: RequestContext): Reply {
 
 /**
  * A user's basic record by id, for any logged-in caller of the same organization (a trainer's or
- * evaluator's name); users of other organizations are not found.
+ * evaluator's name) or sharing a practice community with him (the community directory); other
+ * users are not found. It carries the organization's name and, for the directory, the photo and
+ * city; "organizationId" keeps the organization's id.
  */
 function userById(ctx: RequestContext): Reply {
   const caller = ctx.store.userForToken(ctx.token);
   if (!caller) return message(401, 'invalid token');
   const user = ctx.store.users().find((candidate) => String(candidate.id) === ctx.params.userId);
-  if (!user || user.orgId !== caller.orgId) return message(404, 'user not found');
+  if (!user || (user.orgId !== caller.orgId && !shareCommunity(ctx, caller.id, user.id))) {
+    return message(404, 'user not found');
+  }
+  const profile = communityProfile(ctx, user.id);
   return json(
     withOrigin(
       {
         id: user.id,
+        avatarUrl: profile?.avatarUrl ?? user.avatarUrl ?? '',
         firstname: user.firstName,
         // The task screens read the evaluator's first name as "name".
         name: user.firstName,
         lastname: user.lastName,
         email: user.email,
-        organization: user.orgId,
+        organization: { name: organizationName(ctx, user) },
+        organizationId: user.orgId,
+        city: profile?.city ?? null,
         virtualclassroom: typeof user.virtualClassroom === 'string' ? user.virtualClassroom : null,
       },
       ctx,
     ),
   );
+}
+
+/** The name of the user's organization (fixtures/organizations.json), else his theme's. */
+function organizationName(ctx: RequestContext, user: DemoUser): string {
+  const found = organizationFixtures(ctx).organizations.find((record) => record.id === user.orgId);
+  if (found && typeof found.name === 'string') return found.name;
+  const name = theme(user).orgName;
+  return typeof name === 'string' ? name : '';
 }
 
 /** Always 200: an unknown address answers reset false, as the platform does. */
