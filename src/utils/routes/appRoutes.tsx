@@ -274,6 +274,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CommunityDirectory,
     noProps,
   ),
+  practiceDirectoryScreen: lazyRoute(
+    () => import('../../ui/practice_community/community_directory/CommunityDirectory'),
+    (m) => m.CommunityDirectory,
+    noProps,
+  ),
   practiceRepositoryContentScreen: lazyRoute(
     () => import('../../ui/practice_community/community_repository/CommunityContentRepository'),
     (m) => m.CommunityContentRepository,
