@@ -274,11 +274,6 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CommunityDirectory,
     noProps,
   ),
-  practiceDirectoryScreen: lazyRoute(
-    () => import('../../ui/practice_community/community_directory/CommunityDirectory'),
-    (m) => m.CommunityDirectory,
-    noProps,
-  ),
   practiceRepositoryContentScreen: lazyRoute(
     () => import('../../ui/practice_community/community_repository/CommunityContentRepository'),
     (m) => m.CommunityContentRepository,
