@@ -3,6 +3,7 @@ import './styles/fonts.css';
 import './styles/app.css';
 import { injector } from './di/injector';
 import { setUpInjector } from './di/setUpInjector';
+import { startCommunityHolders } from './di/startCommunityHolders';
 import { registerPlatformServices } from './platform/PlatformServices';
 import { installGlobalErrorHandlers } from './platform/GuardedZone';
 import { UserPreference } from './preferences/UserPreference';
@@ -101,6 +102,7 @@ async function main(): Promise<void> {
       `The app's services were not fetched ahead: ${error instanceof Error ? error.message : 'error'}`,
     );
   });
+  await startCommunityHolders(injector);
 }
 
 void main().catch((error: unknown) => {

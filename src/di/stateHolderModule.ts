@@ -2,6 +2,13 @@
 export { ActiveLearningRoutesBloc } from '../ui/learning_routes/ActiveLearningRoutesBloc';
 export { ActiveSynchronicCoursesBloc } from '../ui/synchronous_courses/ActiveSynchronicCoursesBloc';
 export { ActiveVirtualCoursesScreenBloc } from '../ui/virtual_courses/ActiveVirtualCoursesScreenBloc';
+export { CommunityCategoryBLoC } from '../ui/practice_community/bloc/CommunityCategoryBLoC';
+export { CommunityContentRepositoryBLoC } from '../ui/practice_community/bloc/CommunityContentRepositoryBLoC';
+export { CommunityContentRepositoryState } from '../ui/practice_community/bloc/CommunityContentRepositoryState';
+export { CommunityDirectoryBLoC } from '../ui/practice_community/bloc/CommunityDirectoryBLoC';
+export { CommunityListBLoC } from '../ui/practice_community/bloc/CommunityListBLoC';
+export { CommunityWebinarsBLoC } from '../ui/practice_community/bloc/CommunityWebinarsBLoC';
+export { CommunityWebpagesBLoC } from '../ui/practice_community/bloc/CommunityWebpagesBLoC';
 export { ComplementaryMaterialUseCase } from '../domain/useCase/ComplementaryMaterialUseCase';
 export { CompletedLearningRoutesBloc } from '../ui/learning_routes/CompletedLearningRoutesBloc';
 export { CompleteSyncronicCoursesBloc } from '../ui/synchronous_courses/CompleteSyncronicCoursesBloc';
