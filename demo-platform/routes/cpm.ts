@@ -326,8 +326,8 @@ function resourceView(ctx: RequestContext): Reply {
   return view ? json(viewAnswer(view)) : empty(200);
 }
 
-/** Milliseconds since the epoch written as decimal text, as the app sends view times. */
-const MILLIS_TEXT = /^\d{1,15}$/;
+/** Milliseconds since the epoch written as thirteen decimal digits, as the app sends view times. */
+const MILLIS_TEXT = /^\d{13}$/;
 
 /**
  * POST /cpm/community/insertupdateresourceview/{resourceId} with {"user_id", "firts_view", "last_view"}
