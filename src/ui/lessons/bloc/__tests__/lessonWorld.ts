@@ -13,6 +13,7 @@ import { zipFolderPath } from '../../../../utils/fileUtils';
 import { FakeCourseRepository } from '../../../main/__tests__/FakeCourseRepository';
 import { RowLessonStatus } from '../../lesson/RowLessonStatus';
 import { LessonBLoC } from '../LessonBLoC';
+import type { CommunityLessonViews, CommunityResourceSelection } from '../LessonCollaborators';
 import type { LessonContentFiles } from '../lessonContentFiles';
 
 export const USER_ID = 8;
@@ -102,6 +103,8 @@ export interface WorldOptions {
   /** Leave these slots empty. */
   empty?: ('sessions' | 'extras' | 'community' | 'favorites')[];
   withCourse?: boolean;
+  /** Real community slots in place of the fakes. */
+  community?: { repository: CommunityLessonViews; list: CommunityResourceSelection };
 }
 
 /** The lesson holder with every collaborator faked; `calls` logs what the lists and the main screen heard. */
@@ -178,8 +181,8 @@ export function lessonWorld(options: WorldOptions = {}) {
   const bloc = new LessonBLoC(
     session,
     repo,
-    empty.has('community') ? null : communityRepository,
-    empty.has('community') ? null : community,
+    empty.has('community') ? null : (options.community?.repository ?? communityRepository),
+    empty.has('community') ? null : (options.community?.list ?? community),
     empty.has('extras') ? null : extras,
     empty.has('favorites') ? null : listener('favorites'),
     mainContent,
