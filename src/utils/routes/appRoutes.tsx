@@ -274,6 +274,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CommunityDirectory,
     noProps,
   ),
+  practiceRepositoryScreen: lazyRoute(
+    () => import('../../ui/practice_community/community_categories/CommunityCategories'),
+    (m) => m.CommunityCategories,
+    noProps,
+  ),
   practiceRepositoryContentScreen: lazyRoute(
     () => import('../../ui/practice_community/community_repository/CommunityContentRepository'),
     (m) => m.CommunityContentRepository,
