@@ -13,6 +13,7 @@ import { NavigatorView } from '../../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
+import { showCustomDialog } from '../../../../utils/dialogs';
 import { carouselItemIndex } from '../../../../utils/widgets/EndlessCarousel';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityListScreen } from '../CommunityListScreen';
@@ -36,6 +37,7 @@ const four = () => [enrolment(1, 25, 1), enrolment(2, -1, 2), enrolment(3, -2, 3
 interface Answers {
   enrolled?: () => Promise<CommunityEnrollModel[]>;
   byId?: (id: number) => Promise<CommunityModel>;
+  view?: () => Promise<boolean>;
 }
 
 function world(answers: Answers = {}) {
@@ -45,7 +47,7 @@ function world(answers: Answers = {}) {
       answers.byId ??
         (async (id: number) => new CommunityModel({ id, viewCount: new CommunityViewCountModel({ id: 7 }) })),
     ),
-    addCommunityView: vi.fn(async () => true),
+    addCommunityView: vi.fn(answers.view ?? (async () => true)),
   };
   const bloc = new CommunityListBLoC(repo as unknown as CommunityRepository);
   injector.registerInstance(CommunityListBLoC, bloc);
@@ -166,6 +168,29 @@ describe('CommunityListScreen', () => {
       w.navigator.pop();
     });
     expect(cards()[1].getAttribute('data-views')).toBe('5');
+  });
+
+  it('a refused view write: its error dialog gives way to the tab screen, the count raised all the same', async () => {
+    // The request layer closes the loading dialog on top and shows its own in its place.
+    const refused = async () => {
+      Keys.navKey.currentState?.pop();
+      showCustomDialog(74);
+      return false;
+    };
+    const w = world({ view: refused });
+    await open(w, 800);
+    await act(async () => {
+      fireEvent.click(cards()[0]);
+    });
+    expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
+      'main',
+      'practiceCommunityScreen',
+      'practiceCommunityCategoriesScreen',
+    ]);
+    await act(async () => {
+      w.navigator.pop();
+    });
+    expect(cards()[0].getAttribute('data-views')).toBe('5');
   });
 
   it('a community that cannot be fetched closes the loading dialog and leaves the list', async () => {
