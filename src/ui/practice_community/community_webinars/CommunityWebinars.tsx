@@ -1,0 +1,131 @@
+import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import type { CommunityWebinarModel } from '../../../domain/models/practice_community/CommunityWebinarModel';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { formatDate } from '../../../utils/formatDate';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { AppIcon } from '../../../utils/widgets/AppIcon';
+import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
+import { useAppTheme } from '../../theme/ThemeProvider';
+import { CommunityWebinarsBLoC } from '../bloc/CommunityWebinarsBLoC';
+import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityTags } from '../CommunityTags';
+import { openCommunityLink, presentText } from '../communityWebContent';
+import '../communityWebContent.css';
+
+export interface CommunityWebinarsProps {
+  container?: Container;
+}
+
+/** The selected community's webinars, past and coming alike, in the order of the answer. */
+export function CommunityWebinars({ container = injector }: CommunityWebinarsProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [deps] = useState(() => ({
+    bloc: container.get(CommunityWebinarsBLoC),
+    utils: container.get(Utils),
+  }));
+  const state = useBlocState(deps.bloc);
+  return (
+    <div className="community-web-content" data-testid="community-webinars">
+      {state.isLoading ? (
+        Utils.loadingWidget()
+      ) : (
+        <>
+          <CommunityPageTitle title="Webinars" />
+          <ul className="community-web-content__list">
+            {state.webinars.map((webinar, position) => (
+              <li key={webinar.id ?? `at-${position}`}>
+                <WebinarCard webinar={webinar} utils={deps.utils} />
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The start written dd/MM/yyyy; null for a start that is not a date. */
+export function webinarStartText(start: Date): string | null {
+  return Number.isNaN(start.getTime()) ? null : formatDate(start, 'dd/MM/yyyy');
+}
+
+/** The length as hours, minutes and seconds; null for one that could not be read. */
+export function webinarDurationText(durationMs: number): string | null {
+  return Number.isFinite(durationMs) && durationMs >= 0 ? Utils.printDuration(durationMs) : null;
+}
+
+function WebinarCard({ webinar, utils }: { webinar: CommunityWebinarModel; utils: Utils }) {
+  const { titleLarge } = useAppTheme().data.textTheme;
+  const address = presentText(webinar.linkAccess);
+  const editor = presentText(webinar.editor);
+  const editorAddress = presentText(webinar.linkEditor);
+  const start = webinarStartText(webinar.startDateWebinar);
+  const duration = webinarDurationText(webinar.duration);
+  const open = () => {
+    if (address !== null) openCommunityLink(address);
+  };
+  return (
+    <div
+      className="community-web-content__card"
+      data-testid="community-webinar"
+      data-webinar-id={webinar.id ?? ''}
+      role={address === null ? undefined : 'link'}
+      tabIndex={address === null ? undefined : 0}
+      onClick={open}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.target === event.currentTarget && event.key === 'Enter') open();
+      }}
+    >
+      <div className="community-web-content__body">
+        <span style={{ ...titleLarge, fontSize: 16, color: AppColors.navyBlue }}>{webinar.name ?? ''}</span>
+        <CommunityTags tags={webinar.tags} utils={utils} />
+        {start === null && duration === null ? null : (
+          <div className="community-web-content__facts">
+            <span className="community-web-content__fact" data-line="start">
+              {start === null ? null : (
+                <>
+                  <AppIcon name="dateRange" size={14} color={AppColors.navyBlue} />
+                  {start}
+                </>
+              )}
+            </span>
+            <span className="community-web-content__fact" data-line="duration">
+              {duration === null ? null : (
+                <>
+                  <SvgAsset path="assets/images/duration.svg" color={AppColors.navyBlue} width={14} />
+                  {duration}
+                </>
+              )}
+            </span>
+          </div>
+        )}
+        {editor === null ? null : (
+          <div className="community-web-content__editor" data-line="editor">
+            <span style={{ whiteSpace: 'pre' }}>{tr('Creado por: ', 'Created by: ')}</span>
+            {editorAddress === null ? (
+              <span>{editor}</span>
+            ) : (
+              <button
+                type="button"
+                className="community-web-content__link"
+                onClick={(event: MouseEvent) => {
+                  event.stopPropagation();
+                  openCommunityLink(editorAddress);
+                }}
+              >
+                {editor}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

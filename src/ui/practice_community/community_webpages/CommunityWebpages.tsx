@@ -1,0 +1,178 @@
+import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import type { Container } from '../../../di/Container';
+import { injector } from '../../../di/injector';
+import type { CommunityWebpageModel } from '../../../domain/models/practice_community/CommunityWebpageModel';
+import { LinkPreview } from '../../../platform/LinkPreview';
+import { webAddress } from '../../../platform/linkPreviewReader';
+import { useBlocState } from '../../../toolkit/useBlocState';
+import { AppColors } from '../../../utils/AppColors';
+import { tr } from '../../../utils/AppLocalizations';
+import { asset } from '../../../utils/assets';
+import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { Utils } from '../../../utils/Utils';
+import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
+import { useAppTheme } from '../../theme/ThemeProvider';
+import { CommunityWebpagesBLoC } from '../bloc/CommunityWebpagesBLoC';
+import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityTags } from '../CommunityTags';
+import { openCommunityLink, presentText } from '../communityWebContent';
+import '../communityWebContent.css';
+
+/** How long a linked page's preview is kept: seven days. */
+export const PREVIEW_MAX_AGE_SECONDS = 604_800;
+
+export interface CommunityWebpagesProps {
+  container?: Container;
+}
+
+/** The selected community's web pages, one card each with the linked page's picture. */
+export function CommunityWebpages({ container = injector }: CommunityWebpagesProps) {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [deps] = useState(() => ({
+    bloc: container.get(CommunityWebpagesBLoC),
+    previews: container.get(LinkPreview),
+    utils: container.get(Utils),
+  }));
+  const state = useBlocState(deps.bloc);
+  return (
+    <div className="community-web-content" data-testid="community-webpages">
+      {state.isLoading ? (
+        Utils.loadingWidget()
+      ) : (
+        <>
+          <CommunityPageTitle title={tr('Páginas Web', 'Websites')} />
+          <ul className="community-web-content__list">
+            {state.webpages.map((webpage, position) => (
+              <li key={webpage.id ?? `at-${position}`}>
+                <WebpageCard webpage={webpage} previews={deps.previews} utils={deps.utils} />
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
+  );
+}
+
+interface WebpageCardProps {
+  webpage: CommunityWebpageModel;
+  previews: LinkPreview;
+  utils: Utils;
+}
+
+function WebpageCard({ webpage, previews, utils }: WebpageCardProps) {
+  const { titleLarge, bodyMedium } = useAppTheme().data.textTheme;
+  const address = presentText(webpage.linkAccess);
+  const open = () => {
+    if (address !== null) openCommunityLink(address);
+  };
+  return (
+    <div
+      className="community-web-content__card"
+      data-testid="community-webpage"
+      data-webpage-id={webpage.id ?? ''}
+      role={address === null ? undefined : 'link'}
+      tabIndex={address === null ? undefined : 0}
+      onClick={open}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.target === event.currentTarget && event.key === 'Enter') open();
+      }}
+    >
+      <PreviewBox address={address} previews={previews} />
+      <div className="community-web-content__body">
+        <span style={{ ...titleLarge, fontSize: 16, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
+        <span style={{ ...bodyMedium, fontSize: 14, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
+        {address === null ? null : (
+          <button
+            type="button"
+            className="community-web-content__link"
+            onClick={(event: MouseEvent) => {
+              event.stopPropagation();
+              open();
+            }}
+          >
+            {address}
+          </button>
+        )}
+        <CommunityTags tags={webpage.tags} utils={utils} />
+      </div>
+    </div>
+  );
+}
+
+type PreviewState =
+  { kind: 'looking' } | { kind: 'none' } | { kind: 'picture'; src: string; loaded: boolean; failed: boolean };
+
+/**
+ * The linked page's picture, 200 high. The error picture stands while the lookup runs and when
+ * there is no picture; the loading picture while the found one loads.
+ */
+function PreviewBox({ address, previews }: { address: string | null; previews: LinkPreview }) {
+  const [preview, setPreview] = useState<{ for: string | null; state: PreviewState }>({
+    for: null,
+    state: { kind: 'none' },
+  });
+  useEffect(() => {
+    if (address === null) return undefined;
+    let live = true;
+    setPreview({ for: address, state: { kind: 'looking' } });
+    previews
+      .getPreview(address, PREVIEW_MAX_AGE_SECONDS)
+      .catch((error: unknown) => {
+        console.warn(
+          `No preview of a community web page: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return null;
+      })
+      .then((data) => {
+        if (!live) return;
+        const src = data?.image ? webAddress(data.image) : null;
+        setPreview({
+          for: address,
+          state: src === null ? { kind: 'none' } : { kind: 'picture', src, loaded: false, failed: false },
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [address, previews]);
+
+  const current: PreviewState =
+    address === null ? { kind: 'none' } : preview.for === address ? preview.state : { kind: 'looking' };
+  const error = asset('assets/images/error.svg');
+  let src = error;
+  let dataState: 'loading' | 'image' | 'error' = 'error';
+  if (current.kind === 'looking') dataState = 'loading';
+  if (current.kind === 'picture' && !current.failed) {
+    src = current.src;
+    dataState = current.loaded ? 'image' : 'loading';
+  }
+  const update = (change: { loaded?: boolean; failed?: boolean }) =>
+    setPreview((before) =>
+      before.state.kind === 'picture' ? { ...before, state: { ...before.state, ...change } } : before,
+    );
+  return (
+    <div className="community-web-content__preview">
+      <img
+        data-testid="webpage-preview"
+        data-state={dataState}
+        className={src === error ? 'community-web-content__fallback' : 'community-web-content__picture'}
+        src={src}
+        alt=""
+        onLoad={() => {
+          if (src !== error) update({ loaded: true });
+        }}
+        onError={() => {
+          if (src !== error) update({ failed: true });
+        }}
+        style={
+          dataState === 'loading' && src !== error
+            ? { background: `url("${asset('assets/images/loading.svg')}") center / 48px no-repeat` }
+            : undefined
+        }
+      />
+    </div>
+  );
+}
