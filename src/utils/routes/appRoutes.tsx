@@ -269,6 +269,11 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CommunityListScreen,
     noProps,
   ),
+  practiceCommunityCategoriesScreen: lazyRoute(
+    () => import('../../ui/practice_community/community_tabs/CommunityTabsScreen'),
+    (m) => m.CommunityTabsScreen,
+    noProps,
+  ),
   practiceDirectoryScreen: lazyRoute(
     () => import('../../ui/practice_community/community_directory/CommunityDirectory'),
     (m) => m.CommunityDirectory,
@@ -282,16 +287,6 @@ export const appRouteBuilders: RouteBuilders = {
   practiceRepositoryContentScreen: lazyRoute(
     () => import('../../ui/practice_community/community_repository/CommunityContentRepository'),
     (m) => m.CommunityContentRepository,
-    noProps,
-  ),
-  practiceWebPagesScreen: lazyRoute(
-    () => import('../../ui/practice_community/community_webpages/CommunityWebpages'),
-    (m) => m.CommunityWebpages,
-    noProps,
-  ),
-  practiceWebinarsScreen: lazyRoute(
-    () => import('../../ui/practice_community/community_webinars/CommunityWebinars'),
-    (m) => m.CommunityWebinars,
     noProps,
   ),
 };

@@ -1,0 +1,68 @@
+import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
+import { Bloc } from '../../../toolkit/Bloc';
+import { SelectedCommunityFollower, type SelectedCommunitySource } from '../SelectedCommunityFollower';
+import {
+  COMMUNITY_CONTENT_TYPES,
+  CommunityTabsState,
+  type CommunityContentType,
+  type CommunityTabVisibility,
+} from './CommunityTabsState';
+
+/** The directory tab stays whatever its entries. */
+const DIRECTORY_TYPE = 1;
+/** Web pages and webinars show only what their entries point at. */
+const SHOWN_WITH_ENTRIES: readonly number[] = [6, 7];
+
+const isContentType = (type: number | null): type is CommunityContentType =>
+  type !== null && (COMMUNITY_CONTENT_TYPES as readonly number[]).includes(type);
+
+/**
+ * Which tabs of the tab table the selected community shows. A tab without content entries
+ * hides its type (the directory never); a web-page or webinar tab with entries shows its
+ * type. Types 3 to 5 are not offered and stay hidden.
+ */
+export function visibilityOf(community: CommunityModel): CommunityTabVisibility {
+  const visible: Record<CommunityContentType, boolean> = { ...CommunityTabsState.initial.visiblePages };
+  for (const tab of community.tabs) {
+    const type = tab.contentTypeId.id;
+    if (!isContentType(type)) continue;
+    if (tab.contentRepositories.length > 0) {
+      if (SHOWN_WITH_ENTRIES.includes(type)) visible[type] = true;
+      continue;
+    }
+    // The platform's tab record 1 never hides anything.
+    if (tab.id === 1 || type === DIRECTORY_TYPE) continue;
+    visible[type] = false;
+  }
+  return visible;
+}
+
+/** The tabs of the selected community; one for the whole run, reset at logout. */
+export class CommunityTabsBLoC extends Bloc<CommunityTabsState> {
+  private readonly follower: SelectedCommunityFollower<CommunityModel>;
+
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>) {
+    super(CommunityTabsState.initial);
+    this.follower = new SelectedCommunityFollower(listBloc, (community, isCurrent) =>
+      this.checkPages(community, isCurrent),
+    );
+  }
+
+  /** The id of the community whose tabs were computed last; 0 at first. */
+  get selectedCommunityID(): number {
+    return this.follower.selectedCommunityID;
+  }
+
+  /** Forgets the community, so the next user's first one is computed afresh. */
+  reset(): void {
+    this.follower.reset();
+    this.emit(CommunityTabsState.initial);
+  }
+
+  private checkPages(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
+    if (!isCurrent()) return Promise.resolve();
+    this.emit(CommunityTabsState.initial);
+    this.emit(CommunityTabsState.initial.copyWith({ visiblePages: visibilityOf(community) }));
+    return Promise.resolve();
+  }
+}
