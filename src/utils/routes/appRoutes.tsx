@@ -289,6 +289,16 @@ export const appRouteBuilders: RouteBuilders = {
     (m) => m.CommunityContentRepository,
     noProps,
   ),
+  practiceWebPagesScreen: lazyRoute(
+    () => import('../../ui/practice_community/community_webpages/CommunityWebpages'),
+    (m) => m.CommunityWebpages,
+    noProps,
+  ),
+  practiceWebinarsScreen: lazyRoute(
+    () => import('../../ui/practice_community/community_webinars/CommunityWebinars'),
+    (m) => m.CommunityWebinars,
+    noProps,
+  ),
 };
 
 function routeCoursesProps(args: unknown) {
