@@ -18,6 +18,8 @@ import { COMMUNITY_CONTENT_TYPES, type CommunityContentType } from '../bloc/Comm
 import { CommunityCategories } from '../community_categories/CommunityCategories';
 import { CommunityDirectory } from '../community_directory/CommunityDirectory';
 import { CommunityInfo } from '../community_info/CommunityInfo';
+import { CommunityWebinars } from '../community_webinars/CommunityWebinars';
+import { CommunityWebpages } from '../community_webpages/CommunityWebpages';
 import { TabStripScroller } from './TabStripScroller';
 import './communityTabs.css';
 
@@ -45,9 +47,8 @@ function makePages(container: Container): Record<CommunityContentType, ReactNode
     3: <ScreenOnDevelopment />,
     4: <ScreenOnDevelopment />,
     5: <ScreenOnDevelopment />,
-    // Waiting for the web-page and webinar pages.
-    6: <ScreenOnDevelopment />,
-    7: <ScreenOnDevelopment />,
+    6: <CommunityWebpages container={container} />,
+    7: <CommunityWebinars container={container} />,
   };
 }
 

@@ -34,6 +34,8 @@ function pageModule(name: string) {
 vi.mock('../../community_info/CommunityInfo', () => pageModule('CommunityInfo'));
 vi.mock('../../community_directory/CommunityDirectory', () => pageModule('CommunityDirectory'));
 vi.mock('../../community_categories/CommunityCategories', () => pageModule('CommunityCategories'));
+vi.mock('../../community_webpages/CommunityWebpages', () => pageModule('CommunityWebpages'));
+vi.mock('../../community_webinars/CommunityWebinars', () => pageModule('CommunityWebinars'));
 
 const tab = (type: number, entries: number) =>
   new CommunityTabModel({
@@ -134,6 +136,12 @@ describe('CommunityTabsScreen', () => {
     await tap(tabs()[0]);
     expect([selectedType(), shownPage()]).toEqual(['0', ['0']]);
     expect(arrow()).not.toBeNull();
-    expect(Object.fromEntries(mounts)).toEqual({ CommunityInfo: 1, CommunityDirectory: 1, CommunityCategories: 1 });
+    expect(Object.fromEntries(mounts)).toEqual({
+      CommunityInfo: 1,
+      CommunityDirectory: 1,
+      CommunityCategories: 1,
+      CommunityWebpages: 1,
+      CommunityWebinars: 1,
+    });
   });
 });
