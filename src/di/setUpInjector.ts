@@ -647,6 +647,14 @@ export async function setUpInjector(
     },
   );
   holderSingleton(
+    (m) => m.CommunityTabsBLoC,
+    (m) => {
+      const bloc = new m.CommunityTabsBLoC(container.get(m.CommunityListBLoC));
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
     (m) => m.CommunityCategoryBLoC,
     (m) => {
       const bloc = new m.CommunityCategoryBLoC(
@@ -685,6 +693,17 @@ export async function setUpInjector(
       const bloc = new m.CommunityWebpagesBLoC(
         container.get(m.CommunityListBLoC),
         container.get(CommunityRepository),
+      );
+      onLogOut(container, () => bloc.reset());
+      return bloc;
+    },
+  );
+  holderSingleton(
+    (m) => m.CommunityInformationBLoC,
+    (m) => {
+      const bloc = new m.CommunityInformationBLoC(
+        container.get(CommunityRepository),
+        container.get(m.CommunityListBLoC),
       );
       onLogOut(container, () => bloc.reset());
       return bloc;

@@ -6,10 +6,12 @@ type StateHolders = typeof import('./stateHolderModule');
 export function communityHolderTokens(m: StateHolders): Token<unknown>[] {
   return [
     m.CommunityListBLoC,
+    m.CommunityTabsBLoC,
     m.CommunityCategoryBLoC,
     m.CommunityDirectoryBLoC,
     m.CommunityWebinarsBLoC,
     m.CommunityWebpagesBLoC,
+    m.CommunityInformationBLoC,
   ];
 }
 

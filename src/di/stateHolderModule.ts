@@ -5,8 +5,10 @@ export { ActiveVirtualCoursesScreenBloc } from '../ui/virtual_courses/ActiveVirt
 export { CommunityCategoryBLoC } from '../ui/practice_community/bloc/CommunityCategoryBLoC';
 export { CommunityContentRepositoryBLoC } from '../ui/practice_community/bloc/CommunityContentRepositoryBLoC';
 export { CommunityContentRepositoryState } from '../ui/practice_community/bloc/CommunityContentRepositoryState';
+export { CommunityInformationBLoC } from '../ui/practice_community/bloc/CommunityInformationBLoC';
 export { CommunityDirectoryBLoC } from '../ui/practice_community/bloc/CommunityDirectoryBLoC';
 export { CommunityListBLoC } from '../ui/practice_community/bloc/CommunityListBLoC';
+export { CommunityTabsBLoC } from '../ui/practice_community/bloc/CommunityTabsBLoC';
 export { CommunityWebinarsBLoC } from '../ui/practice_community/bloc/CommunityWebinarsBLoC';
 export { CommunityWebpagesBLoC } from '../ui/practice_community/bloc/CommunityWebpagesBLoC';
 export { ComplementaryMaterialUseCase } from '../domain/useCase/ComplementaryMaterialUseCase';

@@ -102,12 +102,15 @@ describe('the community entries of the container', () => {
       calls.getCommunityMember,
       calls.getCommunityWebPage,
       calls.getCommunityWebinars,
+      calls.getCommunityOrgBasicInfo,
     ];
+    const tabs = container.get(holders.CommunityTabsBLoC);
 
     await list.communitySelected(enrolment());
     await settle();
     const first = followerCalls.map((spy) => spy.mock.calls.length);
     expect(first.every((count) => count > 0)).toBe(true);
+    expect(tabs.selectedCommunityID).toBe(801);
 
     await list.communitySelected(enrolment()); // another record of the same community: nothing reloads
     await settle();
@@ -115,6 +118,7 @@ describe('the community entries of the container', () => {
 
     logOutUser(container);
     expect(list.state).toBe(CommunityListState.initial);
+    expect(tabs.selectedCommunityID).toBe(0);
     await list.communitySelected(enrolment());
     await settle();
     expect(followerCalls.map((spy) => spy.mock.calls.length)).toEqual(first.map((count) => count * 2));
