@@ -31,16 +31,16 @@ describe('SelectedCommunityFollower', () => {
     ['a state without a community loads nothing', [null, 1, null], [1]],
   ])('%s', (_name, ids, loaded) => {
     const source = new Source();
-    const load = vi.fn(() => Promise.resolve());
+    const load = vi.fn((_community: Community) => Promise.resolve());
     new SelectedCommunityFollower(source, load);
     for (const id of ids) source.select(id === null ? null : { id });
-    expect(load.mock.calls.map(([c]) => (c as Community).id)).toEqual(loaded);
+    expect(load.mock.calls.map(([c]) => c.id)).toEqual(loaded);
   });
 
   it('follows the community selected before it was made', () => {
     const source = new Source();
     source.select({ id: 4 });
-    const load = vi.fn(() => Promise.resolve());
+    const load = vi.fn((_community: Community) => Promise.resolve());
     const follower = new SelectedCommunityFollower(source, load);
     expect(load).toHaveBeenCalledTimes(1);
     expect(follower.selectedCommunityID).toBe(4);
