@@ -14,7 +14,10 @@ export interface CommunityTabsStateFields {
 }
 
 /** Which tabs the selected community shows. */
-export class CommunityTabsState extends BlocState<CommunityTabsStateFields> implements CommunityTabsStateFields {
+export class CommunityTabsState
+  extends BlocState<CommunityTabsStateFields>
+  implements CommunityTabsStateFields
+{
   readonly isLoading: boolean;
   readonly visiblePages: CommunityTabVisibility;
 

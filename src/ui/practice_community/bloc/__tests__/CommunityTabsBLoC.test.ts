@@ -33,7 +33,11 @@ describe('CommunityTabsBLoC', () => {
     ['a repository tab without entries', [tab(0, 1), tab(1, 0), tab(2, 0)], [0, 1]],
     ['an information tab without entries', [tab(0, 0), tab(2, 1)], [1, 2]],
     ['a directory tab without entries', [tab(1, 0)], [0, 1, 2]],
-    ['web pages and webinars with entries', [tab(0, 1), tab(1, 0), tab(2, 2), tab(6, 3), tab(7, 3)], [0, 1, 2, 6, 7]],
+    [
+      'web pages and webinars with entries',
+      [tab(0, 1), tab(1, 0), tab(2, 2), tab(6, 3), tab(7, 3)],
+      [0, 1, 2, 6, 7],
+    ],
     ['web pages and webinars without entries', [tab(6, 0), tab(7, 0)], [0, 1, 2]],
     ['types 3 to 5 with entries', [tab(3, 1), tab(4, 1), tab(5, 1)], [0, 1, 2]],
     ['tab record 1 hides nothing', [tab(2, 0, 1)], [0, 1, 2]],

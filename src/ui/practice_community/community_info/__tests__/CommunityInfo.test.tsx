@@ -21,7 +21,10 @@ function world(fetch: () => Promise<OrganizationModel>) {
   return { list, repository, container };
 }
 
-async function show(community: Partial<ConstructorParameters<typeof CommunityModel>[0]>, organization: string | null) {
+async function show(
+  community: Partial<ConstructorParameters<typeof CommunityModel>[0]>,
+  organization: string | null,
+) {
   const w = world(async () => new OrganizationModel({ id: 5, name: organization }));
   render(<CommunityInfo container={w.container} />);
   await act(async () => {

@@ -41,7 +41,10 @@ const tab = (type: number, entries: number) =>
   new CommunityTabModel({
     id: 100 + type,
     contentTypeId: new CommunityContentTypeIDModel({ id: type }),
-    contentRepositories: Array.from({ length: entries }, (_, i) => new CommunityContentRepositoryModel({ id: i + 1 })),
+    contentRepositories: Array.from(
+      { length: entries },
+      (_, i) => new CommunityContentRepositoryModel({ id: i + 1 }),
+    ),
   });
 
 /** Information, directory, repository, web pages and webinars. */
@@ -93,7 +96,11 @@ afterEach(() => {
 
 describe('CommunityTabsScreen', () => {
   it.each([
-    ['es-ES', 'Comunidades de práctica', ['Información', 'Directorio', 'Repositorio', 'Páginas Web', 'Webinars']],
+    [
+      'es-ES',
+      'Comunidades de práctica',
+      ['Información', 'Directorio', 'Repositorio', 'Páginas Web', 'Webinars'],
+    ],
     ['en-US', 'Communities of Practice', ['Information', 'Directory', 'Repository', 'Websites', 'Webinars']],
   ])('in %s shows the header and the tab titles', (locale, overline, titles) => {
     AppLocalizations.setLocale(locale);

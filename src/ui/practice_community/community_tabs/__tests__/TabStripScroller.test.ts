@@ -39,7 +39,10 @@ describe('TabStripScroller', () => {
   });
 
   it('ends at once without a strip', async () => {
-    const scroller = new TabStripScroller(() => null, () => Promise.resolve());
+    const scroller = new TabStripScroller(
+      () => null,
+      () => Promise.resolve(),
+    );
     await scroller.press();
     expect(scroller.isScrolling).toBe(false);
     expect(scroller.isPressed).toBe(true);
