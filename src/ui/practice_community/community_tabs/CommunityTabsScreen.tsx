@@ -126,6 +126,10 @@ export function CommunityTabsScreen({ container = injector }: CommunityTabsScree
   ));
 
   const showArrow = visibleTypes.length > ARROW_TABS && current !== visibleTypes.length - 1;
+  // A hidden arrow gets no release: its loop ends with it.
+  useEffect(() => {
+    if (!showArrow) scroller.release();
+  }, [showArrow, scroller]);
 
   return (
     <div className="community-tabs" data-testid="community-tabs" ref={screenRef}>

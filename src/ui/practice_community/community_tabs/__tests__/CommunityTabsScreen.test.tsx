@@ -117,12 +117,20 @@ describe('CommunityTabsScreen', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['practiceCommunityScreen']);
   });
 
-  it('puts three tabs in a row without arrow; a tap moves the pages to its own', async () => {
+  it.each([
+    ['two tabs', [tab(2, 0)], 'row', false],
+    ['three tabs', [], 'row', false],
+    ['four tabs', [tab(6, 1)], 'list', false],
+    ['five tabs', everyTab(), 'list', true],
+  ])('lays out %s', (_name, communityTabs, strip, withArrow) => {
+    open(new CommunityModel({ id: 801, name: 'Ventas consultivas', tabs: communityTabs }));
+    const layout = document.querySelector('.community-tabs__row') ? 'row' : 'list';
+    expect([layout, arrow() !== null]).toEqual([strip, withArrow]);
+  });
+
+  it('moves the pages to a tapped tab', async () => {
     open(new CommunityModel({ id: 801, name: 'Sin pestañas' }));
     expect(tabs().map((t) => t.getAttribute('data-type'))).toEqual(['0', '1', '2']);
-    expect(document.querySelector('.community-tabs__row')).not.toBeNull();
-    expect(document.querySelector('.community-tabs__list')).toBeNull();
-    expect(arrow()).toBeNull();
     expect([selectedType(), shownPage()]).toEqual(['0', ['0']]);
 
     await tap(tabs()[2]);
