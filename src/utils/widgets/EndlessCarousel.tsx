@@ -20,12 +20,21 @@ export interface EndlessCarouselProps {
   renderItem: (index: number) => ReactNode;
   /** Tells the item now shown, whenever it changes. */
   onItemChanged?: (index: number) => void;
+  /** Another value means other items: the carousel starts again at the first one. */
+  itemsKey?: string;
   style?: CSSProperties;
   testId?: string;
 }
 
 /** A horizontal page view that wraps around: past the last item comes the first again. */
-export function EndlessCarousel({ count, renderItem, onItemChanged, style, testId }: EndlessCarouselProps) {
+export function EndlessCarousel({
+  count,
+  renderItem,
+  onItemChanged,
+  itemsKey,
+  style,
+  testId,
+}: EndlessCarouselProps) {
   const [viewportRef, api] = useEmblaCarousel({ loop: true });
   const [moves] = useState(canMove);
 
@@ -41,10 +50,10 @@ export function EndlessCarousel({ count, renderItem, onItemChanged, style, testI
     };
   }, [api, count, onItemChanged]);
 
-  // A new set of items starts again at the first one.
+  // Other items start again at the first one.
   useEffect(() => {
     api?.reInit();
-  }, [api, count]);
+  }, [api, count, itemsKey]);
 
   return (
     <div

@@ -57,8 +57,9 @@ export function CommunityListScreen({ container = injector }: CommunityListScree
   }, [noCommunities]);
 
   const shown = state.searchedCommunities;
-  // Another filter result starts again at its first card.
-  useEffect(() => setCurrentPage(0), [shown]);
+  // Another filter result starts again at its first card; a raised count keeps the card shown.
+  const shownKey = shown.map((enrolment) => String(enrolment.community.id)).join(',');
+  useEffect(() => setCurrentPage(0), [shownKey]);
 
   const onItemChanged = useCallback((index: number) => setCurrentPage(index), []);
 
@@ -105,6 +106,7 @@ export function CommunityListScreen({ container = injector }: CommunityListScree
         <EndlessCarousel
           testId="community-carousel"
           count={n}
+          itemsKey={shownKey}
           renderItem={(index) => card(shown[index])}
           onItemChanged={onItemChanged}
           style={{ flex: '9 1 0', maxHeight: 600, minHeight: 0 }}
