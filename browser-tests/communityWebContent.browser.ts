@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from './harness.ts';
+import { logInAsAna, top } from './catalogueSteps.ts';
+import { listShows, onTop, openCommunity, openCommunityList, openTab } from './communitySteps.ts';
+
+/** Community 801's web pages and webinars (ids in DEMO-SEEDS-23.md). */
+
+const preview = (id: number) =>
+  `${top} [data-testid="community-webpage"][data-webpage-id="${id}"] [data-testid="webpage-preview"]`;
+
+test(
+  'community web pages: the preview picture kept in the cache, the error picture for a page not readable, taps open the browser',
+  async ({ page, context, baseUrl, screenshot, locale }) => {
+    // The outside page's lookup must not leave the machine: it fails here as a refused fetch would.
+    await context.route('https://example.invalid/**', (route) => route.abort('addressunreachable'));
+    await logInAsAna(page, baseUrl, locale);
+    await openCommunityList(page);
+    await listShows(page, [801]);
+    await openCommunity(page, 801);
+    await openTab(page, 'webpages');
+
+    await page.locator(`${preview(8601)}[data-state="image"]`).waitFor({ timeout: 10_000 });
+    await page.locator(`${preview(8602)}[data-state="error"]`).waitFor({ timeout: 10_000 });
+    await page.locator(`${preview(8603)}[data-state="error"]`).waitFor({ timeout: 10_000 });
+    const kept = await page.evaluate(
+      (url) =>
+        new Promise<{ image: string | null; age: number } | null>((resolve, reject) => {
+          const open = indexedDB.open('link-previews');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const read = open.result.transaction('previews').objectStore('previews').get(url);
+            read.onsuccess = () => {
+              const entry = read.result as { data: { image: string | null }; readAt: number } | undefined;
+              resolve(entry ? { image: entry.data.image, age: Date.now() - entry.readAt } : null);
+              open.result.close();
+            };
+          };
+        }),
+      `${baseUrl}/community-pages/guia-prospeccion.html`,
+    );
+    assert.equal(kept?.image, `${baseUrl}/community-pages/images/portada.png`);
+    assert.ok(kept !== null && kept.age >= 0 && kept.age < 60_000, `read just now: ${JSON.stringify(kept)}`);
+    await screenshot('webpages');
+
+    const guide = context.waitForEvent('page');
+    await page.locator(`${top} [data-testid="community-webpage"][data-webpage-id="8602"]`).click();
+    const opened = await guide;
+    await opened.waitForLoadState();
+    assert.match(opened.url(), /\/community-pages\/glosario\.html$/);
+    await opened.close();
+
+    await openTab(page, 'webinars');
+    const room = context.waitForEvent('page');
+    await onTop(page, 'community-webinar').first().click();
+    const classroom = await room;
+    await classroom.waitForLoadState();
+    assert.match(classroom.url(), /aula-virtual\.html\?aula=/);
+    await classroom.close();
+    await screenshot('webinars');
+  },
+  { locales: ['es-ES', 'en-US'] },
+);
