@@ -6,7 +6,8 @@ const TIMEOUT_MS = 15_000;
 
 /**
  * Fetches pages with the browser's `fetch`: same-origin pages and pages that allow other
- * origins (CORS). Any other page fails to fetch and has no preview. No cookies go along.
+ * origins (CORS). Any other page fails to fetch and has no preview. Neither cookies nor the
+ * app's address go along.
  */
 export class WebLinkPreview extends CachedLinkPreview {
   constructor(
@@ -23,6 +24,7 @@ export class WebLinkPreview extends CachedLinkPreview {
     try {
       const response = await this.fetcher(url, {
         credentials: 'omit',
+        referrerPolicy: 'no-referrer',
         headers: { Accept: 'text/html,application/xhtml+xml' },
         signal: controller.signal,
       });

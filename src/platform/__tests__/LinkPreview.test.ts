@@ -103,11 +103,11 @@ describe('WebLinkPreview', () => {
     expect(fetcher).toHaveBeenCalledTimes(2);
   });
 
-  it('sends no cookies and makes one request for cards asking at once', async () => {
+  it('sends neither cookies nor the referrer, and makes one request for cards asking at once', async () => {
     const { preview, fetcher } = setUp(async () => htmlResponse(page('')));
     await Promise.all([preview.getPreview(PAGE, WEEK_S), preview.getPreview(PAGE, WEEK_S)]);
     expect(fetcher).toHaveBeenCalledTimes(1);
-    expect(fetcher.mock.calls[0]?.[1]).toMatchObject({ credentials: 'omit' });
+    expect(fetcher.mock.calls[0]?.[1]).toMatchObject({ credentials: 'omit', referrerPolicy: 'no-referrer' });
   });
 
   it.each([

@@ -161,6 +161,7 @@ function PreviewBox({ address, previews }: { address: string | null; previews: L
         className={src === error ? 'community-web-content__fallback' : 'community-web-content__picture'}
         src={src}
         alt=""
+        referrerPolicy="no-referrer"
         onLoad={() => {
           if (src !== error) update({ loaded: true });
         }}
