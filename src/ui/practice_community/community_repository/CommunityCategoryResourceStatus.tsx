@@ -14,6 +14,8 @@ import './communityRepository.css';
 const SEEN_ICON = 'assets/images/comunity-seen.svg';
 /** The Material yellow of a favourite's star. */
 const FAVORITE_YELLOW = '#FFEB3B';
+/** The smallest touch area of a control, in CSS pixels. */
+const TOUCH = 44;
 
 export interface CommunityCategoryResourceStatusProps {
   lesson: LessonModel;
@@ -73,6 +75,8 @@ export function CommunityCategoryResourceStatus({
 
   const size = width * 0.048;
   const gap = width * 0.03;
+  // The star's picture lines up with the card's text although its touch area is wider.
+  const inset = Math.max(0, (TOUCH - size) / 2);
 
   const onLikeTap = (event: MouseEvent) => {
     event.stopPropagation();
@@ -118,7 +122,7 @@ export function CommunityCategoryResourceStatus({
 
   const pop = { animation: 'community-resource-pop 200ms ease-out' };
   return (
-    <div className="community-resource-status" style={{ gap }}>
+    <div className="community-resource-status" style={{ gap, marginLeft: -inset }}>
       <span className="community-resource-status__control">
         <button
           type="button"
