@@ -13,7 +13,7 @@ import {
 } from './catalogueSteps.ts';
 import {
   ROUTES,
-  apiGet,
+  readAsAna,
   backTo,
   cardViews,
   categoryCard,
@@ -32,6 +32,9 @@ import {
   shownCommunityIds,
   shownResources,
   visibleTabs,
+  texts,
+  countBecomes,
+  attrBecomes,
   watchFor,
   writesArrive,
 } from './communitySteps.ts';
@@ -42,8 +45,7 @@ const LOCALES = { locales: ['es-ES', 'en-US'] };
 const ANA = [801, 802, 803];
 const ENROLMENTS = '/cpm/community/getenrollcommunitiesasuser/';
 
-const textOf = async (page: Page, testId: string) =>
-  ((await onTop(page, testId).first().textContent()) ?? '').replace(/\s+/g, ' ');
+const textOf = async (page: Page, testId: string) => (await texts(page, testId))[0] ?? '';
 
 test(
   'communities: the card opens the list (a carousel up to 480, a grid above), a community with each tab, and the list counts the view',
@@ -80,12 +82,7 @@ test(
       ['', ANA],
     ] as const) {
       await onTop(page, 'community-search').fill(text);
-      await page.waitForFunction(
-        ([sel, n]) =>
-          new Set([...document.querySelectorAll(sel)].map((e) => e.getAttribute('data-community-id')))
-            .size === n,
-        [`${top} [data-testid="community-card"]`, ids.length] as const,
-      );
+      await countBecomes(page, 'community-card', 'data-community-id', ids.length);
       assert.deepEqual(await shownCommunityIds(page), ids, `search "${text}"`);
     }
 
@@ -122,9 +119,7 @@ test(
     await screenshot('tab-info');
 
     await openTab(page, 'directory');
-    const members = await page.$$eval(`${top} [data-testid="community-member"]`, (els) =>
-      els.map((e) => (e.textContent ?? '').replace(/\s+/g, ' ')),
-    );
+    const members = await texts(page, 'community-member');
     assert.equal(members.length, 3, members.join(' | '));
     assert.deepEqual(
       members.map((m) => ['Tomas', 'Ana', 'Olga'].find((name) => m.includes(name))),
@@ -164,9 +159,7 @@ test(
     await screenshot('tab-webpages');
 
     await openTab(page, 'webinars');
-    const webinars = await page.$$eval(`${top} [data-testid="community-webinar"]`, (els) =>
-      els.map((e) => e.textContent ?? ''),
-    );
+    const webinars = await texts(page, 'community-webinar');
     assert.equal(webinars.length, 3);
     ['00:01:30', '01:02:03', '00:30:00'].forEach((duration, i) =>
       assert.ok(webinars[i].includes(duration), `${duration} in ${webinars[i]}`),
@@ -210,10 +203,7 @@ test(
       ['', [9433, 9430]],
     ] as const) {
       await onTop(page, 'community-resource-search').fill(text);
-      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length === n, [
-        `${top} [data-testid="community-resource"]`,
-        ids.length,
-      ] as const);
+      await countBecomes(page, 'community-resource', 'data-lesson-id', ids.length);
       assert.deepEqual(await shownResources(page), ids, `search "${text}"`);
     }
 
@@ -227,13 +217,8 @@ test(
       const control = row.locator(`[data-testid="${button}"]`);
       const before = (await control.getAttribute('aria-pressed')) === 'true';
       await control.click();
-      await page.waitForFunction(
-        ([sel, want]) => document.querySelector(sel)?.getAttribute('aria-pressed') === want,
-        [
-          `${top} [data-testid="community-resource"][data-lesson-id="9433"] [data-testid="${button}"]`,
-          String(!before),
-        ] as const,
-      );
+      const selector = `[data-lesson-id="9433"] [data-testid="${button}"]`;
+      await attrBecomes(page, selector, 'aria-pressed', String(!before));
       const writes = await writesArrive(admin, path);
       assert.deepEqual(
         writes.map((w) => w.method),
@@ -260,8 +245,8 @@ test(
     assert.match(String(body.firts_view), /^\d{13}$/);
     assert.equal(typeof body.firts_view, 'string');
     assert.equal(body.firts_view, body.last_view, 'a first view writes one time twice');
-    const stored = (await apiGet(
-      page,
+    const stored = (await readAsAna(
+      baseUrl,
       '/cpm/community/getcontentresourceviewbyresourceanduser/83011/101',
     )) as Record<string, unknown>;
     assert.equal(String(stored.firts_view), body.firts_view, `read back: ${JSON.stringify(stored)}`);
@@ -271,9 +256,11 @@ test(
     );
 
     await backTo(page, ROUTES.resources);
-    await page.waitForFunction(
-      (sel) => document.querySelector(sel)?.getAttribute('data-completed') === 'true',
-      `${top} [data-testid="community-resource"][data-lesson-id="9433"]`,
+    await attrBecomes(
+      page,
+      '[data-testid="community-resource"][data-lesson-id="9433"]',
+      'data-completed',
+      'true',
     );
     await screenshot('resources-viewed');
 
@@ -369,9 +356,7 @@ test(
     await openCommunity(page, 801);
     await openTab(page, 'directory');
     await onTop(page, 'community-member').first().waitFor();
-    const members = await page.$$eval(`${top} [data-testid="community-member"]`, (els) =>
-      els.map((e) => (e.textContent ?? '').replace(/\s+/g, ' ')),
-    );
+    const members = await texts(page, 'community-member');
     assert.equal(members.length, 2, members.join(' | '));
     assert.ok(members[0].includes('Tomas') && members[1].includes('Ana'), members.join(' | '));
     await screenshot('directory-lookup-failed');

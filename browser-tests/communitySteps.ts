@@ -156,17 +156,12 @@ export async function logInAs(page: Page, locale: string, email: string, passwor
   await waitForMainContent(page);
 }
 
-/** Asks the demo platform, with the app's own token, as the app would. */
-export async function apiGet(page: Page, path: string): Promise<unknown> {
-  const answer = await page.evaluate(async (p) => {
-    const remembered = JSON.parse(localStorage.getItem('CapacitorStorage.lastUser') ?? '{}') as {
-      user?: { token?: string };
-    };
-    const response = await fetch(p, { headers: { Authorization: remembered.user?.token ?? '' } });
-    return { status: response.status, text: await response.text() };
-  }, path);
-  assert.equal(answer.status, 200, `${path} answered ${answer.status}: ${answer.text}`);
-  return JSON.parse(answer.text) as unknown;
+/** Reads a path of the demo platform as Ana, with her seeded token (fixtures/tokens.json). */
+export async function readAsAna(baseUrl: string, path: string): Promise<unknown> {
+  const response = await fetch(`${baseUrl}${path}`, { headers: { Authorization: 'demo-token-ana' } });
+  const text = await response.text();
+  assert.equal(response.status, 200, `${path} answered ${response.status}: ${text}`);
+  return JSON.parse(text) as unknown;
 }
 
 /**
@@ -174,20 +169,16 @@ export async function apiGet(page: Page, path: string): Promise<unknown> {
  * (across every later screen of this page).
  */
 export async function watchFor(page: Page, texts: string[], communityIds: number[]): Promise<void> {
+  // No named inner functions: the page cannot run the bundler's naming helper.
   await page.evaluate(
     ({ words, ids }) => {
       const seen = new Set<string>();
-      const look = () => {
+      new MutationObserver(() => {
         const text = document.body.innerText;
         for (const word of words) if (text.includes(word)) seen.add(word);
         for (const id of ids)
           if (document.querySelector(`[data-community-id="${id}"]`)) seen.add(`community ${id}`);
-      };
-      new MutationObserver(look).observe(document.body, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-      });
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
       (window as unknown as { __seen: Set<string> }).__seen = seen;
     },
     { words: texts, ids: communityIds },
@@ -206,4 +197,34 @@ export async function writesArrive(admin: AdminClient, path: string, count = 1):
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return admin.writes(path);
+}
+
+/** The text of every element with this test id on top, blanks folded. */
+export function texts(page: Page, testId: string): Promise<string[]> {
+  return page.$$eval(`${top} [data-testid="${testId}"]`, (els) =>
+    els.map((e) => (e.textContent ?? '').replace(/\s+/g, ' ')),
+  );
+}
+
+/** Waits until the page on top holds this many distinct values of `attr` among the elements with this test id. */
+export async function countBecomes(page: Page, testId: string, attr: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ([id, name, n]) => {
+      const pages = [...document.querySelectorAll('.navigator > .route-page')];
+      const els = pages[pages.length - 1]?.querySelectorAll(`[data-testid="${id}"]`) ?? [];
+      return new Set([...els].map((e) => e.getAttribute(name))).size === n;
+    },
+    [testId, attr, count] as const,
+  );
+}
+
+/** Waits until the first element on top matching `selector` has `attr` = `value`. */
+export async function attrBecomes(page: Page, selector: string, attr: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([sel, name, want]) => {
+      const pages = [...document.querySelectorAll('.navigator > .route-page')];
+      return pages[pages.length - 1]?.querySelector(sel)?.getAttribute(name) === want;
+    },
+    [selector, attr, value] as const,
+  );
 }
