@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../di/Container';
 import { CommunityMemberInfoCityModel } from '../../../../domain/models/practice_community/CommunityMemberInfoCityModel';
@@ -154,7 +154,7 @@ describe('CommunityDirectory', () => {
     expect(cards().map((c) => c.name)).toEqual(['M4 Ríos', 'M1 Ríos', 'M2 Ríos']);
   });
 
-  it('the photo shows the picture, or the person icon without an address', async () => {
+  it('the photo shows the picture, or the person icon without an address or once it fails to load', async () => {
     await show(
       [membership(1, 1), membership(2, 1)],
       new Map([
@@ -166,6 +166,9 @@ describe('CommunityDirectory', () => {
     expect(withPicture.querySelector('img')?.getAttribute('src')).toBe('https://demo.test/ana.png');
     expect(without.querySelector('img')).toBeNull();
     expect(without.querySelector('[data-icon="person"]')).not.toBeNull();
+    fireEvent.error(withPicture.querySelector('img') as HTMLImageElement);
+    expect(withPicture.querySelector('img')).toBeNull();
+    expect(withPicture.querySelector('[data-icon="person"]')).not.toBeNull();
   });
 
   it.each([
