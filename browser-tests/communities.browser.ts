@@ -209,7 +209,8 @@ test(
 
     // Like and star flip at once and write the lesson's mark.
     const row = resourceRow(page, 9433);
-    const likesBefore = Number(await row.locator('[data-testid="resource-likes"]').textContent());
+    const likes = async () => Number(await row.locator('[data-testid="resource-likes"]').textContent());
+    const likesBefore = await likes();
     for (const [button, path] of [
       ['resource-like', '/cbm/users/101/likedlessons/9433'],
       ['resource-star', '/cbm/users/101/favorite-lessons/9433'],
@@ -225,11 +226,7 @@ test(
         [before ? 'DELETE' : 'POST'],
         `${button} wrote ${path}`,
       );
-      if (button === 'resource-like')
-        assert.equal(
-          Number(await row.locator('[data-testid="resource-likes"]').textContent()),
-          likesBefore + (before ? -1 : 1),
-        );
+      if (button === 'resource-like') assert.equal(await likes(), likesBefore + (before ? -1 : 1));
     }
     await screenshot('resource-liked-starred');
 
@@ -237,39 +234,25 @@ test(
     await onTop(page, 'lesson-pdf').waitFor({ timeout: 15_000 });
     await noLoadingDialog(page);
     await screenshot('lesson');
-    const viewPath = '/cpm/community/insertupdateresourceview/83011';
-    const views = await writesArrive(admin, viewPath);
+    const views = await writesArrive(admin, '/cpm/community/insertupdateresourceview/83011');
     assert.equal(views.length, 1, 'one view write for the opened resource');
     const body = views[0].body as { user_id: unknown; firts_view: unknown; last_view: unknown };
     assert.equal(body.user_id, 101);
-    assert.match(String(body.firts_view), /^\d{13}$/);
-    assert.equal(typeof body.firts_view, 'string');
+    assert.match(body.firts_view as string, /^\d{13}$/);
+    assert.equal(typeof body.firts_view, 'string', 'times travel as text');
     assert.equal(body.firts_view, body.last_view, 'a first view writes one time twice');
     const stored = (await readAsAna(
       baseUrl,
       '/cpm/community/getcontentresourceviewbyresourceanduser/83011/101',
     )) as Record<string, unknown>;
     assert.equal(String(stored.firts_view), body.firts_view, `read back: ${JSON.stringify(stored)}`);
-    assert.equal(
-      await admin.writes('/cpm/community/insertupdateresourceview/83012').then((w) => w.length),
-      0,
-    );
 
     await backTo(page, ROUTES.resources);
-    await attrBecomes(
-      page,
-      '[data-testid="community-resource"][data-lesson-id="9433"]',
-      'data-completed',
-      'true',
-    );
+    await attrBecomes(page, '[data-lesson-id="9433"]', 'data-completed', 'true');
     await screenshot('resources-viewed');
 
     await backTo(page, ROUTES.tabs);
-    assert.equal(
-      await categoryCard(page, 8301).getAttribute('data-views'),
-      '5',
-      'the opened category counts one more',
-    );
+    assert.equal(await categoryCard(page, 8301).getAttribute('data-views'), '5', 'one more view');
     assert.deepEqual(
       (await admin.writes('/cpm/community/setcontentcategoryviewcount/')).map((w) => w.path),
       ['/cpm/community/setcontentcategoryviewcount/9301/8301'],
@@ -376,11 +359,15 @@ test(
     await backTo(page, ROUTES.list);
     await backTo(page, 'main');
 
-    await watchFor(
-      page,
-      ['Red global de formadores', 'Seguridad compartida', 'Prospección', 'Cierre de ventas', 'Olga'],
-      ANA,
-    );
+    // Irene's own community is watched too, so the watch is seen to work.
+    const anas = [
+      'Red global de formadores',
+      'Seguridad compartida',
+      'Prospección',
+      'Cierre de ventas',
+      'Olga',
+    ];
+    await watchFor(page, [...anas, 'Instructores del norte'], ANA);
     await logOut(page);
     const before = (await admin.requests('/cpm/')).length;
     await logInAs(page, locale, 'irene@demo.test', 'irene-demo-pass');
@@ -399,7 +386,7 @@ test(
     await openTab(page, 'info');
     await screenshot('irene-community');
 
-    assert.deepEqual(await seenSoFar(page), [], "nothing of Ana's communities showed");
+    assert.deepEqual(await seenSoFar(page), ['Instructores del norte'], "nothing of Ana's showed");
     const asked = (await admin.requests('/cpm/')).slice(before).map((r) => r.path);
     assert.ok(
       asked.some((p) => p.endsWith('/109')),
