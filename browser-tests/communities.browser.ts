@@ -230,6 +230,10 @@ test(
     }
     await screenshot('resource-liked-starred');
 
+    // The video was viewed before: opening it writes nothing, which the PDF's later write shows.
+    await resourceRow(page, 9430).click();
+    await onTop(page, 'lesson-video').waitFor({ timeout: 15_000 });
+    await backTo(page, ROUTES.resources);
     await row.click();
     await onTop(page, 'lesson-pdf').waitFor({ timeout: 15_000 });
     await noLoadingDialog(page);
@@ -241,6 +245,11 @@ test(
     assert.match(body.firts_view as string, /^\d{13}$/);
     assert.equal(typeof body.firts_view, 'string', 'times travel as text');
     assert.equal(body.firts_view, body.last_view, 'a first view writes one time twice');
+    assert.deepEqual(
+      (await admin.writes('/cpm/community/insertupdateresourceview/')).map((w) => w.path),
+      ['/cpm/community/insertupdateresourceview/83011'],
+      'no view written for the resource viewed before',
+    );
     const stored = (await readAsAna(
       baseUrl,
       '/cpm/community/getcontentresourceviewbyresourceanduser/83011/101',
@@ -306,7 +315,7 @@ test(
 );
 
 test(
-  'communities: an unreadable enrolment says so, and its retry loads the list once the platform answers',
+  'communities: an unreadable enrolment says so and its retry loads the list; no enrolments (an empty body too) say 41',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsAna(page, baseUrl, locale);
     // An enrolment without its community cannot be read.
@@ -324,6 +333,18 @@ test(
     await listShows(page, ANA);
     assert.equal(await onTop(page, 'community-list').getByText(message).count(), 0);
     await screenshot('enrolment-retried');
+    await backTo(page, 'main');
+
+    // Answers with no enrolment; the first replaces the cards loaded before.
+    for (const body of ['', '[]']) {
+      await admin.fail({ status: 200, body, pathPrefix: ENROLMENTS });
+      await openCommunityList(page);
+      await dialogShown(page, 41);
+      await screenshot(`no-communities${body ? '-list' : ''}`);
+      await closeDialogCode(page, 41);
+      assert.deepEqual(await shownCommunityIds(page), [], 'no card left');
+      await backTo(page, 'main');
+    }
   },
   LOCALES,
 );
