@@ -381,16 +381,10 @@ test(
     await backTo(page, 'main');
 
     // Irene's own community is watched too, so the watch is seen to work.
-    const anas = [
-      'Red global de formadores',
-      'Seguridad compartida',
-      'Prospección',
-      'Cierre de ventas',
-      'Olga',
-    ];
+    const anas = ['Red global de formadores', 'Seguridad compartida', 'Prospección', 'Olga', 'Ana Learner'];
     await watchFor(page, [...anas, 'Instructores del norte'], ANA);
-    await logOut(page);
     const before = (await admin.requests('/cpm/')).length;
+    await logOut(page);
     await logInAs(page, locale, 'irene@demo.test', 'irene-demo-pass');
     await openCommunityList(page);
     await listShows(page, [804]);
