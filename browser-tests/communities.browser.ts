@@ -39,7 +39,7 @@ import {
   writesArrive,
 } from './communitySteps.ts';
 
-/** Ana's practice communities (demo-platform/fixtures/communities, ids in DEMO-SEEDS-23.md). */
+/** Ana's practice communities, as demo-platform/fixtures/communities seeds them. */
 
 const LOCALES = { locales: ['es-ES', 'en-US'] };
 const ANA = [801, 802, 803];
