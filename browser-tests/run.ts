@@ -112,6 +112,8 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
     locale: test.locale,
   });
   if (!test.definition.options.realSplashWait) await skipSplashWaits(context);
+  // Nothing leaves the loopback address; a test that needs an outside page answers it itself.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('addressunreachable'));
   context.on('page', (opened) => {
     opened.on('console', (msg) => consoleLines.push(`[${msg.type()}] ${msg.text()}`));
     opened.on('pageerror', (error) => diagnostics.push(`page error: ${error.message}`));
