@@ -4,7 +4,7 @@ import { test } from './harness.ts';
 import { logInAsAna, say, top } from './catalogueSteps.ts';
 import { listShows, onTop, openCommunity, openCommunityList, openTab, texts } from './communitySteps.ts';
 
-/** Ana's sales community shows five tabs (demo-platform/fixtures/communities, DEMO-SEEDS-23.md). */
+/** Ana's sales community shows five tabs (demo-platform/fixtures/communities). */
 const SALES = 801;
 const ORGANIZATION = '/uac/uac/organizationbasicinfo/';
 

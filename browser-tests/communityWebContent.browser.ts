@@ -3,7 +3,7 @@ import { test } from './harness.ts';
 import { logInAsAna, top } from './catalogueSteps.ts';
 import { listShows, onTop, openCommunity, openCommunityList, openTab } from './communitySteps.ts';
 
-/** Community 801's web pages and webinars (ids in DEMO-SEEDS-23.md). */
+/** Community 801's web pages and webinars. */
 
 const preview = (id: number) =>
   `${top} [data-testid="community-webpage"][data-webpage-id="${id}"] [data-testid="webpage-preview"]`;
