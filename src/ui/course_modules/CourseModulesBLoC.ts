@@ -9,7 +9,7 @@ import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { changeLesson } from './changeLesson';
 import { CourseModulesState } from './CourseModulesState';
-import { toggleFavorite, toggleLike, withStorageToggled } from './lessonMarks';
+import { storedState, toggleFavorite, toggleLike, withStorageToggled } from './lessonMarks';
 
 /** The file services the stored-content check uses; the container's when not given. */
 export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
@@ -52,7 +52,7 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
     await Promise.all(
       modules.flatMap((module, moduleIndex) =>
         module.lessons.map(async (lesson, lessonIndex) => {
-          const stored = await this.storedState(lesson);
+          const stored = await storedState(lesson, this.fileServices);
           const layout = generateLessonStatus(
             lesson,
             SECTION_COURSE_MODULES,
@@ -130,15 +130,6 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
   reset(): void {
     this.loads++;
     this.emit(CourseModulesState.initial);
-  }
-
-  private async storedState(lesson: LessonModel): Promise<number> {
-    try {
-      return await lesson.isContentInLocalStorage(this.fileServices);
-    } catch (error) {
-      console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
-      return 0;
-    }
   }
 
   /** Changes the module's lesson in place, in copied lists, and publishes the copied module list. */

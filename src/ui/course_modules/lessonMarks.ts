@@ -7,6 +7,22 @@ export function toggleLike(lesson: LessonModel): void {
   lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
 }
 
+/**
+ * The lesson's stored-content state for its row: -1, 0 or 1 as the lesson reports it, and 0 (not stored)
+ * when the device cannot be asked, so one unreadable folder never keeps a list from showing.
+ */
+export async function storedState(
+  lesson: LessonModel,
+  services?: Parameters<LessonModel['isContentInLocalStorage']>[0],
+): Promise<number> {
+  try {
+    return await lesson.isContentInLocalStorage(services);
+  } catch (error) {
+    console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
+    return 0;
+  }
+}
+
 export function toggleFavorite(lesson: LessonModel): void {
   lesson.favorite = !(lesson.favorite ?? false);
 }

@@ -7,6 +7,7 @@ import { Bloc } from '../../../toolkit/Bloc';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
 import type { ComplementaryMaterialSelection } from '../../lessons/bloc/LessonCollaborators';
 import { CourseExtrasState } from './CourseExtrasState';
+import { storedState } from '../../course_modules/lessonMarks';
 
 /** The file services the stored-content check uses; the container's when not given. */
 export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
@@ -75,7 +76,7 @@ export class CourseExtrasBLoC extends Bloc<CourseExtrasState> implements Complem
     const layouts = new Map<number, LessonLayoutModel>();
     await Promise.all(
       this.state.complementaryMaterials.map(async (material, position) => {
-        const stored = await this.storedState(material.lesson);
+        const stored = await storedState(material.lesson, this.fileServices);
         const layout = generateLessonStatus(
           material.lesson,
           SECTION_COMPLEMENTARY_MATERIAL,
@@ -157,15 +158,6 @@ export class CourseExtrasBLoC extends Bloc<CourseExtrasState> implements Complem
   reset(): void {
     this.loads++;
     this.emit(CourseExtrasState.initial);
-  }
-
-  private async storedState(lesson: LessonModel): Promise<number> {
-    try {
-      return await lesson.isContentInLocalStorage(this.fileServices);
-    } catch (error) {
-      console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
-      return 0;
-    }
   }
 
   /** Changes the material's lesson record in place and publishes a copied list. */

@@ -7,6 +7,7 @@ import { Bloc } from '../../../toolkit/Bloc';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
 import type { CommunityResourceSelection } from '../../lessons/bloc/LessonCollaborators';
 import { CommunityContentRepositoryState } from './CommunityContentRepositoryState';
+import { storedState } from '../../course_modules/lessonMarks';
 
 /** Section code of the community resources in a lesson layout. */
 export const SECTION_COMMUNITY = 3;
@@ -65,7 +66,7 @@ export class CommunityContentRepositoryBLoC
           console.warn(`The lesson of resource ${resource.id ?? '?'} did not come back; it is left out`);
           return;
         }
-        const stored = await this.storedState(lesson);
+        const stored = await storedState(lesson, this.fileServices);
         try {
           layouts.set(
             lesson.id,
@@ -154,15 +155,6 @@ export class CommunityContentRepositoryBLoC
   reset(): void {
     this.loads++;
     this.emit(CommunityContentRepositoryState.initial);
-  }
-
-  private async storedState(lesson: LessonModel): Promise<number> {
-    try {
-      return await lesson.isContentInLocalStorage(this.fileServices);
-    } catch (error) {
-      console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
-      return 0;
-    }
   }
 
   private updateLesson(lessonId: number | null, change: (lesson: LessonModel) => void): void {

@@ -5,6 +5,7 @@ import { Bloc } from '../../../../toolkit/Bloc';
 import { generateLessonStatus } from '../../../../utils/lessonStatus';
 import type { LessonCompletedListener } from '../../../lessons/bloc/LessonCollaborators';
 import { FavoritesScreenState } from './FavoritesScreenState';
+import { storedState } from '../../../course_modules/lessonMarks';
 
 /** Section code of the favourites list in a lesson layout. */
 export const SECTION_FAVORITES = 4;
@@ -53,7 +54,7 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
     const layouts = new Map<number, LessonLayoutModel>();
     await Promise.all(
       this.state.allResults.map(async (lesson, position) => {
-        const stored = await this.storedState(lesson);
+        const stored = await storedState(lesson, this.fileServices);
         if (lesson.id === null) return;
         let layout: LessonLayoutModel;
         try {
@@ -138,15 +139,6 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
   reset(): void {
     this.loads++;
     this.emit(FavoritesScreenState.initial);
-  }
-
-  private async storedState(lesson: LessonModel): Promise<number> {
-    try {
-      return await lesson.isContentInLocalStorage(this.fileServices);
-    } catch (error) {
-      console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
-      return 0;
-    }
   }
 
   private updateLesson(lessonId: number, change: (lesson: LessonModel) => void): void {

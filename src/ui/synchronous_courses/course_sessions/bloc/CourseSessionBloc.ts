@@ -12,7 +12,7 @@ import { generateLessonStatus } from '../../../../utils/lessonStatus';
 import type { LessonFileServices } from '../../../course_modules/CourseModulesBLoC';
 import type { CourseStatusRefresh } from '../../../lessons/bloc/LessonCollaborators';
 import { CourseSessionState } from './CourseSessionState';
-import { toggleFavorite, toggleLike, withStorageToggled } from '../../../course_modules/lessonMarks';
+import { storedState, toggleFavorite, toggleLike, withStorageToggled } from '../../../course_modules/lessonMarks';
 
 /** Section code of the session list in a lesson layout. */
 const SECTION_SESSIONS = 1;
@@ -110,7 +110,7 @@ export class CourseSessionBloc extends Bloc<CourseSessionState> {
     await Promise.all(
       this.state.listSesssions.flatMap((session, sessionIndex) =>
         session.lmsLessons.map(async (lesson, lessonIndex) => {
-          const stored = await this.storedState(lesson);
+          const stored = await storedState(lesson, this.fileServices);
           const layout = generateLessonStatus(
             lesson,
             SECTION_SESSIONS,
@@ -193,15 +193,6 @@ export class CourseSessionBloc extends Bloc<CourseSessionState> {
         .catch((error: unknown) => console.warn(`The course was not stored again: ${describe(error)}`));
     } catch (error) {
       console.warn(`The course was not stored again: ${describe(error)}`);
-    }
-  }
-
-  private async storedState(lesson: LessonModel): Promise<number> {
-    try {
-      return await lesson.isContentInLocalStorage(this.fileServices);
-    } catch (error) {
-      console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
-      return 0;
     }
   }
 
