@@ -417,6 +417,13 @@ describe('tab page records', () => {
         ),
     ],
     [
+      'a webinar without its last change time',
+      () =>
+        new CommunityWebinarAdapter().toModel(
+          CommunityWebinarDTO.fromMap(wireWebinar({ timelastmodify: null })),
+        ),
+    ],
+    [
       'a webinar without its start',
       () =>
         new CommunityWebinarAdapter().toModel(

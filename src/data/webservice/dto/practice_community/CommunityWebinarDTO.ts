@@ -1,5 +1,9 @@
 import { asMap, readInt, readString } from '../JsonRead';
-import { readWebpageFields, type CommunityWebpageDTOFields } from './CommunityWebpageDTO';
+import {
+  CommunityWebpageDTO,
+  readWebpageFields,
+  type CommunityWebpageDTOFields,
+} from './CommunityWebpageDTO';
 
 export interface CommunityWebinarDTOFields extends CommunityWebpageDTOFields {
   /** Hours, minutes and seconds separated by ":". */
@@ -11,29 +15,17 @@ export interface CommunityWebinarDTOFields extends CommunityWebpageDTOFields {
 }
 
 /** A webinar: the keys of a web page, then its duration, editor and start. */
-export class CommunityWebinarDTO implements CommunityWebinarDTOFields {
-  declare readonly id: number | null;
-  declare readonly name: string | null;
-  declare readonly description: string | null;
-  declare readonly linkAccess: string | null;
-  declare readonly tags: string | null;
-  declare readonly createby: number | null;
-  declare readonly timecreated: number | null;
-  declare readonly timesuggested: number | null;
-  declare readonly modifyby: number | null;
-  declare readonly timelastmodify: number | null;
-  declare readonly suggestedBy: number | null;
-  declare readonly language: string | null;
+export class CommunityWebinarDTO extends CommunityWebpageDTO implements CommunityWebinarDTOFields {
   declare readonly duration: string | null;
   declare readonly editor: string | null;
   declare readonly linkEditor: string | null;
   declare readonly startDateWebinar: number | null;
 
   constructor(fields: CommunityWebinarDTOFields) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
-  static fromMap(json: unknown): CommunityWebinarDTO {
+  static override fromMap(json: unknown): CommunityWebinarDTO {
     const map = asMap(json, 'webinar');
     return new CommunityWebinarDTO({
       ...readWebpageFields(map),
