@@ -27,6 +27,9 @@ describe('storedState', () => {
     const item = lesson('https://cdn.example/a.pdf');
     vi.spyOn(item, 'isContentInLocalStorage').mockRejectedValue(new Error('folder gone'));
     await expect(storedState(item)).resolves.toBe(0);
-    expect(warn).toHaveBeenCalledWith('The stored content of lesson 7 could not be checked', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith(
+      'The stored content of lesson 7 could not be checked',
+      expect.any(Error),
+    );
   });
 });
