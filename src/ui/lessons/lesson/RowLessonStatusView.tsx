@@ -12,6 +12,7 @@ import { Utils } from '../../../utils/Utils';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonStatusSwitcher, type LessonStatusBloc } from './LessonStatusSwitcher';
 import type { RowLessonStatus } from './RowLessonStatus';
+import { useShownToggle } from './useShownToggle';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import './lesson.css';
 
@@ -41,11 +42,7 @@ function likeRecord(lesson: LessonModel): LikeState {
   return { isLiked: lesson.like === true, likes: lesson.likes ?? 0 };
 }
 
-const sameLike = (a: unknown, b: LikeState) =>
-  typeof a === 'object' &&
-  a !== null &&
-  (a as LikeState).isLiked === b.isLiked &&
-  (a as LikeState).likes === b.likes;
+const sameLike = (a: LikeState, b: LikeState) => a.isLiked === b.isLiked && a.likes === b.likes;
 
 export interface RowLessonStatusViewProps {
   row: RowLessonStatus;
@@ -72,8 +69,8 @@ export function RowLessonStatusView({
     (switcherRef.current ??= new LessonStatusSwitcher(lessonBloc ?? injector.get(LessonBLoC)));
   const [isDownloading, setDownloading] = useState(false);
   const [stored, setStored] = useState<Learnt<number> | null>(null);
-  const [liked, setLiked] = useState<Learnt<LikeState> | null>(null);
-  const [favorite, setFavorite] = useState<Learnt<boolean> | null>(null);
+  const [like, toggleLike] = useShownToggle(likeRecord(row.lessonModel), sameLike);
+  const [isFavorite, toggleStar] = useShownToggle(row.lessonModel.favorite === true);
 
   const layout: LessonLayoutModel = row.lessonLayout;
   const lesson = row.lessonModel;
@@ -81,57 +78,36 @@ export function RowLessonStatusView({
   const buttonSize = wide ? 24 : 20;
   const textSize = wide ? 16 : 12;
 
-  const likeFromRecords = likeRecord(lesson);
-  const like = liked !== null && sameLike(liked.from, likeFromRecords) ? liked.value : likeFromRecords;
-  const favoriteFromRecords = lesson.favorite === true;
-  const isFavorite =
-    favorite !== null && favorite.from === favoriteFromRecords ? favorite.value : favoriteFromRecords;
   const contentInStorage = stored !== null && stored.from === layout ? stored.value : layout.contentInStorage;
 
   const onLikeTap = (event: MouseEvent) => {
     event.stopPropagation();
     const handed = like;
-    const before = liked;
     // The toggle turns at once; the count follows the platform's answer.
-    setLiked({ value: { isLiked: !handed.isLiked, likes: handed.likes }, from: likeFromRecords });
-    void switcher()
-      .onLikeButtonTapped(handed.isLiked, lesson.id)
-      .then((done) => {
-        if (!done) {
-          setLiked(before);
-          return;
-        }
-        const recordsBefore = likeRecord(lesson);
-        row.onLike(lesson.id);
-        const recordsAfter = likeRecord(lesson);
-        // A list that keeps its records current is followed; otherwise the row counts for itself.
-        if (!sameLike(recordsBefore, recordsAfter)) {
-          // A new object, so the row draws again even though its records changed in place.
-          setLiked({ value: recordsAfter, from: recordsAfter });
-          return;
-        }
-        const value = { isLiked: !handed.isLiked, likes: handed.likes + (handed.isLiked ? -1 : 1) };
-        setLiked({ value, from: recordsAfter });
-      });
+    const atOnce = { isLiked: !handed.isLiked, likes: handed.likes };
+    toggleLike(atOnce, switcher().onLikeButtonTapped(handed.isLiked, lesson.id), () => {
+      const recordsBefore = likeRecord(lesson);
+      row.onLike(lesson.id);
+      const recordsAfter = likeRecord(lesson);
+      // A list that keeps its records current is followed; otherwise the row counts for itself.
+      if (!sameLike(recordsBefore, recordsAfter)) {
+        // A new object, so the row draws again even though its records changed in place.
+        return { value: recordsAfter, over: recordsAfter };
+      }
+      const value = { isLiked: !handed.isLiked, likes: handed.likes + (handed.isLiked ? -1 : 1) };
+      return { value, over: recordsAfter };
+    });
   };
 
   const onStarTap = (event: MouseEvent) => {
     event.stopPropagation();
     const handed = isFavorite;
-    const before = favorite;
-    setFavorite({ value: !handed, from: favoriteFromRecords });
-    void switcher()
-      .onStarButtonTapped(handed, lesson.id)
-      .then((done) => {
-        if (!done) {
-          setFavorite(before);
-          return;
-        }
-        const recordBefore = lesson.favorite === true;
-        row.onFavorite(lesson.id);
-        const recordAfter = lesson.favorite === true;
-        setFavorite({ value: recordBefore !== recordAfter ? recordAfter : !handed, from: recordAfter });
-      });
+    toggleStar(!handed, switcher().onStarButtonTapped(handed, lesson.id), () => {
+      const recordBefore = lesson.favorite === true;
+      row.onFavorite(lesson.id);
+      const recordAfter = lesson.favorite === true;
+      return { value: recordBefore !== recordAfter ? recordAfter : !handed, over: recordAfter };
+    });
   };
 
   const download = async () => {

@@ -9,6 +9,7 @@ import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { LessonStatusSwitcher, type LessonStatusBloc } from '../../lessons/lesson/LessonStatusSwitcher';
 import { formatLikes } from '../../lessons/lesson/RowLessonStatusView';
+import { useShownToggle } from '../../lessons/lesson/useShownToggle';
 import './communityRepository.css';
 
 const SEEN_ICON = 'assets/images/comunity-seen.svg';
@@ -30,12 +31,6 @@ export interface CommunityCategoryResourceStatusProps {
 interface LikeState {
   isLiked: boolean;
   likes: number;
-}
-
-/** What the row shows on its own; it holds while the lesson's values are the ones it was shown over. */
-interface Shown<T> {
-  value: T;
-  over: T;
 }
 
 const likeOf = (lesson: LessonModel): LikeState => ({
@@ -64,14 +59,9 @@ export function CommunityCategoryResourceStatus({
   const switcherRef = useRef<LessonStatusSwitcher | null>(null);
   const switcher = () =>
     (switcherRef.current ??= new LessonStatusSwitcher(lessonBloc ?? injector.get(LessonBLoC)));
-  const [likeShown, setLikeShown] = useState<Shown<LikeState> | null>(null);
-  const [starShown, setStarShown] = useState<Shown<boolean> | null>(null);
+  const [like, toggleLike] = useShownToggle(likeOf(lesson), sameLike);
+  const [isFavorite, toggleStar] = useShownToggle(lesson.favorite === true);
   const [seenTaps, setSeenTaps] = useState(0);
-
-  const likeRecord = likeOf(lesson);
-  const like = likeShown !== null && sameLike(likeShown.over, likeRecord) ? likeShown.value : likeRecord;
-  const starRecord = lesson.favorite === true;
-  const isFavorite = starShown !== null && starShown.over === starRecord ? starShown.value : starRecord;
 
   const size = width * 0.048;
   const gap = width * 0.03;
@@ -80,38 +70,20 @@ export function CommunityCategoryResourceStatus({
 
   const onLikeTap = (event: MouseEvent) => {
     event.stopPropagation();
-    const handed = like;
-    const before = likeShown;
-    const next = flipped(handed);
-    setLikeShown({ value: next, over: likeRecord });
-    void switcher()
-      .onLikeButtonTapped(handed.isLiked, lesson.id)
-      .then((done) => {
-        if (!done) {
-          setLikeShown(before);
-          return;
-        }
-        onLike(lesson.id);
-        // The list flips the shared record in place; the row keeps the value it worked out.
-        setLikeShown({ value: next, over: likeOf(lesson) });
-      });
+    const next = flipped(like);
+    toggleLike(next, switcher().onLikeButtonTapped(like.isLiked, lesson.id), () => {
+      onLike(lesson.id);
+      // The list flips the shared record in place; the row keeps the value it worked out.
+      return { value: next, over: likeOf(lesson) };
+    });
   };
 
   const onStarTap = (event: MouseEvent) => {
     event.stopPropagation();
-    const handed = isFavorite;
-    const before = starShown;
-    setStarShown({ value: !handed, over: starRecord });
-    void switcher()
-      .onStarButtonTapped(handed, lesson.id)
-      .then((done) => {
-        if (!done) {
-          setStarShown(before);
-          return;
-        }
-        onFavorite(lesson.id);
-        setStarShown({ value: !handed, over: lesson.favorite === true });
-      });
+    toggleStar(!isFavorite, switcher().onStarButtonTapped(isFavorite, lesson.id), () => {
+      onFavorite(lesson.id);
+      return { value: !isFavorite, over: lesson.favorite === true };
+    });
   };
 
   // The seen mark writes nothing; a tap only plays its animation.
