@@ -47,12 +47,17 @@ const ENROLMENTS = '/cpm/community/getenrollcommunitiesasuser/';
 
 const textOf = async (page: Page, testId: string) => (await texts(page, testId))[0] ?? '';
 
+/** Ana logs in and opens the community list, which shows her three communities. */
+async function anaSeesHerList(page: Page, baseUrl: string, locale: string): Promise<void> {
+  await logInAsAna(page, baseUrl, locale);
+  await openCommunityList(page);
+  await listShows(page, ANA);
+}
+
 test(
   'communities: the card opens the list (a carousel up to 480, a grid above), a community with each tab, and the list counts the view',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await logInAsAna(page, baseUrl, locale);
-    await openCommunityList(page);
-    await listShows(page, ANA);
+    await anaSeesHerList(page, baseUrl, locale);
     assert.equal(await onTop(page, 'community-carousel').count(), 1);
     assert.equal(await onTop(page, 'community-grid').count(), 0);
     assert.deepEqual(
@@ -186,9 +191,7 @@ test(
 test(
   'communities: a category lists its lessons, searches them, likes and stars one, and a lesson opened records its view',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await logInAsAna(page, baseUrl, locale);
-    await openCommunityList(page);
-    await listShows(page, ANA);
+    await anaSeesHerList(page, baseUrl, locale);
     await openCommunity(page, 801);
     await openTab(page, 'repository');
     await openCategory(page, 8301);
@@ -276,9 +279,7 @@ test(
 test(
   'communities: a community fetch answered 500 and a category opened offline leave their page as it was',
   async ({ page, context, baseUrl, admin, screenshot, locale }) => {
-    await logInAsAna(page, baseUrl, locale);
-    await openCommunityList(page);
-    await listShows(page, ANA);
+    await anaSeesHerList(page, baseUrl, locale);
 
     await admin.fail({ status: 500, pathPrefix: '/cpm/community/getcommunitybyid/801' });
     await communityCard(page, 801).first().click();
@@ -352,9 +353,7 @@ test(
 test(
   'communities: a member lookup that fails leaves that member out and lists the others',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await logInAsAna(page, baseUrl, locale);
-    await openCommunityList(page);
-    await listShows(page, ANA);
+    await anaSeesHerList(page, baseUrl, locale);
     // Olga's record comes back empty: no record, no dialog.
     await admin.fail({ status: 200, body: '', count: 50, pathPrefix: '/uac/uac/users/202' });
     await openCommunity(page, 801);
@@ -371,9 +370,7 @@ test(
 test(
   'communities: after a logout the next user sees his own community and nothing of the one before',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await logInAsAna(page, baseUrl, locale);
-    await openCommunityList(page);
-    await listShows(page, ANA);
+    await anaSeesHerList(page, baseUrl, locale);
     await openCommunity(page, 801);
     await openTab(page, 'repository');
     await openTab(page, 'directory');
