@@ -168,6 +168,33 @@ describe('CommunityListBLoC', () => {
     expect(w.bloc.state).toBe(CommunityListState.initial);
   });
 
+  it.each([
+    ['the community fetch', 'byId'],
+    ['the view write', 'view'],
+  ] as const)('a logout during %s fails the opening, so no tab screen opens after it', async (_, step) => {
+    let started: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (started = resolve));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const w = world({
+      [step]: async (id: number) => {
+        started();
+        await held;
+        return step === 'byId' ? community(id) : true;
+      },
+    });
+    await w.bloc.getUserEnrrolledCommunities();
+    const outcome = w.bloc.communitySelected(w.bloc.state.userCommunities[0]).then(
+      () => 'opened',
+      () => 'failed',
+    );
+    await asked;
+    w.bloc.reset();
+    release();
+    expect(await outcome).toBe('failed');
+    expect(w.bloc.state).toBe(CommunityListState.initial);
+  });
+
   it('a state with a new list object counts as a change even with the same elements', () => {
     const a = CommunityListState.initial.copyWith({ userCommunities: [], isLoading: false });
     expect(a.equals(a.copyWith({}))).toBe(true);

@@ -65,11 +65,15 @@ export class CommunityListBLoC extends Bloc<CommunityListState> {
 
   /**
    * Selects the enrolment's community and counts a view of it. Fails, leaving the lists as they
-   * were, when the community cannot be fetched or the view cannot be sent.
+   * were, when the community cannot be fetched or the view cannot be sent; fails too when the user
+   * was logged out meanwhile (an expired session answers either request), so that no tab screen
+   * opens over the login.
    */
   async communitySelected(enrolment: CommunityEnrollModel): Promise<void> {
+    const resets = this.resets;
     await this.setSelectedCommunity(enrolment);
     await this.addViewToCommunity();
+    if (resets !== this.resets) throw new Error('The user logged out meanwhile');
   }
 
   /** Forgets the user's communities and the selected one. */

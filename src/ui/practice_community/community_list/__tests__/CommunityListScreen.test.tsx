@@ -193,6 +193,28 @@ describe('CommunityListScreen', () => {
     expect(cards()[0].getAttribute('data-views')).toBe('5');
   });
 
+  it('a view write answered by an expired session opens no tab screen over the session dialog', async () => {
+    let w: ReturnType<typeof world> | null = null;
+    // The request layer logs the user out (every community holder is reset) and says so.
+    const expired = async () => {
+      Keys.navKey.currentState?.pop();
+      w?.bloc.reset();
+      showCustomDialog(6);
+      return false;
+    };
+    w = world({ view: expired });
+    await open(w, 800);
+    await act(async () => {
+      fireEvent.click(cards()[0]);
+    });
+    expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
+      'main',
+      'practiceCommunityScreen',
+      'dialog',
+    ]);
+    expect(dialogCodes()).toEqual([6]);
+  });
+
   it('a community that cannot be fetched closes the loading dialog and leaves the list', async () => {
     const w = world({ byId: () => Promise.reject(new Error('no record')) });
     await open(w, 800);
