@@ -60,8 +60,10 @@ function EyeIcon({ size, color }: { size: number; color: string }) {
 export function CommunityCard({ onTap, community: enrolment, screenSize }: CommunityCardProps) {
   const community = enrolment.community;
   const small = screenSize === 0;
-  const [pictureFailed, setPictureFailed] = useState(false);
   const image = community.image ?? '';
+  // Kept by address: the card at this place may show another community after a search.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+  const pictureFailed = failedImage === image;
   const type = community.communityType ?? 0;
   const views = community.viewCount.countView ?? 0;
   const statusSize = small ? 14 : 18;
@@ -91,7 +93,7 @@ export function CommunityCard({ onTap, community: enrolment, screenSize }: Commu
             data-state="error"
           />
         ) : (
-          <FadeInImage className="community-card__image" src={image} onError={() => setPictureFailed(true)} />
+          <FadeInImage className="community-card__image" src={image} onError={() => setFailedImage(image)} />
         )}
         {type >= 2 ? (
           <div className="community-card__badge" data-testid="community-badge">

@@ -152,6 +152,28 @@ describe('CommunityListScreen', () => {
     expect(cards()).toHaveLength(4);
   });
 
+  it('a picture that failed does not mark the card of the next community shown in its place', async () => {
+    const pictured = (id: number, image: string) =>
+      new CommunityEnrollModel({
+        community: new CommunityEnrrollIDModel({ ...enrolment(id, 5, 1).community, image }),
+      });
+    const w = world({
+      enrolled: async () => [
+        pictured(1, 'https://cdn.example/broken.png'),
+        pictured(2, 'https://cdn.example/fine.png'),
+      ],
+    });
+    await open(w, 800);
+    const picture = (card: HTMLElement) => card.querySelector('img');
+    act(() => {
+      fireEvent.error(picture(cards()[0])!);
+    });
+    expect(picture(cards()[0])?.getAttribute('data-state')).toBe('error');
+    fireEvent.change(screen.getByTestId('community-search'), { target: { value: 'Comunidad 2' } });
+    expect(cards()).toHaveLength(1);
+    expect(picture(cards()[0])?.getAttribute('src')).toBe('https://cdn.example/fine.png');
+  });
+
   it('a tap opens the tab screen with the loading dialog gone; Back shows the raised count', async () => {
     const w = world();
     await open(w, 800);
