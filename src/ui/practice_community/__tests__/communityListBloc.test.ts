@@ -123,6 +123,8 @@ describe('CommunityListBLoC', () => {
   it.each([
     ['the community fetch fails', { byId: () => Promise.reject(new Error('no record')) }, null, 0],
     ['the view cannot be sent', { view: () => Promise.reject(new Error('no answer')) }, 3, 1],
+    // Its tabs would follow nothing and show the community opened before.
+    ['the community record has no id', { byId: async () => new CommunityModel({ name: 'X' }) }, null, 0],
   ])('when %s the lists stay as they were', async (_case, answers: Answers, selected, viewWrites) => {
     const w = world(answers);
     await w.bloc.getUserEnrrolledCommunities();

@@ -89,6 +89,8 @@ export class CommunityListBLoC extends Bloc<CommunityListState> {
     const resets = this.resets;
     const community = await this.repository.getCommunityByID(communityId);
     if (resets !== this.resets) throw new Error('The user logged out meanwhile');
+    // The tabs follow the selected community by its id, and the view write addresses it.
+    if (community.id === null) throw new Error(`Community ${communityId} came back without its id`);
     this.emit(this.state.copyWith({ selectedCommunity: community }));
   }
 
