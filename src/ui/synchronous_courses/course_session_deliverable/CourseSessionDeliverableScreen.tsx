@@ -12,7 +12,6 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { systemClock, type Clock } from '../../../utils/DeadlineClock';
-import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
@@ -22,6 +21,7 @@ import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { organizationBrandColor } from '../../../utils/widgets/organizationBrandColor';
 import { SessionNotificationMessage } from '../../../utils/widgets/SessionNotificationMessage';
 import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { closeOwnRoute } from '../../../utils/widgets/useCloseRoute';
 import { CourseSessionDeliverableBloc } from './bloc/CourseSessionDeliverableBloc';
 import {
   attendanceReport,
@@ -105,16 +105,7 @@ export function CourseSessionDeliverableScreen({
   const finished = useRef(false);
   const askingCode = useRef(false);
 
-  const closePage = useCallback(
-    (result?: boolean) => {
-      const navigator = Keys.navKey.currentState;
-      if (!navigator) return;
-      if (route) {
-        if (navigator.contains(route)) navigator.removeRoute(route, result);
-      } else navigator.pop(result);
-    },
-    [route],
-  );
+  const closePage = useCallback((result?: boolean) => closeOwnRoute(route, result), [route]);
   const closeLoadDialog = () => {
     Utils.closeDialogLoad(loadDialog.current);
     loadDialog.current = null;

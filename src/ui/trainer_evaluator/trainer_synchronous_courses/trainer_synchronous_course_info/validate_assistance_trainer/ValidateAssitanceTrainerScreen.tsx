@@ -10,7 +10,6 @@ import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { screenSizeClass } from '../../../../../utils/browserUtils';
-import { Keys } from '../../../../../utils/Keys';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../../utils/Utils';
 import { AppIcon } from '../../../../../utils/widgets/AppIcon';
@@ -19,6 +18,7 @@ import { LoadFailedView } from '../../../../../utils/widgets/LoadFailedView';
 import { SearchField } from '../../../../../utils/widgets/SearchField';
 import { SvgAsset } from '../../../../../utils/widgets/SvgAsset';
 import { TextEditingController } from '../../../../../utils/widgets/TextEditingController';
+import { closeOwnRoute, useCloseRoute } from '../../../../../utils/widgets/useCloseRoute';
 import { useScreenSize } from '../../../../../utils/widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
@@ -101,12 +101,7 @@ export function ValidateAssitanceTrainerScreen({
     if (!state.showMessage || closed.current) return;
     closed.current = true;
     void bloc.initAllBloc();
-    const navigator = Keys.navKey.currentState;
-    if (navigator) {
-      if (route) {
-        if (navigator.contains(route)) navigator.removeRoute(route);
-      } else navigator.pop();
-    }
+    closeOwnRoute(route);
     Utils.showCustomDialog(71);
   }, [state.showMessage, bloc, route]);
 
@@ -283,14 +278,7 @@ export function ValidateAssitanceTrainerScreen({
 }
 
 function NarrowBack() {
-  const route = useRoute();
-  const close = () => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator) return;
-    if (route) {
-      if (navigator.contains(route)) navigator.removeRoute(route);
-    } else navigator.pop();
-  };
+  const close = useCloseRoute();
   return (
     <div className="validate-assistance__back-row">
       <button type="button" data-testid="template-back" className="validate-assistance__back" onClick={close}>
