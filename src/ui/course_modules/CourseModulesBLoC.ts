@@ -1,15 +1,13 @@
 import type { LearningPathModel } from '../../domain/models/LearningPathModel';
-import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../domain/models/LessonModel';
 import type { ModuleModel } from '../../domain/models/ModuleModel';
 import type { TaskCompletedModel } from '../../domain/models/TaskCompletedModel';
 import { Bloc } from '../../toolkit/Bloc';
-import { generateLessonStatus } from '../../utils/lessonStatus';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { changeLesson } from './changeLesson';
 import { CourseModulesState } from './CourseModulesState';
-import { storedState, toggleFavorite, toggleLike, withStorageToggled } from './lessonMarks';
+import { lessonLayoutsOf, toggleFavorite, toggleLike, withLessonCompleted, withStorageToggled } from './lessonMarks';
 
 /** The file services the stored-content check uses; the container's when not given. */
 export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
@@ -46,24 +44,11 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
   /** The rows of every lesson; the stored-content checks run side by side and the map is published once. */
   async generateLessonsLayouts(): Promise<void> {
     const load = this.loads;
-    const modules = this.state.modules;
-    const completed = new Set(this.mainContentScreenBloc.listLessonCompleteIds);
-    const layouts = new Map<number, LessonLayoutModel>();
-    await Promise.all(
-      modules.flatMap((module, moduleIndex) =>
-        module.lessons.map(async (lesson, lessonIndex) => {
-          const stored = await storedState(lesson, this.fileServices);
-          const layout = generateLessonStatus(
-            lesson,
-            SECTION_COURSE_MODULES,
-            lesson.id !== null && completed.has(lesson.id),
-            stored,
-            lessonIndex,
-            { lessonModuleIndex: moduleIndex },
-          );
-          if (lesson.id !== null) layouts.set(lesson.id, layout);
-        }),
-      ),
+    const layouts = await lessonLayoutsOf(
+      this.state.modules.map((module) => module.lessons),
+      SECTION_COURSE_MODULES,
+      this.mainContentScreenBloc.listLessonCompleteIds,
+      this.fileServices,
     );
     // Another course may have been loaded while the checks ran: its rows are not these.
     if (load !== this.loads) return;
@@ -114,10 +99,8 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
 
   /** A lesson opened from the course modules was completed: its row shows it at once. */
   onLessonCompleted(lessonId: number): void {
-    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
-    if (layout) {
-      const layouts = new Map(this.state.lessonIDtoLessonLayout);
-      layouts.set(lessonId, layout.copyWith({ isCompleted: true }));
+    const layouts = withLessonCompleted(this.state.lessonIDtoLessonLayout, lessonId);
+    if (layouts) {
       this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
     } else {
       // Another course's modules are shown now; the completion still counts for progress.

@@ -1,5 +1,6 @@
 import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../domain/models/LessonModel';
+import { generateLessonStatus } from '../../utils/lessonStatus';
 
 /** A like flips the lesson's mark and moves its count by one; its row already told the platform. */
 export function toggleLike(lesson: LessonModel): void {
@@ -21,6 +22,49 @@ export async function storedState(
     console.warn(`The stored content of lesson ${lesson.id ?? '?'} could not be checked`, error);
     return 0;
   }
+}
+
+/**
+ * The row of every lesson of every group (a module, a session), by lesson id, each with its group's
+ * index; the stored-content checks run side by side.
+ */
+export async function lessonLayoutsOf(
+  groups: readonly (readonly LessonModel[])[],
+  sectionCode: number,
+  completedIds: readonly number[],
+  services?: Parameters<LessonModel['isContentInLocalStorage']>[0],
+): Promise<Map<number, LessonLayoutModel>> {
+  const completed = new Set(completedIds);
+  const layouts = new Map<number, LessonLayoutModel>();
+  await Promise.all(
+    groups.flatMap((lessons, groupIndex) =>
+      lessons.map(async (lesson, lessonIndex) => {
+        const stored = await storedState(lesson, services);
+        const layout = generateLessonStatus(
+          lesson,
+          sectionCode,
+          lesson.id !== null && completed.has(lesson.id),
+          stored,
+          lessonIndex,
+          { lessonModuleIndex: groupIndex },
+        );
+        if (lesson.id !== null) layouts.set(lesson.id, layout);
+      }),
+    ),
+  );
+  return layouts;
+}
+
+/** The layouts with this lesson's row shown completed; null when the lesson has no row. */
+export function withLessonCompleted(
+  layouts: ReadonlyMap<number, LessonLayoutModel>,
+  lessonId: number,
+): Map<number, LessonLayoutModel> | null {
+  const layout = layouts.get(lessonId);
+  if (layout === undefined) return null;
+  const next = new Map(layouts);
+  next.set(lessonId, layout.copyWith({ isCompleted: true }));
+  return next;
 }
 
 export function toggleFavorite(lesson: LessonModel): void {

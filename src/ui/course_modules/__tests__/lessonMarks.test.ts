@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
-import { storedState } from '../lessonMarks';
+import { lessonLayoutsOf, storedState, withLessonCompleted } from '../lessonMarks';
 
 const lesson = (downloadUrl: string | null) =>
   new LessonModel({ id: 7, downloadUrl, objectType: new ObjectType({ name: 'PDF' }) });
@@ -31,5 +31,22 @@ describe('storedState', () => {
       'The stored content of lesson 7 could not be checked',
       expect.any(Error),
     );
+  });
+});
+
+describe('lessonLayoutsOf and withLessonCompleted', () => {
+  it('keys each row by lesson id with its group index, and marks one row completed', async () => {
+    const first = new LessonModel({ id: 1, downloadUrl: null, objectType: new ObjectType({ name: 'PDF' }) });
+    const second = new LessonModel({ id: 2, downloadUrl: null, objectType: new ObjectType({ name: 'PDF' }) });
+    const unnamed = new LessonModel({ id: null, downloadUrl: null, objectType: new ObjectType({ name: 'PDF' }) });
+    const layouts = await lessonLayoutsOf([[first], [unnamed, second]], 1, [2]);
+    expect([...layouts.keys()].sort()).toEqual([1, 2]);
+    expect(layouts.get(1)).toMatchObject({ isCompleted: false, contentInStorage: -1, lessonModuleIndex: 0 });
+    expect(layouts.get(2)).toMatchObject({ isCompleted: true, lessonModuleIndex: 1 });
+
+    const done = withLessonCompleted(layouts, 1);
+    expect(done?.get(1)?.isCompleted).toBe(true);
+    expect(layouts.get(1)?.isCompleted).toBe(false);
+    expect(withLessonCompleted(layouts, 99)).toBeNull();
   });
 });

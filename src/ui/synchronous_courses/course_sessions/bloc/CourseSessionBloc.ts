@@ -1,6 +1,5 @@
 import type { AttendanceUserModel } from '../../../../domain/models/AttendanceUserModel';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
-import type { LessonLayoutModel } from '../../../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../../../domain/models/LessonModel';
 import { SessionModel } from '../../../../domain/models/SessionModel';
 import type { UserConfigModel } from '../../../../domain/models/UserConfigModel';
@@ -8,11 +7,16 @@ import type { CourseRepository } from '../../../../domain/repository/CourseRepos
 import type { MainContentCourseLists } from '../../../../domain/repository/MainContentCourseLists';
 import type { NetworkCheckModel } from '../../../../domain/util/NetworkCheckModel';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { generateLessonStatus } from '../../../../utils/lessonStatus';
 import type { LessonFileServices } from '../../../course_modules/CourseModulesBLoC';
 import type { CourseStatusRefresh } from '../../../lessons/bloc/LessonCollaborators';
 import { CourseSessionState } from './CourseSessionState';
-import { storedState, toggleFavorite, toggleLike, withStorageToggled } from '../../../course_modules/lessonMarks';
+import {
+  lessonLayoutsOf,
+  toggleFavorite,
+  toggleLike,
+  withLessonCompleted,
+  withStorageToggled,
+} from '../../../course_modules/lessonMarks';
 
 /** Section code of the session list in a lesson layout. */
 const SECTION_SESSIONS = 1;
@@ -105,23 +109,11 @@ export class CourseSessionBloc extends Bloc<CourseSessionState> {
   /** The row of every lesson of every session; the stored-content checks run side by side. */
   async generateLessonsLayouts(): Promise<void> {
     const load = this.loads;
-    const completed = new Set(this.mainContentScreenBloc.listLessonCompleteIds);
-    const layouts = new Map<number, LessonLayoutModel>();
-    await Promise.all(
-      this.state.listSesssions.flatMap((session, sessionIndex) =>
-        session.lmsLessons.map(async (lesson, lessonIndex) => {
-          const stored = await storedState(lesson, this.fileServices);
-          const layout = generateLessonStatus(
-            lesson,
-            SECTION_SESSIONS,
-            lesson.id !== null && completed.has(lesson.id),
-            stored,
-            lessonIndex,
-            { lessonModuleIndex: sessionIndex },
-          );
-          if (lesson.id !== null) layouts.set(lesson.id, layout);
-        }),
-      ),
+    const layouts = await lessonLayoutsOf(
+      this.state.listSesssions.map((session) => session.lmsLessons),
+      SECTION_SESSIONS,
+      this.mainContentScreenBloc.listLessonCompleteIds,
+      this.fileServices,
     );
     if (load !== this.loads) return;
     this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts, initialLoad: true }));
@@ -141,10 +133,8 @@ export class CourseSessionBloc extends Bloc<CourseSessionState> {
 
   /** A lesson opened from the list was completed: its row, and its card's mark, show it at once. */
   onLessonCompleted(lessonId: number): void {
-    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
-    if (layout) {
-      const layouts = new Map(this.state.lessonIDtoLessonLayout);
-      layouts.set(lessonId, layout.copyWith({ isCompleted: true }));
+    const layouts = withLessonCompleted(this.state.lessonIDtoLessonLayout, lessonId);
+    if (layouts) {
       this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
     } else {
       console.warn(`Lesson ${lessonId} has no row in the session list`);
