@@ -7,7 +7,13 @@ import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { changeLesson } from './changeLesson';
 import { CourseModulesState } from './CourseModulesState';
-import { lessonLayoutsOf, toggleFavorite, toggleLike, withLessonCompleted, withStorageToggled } from './lessonMarks';
+import {
+  lessonLayoutsOf,
+  toggleFavorite,
+  toggleLike,
+  withLessonCompleted,
+  withStorageToggled,
+} from './lessonMarks';
 
 /** The file services the stored-content check uses; the container's when not given. */
 export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];

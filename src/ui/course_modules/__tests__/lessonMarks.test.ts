@@ -38,7 +38,11 @@ describe('lessonLayoutsOf and withLessonCompleted', () => {
   it('keys each row by lesson id with its group index, and marks one row completed', async () => {
     const first = new LessonModel({ id: 1, downloadUrl: null, objectType: new ObjectType({ name: 'PDF' }) });
     const second = new LessonModel({ id: 2, downloadUrl: null, objectType: new ObjectType({ name: 'PDF' }) });
-    const unnamed = new LessonModel({ id: null, downloadUrl: null, objectType: new ObjectType({ name: 'PDF' }) });
+    const unnamed = new LessonModel({
+      id: null,
+      downloadUrl: null,
+      objectType: new ObjectType({ name: 'PDF' }),
+    });
     const layouts = await lessonLayoutsOf([[first], [unnamed, second]], 1, [2]);
     expect([...layouts.keys()].sort()).toEqual([1, 2]);
     expect(layouts.get(1)).toMatchObject({ isCompleted: false, contentInStorage: -1, lessonModuleIndex: 0 });
