@@ -2,7 +2,7 @@ import { isRecord, json, message, type Reply, type RequestContext } from '../htt
 import type { DemoUser } from '../store.ts';
 import type { Family } from './family.ts';
 import { RESULT_KEYS } from './learnerResults.ts';
-import { isInteger, isReviewer, withOrigin } from './records.ts';
+import { isInteger, isReviewer, studentRecord, withOrigin } from './records.ts';
 
 /*
  * The evaluator's side (fixtures/evaluator/): what is assigned to him (external courses, tasks,
@@ -255,28 +255,8 @@ function externalRecords(ctx: RequestContext): Reply {
 
 // ---- Learners ----
 
-function studentRow(user: DemoUser): JsonRecord {
-  const attributes = Array.isArray(user.attributes) ? user.attributes : [];
-  const attribute = (index: number) => (typeof attributes[index] === 'string' ? attributes[index] : null);
-  return {
-    id: user.id,
-    personalId: typeof user.personalId === 'string' ? user.personalId : null,
-    firstname: user.firstName,
-    lastname: user.lastName,
-    email: user.email,
-    virtualclassroom: null,
-    virtualclassroomCode: null,
-    status: 1,
-    attribute1: attribute(0),
-    attribute2: attribute(1),
-    attribute3: attribute(2),
-    attribute4: attribute(3),
-    attribute5: attribute(4),
-    statusName: 'Activo',
-    id_saveTemp: 0,
-    avatarUrl: user.avatarUrl ?? null,
-  };
-}
+/** A user as the student search answers him. */
+const studentRow = (user: DemoUser) => studentRecord(user, { personalId: true, virtualClassroom: false });
 
 const SEARCH_FIELDS: Record<string, (user: DemoUser) => unknown> = {
   firstname: (user) => user.firstName,

@@ -53,6 +53,37 @@ export function userList(ctx: RequestContext, key: string, userId: number | stri
 }
 
 /**
+ * A user as the student lists answer him. The trainer's lists show his virtual classroom and no
+ * personal id, the evaluator's search the personal id and no classroom.
+ */
+export function studentRecord(
+  user: DemoUser,
+  shows: { personalId: boolean; virtualClassroom: boolean },
+): Record<string, unknown> {
+  const attributes = Array.isArray(user.attributes) ? user.attributes : [];
+  const attribute = (index: number) => (typeof attributes[index] === 'string' ? attributes[index] : null);
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    id: user.id,
+    personalId: shows.personalId ? text(user.personalId) : null,
+    firstname: user.firstName,
+    lastname: user.lastName,
+    email: user.email,
+    virtualclassroom: shows.virtualClassroom ? text(user.virtualClassroom) : null,
+    virtualclassroomCode: null,
+    status: 1,
+    attribute1: attribute(0),
+    attribute2: attribute(1),
+    attribute3: attribute(2),
+    attribute4: attribute(3),
+    attribute5: attribute(4),
+    statusName: 'Activo',
+    id_saveTemp: 0,
+    avatarUrl: user.avatarUrl ?? null,
+  };
+}
+
+/**
  * Fixture texts name this server as "{ORIGIN}" (images) and its files origin as "{FILES_ORIGIN}"
  * (content files).
  */

@@ -3,7 +3,7 @@ import type { DemoUser } from '../store.ts';
 import type { Family } from './family.ts';
 import { sessionsOfGroup, storedSessions, withGroupSessions } from './groupSessions.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { isInteger, isReviewer, recordAt, userList, withOrigin } from './records.ts';
+import { isInteger, isReviewer, recordAt, studentRecord, userList, withOrigin } from './records.ts';
 
 /*
  * The trainer's side of the synchronous courses (fixtures/trainer/teaching.json): the courses he
@@ -210,29 +210,8 @@ function groupStudentIds(ctx: RequestContext): Reply {
 
 // ---- Users of a group ----
 
-/** A user as the student lists answer him. */
-function studentRecord(user: DemoUser): JsonRecord {
-  const attributes = Array.isArray(user.attributes) ? user.attributes : [];
-  const attribute = (index: number) => (typeof attributes[index] === 'string' ? attributes[index] : null);
-  return {
-    id: user.id,
-    personalId: null,
-    firstname: user.firstName,
-    lastname: user.lastName,
-    email: user.email,
-    virtualclassroom: typeof user.virtualClassroom === 'string' ? user.virtualClassroom : null,
-    virtualclassroomCode: null,
-    status: 1,
-    attribute1: attribute(0),
-    attribute2: attribute(1),
-    attribute3: attribute(2),
-    attribute4: attribute(3),
-    attribute5: attribute(4),
-    statusName: 'Activo',
-    id_saveTemp: 0,
-    avatarUrl: user.avatarUrl ?? null,
-  };
-}
+/** A user as the group's student lists answer him. */
+const groupStudent = (user: DemoUser) => studentRecord(user, { personalId: false, virtualClassroom: true });
 
 /** Active users of the caller's organization but himself: a trainer is not one of his students. */
 function candidates(ctx: RequestContext, caller: DemoUser): DemoUser[] {
@@ -283,7 +262,7 @@ function usersOfAssignments(ctx: RequestContext): Reply {
         isInteger(c.attrType) && c.value !== null && String(attributes[c.attrType - 1]) === String(c.value),
     );
   });
-  return json(withOrigin(users.map(studentRecord), ctx));
+  return json(withOrigin(users.map(groupStudent), ctx));
 }
 
 /** POST /uac/uac/users/filluserlist: the listed users of the caller's organization. */
@@ -300,7 +279,7 @@ function fillUserList(ctx: RequestContext): Reply {
     withOrigin(
       candidates(ctx, found.caller)
         .filter((user) => wanted.has(user.id))
-        .map(studentRecord),
+        .map(groupStudent),
       ctx,
     ),
   );
