@@ -1,3 +1,4 @@
+import { getRequestWithToken, postRequest } from '../../networking/api';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
@@ -56,4 +57,19 @@ export function integers(values: readonly number[], what: string): number[] {
 export function answered(response: MyHttpResponse | undefined): MyHttpResponse {
   if (response === undefined) throw new LostConnectionError();
   return response;
+}
+
+/** A GET with the session user's token; no answer at all is a lost connection. */
+export async function getWithSession(url: string, session: ApiSession): Promise<MyHttpResponse> {
+  return answered(await getRequestWithToken(url, sessionToken(session)));
+}
+
+/** A POST of a JSON map with the session user's token; no answer at all is a lost connection. */
+export async function postWithSession(
+  url: string,
+  session: ApiSession,
+  body: Record<string, unknown> | null,
+): Promise<MyHttpResponse> {
+  const token = sessionToken(session);
+  return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
 }

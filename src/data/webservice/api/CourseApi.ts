@@ -1,10 +1,12 @@
-import { deleteRequestWithToken, getRequest, getRequestWithToken, postRequest } from '../../networking/api';
+import { deleteRequestWithToken, getRequest, postRequest } from '../../networking/api';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import {
   answered,
   fill,
+  getWithSession,
   integer,
+  postWithSession,
   sessionOrganizationId,
   sessionToken,
   sessionUser,
@@ -772,20 +774,13 @@ export class CourseApi {
 
   /** A POST of a JSON map that reads the answer; fails when no answer comes. */
   private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    return answered(
-      await postRequest(this.url(path), {
-        jsonMap: body,
-        additionalHeaders: { Authorization: sessionToken(this.userConfig) },
-      }),
-    );
+    return postWithSession(this.url(path), this.userConfig, body);
   }
 
   // ---- Request helpers ----
 
   private async get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {
-    return answered(
-      await getRequestWithToken(this.url(fill(template, values)), sessionToken(this.userConfig)),
-    );
+    return getWithSession(this.url(fill(template, values)), this.userConfig);
   }
 
   private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
@@ -793,13 +788,7 @@ export class CourseApi {
   }
 
   private async postStatus(path: string, body: JsonMap | null): Promise<number> {
-    const response = answered(
-      await postRequest(this.url(path), {
-        jsonMap: body,
-        additionalHeaders: { Authorization: sessionToken(this.userConfig) },
-      }),
-    );
-    return response.statusCode;
+    return (await postWithSession(this.url(path), this.userConfig, body)).statusCode;
   }
 
   private url(path: string): string {

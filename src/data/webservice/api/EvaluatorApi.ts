@@ -1,10 +1,12 @@
-import { getRequestWithToken, postPlain, postRequest, postWhitArrayInBody } from '../../networking/api';
+import { postPlain, postWhitArrayInBody } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import {
   answered,
   fill,
+  getWithSession,
   integer,
   integers,
+  postWithSession,
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
@@ -228,15 +230,11 @@ export class EvaluatorApi {
   }
 
   private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    const url = this.url(fill(template, values));
-    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
+    return getWithSession(this.url(fill(template, values)), this.userConfig);
   }
 
   private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    const token = sessionToken(this.userConfig);
-    return answered(
-      await postRequest(this.url(path), { jsonMap: body, additionalHeaders: { Authorization: token } }),
-    );
+    return postWithSession(this.url(path), this.userConfig, body);
   }
 
   private postPlainList(path: string, ids: readonly number[]): Promise<MyHttpResponse> {

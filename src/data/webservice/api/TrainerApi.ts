@@ -1,6 +1,5 @@
-import { getRequestWithToken, postRequest } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
-import { answered, fill, sessionOrganizationId, sessionToken, sessionUserId } from './ApiRequest';
+import { fill, getWithSession, postWithSession, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
@@ -154,17 +153,11 @@ export class TrainerApi {
   }
 
   private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    const url = this.url(fill(template, values));
-    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
+    return getWithSession(this.url(fill(template, values)), this.userConfig);
   }
 
   private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    return answered(
-      await postRequest(this.url(path), {
-        jsonMap: body,
-        additionalHeaders: { Authorization: sessionToken(this.userConfig) },
-      }),
-    );
+    return postWithSession(this.url(path), this.userConfig, body);
   }
 
   private url(path: string): string {
