@@ -4,10 +4,10 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { TemplateUserLine } from './TemplateUserLine';
 import './templateViews.css';
+import { TemplateBackButton } from './TemplateBackButton';
 
 export interface TemplateViewListCoursesProps {
   /** The page's own content, placed last; it takes the height left. */
@@ -43,7 +43,6 @@ export function TemplateViewListCourses({
   useAppLocalizations();
   ensureAdaptScreen();
   const { width: screenWidth } = useScreenSize();
-  const close = useCloseRoute();
   const margin = AdaptScreen.marginWidhStandarTemplates();
   const vertical = AdaptScreen.screenHeight(0.02);
   const available = screenWidth - 2 * margin;
@@ -62,16 +61,7 @@ export function TemplateViewListCourses({
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          data-testid="template-back"
-          className="template-view__back"
-          onClick={close}
-          style={{ color: AppColors.bluePrimary }}
-        >
-          <strong>{tr('Atrás', 'Back')}</strong>
-          <AppIcon name="arrowBack" size={20} color={AppColors.bluePrimary} />
-        </button>
+        <TemplateBackButton />
       </div>
       <div
         aria-hidden="true"

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
-import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { TemplateUserLine } from '../../shared_widgets/template_views/TemplateUserLine';
 import '../../shared_widgets/template_views/templateViews.css';
+import { TemplateBackButton } from '../../shared_widgets/template_views/TemplateBackButton';
 
 /** Title, subtitle, text and user row. */
 export const LAYOUT_TITLE = 2;
@@ -50,7 +48,6 @@ export function TemplateViewTittleSubtitleText({
   useAppLocalizations();
   ensureAdaptScreen();
   const { width: screenWidth } = useScreenSize();
-  const close = useCloseRoute();
   const margin = AdaptScreen.marginWidhStandarTemplates();
   const vertical = AdaptScreen.screenHeight(0.02);
   const available = screenWidth - 2 * margin;
@@ -85,16 +82,7 @@ export function TemplateViewTittleSubtitleText({
     >
       {back ? (
         <div style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
-          <button
-            type="button"
-            data-testid="template-back"
-            className="template-view__back"
-            onClick={onBack ?? close}
-            style={{ color: AppColors.bluePrimary }}
-          >
-            <strong>{tr('Atrás', 'Back')}</strong>
-            <AppIcon name="arrowBack" size={20} color={AppColors.bluePrimary} />
-          </button>
+          <TemplateBackButton onBack={onBack} />
         </div>
       ) : null}
       <div

@@ -18,7 +18,6 @@ import { HeaderTableWeb } from '../../../../../utils/widgets/HeaderTableWeb';
 import { LoadFailedView } from '../../../../../utils/widgets/LoadFailedView';
 import { LoadingWidget } from '../../../../../utils/widgets/LoadingWidget';
 import { SvgAsset } from '../../../../../utils/widgets/SvgAsset';
-import { useCloseRoute } from '../../../../../utils/widgets/useCloseRoute';
 import { ensureAdaptScreen, useScreenSize } from '../../../../../utils/widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import '../../../../shared_widgets/template_views/templateViews.css';
@@ -30,6 +29,7 @@ import {
   showsCodeField,
 } from './bloc/EnableAssistanceTrainerBloc';
 import './enableAssistance.css';
+import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
 
 const CODE_REQUIRED_DIALOG = 70;
 const ENABLED_DIALOG = 72;
@@ -63,7 +63,6 @@ export function EnableAssitanceTrainerScreen({
   const [bloc] = useState(() => container.get(EnableAssistanceTrainerBloc));
   const state = useBlocState(bloc);
   const { width } = useScreenSize();
-  const close = useCloseRoute();
   const loadDialog = useRef<RouteEntry | null>(null);
   const started = useRef(false);
   const [chosen, setChosen] = useState('');
@@ -234,17 +233,8 @@ export function EnableAssitanceTrainerScreen({
       >
         <div style={{ flex: 1, padding: `16px ${margin}px` }}>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button
-              type="button"
-              data-testid="template-back"
-              className="template-view__back"
-              onClick={close}
-              // The frame's back control, drawn without the frame on a phone.
-              style={{ color: AppColors.bluePrimary }}
-            >
-              <strong>{tr('Atrás', 'Back')}</strong>
-              <AppIcon name="arrowBack" size={20} color={AppColors.bluePrimary} />
-            </button>
+            {/* The frame's back control, drawn without the frame on a phone. */}
+            <TemplateBackButton />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
             <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>

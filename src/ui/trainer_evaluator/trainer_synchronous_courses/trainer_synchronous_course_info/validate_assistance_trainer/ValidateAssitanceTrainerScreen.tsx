@@ -12,18 +12,18 @@ import { tr } from '../../../../../utils/AppLocalizations';
 import { screenSizeClass } from '../../../../../utils/browserUtils';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../../utils/Utils';
-import { AppIcon } from '../../../../../utils/widgets/AppIcon';
 import { FooterTableSurvey } from '../../../../../utils/widgets/FooterTableSurvey';
 import { LoadFailedView } from '../../../../../utils/widgets/LoadFailedView';
 import { SearchField } from '../../../../../utils/widgets/SearchField';
 import { SvgAsset } from '../../../../../utils/widgets/SvgAsset';
 import { TextEditingController } from '../../../../../utils/widgets/TextEditingController';
-import { closeOwnRoute, useCloseRoute } from '../../../../../utils/widgets/useCloseRoute';
+import { closeOwnRoute } from '../../../../../utils/widgets/useCloseRoute';
 import { useScreenSize } from '../../../../../utils/widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { ValidateAssistanceTrainerBloc } from './bloc/ValidateAssistanceTrainerBloc';
 import './validateAssistance.css';
+import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
 
 export interface ValidateAssitanceTrainerScreenProps {
   /** The trainer's enrollment groups of the course. */
@@ -278,13 +278,9 @@ export function ValidateAssitanceTrainerScreen({
 }
 
 function NarrowBack() {
-  const close = useCloseRoute();
   return (
     <div className="validate-assistance__back-row">
-      <button type="button" data-testid="template-back" className="validate-assistance__back" onClick={close}>
-        <strong>{tr('Atrás', 'Back')}</strong>
-        <AppIcon name="arrowBack" size={20} color={AppColors.bluePrimary} />
-      </button>
+      <TemplateBackButton />
     </div>
   );
 }
