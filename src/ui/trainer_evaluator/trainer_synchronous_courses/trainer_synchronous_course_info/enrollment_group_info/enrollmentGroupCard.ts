@@ -2,21 +2,8 @@ import type { EnrollmentGroupModel } from '../../../../../domain/models/Enrollme
 import { tr } from '../../../../../utils/AppLocalizations';
 import { unixTimeToDateFormatAlternative } from '../../../../../utils/dateUtils';
 import { formatTrainerHour } from '../../../../../utils/trainerTime';
+import { SPANISH_MONTHS } from '../sessions_Info/sessionCardTexts';
 
-const MONTHS_ES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
 const MONTHS_EN = [
   'January',
   'February',
@@ -37,7 +24,7 @@ const isSeconds = (value: number | null): value is number => value !== null && N
 /** "day Month year" of a date in Unix seconds, local time, the month named in the active language. */
 export function groupDate(seconds: number): string {
   const [year, month, day] = unixTimeToDateFormatAlternative(seconds).slice(0, 10).split('/');
-  const name = tr(MONTHS_ES[Number(month) - 1] ?? '', MONTHS_EN[Number(month) - 1] ?? '');
+  const name = tr(SPANISH_MONTHS[Number(month) - 1] ?? '', MONTHS_EN[Number(month) - 1] ?? '');
   return `${day} ${name} ${year}`;
 }
 
