@@ -18,6 +18,7 @@ import { SearchCourses } from '../../../utils/widgets/SearchCourses';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { ChallengeListBLoC } from './bloc/ChallengeListBLoC';
 import { publishedDate } from '../publishedDate';
+import { sidebarRowStyle } from '../sidebarRowStyle';
 
 const FINISHED_DIALOG = 45;
 
@@ -75,18 +76,7 @@ export function ChallengeListsScreen({ listBloc, challengeBloc, session }: Chall
               data-testid="challenge-row"
               data-passed={mark === undefined ? undefined : String(mark)}
               onClick={() => open(challenge)}
-              style={{
-                display: 'block',
-                width: '100%',
-                minHeight: 44,
-                textAlign: 'left',
-                border: 'none',
-                background: 'transparent',
-                padding: 16,
-                cursor: 'pointer',
-                font: 'inherit',
-                color: AppColors.cardTextColor,
-              }}
+              style={sidebarRowStyle}
             >
               <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <span style={{ flex: 1, fontWeight: 700, fontSize: 16 }}>{challenge.name ?? ''}</span>

@@ -1,6 +1,6 @@
 import type { ChallengeOptionModel } from '../../../domain/models/evaluator/ChallengeOptionModel';
 import { AppColors } from '../../../utils/AppColors';
-import { tr } from '../../../utils/AppLocalizations';
+import { questionHeading } from '../questionHeading';
 
 export interface ChallengeQuestionCardProps {
   index: number;
@@ -23,13 +23,7 @@ export function ChallengeQuestionCard({
   onChanged,
   enabled,
 }: ChallengeQuestionCardProps) {
-  const heading = tr(
-    'Pregunta {QUESTION_INDEX} de {QUESTION_LENGTH}',
-    'Question {QUESTION_INDEX} of {QUESTION_LENGTH}',
-  )
-    .replace('{QUESTION_INDEX}', String(index + 1))
-    .replace('{QUESTION_LENGTH}', String(count))
-    .toUpperCase();
+  const heading = questionHeading(index, count);
   return (
     <section className="challenge-question" style={{ marginTop: 16 }}>
       <h3 style={{ margin: 0, fontSize: 13, color: AppColors.greyText }}>{heading}</h3>

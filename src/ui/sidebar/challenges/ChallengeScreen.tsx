@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { publishedDate } from '../publishedDate';
 import { SidebarItemHeading } from '../SidebarItemHeading';
+import { SidebarItemTopBar } from '../SidebarItemTopBar';
+import { SidebarSendButton } from '../SidebarSendButton';
 import { showChallengeDialog } from './ChallengeDialog';
 import { ChallengeQuestionCard } from './ChallengeQuestionCard';
 
@@ -47,38 +47,7 @@ export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
       data-testid="challenge-screen"
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
     >
-      <header
-        style={{
-          height: 60,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '0 12px',
-          background: AppColors.backgroundOrganizationColor,
-          color: AppColors.white,
-        }}
-      >
-        <button
-          type="button"
-          aria-label={tr('Atrás', 'Back')}
-          onClick={close}
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: '50%',
-            border: 'none',
-            background: AppColors.white,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <AppIcon name="arrowBack" color={AppColors.backgroundOrganizationColor} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: 18 }}>{tr('Retos', 'Challenge')}</h1>
-      </header>
+      <SidebarItemTopBar title={tr('Retos', 'Challenge')} onBack={close} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: '16px 20px' }}>
         <SidebarItemHeading
           name={challenge.name ?? ''}
@@ -101,22 +70,7 @@ export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
             />
           ))}
         </div>
-        {isCompleted ? null : (
-          <button
-            type="button"
-            className="app-elevated-button"
-            onClick={send}
-            style={{
-              minHeight: 44,
-              marginTop: 12,
-              background: '#0066E0',
-              color: AppColors.white,
-              border: 'none',
-            }}
-          >
-            {tr('Enviar', 'Send')}
-          </button>
-        )}
+        {isCompleted ? null : <SidebarSendButton onSend={send} />}
       </div>
     </div>
   );

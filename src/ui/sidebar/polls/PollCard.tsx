@@ -6,6 +6,7 @@ import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { IconWitText } from '../../../utils/widgets/IconWitText';
 import type { PollBLoC } from './bloc/PollBLoC';
 import { publishedDate } from '../publishedDate';
+import { sidebarRowStyle } from '../sidebarRowStyle';
 
 export interface PollCardProps {
   poll: PollModel;
@@ -27,18 +28,7 @@ export function PollCard({ poll, answered, pollBloc }: PollCardProps) {
       data-testid="poll-card"
       data-answered={answered}
       onClick={open}
-      style={{
-        display: 'block',
-        width: '100%',
-        minHeight: 44,
-        textAlign: 'left',
-        border: 'none',
-        background: 'transparent',
-        padding: 16,
-        cursor: 'pointer',
-        font: 'inherit',
-        color: AppColors.cardTextColor,
-      }}
+      style={sidebarRowStyle}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: 16 }}>{poll.name ?? ''}</span>

@@ -1,6 +1,6 @@
 import type { PollOptionModel } from '../../../domain/models/poll/PollOptionModel';
 import { AppColors } from '../../../utils/AppColors';
-import { tr } from '../../../utils/AppLocalizations';
+import { questionHeading } from '../questionHeading';
 
 export interface PollQuestionCardProps {
   index: number;
@@ -26,13 +26,7 @@ export function PollQuestionCard({
   enabled,
   percentages,
 }: PollQuestionCardProps) {
-  const heading = tr(
-    'Pregunta {QUESTION_INDEX} de {QUESTION_LENGTH}',
-    'Question {QUESTION_INDEX} of {QUESTION_LENGTH}',
-  )
-    .replace('{QUESTION_INDEX}', String(index + 1))
-    .replace('{QUESTION_LENGTH}', String(count))
-    .toUpperCase();
+  const heading = questionHeading(index, count);
   return (
     <section className="poll-question-card" style={{ padding: '12px 0', color: AppColors.cardTextColor }}>
       <h3 style={{ margin: 0, fontSize: 13, fontWeight: 700 }}>{heading}</h3>

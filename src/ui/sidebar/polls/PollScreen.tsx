@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
 import { PollBLoC } from './bloc/PollBLoC';
 import { publishedDate } from '../publishedDate';
 import { SidebarItemHeading } from '../SidebarItemHeading';
+import { SidebarItemTopBar } from '../SidebarItemTopBar';
+import { SidebarSendButton } from '../SidebarSendButton';
 import { PollQuestionCard } from './PollQuestionCard';
 
 const INCOMPLETE_DIALOG = 15;
@@ -78,23 +78,7 @@ export function PollScreen({ pollBloc }: PollScreenProps) {
             />
           ))}
         </div>
-        {isCompleted ? null : (
-          <button
-            type="button"
-            className="app-elevated-button"
-            disabled={sending}
-            onClick={() => void send()}
-            style={{
-              minHeight: 44,
-              marginTop: 12,
-              background: '#0066E0',
-              color: AppColors.white,
-              border: 'none',
-            }}
-          >
-            {tr('Enviar', 'Send')}
-          </button>
-        )}
+        {isCompleted ? null : <SidebarSendButton disabled={sending} onSend={() => void send()} />}
       </div>
     );
   }
@@ -104,38 +88,7 @@ export function PollScreen({ pollBloc }: PollScreenProps) {
       data-testid="poll-screen"
       style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
     >
-      <header
-        style={{
-          height: 60,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '0 12px',
-          background: AppColors.backgroundOrganizationColor,
-          color: AppColors.white,
-        }}
-      >
-        <button
-          type="button"
-          aria-label={tr('Atrás', 'Back')}
-          onClick={close}
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: '50%',
-            border: 'none',
-            background: AppColors.white,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <AppIcon name="arrowBack" color={AppColors.backgroundOrganizationColor} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: 18 }}>{tr('Sondeos', 'Polls')}</h1>
-      </header>
+      <SidebarItemTopBar title={tr('Sondeos', 'Polls')} onBack={close} />
       {body}
     </div>
   );

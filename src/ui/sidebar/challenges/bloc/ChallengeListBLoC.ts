@@ -1,17 +1,10 @@
-import type { ChallengeModel } from '../../../../domain/models/challenge/ChallengeModel';
 import type { SidebarRepository } from '../../../../domain/repository/SidebarRepository';
 import { Bloc } from '../../../../toolkit/Bloc';
+import { matchesNameOrDescription } from '../../matchesNameOrDescription';
 import { ChallengeListState } from './ChallengeListState';
 
 /** What the list uses of the repository. */
 export type ChallengeListRepository = Pick<SidebarRepository, 'getChallenges' | 'getCompletedChallenges'>;
-
-function matches(challenge: ChallengeModel, upper: string): boolean {
-  return (
-    (challenge.name?.toUpperCase().includes(upper) ?? false) ||
-    (challenge.description?.toUpperCase().includes(upper) ?? false)
-  );
-}
 
 /** The side menu's challenges with the user's marks; one instance, kept between visits. */
 export class ChallengeListBLoC extends Bloc<ChallengeListState> {
@@ -53,7 +46,9 @@ export class ChallengeListBLoC extends Bloc<ChallengeListState> {
   searchChallenges(query: string): void {
     const upper = query.toUpperCase();
     const found =
-      query === '' ? this.state.challenges : this.state.challenges.filter((c) => matches(c, upper));
+      query === ''
+        ? this.state.challenges
+        : this.state.challenges.filter((c) => matchesNameOrDescription(c, upper));
     this.emit(this.state.copyWith({ challengesSearched: found }));
   }
 

@@ -1,17 +1,10 @@
-import type { PollModel } from '../../../../domain/models/poll/PollModel';
 import type { SidebarRepository } from '../../../../domain/repository/SidebarRepository';
 import { Bloc } from '../../../../toolkit/Bloc';
+import { matchesNameOrDescription } from '../../matchesNameOrDescription';
 import { PollListState } from './PollListState';
 
 /** What the list uses of the repository. */
 export type PollListRepository = Pick<SidebarRepository, 'getPolls' | 'getPollsCompletedByTheUser'>;
-
-function matches(poll: PollModel, upper: string): boolean {
-  return (
-    (poll.name?.toUpperCase().includes(upper) ?? false) ||
-    (poll.description?.toUpperCase().includes(upper) ?? false)
-  );
-}
 
 /** The side menu's polls with the ones the user answered; one instance, kept between visits. */
 export class PollListBLoC extends Bloc<PollListState> {
@@ -52,7 +45,8 @@ export class PollListBLoC extends Bloc<PollListState> {
 
   searchPolls(query: string): void {
     const upper = query.toUpperCase();
-    const found = query === '' ? this.state.polls : this.state.polls.filter((p) => matches(p, upper));
+    const found =
+      query === '' ? this.state.polls : this.state.polls.filter((p) => matchesNameOrDescription(p, upper));
     this.emit(this.state.copyWith({ pollsSearched: found }));
   }
 
