@@ -7,7 +7,7 @@ import { contentTypeFor } from '../static.ts';
 import { DETAIL_KEYS, lessonIndex } from './courseDetail.ts';
 import type { Family } from './family.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { userList, withOrigin } from './records.ts';
+import { listAt, userList, withOrigin } from './records.ts';
 
 /*
  * Practice communities (fixtures/communities/): the communities with their tabs, members and view
@@ -36,16 +36,7 @@ type JsonRecord = Record<string, unknown>;
 
 /** The live list under `key` (handlers change its records in place). */
 function records(ctx: RequestContext, key: string): JsonRecord[] {
-  return list(liveList(ctx, key));
-}
-
-/** The stored array under `key`, made empty when there is none. */
-function liveList(ctx: RequestContext, key: string): unknown[] {
-  const value = ctx.store.has(key) ? ctx.store.get<unknown>(key) : undefined;
-  if (Array.isArray(value)) return value;
-  const fresh: unknown[] = [];
-  ctx.store.set(key, fresh);
-  return fresh;
+  return list(listAt(ctx, key));
 }
 
 const list = (value: unknown): JsonRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -368,7 +359,7 @@ function writeResourceView(ctx: RequestContext): Reply {
       firts_view: firstView,
       last_view: lastView,
     };
-    liveList(ctx, COMMUNITY_KEYS.resourceViews).push(view);
+    listAt(ctx, COMMUNITY_KEYS.resourceViews).push(view);
   }
   return json(viewAnswer(view));
 }

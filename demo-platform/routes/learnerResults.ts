@@ -1,6 +1,6 @@
 import { empty, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { access, isInteger, mayActFor, recordAt, userList, withOrigin } from './records.ts';
+import { access, isInteger, listAt, mayActFor, recordAt, userList, withOrigin } from './records.ts';
 
 /*
  * What learners hand in and what the platform keeps of it: task deliveries (fixtures/tasks.json,
@@ -34,17 +34,8 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptional = (check: (value: unknown) => boolean) => (value: unknown) =>
   value === null || value === undefined || check(value);
 
-function list(ctx: RequestContext, key: string): unknown[] {
-  if (!ctx.store.has(key)) ctx.store.set(key, []);
-  const value = ctx.store.get<unknown>(key);
-  if (Array.isArray(value)) return value;
-  const fresh: unknown[] = [];
-  ctx.store.set(key, fresh);
-  return fresh;
-}
-
 function records(ctx: RequestContext, key: string): Record<string, unknown>[] {
-  return list(ctx, key).filter(isRecord);
+  return listAt(ctx, key).filter(isRecord);
 }
 
 function nextId(items: readonly unknown[], start: number): number {
@@ -116,7 +107,7 @@ export function sendTaskCompleted(ctx: RequestContext): Reply {
   const task = findTask(ctx, body.taskId);
   // A task of another organization is not hers to hand in, as its lookup says.
   if (!task || String(task.organization) !== String(body.organization)) return message(404, 'task not found');
-  const deliveries = list(ctx, RESULT_KEYS.taskCompletions);
+  const deliveries = listAt(ctx, RESULT_KEYS.taskCompletions);
   const index = deliveries.findIndex((d) => isRecord(d) && d.id === body.id && d.userId === body.userId);
   const record = Object.fromEntries(Object.keys(DELIVERY_CHECKS).map((key) => [key, body[key] ?? null]));
   record.taskId = task;
@@ -233,7 +224,7 @@ export function sendEvidence(ctx: RequestContext): Reply {
   const learningPathId = body.learningPathId as number;
   if (body.organization !== allowed.caller.orgId) return message(403, 'not your organization');
   if (!isExternalCourseOf(ctx, userId, learningPathId)) return message(404, 'no such external course');
-  const all = list(ctx, RESULT_KEYS.evidence);
+  const all = listAt(ctx, RESULT_KEYS.evidence);
   const id = nextId(all, 9101);
   const attachments = (body.listAttachments as unknown[]).filter(isRecord);
   const record: Record<string, unknown> = {
@@ -259,7 +250,7 @@ export function evidenceActivity(ctx: RequestContext): Reply {
   if (bad.length > 0) return malformed('evidence record', bad);
   const allowed = access(ctx, body.userId);
   if ('reply' in allowed) return allowed.reply;
-  list(ctx, RESULT_KEYS.externalCourseActivities).push(body);
+  listAt(ctx, RESULT_KEYS.externalCourseActivities).push(body);
   return json(body);
 }
 
@@ -541,7 +532,7 @@ export function createSurveyAttempt(ctx: RequestContext): Reply {
   if (!records(ctx, RESULT_KEYS.surveys).some((survey) => survey.id === body.survey_id)) {
     return message(404, 'survey not found');
   }
-  const attempts = list(ctx, RESULT_KEYS.surveyAttempts);
+  const attempts = listAt(ctx, RESULT_KEYS.surveyAttempts);
   const record = { id: nextId(attempts, 1), ...body };
   attempts.push(record);
   return json(record);

@@ -42,6 +42,15 @@ export function recordAt(ctx: RequestContext, key: string): Record<string, unkno
   return fresh;
 }
 
+/** The list kept under `key`, created empty when the store has none (writes go into it). */
+export function listAt(ctx: RequestContext, key: string): unknown[] {
+  const value = ctx.store.has(key) ? ctx.store.get<unknown>(key) : undefined;
+  if (Array.isArray(value)) return value;
+  const fresh: unknown[] = [];
+  ctx.store.set(key, fresh);
+  return fresh;
+}
+
 /** The user's list under `key` (a map by user id), created empty when he has none yet. */
 export function userList(ctx: RequestContext, key: string, userId: number | string): unknown[] {
   const all = recordAt(ctx, key);

@@ -7,7 +7,7 @@ import { Bloc } from '../../../toolkit/Bloc';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
 import type { ComplementaryMaterialSelection } from '../../lessons/bloc/LessonCollaborators';
 import { CourseExtrasState } from './CourseExtrasState';
-import { storedState } from '../../course_modules/lessonMarks';
+import { storedState, toggleFavorite, toggleLike, withStorageToggled } from '../../course_modules/lessonMarks';
 
 /** The file services the stored-content check uses; the container's when not given. */
 export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
@@ -132,26 +132,18 @@ export class CourseExtrasBLoC extends Bloc<CourseExtrasState> implements Complem
 
   /** The learner liked or unliked the lesson; its row already told the platform. */
   onLessonLiked(lessonId: number): void {
-    this.updateLesson(lessonId, (lesson) => {
-      lesson.like = !(lesson.like ?? false);
-      lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
-    });
+    this.updateLesson(lessonId, toggleLike);
   }
 
   /** The learner marked or unmarked the lesson as a favourite. */
   onLessonFavorite(lessonId: number): void {
-    this.updateLesson(lessonId, (lesson) => {
-      lesson.favorite = !(lesson.favorite ?? false);
-    });
+    this.updateLesson(lessonId, toggleFavorite);
   }
 
   /** The lesson's stored content was saved or deleted: 1 becomes 0, anything else 1. */
   onLessonDownloaded(lessonId: number): void {
-    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
-    if (layout === undefined) return;
-    const layouts = new Map(this.state.lessonIDtoLessonLayout);
-    layouts.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
-    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+    const layouts = withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId);
+    if (layouts !== null) this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
   }
 
   /** Forgets the last course's list, so the next user never sees it. */

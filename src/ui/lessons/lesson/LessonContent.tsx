@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { injector } from '../../../di/injector';
 import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { AppColors } from '../../../utils/AppColors';
@@ -8,6 +8,7 @@ import { AlertNotification } from '../../../utils/widgets/AlertNotification';
 import { AlertNotificationType } from '../../../utils/widgets/AlertNotificationType';
 import { AppIcon } from '../../../utils/widgets/AppIcon';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
+import { useFittedFontSize } from '../../../utils/widgets/useFittedFontSize';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { Utils } from '../../../utils/Utils';
 import { useAppTheme } from '../../theme/ThemeProvider';
@@ -67,21 +68,8 @@ const TITLE_SIZE = 24;
 
 /** The bar's title at 24 px, made smaller until it fits its width. */
 function FittedTitle({ text }: { text: string }) {
-  const ref = useRef<HTMLHeadingElement>(null);
-  const [size, setSize] = useState(TITLE_SIZE);
   const { width } = useScreenSize();
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    element.style.fontSize = `${TITLE_SIZE}px`;
-    const { scrollWidth, clientWidth } = element;
-    const fitted =
-      scrollWidth > clientWidth && clientWidth > 0 ? (TITLE_SIZE * clientWidth) / scrollWidth : TITLE_SIZE;
-    const next = Math.max(Math.floor(fitted * 10) / 10, 1);
-    // Measured at full size; left at the size it is drawn with, whether or not it changes.
-    element.style.fontSize = `${next}px`;
-    setSize(next);
-  }, [text, width]);
+  const { ref, size } = useFittedFontSize<HTMLHeadingElement>(TITLE_SIZE, [text, width]);
   return (
     <h1 ref={ref} className="lesson-content__title" style={{ fontSize: size }}>
       {text}

@@ -7,7 +7,7 @@ import { Bloc } from '../../../toolkit/Bloc';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
 import type { CommunityResourceSelection } from '../../lessons/bloc/LessonCollaborators';
 import { CommunityContentRepositoryState } from './CommunityContentRepositoryState';
-import { storedState } from '../../course_modules/lessonMarks';
+import { storedState, toggleFavorite, toggleLike, withStorageToggled } from '../../course_modules/lessonMarks';
 
 /** Section code of the community resources in a lesson layout. */
 export const SECTION_COMMUNITY = 3;
@@ -130,25 +130,18 @@ export class CommunityContentRepositoryBLoC
 
   /** The row already told the platform; the shared lesson record changes in place. */
   onLessonLiked(lessonId: number | null): void {
-    this.updateLesson(lessonId, (lesson) => {
-      lesson.like = !(lesson.like ?? false);
-      lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
-    });
+    this.updateLesson(lessonId, toggleLike);
   }
 
   onLessonFavorite(lessonId: number | null): void {
-    this.updateLesson(lessonId, (lesson) => {
-      lesson.favorite = !(lesson.favorite ?? false);
-    });
+    this.updateLesson(lessonId, toggleFavorite);
   }
 
   /** The lesson's stored content was saved or deleted: 1 becomes 0, anything else 1. */
   onLessonDownloaded(lessonId: number | null): void {
-    const layout = lessonId === null ? undefined : this.state.lessonIDtoLessonLayout.get(lessonId);
-    if (lessonId === null || layout === undefined) return;
-    const layouts = new Map(this.state.lessonIDtoLessonLayout);
-    layouts.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
-    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+    if (lessonId === null) return;
+    const layouts = withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId);
+    if (layouts !== null) this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
   }
 
   /** Forgets the user's category and selection, so the next user never sees them. */

@@ -6,6 +6,7 @@ import { asset } from '../../../utils/assets';
 import { FadeInImage } from '../../../utils/widgets/FadeInImage';
 import { InfoBadge } from '../../../utils/widgets/InfoBadge';
 import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { CommunityIcon } from '../CommunityIcon';
 import './communityList.css';
 
 export interface CommunityCardProps {
@@ -38,23 +39,6 @@ const clamp = (lines: number): CSSProperties => ({
   margin: 0,
   overflowWrap: 'anywhere',
 });
-
-function EyeIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-    >
-      <path d="M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12z" strokeLinejoin="round" />
-      <circle cx="12" cy="12" r="3" />
-    </svg>
-  );
-}
 
 /** One enrolled community: its picture and type, name, description, members and views. */
 export function CommunityCard({ onTap, community: enrolment, screenSize }: CommunityCardProps) {
@@ -126,7 +110,7 @@ export function CommunityCard({ onTap, community: enrolment, screenSize }: Commu
             <span data-testid="community-members">{membersCountText(community.countMembers)}</span>
           </span>
           <span className="community-card__status-item" style={statusText}>
-            <EyeIcon size={statusSize + 4} color={AppColors.cardTextColor} />
+            <CommunityIcon name="eye" size={statusSize + 4} color={AppColors.cardTextColor} />
             <span>{String(views)}</span>
           </span>
         </div>

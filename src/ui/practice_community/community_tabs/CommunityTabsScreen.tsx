@@ -11,6 +11,7 @@ import { IconTextButton } from '../../../utils/widgets/IconTextButton';
 import { SectionTitle } from '../../../utils/widgets/SectionTitle';
 import { SvgAsset } from '../../../utils/widgets/SvgAsset';
 import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
+import { useFittedFontSize } from '../../../utils/widgets/useFittedFontSize';
 import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
 import { CommunityListBLoC } from '../bloc/CommunityListBLoC';
 import { CommunityTabsBLoC } from '../bloc/CommunityTabsBLoC';
@@ -233,19 +234,7 @@ const TITLE_SIZE = 12;
 
 /** The title at 12 px, made smaller until it fits the tab. */
 function FittedTabTitle({ text, color }: { text: string; color: string }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(TITLE_SIZE);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    element.style.fontSize = `${TITLE_SIZE}px`;
-    const { scrollWidth, clientWidth } = element;
-    const fitted =
-      scrollWidth > clientWidth && clientWidth > 0 ? (TITLE_SIZE * clientWidth) / scrollWidth : TITLE_SIZE;
-    const next = Math.max(Math.floor(fitted * 10) / 10, 1);
-    element.style.fontSize = `${next}px`;
-    setSize(next);
-  }, [text]);
+  const { ref, size } = useFittedFontSize<HTMLSpanElement>(TITLE_SIZE, [text]);
   return (
     <span ref={ref} className="community-tabs__tab-title" style={{ fontSize: size, color }}>
       {text}

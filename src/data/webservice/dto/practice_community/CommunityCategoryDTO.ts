@@ -1,5 +1,6 @@
 import { asMap, readInt, readMap, readString } from '../JsonRead';
-import { readAny, readRequiredList } from './communityJson';
+import { readAny } from '../../../../domain/util/courseJson';
+import { readRequiredList } from './communityJson';
 import { CommunityCategoryResourceDTO } from './CommunityCategoryResourceDTO';
 import { CommunityCategoryViewCountDTO } from './CommunityCategoryViewCountDTO';
 

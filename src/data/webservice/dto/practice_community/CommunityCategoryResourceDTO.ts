@@ -1,5 +1,5 @@
 import { asMap, readBool, readInt, readString } from '../JsonRead';
-import { readAny } from './communityJson';
+import { readAny } from '../../../../domain/util/courseJson';
 
 export interface CommunityCategoryResourceDTOFields {
   id: number | null;

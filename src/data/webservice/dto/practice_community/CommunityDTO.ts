@@ -1,5 +1,6 @@
 import { asMap, readBool, readEach, readInt, readList, readMap, readString } from '../JsonRead';
-import { readAny, readRequiredList, readRequiredTexts } from './communityJson';
+import { readAny } from '../../../../domain/util/courseJson';
+import { readRequiredList, readRequiredTexts } from './communityJson';
 import { CommunityMemberDTO } from './CommunityMemberDTO';
 import { CommunitySharedListDTO } from './CommunitySharedListDTO';
 import { CommunityTabDTO } from './CommunityTabDTO';

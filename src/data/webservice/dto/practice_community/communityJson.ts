@@ -1,10 +1,5 @@
 import { JsonTypeError, readList, required, type JsonMap } from '../JsonRead';
 
-/** A key of any JSON value, taken as it comes; absent reads as null. */
-export function readAny(map: JsonMap, key: string): unknown {
-  return map[key] ?? null;
-}
-
 /** A list of texts that must be there; absent, null or any element but a text fails. */
 export function readRequiredTexts(map: JsonMap, key: string): string[] {
   const list = required(readList(map, key), key, 'a list of texts');

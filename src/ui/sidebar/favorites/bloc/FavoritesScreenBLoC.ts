@@ -5,7 +5,7 @@ import { Bloc } from '../../../../toolkit/Bloc';
 import { generateLessonStatus } from '../../../../utils/lessonStatus';
 import type { LessonCompletedListener } from '../../../lessons/bloc/LessonCollaborators';
 import { FavoritesScreenState } from './FavoritesScreenState';
-import { storedState } from '../../../course_modules/lessonMarks';
+import { storedState, toggleFavorite, toggleLike, withStorageToggled } from '../../../course_modules/lessonMarks';
 
 /** Section code of the favourites list in a lesson layout. */
 export const SECTION_FAVORITES = 4;
@@ -104,26 +104,18 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
 
   /** The row already told the platform; the shared lesson record changes in place. */
   onLessonLiked(lessonId: number): void {
-    this.updateLesson(lessonId, (lesson) => {
-      lesson.like = !(lesson.like ?? false);
-      lesson.likes = (lesson.likes ?? 0) + (lesson.like ? 1 : -1);
-    });
+    this.updateLesson(lessonId, toggleLike);
   }
 
   /** An unmarked lesson stays in the list until the next opening. */
   onLessonFavorite(lessonId: number): void {
-    this.updateLesson(lessonId, (lesson) => {
-      lesson.favorite = !(lesson.favorite ?? false);
-    });
+    this.updateLesson(lessonId, toggleFavorite);
   }
 
   /** The lesson's stored content was saved or deleted: 1 becomes 0, anything else 1. */
   onLessonDownloaded(lessonId: number): void {
-    const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
-    if (layout === undefined) return;
-    const layouts = new Map(this.state.lessonIDtoLessonLayout);
-    layouts.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
-    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+    const layouts = withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId);
+    if (layouts !== null) this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
   }
 
   /** A lesson opened from this list was completed: its row shows it without a reload. */
