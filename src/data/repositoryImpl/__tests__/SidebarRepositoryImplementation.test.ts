@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { answerByPath, json, type SeenRequest } from './answerByPath';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { SidebarAPI } from '../../webservice/api/SidebarAPI';
@@ -21,13 +22,7 @@ const API = 'https://api.test';
 const TOKEN = 'tok-sidebar-secret';
 const server = setupServer();
 
-interface Seen {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: string;
-}
-let seen: Seen[];
+let seen: SeenRequest[];
 
 const session = {
   user: new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 }),
@@ -41,23 +36,8 @@ const repository = new SidebarRepositoryImplementation(
 
 /** Answers by method and path; anything unlisted is answered 200 with an empty body. */
 function answer(replies: Record<string, () => Response>) {
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname;
-      seen.push({
-        method: request.method,
-        path,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return (replies[`${request.method} ${path}`] ?? (() => new HttpResponse(null, { status: 200 })))();
-    }),
-  );
+  server.use(answerByPath(API, replies, (request) => seen.push(request)));
 }
-const json =
-  (body: unknown, status = 200) =>
-  () =>
-    HttpResponse.json(body as never, { status });
 const calls = () => seen.map((s) => `${s.method} ${s.path}`);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
