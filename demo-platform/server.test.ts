@@ -3,12 +3,31 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isRecord, json, message } from './http.ts';
 import { BUILT_FILES_ORIGIN, startDemoPlatform, type DemoPlatform } from './server.ts';
 
 let root: string;
 let platform: DemoPlatform;
+const BIG_SCRIPT = `export const rows = [${Array.from({ length: 400 }, (_, i) => `"row ${i}"`).join(',')}];`;
+
+/** A GET without fetch's own decoding, so the encoding on the wire shows. */
+function rawGet(url: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      const req = httpRequest(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
 
 const admin = (route: string, body: unknown = {}) =>
   fetch(`${platform.url}/__admin/${route}`, {
@@ -37,6 +56,7 @@ beforeAll(async () => {
     `const upload = "${BUILT_FILES_ORIGIN}/object-store", again = "${BUILT_FILES_ORIGIN}";`,
   );
   writeFileSync(path.join(dist, 'assets/pdf.wasm'), Buffer.from([0, 97, 115, 109]));
+  writeFileSync(path.join(dist, 'assets/index-AbCd12_4.js'), BIG_SCRIPT);
   writeFileSync(path.join(publicDir, 'assets/images/logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(path.join(root, 'secret.txt'), 'outside');
 
@@ -355,6 +375,48 @@ describe('static app', () => {
     const api = await fetch(`${platform.url}/some/page`, { headers: { Accept: 'application/json' } });
     expect(api.status).toBe(404);
     expect(await api.json()).toEqual({ message: 'not found' });
+  });
+
+  it.each([
+    ['br', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip, deflate', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['gzip;q=0, br;q=0', undefined, (body: Buffer) => body],
+    ['', undefined, (body: Buffer) => body],
+  ])('compresses built text files for Accept-Encoding "%s"', async (accept, encoding, decode) => {
+    const response = await rawGet(`${platform.url}/assets/index-AbCd12_4.js`, { 'Accept-Encoding': accept });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(response.headers['content-length']).toBe(String(response.body.length));
+    expect(decode(response.body).toString('utf8')).toBe(BIG_SCRIPT);
+    if (encoding) expect(response.body.length).toBeLessThan(Buffer.byteLength(BIG_SCRIPT) / 2);
+  });
+
+  it('compresses large API answers and leaves small ones and binary files as they are', async () => {
+    await fetch(`${platform.url}/uac/uac/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: 2, name: BIG_SCRIPT }),
+    });
+    const large = await rawGet(`${platform.url}/uac/uac/users`, { 'Accept-Encoding': 'gzip' });
+    expect(large.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(large.body).toString('utf8'))).toHaveLength(2);
+    const small = await rawGet(`${platform.url}/nsm/ping`, { 'Accept-Encoding': 'gzip' });
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString('utf8'))).toEqual({ ok: true });
+    const wasm = await rawGet(`${platform.url}/assets/pdf.wasm`, { 'Accept-Encoding': 'gzip' });
+    expect(wasm.body).toEqual(Buffer.from([0, 97, 115, 109]));
+  });
+
+  it.each([
+    ['/assets/index-AbCd12_4.js', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-cache'],
+    ['/assets/images/logo.svg', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/login', 'no-cache'],
+  ])('caches %s as "%s"', async (route, cacheControl) => {
+    const response = await fetch(`${platform.url}${route}`, { headers: { Accept: 'text/html' } });
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it('says to build first when there is no index.html', async () => {

@@ -15,6 +15,7 @@ import {
 } from './http.ts';
 import { families as allFamilies, registerFamilies, type Family } from './routes/index.ts';
 import { Router } from './router.ts';
+import { encodeBody } from './compression.ts';
 import { serveStatic } from './static.ts';
 import { Store } from './store.ts';
 
@@ -69,12 +70,15 @@ function corsHeaders(): Record<string, string> {
 
 function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}): void {
   if (res.headersSent || res.destroyed) return;
+  const headers = { ...extraHeaders, ...reply.headers };
+  const contentType = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+  const encoded = encodeBody(reply.payload, contentType, res.req?.headers['accept-encoding']);
   res.writeHead(reply.status, {
-    ...extraHeaders,
-    ...reply.headers,
-    'Content-Length': String(reply.payload.length),
+    ...headers,
+    ...encoded.headers,
+    'Content-Length': String(encoded.body.length),
   });
-  res.end(reply.payload);
+  res.end(encoded.body);
 }
 
 /** `//x` must stay a path, not become a host. */

@@ -1,6 +1,7 @@
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { encodeBody, isCompressible } from './compression.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -62,17 +63,43 @@ function resolveInside(root: string, urlPath: string): string | undefined {
   }
 }
 
+/** Vite's hashed build files (`name-AbCd1234.js`); pictures under `/assets/images/` keep their names. */
+const HASHED = /^\/assets\/(?!images\/)[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/** A hashed file never changes under its name; everything else is asked again each time. */
+export function cacheControlFor(urlPath: string): string {
+  return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Compressed built files, by file, its version and the encoding. */
+const compressedFiles = new Map<string, Buffer>();
+
 function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: string,
+  urlPath: string,
   rewrite?: StaticOptions['rewrite'],
 ): void {
-  const headers = { 'Content-Type': contentTypeFor(file), 'Cache-Control': 'no-cache' };
-  if (rewrite && rewrite.from !== rewrite.to && REWRITTEN.has(path.extname(file).toLowerCase())) {
-    const body = Buffer.from(readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
-    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
-    res.end(req.method === 'HEAD' ? undefined : body);
+  const contentType = contentTypeFor(file);
+  const headers = { 'Content-Type': contentType, 'Cache-Control': cacheControlFor(urlPath) };
+  const rewritten = rewrite && rewrite.from !== rewrite.to && REWRITTEN.has(path.extname(file).toLowerCase());
+  if (rewritten || isCompressible(contentType)) {
+    const stat = statSync(file);
+    const raw = readFileSync(file);
+    const body = rewritten ? Buffer.from(raw.toString('utf8').replaceAll(rewrite.from, rewrite.to)) : raw;
+    const version = `${file}\0${stat.mtimeMs}\0${stat.size}\0${rewritten ? rewrite.to : ''}`;
+    const encoded = encodeBody(body, contentType, req.headers['accept-encoding'], (encoding, make) => {
+      const key = `${version}\0${encoding}`;
+      let found = compressedFiles.get(key);
+      if (!found) {
+        found = make();
+        compressedFiles.set(key, found);
+      }
+      return found;
+    });
+    res.writeHead(200, { ...headers, ...encoded.headers, 'Content-Length': String(encoded.body.length) });
+    res.end(req.method === 'HEAD' ? undefined : encoded.body);
     return;
   }
   res.writeHead(200, { ...headers, 'Content-Length': String(statSync(file).size) });
@@ -110,7 +137,7 @@ export function serveStatic(
       ? resolveInside(options.publicDir, urlPath)
       : undefined);
   if (found) {
-    sendFile(req, res, found, options.rewrite);
+    sendFile(req, res, found, urlPath, options.rewrite);
     return;
   }
   const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
@@ -123,5 +150,5 @@ export function serveStatic(
     sendText(res, 503, `The app is not built (${index} is missing): run vite build first.`);
     return;
   }
-  sendFile(req, res, index, options.rewrite);
+  sendFile(req, res, index, '/index.html', options.rewrite);
 }

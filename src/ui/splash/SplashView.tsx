@@ -13,7 +13,14 @@ export function SplashView() {
         justifyContent: 'center',
       }}
     >
-      <img src={asset('assets/images/login/intro.gif')} alt="" style={{ maxWidth: '70%' }} />
+      {/* The picture's own size, so the page keeps its place before the picture arrives. */}
+      <img
+        src={asset('assets/images/login/intro.gif')}
+        alt=""
+        width={240}
+        height={240}
+        style={{ maxWidth: '70%', height: 'auto' }}
+      />
     </div>
   );
 }
