@@ -1,6 +1,9 @@
 /** Runs one benchmark file in this process: `tsx bench/runOne.ts bench/x.bench.ts [--lessons N]`. */
+import { register } from 'node:module';
 import { pathToFileURL } from 'node:url';
 import { parseBenchArgs, type BenchArgs } from './benchArgs';
+
+register('./styleImports.mjs', import.meta.url);
 
 const [file, ...rest] = process.argv.slice(2);
 if (!file) throw new Error('which benchmark?');
