@@ -590,3 +590,55 @@ test(
   },
   LOCALES,
 );
+
+test(
+  "course detail: the card's picture moves into the banner and back in a view transition",
+  async ({ page, baseUrl, screenshot, locale }) => {
+    // Each transition's outcome: "ran" once its animation starts, else why it was skipped.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __transitions: string[] }).__transitions = seen;
+      const start = document.startViewTransition?.bind(document);
+      if (!start) return;
+      document.startViewTransition = ((update: () => Promise<void>) => {
+        const transition = start(update);
+        transition.ready.then(
+          () => seen.push('ran'),
+          (error: unknown) => seen.push(`skipped: ${error instanceof Error ? error.message : 'error'}`),
+        );
+        return transition;
+      }) as typeof document.startViewTransition;
+    });
+    const transitions = () =>
+      page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions);
+    await logInAsLucia(page, baseUrl, locale);
+    await openHub(page, 'virtual');
+    await openList(page, locale, 'active');
+    const picture = card(page, 'Ventas consultivas').locator('img');
+    assert.equal(
+      await picture.evaluate((e) => e.style.getPropertyValue('view-transition-name')),
+      'course-401',
+    );
+    await card(page, 'Ventas consultivas').click();
+    await detailShown(page, 401);
+    await page.waitForFunction(
+      () => (window as unknown as { __transitions: string[] }).__transitions.length === 1,
+    );
+    assert.deepEqual(await transitions(), ['ran']);
+    const banner = page.locator(`${top} .course-detail__banner`);
+    assert.equal(
+      await banner.evaluate((e) => e.style.getPropertyValue('view-transition-name')),
+      'course-401',
+    );
+    await screenshot('detail-after-transition');
+    await page.goBack();
+    await listSettled(page);
+    await page.waitForFunction(
+      () => (window as unknown as { __transitions: string[] }).__transitions.length === 2,
+    );
+    assert.deepEqual(await transitions(), ['ran', 'ran']);
+    assert.ok((await cardTitles(page)).includes('Ventas consultivas'));
+    await screenshot('list-after-transition');
+  },
+  LOCALES,
+);
