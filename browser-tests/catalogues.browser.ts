@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { isSpanish as es } from './seeds.ts';
 import { test, type AdminClient } from './harness.ts';
-import { waitForRoute } from './routes.ts';
+import { routeStack, waitForRoute } from './routes.ts';
 import {
   LIST_LABELS,
   LUCIA,
@@ -12,7 +13,9 @@ import {
   dialogCode,
   hubRoute,
   listSettled,
+  logInAsAna,
   logInAsLucia,
+  noLoadingDialog,
   openHub,
   openList,
   top,
@@ -295,6 +298,61 @@ test(
       [],
       'no evidence asked for a shown course',
     );
+  },
+  { locales: ['es-ES', 'en-US'] },
+);
+
+type MainLists = { routes: number[]; synchronic: number[]; virtualCourses: number[] };
+const mainLists = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __e2e: { mainContentLists(): MainLists } }).__e2e.mainContentLists(),
+  );
+
+test(
+  "catalogues: a route's courses judged on their cards leave the learner's virtual lists as they were",
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    const before = await mainLists(page);
+    const virtualTitles = async (tag: string) => {
+      const titles: Record<string, string[]> = {};
+      await openHub(page, 'virtual');
+      for (const list of ['active', 'completed'] as ListKey[]) {
+        await openList(page, locale, list);
+        titles[list] = await cardTitles(page);
+        await screenshot(`virtual-${list}-${tag}`);
+        await back(page, hubRoute('virtual'));
+      }
+      await back(page, 'main');
+      return titles;
+    };
+    const shown = await virtualTitles('before');
+    assert.ok([...shown.active, ...shown.completed].includes('Atención al cliente'), JSON.stringify(shown));
+    // Her completed route: its two child courses are judged by the completed rule on their cards.
+    await openHub(page, 'routes');
+    await openList(page, locale, 'completed');
+    await card(page, 'Ruta de incorporación').click();
+    await topShows(page, '[data-testid="course-detail"][data-course-id="203"]');
+    await noLoadingDialog(page);
+    await page
+      .locator(`${top} [data-testid="course-detail"] .arrow-button[data-direction="right"]`)
+      .filter({ hasText: es(locale) ? 'Cursos' : 'Courses' })
+      .click();
+    await topShows(page, '[data-testid="route-courses"] [data-testid="course-card"]');
+    await noLoadingDialog(page);
+    await page.waitForFunction(
+      (sel) => document.querySelectorAll(sel).length === 2,
+      `${top} [data-testid="route-courses"] [data-testid="course-status"][data-code="2"]`,
+    );
+    assert.deepEqual(await cardTitles(page), ['Seguridad de la información', 'Conoce la empresa']);
+    await screenshot('route-children-judged');
+    // Back to main through the app, so nothing reloads the main lists.
+    for (let i = 0; i < 6 && (await routeStack(page)).at(-1) !== 'main'; i++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await waitForRoute(page, 'main');
+    assert.deepEqual(await mainLists(page), before);
+    assert.deepEqual(await virtualTitles('after'), shown);
   },
   { locales: ['es-ES', 'en-US'] },
 );

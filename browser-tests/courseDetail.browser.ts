@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { test, type AdminClient } from './harness.ts';
-import { restart } from './routes.ts';
+import { restart, waitForRoute } from './routes.ts';
 import { smallTouchTargets } from './touchTargets.ts';
 import {
   LUCIA,
@@ -536,6 +536,109 @@ test(
     await noLoadingDialog(page);
     await screenshot('synchronous-sessions-list');
     await noEvaluationZero(admin);
+  },
+  LOCALES,
+);
+
+/** The codes of the custom dialogs on screen, once they have settled. */
+async function dialogCodes(page: Page): Promise<string[]> {
+  await page.locator('.custom-dialog').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  return page.$$eval('.custom-dialog', (els) => els.map((e) => e.getAttribute('data-code') ?? ''));
+}
+
+test(
+  'course detail: a refused enrolment or disenrolment shows one dialog, and a 401 only the login with 6',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsLucia(page, baseUrl, locale);
+    const finanzas = {
+      section: 'virtual',
+      list: 'suggested',
+      name: 'Finanzas personales',
+      courseId: 410,
+    } as const;
+    // The profile enrolment refused: the request layer's 74 alone.
+    await openDetail(page, locale, finanzas);
+    await admin.fail({ status: 500, pathPrefix: '/cbm/learningpaths/enrolledusers/410' });
+    await page.locator(`${top} .button-enroll`).click();
+    assert.deepEqual(await dialogCodes(page), ['74']);
+    await screenshot('enrol-refused-one-74');
+    await closeDialog(page);
+
+    // The group disenrolment of an upcoming course, from dialog 68: 68 goes, one 74 comes.
+    await restart(page, baseUrl);
+    await openHub(page, 'virtual');
+    await openList(page, locale, 'upcoming');
+    await card(page, 'Oratoria').click();
+    assert.equal(await dialogCode(page), '68');
+    await admin.fail({ status: 500, pathPrefix: '/cbm/deleteregistryuserenroll/' });
+    await page.locator('.custom-dialog .button-disenroll').click();
+    await page.waitForFunction(() => document.querySelector('.custom-dialog[data-code="68"]') === null);
+    assert.deepEqual(await dialogCodes(page), ['74']);
+    await screenshot('disenrol-refused-one-74');
+    await closeDialog(page);
+    assert.ok((await cardTitles(page)).includes('Oratoria'), 'still enrolled');
+
+    // The session expired meanwhile: the login with dialog 6, nothing over it.
+    await restart(page, baseUrl);
+    await openDetail(page, locale, finanzas);
+    await admin.fail({ status: 401, pathPrefix: '/cbm/learningpaths/enrolledusers/410' });
+    await page.locator(`${top} .button-enroll`).click();
+    await waitForRoute(page, 'login');
+    assert.deepEqual(await dialogCodes(page), ['6']);
+    await screenshot('enrol-401-login-only');
+  },
+  LOCALES,
+);
+
+test(
+  "course detail: the card's picture moves into the banner and back in a view transition",
+  async ({ page, baseUrl, screenshot, locale }) => {
+    // Each transition's outcome: "ran" once its animation starts, else why it was skipped.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __transitions: string[] }).__transitions = seen;
+      const start = document.startViewTransition?.bind(document);
+      if (!start) return;
+      document.startViewTransition = ((update: () => Promise<void>) => {
+        const transition = start(update);
+        transition.ready.then(
+          () => seen.push('ran'),
+          (error: unknown) => seen.push(`skipped: ${error instanceof Error ? error.message : 'error'}`),
+        );
+        return transition;
+      }) as typeof document.startViewTransition;
+    });
+    const transitions = () =>
+      page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions);
+    await logInAsLucia(page, baseUrl, locale);
+    await openHub(page, 'virtual');
+    await openList(page, locale, 'active');
+    const picture = card(page, 'Ventas consultivas').locator('img');
+    assert.equal(
+      await picture.evaluate((e) => e.style.getPropertyValue('view-transition-name')),
+      'course-401',
+    );
+    await card(page, 'Ventas consultivas').click();
+    await detailShown(page, 401);
+    await page.waitForFunction(
+      () => (window as unknown as { __transitions: string[] }).__transitions.length === 1,
+    );
+    assert.deepEqual(await transitions(), ['ran']);
+    const banner = page.locator(`${top} .course-detail__banner`);
+    assert.equal(
+      await banner.evaluate((e) => e.style.getPropertyValue('view-transition-name')),
+      'course-401',
+    );
+    await screenshot('detail-after-transition');
+    await page.goBack();
+    await listSettled(page);
+    await page.waitForFunction(
+      () => (window as unknown as { __transitions: string[] }).__transitions.length === 2,
+    );
+    assert.deepEqual(await transitions(), ['ran', 'ran']);
+    assert.ok((await cardTitles(page)).includes('Ventas consultivas'));
+    await screenshot('list-after-transition');
   },
   LOCALES,
 );

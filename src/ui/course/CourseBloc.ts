@@ -16,6 +16,7 @@ import type { CourseModulesBLoC } from '../course_modules/CourseModulesBLoC';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { CompleteSyncronicCoursesBloc } from '../synchronous_courses/CompleteSyncronicCoursesBloc';
 import type { CompleteVirtualCoursesScreenBloc } from '../virtual_courses/CompleteVirtualCoursesScreenBloc';
+import { COURSE_COMPLETE, RESULT_NOT_APPROVED } from './catalogueVerdicts';
 import { CourseState } from './CourseState';
 
 /** What the holder takes from the container itself. */
@@ -259,11 +260,14 @@ export class CourseBloc extends Bloc<CourseState> {
     return true;
   }
 
-  /** The course menu's certificate check; no course counts as failed here. */
+  /**
+   * The course menu's certificate check: a course fails only by the completed lists' saved
+   * result 5 (not approved), virtual and synchronous alike.
+   */
   checkCourseNotFailed(isVirtual: boolean, enrollment: EnrollmentGroupModel): boolean {
     void isVirtual;
-    void enrollment;
-    return true;
+    const saved = enrollment.statusComputed && enrollment.statusText === COURSE_COMPLETE;
+    return !(saved && enrollment.enrollCategory === RESULT_NOT_APPROVED);
   }
 
   /** The session's open course, replaced at every load; the position is none when not stored. */

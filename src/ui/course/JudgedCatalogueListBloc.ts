@@ -48,6 +48,28 @@ export abstract class JudgedCatalogueListBloc<S extends CatalogueListState> exte
       : Utils.calculateProgressVirt(this.mainContent.listLessonCompleteIds, course);
   }
 
+  /**
+   * Writes a completed verdict back to a main list: onto the entry of the same course (matched by
+   * its id, never by position), which is then stored. A copy judged elsewhere (a route's child
+   * card) thus never replaces another course, and a course the main list does not hold writes
+   * nothing there nor in the store.
+   */
+  protected writeBackVerdict(
+    main: readonly EnrollmentGroupModel[],
+    judged: EnrollmentGroupModel,
+    failure: string,
+  ): void {
+    const entry = mainEntryOf(main, judged);
+    if (entry === undefined) return;
+    if (entry !== judged) {
+      entry.enrollCategory = judged.enrollCategory;
+      entry.progress = judged.progress;
+      entry.statusComputed = judged.statusComputed;
+      entry.statusText = judged.statusText;
+    }
+    void this.storeVerdict(entry, failure);
+  }
+
   /** Stores the judged enrollment; a failed write is only warned about, the verdict stands. */
   protected storeVerdict(enrollment: EnrollmentGroupModel, failure: string): Promise<void> {
     return this.courseRepositoryDb.updateCourse(enrollment).then(
@@ -57,4 +79,15 @@ export abstract class JudgedCatalogueListBloc<S extends CatalogueListState> exte
       },
     );
   }
+}
+
+/** The enrollment itself when the main list holds it, else the main entry of the same course. */
+function mainEntryOf(
+  main: readonly EnrollmentGroupModel[],
+  judged: EnrollmentGroupModel,
+): EnrollmentGroupModel | undefined {
+  if (main.includes(judged)) return judged;
+  const courseId = judged.learningPathId?.id ?? null;
+  if (courseId === null) return undefined;
+  return main.find((e) => e.learningPathId?.id === courseId);
 }

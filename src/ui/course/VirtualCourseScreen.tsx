@@ -18,6 +18,7 @@ import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
 import type { RouteEntry } from '../../toolkit/Navigator';
 import { useRoute } from '../../toolkit/RouteContext';
 import { useBlocState } from '../../toolkit/useBlocState';
+import { usePopGuard } from '../../toolkit/usePopGuard';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { COURSE_CODE_TABLE, courseCodeText } from '../../utils/courseCodeTable';
@@ -27,6 +28,7 @@ import { Keys } from '../../utils/Keys';
 import { lazyPage } from '../../utils/routes/lazyRoute';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { Utils } from '../../utils/Utils';
+import { canRunViewTransition, runViewTransition } from '../../utils/viewTransition';
 import { BottomsOptions } from '../../utils/widgets/BottomsOptions';
 import { ButtonDisenroll } from '../../utils/widgets/ButtonDisenroll';
 import { ButtonEnroll } from '../../utils/widgets/ButtonEnroll';
@@ -238,6 +240,17 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
     [route],
   );
 
+  // Leaving by Back: the banner moves back into the card's picture where the browser can animate it.
+  const leaveDetail = useCallback(() => {
+    void runViewTransition(() => closeDetail());
+  }, [closeDetail]);
+  // The device's and the browser's back leave the same way; without view transitions they close it as usual.
+  usePopGuard(() => {
+    if (!canRunViewTransition()) return true;
+    leaveDetail();
+    return false;
+  });
+
   // Enrolment changed the lists: the detail goes, and the list beneath it is opened afresh.
   const afterEnrolment = useCallback(() => {
     closeDetail();
@@ -306,7 +319,7 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
 
   const back = (next: boolean) => (
     <BottomsOptions
-      onBack={() => closeDetail()}
+      onBack={leaveDetail}
       color={organizationColor}
       leftTitle={tr('Atrás', 'Back')}
       modules

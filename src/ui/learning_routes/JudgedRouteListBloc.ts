@@ -72,25 +72,27 @@ export abstract class JudgedRouteListBloc<S extends CatalogueListState> extends 
       () => main.routes,
       async (route) => {
         if (Utils.getListCourseRoute(courseOf(route)).length === 0) return false;
-        let progress: Promise<number> | null = null;
+        let progressAsked: Promise<number> | null = null;
         const facts: RouteFacts = {
           route,
           evaluations,
           progress: () => {
-            progress ??= this.utils.calculateProgressRoute(route, loggedInUserId(this.userConfig));
-            return progress;
+            progressAsked ??= this.utils.calculateProgressRoute(route, loggedInUserId(this.userConfig));
+            return progressAsked;
           },
         };
         const verdict = await this.judge(facts);
         if (!verdict.listed) return false;
-        if (verdict.result !== undefined) route.enrollCategory = verdict.result;
+        let progress: number;
         try {
-          route.progress = await facts.progress();
+          progress = await facts.progress();
         } catch (error) {
-          // Listed by its verdict all the same; only the record is left unwritten.
+          // A route without its progress cannot be judged: left out, like any other.
           logSkipped('Learning routes', route, error);
-          return true;
+          return false;
         }
+        if (verdict.result !== undefined) route.enrollCategory = verdict.result;
+        route.progress = progress;
         route.statusComputed = true;
         route.statusText = this.statusText;
         void this.courseRepositoryDb.updateCourse(route).catch((error: unknown) => {

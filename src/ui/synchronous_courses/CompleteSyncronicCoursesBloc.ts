@@ -102,13 +102,17 @@ export class CompleteSyncronicCoursesBloc extends JudgedCatalogueListBloc<Comple
     return expired ? RESULT_NOT_APPROVED : null;
   }
 
-  /** Saves the completed verdict; an enrollment with an id is also stored and put at index i. */
+  /**
+   * Saves the completed verdict; for an enrollment with an id it also goes to the main-list entry
+   * of the same course, which is stored. The index is the one in the judged list, which may not be
+   * the main one, so it places nothing.
+   */
   updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
     enrollment.progress = this.sessionProgress();
     enrollment.statusComputed = true;
     enrollment.statusText = COURSE_COMPLETE;
+    void index;
     if (enrollment.id === null) return;
-    void this.storeVerdict(enrollment, 'A completed course could not be stored');
-    this.mainContent.synchronic[index] = enrollment;
+    this.writeBackVerdict(this.mainContent.synchronic, enrollment, 'A completed course could not be stored');
   }
 }

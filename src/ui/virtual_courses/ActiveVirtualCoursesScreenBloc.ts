@@ -50,8 +50,8 @@ export class ActiveVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Virt
         const result = withSavedVerdict(this.mainContent.virtualCourses, COURSE_ACTIVE);
         const ids = this.mainContent.listLessonCompleteIds;
         for (const enrollment of result) {
-          // Progress follows lessons completed offline; the store keeps the recorded one.
-          if (enrollment.learningPathId?.isExternal) continue;
+          // Progress follows lessons completed offline, external courses too; the store keeps
+          // the recorded one.
           if (enrollment.learningPathId) {
             enrollment.progress = Utils.calculateProgressVirt(ids, enrollment.learningPathId);
           }

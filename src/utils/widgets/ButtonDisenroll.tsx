@@ -45,14 +45,23 @@ export function ButtonDisenroll({
   const busy = useRef(false);
   const holder = useRoute();
 
-  const leave = async (): Promise<boolean> => {
+  /** Left; refused without a word yet; or refused and already told by the request layer. */
+  const leave = async (): Promise<'left' | 'refused' | 'told'> => {
     const userId = deps.session.user?.userid ?? null;
-    if (userId === null || idCourse === null) return false;
+    if (userId === null || idCourse === null) return 'refused';
     if (isProfilePath(isCourseProfile, type)) {
-      return deps.bloc.disenrollmentSuggested(idCourse, EnrollmentSuggestedModel.forUser(userId), type ?? 0);
+      // The DELETE shows nothing on a refusal.
+      const left = await deps.bloc.disenrollmentSuggested(
+        idCourse,
+        EnrollmentSuggestedModel.forUser(userId),
+        type ?? 0,
+      );
+      return left ? 'left' : 'refused';
     }
-    if (idEnrollmentGroup === null) return false;
-    return deps.bloc.disenrollmentSuggestedGroup(idEnrollmentGroup, userId, type ?? 0, idCourse);
+    if (idEnrollmentGroup === null) return 'refused';
+    // The group request's refusal shows its own dialog (74, 81, or the login on 401).
+    const left = await deps.bloc.disenrollmentSuggestedGroup(idEnrollmentGroup, userId, type ?? 0, idCourse);
+    return left ? 'left' : 'told';
   };
 
   const tap = () => {
@@ -61,17 +70,17 @@ export function ButtonDisenroll({
     leave()
       .catch((error: unknown) => {
         console.warn(`[disenroll] failed: ${error instanceof Error ? error.message : 'error'}`);
-        return false;
+        return 'refused' as const;
       })
-      .then((accepted) => {
+      .then((outcome) => {
         if (closeFirst) {
           // The dialog holding the control, if the learner has not closed it meanwhile.
           const navigator = Keys.navKey.currentState;
           if (navigator && holder && navigator.contains(holder)) navigator.removeRoute(holder);
         }
-        // Dialog 66 says the learner has left: only when the platform took it.
-        if (accepted) showCustomDialog(66, { callback });
-        else showCustomDialog(74);
+        // Dialog 66 says the learner has left: only when the platform took it. One failure, one dialog.
+        if (outcome === 'left') showCustomDialog(66, { callback });
+        else if (outcome === 'refused') showCustomDialog(74);
       })
       .finally(() => {
         busy.current = false;

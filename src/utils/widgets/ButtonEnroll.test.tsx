@@ -50,11 +50,12 @@ afterEach(() => {
 
 describe('ButtonEnroll', () => {
   it.each([
-    [true, 63, 1],
-    [false, 74, 0],
+    [true, [63], 1],
+    // The request layer has told the refusal (its 74, or the login on 401): nothing more here.
+    [false, [], 0],
   ])(
-    'profile path accepted %s: dialog %i only after the answer, callback runs %i times',
-    async (accepted, code, calls) => {
+    'profile path accepted %s: dialogs %j only after the answer, callback runs %i times',
+    async (accepted, shown, calls) => {
       let answer: (value: boolean) => void = () => undefined;
       courseBloc.enrollmentSuggested.mockReturnValue(new Promise((resolve) => (answer = resolve)));
       await openButton(true, 1);
@@ -70,9 +71,9 @@ describe('ButtonEnroll', () => {
       );
       await act(async () => answer(accepted));
       await settle();
-      expect(codes()).toEqual([code]);
+      expect(codes()).toEqual(shown);
       act(() => {
-        world.navigator.pop();
+        if (shown.length > 0) world.navigator.pop();
       });
       await settle();
       expect(callback).toHaveBeenCalledTimes(calls);

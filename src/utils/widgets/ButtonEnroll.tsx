@@ -62,8 +62,9 @@ export function ButtonEnroll({
         EnrollmentSuggestedModel.forUser(userId),
         type ?? 0,
       );
-      // Told only once the platform took it; a refusal says so instead of claiming success.
-      showCustomDialog(accepted ? 63 : 74, { callback: accepted ? callback : undefined });
+      // Told only once the platform took it. A refusal was already told by the request layer
+      // (its error dialog, or the login on 401): a second dialog would only stack on it.
+      if (accepted) showCustomDialog(63, { callback });
       return;
     }
     if (idEnrollmentGroup === null) return;

@@ -177,4 +177,18 @@ describe('the build rule of a list page', () => {
     expect(screen.queryByText('Atrás')).toBeNull();
     expect(document.querySelector('.catalogue-list__grid')).not.toBeNull();
   });
+
+  it.each([
+    [940, '7.2px'],
+    [640, '7.2px'],
+  ])('a grid sizes its facts line from the list area, not the cell (page %i)', async (width, size) => {
+    // The list area is the page less its 20 of padding on each side.
+    setWidth(width);
+    await openPage({ gridOnWide: true });
+    act(() => bloc.succeed([enrollment(1, 1), enrollment(2, 1)]));
+    await settle();
+    const facts = [...document.querySelectorAll<HTMLElement>('.course-card__facts')];
+    expect(facts).toHaveLength(2);
+    for (const line of facts) expect(line.style.fontSize).toBe(size);
+  });
 });

@@ -113,7 +113,6 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
   const areaWidth = Math.max(0, W - 40);
   // Cells of at most 360, at least 10 apart, sharing the width equally.
   const columns = Math.max(1, Math.ceil((areaWidth + 10) / (360 + 10)));
-  const cardWidth = grid ? (areaWidth - 10 * (columns - 1)) / columns : areaWidth;
   const routeValues = props.routeValues === true && (!props.routeValuesOnColumnOnly || !grid);
 
   if (!settled && props.emptyWhileLoading) {
@@ -129,7 +128,8 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
       isUpcomingList={props.isUpcomingList}
       routeMandatory={routeValues ? enrollment.mandatory : null}
       routeUserEnroll={routeValues ? enrollment.userEnrollLpath : null}
-      constraints={{ maxWidth: cardWidth }}
+      // The list area's constraints, in a grid too: the card sizes its texts from the page, not its cell.
+      constraints={{ maxWidth: areaWidth }}
     />
   );
 

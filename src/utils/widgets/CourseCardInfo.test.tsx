@@ -214,6 +214,56 @@ describe('CourseCardInfo', () => {
     expect(world.navigator.names).toEqual(['hub', 'list']);
   });
 
+  it("a route's detail closed with a value opens again at once, while its progress is still asked", async () => {
+    // The route progress judges the children: its answer never comes here.
+    virtualFilter.fileterCourseComplete.mockReturnValue(new Promise(() => undefined));
+    const child = new CourseModel({ id: 71, name: 'Child', categoryCourse: 1 }).toJson();
+    await openCard({ enrollment: make({ type: 3 }, { childLearningPaths: [child] }) });
+    fireEvent.click(screen.getByTestId('course-card'));
+    await settle();
+    act(() => {
+      world.navigator.pop(false);
+    });
+    await settle();
+    expect(virtualFilter.fileterCourseComplete).toHaveBeenCalledTimes(1);
+    expect(world.navigator.names).toEqual(['hub', 'list', null]);
+  });
+
+  describe("the picture's move into the detail's banner", () => {
+    afterEach(() => {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+    });
+
+    it('runs the opening inside a view transition where the browser has them', async () => {
+      const order: string[] = [];
+      const start = vi.fn((update: () => Promise<void>) => {
+        order.push(`started with ${world.navigator.names.length} routes`);
+        const done = Promise.resolve().then(update);
+        return { finished: done, ready: done, updateCallbackDone: done };
+      });
+      (document as { startViewTransition?: unknown }).startViewTransition = start;
+      await openCard({ enrollment: make({ type: 1 }, { iconUrl: 'https://cdn.test/card.png' }) });
+      const picture = document.querySelector<HTMLElement>('[data-testid="course-card"] img');
+      expect(picture?.style.getPropertyValue('view-transition-name')).toBe('course-7');
+      fireEvent.click(screen.getByTestId('course-card'));
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 500));
+      });
+      expect(start).toHaveBeenCalledTimes(1);
+      // Started over the list alone: the detail came inside it.
+      expect(order).toEqual(['started with 2 routes']);
+      expect(world.navigator.names).toEqual(['hub', 'list', null]);
+    });
+
+    it('opens at once, without animation, where there are none', async () => {
+      await openCard({ enrollment: make({ type: 1 }) });
+      act(() => {
+        fireEvent.click(screen.getByTestId('course-card'));
+      });
+      expect(world.navigator.names).toEqual(['hub', 'list', null]);
+    });
+  });
+
   it.each([
     [2, 'Aprobado'],
     [5, 'No aprobado'],

@@ -27,6 +27,7 @@ import { rowStatusCourseIcons } from './rowStatusCourseIcons';
 import { showDialogSuggest } from './showDialogSuggest';
 import { ensureAdaptScreen } from './useScreenSize';
 import { lazyPage } from '../routes/lazyRoute';
+import { runViewTransition, untilNamedElement } from '../viewTransition';
 
 // The detail is a plain page (no route name); its module arrives with its first opening.
 const VirtualCoursePage = lazyPage(
@@ -148,6 +149,8 @@ export function CourseCardInfo({
     enrollment.closeDate === 0
   );
   const wantsFinalStatus = isCompletedList || (isRouteCourse && (isExternal || hasDates));
+  // The detail's banner carries the same name.
+  const transitionName = `course-${String(course?.id ?? listIndex)}`;
 
   useEffect(() => {
     alive.current = true;
@@ -234,18 +237,35 @@ export function CourseCardInfo({
       isRouteCourse,
       constraints,
     };
-    const result = await navigator.push(<VirtualCoursePage {...args} />);
-    try {
-      await recomputeProgress();
-    } catch (error) {
-      console.warn(`[card] progress: ${error instanceof Error ? error.message : 'error'}`);
-    }
-    if (alive.current) {
-      setVisits((n) => n + 1);
-      redraw();
-    }
+    // The picture moves into the detail's banner, which shares its name, where the browser can.
+    let pushed: Promise<unknown> = Promise.resolve(undefined);
+    await runViewTransition(() => {
+      pushed = navigator.push(<VirtualCoursePage {...args} />);
+    }, untilNamedElement(transitionName));
+    const result = await pushed;
+    // A route's progress is a request: the card shows it when it comes, and a detail that must be
+    // shown afresh does not wait for it.
+    void recomputeProgress()
+      .catch((error: unknown) => {
+        console.warn(`[card] progress: ${error instanceof Error ? error.message : 'error'}`);
+      })
+      .then(() => {
+        if (alive.current) {
+          setVisits((n) => n + 1);
+          redraw();
+        }
+      });
     return result !== undefined;
-  }, [isExternal, enrollment, course, isCompletedList, isRouteCourse, constraints, recomputeProgress]);
+  }, [
+    isExternal,
+    enrollment,
+    course,
+    isCompletedList,
+    isRouteCourse,
+    constraints,
+    recomputeProgress,
+    transitionName,
+  ]);
 
   const openDetail = useCallback(() => {
     void navigateToDetailCourse().then((again) => {
@@ -288,7 +308,6 @@ export function CourseCardInfo({
 
   const W = constraints.maxWidth;
   const imageUrl = course?.iconUrl || course?.bannerUrl || '';
-  const transitionName = `course-${String(course?.id ?? listIndex)}`;
   const showProgress = !(deps.network.isConnected && isExternal);
   const progress = enrollment.progress;
   const share = Math.min(100, Math.max(0, Number.isFinite(progress) ? progress : 0)) / 100;

@@ -408,8 +408,6 @@ describe('reads', () => {
 
   it.each([
     ['200', ok([{ id: 32, attemps: 2.0, taskId: 14 }]), [32]],
-    ['403 with a JSON body', ok({ message: 'no' }, 403), []],
-    ['403 without a body', status(403), []],
     ['an empty list', ok([]), []],
   ])('evaluations of type task: %s, and never a dialog', async (_name, reply, ids) => {
     answer({ '/qam/': reply });
@@ -433,6 +431,9 @@ describe('reads', () => {
   it.each([
     ['a body that is not JSON', notJson(403)],
     ['no answer', lost],
+    ['a refusal with a JSON body', ok({ message: 'no' }, 403)],
+    ['a refusal without a body', status(403)],
+    ['a 404 with an empty list', ok([], 404)],
     ['a server error with a JSON body', ok([], 500)],
     ['a server error without a body', status(503)],
   ])('evaluations of type task fail on %s', async (_name, reply) => {

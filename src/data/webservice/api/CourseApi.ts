@@ -612,8 +612,8 @@ export class CourseApi {
 
   /**
    * Which of the evaluations are answered by a task. Sent past the request layer, so no answer
-   * raises a dialog: a status other than 200, no body or an empty value gives an empty list; a
-   * lost connection or a body that is not JSON fails.
+   * raises a dialog: a 200 without a body or with an empty value gives an empty list; any other
+   * status, a lost connection or a body that is not JSON fails.
    */
   async getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseDto[]> {
     const url = this.url(fill(TASK_EVALUATIONS_PATH, { '{ORG_ID}': sessionOrganizationId(this.userConfig) }));
@@ -631,12 +631,12 @@ export class CourseApi {
     } catch (error) {
       throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
     }
-    // A server error leaves the task-type evaluations unknown: lists judged without them would
-    // save wrong verdicts, so the call fails instead of answering none.
-    if (status >= 500) throw new Error(`The task-type evaluations answered ${String(status)}`);
+    // A refusal leaves the task-type evaluations unknown: lists judged without them would save
+    // wrong verdicts, so the call fails instead of answering none.
+    if (status !== 200) throw new Error(`The task-type evaluations answered ${String(status)}`);
     const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     const body: unknown = text === '' ? undefined : JSON.parse(text);
-    if (status !== 200 || body === undefined || body === null || lengthOf(body) === 0) return [];
+    if (body === undefined || body === null || lengthOf(body) === 0) return [];
     return EvaluationCourseDto.listMapToListDto(listBody(body));
   }
 

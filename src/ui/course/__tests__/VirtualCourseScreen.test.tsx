@@ -300,4 +300,32 @@ describe('VirtualCourseScreen', () => {
     const banner = document.querySelector<HTMLElement>('.course-detail__banner');
     expect(banner?.style.getPropertyValue('view-transition-name')).toBe('course-50');
   });
+
+  it.each([
+    ['the Back row', () => fireEvent.click(screen.getByText('Atrás'))],
+    ["the device's back", () => Keys.navKey.currentState?.back()],
+  ])('%s closes the detail inside a view transition where the browser has them', async (_how, leave) => {
+    const starts: number[] = [];
+    (document as { startViewTransition?: unknown }).startViewTransition = (update: () => Promise<void>) => {
+      starts.push(world.navigator.names.length);
+      const done = Promise.resolve().then(update);
+      return { finished: done, ready: done, updateCallbackDone: done };
+    };
+    try {
+      const e = detailEnrollment(1, {}, { iconUrl: 'https://cdn.test/c.png' });
+      await openDetail(world, args(e));
+      world.courseBloc.loaded(detailOf(e, { iconUrl: 'https://cdn.test/c.png' }));
+      await settle();
+      act(() => {
+        leave();
+      });
+      await settle();
+      // Started while the detail was still shown: the banner goes back into the card's picture.
+      expect(starts).toEqual([3]);
+      expect(world.navigator.names).toEqual(['hub', 'list']);
+      expect(world.closed).toEqual([undefined]);
+    } finally {
+      delete (document as { startViewTransition?: unknown }).startViewTransition;
+    }
+  });
 });

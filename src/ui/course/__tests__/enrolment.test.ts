@@ -112,6 +112,21 @@ describe('enrolment and disenrolment', () => {
     expect(w.main.virtualCourses[0].userEnrollLpath).toBe(0);
   });
 
+  it.each([
+    ['a saved result 5', 'COURSE_COMPLETE', 5, false],
+    ['a saved result 2', 'COURSE_COMPLETE', 2, true],
+    ['a saved active verdict', 'COURSE_ACTIVE', 5, true],
+    ['no saved verdict', undefined, 5, true],
+    ['nothing at all', undefined, null, true],
+  ] as const)('a course counts as failed only for %s', (_case, saved, result, notFailed) => {
+    const w = enrolmentWorld();
+    const judged = enrollment({ saved });
+    judged.enrollCategory = result;
+    for (const isVirtual of [true, false]) {
+      expect(w.bloc.checkCourseNotFailed(isVirtual, judged)).toBe(notFailed);
+    }
+  });
+
   it('the detail state ignores the detail in equality and always clears the error', () => {
     const next = CourseState.initial.copyWith({ currenCourseDetail: {} as never, error: true });
     expect(next.equals(CourseState.initial)).toBe(true);

@@ -124,17 +124,27 @@ describe('learning route lists', () => {
     expect(completed.state).toMatchObject({ loaded: true, ready: true });
   });
 
-  it('a route whose progress fails is left out; the others are judged', async () => {
-    const w = catalogueWorld();
-    const utils = w.takes.utils as ProgressByName;
-    const real = utils.calculateProgressRoute.bind(utils);
-    vi.spyOn(utils, 'calculateProgressRoute').mockImplementation((r) =>
-      r.learningPathId?.name === 'Open p40' ? Promise.reject(new Error('no answer')) : real(r),
-    );
-    const bloc = settled(new ActiveLearningRoutesBloc(w.main, w.repo, w.store, w.takes));
-    await bloc.getActiveLearningRoutesActive();
-    expect(names(bloc.state.courses)).toEqual(['Saved active', 'Quiz p98', 'Joined p10']);
-  });
+  it.each([
+    ['a mandatory route', 'Open p40', ['Saved active', 'Quiz p98', 'Joined p10']],
+    ['a joined optional route', 'Joined p10', ['Saved active', 'Open p40', 'Quiz p98']],
+  ])(
+    '%s whose progress fails is left out, logged and not stored; the others are judged',
+    async (_case, failing, listed) => {
+      const w = catalogueWorld();
+      const utils = w.takes.utils as ProgressByName;
+      const real = utils.calculateProgressRoute.bind(utils);
+      vi.spyOn(utils, 'calculateProgressRoute').mockImplementation((r) =>
+        r.learningPathId?.name === failing ? Promise.reject(new Error('no answer')) : real(r),
+      );
+      const bloc = settled(new ActiveLearningRoutesBloc(w.main, w.repo, w.store, w.takes));
+      await bloc.getActiveLearningRoutesActive();
+      expect(names(bloc.state.courses)).toEqual(listed);
+      const left = w.main.routes.find((r) => r.learningPathId?.name === failing)!;
+      expect(left.statusComputed).toBe(false);
+      expect(w.store.updateCourse).not.toHaveBeenCalledWith(left);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no answer'));
+    },
+  );
 
   it.each([
     ['suggested', (w: World) => new SuggestedLearningRoutesBloc(w.main, w.utils), ['Offered']],

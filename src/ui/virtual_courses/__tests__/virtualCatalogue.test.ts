@@ -116,10 +116,17 @@ describe('active virtual and external courses', () => {
       else w.session.isModeOffLine = true;
       const saved = w.main.virtualCourses.find((e) => e.learningPathId?.name === 'Saved active');
       saved!.learningPathId!.listLessons = [3, 9];
+      // An external course saved as active is recomputed by the same rule.
+      const external = w.main.virtualCourses.find((e) => e.learningPathId?.name === 'External no evidence');
+      external!.statusComputed = true;
+      external!.statusText = 'COURSE_ACTIVE';
+      external!.learningPathId!.listLessons = [3, 4];
       const bloc = new ActiveVirtualCoursesScreenBloc(w.main, w.repo, w.store, w.takes);
       await bloc.getVirtualCourseActive();
-      expect(names(bloc.state.courses), mode).toEqual(['Saved active']);
+      expect(names(bloc.state.courses), mode).toEqual(['External no evidence', 'Saved active']);
       expect(saved!.progress).toBe(50);
+      expect(external!.progress).toBe(100);
+      expect(w.store.updateCourse).not.toHaveBeenCalled();
       expect(w.repo.getEvaluationUserFromListIdEvaluation).not.toHaveBeenCalled();
     }
   });
