@@ -2,6 +2,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/utils/BuildSettings';
 import { contentSecurityPolicy } from './src/utils/ContentSecurityPolicy';
 
@@ -23,6 +24,42 @@ function contentSecurityPolicyTag(): Plugin {
       },
     ],
   };
+}
+
+/**
+ * The platform's own pages and paths on the app's origin (web API, provider sign-in, content and
+ * connector pages, uploads): a navigation there goes to the network, never to the app's page.
+ */
+const PLATFORM_PATHS =
+  /^\/(alm|cbm|cbm-ro|cpm|community-pages|connectivity-check|content|dam|ext|nsm|oauth|object-store|pcm|qam|sam|scm|scor-conector-fenk|tam|uac|__admin)(\/|$)/;
+
+/**
+ * The web build's service worker: the app's own files precached and served cache-first, so a
+ * screen not opened before still opens offline, and so does a reload. API answers, lesson content
+ * and uploads are never cached by it (the offline store keeps what the app needs). A new build
+ * waits until the next start (see `startOfflineAppCache`). The device build ships its files and
+ * builds without it (`VITE_SERVICE_WORKER=0`).
+ */
+function offlineAppFiles(enabled: boolean) {
+  return VitePWA({
+    disable: !enabled,
+    strategies: 'generateSW',
+    injectRegister: false,
+    manifest: false,
+    filename: 'sw.js',
+    workbox: {
+      globDirectory: 'dist',
+      globPatterns: ['index.html', 'favicon.svg', 'assets/**/*'],
+      // The PDF worker is larger than Workbox's 2 MB default.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [PLATFORM_PATHS, /\/[^/]+\.[A-Za-z0-9]+$/],
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: false,
+    },
+  });
 }
 
 /** Where `npm run demo` listens, and its files origin (uploads, content network). */
@@ -48,7 +85,11 @@ function devServerDefaults(mode: string): void {
 export default defineConfig(({ command, mode }) => {
   if (command === 'serve') devServerDefaults(mode);
   return {
-    plugins: [react(), contentSecurityPolicyTag()],
+    plugins: [
+      react(),
+      contentSecurityPolicyTag(),
+      offlineAppFiles(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVICE_WORKER !== '0'),
+    ],
     base: '/', // assets from the root: the app loads at any path (a provider return, a mistyped address)
     build: { outDir: 'dist', sourcemap: false },
     test: {

@@ -47,6 +47,11 @@ export interface TestOptions {
    * the splash shows; only tests of the splash itself need the wait.
    */
   realSplashWait?: boolean;
+  /**
+   * Let the app register its service worker. Off by default: a page the worker controls hides
+   * its requests from `page.route`, which many tests use.
+   */
+  serviceWorker?: boolean;
 }
 
 export type TestBody = (ctx: TestContext) => Promise<void>;

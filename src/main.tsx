@@ -21,6 +21,8 @@ import { NotificationService } from './utils/notifications/NotificationService';
 import { PushNotificationService } from './utils/notifications/PushNotificationService';
 import { AdaptScreen } from './utils/AdaptScreen';
 import { followDocumentLanguage } from './utils/documentLanguage';
+import { startOfflineAppCache } from './platform/OfflineAppCache';
+import { Capacitor } from '@capacitor/core';
 
 /** The device's push token; "" when there is none (the web, no service, no network). */
 async function fetchPushToken(): Promise<string> {
@@ -37,6 +39,10 @@ async function main(): Promise<void> {
   // The page's own markup shows the splash already; its five seconds run from here.
   markSplashShown();
   followDocumentLanguage();
+  // A device ships the app's files; a browser keeps them with the build's service worker.
+  if (import.meta.env.PROD && import.meta.env.VITE_SERVICE_WORKER !== '0' && !Capacitor.isNativePlatform()) {
+    void startOfflineAppCache(window.navigator.serviceWorker, () => window.location.reload());
+  }
   const platform = registerPlatformServices(injector, 'real');
   await setUpInjector(injector);
 

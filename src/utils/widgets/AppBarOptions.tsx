@@ -34,6 +34,8 @@ export function AppBarOptions({ title, gradient = false }: AppBarOptionsProps) {
       <div
         style={{
           flex: 1,
+          // Without it the row is as wide as the whole title and pushes the close button off screen.
+          minWidth: 0,
           padding: '0 20px',
           display: 'flex',
           alignItems: 'center',
@@ -63,6 +65,11 @@ export function AppBarOptions({ title, gradient = false }: AppBarOptionsProps) {
             padding: 8,
             cursor: 'pointer',
             display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+            minWidth: 44,
+            minHeight: 44,
           }}
         >
           <AppIcon name="arrowUpward" color={AppColors.white} />
