@@ -272,13 +272,21 @@ describe('community failures', () => {
     expect(navigateTokenExpired).toHaveBeenCalledTimes(1);
   });
 
+  it('only a 200 with an empty list gives no enrolments', async () => {
+    answer({ [ENROLMENTS]: json([]) });
+    await expect(repository.getUserEnrrolledCommunities()).resolves.toEqual([]);
+  });
+
   it.each([
-    ['an empty body', status(200), []],
-    ['a body that is not JSON', text('{'), []],
-    ['a refusal', status(403), []],
-  ])('the enrolments with %s give an empty list', async (_, reply, expected) => {
+    ['an empty body', status(200)],
+    ['a body that is not JSON', text('{')],
+    ['a truncated list', text(`[${JSON.stringify(enrolment).slice(0, 40)}`)],
+    ['a refusal', status(403)],
+    ['a server error', status(500)],
+    ['another status', status(204)],
+  ])('the enrolments with %s fail rather than pass for none', async (_, reply) => {
     answer({ [ENROLMENTS]: reply });
-    await expect(repository.getUserEnrrolledCommunities()).resolves.toEqual(expected);
+    await expect(repository.getUserEnrrolledCommunities()).rejects.toThrow();
   });
 
   it.each([
