@@ -62,6 +62,43 @@ test(
 );
 
 test(
+  'community web pages: a page on a private or loopback host gets the error picture, and nothing asks it',
+  async ({ page, context, baseUrl, admin, screenshot, locale }) => {
+    const asked: string[] = [];
+    for (const pattern of ['https://169.254.169.254/**', 'https://10.0.0.1/**', 'https://localhost:9/**']) {
+      await context.route(pattern, (route) => {
+        asked.push(route.request().url());
+        return route.abort('addressunreachable');
+      });
+    }
+    const pages = (await admin.state('communities/webpages')) as Array<Record<string, unknown>>;
+    const privateAddress: Record<number, string> = {
+      8601: 'https://169.254.169.254/latest/meta-data/',
+      8602: 'https://10.0.0.1/',
+      8603: 'https://localhost:9/',
+    };
+    await admin.setState({
+      'communities/webpages': pages.map((entry) => ({
+        ...entry,
+        link_access: privateAddress[entry.id as number] ?? entry.link_access,
+      })),
+    });
+    await logInAsAna(page, baseUrl, locale);
+    await openCommunityList(page);
+    await listShows(page, [801]);
+    await openCommunity(page, 801);
+    await openTab(page, 'webpages');
+    for (const id of [8601, 8602, 8603]) {
+      await page.locator(`${preview(id)}[data-state="error"]`).waitFor({ timeout: 10_000 });
+    }
+    await page.waitForTimeout(500);
+    assert.deepEqual(asked, [], 'no preview asked a private host');
+    await screenshot('webpages-private-hosts');
+  },
+  { locales: ['es-ES', 'en-US'] },
+);
+
+test(
   'community webinars: one broken record loses only the lines it cannot show, the others show in full',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     const webinars = (await admin.state('communities/webinars')) as Array<Record<string, unknown>>;
