@@ -58,6 +58,16 @@ const review = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/** The activity-log record of a graded evaluation deliverable. */
+const evaluationLog = {
+  gamificationPoints: 0,
+  date: '01/09/26 10:00:00',
+  status: true,
+  evaluationId: 33,
+  courseId: 470,
+  score: 80,
+};
+
 async function mainListScore(userId: number, taskId: number): Promise<unknown> {
   const { body } = await demo.call(`/tam/gettaskcompletedlastscorebyuser/${userId}/5`, {
     token: tokenOf(userId),
@@ -174,6 +184,20 @@ describe('grading answers only to the course’s evaluator', () => {
       TOMAS,
       '/qam/quiz/createattemp/33',
       { user_id: ANA, quiz_id: 33, score: 80, timefinish: 1, task_completed: true, responses: [] },
+      200,
+    ],
+    [
+      'an evaluator of another course logging an evaluation deliverable’s grade',
+      IRENE,
+      `/alm/users/${ANA}/activities/evaluations/33`,
+      evaluationLog,
+      403,
+    ],
+    [
+      'the course’s evaluator logging it',
+      TOMAS,
+      `/alm/users/${ANA}/activities/evaluations/33`,
+      evaluationLog,
       200,
     ],
     [

@@ -550,6 +550,12 @@ export function evaluationActivity(ctx: RequestContext): Reply {
     score: isInteger,
   });
   if (bad.length > 0) return malformed('evaluation record', bad);
+  if (
+    allowed.caller.id !== Number(userId) &&
+    !gradesEvaluation(ctx, allowed.caller, Number(quizId), Number(userId))
+  ) {
+    return message(403, 'not the evaluation of a course assigned to you');
+  }
   const record = { ...body, quizId: Number(quizId) };
   userList(ctx, RESULT_KEYS.evaluationActivities, userId).push(record);
   return json(record);
