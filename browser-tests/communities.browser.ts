@@ -316,36 +316,45 @@ test(
 );
 
 test(
-  'communities: an unreadable enrolment says so and its retry loads the list; no enrolments (an empty body too) say 41',
+  'communities: an unreadable, truncated or empty answer says so and its retry loads the list; only an empty list says 41',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsAna(page, baseUrl, locale);
-    // An enrolment without its community cannot be read.
-    await admin.fail({ status: 200, body: '[{"id":88012}]', count: 50, pathPrefix: ENROLMENTS });
-    await openCommunityList(page);
     const message = say(locale, 'No pudimos cargar la información.', 'We could not load the information.');
-    await onTop(page, 'community-list').getByText(message).waitFor({ timeout: 15_000 });
-    assert.equal(await page.locator(`${top} .loading-widget`).count(), 0, 'no loading indicator left');
-    await screenshot('enrolment-unreadable');
-
-    await admin.fail({ clear: true });
-    await onTop(page, 'community-list')
-      .getByRole('button', { name: say(locale, 'Reintentar', 'Try again') })
-      .click();
-    await listShows(page, ANA);
-    assert.equal(await onTop(page, 'community-list').getByText(message).count(), 0);
-    await screenshot('enrolment-retried');
-    await backTo(page, 'main');
-
-    // Answers with no enrolment; the first replaces the cards loaded before.
-    for (const body of ['', '[]']) {
-      await admin.fail({ status: 200, body, pathPrefix: ENROLMENTS });
+    const retry = say(locale, 'Reintentar', 'Try again');
+    // An enrolment without its community, an answer cut short, a 200 with nothing in it.
+    const failures = [
+      ['unreadable', '[{"id":88012}]'],
+      ['truncated', '[{"id":88012,"community_id":{"id":801,"name":"Ventas'],
+      ['empty', ''],
+    ] as const;
+    for (const [what, body] of failures) {
+      await admin.fail({ status: 200, body, count: 50, pathPrefix: ENROLMENTS });
       await openCommunityList(page);
-      await dialogShown(page, 41);
-      await screenshot(`no-communities${body ? '-list' : ''}`);
-      await closeDialogCode(page, 41);
-      assert.deepEqual(await shownCommunityIds(page), [], 'no card left');
+      await onTop(page, 'community-list').getByText(message).waitFor({ timeout: 15_000 });
+      assert.equal(await page.locator(`${top} .loading-widget`).count(), 0, 'no loading indicator left');
+      assert.equal(
+        await page.locator('.custom-dialog[data-code="41"]').count(),
+        0,
+        `no dialog 41 for ${what}`,
+      );
+      await screenshot(`enrolment-${what}`);
+
+      await admin.fail({ clear: true });
+      await onTop(page, 'community-list').getByRole('button', { name: retry }).click();
+      await listShows(page, ANA);
+      assert.equal(await onTop(page, 'community-list').getByText(message).count(), 0);
       await backTo(page, 'main');
     }
+    await screenshot('enrolment-retried');
+
+    // Only a list that says there is none; it replaces the cards loaded before.
+    await admin.fail({ status: 200, body: '[]', pathPrefix: ENROLMENTS });
+    await openCommunityList(page);
+    await dialogShown(page, 41);
+    await screenshot('no-communities-list');
+    await closeDialogCode(page, 41);
+    assert.deepEqual(await shownCommunityIds(page), [], 'no card left');
+    await backTo(page, 'main');
   },
   LOCALES,
 );

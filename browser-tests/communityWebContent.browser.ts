@@ -60,3 +60,79 @@ test(
   },
   { locales: ['es-ES', 'en-US'] },
 );
+
+test(
+  'community web pages: a page on a private or loopback host gets the error picture, and nothing asks it',
+  async ({ page, context, baseUrl, admin, screenshot, locale }) => {
+    const asked: string[] = [];
+    for (const pattern of ['https://169.254.169.254/**', 'https://10.0.0.1/**', 'https://localhost:9/**']) {
+      await context.route(pattern, (route) => {
+        asked.push(route.request().url());
+        return route.abort('addressunreachable');
+      });
+    }
+    const pages = (await admin.state('communities/webpages')) as Array<Record<string, unknown>>;
+    const privateAddress: Record<number, string> = {
+      8601: 'https://169.254.169.254/latest/meta-data/',
+      8602: 'https://10.0.0.1/',
+      8603: 'https://localhost:9/',
+    };
+    await admin.setState({
+      'communities/webpages': pages.map((entry) => ({
+        ...entry,
+        link_access: privateAddress[entry.id as number] ?? entry.link_access,
+      })),
+    });
+    await logInAsAna(page, baseUrl, locale);
+    await openCommunityList(page);
+    await listShows(page, [801]);
+    await openCommunity(page, 801);
+    await openTab(page, 'webpages');
+    for (const id of [8601, 8602, 8603]) {
+      await page.locator(`${preview(id)}[data-state="error"]`).waitFor({ timeout: 10_000 });
+    }
+    await page.waitForTimeout(500);
+    assert.deepEqual(asked, [], 'no preview asked a private host');
+    await screenshot('webpages-private-hosts');
+  },
+  { locales: ['es-ES', 'en-US'] },
+);
+
+test(
+  'community webinars: one broken record loses only the lines it cannot show, the others show in full',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    const webinars = (await admin.state('communities/webinars')) as Array<Record<string, unknown>>;
+    await admin.setState({
+      'communities/webinars': webinars.map((webinar) =>
+        webinar.id === 8702 ? { ...webinar, start_date_webinar: null, duration: 'hora y media' } : webinar,
+      ),
+    });
+    await logInAsAna(page, baseUrl, locale);
+    await openCommunityList(page);
+    await listShows(page, [801]);
+    await openCommunity(page, 801);
+    await openTab(page, 'webinars');
+
+    const card = (id: number) =>
+      page.locator(`${top} [data-testid="community-webinar"][data-webinar-id="${id}"]`);
+    await card(8701).waitFor({ timeout: 10_000 });
+    const shown = await onTop(page, 'community-webinar').evaluateAll((cards) =>
+      cards.map((c) => ({
+        id: Number(c.getAttribute('data-webinar-id')),
+        start: c.querySelector('[data-line="start"]')?.textContent ?? null,
+        duration: c.querySelector('[data-line="duration"]')?.textContent ?? null,
+      })),
+    );
+    const broken = shown.find((entry) => entry.id === 8702);
+    assert.deepEqual(broken && [broken.start, broken.duration], [null, null], JSON.stringify(shown));
+    const whole = shown.filter((entry) => entry.id !== 8702);
+    assert.ok(whole.length >= 2, JSON.stringify(shown));
+    for (const entry of whole) {
+      assert.match(entry.start ?? '', /^\d\d\/\d\d\/\d{4}$/);
+      assert.match(entry.duration ?? '', /^\d\d:\d\d:\d\d$/);
+    }
+    await card(8702).scrollIntoViewIfNeeded();
+    await screenshot('webinars-one-broken');
+  },
+  { locales: ['es-ES', 'en-US'] },
+);

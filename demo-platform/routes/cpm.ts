@@ -7,7 +7,7 @@ import { contentTypeFor } from '../static.ts';
 import { DETAIL_KEYS, lessonIndex } from './courseDetail.ts';
 import type { Family } from './family.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
-import { listAt, userList, withOrigin } from './records.ts';
+import { listAt, recordAt, userList, withOrigin } from './records.ts';
 
 /*
  * Practice communities (fixtures/communities/): the communities with their tabs, members and view
@@ -364,7 +364,46 @@ function writeResourceView(ctx: RequestContext): Reply {
   return json(viewAnswer(view));
 }
 
-/** POST /cbm-ro/lessons/list-id/{userId} with {"list_object": [lesson ids]}: those lessons, with the user's marks. */
+/** The lessons a user may see: resources of his communities' categories and lessons of his courses. */
+function visibleLessons(ctx: RequestContext, userId: number): Set<unknown> {
+  const seen = new Set<unknown>();
+  const tabs = new Set(
+    communitiesOf(ctx, userId).flatMap((community) => list(community.tabs).map((tab) => tab.id)),
+  );
+  for (const category of records(ctx, COMMUNITY_KEYS.categories)) {
+    if (!tabs.has(category.tab_id)) continue;
+    for (const resource of list(category.resources))
+      if (resource.deleted !== true) seen.add(resource.lesson_id);
+  }
+  // A route's courses are his too.
+  const courseIds = new Set<unknown>();
+  const addCourse = (course: unknown) => {
+    if (!isRecord(course) || courseIds.has(course.id)) return;
+    courseIds.add(course.id);
+    for (const child of list(course.childLearningPaths)) addCourse(child);
+    for (const child of list(course.courses)) addCourse(child);
+  };
+  for (const group of userList(ctx, LEARNER_KEYS.groups, userId)) {
+    if (isRecord(group)) addCourse(group.learning_path_id);
+  }
+  const modules = recordAt(ctx, DETAIL_KEYS.courseModules);
+  for (const id of courseIds) {
+    for (const module of list(modules[String(id)]))
+      for (const lesson of list(module.lessons)) seen.add(lesson.id);
+  }
+  const sessions = recordAt(ctx, LEARNER_KEYS.sessionContent)[String(userId)];
+  if (isRecord(sessions)) {
+    for (const courses of Object.values(sessions)) {
+      for (const course of list(courses)) for (const lesson of list(course.lmsLessons)) seen.add(lesson.id);
+    }
+  }
+  return seen;
+}
+
+/**
+ * POST /cbm-ro/lessons/list-id/{userId} with {"list_object": [lesson ids]}: those of the lessons the
+ * user may see, with his marks; others are left out as unknown ones are.
+ */
 function lessonsById(ctx: RequestContext): Reply {
   const allowed = callerOf(ctx, 'userId');
   if ('reply' in allowed) return allowed.reply;
@@ -377,8 +416,9 @@ function lessonsById(ctx: RequestContext): Reply {
   const favorites = new Set(userList(ctx, LEARNER_KEYS.favorites, userId));
   const likes = new Set(userList(ctx, DETAIL_KEYS.likes, userId));
   const index = lessonIndex(ctx);
+  const visible = visibleLessons(ctx, userId);
   const lessons = ids.flatMap((id) => {
-    const lesson = index.get(id);
+    const lesson = visible.has(id) ? index.get(id) : undefined;
     return lesson ? [{ ...lesson, favorite: favorites.has(id), like: likes.has(id) }] : [];
   });
   return json(withOrigin(lessons, ctx));

@@ -122,6 +122,67 @@ function tasksOfCourse(ctx: RequestContext, lpId: number): number[] {
   return tasks;
 }
 
+/** The courses of one kind of the caller's assignments in which the learner is enrolled. */
+function assignedCoursesOf(
+  ctx: RequestContext,
+  kind: 'external' | 'tasks',
+  user: DemoUser,
+  learnerId: number,
+): number[] {
+  return assignments(ctx, kind, user)
+    .map((item) => item.assignmentId)
+    .filter(isInteger)
+    .filter((lpId) => enrolledIds(ctx, lpId).includes(learnerId));
+}
+
+/** Every task a course holds: the evaluator's task lessons and evaluation, and the task lessons the learners see. */
+function allTasksOfCourse(ctx: RequestContext, lpId: number): number[] {
+  const tasks = tasksOfCourse(ctx, lpId);
+  const addTasks = (lessons: unknown) => {
+    for (const lesson of records(lessons)) {
+      const type = isRecord(lesson.objectType) ? lesson.objectType.name : undefined;
+      if (type === 'TASK' && isInteger(lesson.objectId)) tasks.push(lesson.objectId);
+    }
+  };
+  const modules = stored<unknown>(ctx, 'enrollments/courseModules', {});
+  for (const module of records(isRecord(modules) ? modules[String(lpId)] : [])) addTasks(module.lessons);
+  // A synchronous course's sessions carry their task lessons, alike for every learner.
+  const sessions = stored<unknown>(ctx, 'enrollments/sessionContent', {});
+  for (const paths of Object.values(isRecord(sessions) ? sessions : {})) {
+    if (isRecord(paths)) for (const course of records(paths[String(lpId)])) addTasks(course.lmsLessons);
+  }
+  return tasks;
+}
+
+/** Whether the caller grades this task of this learner: a course assigned to him holds both. */
+export function gradesTask(ctx: RequestContext, user: DemoUser, taskId: number, learnerId: number): boolean {
+  return assignedCoursesOf(ctx, 'tasks', user, learnerId).some((lpId) =>
+    allTasksOfCourse(ctx, lpId).includes(taskId),
+  );
+}
+
+/** Whether the caller grades this evaluation's deliverable: the evaluation of a course assigned to him. */
+export function gradesEvaluation(
+  ctx: RequestContext,
+  user: DemoUser,
+  quizId: number,
+  learnerId: number,
+): boolean {
+  return assignedCoursesOf(ctx, 'tasks', user, learnerId).some(
+    (lpId) => courseRecord(ctx, lpId)?.evaluation_id === quizId,
+  );
+}
+
+/** Whether the caller reviews this learner's evidence for this external course. */
+export function reviewsEvidence(
+  ctx: RequestContext,
+  user: DemoUser,
+  lpId: number,
+  learnerId: number,
+): boolean {
+  return assignedCoursesOf(ctx, 'external', user, learnerId).includes(lpId);
+}
+
 function diagnosticEntries(ctx: RequestContext): DiagnosticEntry[] {
   return records(stored<unknown>(ctx, EVALUATOR_KEYS.diagnostics, [])).flatMap((entry) =>
     isInteger(entry.typeCourse) && isInteger(entry.lpId) && isRecord(entry.diagnostic)

@@ -1,5 +1,7 @@
 import { empty, isRecord, json, message, type Reply, type RequestContext } from '../http.ts';
+import type { DemoUser } from '../store.ts';
 import { LEARNER_KEYS } from './learnerCourses.ts';
+import { gradesEvaluation, gradesTask, reviewsEvidence } from './evaluator.ts';
 import { access, isInteger, listAt, mayActFor, recordAt, userList, withOrigin } from './records.ts';
 
 /*
@@ -9,7 +11,8 @@ import { access, isInteger, listAt, mayActFor, recordAt, userList, withOrigin } 
  * survey answers (fixtures/surveys.json, fixtures/surveyAttempts.json), the activity-log copies
  * of all four (fixtures/activities/*.json) and the object store's uploads. Every path wants a
  * known token (401 otherwise); a user writes his own results, and a trainer or evaluator those of
- * the learners of his own organization.
+ * the learners of his own organization. Grades and reviews come only from the evaluator assigned
+ * to the learner's course (403 otherwise), never from the learner, and stay within 0–100 (400).
  */
 
 /** Store keys of the fixtures these paths read and write. */
@@ -31,6 +34,10 @@ export const RESULT_KEYS = {
 const LOG_DATE = /^\d{2}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+/** A grade: a whole percent. */
+const isGrade = (value: unknown): value is number => isInteger(value) && value >= 0 && value <= 100;
+/** No evaluator named: what a learner's own hand-in carries. */
+const noEvaluator = (value: unknown) => value === null || value === undefined || value === 0;
 const isOptional = (check: (value: unknown) => boolean) => (value: unknown) =>
   value === null || value === undefined || check(value);
 
@@ -80,7 +87,8 @@ const DELIVERY_CHECKS: Record<string, (value: unknown) => boolean> = {
   evaluatorId: isOptional(isInteger),
   timerevised: isOptional(isInteger),
   timefinish: isInteger,
-  score: isInteger,
+  // -1 while not graded.
+  score: (value) => value === -1 || isGrade(value),
   textData: isText,
   attachment: isOptional(isText),
   link: isOptional(isText),
@@ -107,6 +115,8 @@ export function sendTaskCompleted(ctx: RequestContext): Reply {
   const task = findTask(ctx, body.taskId);
   // A task of another organization is not hers to hand in, as its lookup says.
   if (!task || String(task.organization) !== String(body.organization)) return message(404, 'task not found');
+  const refused = gradingRefused(ctx, allowed.caller, body);
+  if (refused) return refused;
   const deliveries = listAt(ctx, RESULT_KEYS.taskCompletions);
   const index = deliveries.findIndex((d) => isRecord(d) && d.id === body.id && d.userId === body.userId);
   const record = Object.fromEntries(Object.keys(DELIVERY_CHECKS).map((key) => [key, body[key] ?? null]));
@@ -119,6 +129,28 @@ export function sendTaskCompleted(ctx: RequestContext): Reply {
   }
   keepLastOfTask(ctx, record);
   return json(record);
+}
+
+/**
+ * A learner hands in her own deliveries ungraded and names no evaluator; anyone else grades, and
+ * only as the evaluator of a course that holds the task and the learner.
+ */
+function gradingRefused(
+  ctx: RequestContext,
+  caller: DemoUser,
+  body: Record<string, unknown>,
+): Reply | undefined {
+  if (caller.id === body.userId) {
+    return body.score === -1 && noEvaluator(body.evaluatorId)
+      ? undefined
+      : message(403, 'a learner does not grade her own delivery');
+  }
+  if (body.score === -1) return message(400, 'a grade is a whole number from 0 to 100');
+  if (body.evaluatorId !== caller.id) return message(403, 'the grade is yours: evaluatorId must be you');
+  if (!gradesTask(ctx, caller, body.taskId as number, body.userId as number)) {
+    return message(403, 'not a task of a course assigned to you');
+  }
+  return undefined;
 }
 
 /** The learner's main list holds his last delivery of each task: this one replaces any earlier. */
@@ -144,6 +176,12 @@ export function taskActivity(ctx: RequestContext): Reply {
     typeTask: (value) => value === 'LC' || value === 'EV',
   });
   if (bad.length > 0) return malformed('task record', bad);
+  if (
+    body.taskState === 2 &&
+    !gradesTask(ctx, allowed.caller, body.taskId as number, body.userId as number)
+  ) {
+    return message(403, 'only the evaluator of the course marks a task graded');
+  }
   const record = {
     userId: body.userId,
     taskId: body.taskId,
@@ -164,7 +202,7 @@ const EVIDENCE_CHECKS: Record<string, (value: unknown) => boolean> = {
   dateCompleted: isInteger,
   timeSended: isInteger,
   timeRevised: isInteger,
-  finalScore: (value) => isInteger(value) && value >= 0 && value <= 100,
+  finalScore: isGrade,
   organization: isInteger,
   studentObservations: isOptional(isText),
   feedbackEvaluator: isText,
@@ -224,6 +262,8 @@ export function sendEvidence(ctx: RequestContext): Reply {
   const learningPathId = body.learningPathId as number;
   if (body.organization !== allowed.caller.orgId) return message(403, 'not your organization');
   if (!isExternalCourseOf(ctx, userId, learningPathId)) return message(404, 'no such external course');
+  const refused = reviewRefused(ctx, allowed.caller, body, body.evaluatorId);
+  if (refused) return refused;
   const all = listAt(ctx, RESULT_KEYS.evidence);
   const id = nextId(all, 9101);
   const attachments = (body.listAttachments as unknown[]).filter(isRecord);
@@ -242,6 +282,28 @@ export function sendEvidence(ctx: RequestContext): Reply {
   return json(record);
 }
 
+/**
+ * A learner sends her own evidence unreviewed; anyone else reviews it, as himself, and only as
+ * the evaluator of that external course and learner.
+ */
+function reviewRefused(
+  ctx: RequestContext,
+  caller: DemoUser,
+  body: Record<string, unknown>,
+  ...reviewers: unknown[]
+): Reply | undefined {
+  if (caller.id === body.userId) {
+    return reviewers.every(noEvaluator)
+      ? undefined
+      : message(403, 'a learner does not review her own evidence');
+  }
+  if (!reviewers.every((id) => id === caller.id)) return message(403, 'the review is yours: name yourself');
+  if (!reviewsEvidence(ctx, caller, body.learningPathId as number, body.userId as number)) {
+    return message(403, 'not an external course assigned to you');
+  }
+  return undefined;
+}
+
 /** POST /alm/users/reportexternalcoursedynamo: the evidence's copy in the learner's activity log. */
 export function evidenceActivity(ctx: RequestContext): Reply {
   const body = ctx.body;
@@ -250,6 +312,8 @@ export function evidenceActivity(ctx: RequestContext): Reply {
   if (bad.length > 0) return malformed('evidence record', bad);
   const allowed = access(ctx, body.userId);
   if ('reply' in allowed) return allowed.reply;
+  const refused = reviewRefused(ctx, allowed.caller, body, body.evaluatorId, body.evalId);
+  if (refused) return refused;
   listAt(ctx, RESULT_KEYS.externalCourseActivities).push(body);
   return json(body);
 }
@@ -410,7 +474,7 @@ export function createAttempt(ctx: RequestContext): Reply {
   const bad = badKeys(body, {
     user_id: isInteger,
     quiz_id: (value) => isInteger(value) && String(value) === ctx.params.quizId,
-    score: (value) => isInteger(value) && value >= 0,
+    score: isGrade,
     timefinish: isInteger,
     task_completed: (value) => typeof value === 'boolean',
     responses: (value) => value === null || isAnswerList(value),
@@ -421,6 +485,10 @@ export function createAttempt(ctx: RequestContext): Reply {
   const quiz = findQuiz(ctx, body.quiz_id);
   if (!quiz) return message(404, 'quiz not found');
   const userId = body.user_id as number;
+  // Someone else's attempt is an evaluator grading the evaluation's deliverable.
+  if (allowed.caller.id !== userId && !gradesEvaluation(ctx, allowed.caller, quiz.id as number, userId)) {
+    return message(403, 'not the evaluation of a course assigned to you');
+  }
   const current = recordsFor(ctx, userId, quiz.id)[0] ?? untriedRecord(quiz, userId);
   const everyone = Object.values(recordAt(ctx, LEARNER_KEYS.completedQuizzes)).flatMap((items) =>
     Array.isArray(items) ? items : [],
@@ -482,6 +550,12 @@ export function evaluationActivity(ctx: RequestContext): Reply {
     score: isInteger,
   });
   if (bad.length > 0) return malformed('evaluation record', bad);
+  if (
+    allowed.caller.id !== Number(userId) &&
+    !gradesEvaluation(ctx, allowed.caller, Number(quizId), Number(userId))
+  ) {
+    return message(403, 'not the evaluation of a course assigned to you');
+  }
   const record = { ...body, quizId: Number(quizId) };
   userList(ctx, RESULT_KEYS.evaluationActivities, userId).push(record);
   return json(record);
@@ -579,6 +653,8 @@ interface StoredObject {
   size: number;
   /** Base64, so the store stays JSON. */
   data: string;
+  /** The user who uploaded it first: the key is his. */
+  owner?: number;
 }
 
 function objects(ctx: RequestContext): Record<string, StoredObject> {
@@ -592,22 +668,42 @@ function isObjectKey(key: string): boolean {
   return key.length <= 1024 && parts.every((part) => part !== '' && part !== '.' && part !== '..');
 }
 
+/** Whether a sent delivery or evidence names the stored file at this key. */
+function sentWith(ctx: RequestContext, key: string): boolean {
+  const names = (address: unknown) => isText(address) && address.endsWith(`/object-store/${key}`);
+  return (
+    records(ctx, RESULT_KEYS.taskCompletions).some((delivery) => names(delivery.attachment)) ||
+    records(ctx, RESULT_KEYS.evidence).some(
+      (evidence) =>
+        Array.isArray(evidence.listAttachments) &&
+        evidence.listAttachments.some((file) => isRecord(file) && names(file.link)),
+    )
+  );
+}
+
 /**
  * POST /object-store: an HTML-form upload (the text "key", then the part "file") by a logged-in
- * user; 204 when stored.
+ * user; 204 when stored. A key is its first uploader's: another user's write is refused (403), and
+ * so is any write once a sent delivery names the file (409).
  */
 export function upload(ctx: RequestContext): Reply {
-  if (!ctx.store.userForToken(ctx.token)) return message(401, 'invalid token');
+  const caller = ctx.store.userForToken(ctx.token);
+  if (!caller) return message(401, 'invalid token');
   const fields = ctx.body;
   const key = isRecord(fields) ? fields.key : undefined;
   const file = ctx.files.file;
   if (!isText(key) || !isObjectKey(key)) return message(400, 'the form needs a key of folders and a name');
   if (!file) return message(400, 'the form needs a file part');
-  objects(ctx)[key] = {
+  const stored = objects(ctx);
+  const earlier = Object.hasOwn(stored, key) ? stored[key] : undefined;
+  if (earlier && earlier.owner !== caller.id) return message(403, "another user's file");
+  if (earlier && sentWith(ctx, key)) return message(409, 'the file of a delivery already sent');
+  stored[key] = {
     name: file.name,
     type: file.type,
     size: file.size,
     data: file.data.toString('base64'),
+    owner: caller.id,
   };
   return empty(204);
 }

@@ -51,6 +51,11 @@ export interface BuildSettingsValues {
   readonly distributionLabel: string;
   /** The portrait shown for a learner without avatar; "" means the bundled one. */
   readonly defaultAvatarUrl: string;
+  /**
+   * Hosts that link previews may fetch although they are not public (the demo platform's own
+   * loopback host in its builds); none by default.
+   */
+  readonly previewAllowedHosts: readonly string[];
 }
 
 function contentDomain(value: string): string {
@@ -72,6 +77,12 @@ export function readBuildSettings(vars: EnvVars): BuildSettingsValues {
     contentNetworkDomain: contentDomain(env('VITE_CONTENT_NETWORK_DOMAIN') ?? ''),
     distributionLabel: env('VITE_DISTRIBUTION_LABEL') ?? 'demo',
     defaultAvatarUrl: env('VITE_DEFAULT_AVATAR_URL') ?? '',
+    previewAllowedHosts: Object.freeze(
+      (env('VITE_PREVIEW_ALLOWED_HOSTS') ?? '')
+        .split(',')
+        .map((host) => host.trim())
+        .filter((host) => host !== ''),
+    ),
   });
 }
 

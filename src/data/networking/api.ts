@@ -260,12 +260,23 @@ function decodeBody(answer: Answer): unknown {
   return JSON.parse(text) as unknown;
 }
 
+/** The empty lists handed over in place of a body that is not JSON. */
+const notJsonBodies = new WeakSet<object>();
+
+/** Whether a response's data is the empty list that stands for a body that was not JSON. */
+export function isNotJsonBody(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && notJsonBodies.has(data);
+}
+
 function decodeOrEmptyList(answer: Answer, method: string, url: string): unknown {
   try {
     return decodeBody(answer);
   } catch {
     log(`${method} ${forLog(url)}: the answer is not JSON (status ${answer.status})`);
-    return [];
+    // Still an empty list for the readers that take it so; the others can tell it apart.
+    const empty: unknown[] = [];
+    notJsonBodies.add(empty);
+    return empty;
   }
 }
 

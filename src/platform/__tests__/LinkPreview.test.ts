@@ -130,6 +130,41 @@ describe('WebLinkPreview', () => {
     },
   );
 
+  it.each([
+    'https://169.254.169.254/latest/meta-data/',
+    'https://10.0.0.1/',
+    'https://localhost:9/',
+    'http://2130706433/',
+    'http://[::ffff:127.0.0.1]/',
+  ])('fetches nothing for the private address %s', async (url) => {
+    const { preview, fetcher } = setUp(async () => htmlResponse(page('')));
+    expect(await preview.getPreview(url, WEEK_S)).toBeNull();
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it('follows a redirect by hand, to a public host only', async () => {
+    const answers = [
+      new Response(null, { status: 301, headers: { Location: '/news/' } }),
+      htmlResponse(page('<meta property="og:image" content="cover.png">')),
+      new Response(null, { status: 302, headers: { Location: 'http://169.254.169.254/latest/' } }),
+    ];
+    const { preview, fetcher } = setUp(async () => answers.shift() as Response);
+    expect((await preview.getPreview(PAGE, WEEK_S))?.image).toBe('https://example.org/news/cover.png');
+    expect(fetcher.mock.calls.map((call) => [String(call[0]), call[1]?.redirect])).toEqual([
+      [PAGE, 'manual'],
+      ['https://example.org/news/', 'manual'],
+    ]);
+    expect(await preview.getPreview('https://example.org/other', WEEK_S)).toBeNull();
+    expect(fetcher).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps no picture on a private host', async () => {
+    const { preview } = setUp(async () =>
+      htmlResponse(page('<meta property="og:image" content="http://192.168.1.1/cam.jpg">')),
+    );
+    expect(await preview.getPreview(PAGE, WEEK_S)).toMatchObject({ image: null, url: PAGE });
+  });
+
   it('reads only the first 512 KB of a page', async () => {
     const padding = `<meta name="x" content="${'a'.repeat(520 * 1024)}">`;
     const cases = [
@@ -158,6 +193,20 @@ describe('CapacitorLinkPreview', () => {
       url: 'https://www.example.org/news/',
     });
     expect(get.mock.calls[0]?.[0]).toMatchObject({ url: PAGE, responseType: 'text' });
+  });
+
+  it('asks nothing of a private host, and follows no redirect to one', async () => {
+    const get = vi.fn(async (_options: HttpOptions): Promise<HttpResponse> => ({
+      status: 302,
+      headers: { Location: 'https://10.0.0.1/' },
+      url: PAGE,
+      data: '',
+    }));
+    const preview = new CapacitorLinkPreview(freshCache(), () => 0, get);
+    expect(await preview.getPreview('https://169.254.169.254/', WEEK_S)).toBeNull();
+    expect(get).not.toHaveBeenCalled();
+    expect(await preview.getPreview(PAGE, WEEK_S)).toBeNull();
+    expect(get.mock.calls.map((call) => [call[0].url, call[0].disableRedirects])).toEqual([[PAGE, true]]);
   });
 
   it('gives null for a failed native request or an answer that is not a page', async () => {

@@ -177,6 +177,24 @@ describe('community requests', () => {
     ]);
   });
 
+  it('keeps the other webinars when one has no start or a duration it cannot read', async () => {
+    answer({
+      'POST /cpm/community/fillwebinarlist/': json([
+        { ...webinar, id: 1, start_date_webinar: null },
+        { ...webinar, id: 2, duration: 'hora y media' },
+        { ...webinar, id: 3, duration: null },
+        { ...webinar, id: 4 },
+      ]),
+    });
+    const webinars = await repository.getCommunityWebinars([1, 2, 3, 4]);
+    expect(webinars.map((w) => [w.id, Number.isNaN(w.startDateWebinar.getTime()), w.duration])).toEqual([
+      [1, true, 90_000],
+      [2, false, Number.NaN],
+      [3, false, Number.NaN],
+      [4, false, 90_000],
+    ]);
+  });
+
   it('asks for the lessons of a category by id and reads them as lesson models', async () => {
     answer({ 'POST /cbm-ro/lessons/list-id/31': json([lesson]) });
     const lessons = await repository.getLessonModels([9433, 9430]);
@@ -254,13 +272,21 @@ describe('community failures', () => {
     expect(navigateTokenExpired).toHaveBeenCalledTimes(1);
   });
 
+  it('only a 200 with an empty list gives no enrolments', async () => {
+    answer({ [ENROLMENTS]: json([]) });
+    await expect(repository.getUserEnrrolledCommunities()).resolves.toEqual([]);
+  });
+
   it.each([
-    ['an empty body', status(200), []],
-    ['a body that is not JSON', text('{'), []],
-    ['a refusal', status(403), []],
-  ])('the enrolments with %s give an empty list', async (_, reply, expected) => {
+    ['an empty body', status(200)],
+    ['a body that is not JSON', text('{')],
+    ['a truncated list', text(`[${JSON.stringify(enrolment).slice(0, 40)}`)],
+    ['a refusal', status(403)],
+    ['a server error', status(500)],
+    ['another status', status(204)],
+  ])('the enrolments with %s fail rather than pass for none', async (_, reply) => {
     answer({ [ENROLMENTS]: reply });
-    await expect(repository.getUserEnrrolledCommunities()).resolves.toEqual(expected);
+    await expect(repository.getUserEnrrolledCommunities()).rejects.toThrow();
   });
 
   it.each([

@@ -162,20 +162,21 @@ describe('results on the demo platform', () => {
   });
 
   it("the evaluator's grade of an evaluation task goes to the learner's activity log", async () => {
+    // Evaluation 33 is that of course 470, which Tomas grades and Ana is in.
     const tomas = await logInTomas();
     const grade = new QuizSaveModel({
       userId: 101,
-      quizId: 32,
+      quizId: 33,
       timefinish: 1717200000,
       score: 90,
       responses: [],
     });
-    expect(await repositoryFor(tomas).createAttempQuiz(32, grade, 202)).toBe(true);
+    expect(await repositoryFor(tomas).createAttempQuiz(33, grade, 470)).toBe(true);
     expect(writes()).toEqual([
-      'POST /qam/quiz/createattemp/32',
-      'POST /alm/users/101/activities/evaluations/32',
+      'POST /qam/quiz/createattemp/33',
+      'POST /alm/users/101/activities/evaluations/33',
     ]);
-    expect((await repositoryFor(tomas).getCompletedQuizByUser(32, 101)).map((a) => a.score)).toEqual([90]);
+    expect((await repositoryFor(tomas).getCompletedQuizByUser(33, 101)).map((a) => a.score)).toEqual([90]);
   });
 
   it('the learner answers a survey', async () => {

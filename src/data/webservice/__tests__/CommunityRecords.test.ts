@@ -404,6 +404,20 @@ describe('tab page records', () => {
   });
 
   it.each([
+    ['no start', { start_date_webinar: null }, Number.NaN, 3_723_000],
+    ['no duration', { duration: null }, 1767312000000, Number.NaN],
+    ['a duration of words', { duration: 'una hora' }, 1767312000000, Number.NaN],
+    ['a duration with a blank part', { duration: '1::03' }, 1767312000000, Number.NaN],
+  ])('reads a webinar with %s, leaving out only what it cannot show', (_, fields, start, duration) => {
+    const webinar = new CommunityWebinarAdapter().toModel(CommunityWebinarDTO.fromMap(wireWebinar(fields)));
+    expect([webinar.startDateWebinar.getTime(), webinar.duration, webinar.name]).toEqual([
+      start,
+      duration,
+      'Guía',
+    ]);
+  });
+
+  it.each([
     [
       'a web page without its creation time',
       () =>
@@ -421,13 +435,6 @@ describe('tab page records', () => {
       () =>
         new CommunityWebinarAdapter().toModel(
           CommunityWebinarDTO.fromMap(wireWebinar({ timelastmodify: null })),
-        ),
-    ],
-    [
-      'a webinar without its start',
-      () =>
-        new CommunityWebinarAdapter().toModel(
-          CommunityWebinarDTO.fromMap(wireWebinar({ start_date_webinar: null })),
         ),
     ],
     ['a webinar with a numeric duration', () => CommunityWebinarDTO.fromMap(wireWebinar({ duration: 90 }))],

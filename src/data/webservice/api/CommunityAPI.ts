@@ -1,4 +1,4 @@
-import { getRequestWithToken, postRequest } from '../../networking/api';
+import { getRequestWithToken, isNotJsonBody, postRequest } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { answered, fill, integers, sessionToken, sessionUserId, type ApiSession } from './ApiRequest';
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
@@ -39,10 +39,18 @@ export class CommunityAPI {
     private readonly apiBase: string = BuildSettings.apiBase,
   ) {}
 
-  /** A 200 with an empty body is an empty list too, so the list never waits for ever. */
+  /**
+   * No enrolments only for a 200 whose list is empty: any other status, an empty body or one that is
+   * not JSON fails the read, so the list says it failed rather than that there are none. A 401 gives
+   * none, as the session-expired flow has taken over.
+   */
   async fetchUserEnrrolledCommunities(): Promise<CommunityEnrollDTO[]> {
     const response = await this.get(ENROLLED_COMMUNITIES_PATH, {});
-    if (response.statusCode !== 200 || isEmpty(response.data)) return [];
+    if (response.statusCode === 401) return [];
+    if (response.statusCode !== 200) throw new Error(`The communities answered ${response.statusCode}`);
+    if (isEmpty(response.data) || isNotJsonBody(response.data)) {
+      throw new JsonTypeError('body', 'a list', null);
+    }
     return listOf(response, CommunityEnrollDTO.fromMap);
   }
 

@@ -10,7 +10,7 @@ export interface CommunityWebinarFields {
   startDateWebinar: Date;
 }
 
-/** `duration` in milliseconds. */
+/** `duration` in milliseconds; NaN, like an invalid `startDateWebinar`, when the record had none to read. */
 export class CommunityWebinarModel implements CommunityWebinarFields {
   readonly id: number | null;
   readonly name: string | null;
