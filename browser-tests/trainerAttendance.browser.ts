@@ -28,8 +28,12 @@ const COURSE = { name: 'Taller de liderazgo presencial', courseId: 202 };
 const GROUP = 'Grupo Taller de liderazgo presencial';
 const ANA = { id: 101, email: 'ana@demo.test' };
 const LUCIA = { id: 106, email: 'lucia@demo.test' };
-/** Group 5011, open, with Lucía alone; its CODE session 8011 is of the same course session 302. */
-const OPEN_GROUP = { id: 5011, name: 'Grupo Liderazgo abierto', codeSession: 8011 };
+/** Group 5011, open, with Lucía alone; she has no report of its LIST session 8012 (course session 303). */
+const OPEN_GROUP = {
+  id: 5011,
+  name: 'Grupo Liderazgo abierto',
+  session: { id: 8012, couId: 303, name: 'Sesión 2: Práctica' },
+};
 const OPEN_GROUP_SESSIONS = `/cbm-ro/getsessionsbyenrrollment_trainer/102/5/${OPEN_GROUP.id}`;
 /** Group 5002's CODE session, running now and enabled with code 4821. */
 const CODE_SESSION = { id: 8001, couId: 302, name: 'Sesión 1: Fundamentos', code: '4821' };
@@ -450,7 +454,7 @@ for (const width of WIDTHS) {
       assert.equal(await row(page, 'validate-assistance', ANA.email).count(), 0, 'no rows of the last group');
       await shot('group-b-loading');
       await screen(page, 'validate-assistance').locator('select').nth(1).waitFor();
-      await choose(page, 'validate-assistance', 1, CODE_SESSION.name);
+      await choose(page, 'validate-assistance', 1, OPEN_GROUP.session.name);
       const lucia = row(page, 'validate-assistance', LUCIA.email);
       await lucia.waitFor();
       await lucia.getByRole('checkbox').check();
@@ -461,7 +465,7 @@ for (const width of WIDTHS) {
       await shot('group-b-saved');
       assert.deepEqual(
         (await bulkReports(admin)).map((r) => [r.user_id, r.enroll_id, r.session_id, r.id_session_enroll]),
-        [[LUCIA.id, OPEN_GROUP.id, CODE_SESSION.couId, OPEN_GROUP.codeSession]],
+        [[LUCIA.id, OPEN_GROUP.id, OPEN_GROUP.session.couId, OPEN_GROUP.session.id]],
       );
     },
     LOCALES,
