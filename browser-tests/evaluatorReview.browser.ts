@@ -611,3 +611,33 @@ test(
   },
   LOCALES,
 );
+
+test(
+  'external evidence errors on a wide screen: a review kept but its log refused turns read-only, and the retry logs what was kept',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await atWidth(page, WIDE);
+    await openElisaEvidence(page, baseUrl, locale);
+    const review = await reviewShown(page);
+    const comment = review.locator('textarea').last();
+    await comment.fill('Revisado: correcto.');
+    await admin.fail({ status: 500, pathPrefix: EVIDENCE_LOG });
+    await sendReview(review, locale);
+    await dialogShown(page, 74);
+    await closeDialogCode(page, 74);
+    await review.getByTestId('review-kept').waitFor({ timeout: 10_000 });
+    await noDialog(page);
+    assert.equal(await comment.isDisabled(), true, 'the kept review cannot change');
+    await screenshot('review-kept-read-only');
+    await sendReview(review, locale);
+    await dialogShown(page, 49);
+    await closeDialogCode(page, 49);
+    await learnersLoaded(page, 'external');
+    const evidence = await bodies(admin, EVIDENCE_SEND);
+    const logs = await bodies(admin, EVIDENCE_LOG);
+    assert.equal(evidence.length, 1, 'the evidence went once');
+    const fields = (s: Record<string, unknown>) => [s.approved, s.newTry, s.feedbackEvaluator, s.timeRevised];
+    assert.deepEqual(logs.map(fields).at(-1), fields(evidence[0]), 'the log holds what the evidence holds');
+    await screenshot('review-kept-logged');
+  },
+  LOCALES,
+);
