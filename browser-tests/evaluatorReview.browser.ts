@@ -378,6 +378,39 @@ test(
   LOCALES,
 );
 
+test(
+  "diagnostics: Bruno's route detail shows his own progress; without a connection it says it cannot judge",
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await atWidth(page, PHONE);
+    const search = await openRouteSearch(page, baseUrl, locale);
+    await choose(search, 0, say(locale, 'Correo electrónico', 'Email'));
+    await searchShows(search, 'bru', 'Bruno');
+    await search.locator('.type-ahead__item').filter({ hasText: 'Bruno' }).first().click();
+    const validate = search.getByRole('button', { name: say(locale, 'Validar', 'Validate'), exact: true });
+    await validate.click();
+    const progress = (await detailShown(page)).locator('[data-testid="detail-student-progress"]');
+    // His lessons of both virtual children and his validated workshop session, read with his id.
+    assert.equal(
+      await progress.innerText().then((t) => t.replace(/\s+/g, ' ').trim()),
+      say(locale, 'Avance 100 %', 'Progress 100 %'),
+    );
+    await screenshot('route-progress-online');
+    await page.locator(`${top} [data-testid="template-back"]`).first().click();
+    await topShows(page, '[data-testid="search-student"]');
+    await admin.fail({ drop: true, count: 1000, pathPrefix: '/connectivity-check' });
+    await validate.click();
+    const offline = (await detailShown(page)).locator('[data-testid="detail-student-progress"]');
+    await offline
+      .getByText(
+        say(locale, 'No se puede calcular sin conexión', 'Cannot be worked out without a connection'),
+      )
+      .waitFor();
+    assert.ok(!(await offline.innerText()).includes('%'), "no figure made from the evaluator's records");
+    await screenshot('route-progress-offline');
+  },
+  LOCALES,
+);
+
 for (const width of [PHONE, WIDE]) {
   test(
     `external evidence at ${width}: Elisa's last delivery, its files, a review "No aprobado" without a new try, her new status`,
@@ -575,6 +608,36 @@ test(
       'the refused send wrote nothing',
     );
     await screenshot('review-resent');
+  },
+  LOCALES,
+);
+
+test(
+  'external evidence errors on a wide screen: a review kept but its log refused turns read-only, and the retry logs what was kept',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await atWidth(page, WIDE);
+    await openElisaEvidence(page, baseUrl, locale);
+    const review = await reviewShown(page);
+    const comment = review.locator('textarea').last();
+    await comment.fill('Revisado: correcto.');
+    await admin.fail({ status: 500, pathPrefix: EVIDENCE_LOG });
+    await sendReview(review, locale);
+    await dialogShown(page, 74);
+    await closeDialogCode(page, 74);
+    await review.getByTestId('review-kept').waitFor({ timeout: 10_000 });
+    await noDialog(page);
+    assert.equal(await comment.isDisabled(), true, 'the kept review cannot change');
+    await screenshot('review-kept-read-only');
+    await sendReview(review, locale);
+    await dialogShown(page, 49);
+    await closeDialogCode(page, 49);
+    await learnersLoaded(page, 'external');
+    const evidence = await bodies(admin, EVIDENCE_SEND);
+    const logs = await bodies(admin, EVIDENCE_LOG);
+    assert.equal(evidence.length, 1, 'the evidence went once');
+    const fields = (s: Record<string, unknown>) => [s.approved, s.newTry, s.feedbackEvaluator, s.timeRevised];
+    assert.deepEqual(logs.map(fields).at(-1), fields(evidence[0]), 'the log holds what the evidence holds');
+    await screenshot('review-kept-logged');
   },
   LOCALES,
 );

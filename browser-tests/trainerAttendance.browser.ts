@@ -27,6 +27,14 @@ const WIDTHS = [390, 1024];
 const COURSE = { name: 'Taller de liderazgo presencial', courseId: 202 };
 const GROUP = 'Grupo Taller de liderazgo presencial';
 const ANA = { id: 101, email: 'ana@demo.test' };
+const LUCIA = { id: 106, email: 'lucia@demo.test' };
+/** Group 5011, open, with Lucía alone; she has no report of its LIST session 8012 (course session 303). */
+const OPEN_GROUP = {
+  id: 5011,
+  name: 'Grupo Liderazgo abierto',
+  session: { id: 8012, couId: 303, name: 'Sesión 2: Práctica' },
+};
+const OPEN_GROUP_SESSIONS = `/cbm-ro/getsessionsbyenrrollment_trainer/102/5/${OPEN_GROUP.id}`;
 /** Group 5002's CODE session, running now and enabled with code 4821. */
 const CODE_SESSION = { id: 8001, couId: 302, name: 'Sesión 1: Fundamentos', code: '4821' };
 /** Group 5002's scheduled sessions, as the platform lists them. */
@@ -133,6 +141,21 @@ async function enableWithNewCode(
   const codeRow = row(page, 'enable-assistance', CODE_SESSION.name);
   // Enabled on the platform: no code field until it is saved off.
   assert.equal(await codeRow.getByRole('textbox').count(), 0);
+  // The switches' thumbs are the on and off pictures, both drawn.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.route-page:not([hidden]) [role="switch"] img')].every(
+      (img) => img.complete,
+    ),
+  );
+  const thumbs = await screen(page, 'enable-assistance')
+    .locator('[role="switch"] img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => [
+        img.getAttribute('src')?.split('/').pop(),
+        img.naturalWidth,
+      ]),
+    );
+  assert.deepEqual([...new Set(thumbs.map(([src, w]) => `${src}:${w}`))].sort(), ['no.jpg:48', 'si.png:48']);
   await shot('enable-seeded');
   await codeRow.getByRole('switch').click();
   await saveEnable(page, locale);
@@ -402,6 +425,47 @@ for (const width of WIDTHS) {
       assert.deepEqual(
         (await bulkReports(admin)).map((r) => [r.user_id, r.session_id, r.trainer_check, r.status_session]),
         [[ANA.id, CODE_SESSION.couId, 1, 1]],
+      );
+    },
+    LOCALES,
+  );
+
+  test(
+    `trainer attendance at ${width}: a second group takes the first group's rows away at once, and the save sends the shown group's users only`,
+    async ({ page, baseUrl, admin, screenshot, locale }) => {
+      const shot = (name: string) => screenshot(`w${width}-${name}`);
+      await atWidth(page, width);
+      await openTrainerCourses(page, baseUrl, locale);
+      await openCourseInfo(page);
+      await openValidate(page, locale);
+      await anaBox(page).check();
+      await shot('group-a-ticked');
+      // The open group's sessions answer late, so the switch has a window to save in.
+      await page.route(`**${OPEN_GROUP_SESSIONS}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+      await choose(page, 'validate-assistance', 0, OPEN_GROUP.name);
+      const saveButton = screen(page, 'validate-assistance').getByRole('button', {
+        name: say(locale, 'Guardar', 'Save'),
+        exact: true,
+      });
+      assert.equal(await saveButton.count(), 0, 'no save while the new group loads');
+      assert.equal(await row(page, 'validate-assistance', ANA.email).count(), 0, 'no rows of the last group');
+      await shot('group-b-loading');
+      await screen(page, 'validate-assistance').locator('select').nth(1).waitFor();
+      await choose(page, 'validate-assistance', 1, OPEN_GROUP.session.name);
+      const lucia = row(page, 'validate-assistance', LUCIA.email);
+      await lucia.waitFor();
+      await lucia.getByRole('checkbox').check();
+      await shot('group-b-ticked');
+      await saveButton.click();
+      await dialogShown(page, 71);
+      await topShows(page, '[data-testid="trainer-course-info"]');
+      await shot('group-b-saved');
+      assert.deepEqual(
+        (await bulkReports(admin)).map((r) => [r.user_id, r.enroll_id, r.session_id, r.id_session_enroll]),
+        [[LUCIA.id, OPEN_GROUP.id, OPEN_GROUP.session.couId, OPEN_GROUP.session.id]],
       );
     },
     LOCALES,

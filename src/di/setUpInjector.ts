@@ -900,6 +900,7 @@ export async function setUpInjector(
         container.get(EvaluatorRepository),
         container.get(CourseRepository),
         container.get(m.Utils),
+        () => m.shouldAskServer(container.get(NetworkCheckModel), container.get(UserConfigModel)),
       ),
   );
   // 149: every opening of a diagnostic form loads its own questions and answers.

@@ -65,6 +65,7 @@ export { EvaluatorExternalCoursesBloc } from '../ui/trainer_evaluator/evaluator_
 export { ListCoursesAndRoutesBloc } from '../ui/trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
 export { ListCoursesBloc } from '../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
 export { DetailCourseAndStudentBloc } from '../ui/trainer_evaluator/diagnostics/detail_course_student/bloc/DetailCourseAndStudentBloc';
+export { shouldAskServer } from '../ui/course/catalogueVerdicts';
 export { ValidateAndEditDiagnosticBloc } from '../ui/trainer_evaluator/diagnostics/validate_and_edit/bloc/ValidateAndEditDiagnosticBloc';
 export { ListStudentsBloc } from '../ui/trainer_evaluator/search_students/list_students_default/bloc/ListStudentsBloc';
 export { SearchStudentBloc } from '../ui/trainer_evaluator/search_students/search_student/bloc/SearchStudentBloc';

@@ -213,6 +213,28 @@ export class Utils {
     return Utils.calculateProgressRoute(route, userId);
   }
 
+  /**
+   * A learner's progress in a route as an evaluator reads it: every child judged online with the
+   * learner's id; the saved verdicts of the main lists are the logged-in user's, never the learner's.
+   */
+  async calculateLearnerProgressRoute(route: EnrollmentGroupModel, learnerId: number): Promise<number> {
+    const [{ CompleteVirtualCoursesScreenBloc }, { CompleteSyncronicCoursesBloc }] = await Promise.all([
+      import('../ui/virtual_courses/CompleteVirtualCoursesScreenBloc'),
+      import('../ui/synchronous_courses/CompleteSyncronicCoursesBloc'),
+      injector.loadLazyEntries(),
+    ]);
+    return calculateProgressRoute(route, learnerId, {
+      virtual: () => {
+        const holder = injector.get(CompleteVirtualCoursesScreenBloc);
+        return { fileterCourseComplete: (list) => holder.filterWhitInternet(list, learnerId) };
+      },
+      synchronous: () => {
+        const holder = injector.get(CompleteSyncronicCoursesBloc);
+        return { fileterCourseComplete: (list) => holder.filterWhitInternet(list, learnerId) };
+      },
+    });
+  }
+
   // View builders.
   static appBarOptions = appBarOptions;
   static iconWitText = iconWitText;

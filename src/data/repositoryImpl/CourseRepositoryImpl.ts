@@ -153,8 +153,8 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.adapters.quizCompleteAdapter.listDtoToListModel(records);
   }
 
-  async getLastTaskCompleteByUser(): Promise<TaskCompletedModel[]> {
-    const records = await this.courseApi.getLastTaskCompleteByUser();
+  async getLastTaskCompleteByUser(userId?: number): Promise<TaskCompletedModel[]> {
+    const records = await this.courseApi.getLastTaskCompleteByUser(userId);
     return this.adapters.taksCompleteWhitInfoTaskAdapter.listDtoToListModel(records);
   }
 

@@ -90,9 +90,13 @@ export class TrainerRepositoryImpl extends TrainerRepository {
     );
   }
 
-  async getModifySession(sessions: EnrollmentSessionModel[]): Promise<EnrollmentSessionModel[]> {
-    return this.adapters.enrollmentSessionAdapter.listDtoToListModel(
-      await this.api.getModifySession(sessions),
+  async getModifySession(
+    sessions: EnrollmentSessionModel[],
+    onSaved?: (saved: EnrollmentSessionModel) => void,
+  ): Promise<EnrollmentSessionModel[]> {
+    const adapter = this.adapters.enrollmentSessionAdapter;
+    return adapter.listDtoToListModel(
+      await this.api.getModifySession(sessions, onSaved && ((dto) => onSaved(adapter.toModel(dto)))),
     );
   }
 

@@ -57,7 +57,8 @@ export abstract class CourseRepository {
   abstract getListCompletedQuizByUser(userId?: number): Promise<QuizCompletedModel[]>;
 
   /** The session user's last scored delivery of each task; empty for a status other than 200 or no data. */
-  abstract getLastTaskCompleteByUser(): Promise<TaskCompletedModel[]>;
+  /** The session user's last scored delivery of each task, or the named user's. */
+  abstract getLastTaskCompleteByUser(userId?: number): Promise<TaskCompletedModel[]>;
 
   /** The courses of a synchronous learning path with their lessons, for one user; empty when there is no data. */
   abstract getInformationCompleteSession(lpathId: number, userId: number): Promise<SessionModel[]>;

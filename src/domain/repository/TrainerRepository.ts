@@ -36,7 +36,11 @@ export abstract class TrainerRepository {
    * (the caller's records are changed). Gives the sessions the platform accepted, as stored, in
    * the order sent; empty when none was saved.
    */
-  abstract getModifySession(sessions: EnrollmentSessionModel[]): Promise<EnrollmentSessionModel[]>;
+  abstract getModifySession(
+    sessions: EnrollmentSessionModel[],
+    /** Told of each record as the platform takes it, so a call that ends in an error still says which. */
+    onSaved?: (saved: EnrollmentSessionModel) => void,
+  ): Promise<EnrollmentSessionModel[]>;
 
   /** How a group is assigned: organization, work team, custom attribute. */
   abstract typeListByEnrollmentGroup(enrollId: number): Promise<EnrollmentGroupxtypeModel[]>;

@@ -334,8 +334,9 @@ export class MainContentScreenBloc extends Bloc<MainContentScreenState> implemen
     ]);
   }
 
-  async getTaskComplete(): Promise<TaskCompletedModel[]> {
-    this.listTaskComplete = await this.courseRepository.getLastTaskCompleteByUser();
+  /** The session user's last scored tasks, or the named user's (an evaluator reading a learner's). */
+  async getTaskComplete(userId?: number): Promise<TaskCompletedModel[]> {
+    this.listTaskComplete = await this.courseRepository.getLastTaskCompleteByUser(userId);
     return this.listTaskComplete;
   }
 

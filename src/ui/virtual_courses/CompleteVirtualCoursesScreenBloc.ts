@@ -56,7 +56,11 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
     );
   }
 
-  async filterWhitInternet(list: readonly EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
+  /** `userId` is whose evidence an external course is judged by: the logged-in user's unless named. */
+  async filterWhitInternet(
+    list: readonly EnrollmentGroupModel[],
+    userId: number = loggedInUserId(this.userConfig),
+  ): Promise<EnrollmentGroupModel[]> {
     const main = this.mainContent;
     // The given list's evaluations too: route children are not in the main list.
     const ids = [
@@ -68,7 +72,7 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
       COURSE_COMPLETE,
       () => list,
       async (enrollment, i) => {
-        const verdict = await this.completedResult(enrollment, evaluations);
+        const verdict = await this.completedResult(enrollment, evaluations, userId);
         if (verdict === null) return false;
         if (verdict !== LISTED_WITHOUT_RESULT) {
           enrollment.enrollCategory = verdict;
@@ -83,6 +87,7 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
   private async completedResult(
     enrollment: EnrollmentGroupModel,
     evaluations: readonly EvaluationCourseModel[],
+    userId: number,
   ): Promise<number | null> {
     const course = courseOf(enrollment);
     if (!Utils.thisCourseStarted(enrollment)) return null;
@@ -91,7 +96,7 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
     if (course.isExternal === true) {
       const evidence = await this.courseRepository.getEvidenceListEXT(
         need(course.id, 'the course id'),
-        loggedInUserId(this.userConfig),
+        userId,
       );
       const last = evidence.at(-1);
       if (last === undefined) return null;

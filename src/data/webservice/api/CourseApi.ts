@@ -210,11 +210,13 @@ export class CourseApi {
     return QuizCompleteDto.listMapToListDto(listBody(response.data));
   }
 
-  /** The session user's last scored delivery of each task; a status other than 200 or an empty body gives an empty list. */
-  async getLastTaskCompleteByUser(): Promise<TaskCompleteWhitInfoTaskDto[]> {
+  /** A user's (the session user's by default) last scored delivery of each task; a status other than 200 or an empty body gives an empty list. */
+  async getLastTaskCompleteByUser(
+    userId: number = sessionUserId(this.userConfig),
+  ): Promise<TaskCompleteWhitInfoTaskDto[]> {
     const orgId = sessionOrganizationId(this.userConfig);
     const response = await this.get(LAST_SCORED_TASKS_PATH, {
-      '{USER_ID}': sessionUserId(this.userConfig),
+      '{USER_ID}': userId,
       '{ORG_ID}': orgId,
     });
     const body = response.data;

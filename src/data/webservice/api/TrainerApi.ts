@@ -96,15 +96,21 @@ export class TrainerApi {
   /**
    * Saves the sessions strictly one after another, each stamped first with the session user as its
    * trainer (the caller's record changes). A refused session adds nothing and the next is still
-   * sent; no answer ends the whole call, the sessions sent before it stay saved.
+   * sent; no answer ends the whole call, the sessions sent before it stay saved, and `onSaved` has
+   * been told of each of them.
    */
-  async getModifySession(sessions: EnrollmentSessionModel[]): Promise<EnrollmentSessionDTO[]> {
+  async getModifySession(
+    sessions: EnrollmentSessionModel[],
+    onSaved?: (saved: EnrollmentSessionDTO) => void,
+  ): Promise<EnrollmentSessionDTO[]> {
     const saved: EnrollmentSessionDTO[] = [];
     for (const session of sessions) {
       session.trainerId = sessionUserId(this.userConfig);
       const response = await this.post(MODIFY_SESSION_PATH, session.toJson());
       if (response.statusCode === 200 && isJsonMap(response.data)) {
-        saved.push(EnrollmentSessionDTO.fromJson(response.data));
+        const record = EnrollmentSessionDTO.fromJson(response.data);
+        saved.push(record);
+        onSaved?.(record);
       }
     }
     return saved;

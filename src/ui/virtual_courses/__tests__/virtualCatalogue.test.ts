@@ -197,6 +197,19 @@ describe('completed virtual and external courses', () => {
     expect(w.store.updateCourse).not.toHaveBeenCalled();
   });
 
+  it("an external route child judged for a learner reads that learner's evidence", async () => {
+    const w = world();
+    const child = enrollment({ course: { id: 4951, isExternal: true } });
+    child.id = null;
+    w.repo.getEvidenceListEXT.mockImplementation(async (_courseId: number, userId: number) =>
+      userId === 111 ? [evidence(1)] : [],
+    );
+    const bloc = new CompleteVirtualCoursesScreenBloc(w.main, w.repo, w.store, w.takes);
+    expect(await bloc.filterWhitInternet([child], 111)).toEqual([child]);
+    expect(w.repo.getEvidenceListEXT).toHaveBeenCalledWith(4951, 111);
+    expect(child.enrollCategory).toBe(2);
+  });
+
   it('offline: the saved completed verdicts of the main list', async () => {
     const w = catalogueWorld();
     w.online.value = false;

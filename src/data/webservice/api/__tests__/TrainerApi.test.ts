@@ -353,7 +353,12 @@ describe('getModifySession', () => {
 
   it('ends with the error when a session gets no answer; the ones before were sent', async () => {
     answerAll((_path, index) => (index === 1 ? HttpResponse.error() : HttpResponse.json(session(index + 1))));
-    await expect(repository.getModifySession(sessions())).rejects.toBeInstanceOf(LostConnectionError);
+    const reported: (number | null)[] = [];
+    await expect(
+      repository.getModifySession(sessions(), (saved) => reported.push(saved.id)),
+    ).rejects.toBeInstanceOf(LostConnectionError);
     expect(seen).toHaveLength(2);
+    // The caller hears of each record the platform took before the connection went.
+    expect(reported).toEqual([1]);
   });
 });

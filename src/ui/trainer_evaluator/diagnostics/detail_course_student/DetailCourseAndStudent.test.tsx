@@ -8,6 +8,7 @@ import { ReportDiagnosticModel } from '../../../../domain/models/evaluator/Repor
 import { QuizCompletedModel } from '../../../../domain/models/QuizCompletedModel';
 import { StudentModel } from '../../../../domain/models/StudentModel';
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
+import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { FakeForm, screenWorld } from '../../../evaluations/__tests__/screenWorld';
 import { DetailCourseAndStudentBloc, type DetailMainContent } from './bloc/DetailCourseAndStudentBloc';
 import { DetailCourseAndStudent } from './DetailCourseAndStudent';
@@ -27,7 +28,8 @@ const report = (id: number, diagnosticId: number, evaluatorId: number) =>
     assignment: new DiagnosticAssignmentModel({ diagnostic: new DiagnosticModel({ id: diagnosticId }) }),
   });
 
-function open(width: number, failFirst = false) {
+function open(width: number, failFirst = false, online = true, locale: 'es' | 'en' = 'es') {
+  AppLocalizations.setLocale(locale);
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   const main = {
     listLessonComplete: [],
@@ -36,6 +38,7 @@ function open(width: number, failFirst = false) {
     listAttendanceUserModel: [],
     listSession: [],
     listTaskComplete: [],
+    getTaskComplete: () => Promise.resolve([]),
     loadEvaluationComplete: () => Promise.resolve([]),
     loadLessonComplete: () => {
       main.listLessonCompleteIds = [9001, 9002];
@@ -66,7 +69,14 @@ function open(width: number, failFirst = false) {
   const container = new Container();
   container.registerFactory(
     DetailCourseAndStudentBloc,
-    () => new DetailCourseAndStudentBloc(main, evaluator, quizzes, { calculateProgressRoute: vi.fn() }),
+    () =>
+      new DetailCourseAndStudentBloc(
+        main,
+        evaluator,
+        quizzes,
+        { calculateLearnerProgressRoute: vi.fn() },
+        () => Promise.resolve(online),
+      ),
   );
   container.registerInstance(UserConfigModel, { user: { userid: 102 } } as unknown as UserConfigModel);
   const diagnostics = [
@@ -103,7 +113,10 @@ const loaded = () =>
 
 describe('DetailCourseAndStudent', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    AppLocalizations.setLocale(null);
+    vi.restoreAllMocks();
+  });
 
   it.each([390, 480, 1024])(
     'at %i px shows the learner, his figures and the marks, the loading dialog gone',
@@ -147,6 +160,25 @@ describe('DetailCourseAndStudent', () => {
     await waitFor(() => expect(evaluator.getDiagnosticCompleteForUser).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(world.nav.names).toHaveLength(2));
   });
+
+  it.each([
+    ['es', 'AvanceNo se puede calcular sin conexión', 'Tiene evaluaciónNo se puede calcular sin conexión'],
+    [
+      'en',
+      'ProgressCannot be worked out without a connection',
+      'Has evaluationCannot be worked out without a connection',
+    ],
+  ] as const)(
+    '%s without a connection: no figure made up, the diagnostics still shown',
+    async (locale, progress, evaluation) => {
+      const evaluator = open(390, false, false, locale);
+      await loaded();
+      expect(screen.getByTestId('detail-student-progress')).toHaveTextContent(progress);
+      expect(screen.getByTestId('detail-student-evaluation')).toHaveTextContent(evaluation);
+      expect(evaluator.getInfoCourseVirtualEvaluator).not.toHaveBeenCalled();
+      expect(card(602).getAttribute('data-completed')).toBe('true');
+    },
+  );
 
   it('a failed load offers "Reintentar", which loads the figures', async () => {
     open(390, true);

@@ -52,11 +52,17 @@ export interface DetailCourseAndStudentProps {
 /** Wider than this, the wide layout. */
 const NARROW_MAX = 480;
 
+/** What stands for a figure that cannot be judged without a connection. */
+const cannotJudge = () =>
+  tr('No se puede calcular sin conexión', 'Cannot be worked out without a connection');
+
 /** "Puntaje : 80 %", or "N/A" for a course without evaluation. */
 export function evaluationValue(
-  state: Pick<DetailCourseAndStudentState, 'hasEvaluation' | 'evaluationResult'>,
+  state: Pick<DetailCourseAndStudentState, 'hasEvaluation' | 'evaluationResult'> &
+    Partial<Pick<DetailCourseAndStudentState, 'progressUnknown'>>,
 ): string {
   if (!state.hasEvaluation) return 'N/A';
+  if (state.progressUnknown === true) return cannotJudge();
   return `${tr('Puntaje', 'Score')} : ${scoreOf(state.evaluationResult)} %`;
 }
 
@@ -130,7 +136,7 @@ export function DetailCourseAndStudent({
       <>
         <LearnerCard student={student} wide />
         <div className="detail-student__figures">
-          <ProgressCard progress={state.progress} />
+          <ProgressCard progress={state.progress} unknown={state.progressUnknown} />
           <EvaluationCard state={state} />
         </div>
         {cards}
@@ -139,7 +145,7 @@ export function DetailCourseAndStudent({
       <>
         <LearnerCard student={student} wide={false} />
         <h2 className="detail-student__course">{course.name ?? ''}</h2>
-        <ProgressCard progress={state.progress} />
+        <ProgressCard progress={state.progress} unknown={state.progressUnknown} />
         <EvaluationCard state={state} />
         {cards}
       </>
@@ -246,13 +252,13 @@ function FigureCard({
   );
 }
 
-function ProgressCard({ progress }: { progress: number }) {
+function ProgressCard({ progress, unknown }: { progress: number; unknown: boolean }) {
   return (
     <FigureCard
       testId="detail-student-progress"
       picture="assets/images/Avance.svg"
       label={tr('Avance', 'Progress')}
-      value={`${progress} %`}
+      value={unknown ? cannotJudge() : `${progress} %`}
     />
   );
 }

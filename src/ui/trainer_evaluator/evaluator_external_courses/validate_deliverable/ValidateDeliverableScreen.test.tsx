@@ -41,10 +41,15 @@ function delivery() {
 
 function setUp(outcomes: EvidenceWriteOutcome[] = ['saved']) {
   const posted: Record<string, unknown>[] = [];
+  const logged: Record<string, unknown>[] = [];
   const courseRepository = {
     sendExternalDeliverableOutcome: vi.fn(async (record: ExternalDeliverableModel) => {
       posted.push({ ...record });
       return outcomes.shift() ?? 'saved';
+    }),
+    writeExternalDeliverableLog: vi.fn(async (record: ExternalDeliverableModel) => {
+      logged.push({ ...record });
+      return true;
     }),
   } as unknown as CourseRepository;
   const useCase = new EvaluationSendDeliverableUseCase({} as FileRepository, courseRepository);
@@ -57,7 +62,7 @@ function setUp(outcomes: EvidenceWriteOutcome[] = ['saved']) {
   container.registerInstance(UserConfigModel, session);
   const record = delivery();
   act(() => void world.nav.push(<ValidateDeliverableScreen deliverable={record} container={container} />));
-  return { posted, record };
+  return { posted, logged, record };
 }
 
 const comment = () => screen.getByLabelText('Comentarios del evaluador') as HTMLTextAreaElement;
@@ -125,6 +130,25 @@ describe('the review of a delivery', () => {
     expect(posted.map((record) => [record.approved, record.feedbackEvaluator])).toEqual([
       [1, 'Revisado'],
       [1, 'Revisado'],
+    ]);
+  });
+
+  it('evidence taken but its log refused: the review is read-only and the retry logs the accepted values', async () => {
+    const { posted, logged } = setUp(['logFailed']);
+    fireEvent.change(comment(), { target: { value: 'Revisado' } });
+    send();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error al guardar el entregable');
+    expect(comment()).toBeDisabled();
+    for (const name of ['Estado', 'Habilitar nuevo intento'])
+      expect(screen.getByRole('combobox', { name })).toHaveAttribute('aria-disabled', 'true');
+    // Even a change that slips through does not reach the log.
+    fireEvent.change(comment(), { target: { value: 'Otro comentario' } });
+    vi.setSystemTime(REVIEW_MOMENT + 60_000);
+    send();
+    await screen.findByText('Entrega realizada');
+    expect(posted).toHaveLength(1);
+    expect(logged.map((r) => [r.approved, r.newTry, r.feedbackEvaluator, r.timeRevised])).toEqual([
+      [1, true, 'Revisado', REVIEW_MOMENT / 1000],
     ]);
   });
 

@@ -91,9 +91,14 @@ export function ValidateDeliverableScreen({
 
   useEffect(() => () => closeSaving(), []);
 
+  // The platform kept the review and only its log is missing: what it kept is what the log gets.
+  const accepted = bloc.isLogPending;
+
   const send = () => {
     if (bloc.isSending || handled.current) return;
-    applyReview(deliverable, form, session.user?.userid ?? null, Math.floor(Date.now() / 1000));
+    if (!bloc.isLogPending) {
+      applyReview(deliverable, form, session.user?.userid ?? null, Math.floor(Date.now() / 1000));
+    }
     void bloc.sendDeliverableExternalCouse(deliverable);
     saving.current = Utils.showCustomDialog(SAVING_DIALOG, {
       // The keyboard closes with the dialog.
@@ -174,10 +179,11 @@ export function ValidateDeliverableScreen({
                 aria-labelledby={`${id}-comment`}
                 rows={4}
                 maxLength={COMMENT_LIMIT}
+                disabled={accepted}
                 value={form.comment}
-                onChange={(event) =>
-                  setForm({ ...form, comment: event.target.value.slice(0, COMMENT_LIMIT) })
-                }
+                onChange={(event) => {
+                  if (!accepted) setForm({ ...form, comment: event.target.value.slice(0, COMMENT_LIMIT) });
+                }}
               />
               <span className="validate-deliverable__remaining" data-testid="remaining">
                 {COMMENT_LIMIT - form.comment.length}
@@ -191,6 +197,7 @@ export function ValidateDeliverableScreen({
               onChange={(status) => setForm({ ...form, status })}
               itemToString={(label) => label}
               label={tr('Estado', 'Status')}
+              disabled={accepted}
             />
 
             {title('new-try', tr('Habilitar nuevo intento', 'Enabled new try'))}
@@ -200,11 +207,20 @@ export function ValidateDeliverableScreen({
               onChange={(newTry) => setForm({ ...form, newTry })}
               itemToString={(label) => label}
               label={tr('Habilitar nuevo intento', 'Enabled new try')}
+              disabled={accepted}
             />
 
             {state.error ? (
               <p className="validate-deliverable__error" role="alert" style={{ color: AppColors.error }}>
                 {state.msjError}
+              </p>
+            ) : null}
+            {accepted ? (
+              <p className="validate-deliverable__error" data-testid="review-kept">
+                {tr(
+                  'La revisión ya quedó guardada; falta su registro. Vuelve a enviarla para completarlo.',
+                  'The review was saved; its record is missing. Send it again to complete it.',
+                )}
               </p>
             ) : null}
             <TemplateButtonSendInformation

@@ -220,6 +220,7 @@ describe('ListStudentsScreen', () => {
     fireEvent.change(screen.getByTestId('template-search'), { target: { value: 'nombre2' } });
     expect(rowIds()).toEqual([2, 20, 21, 22, 23]);
     fireEvent.change(screen.getByTestId('template-search'), { target: { value: '' } });
-    expect(rowIds()).toHaveLength(10);
+    // An emptied search lists every learner at once, on the page it was on.
+    expect(rowIds()).toHaveLength(23);
   });
 });

@@ -112,6 +112,21 @@ describe('SearchStudent', () => {
     expect(input()).toHaveValue('Ana Ruiz ');
   });
 
+  it('one or two characters offer the last answer; an emptied field offers none', async () => {
+    const repo = open();
+    await screen.findByTestId('search-student-input');
+    await userEvent.type(input(), 'and');
+    await waitFor(() => expect(options()).toEqual(['Andrés Moraam@demo.test']));
+    await userEvent.type(input(), '{Backspace}');
+    expect(input()).toHaveValue('an');
+    expect(options()).toEqual(['Andrés Moraam@demo.test']);
+    await userEvent.type(input(), '{Backspace}');
+    expect(options()).toEqual(['Andrés Moraam@demo.test']);
+    await userEvent.type(input(), '{Backspace}');
+    expect(options()).toEqual([]);
+    expect(repo.searchStudents).toHaveBeenCalledTimes(1);
+  });
+
   it('offline: the search fails, the panel stays empty and no spinner is left', async () => {
     const repo = platform();
     repo.searchStudents.mockRejectedValue(new Error('no answer'));

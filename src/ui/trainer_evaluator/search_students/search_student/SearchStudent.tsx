@@ -20,7 +20,7 @@ import {
   TemplateViewTittleSubtitleText,
 } from '../../template_views/TemplateViewTittleSubtitleText';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
-import { MIN_SEARCH_LENGTH, SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
+import { SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
 import './searchStudent.css';
 
 // A learner's diagnostic detail arrives with its first opening.
@@ -87,8 +87,8 @@ export function SearchStudent({ course, typeCourse, container = injector }: Sear
     const chosen = state.listOption.find((option) => option.id === state.typeSearch) ?? null;
     // Named in the language on show, also after a switch.
     const names = new Map(searchCategories().map((option) => [option.id, option.text]));
-    // The matches on show are the answer for the field's text as soon as it arrives.
-    const matches = text.length >= MIN_SEARCH_LENGTH ? state.listStudents : [];
+    // The matches on show are the answer of the search that finished last; an empty field offers none.
+    const matches = text.length > 0 ? state.listStudents : [];
     body = (
       <div className="search-student__body" style={{ minHeight: height + 20 }}>
         <Instructions />

@@ -8,6 +8,7 @@ import { ReportDiagnosticModel } from '../../../../../domain/models/evaluator/Re
 import { LessonCompleteModel } from '../../../../../domain/models/LessonCompleteModel';
 import { QuizCompletedModel } from '../../../../../domain/models/QuizCompletedModel';
 import { SessionModel } from '../../../../../domain/models/SessionModel';
+import { TaskCompletedModel } from '../../../../../domain/models/TaskCompletedModel';
 import { AppLocalizations } from '../../../../../utils/AppLocalizations';
 import { calculateProgressRoute } from '../../../../../utils/routeProgress';
 import { evaluationValue } from '../DetailCourseAndStudent';
@@ -39,11 +40,16 @@ function mainHolder(failing?: 'lessons' | 'sessions') {
     listEvaluationComplete: [new QuizCompletedModel({ score: 1 })],
     listAttendanceUserModel: [new AttendanceUserModel({})],
     listSession: [new SessionModel({})],
-    listTaskComplete: [],
+    listTaskComplete: [new TaskCompletedModel({ taskId: 1, score: 100 })],
   };
   const main = {
     ...own,
     asked: [] as string[],
+    getTaskComplete: vi.fn(async (userId?: number) => {
+      main.asked.push(`tasks ${userId}`);
+      main.listTaskComplete = [new TaskCompletedModel({ taskId: 700, score: 90, userId })];
+      return main.listTaskComplete;
+    }),
     loadEvaluationComplete: vi.fn(async (userId?: number) => {
       main.asked.push(`quizzes ${userId}`);
       main.listEvaluationComplete = [];
@@ -71,7 +77,9 @@ function mainHolder(failing?: 'lessons' | 'sessions') {
   return { main: main as typeof main & DetailMainContent, own };
 }
 
-function world(options: { failing?: 'lessons' | 'sessions'; results?: QuizCompletedModel[] } = {}) {
+function world(
+  options: { failing?: 'lessons' | 'sessions'; results?: QuizCompletedModel[]; online?: boolean } = {},
+) {
   const { main, own } = mainHolder(options.failing);
   const reports = new Map<number, ReportDiagnosticModel[]>();
   const evaluator = {
@@ -89,16 +97,19 @@ function world(options: { failing?: 'lessons' | 'sessions'; results?: QuizComple
   const seen: string[] = [];
   const utils = {
     // The route rule reads the holder: at that moment it must hold the learner's lists.
-    calculateProgressRoute: vi.fn((route: EnrollmentGroupModel, userId: number) => {
-      seen.push(`ids ${main.listLessonCompleteIds.join(',')} sessions ${main.listSession.length}`);
+    calculateLearnerProgressRoute: vi.fn((route: EnrollmentGroupModel, userId: number) => {
+      seen.push(
+        `ids ${main.listLessonCompleteIds.join(',')} sessions ${main.listSession.length} tasks ${main.listTaskComplete.map((t) => `${t.taskId}/${t.userId}`).join(',')}`,
+      );
       return calculateProgressRoute(route, userId, {
         virtual: () => ({ fileterCourseComplete: async () => [] }),
         synchronous: () => ({ fileterCourseComplete: async () => [] }),
       });
     }),
   };
-  const bloc = new DetailCourseAndStudentBloc(main, evaluator, course, utils);
-  return { bloc, main, own, reports, evaluator, course, utils, seen };
+  const online = vi.fn(async () => options.online ?? true);
+  const bloc = new DetailCourseAndStudentBloc(main, evaluator, course, utils, online);
+  return { bloc, main, own, reports, evaluator, course, utils, seen, online };
 }
 
 const course490 = (evaluationId: number | null) =>
@@ -150,7 +161,7 @@ describe('DetailCourseAndStudentBloc', () => {
     const before = { ...w.own };
     await w.bloc.getProgress(1, course490(0), 101);
     expect(w.bloc.state.progress).toBe(18);
-    expect(w.main.asked).toEqual(['quizzes 101', 'lessons 101']);
+    expect(w.main.asked).toEqual(['tasks 101', 'quizzes 101', 'lessons 101']);
     for (const [key, list] of Object.entries(before)) expect(w.main[key as keyof typeof before]).toBe(list);
   });
 
@@ -167,10 +178,32 @@ describe('DetailCourseAndStudentBloc', () => {
     expect(w.bloc.state.progress).toBe(progress);
     for (const [key, list] of Object.entries(before)) expect(w.main[key as keyof typeof before]).toBe(list);
     if (!failed) {
-      expect(w.main.asked).toEqual(['quizzes 111', 'lessons 111', 'attendance 111', 'sessions 495 111']);
-      expect(w.seen).toEqual(['ids 9001,9002 sessions 0']);
+      expect(w.main.asked).toEqual([
+        'tasks 111',
+        'quizzes 111',
+        'lessons 111',
+        'attendance 111',
+        'sessions 495 111',
+      ]);
+      // The route rule judges on the learner's own records, tasks included, and with his id.
+      expect(w.seen).toEqual(['ids 9001,9002 sessions 0 tasks 700/111']);
+      expect(w.utils.calculateLearnerProgressRoute).toHaveBeenCalledWith(expect.anything(), 111);
     }
   });
+
+  it.each([1, 3])(
+    'type %i without a connection: no progress figure, nothing read for it, the reports still shown',
+    async (typeCourse) => {
+      const w = world({ online: false });
+      w.reports.set(111, [report(8704, 601, EVALUATOR)]);
+      await w.bloc.getProgress(typeCourse, new CourseModel({ id: 495, evaluationId: 31 }), 111);
+      expect(w.bloc.state).toMatchObject({ loaded: true, progressUnknown: true, progress: 0 });
+      expect(w.main.asked).toEqual([]);
+      expect(w.utils.calculateLearnerProgressRoute).not.toHaveBeenCalled();
+      expect(w.course.getCompletedQuizByUser).not.toHaveBeenCalled();
+      expect(w.bloc.state.diagnostics.map((d) => d.completed)).toEqual([true]);
+    },
+  );
 
   it('two reports of one diagnostic: the later opens, and only its evaluator may open it', async () => {
     const w = world();

@@ -23,6 +23,7 @@ export type DetailMainContent = Pick<
   | 'listAttendanceUserModel'
   | 'listSession'
   | 'listTaskComplete'
+  | 'getTaskComplete'
   | 'loadLessonComplete'
   | 'loadEvaluationComplete'
   | 'loadAttendanceByUser'
@@ -30,7 +31,7 @@ export type DetailMainContent = Pick<
 >;
 
 export interface RouteProgress {
-  calculateProgressRoute(route: EnrollmentGroupModel, userId: number): Promise<number>;
+  calculateLearnerProgressRoute(route: EnrollmentGroupModel, learnerId: number): Promise<number>;
 }
 
 /** The diagnostic a report is of, when its assignment names one. */
@@ -103,6 +104,8 @@ export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState
     >,
     private readonly courseRepository: Pick<CourseRepository, 'getCompletedQuizByUser'>,
     private readonly utils: RouteProgress,
+    /** Whether the platform can be asked now (not in offline mode, and reachable). */
+    private readonly online: () => Promise<boolean>,
   ) {
     super(DetailCourseAndStudentState.initial);
   }
@@ -123,12 +126,16 @@ export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState
       if (course.id === null) throw new Error('the course has no id');
       if (learnerId === null) throw new Error('the learner has no id');
       const hasEvaluation = hasEvaluationId(course);
-      const { progress, evaluationResult } = await this.learnerFigures(
-        typeCourse,
-        course.id,
-        hasEvaluation ? course.evaluationId : null,
-        learnerId,
-      );
+      // Offline only the evaluator's own records are at hand: the learner's figures cannot be judged.
+      const online = await this.online().catch(() => false);
+      const { progress, evaluationResult } = online
+        ? await this.learnerFigures(
+            typeCourse,
+            course.id,
+            hasEvaluation ? course.evaluationId : null,
+            learnerId,
+          )
+        : { progress: 0, evaluationResult: null };
       const reports = await this.evaluatorRepository.getDiagnosticCompleteForUser(learnerId, typeCourse);
       const list = [
         ...(diagnostics ??
@@ -137,6 +144,7 @@ export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState
       next = new DetailCourseAndStudentState({
         loaded: true,
         progress,
+        progressUnknown: !online,
         evaluationResult,
         hasEvaluation,
         reports,
@@ -177,8 +185,8 @@ export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState
       listTaskComplete: main.listTaskComplete,
     };
     try {
-      // The evaluator's own deliveries say nothing about the learner's.
-      main.listTaskComplete = [];
+      // Every record the rules read is the learner's, his task deliveries included.
+      await main.getTaskComplete(learnerId);
       await main.loadEvaluationComplete(learnerId);
       await main.loadLessonComplete(learnerId);
       let evaluationResult: QuizCompletedModel | null = null;
@@ -191,7 +199,7 @@ export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState
         await main.loadAttendanceByUser(learnerId);
         await main.loadSessionByUser(courseId, learnerId);
         const route = await this.evaluatorRepository.getInfoRouteVirtualEvaluator(courseId);
-        progress = await this.utils.calculateProgressRoute(
+        progress = await this.utils.calculateLearnerProgressRoute(
           new EnrollmentGroupModel({ learningPathId: route }),
           learnerId,
         );

@@ -10,6 +10,8 @@ export interface DetailCourseAndStudentStateFields {
   loadFailed: boolean;
   /** The learner's progress in the course, in percent. */
   progress: number;
+  /** Without a connection the learner's progress cannot be judged; no figure is shown. */
+  progressUnknown: boolean;
   /** The learner's first result record of the course evaluation. */
   evaluationResult: QuizCompletedModel | null;
   hasEvaluation: boolean;
@@ -27,6 +29,7 @@ export class DetailCourseAndStudentState
   readonly loaded: boolean;
   readonly loadFailed: boolean;
   readonly progress: number;
+  readonly progressUnknown: boolean;
   readonly evaluationResult: QuizCompletedModel | null;
   readonly hasEvaluation: boolean;
   readonly reports: readonly ReportDiagnosticModel[];
@@ -37,6 +40,7 @@ export class DetailCourseAndStudentState
     this.loaded = fields.loaded ?? false;
     this.loadFailed = fields.loadFailed ?? false;
     this.progress = fields.progress ?? 0;
+    this.progressUnknown = fields.progressUnknown ?? false;
     this.evaluationResult = fields.evaluationResult ?? null;
     this.hasEvaluation = fields.hasEvaluation ?? false;
     this.reports = fields.reports ?? [];

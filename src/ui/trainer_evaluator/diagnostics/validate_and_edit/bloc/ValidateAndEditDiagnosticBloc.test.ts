@@ -280,18 +280,18 @@ describe('the report sent', () => {
     expect(selected(bloc, 1)).toEqual([false, true, false]);
   });
 
-  it('an open question without options is answered by its text alone', async () => {
+  it('an open question without options gives no response and its text does not count as an answer', async () => {
     const diagnostic = diagnosticOf([question(1, 1, [0, 5]), question(2, 3, [])]);
     const { bloc, repository } = setUp(diagnostic);
     await bloc.getDetailDiagnostic(diagnostic, newReport);
-    answer(bloc, { 1: [1] });
-    expect(validateForm(bloc.state.listQuestions)).toBe(false);
     answer(bloc, {}, { 2: 'Delega poco' });
+    // Its text alone leaves the form incomplete; the choice completes it.
+    expect(validateForm(bloc.state.listQuestions)).toBe(false);
+    answer(bloc, { 1: [1] });
     expect(validateForm(bloc.state.listQuestions)).toBe(true);
     await bloc.saveAndEditDiagnostic(newReport, student, course, 1);
     expect(sent(repository).responses?.map((r) => [r.question.id, r.option.id, r.text])).toEqual([
       [1, 11, ''],
-      [2, 0, 'Delega poco'],
     ]);
   });
 

@@ -31,14 +31,14 @@ const isChoice = (typeId: number | null) =>
   typeId === DIAGNOSTIC_SINGLE_CHOICE || typeId === DIAGNOSTIC_DROP_DOWN;
 
 /**
- * A question the questionnaire offers a way to answer: an open question (its text field), a choice
- * or drop-down with options.
+ * A question whose answer makes a response: a choice, drop-down or open question with options (an
+ * open answer is stored against its question's first option, so one without options gives none).
  */
 export function isAnswerable(question: QuestionGeneric): boolean {
   const type = question.typeId;
-  if (type === DIAGNOSTIC_OPEN_TEXT) return true;
   return (
-    (type === DIAGNOSTIC_SINGLE_CHOICE ||
+    (type === DIAGNOSTIC_OPEN_TEXT ||
+      type === DIAGNOSTIC_SINGLE_CHOICE ||
       type === DIAGNOSTIC_MULTIPLE_CHOICE ||
       type === DIAGNOSTIC_DROP_DOWN) &&
     question.options.length > 0
@@ -167,8 +167,8 @@ export class ValidateAndEditDiagnosticBloc extends Bloc<ValidateAndEditDiagnosti
         } else if (type === DIAGNOSTIC_MULTIPLE_CHOICE) {
           for (const answer of chosen) respond(answer, '');
         } else if (type === DIAGNOSTIC_OPEN_TEXT) {
-          // An open question without options is stored against option 0, as the platform keeps it.
-          respond(question.answers[0] ?? { id: 0, text: '', score: 0 }, entry.answerText);
+          const first = question.answers.at(0);
+          if (first) respond(first, entry.answerText);
         }
       }
     }

@@ -180,7 +180,7 @@ describe('the learner list of a course', () => {
     expect(bloc.state.listStudents).toHaveLength(23);
   });
 
-  it('searches the last load by full name or e-mail from page 1, and keeps the text over a reload', async () => {
+  it('searches the last load by full name or e-mail, every match on the page kept, and keeps the text over a reload', async () => {
     const repo = platform();
     repo.evidence = [evidence(1, 0, 0), evidence(2, 0, 0), evidence(3, 0, 0)];
     repo.getListWhitDetailStudentForCourse.mockResolvedValue([
@@ -198,6 +198,12 @@ describe('the learner list of a course', () => {
     bloc.searchCourses('DEMO.TEST');
     expect(ids()).toEqual([1, 2]);
     expect(bloc.state.listStudentsPerPage.map((s) => s.id)).toEqual([1, 2]);
+    // Every match is on show and the page stays where it was.
+    bloc.paginated(2, bloc.state.listStudents, 1);
+    bloc.searchCourses('ANA');
+    expect(bloc.state).toMatchObject({ page: 2, rowsPerPage: 1 });
+    expect(bloc.state.listStudentsPerPage.map((s) => s.id)).toEqual([1, 3]);
+    bloc.searchCourses('DEMO.TEST');
     bloc.initState();
     await bloc.getStudentsCourse(query('external'));
     expect(ids()).toEqual([1, 2]);

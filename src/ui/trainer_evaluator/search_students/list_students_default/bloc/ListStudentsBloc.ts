@@ -175,18 +175,18 @@ export class ListStudentsBloc extends Bloc<ListStudentsState> {
     this.emit(ListStudentsState.initial);
   }
 
-  /** The learners of the last load whose name or e-mail contains the text, from page 1; an empty text keeps all. */
+  /**
+   * The learners of the last load whose name or e-mail contains the text, all of them on show; the
+   * page and its size stay as they were. An empty text keeps all.
+   */
   searchCourses(text: string): void {
     this.query = text;
     const found = this.allStudents.filter((student) => studentMatches(student, text));
-    const rows = this.state.rowsPerPage > 0 ? this.state.rowsPerPage : ROWS_PER_PAGE;
     this.emit(
       this.state.copyWith({
         initialLoad: true,
         listStudents: found,
-        page: 1,
-        rowsPerPage: rows,
-        listStudentsPerPage: pageOf(found, 1, rows),
+        listStudentsPerPage: found,
       }),
     );
   }

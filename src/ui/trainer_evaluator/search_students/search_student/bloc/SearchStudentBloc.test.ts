@@ -94,7 +94,7 @@ describe('SearchStudentBloc', () => {
     }
   });
 
-  it('a failed search (offline) clears the matches and lets the next change search again', async () => {
+  it('a failed search (offline) leaves the last matches as they were and lets the next change search again', async () => {
     const { bloc, repo, texts } = platform();
     bloc.textChanged('ana');
     repo.calls[0]!.resolve([learner(1)]);
@@ -103,7 +103,7 @@ describe('SearchStudentBloc', () => {
     repo.calls[1]!.reject(new Error('no answer'));
     await flush();
     expect(bloc.isSearching).toBe(false);
-    expect(ids(bloc)).toEqual([]);
+    expect(ids(bloc)).toEqual([1]);
     bloc.textChanged('anabe');
     expect(texts()).toEqual(['ana', 'anab', 'anabe']);
   });

@@ -85,9 +85,8 @@ export class SearchStudentBloc extends Bloc<SearchStudentState> {
       const found = await this.evaluatorRepository.searchStudents(orgId, this.state.typeSearch, text);
       this.emit(this.state.copyWith({ listStudents: found, searchedText: text }));
     } catch (error) {
-      // The request layer has shown its dialog; no matches rather than another text's.
+      // The request layer has shown its dialog; the last answer stays on offer.
       console.warn(`The learner search failed: ${describe(error)}`);
-      this.emit(this.state.copyWith({ listStudents: [], searchedText: text }));
     } finally {
       this.isSearching = false;
     }

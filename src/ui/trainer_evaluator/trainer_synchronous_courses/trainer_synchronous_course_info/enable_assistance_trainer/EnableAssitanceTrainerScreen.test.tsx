@@ -148,6 +148,17 @@ describe('EnableAssitanceTrainerScreen', () => {
     expect(screen.queryAllByRole('textbox')).toHaveLength(0);
   });
 
+  it("draws the switch's thumb with the on and off pictures", async () => {
+    await open({ 5002: () => [session(1, 'BUTTON', 1), session(2, 'BUTTON')] });
+    await choose('Grupo Norte');
+    const thumb = (name: string) =>
+      screen.getByRole('switch', { name }).querySelector('img')?.getAttribute('src') ?? '';
+    expect(thumb('Habilitar reporte Sesión 1')).toMatch(/\/assets\/images\/si\.png$/);
+    expect(thumb('Habilitar reporte Sesión 2')).toMatch(/\/assets\/images\/no\.jpg$/);
+    fireEvent.click(screen.getByRole('switch', { name: 'Habilitar reporte Sesión 2' }));
+    expect(thumb('Habilitar reporte Sesión 2')).toMatch(/\/assets\/images\/si\.png$/);
+  });
+
   it('shows no confirmation when a session did not come back, and keeps the edits', async () => {
     const repository = await open({ 5002: () => [session(1, 'BUTTON'), session(2, 'CODE')] });
     repository.getModifySession.mockImplementation((sent) => Promise.resolve(sent.slice(0, 1)));

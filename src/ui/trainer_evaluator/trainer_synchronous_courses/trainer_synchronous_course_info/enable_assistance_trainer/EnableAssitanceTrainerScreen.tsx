@@ -7,11 +7,11 @@ import type { RouteEntry } from '../../../../../toolkit/Navigator';
 import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../../utils/AppColors';
+import { asset } from '../../../../../utils/assets';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../../utils/browserUtils';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../../utils/Utils';
-import { AppIcon } from '../../../../../utils/widgets/AppIcon';
 import { FooterTableSurvey } from '../../../../../utils/widgets/FooterTableSurvey';
 import { HeaderTable } from '../../../../../utils/widgets/HeaderTable';
 import { HeaderTableWeb } from '../../../../../utils/widgets/HeaderTableWeb';
@@ -34,6 +34,9 @@ import { TemplateBackButton } from '../../../../shared_widgets/template_views/Te
 const CODE_REQUIRED_DIALOG = 70;
 const ENABLED_DIALOG = 72;
 const CODE_MAX_LENGTH = 6;
+/** The switch's thumbs, made by scripts/content/switchThumbs.ts. */
+const THUMB_ON = 'assets/images/si.png';
+const THUMB_OFF = 'assets/images/no.jpg';
 /** Column shares of the table's width; the rest is the lines between them. */
 const COLUMNS = [0.13, 0.39, 0.23, 0.23] as const;
 
@@ -339,11 +342,7 @@ function SessionRow({
             style={{ background: on ? AppColors.check : AppColors.grey }}
           >
             <span className="enable-assistance__thumb" style={{ left: on ? 23 : 1 }}>
-              <AppIcon
-                name={on ? 'check' : 'close'}
-                size={14}
-                color={on ? AppColors.check : AppColors.greyText}
-              />
+              <img src={asset(on ? THUMB_ON : THUMB_OFF)} alt="" width={22} height={22} />
             </span>
           </span>
         </button>

@@ -52,7 +52,12 @@ function users(count: number) {
   );
 }
 
-async function open(width: number, repo: Partial<ValidateAssistanceRepository> = {}, count = 3) {
+async function open(
+  width: number,
+  repo: Partial<ValidateAssistanceRepository> = {},
+  count = 3,
+  clearRowsMs = 0,
+) {
   const world = surveyWorld(width);
   const repository: ValidateAssistanceRepository = {
     listCourseBaseSessions: vi.fn(async () => [new CourseId({ id: 900 })]),
@@ -73,7 +78,7 @@ async function open(width: number, repo: Partial<ValidateAssistanceRepository> =
         repository,
         { user: { userid: TRAINER, orgId: 1 } as never, organization: null },
         { now: () => 1_767_000_000_000 },
-        { clearRowsMs: 0, resetAllMs: 0 },
+        { clearRowsMs, resetAllMs: 0 },
       ),
   );
   await showNavigator(world.navigator);
@@ -147,6 +152,21 @@ describe('ValidateAssitanceTrainerScreen', () => {
     expect(onTop(world)).toBe('validateAssistance');
     expect(dialogCodes()).toEqual([]);
     expect(rowStates()[2]).toEqual([103, true]);
+  });
+
+  it("a second group's choice takes the first group's rows and Guardar away before its answer", async () => {
+    // The platform's reset lands 100 ms after the choice; the rows must not wait for it.
+    const world = await open(390, {}, 3, 100);
+    await choose('validate-group', 1);
+    await choose('validate-session', 1);
+    expect(screen.getByRole('button', { name: 'Guardar' })).toBeInTheDocument();
+    world.repository.getSessionsOfEnrollmentGroup = vi.fn(
+      () => new Promise<EnrollmentSessionModel[]>(() => {}),
+    );
+    await choose('validate-group', 2);
+    expect(rowStates()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
+    expect(world.repository.reportListUserSessionCompleted).not.toHaveBeenCalled();
   });
 
   it('a first load without answer removes its loading dialog and offers to try again', async () => {

@@ -127,6 +127,28 @@ describe('EnableAssistanceTrainerBloc', () => {
     expect(code.activateReport).toBe(1);
   });
 
+  it('a connection lost mid-save shows the sessions posted before it as saved, the rest as before', async () => {
+    const { bloc, repo } = await loaded([
+      session(1, 'CODE', 0, 0),
+      session(2, 'BUTTON'),
+      session(3, 'BUTTON'),
+    ]);
+    repo.getModifySession = vi.fn(
+      (sent: EnrollmentSessionModel[], onSaved?: (saved: EnrollmentSessionModel) => void) => {
+        onSaved?.(new EnrollmentSessionModel({ ...sent[0] }));
+        return Promise.reject(new Error('no answer'));
+      },
+    );
+    bloc.updateAssistance(1);
+    bloc.updateCodeSession(1, '4821');
+    bloc.updateAssistance(2);
+    await bloc.listSessionActive(7);
+    const [first, second] = bloc.state.sessionInfo;
+    expect([first.activateReport, first.attendanceReportCode, first.reportEnabled]).toEqual([1, 4821, true]);
+    expect([second.activateReport, second.reportEnabled]).toEqual([0, true]);
+    expect(bloc.state).toMatchObject({ showMessage: false, saveIncomplete: true, saving: false });
+  });
+
   it('ignores a second save while one runs', async () => {
     const { bloc, repo } = await loaded([session(1, 'BUTTON')]);
     let finish: (value: EnrollmentSessionModel[]) => void = () => undefined;

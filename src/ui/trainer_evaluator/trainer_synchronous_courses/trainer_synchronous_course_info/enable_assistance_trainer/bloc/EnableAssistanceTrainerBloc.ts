@@ -160,13 +160,16 @@ export class EnableAssistanceTrainerBloc extends Bloc<EnableAssistanceTrainerSta
       }
     }
     this.emit(this.state.copyWith({ saving: true, showMessage: false, saveIncomplete: false }));
-    let saved: EnrollmentSessionModel[] = [];
+    // Counted as they come, so a connection lost mid-save keeps the ones the platform took.
+    const savedIds = new Set<number | null>();
     try {
-      saved = await this.trainerRepository.getModifySession(this.fullList);
+      const saved = await this.trainerRepository.getModifySession(this.fullList, (record) =>
+        savedIds.add(record.id),
+      );
+      for (const record of saved) savedIds.add(record.id);
     } catch (error) {
       console.warn(`The sessions could not be saved: ${describe(error)}`);
     }
-    const savedIds = new Set(saved.map((session) => session.id));
     const unsaved: Posted[] = [];
     for (const entry of posted) {
       if (savedIds.has(entry.session.id)) {

@@ -239,6 +239,23 @@ describe('ValidateAssistanceTrainerBloc', () => {
       expect(w.repo.reportListUserSessionCompleted).toHaveBeenCalledTimes(1);
     });
 
+    it("a new group choice takes the last group's rows and save away at once", async () => {
+      const w = await atSession();
+      w.bloc.setChecked(w.luis, true);
+      // The second group's answer has not come yet.
+      w.repo.getSessionsOfEnrollmentGroup = vi.fn(() => new Promise<EnrollmentSessionModel[]>(() => {}));
+      void w.bloc.getSessionsOfEnrollmentGroup(5003, groups);
+      expect(w.bloc.state).toMatchObject({
+        showTable: false,
+        asistencias: [],
+        listUsers: [],
+        sessionInfo: [],
+      });
+      await w.bloc.sendInfo([w.ana, w.luis], w.bloc.state.completedSessions, 5003, 202);
+      await w.bloc.sendInfo([w.ana, w.luis], w.bloc.state.completedSessions, 5002, 202);
+      expect(w.repo.reportListUserSessionCompleted).not.toHaveBeenCalled();
+    });
+
     it('without a chosen session there is nothing to save', async () => {
       const w = await atSession();
       w.bloc.clearSession();

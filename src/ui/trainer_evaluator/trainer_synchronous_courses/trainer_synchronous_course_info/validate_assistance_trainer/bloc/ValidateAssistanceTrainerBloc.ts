@@ -55,6 +55,8 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
   /** Group answers shown so far; a reset asked before the latest answer leaves it alone. */
   private groupAnswers = 0;
   private failedGroup: { groupId: number; groups: readonly EnrollmentGroupModel[] } | null = null;
+  /** The group whose users are shown; a save names it or sends nothing. */
+  private rowsGroupId: number | null = null;
 
   constructor(
     private readonly trainerRepository: ValidateAssistanceRepository,
@@ -112,8 +114,9 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
   ): Promise<void> {
     const ticket = ++this.groupTicket;
     this.failedGroup = null;
+    this.dropShownGroup();
     if (groupId === 0 || !groups.some((g) => g.id === groupId)) {
-      this.showGroup(ticket, [], []);
+      this.showGroup(ticket, groupId, [], []);
       return;
     }
     try {
@@ -135,7 +138,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
     try {
       const group = groups.find((g) => g.id === groupId);
       if (!group) {
-        this.showGroup(ticket, sessions, []);
+        this.showGroup(ticket, groupId, sessions, []);
         return;
       }
       const records = await this.trainerRepository.typeListByEnrollmentGroup(groupId);
@@ -145,10 +148,34 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
         ask.kind === 'assigned'
           ? await this.trainerRepository.getListUserEnrrollmentGroup(ask.request)
           : await this.trainerRepository.getFillUserList(ask.request);
-      this.showGroup(ticket, sessions, users);
+      this.showGroup(ticket, groupId, sessions, users);
     } catch (error) {
       this.groupFailed(ticket, groupId, groups, error);
     }
+  }
+
+  /**
+   * A new group choice: the last group's sessions, rows and save go at once, so nothing of it can
+   * be saved under the new group while its answer is on the way.
+   */
+  private dropShownGroup(): void {
+    this.rowsGroupId = null;
+    this.sessions = [];
+    this.sessionSelectedSave = null;
+    this.searchBase = [];
+    const s = this.state;
+    if (!s.showTable && s.listUsers.length === 0 && s.sessionInfo.length === 0) return;
+    this.emit(
+      s.copyWith({
+        sessionInfo: [],
+        listUsers: [],
+        asistencias: [],
+        listUsersPerPage: [],
+        showTable: false,
+        loadSession: false,
+        loadEnrollGroup: !s.loadEnrollGroup,
+      }),
+    );
   }
 
   /** Asks again for the group whose load got no answer. */
@@ -160,11 +187,13 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
 
   private showGroup(
     ticket: number,
+    groupId: number,
     sessions: readonly EnrollmentSessionModel[],
     users: readonly StudentModel[],
   ): void {
     if (ticket !== this.groupTicket) return;
     this.sessions = [...sessions];
+    this.rowsGroupId = groupId;
     this.groupAnswers++;
     // A new group has no session chosen yet: the rows of the last one go, whenever the reset lands.
     this.sessionSelectedSave = null;
@@ -278,7 +307,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
     courseId: number,
   ): Promise<void> {
     const session = this.sessionSelectedSave;
-    if (this.state.saving || !session) return;
+    if (this.state.saving || !session || groupId !== this.rowsGroupId) return;
     this.emit(this.state.copyWith({ saving: true }));
     const plan = planSave(users, reports, {
       session,
