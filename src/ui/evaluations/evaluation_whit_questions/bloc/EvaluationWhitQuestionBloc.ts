@@ -6,7 +6,7 @@ import type { UserConfigModel } from '../../../../domain/models/UserConfigModel'
 import type { CourseRepository } from '../../../../domain/repository/CourseRepository';
 import type { AppLifecycle } from '../../../../platform/AppLifecycle';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { remainingSeconds, systemClock, type Clock } from '../../../../utils/DeadlineClock';
+import { ElapsedCount, remainingSeconds, systemClock, type Clock } from '../../../../utils/DeadlineClock';
 import {
   UNANSWERED,
   buildAttempt,
@@ -60,6 +60,8 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   private loadStarted = false;
   private pending: PendingAttempt | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The time counted since the start; the device clock alone can be set back. */
+  private count: ElapsedCount | null = null;
   private stopResume: (() => void) | null = null;
   private autoSent = false;
   private disposed = false;
@@ -133,24 +135,25 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   }
 
   /**
-   * The learner confirmed the start: with a time limit the deadline is now plus the limit, and the
-   * clock is recomputed every second and on every return to the foreground. Once per screen.
+   * The learner confirmed the start: the time counts from now, and with a time limit the clock is
+   * recomputed every second and on every return to the foreground. Once per screen.
    */
   startAttempt(): void {
     if (this.state.started || this.evaluation === null || this.state.setupError !== '') return;
     const limit = readTimeLimit(this.evaluation.timelimit);
     if (limit === undefined) return;
+    this.count = new ElapsedCount(this.clock);
     if (limit === null) {
       this.emit(this.state.copyWith({ started: true }));
       return;
     }
     this.disposed = false;
-    const deadline = this.clock.now() + timeLimitMs(limit);
+    const deadline = timeLimitMs(limit);
     this.emit(
       this.state.copyWith({
         started: true,
         deadline,
-        remaining: remainingSeconds(deadline, this.clock.now()),
+        remaining: remainingSeconds(deadline, this.count.elapsed()),
       }),
     );
     this.timer = setInterval(() => this.tick(), TICK_MS);
@@ -160,8 +163,8 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   /** Recomputes the time left; at the deadline the answers freeze and go once, as they are. */
   tick(): void {
     const deadline = this.state.deadline;
-    if (deadline === null || this.disposed || this.state.fullEvaluation) return;
-    const remaining = remainingSeconds(deadline, this.clock.now());
+    if (deadline === null || this.count === null || this.disposed || this.state.fullEvaluation) return;
+    const remaining = remainingSeconds(deadline, this.count.elapsed());
     if (remaining > 0) {
       this.emit(this.state.copyWith({ remaining }));
       return;
@@ -203,7 +206,7 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
       evaluationId,
       result,
       responses,
-      Math.trunc(this.clock.now() / 1000),
+      Math.trunc((this.count?.now() ?? this.clock.now()) / 1000),
     );
     this.emit(this.state.copyWith({ result }));
     await this.sendEvaluation(evaluationId, attempt, this.courseId);

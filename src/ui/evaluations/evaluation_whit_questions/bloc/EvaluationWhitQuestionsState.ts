@@ -20,7 +20,7 @@ export interface EvaluationWhitQuestionsStateFields {
   setupError: string;
   /** The learner confirmed the start. */
   started: boolean;
-  /** Milliseconds since the epoch when the time is up; null without a time limit. */
+  /** Milliseconds of time counted since the start when the time is up; null without a time limit. */
   deadline: number | null;
   /** Whole seconds left, recomputed at each tick; null without a time limit. */
   remaining: number | null;

@@ -127,6 +127,21 @@ describe('the clock', () => {
     expect(bloc.state.remaining).toBe(20 * 60);
   });
 
+  it('the device clock set back an hour mid-way: the answers go 60 s after the start, stamped by the time counted', async () => {
+    const { bloc, repo, lifecycle } = world('00:01');
+    const start = Date.now();
+    bloc.startAttempt();
+    await vi.advanceTimersByTimeAsync(20_000);
+    vi.setSystemTime(Date.now() - 60 * MIN);
+    lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(39_000);
+    expect(bloc.state.remaining).toBe(1);
+    expect(repo.createAttempQuizOutcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
+    expect(sentAttempts(repo)[0].timefinish).toBe(Math.trunc((start + MIN) / 1000));
+  });
+
   it('a screen that went away sends nothing', async () => {
     const { bloc, repo, lifecycle } = world('00:01');
     bloc.startAttempt();
