@@ -264,6 +264,33 @@ describe('EvaluationScreen', () => {
     await expect(w.result).resolves.toBe(true);
   });
 
+  it('an attempt kept but not logged before the deadline: the answers are read-only and the result is the one sent', async () => {
+    const w = open(evaluation([question(1, [100, 0])], { timelimit: '00:10' }), {
+      outcomes: ['logFailed'],
+    });
+    await flush();
+    await click('Iniciar');
+    await choose(0, 0);
+    await click('Enviar');
+    expect(w.send).toHaveBeenCalledTimes(1);
+    expect(option(0, 1)).toHaveAttribute('aria-disabled', 'true');
+    await choose(0, 1);
+    expect(option(0, 0)).toHaveAttribute('aria-pressed', 'true');
+    expect(option(0, 1)).toHaveAttribute('aria-pressed', 'false');
+    // Even an answer changed behind the page does not reach the result of the attempt sent.
+    w.bloc.answers()[0] = 12;
+    await click('Enviar');
+    expect(w.send).toHaveBeenCalledTimes(1);
+    expect(w.log).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Pregunta 1' }));
+    await flush();
+    const chosen = [...document.querySelectorAll('.feedback-dialog__option')].map((o) =>
+      o.getAttribute('data-option'),
+    );
+    expect(chosen).toEqual(['11']);
+    expect(document.querySelector('.feedback-dialog__row')).toHaveAttribute('data-right', 'true');
+  });
+
   it('the back control and the system back ask 52: "No" stays, "Si" leaves with no result', async () => {
     const w = open(evaluation(three(), { attemps: 0 }));
     await flush();

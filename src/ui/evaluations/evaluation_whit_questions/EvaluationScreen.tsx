@@ -48,6 +48,7 @@ export type EvaluationScreenBloc = Bloc<EvaluationWhitQuestionsState> &
     | 'decide'
     | 'startAttempt'
     | 'sendAttemp'
+    | 'sentAnswers'
     | 'dispose'
   >;
 
@@ -175,17 +176,19 @@ export function EvaluationScreen({ actualCourse, bloc: given }: EvaluationScreen
     if (state.fullEvaluation && state.result && !resultShown.current) {
       resultShown.current = true;
       const result = state.result;
+      // The answers of the attempt accepted, beside its score.
+      const sent = bloc.sentAnswers();
       Utils.showFeedbackDialog(
         !result.passed,
         () => latest.current.closeScreen(true),
         bloc.questions,
-        bloc.answers(),
+        sent.answers,
         {
           isEvaluation: true,
           score: result.percentage,
           answersApproved: result.answersApproved,
           feedback: evaluation.feedback,
-          selectedAnswerMultipleChoise: bloc.selectedAnswerMultipleChoise,
+          selectedAnswerMultipleChoise: sent.selections,
           approvingscore: evaluation.approvingscore ?? 0,
         },
       );
@@ -292,8 +295,8 @@ function EvaluationPage({ bloc, evaluation, courseName, width }: EvaluationPageP
     `${tr('Porcentaje para aprobar', 'Percentage to approve')}: ${evaluation.approvingscore ?? 0}%`,
     `${tr('Tiempo de evaluación', 'Assessment time')}: ${timelimit === NO_TIME_LIMIT ? 'N/A' : timelimit}`,
   ];
-  // Past the deadline after a failed send the answers stay as they went, and can only be resent.
-  const frozen = state.timedOut && !state.fullEvaluation;
+  // Past the deadline, or once an attempt is accepted, the answers stay as they went and can only be resent.
+  const frozen = state.answersLocked && !state.fullEvaluation;
   const failed = state.error && state.sendFailure !== null && !state.isSending;
 
   return (

@@ -21,6 +21,7 @@ import {
   type EntryDecision,
   type EvaluationAnswers,
   type MultipleChoiceSelections,
+  type ScoreResult,
 } from './evaluationRules';
 import { EvaluationWhitQuestionsState } from './EvaluationWhitQuestionsState';
 
@@ -37,11 +38,19 @@ type EvaluationRepository = Pick<
   'getCompletedQuizByUser' | 'createAttempQuizOutcome' | 'writeQuizAttemptLog'
 >;
 
-/** The attempt last sent, kept so a lost log write is retried alone and a frozen attempt resent as it was. */
+/**
+ * The attempt last sent, with the answers it was scored from. It lives until its send's outcome is
+ * known: a lost log write is retried alone, and a record refused past the deadline goes again as it was.
+ */
 interface PendingAttempt {
   evaluationId: number;
   attempt: QuizSaveModel;
   courseId: number;
+  result: ScoreResult;
+  answers: EvaluationAnswers;
+  selections: MultipleChoiceSelections;
+  /** Built from answers that can no longer change (at or past the deadline). */
+  frozen: boolean;
 }
 
 const TICK_MS = 1000;
@@ -171,10 +180,15 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
     }
     if (this.state.timedOut) return;
     this.stopClock();
-    this.emit(this.state.copyWith({ remaining: 0, timedOut: true }));
-    // The frozen answers make a new record; resends after that repeat it.
-    if (this.state.sendFailure !== 'logFailed') this.pending = null;
-    if (!this.autoSent && !this.state.isSending && this.state.sendFailure !== 'logFailed') {
+    this.emit(this.state.copyWith({ remaining: 0, timedOut: true, answersLocked: true }));
+    // A send in flight keeps its record until its outcome is known; its answers could not change.
+    if (this.state.isSending) {
+      if (this.pending !== null) this.pending.frozen = true;
+      return;
+    }
+    // A record refused before the deadline may hold answers changed since: the frozen ones make a new one.
+    if (this.state.sendFailure === 'attemptFailed') this.pending = null;
+    if (!this.autoSent && this.state.sendFailure !== 'logFailed') {
       this.autoSent = true;
       void this.sendAttemp();
     }
@@ -188,19 +202,21 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   async sendAttemp(): Promise<void> {
     const evaluation = this.evaluation;
     if (evaluation === null || this.state.isSending || this.state.fullEvaluation) return;
-    if (this.state.sendFailure === 'logFailed' && this.pending !== null) {
-      await this.retryLog(this.pending);
+    const pending = this.pending;
+    if (pending !== null && this.state.sendFailure === 'logFailed') {
+      await this.retryLog(pending);
       return;
     }
-    if (this.state.timedOut && this.pending !== null) {
-      await this.sendEvaluation(this.pending.evaluationId, this.pending.attempt, this.pending.courseId);
+    if (pending !== null && this.state.timedOut && pending.frozen) {
+      await this.post(pending);
       return;
     }
     const userId = this.userConfig.user?.userid ?? 0;
     const evaluationId = evaluation.id ?? 0;
     const answers = this.answers();
-    const result = calculateScores(evaluation, this.questionList, answers, this.selectedAnswerMultipleChoise);
-    const responses = getAnswers(evaluation, this.questionList, answers, this.selectedAnswerMultipleChoise);
+    const selections = this.selectedAnswerMultipleChoise;
+    const result = calculateScores(evaluation, this.questionList, answers, selections);
+    const responses = getAnswers(evaluation, this.questionList, answers, selections);
     const attempt = buildAttempt(
       userId,
       evaluationId,
@@ -208,19 +224,52 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
       responses,
       Math.trunc((this.count?.now() ?? this.clock.now()) / 1000),
     );
-    this.emit(this.state.copyWith({ result }));
-    await this.sendEvaluation(evaluationId, attempt, this.courseId);
+    await this.post({
+      evaluationId,
+      attempt,
+      courseId: this.courseId,
+      result,
+      answers: [...answers],
+      selections: new Map([...selections].map(([id, chosen]) => [id, [...chosen]])),
+      frozen: this.state.timedOut,
+    });
   }
 
   /** Sends one attempt record; ignored while a send runs. */
   async sendEvaluation(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<void> {
+    const result = this.state.result;
+    if (result === null) return;
+    await this.post({
+      evaluationId,
+      attempt,
+      courseId,
+      result,
+      answers: [...this.answerList],
+      selections: this.selectedAnswerMultipleChoise,
+      frozen: this.state.timedOut,
+    });
+  }
+
+  /** The answers of the attempt last sent (the current ones before any), for the result dialog. */
+  sentAnswers(): { answers: EvaluationAnswers; selections: MultipleChoiceSelections } {
+    return {
+      answers: this.pending?.answers ?? this.answerList,
+      selections: this.pending?.selections ?? this.selectedAnswerMultipleChoise,
+    };
+  }
+
+  private async post(pending: PendingAttempt): Promise<void> {
     if (this.state.isSending || this.state.fullEvaluation) return;
-    this.pending = { evaluationId, attempt, courseId };
+    this.pending = pending;
     // Cleared first, so a second failure in a row is published too.
-    this.emit(this.state.copyWith({ isSending: true, error: false, msjError: '' }));
+    this.emit(this.state.copyWith({ isSending: true, error: false, msjError: '', result: pending.result }));
     let outcome: AttemptWriteOutcome;
     try {
-      outcome = await this.courseRepository.createAttempQuizOutcome(evaluationId, attempt, courseId);
+      outcome = await this.courseRepository.createAttempQuizOutcome(
+        pending.evaluationId,
+        pending.attempt,
+        pending.courseId,
+      );
     } catch {
       outcome = 'attemptFailed';
     }
@@ -243,15 +292,32 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   }
 
   private settle(outcome: AttemptWriteOutcome): void {
+    // From the acceptance on, the answers and the result are those of the attempt sent.
+    const result = this.pending?.result ?? this.state.result;
     if (outcome === 'saved') {
       this.stopClock();
-      this.emit(this.state.copyWith({ isSending: false, fullEvaluation: true, sendFailure: null }));
+      this.emit(
+        this.state.copyWith({
+          isSending: false,
+          fullEvaluation: true,
+          sendFailure: null,
+          answersLocked: true,
+          result,
+        }),
+      );
       // The catalogues judge the course by the learner's attempts: reload them, not waiting.
       void this.mainContent?.loadAdicionalInformation().catch(() => undefined);
       return;
     }
     this.emit(
-      this.state.copyWith({ isSending: false, error: true, msjError: MSJ_ERROR, sendFailure: outcome }),
+      this.state.copyWith({
+        isSending: false,
+        error: true,
+        msjError: MSJ_ERROR,
+        sendFailure: outcome,
+        answersLocked: this.state.timedOut || outcome === 'logFailed',
+        result,
+      }),
     );
     // The deadline may have passed while the send ran.
     this.tick();

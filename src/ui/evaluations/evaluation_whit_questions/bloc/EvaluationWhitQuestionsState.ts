@@ -26,6 +26,8 @@ export interface EvaluationWhitQuestionsStateFields {
   remaining: number | null;
   /** The time is up: the answers can no longer change. */
   timedOut: boolean;
+  /** The answers can no longer change: the time is up, or an attempt was accepted. */
+  answersLocked: boolean;
   /** A send is under way; another is ignored meanwhile. */
   isSending: boolean;
   /** Which write the last send lost: none, the attempt itself, or only its log record. */
@@ -50,6 +52,7 @@ export class EvaluationWhitQuestionsState
   readonly deadline: number | null;
   readonly remaining: number | null;
   readonly timedOut: boolean;
+  readonly answersLocked: boolean;
   readonly isSending: boolean;
   readonly sendFailure: Exclude<AttemptWriteOutcome, 'saved'> | null;
   readonly result: ScoreResult | null;
@@ -67,6 +70,7 @@ export class EvaluationWhitQuestionsState
     this.deadline = fields.deadline;
     this.remaining = fields.remaining;
     this.timedOut = fields.timedOut;
+    this.answersLocked = fields.answersLocked;
     this.isSending = fields.isSending;
     this.sendFailure = fields.sendFailure;
     this.result = fields.result;
@@ -85,6 +89,7 @@ export class EvaluationWhitQuestionsState
     deadline: null,
     remaining: null,
     timedOut: false,
+    answersLocked: false,
     isSending: false,
     sendFailure: null,
     result: null,

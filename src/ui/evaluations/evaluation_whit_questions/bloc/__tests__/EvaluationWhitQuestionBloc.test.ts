@@ -225,6 +225,48 @@ describe('sending', () => {
     expect(mainContent.loadAdicionalInformation).toHaveBeenCalledTimes(1);
   });
 
+  it('a send that races the deadline keeps its record: when only its log failed, the retry writes the log alone', async () => {
+    const { bloc, repo } = world('00:01');
+    const answer = deferred<AttemptWriteOutcome>();
+    repo.createAttempQuizOutcome.mockReturnValueOnce(answer.promise);
+    repo.writeQuizAttemptLog.mockResolvedValueOnce(false);
+    bloc.startAttempt();
+    bloc.answers()[0] = 12;
+    await vi.advanceTimersByTimeAsync(59_500);
+    void bloc.sendAttemp();
+    // The deadline passes while the send is in flight.
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(bloc.state).toMatchObject({ timedOut: true, isSending: true });
+    answer.resolve('logFailed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.sendFailure).toBe('logFailed');
+    await bloc.sendAttemp();
+    await vi.advanceTimersByTimeAsync(5 * MIN);
+    await bloc.sendAttemp();
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
+    const [attempt] = sentAttempts(repo);
+    expect(repo.writeQuizAttemptLog.mock.calls).toEqual([
+      [31, attempt, 201],
+      [31, attempt, 201],
+    ]);
+    expect(bloc.state.fullEvaluation).toBe(true);
+  });
+
+  it('once an attempt is accepted, the result and its answers are those of the attempt sent', async () => {
+    const { bloc, repo } = world();
+    repo.createAttempQuizOutcome.mockResolvedValueOnce('logFailed');
+    bloc.answers()[0] = 12;
+    bloc.answers()[1] = 21;
+    await bloc.sendAttemp();
+    expect(bloc.state.answersLocked).toBe(true);
+    // Whatever changes the answers meanwhile, the retry shows what was sent.
+    bloc.answers()[0] = 11;
+    await bloc.sendAttemp();
+    expect(bloc.state.fullEvaluation).toBe(true);
+    expect(bloc.state.result?.answersApproved).toEqual([true, true]);
+    expect(bloc.sentAnswers().answers).toEqual([12, 21]);
+  });
+
   it('the clock does not send a new attempt after one was accepted with its log lost', async () => {
     const { bloc, repo } = world('00:01');
     repo.createAttempQuizOutcome.mockResolvedValueOnce('logFailed');
