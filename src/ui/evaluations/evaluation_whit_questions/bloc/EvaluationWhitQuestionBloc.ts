@@ -1,4 +1,4 @@
-import type { AttemptWriteOutcome } from '../../../../domain/models/AttemptWriteOutcome';
+import type { QuizAttemptOutcome } from '../../../../domain/models/QuizAttemptOutcome';
 import type { EvaluationCourseModel } from '../../../../domain/models/EvaluationCourseModel';
 import type { QuestionModel } from '../../../../domain/models/QuestionModel';
 import type { QuizSaveModel } from '../../../../domain/models/QuizSaveModel';
@@ -21,8 +21,10 @@ import {
   type EntryDecision,
   type EvaluationAnswers,
   type MultipleChoiceSelections,
+  resultRecordOf,
   type ScoreResult,
 } from './evaluationRules';
+import { readBackFinding, retryAfterFailedSend, type RetryStep } from './attemptReadBack';
 import { EvaluationWhitQuestionsState } from './EvaluationWhitQuestionsState';
 
 /** The message of every failed load or send. */
@@ -35,7 +37,7 @@ export interface AttemptListener {
 
 type EvaluationRepository = Pick<
   CourseRepository,
-  'getCompletedQuizByUser' | 'createAttempQuizOutcome' | 'writeQuizAttemptLog'
+  'getCompletedQuizByUser' | 'createAttempQuizOutcome' | 'writeQuizAttemptLog' | 'readCompletedQuizByUser'
 >;
 
 /**
@@ -68,6 +70,8 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   selectedAnswerMultipleChoise: MultipleChoiceSelections = new Map();
   private loadStarted = false;
   private pending: PendingAttempt | null = null;
+  /** Attempts the learner's current record counted when last read: a lost answer is judged against it. */
+  private intentBefore = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   /** The time counted since the start; the device clock alone can be set back. */
   private count: ElapsedCount | null = null;
@@ -129,6 +133,7 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
       const userId = this.userConfig.user?.userid;
       if (userId === null || userId === undefined) throw new Error('No user is logged in');
       const list = await this.courseRepository.getCompletedQuizByUser(evaluationId, userId);
+      this.intentBefore = resultRecordOf(list)?.intent ?? 0;
       this.emit(
         this.state.copyWith({ error: false, fullEvaluation: false, initialLoad: true, listComplete: list }),
       );
@@ -203,6 +208,16 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
     const evaluation = this.evaluation;
     if (evaluation === null || this.state.isSending || this.state.fullEvaluation) return;
     const pending = this.pending;
+    const failure = this.state.sendFailure;
+    if (pending !== null && (failure === 'attemptUnknown' || failure === 'checkFailed')) {
+      // The platform may have kept it: what it kept is not sent again.
+      const step = await this.readBack(pending);
+      if (step === 'fail') return;
+      if (step === 'treatAsTaken') {
+        await this.retryLog(pending);
+        return;
+      }
+    }
     if (pending !== null && this.state.sendFailure === 'logFailed') {
       await this.retryLog(pending);
       return;
@@ -238,7 +253,7 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   /** Sends one attempt record; ignored while a send runs. */
   async sendEvaluation(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<void> {
     const result = this.state.result;
-    if (result === null) return;
+    if (result === null || this.state.isSending || this.state.fullEvaluation) return;
     await this.post({
       evaluationId,
       attempt,
@@ -258,12 +273,45 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
     };
   }
 
+  /**
+   * Reads the learner's records back after a lost answer. On "send again" it stays sending, so the
+   * caller's send follows without a gap; otherwise it says what was found.
+   */
+  private async readBack(pending: PendingAttempt): Promise<RetryStep> {
+    this.emit(this.state.copyWith({ isSending: true, error: false, msjError: '' }));
+    const userId = this.userConfig.user?.userid;
+    let records: Awaited<ReturnType<EvaluationRepository['readCompletedQuizByUser']>> = null;
+    try {
+      if (userId !== null && userId !== undefined) {
+        records = await this.courseRepository.readCompletedQuizByUser(pending.evaluationId, userId);
+      }
+    } catch {
+      records = null;
+    }
+    const step = retryAfterFailedSend('unknown', readBackFinding(records, this.intentBefore));
+    if (step === 'fail') {
+      this.emit(
+        this.state.copyWith({
+          isSending: false,
+          error: true,
+          msjError: MSJ_ERROR,
+          sendFailure: 'checkFailed',
+        }),
+      );
+    } else if (step === 'treatAsTaken') {
+      this.emit(this.state.copyWith({ notice: 'alreadyTaken' }));
+    } else {
+      this.intentBefore = resultRecordOf(records ?? [])?.intent ?? this.intentBefore;
+      this.emit(this.state.copyWith({ sendFailure: 'attemptFailed' }));
+    }
+    return step;
+  }
+
   private async post(pending: PendingAttempt): Promise<void> {
-    if (this.state.isSending || this.state.fullEvaluation) return;
     this.pending = pending;
     // Cleared first, so a second failure in a row is published too.
     this.emit(this.state.copyWith({ isSending: true, error: false, msjError: '', result: pending.result }));
-    let outcome: AttemptWriteOutcome;
+    let outcome: QuizAttemptOutcome;
     try {
       outcome = await this.courseRepository.createAttempQuizOutcome(
         pending.evaluationId,
@@ -291,7 +339,7 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
     this.settle(written ? 'saved' : 'logFailed');
   }
 
-  private settle(outcome: AttemptWriteOutcome): void {
+  private settle(outcome: QuizAttemptOutcome): void {
     // From the acceptance on, the answers and the result are those of the attempt sent.
     const result = this.pending?.result ?? this.state.result;
     if (outcome === 'saved') {

@@ -1,7 +1,13 @@
-import type { AttemptWriteOutcome } from '../../../../domain/models/AttemptWriteOutcome';
+import type { QuizAttemptOutcome } from '../../../../domain/models/QuizAttemptOutcome';
 import type { QuizCompletedModel } from '../../../../domain/models/QuizCompletedModel';
 import { BlocState } from '../../../../toolkit/equality';
 import type { ScoreResult } from './evaluationRules';
+
+/**
+ * Which write the last send lost: the attempt itself (refused, or its answer lost), only its log
+ * record, or, after a lost answer, the read-back that was to tell whether it was kept.
+ */
+export type EvaluationSendFailure = Exclude<QuizAttemptOutcome, 'saved'> | 'checkFailed';
 
 export interface EvaluationWhitQuestionsStateFields {
   /** The last load or send failed. */
@@ -30,8 +36,10 @@ export interface EvaluationWhitQuestionsStateFields {
   answersLocked: boolean;
   /** A send is under way; another is ignored meanwhile. */
   isSending: boolean;
-  /** Which write the last send lost: none, the attempt itself, or only its log record. */
-  sendFailure: Exclude<AttemptWriteOutcome, 'saved'> | null;
+  /** Which write the last send lost; none after an accepted one. */
+  sendFailure: EvaluationSendFailure | null;
+  /** "alreadyTaken": the read-back found the attempt kept, so it was not sent again. */
+  notice: 'alreadyTaken' | null;
   /** The scoring of the attempt last sent, for the result dialog. */
   result: ScoreResult | null;
 }
@@ -54,7 +62,8 @@ export class EvaluationWhitQuestionsState
   readonly timedOut: boolean;
   readonly answersLocked: boolean;
   readonly isSending: boolean;
-  readonly sendFailure: Exclude<AttemptWriteOutcome, 'saved'> | null;
+  readonly sendFailure: EvaluationSendFailure | null;
+  readonly notice: 'alreadyTaken' | null;
   readonly result: ScoreResult | null;
 
   constructor(fields: EvaluationWhitQuestionsStateFields) {
@@ -73,6 +82,7 @@ export class EvaluationWhitQuestionsState
     this.answersLocked = fields.answersLocked;
     this.isSending = fields.isSending;
     this.sendFailure = fields.sendFailure;
+    this.notice = fields.notice;
     this.result = fields.result;
     Object.freeze(this);
   }
@@ -92,6 +102,7 @@ export class EvaluationWhitQuestionsState
     answersLocked: false,
     isSending: false,
     sendFailure: null,
+    notice: null,
     result: null,
   });
 }
