@@ -144,7 +144,8 @@ describe('fail switch', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ id: 3, name: 'Eva' }),
     });
-    if (status === null) await expect(post).rejects.toThrow();
+    // A cut answer: its head may come, its body never ends.
+    if (status === null) await expect(post.then((answer) => answer.text())).rejects.toThrow();
     else expect((await post).status).toBe(status);
     const users = (await (await fetch(`${platform.url}/uac/uac/users`)).json()) as { name: string }[];
     expect(users.map((user) => user.name)).toEqual(['Ana', 'Eva']);

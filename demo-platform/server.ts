@@ -94,6 +94,25 @@ function fail(
   send(res, forced, cors);
 }
 
+/**
+ * The reply's head goes out, then the connection is cut before its body ends. Cut before any byte
+ * of the answer, a browser would quietly send the request again on a reused connection.
+ */
+function cutMidAnswer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(reply.status, {
+    ...cors,
+    ...reply.headers,
+    'Content-Length': String(reply.payload.length + 1),
+  });
+  res.write(reply.payload.subarray(0, Math.floor(reply.payload.length / 2)), () => req.socket.destroy());
+}
+
 /** `//x` must stay a path, not become a host. */
 function requestUrl(req: IncomingMessage): URL {
   const raw = req.url ?? '/';
@@ -230,7 +249,8 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       log(
         `${method} ${url.pathname} -> ${reply.status}, then forced ${forcedAfterWrite.drop ? 'drop' : forcedAfterWrite.status}`,
       );
-      fail(req, res, forcedAfterWrite, cors);
+      if (forcedAfterWrite.drop) cutMidAnswer(req, res, reply, cors);
+      else fail(req, res, forcedAfterWrite, cors);
       return;
     }
     log(`${method} ${url.pathname} -> ${reply.status}`);
