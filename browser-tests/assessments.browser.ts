@@ -119,9 +119,10 @@ async function pressed(page: Page): Promise<string[]> {
     .allInnerTexts();
 }
 
+/** "Enviar": the question list's own, or the page's once the answers are read-only. */
 async function send(page: Page, locale: string): Promise<void> {
   await page
-    .locator(`${top} .lesson-body-test__send`)
+    .locator(`${top} :is(.lesson-body-test__send, .evaluation-page__resend)`)
     .filter({ hasText: say(locale, 'Enviar', 'Send') })
     .click();
 }
@@ -363,6 +364,11 @@ for (const [what, refused] of [
       await closeDialog(page);
       await page.waitForTimeout(300);
       assert.deepEqual((await pressed(page)).sort(), [...EIGHTY].sort(), 'the answers stay');
+      // Once the attempt is kept, its answers are read-only.
+      assert.equal(
+        await option(page, Q.transfer).getAttribute('aria-disabled'),
+        refused === ATTEMPT_LOG ? 'true' : 'false',
+      );
       await send(page, locale);
       assert.match(await feedbackShown(page), /80\s*%/);
       await screenshot(`resent-${shot}`);
