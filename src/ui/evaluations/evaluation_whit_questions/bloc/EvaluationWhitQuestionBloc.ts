@@ -77,6 +77,8 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
   private count: ElapsedCount | null = null;
   private stopResume: (() => void) | null = null;
   private autoSent = false;
+  /** The learner's records are being read back; no attempt is in flight meanwhile. */
+  private readingBack = false;
   private disposed = false;
 
   constructor(
@@ -188,7 +190,7 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
     this.emit(this.state.copyWith({ remaining: 0, timedOut: true, answersLocked: true }));
     // A send in flight keeps its record until its outcome is known; its answers could not change.
     if (this.state.isSending) {
-      if (this.pending !== null) this.pending.frozen = true;
+      if (this.pending !== null && !this.readingBack) this.pending.frozen = true;
       return;
     }
     // A record refused before the deadline may hold answers changed since: the frozen ones make a new one.
@@ -281,12 +283,15 @@ export class EvaluationWhitQuestionBloc extends Bloc<EvaluationWhitQuestionsStat
     this.emit(this.state.copyWith({ isSending: true, error: false, msjError: '' }));
     const userId = this.userConfig.user?.userid;
     let records: Awaited<ReturnType<EvaluationRepository['readCompletedQuizByUser']>> = null;
+    this.readingBack = true;
     try {
       if (userId !== null && userId !== undefined) {
         records = await this.courseRepository.readCompletedQuizByUser(pending.evaluationId, userId);
       }
     } catch {
       records = null;
+    } finally {
+      this.readingBack = false;
     }
     const step = retryAfterFailedSend('unknown', readBackFinding(records, this.intentBefore));
     if (step === 'fail') {

@@ -345,6 +345,22 @@ describe('a send whose answer was lost', () => {
     expect(bloc.state.fullEvaluation).toBe(true);
   });
 
+  it('the deadline passing during the read-back: a new attempt carries the answers as they froze', async () => {
+    const { bloc, repo } = await lostAnswer('00:01');
+    bloc.answers()[0] = 11;
+    const found = deferred<QuizCompletedModel[] | null>();
+    repo.readCompletedQuizByUser.mockReturnValueOnce(found.promise);
+    await vi.advanceTimersByTimeAsync(59_500);
+    void bloc.sendAttemp();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(bloc.state).toMatchObject({ timedOut: true, isSending: true });
+    found.resolve([record({ intent: 0 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    const [, second] = sentAttempts(repo);
+    expect(second.responses?.map((a) => a.value)).toEqual([11, 21]);
+    expect(bloc.state.fullEvaluation).toBe(true);
+  });
+
   it('a clear refusal is no lost answer: the retry sends without reading back', async () => {
     const { bloc, repo } = world();
     await bloc.getCompleteEvaluation(31);
