@@ -119,9 +119,10 @@ async function pressed(page: Page): Promise<string[]> {
     .allInnerTexts();
 }
 
+/** "Enviar": the question list's own, or the page's once the answers are read-only. */
 async function send(page: Page, locale: string): Promise<void> {
   await page
-    .locator(`${top} .lesson-body-test__send`)
+    .locator(`${top} :is(.lesson-body-test__send, .evaluation-page__resend)`)
     .filter({ hasText: say(locale, 'Enviar', 'Send') })
     .click();
 }
@@ -363,6 +364,11 @@ for (const [what, refused] of [
       await closeDialog(page);
       await page.waitForTimeout(300);
       assert.deepEqual((await pressed(page)).sort(), [...EIGHTY].sort(), 'the answers stay');
+      // Once the attempt is kept, its answers are read-only.
+      assert.equal(
+        await option(page, Q.transfer).getAttribute('aria-disabled'),
+        refused === ATTEMPT_LOG ? 'true' : 'false',
+      );
       await send(page, locale);
       assert.match(await feedbackShown(page), /80\s*%/);
       await screenshot(`resent-${shot}`);
@@ -417,6 +423,112 @@ test(
   },
   LOCALES,
 );
+
+test(
+  'assessments: the page clock set back an hour gains nothing: the evaluation ends on time, stamped on time',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await setRecords(admin, []);
+    await logInAsAna(page, baseUrl, locale);
+    await openDetail(page, locale, ATENCION);
+    assert.equal(await assessment(page, locale), '27');
+    await startEvaluation(page);
+    const started = await page.evaluate(() => Date.now());
+    await choose(page, [Q.greet, Q.name]);
+    const clock = page.locator(`${top} [data-testid="evaluation-clock"]`);
+    // The learner sets the device clock back an hour.
+    await page.clock.setSystemTime(started - 60 * 60_000);
+    await page.clock.runFor(2000);
+    assert.match(await clock.innerText(), /^00:29:5\d$/);
+    await clock.scrollIntoViewIfNeeded();
+    await screenshot('clock-set-back');
+    await page.clock.fastForward('29:00');
+    await page.clock.runFor(1000);
+    assert.match(await clock.innerText(), /^00:00:\d\d$/);
+    assert.equal((await sent(admin, ATTEMPTS)).length, 0);
+    await clock.scrollIntoViewIfNeeded();
+    await screenshot('clock-last-minute');
+    await page.clock.fastForward('01:00');
+    assert.match(await feedbackShown(page), /20\s*%/);
+    await screenshot('clock-ended-on-time');
+    const attempts = await sent(admin, ATTEMPTS);
+    assert.equal(attempts.length, 1);
+    // Stamped when the thirty minutes were up, not an hour before.
+    const due = Math.trunc((started + 30 * 60_000) / 1000);
+    const stamped = attempts[0].timefinish as number;
+    assert.ok(Math.abs(stamped - due) <= 10, `timefinish ${stamped} against ${due}`);
+  },
+  LOCALES,
+);
+
+for (const [how, failure] of [
+  ['answers 500', { status: 500 }],
+  ['cuts the connection', { drop: true }],
+] as const) {
+  test(
+    `assessments: an attempt the platform kept but whose answer was lost (${how}) is read back and not sent again`,
+    async ({ page, baseUrl, admin, screenshot, locale }) => {
+      await setRecords(admin, []);
+      await logInAsAna(page, baseUrl, locale);
+      await openDetail(page, locale, ATENCION);
+      assert.equal(await assessment(page, locale), '27');
+      await startEvaluation(page);
+      await choose(page, EIGHTY);
+      await admin.fail({ ...failure, afterWrite: true, pathPrefix: ATTEMPTS });
+      await send(page, locale);
+      // The request layer's own dialog, then the screen's line.
+      assert.equal(await dialogCode(page), '74');
+      await closeDialog(page);
+      const shot = how.split(' ')[0];
+      assert.match(
+        await page.locator(`${top} .evaluation-page__failed`).innerText(),
+        new RegExp(
+          say(
+            locale,
+            'No sabemos si tu evaluación llegó',
+            'We could not tell whether your assessment arrived',
+          ),
+        ),
+      );
+      assert.deepEqual((await pressed(page)).sort(), [...EIGHTY].sort(), 'the answers stay');
+      await page.locator(`${top} .evaluation-page__failed`).scrollIntoViewIfNeeded();
+      await screenshot(`lost-answer-${shot}`);
+
+      await send(page, locale);
+      assert.match(await feedbackShown(page), /80\s*%/);
+      assert.match(
+        await page.locator('body').innerText(),
+        new RegExp(say(locale, 'Tu intento ya había llegado', 'Your attempt had already arrived')),
+      );
+      await screenshot(`kept-not-resent-${shot}`);
+
+      // One attempt kept for the learner's one try, and its log once.
+      const all = (await admin.state(RECORDS_KEY)) as Record<string, Record<string, unknown>[]>;
+      const kept = (all[String(ANA)] ?? []).filter((r) => r.quiz_id_long === EVALUATION);
+      assert.deepEqual(
+        kept.map((r) => [r.intent, r.score]),
+        [[1, 4]],
+      );
+      assert.equal((await admin.requests(ATTEMPTS)).length, 1, 'the attempt was posted once');
+      assert.equal((await sent(admin, ATTEMPT_LOG)).length, 1);
+      // The attempt, the read-back of the learner's records, then the log alone.
+      const kind = (path: string) =>
+        path.startsWith(ATTEMPTS)
+          ? 'attempt'
+          : path.startsWith(ATTEMPT_LOG)
+            ? 'log'
+            : path.startsWith(`/qam/quiz/getcompletedquiz/${EVALUATION}/`)
+              ? 'read-back'
+              : null;
+      const order = (await admin.requests()).map((r) => kind(r.path)).filter((k) => k !== null);
+      assert.deepEqual(order.slice(order.indexOf('attempt'), order.indexOf('attempt') + 3), [
+        'attempt',
+        'read-back',
+        'log',
+      ]);
+    },
+    LOCALES,
+  );
+}
 
 test(
   'assessments: an evaluation without a section gives a message and does not start',

@@ -14,6 +14,8 @@ export interface FailOptions {
   clear?: boolean;
   /** Answer with this raw text (not JSON) and `status` in place of the JSON failure message. */
   body?: string;
+  /** Handle the request first (a write is kept), then fail its answer as asked: a lost answer. */
+  afterWrite?: boolean;
 }
 
 /** The demo platform's /__admin/ paths, called from the test process. */

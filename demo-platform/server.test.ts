@@ -155,12 +155,33 @@ describe('fail switch', () => {
   });
 
   it.each([
+    ['answers the status', { status: 500 }, 500],
+    ['drops the connection', { drop: true }, null],
+  ])('after the write, %s: the write is kept all the same', async (_name, how, status) => {
+    await admin('fail', { ...how, afterWrite: true, pathPrefix: '/uac/uac/users' });
+    const post = fetch(`${platform.url}/uac/uac/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: 3, name: 'Eva' }),
+    });
+    // A cut answer: its head may come, its body never ends.
+    if (status === null) await expect(post.then((answer) => answer.text())).rejects.toThrow();
+    else expect((await post).status).toBe(status);
+    const users = (await (await fetch(`${platform.url}/uac/uac/users`)).json()) as { name: string }[];
+    expect(users.map((user) => user.name)).toEqual(['Ana', 'Eva']);
+    expect(await writes('?pathPrefix=/uac/')).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/uac/uac/users', body: { id: 3, name: 'Eva' } }),
+    ]);
+  });
+
+  it.each([
     [{ clear: 'yes' }],
     [{ status: 99 }],
     [{ status: '500' }],
     [{ count: 0 }],
     [{ count: 1.5 }],
     [{ drop: 'yes' }],
+    [{ afterWrite: 'yes' }],
     [{ pathPrefix: 'nsm' }],
     [[1, 2]],
   ])('refuses %j', async (body) => {

@@ -17,7 +17,7 @@ import { families as allFamilies, registerFamilies, type Family } from './routes
 import { Router } from './router.ts';
 import { encodeBody } from './compression.ts';
 import { serveStatic } from './static.ts';
-import { Store } from './store.ts';
+import { Store, type FailRule } from './store.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..');
@@ -79,6 +79,42 @@ function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, st
     'Content-Length': String(encoded.body.length),
   });
   res.end(encoded.body);
+}
+
+/** A forced failure: the connection dropped, or the status with its message or raw body. */
+function fail(
+  req: IncomingMessage,
+  res: ServerResponse,
+  failure: FailRule,
+  cors: Record<string, string>,
+): void {
+  if (failure.drop) {
+    req.socket.destroy();
+    return;
+  }
+  req.resume();
+  const forced =
+    failure.body === undefined ? message(failure.status, 'forced') : text(failure.body, failure.status);
+  send(res, forced, cors);
+}
+
+/**
+ * The reply's head goes out, then the connection is cut before its body ends. Cut before any byte
+ * of the answer, a browser would quietly send the request again on a reused connection.
+ */
+function cutMidAnswer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(reply.status, {
+    ...cors,
+    ...reply.headers,
+    'Content-Length': String(reply.payload.length + 1),
+  });
+  res.write(reply.payload.subarray(0, Math.floor(reply.payload.length / 2)), () => req.socket.destroy());
 }
 
 /** `//x` must stay a path, not become a host. */
@@ -149,25 +185,23 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     const method = (req.method ?? 'GET').toUpperCase();
     const cors = isAdmin ? {} : corsHeaders();
     const match = router.match(method, url.pathname);
+    let forcedAfterWrite: FailRule | undefined;
 
     if (!isAdmin) {
       // Every API request, failed or not, so a test can tell what the app asked for.
       store.recordRequest(method, url.pathname);
-      const failure = store.takeFailure(url.pathname);
-      if (failure) {
-        log(`${method} ${url.pathname} -> forced ${failure.drop ? 'drop' : failure.status}`);
-        if (failure.drop) {
-          req.socket.destroy();
-        } else {
-          req.resume();
-          const forced =
-            failure.body === undefined
-              ? message(failure.status, 'forced')
-              : text(failure.body, failure.status);
-          send(res, forced, cors);
-        }
+      forcedAfterWrite = store.takeFailure(url.pathname);
+      if (forcedAfterWrite && !forcedAfterWrite.afterWrite) {
+        log(
+          `${method} ${url.pathname} -> forced ${forcedAfterWrite.drop ? 'drop' : forcedAfterWrite.status}`,
+        );
+        fail(req, res, forcedAfterWrite, cors);
         return;
       }
+    }
+    if (forcedAfterWrite && match.kind !== 'found') {
+      fail(req, res, forcedAfterWrite, cors);
+      return;
     }
     if (match.kind === 'none') {
       log(`${method} ${url.pathname} -> 404 (no such path)`);
@@ -214,6 +248,15 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       req,
     };
     const reply = await match.handler(ctx);
+    if (forcedAfterWrite) {
+      // Handled and kept; only the answer is lost.
+      log(
+        `${method} ${url.pathname} -> ${reply.status}, then forced ${forcedAfterWrite.drop ? 'drop' : forcedAfterWrite.status}`,
+      );
+      if (forcedAfterWrite.drop) cutMidAnswer(req, res, reply, cors);
+      else fail(req, res, forcedAfterWrite, cors);
+      return;
+    }
     log(`${method} ${url.pathname} -> ${reply.status}`);
     send(res, reply, cors);
   }

@@ -57,6 +57,8 @@ export interface FailRule {
   pathPrefix?: string;
   /** A raw body to answer with (not JSON, sent as text) in place of the JSON failure message. */
   body?: string;
+  /** The request is handled first (a write is kept), and only its answer fails: a lost answer. */
+  afterWrite?: boolean;
 }
 
 function listJsonFiles(dir: string, base = dir): string[] {

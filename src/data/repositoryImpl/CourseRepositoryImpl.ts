@@ -51,6 +51,7 @@ const DEFAULT_DETAIL_ADAPTERS: CourseDetailAdapters = {
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliverableModel';
 import type { AttemptWriteOutcome } from '../../domain/models/AttemptWriteOutcome';
+import type { QuizAttemptOutcome } from '../../domain/models/QuizAttemptOutcome';
 import type { EvidenceWriteOutcome } from '../../domain/models/EvidenceWriteOutcome';
 import type { QuizSaveModel } from '../../domain/models/QuizSaveModel';
 import type { SurveyCourseModel } from '../../domain/models/SurveyCourseModel';
@@ -145,7 +146,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async getAttendanceByUser(userId?: number): Promise<AttendanceUserModel[]> {
-    return this.adapters.attendanceUserAdapter.listDtoToListModel(await this.courseApi.getAttendanceByUser(userId));
+    return this.adapters.attendanceUserAdapter.listDtoToListModel(
+      await this.courseApi.getAttendanceByUser(userId),
+    );
   }
 
   async getListCompletedQuizByUser(userId?: number): Promise<QuizCompletedModel[]> {
@@ -357,7 +360,7 @@ export class CourseRepositoryImpl extends CourseRepository {
     evaluationId: number,
     attempt: QuizSaveModel,
     courseId: number,
-  ): Promise<AttemptWriteOutcome> {
+  ): Promise<QuizAttemptOutcome> {
     const record = this.resultAdapter('quizSaveAdapter').fromModel(attempt);
     return this.courseApi.createAttempQuizOutcome(evaluationId, record, courseId);
   }
@@ -370,6 +373,16 @@ export class CourseRepositoryImpl extends CourseRepository {
   async getCompletedQuizByUser(evaluationId: number, userId?: number): Promise<QuizCompletedModel[]> {
     const records = await this.courseApi.getCompletedQuizByUser(evaluationId, userId);
     return this.adapters.quizCompleteAdapter.listDtoToListModel(records);
+  }
+
+  async readCompletedQuizByUser(evaluationId: number, userId: number): Promise<QuizCompletedModel[] | null> {
+    const records = await this.courseApi.readCompletedQuizByUser(evaluationId, userId);
+    if (records === null) return null;
+    try {
+      return this.adapters.quizCompleteAdapter.listDtoToListModel(records);
+    } catch {
+      return null;
+    }
   }
 
   async getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]> {

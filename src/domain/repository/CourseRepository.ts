@@ -15,6 +15,7 @@ import type { ReportAttendanceModel } from '../models/ReportAttendanceModel';
 import type { EvaluationCourseModel } from '../models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../models/ExternalDeliverableModel';
 import type { AttemptWriteOutcome } from '../models/AttemptWriteOutcome';
+import type { QuizAttemptOutcome } from '../models/QuizAttemptOutcome';
 import type { EvidenceWriteOutcome } from '../models/EvidenceWriteOutcome';
 import type { QuizSaveModel } from '../models/QuizSaveModel';
 import type { SurveyCourseModel } from '../models/SurveyCourseModel';
@@ -220,13 +221,14 @@ export abstract class CourseRepository {
 
   /**
    * The same writes as `createAttempQuiz`, telling which was refused: `attemptFailed` keeps nothing,
-   * `logFailed` keeps the attempt, so only its log is written again (`writeQuizAttemptLog`).
+   * `logFailed` keeps the attempt, so only its log is written again (`writeQuizAttemptLog`);
+   * `attemptUnknown` lost the attempt's answer, so it may have been kept.
    */
   abstract createAttempQuizOutcome(
     evaluationId: number,
     attempt: QuizSaveModel,
     courseId: number,
-  ): Promise<AttemptWriteOutcome>;
+  ): Promise<QuizAttemptOutcome>;
 
   /** Only the activity-log record of an accepted attempt; true on 200. */
   abstract writeQuizAttemptLog(
@@ -237,6 +239,12 @@ export abstract class CourseRepository {
 
   /** A user's attempts at one evaluation (the session user's by default), whatever the status. */
   abstract getCompletedQuizByUser(evaluationId: number, userId?: number): Promise<QuizCompletedModel[]>;
+
+  /** A user's attempts read back after a lost answer; null unless the platform answers 200 with a list. */
+  abstract readCompletedQuizByUser(
+    evaluationId: number,
+    userId: number,
+  ): Promise<QuizCompletedModel[] | null>;
 
   /** The surveys of a learning path; empty for a status other than 200 or no body. */
   abstract getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatClock, remainingSeconds } from '../DeadlineClock';
+import { ElapsedCount, formatClock, remainingSeconds } from '../DeadlineClock';
 
 /** The reading `elapsed` ms after a start with a limit of `limitMs`. */
 const reading = (limitMs: number, elapsed: number) => formatClock(remainingSeconds(limitMs, elapsed));
@@ -26,5 +26,106 @@ describe('the evaluation clock against its deadline', () => {
     expect(remainingSeconds(1 * min, 60_000)).toBe(0);
     expect(remainingSeconds(60 * min, 40 * min)).toBe(20 * 60);
     expect(remainingSeconds(30 * min, 40 * min)).toBe(0);
+  });
+});
+
+/** A device clock whose wall time can be set either way while its monotonic count only runs. */
+function deviceClock() {
+  let wall = Date.UTC(2026, 5, 10, 12, 0);
+  let steady = 5_000;
+  return {
+    clock: { now: () => wall, monotonic: () => steady },
+    /** Time passes: both clocks run. */
+    run: (ms: number) => {
+      wall += ms;
+      steady += ms;
+    },
+    /** The learner sets the clock: only the wall time moves. */
+    set: (ms: number) => (wall += ms),
+    /** The device sleeps: the wall time runs, the monotonic count may stand still. */
+    sleep: (ms: number) => (wall += ms),
+  };
+}
+
+describe('the time counted since the start never shrinks', () => {
+  type Step = ['run' | 'set' | 'sleep', number];
+  it.each<[string, Step[], number]>([
+    ['plain running', [['run', 10 * min]], 10 * min],
+    [
+      'the clock set back an hour gains nothing',
+      [
+        ['run', 10 * min],
+        ['set', -60 * min],
+        ['run', 5 * min],
+      ],
+      15 * min,
+    ],
+    ['set back at once', [['set', -60 * min]], 0],
+    [
+      'set back, then forward again',
+      [
+        ['set', -60 * min],
+        ['run', min],
+        ['set', 60 * min],
+      ],
+      61 * min,
+    ],
+    [
+      'the clock set forward counts',
+      [
+        ['run', min],
+        ['set', 30 * min],
+      ],
+      31 * min,
+    ],
+    [
+      'forward, then back: what was counted stays',
+      [
+        ['set', 30 * min],
+        ['set', -30 * min],
+        ['run', min],
+      ],
+      31 * min,
+    ],
+    [
+      'time asleep counts by the wall clock',
+      [
+        ['run', min],
+        ['sleep', 40 * min],
+      ],
+      41 * min,
+    ],
+    [
+      'asleep, then set back',
+      [
+        ['sleep', 40 * min],
+        ['set', -40 * min],
+        ['run', min],
+      ],
+      41 * min,
+    ],
+  ])('%s', (_name, steps, expected) => {
+    const device = deviceClock();
+    const count = new ElapsedCount(device.clock);
+    const start = device.clock.now();
+    let last = 0;
+    for (const [what, ms] of steps) {
+      device[what](ms);
+      const elapsed = count.elapsed();
+      expect(elapsed).toBeGreaterThanOrEqual(last);
+      last = elapsed;
+    }
+    expect(count.elapsed()).toBe(expected);
+    // The attempt's time is the start plus the count, whatever the clock reads now.
+    expect(count.now()).toBe(start + expected);
+  });
+
+  it('without a monotonic clock, the wall clock alone, still never going back', () => {
+    let wall = 1_000_000;
+    const count = new ElapsedCount({ now: () => wall });
+    wall += 5 * min;
+    expect(count.elapsed()).toBe(5 * min);
+    wall -= 60 * min;
+    expect(count.elapsed()).toBe(5 * min);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
+import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
@@ -29,7 +29,7 @@ const ATTEMPT_LOG = '/alm/users/101/activities/evaluations/31';
 const SURVEY = '/sam/survey/createattemp/62';
 const SURVEY_LOG = '/alm/users/101/activities/surveys/62';
 
-const writes: [string, () => Promise<AttemptWriteOutcome>, () => Promise<boolean>, string, string][] = [
+const writes: [string, () => Promise<QuizAttemptOutcome>, () => Promise<boolean>, string, string][] = [
   [
     'attempt',
     () => platform.repository.createAttempQuizOutcome(31, attempt, 201),
@@ -54,7 +54,7 @@ describe('which write was refused', () => {
   });
 
   it.each(writes)('%s: the answer refused → attemptFailed, no log', async (_n, send, _log, first) => {
-    platform.answer({ [first]: ok({ message: 'no' }, 500) });
+    platform.answer({ [first]: ok({ message: 'no' }, 400) });
     expect(await send()).toBe('attemptFailed');
     expect(platform.seen.map((s) => s.path)).toEqual([first]);
   });
@@ -67,10 +67,14 @@ describe('which write was refused', () => {
     expect(await send()).toBe('logFailed');
   });
 
-  it.each(writes)('%s: no answer to the answer itself → an error', async (_n, send, _log, first) => {
-    platform.answer({ [first]: lost });
-    await expect(send()).rejects.toThrow();
-  });
+  // An attempt whose answer is lost may have been kept: QuizAttemptReadBack.test.ts.
+  it.each(writes.filter(([name]) => name !== 'attempt'))(
+    '%s: no answer to the answer itself → an error',
+    async (_n, send, _log, first) => {
+      platform.answer({ [first]: lost });
+      await expect(send()).rejects.toThrow();
+    },
+  );
 
   it.each(writes)(
     '%s: the log-only write touches the log alone',

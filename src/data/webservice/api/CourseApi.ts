@@ -35,6 +35,7 @@ import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
+import { isClearRefusal, type QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
@@ -655,15 +656,23 @@ export class CourseApi {
 
   /**
    * The attempt, then its activity-log record, telling which write was refused. Once the attempt is
-   * accepted a log that fails in any way is `logFailed`: the attempt must not be sent again.
+   * accepted a log that fails in any way is `logFailed`: the attempt must not be sent again. An
+   * attempt whose answer was lost (a server error, 408, 429, no answer) is `attemptUnknown`: the
+   * platform may have kept it, so it is read back before it goes again.
    */
   async createAttempQuizOutcome(
     evaluationId: number,
     attempt: QuizSaveDto,
     courseId: number,
-  ): Promise<AttemptWriteOutcome> {
-    const sent = await this.postStatus(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap());
-    if (sent !== 200) return 'attemptFailed';
+  ): Promise<QuizAttemptOutcome> {
+    let sent: number | null;
+    try {
+      sent = await this.postStatus(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap());
+    } catch (error) {
+      if (!(error instanceof LostConnectionError)) throw error;
+      sent = null;
+    }
+    if (sent !== 200) return isClearRefusal(sent) ? 'attemptFailed' : 'attemptUnknown';
     return (await this.writeQuizAttemptLog(evaluationId, attempt, courseId)) ? 'saved' : 'logFailed';
   }
 
@@ -694,6 +703,21 @@ export class CourseApi {
     const path = `${fill(EVALUATION_ATTEMPTS_PATH, { '@@': evaluationId })}${segments(userId)}`;
     const response = await this.get(path);
     return QuizCompleteDto.listMapToListDto(listBody(response.data));
+  }
+
+  /**
+   * A user's attempts read back after a lost answer: null unless the platform answers 200 with a
+   * list, so a failed read is never taken for "no attempt".
+   */
+  async readCompletedQuizByUser(evaluationId: number, userId: number): Promise<QuizCompleteDto[] | null> {
+    try {
+      const path = `${fill(EVALUATION_ATTEMPTS_PATH, { '@@': evaluationId })}${segments(userId)}`;
+      const response = await this.get(path);
+      if (response.statusCode !== 200 || !Array.isArray(response.data)) return null;
+      return QuizCompleteDto.listMapToListDto(response.data);
+    } catch {
+      return null;
+    }
   }
 
   /** The surveys of a learning path; a status other than 200 or no body gives an empty list. */

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
+import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import type { EvaluationCourseModel } from '../../../domain/models/EvaluationCourseModel';
 import { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { QuizCompletedModel } from '../../../domain/models/QuizCompletedModel';
@@ -23,9 +24,10 @@ interface World {
   lifecycle: FakeAppLifecycle;
   load: ReturnType<typeof vi.fn<(id: number, user: number) => Promise<QuizCompletedModel[]>>>;
   send: ReturnType<
-    typeof vi.fn<(id: number, attempt: QuizSaveModel, course: number) => Promise<AttemptWriteOutcome>>
+    typeof vi.fn<(id: number, attempt: QuizSaveModel, course: number) => Promise<QuizAttemptOutcome>>
   >;
   log: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
+  readBack: ReturnType<typeof vi.fn<() => Promise<QuizCompletedModel[] | null>>>;
   settled: () => boolean;
 }
 
@@ -33,7 +35,12 @@ let nav: Navigator;
 
 function open(
   subject: EvaluationCourseModel,
-  { list = [record({})], outcomes = ['saved'] as AttemptWriteOutcome[], failLoads = 0 } = {},
+  {
+    list = [record({})],
+    outcomes = ['saved'] as QuizAttemptOutcome[],
+    failLoads = 0,
+    readBacks = [] as (QuizCompletedModel[] | null)[],
+  } = {},
 ): World {
   let failures = failLoads;
   const load = vi.fn((_id: number, _user: number) =>
@@ -41,12 +48,18 @@ function open(
   );
   const queue = [...outcomes];
   const send = vi.fn((_id: number, _attempt: QuizSaveModel, _course: number) =>
-    Promise.resolve(queue.length > 1 ? (queue.shift() as AttemptWriteOutcome) : queue[0]),
+    Promise.resolve(queue.length > 1 ? (queue.shift() as QuizAttemptOutcome) : queue[0]),
   );
   const lifecycle = new FakeAppLifecycle();
   const log = vi.fn(() => Promise.resolve(true));
+  const readBack = vi.fn(() => Promise.resolve(readBacks.shift() ?? null));
   const bloc = new EvaluationWhitQuestionBloc(
-    { getCompletedQuizByUser: load, createAttempQuizOutcome: send, writeQuizAttemptLog: log },
+    {
+      getCompletedQuizByUser: load,
+      createAttempQuizOutcome: send,
+      writeQuizAttemptLog: log,
+      readCompletedQuizByUser: readBack,
+    },
     { user: { userid: 7 } as never },
     lifecycle,
   );
@@ -58,7 +71,7 @@ function open(
     result = nav.push(<EvaluationScreen actualCourse={course} bloc={bloc} />);
   });
   void result.then(() => (done = true));
-  return { result, bloc, lifecycle, load, send, log, settled: () => done };
+  return { result, bloc, lifecycle, load, send, log, readBack, settled: () => done };
 }
 
 const flush = () => act(async () => {});
@@ -263,6 +276,76 @@ describe('EvaluationScreen', () => {
     await flush();
     await expect(w.result).resolves.toBe(true);
   });
+
+  it('an attempt kept but not logged before the deadline: the answers are read-only and the result is the one sent', async () => {
+    const w = open(evaluation([question(1, [100, 0])], { timelimit: '00:10' }), {
+      outcomes: ['logFailed'],
+    });
+    await flush();
+    await click('Iniciar');
+    await choose(0, 0);
+    await click('Enviar');
+    expect(w.send).toHaveBeenCalledTimes(1);
+    expect(option(0, 1)).toHaveAttribute('aria-disabled', 'true');
+    await choose(0, 1);
+    expect(option(0, 0)).toHaveAttribute('aria-pressed', 'true');
+    expect(option(0, 1)).toHaveAttribute('aria-pressed', 'false');
+    // Even an answer changed behind the page does not reach the result of the attempt sent.
+    w.bloc.answers()[0] = 12;
+    await click('Enviar');
+    expect(w.send).toHaveBeenCalledTimes(1);
+    expect(w.log).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Pregunta 1' }));
+    await flush();
+    const chosen = [...document.querySelectorAll('.feedback-dialog__option')].map((o) =>
+      o.getAttribute('data-option'),
+    );
+    expect(chosen).toEqual(['11']);
+    expect(document.querySelector('.feedback-dialog__row')).toHaveAttribute('data-right', 'true');
+  });
+
+  it.each([
+    [
+      'es',
+      'Enviar',
+      'No sabemos si tu evaluación llegó',
+      'No se pudo comprobar si tu evaluación llegó',
+      'Tu intento ya había llegado',
+    ],
+    [
+      'en',
+      'Send',
+      'We could not tell whether your assessment arrived',
+      'Could not check whether your assessment arrived',
+      'Your attempt had already arrived',
+    ],
+  ])(
+    '%s: a lost answer says so; the retry reads back, a failed read-back sends nothing, a kept attempt is not sent again',
+    async (locale, sendLabel, unknown, checkFailed, taken) => {
+      AppLocalizations.setLocale(locale);
+      const w = open(evaluation([question(1, [100, 0])]), {
+        list: [record({ intent: 0 })],
+        outcomes: ['attemptUnknown'],
+        readBacks: [null, [record({ intent: 1, score: 1 })]],
+      });
+      await flush();
+      await click(locale === 'es' ? 'Iniciar' : 'Start');
+      await choose(0, 0);
+      await click(sendLabel);
+      expect(screen.getByRole('alert')).toHaveTextContent(unknown);
+      await click(sendLabel);
+      expect(w.readBack).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('alert')).toHaveTextContent(checkFailed);
+      expect(option(0, 0)).toHaveAttribute('aria-pressed', 'true');
+      expect(document.querySelector('.feedback-dialog')).toBeNull();
+      await click(sendLabel);
+      expect(w.readBack).toHaveBeenCalledTimes(2);
+      expect(w.send).toHaveBeenCalledTimes(1);
+      expect(w.log).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('status')).toHaveTextContent(taken);
+      expect(document.querySelector('.feedback-dialog')).not.toBeNull();
+    },
+  );
 
   it('the back control and the system back ask 52: "No" stays, "Si" leaves with no result', async () => {
     const w = open(evaluation(three(), { attemps: 0 }));

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { injector } from '../../../di/injector';
 import { EvaluationCourseModel } from '../../../domain/models/EvaluationCourseModel';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
+import { Toast } from '../../../platform/Toast';
 import type { Bloc } from '../../../toolkit/Bloc';
 import type { RouteEntry } from '../../../toolkit/Navigator';
 import { useRoute } from '../../../toolkit/RouteContext';
@@ -48,6 +49,7 @@ export type EvaluationScreenBloc = Bloc<EvaluationWhitQuestionsState> &
     | 'decide'
     | 'startAttempt'
     | 'sendAttemp'
+    | 'sentAnswers'
     | 'dispose'
   >;
 
@@ -83,6 +85,9 @@ export function EvaluationScreen({ actualCourse, bloc: given }: EvaluationScreen
       leave: null,
     },
   );
+  // Shown over the result dialog as well, which hides the page's own line.
+  const [toast] = useState(() => (injector.isRegistered(Toast) ? injector.get(Toast) : null));
+  const noticeShown = useRef(false);
   const decisionShown = useRef(false);
   const resultShown = useRef(false);
   const closed = useRef(false);
@@ -172,20 +177,27 @@ export function EvaluationScreen({ actualCourse, bloc: given }: EvaluationScreen
       closeDialog('saving');
     }
 
+    if (state.notice === 'alreadyTaken' && !noticeShown.current) {
+      noticeShown.current = true;
+      void toast?.show(ALREADY_TAKEN(), { long: true, position: 'top' }).catch(() => undefined);
+    }
+
     if (state.fullEvaluation && state.result && !resultShown.current) {
       resultShown.current = true;
       const result = state.result;
+      // The answers of the attempt accepted, beside its score.
+      const sent = bloc.sentAnswers();
       Utils.showFeedbackDialog(
         !result.passed,
         () => latest.current.closeScreen(true),
         bloc.questions,
-        bloc.answers(),
+        sent.answers,
         {
           isEvaluation: true,
           score: result.percentage,
           answersApproved: result.answersApproved,
           feedback: evaluation.feedback,
-          selectedAnswerMultipleChoise: bloc.selectedAnswerMultipleChoise,
+          selectedAnswerMultipleChoise: sent.selections,
           approvingscore: evaluation.approvingscore ?? 0,
         },
       );
@@ -269,6 +281,38 @@ export function EvaluationScreen({ actualCourse, bloc: given }: EvaluationScreen
   );
 }
 
+const ALREADY_TAKEN = () =>
+  tr(
+    'Tu intento ya había llegado; no se envió de nuevo.',
+    'Your attempt had already arrived; it was not sent again.',
+  );
+
+/** What the learner is told beside the send button after a failed send. */
+function failureText(failure: EvaluationWhitQuestionsState['sendFailure']): string {
+  switch (failure) {
+    case 'logFailed':
+      return tr(
+        'Tu intento se guardó, pero no se pudo registrar. Envíalo de nuevo para terminar.',
+        'Your attempt was saved but could not be recorded. Send it again to finish.',
+      );
+    case 'attemptUnknown':
+      return tr(
+        'No sabemos si tu evaluación llegó. Tus respuestas se conservan; al enviarla de nuevo, primero comprobamos si ya la recibimos.',
+        'We could not tell whether your assessment arrived. Your answers are kept; sending it again first checks whether it was received.',
+      );
+    case 'checkFailed':
+      return tr(
+        'No se pudo comprobar si tu evaluación llegó. Tus respuestas se conservan y no se envió nada; inténtalo de nuevo.',
+        'Could not check whether your assessment arrived. Your answers are kept and nothing was sent; try again.',
+      );
+    default:
+      return tr(
+        'No se pudo enviar la evaluación. Tus respuestas se conservan; envíala de nuevo.',
+        'The assessment could not be sent. Your answers are kept; send it again.',
+      );
+  }
+}
+
 interface EvaluationPageProps {
   bloc: EvaluationScreenBloc;
   evaluation: EvaluationCourseModel;
@@ -292,8 +336,8 @@ function EvaluationPage({ bloc, evaluation, courseName, width }: EvaluationPageP
     `${tr('Porcentaje para aprobar', 'Percentage to approve')}: ${evaluation.approvingscore ?? 0}%`,
     `${tr('Tiempo de evaluación', 'Assessment time')}: ${timelimit === NO_TIME_LIMIT ? 'N/A' : timelimit}`,
   ];
-  // Past the deadline after a failed send the answers stay as they went, and can only be resent.
-  const frozen = state.timedOut && !state.fullEvaluation;
+  // Past the deadline, or once an attempt is accepted, the answers stay as they went and can only be resent.
+  const frozen = state.answersLocked && !state.fullEvaluation;
   const failed = state.error && state.sendFailure !== null && !state.isSending;
 
   return (
@@ -333,15 +377,12 @@ function EvaluationPage({ bloc, evaluation, courseName, width }: EvaluationPageP
       {/* Beside the send button, where the learner is when it fails. */}
       {failed && (
         <p className="evaluation-page__failed" role="alert" style={{ color: AppColors.error }}>
-          {state.sendFailure === 'logFailed'
-            ? tr(
-                'Tu intento se guardó, pero no se pudo registrar. Envíalo de nuevo para terminar.',
-                'Your attempt was saved but could not be recorded. Send it again to finish.',
-              )
-            : tr(
-                'No se pudo enviar la evaluación. Tus respuestas se conservan; envíala de nuevo.',
-                'The assessment could not be sent. Your answers are kept; send it again.',
-              )}
+          {failureText(state.sendFailure)}
+        </p>
+      )}
+      {state.notice === 'alreadyTaken' && (
+        <p className="evaluation-page__notice" role="status">
+          {ALREADY_TAKEN()}
         </p>
       )}
       {frozen && !state.isSending && (

@@ -107,6 +107,7 @@ export class FakeCourseRepository extends CourseRepository {
   createAttempQuizOutcome = notFaked;
   writeQuizAttemptLog = notFaked;
   readSurveyCourse = notFaked;
+  readCompletedQuizByUser = notFaked;
   createAttempSurveyOutcome = notFaked;
   writeSurveyLog = notFaked;
 

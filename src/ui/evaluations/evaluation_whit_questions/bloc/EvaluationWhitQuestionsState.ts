@@ -1,7 +1,13 @@
-import type { AttemptWriteOutcome } from '../../../../domain/models/AttemptWriteOutcome';
+import type { QuizAttemptOutcome } from '../../../../domain/models/QuizAttemptOutcome';
 import type { QuizCompletedModel } from '../../../../domain/models/QuizCompletedModel';
 import { BlocState } from '../../../../toolkit/equality';
 import type { ScoreResult } from './evaluationRules';
+
+/**
+ * Which write the last send lost: the attempt itself (refused, or its answer lost), only its log
+ * record, or, after a lost answer, the read-back that was to tell whether it was kept.
+ */
+export type EvaluationSendFailure = Exclude<QuizAttemptOutcome, 'saved'> | 'checkFailed';
 
 export interface EvaluationWhitQuestionsStateFields {
   /** The last load or send failed. */
@@ -20,16 +26,20 @@ export interface EvaluationWhitQuestionsStateFields {
   setupError: string;
   /** The learner confirmed the start. */
   started: boolean;
-  /** Milliseconds since the epoch when the time is up; null without a time limit. */
+  /** Milliseconds of time counted since the start when the time is up; null without a time limit. */
   deadline: number | null;
   /** Whole seconds left, recomputed at each tick; null without a time limit. */
   remaining: number | null;
   /** The time is up: the answers can no longer change. */
   timedOut: boolean;
+  /** The answers can no longer change: the time is up, or an attempt was accepted. */
+  answersLocked: boolean;
   /** A send is under way; another is ignored meanwhile. */
   isSending: boolean;
-  /** Which write the last send lost: none, the attempt itself, or only its log record. */
-  sendFailure: Exclude<AttemptWriteOutcome, 'saved'> | null;
+  /** Which write the last send lost; none after an accepted one. */
+  sendFailure: EvaluationSendFailure | null;
+  /** "alreadyTaken": the read-back found the attempt kept, so it was not sent again. */
+  notice: 'alreadyTaken' | null;
   /** The scoring of the attempt last sent, for the result dialog. */
   result: ScoreResult | null;
 }
@@ -50,8 +60,10 @@ export class EvaluationWhitQuestionsState
   readonly deadline: number | null;
   readonly remaining: number | null;
   readonly timedOut: boolean;
+  readonly answersLocked: boolean;
   readonly isSending: boolean;
-  readonly sendFailure: Exclude<AttemptWriteOutcome, 'saved'> | null;
+  readonly sendFailure: EvaluationSendFailure | null;
+  readonly notice: 'alreadyTaken' | null;
   readonly result: ScoreResult | null;
 
   constructor(fields: EvaluationWhitQuestionsStateFields) {
@@ -67,8 +79,10 @@ export class EvaluationWhitQuestionsState
     this.deadline = fields.deadline;
     this.remaining = fields.remaining;
     this.timedOut = fields.timedOut;
+    this.answersLocked = fields.answersLocked;
     this.isSending = fields.isSending;
     this.sendFailure = fields.sendFailure;
+    this.notice = fields.notice;
     this.result = fields.result;
     Object.freeze(this);
   }
@@ -85,8 +99,10 @@ export class EvaluationWhitQuestionsState
     deadline: null,
     remaining: null,
     timedOut: false,
+    answersLocked: false,
     isSending: false,
     sendFailure: null,
+    notice: null,
     result: null,
   });
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttemptWriteOutcome } from '../../../../../domain/models/AttemptWriteOutcome';
+import type { QuizAttemptOutcome } from '../../../../../domain/models/QuizAttemptOutcome';
+import type { QuizCompletedModel } from '../../../../../domain/models/QuizCompletedModel';
 import type { QuizSaveModel } from '../../../../../domain/models/QuizSaveModel';
 import { LoginResponseModel } from '../../../../../domain/models/LoginResponseModel';
 import { FakeAppLifecycle } from '../../../../../platform/FakeAppLifecycle';
@@ -18,8 +20,9 @@ function deferred<T>() {
 function world(timelimit = '00:00', questions = [question(1, [0, 100]), question(2, [100, 0])]) {
   const repo = {
     getCompletedQuizByUser: vi.fn(async () => [record({ intent: 0 })]),
-    createAttempQuizOutcome: vi.fn(async (): Promise<AttemptWriteOutcome> => 'saved'),
+    createAttempQuizOutcome: vi.fn(async (): Promise<QuizAttemptOutcome> => 'saved'),
     writeQuizAttemptLog: vi.fn(async () => true),
+    readCompletedQuizByUser: vi.fn(async (): Promise<QuizCompletedModel[] | null> => [record({ intent: 0 })]),
   };
   const lifecycle = new FakeAppLifecycle();
   const mainContent = { loadAdicionalInformation: vi.fn(async () => undefined) };
@@ -127,6 +130,21 @@ describe('the clock', () => {
     expect(bloc.state.remaining).toBe(20 * 60);
   });
 
+  it('the device clock set back an hour mid-way: the answers go 60 s after the start, stamped by the time counted', async () => {
+    const { bloc, repo, lifecycle } = world('00:01');
+    const start = Date.now();
+    bloc.startAttempt();
+    await vi.advanceTimersByTimeAsync(20_000);
+    vi.setSystemTime(Date.now() - 60 * MIN);
+    lifecycle.resume();
+    await vi.advanceTimersByTimeAsync(39_000);
+    expect(bloc.state.remaining).toBe(1);
+    expect(repo.createAttempQuizOutcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
+    expect(sentAttempts(repo)[0].timefinish).toBe(Math.trunc((start + MIN) / 1000));
+  });
+
   it('a screen that went away sends nothing', async () => {
     const { bloc, repo, lifecycle } = world('00:01');
     bloc.startAttempt();
@@ -210,6 +228,48 @@ describe('sending', () => {
     expect(mainContent.loadAdicionalInformation).toHaveBeenCalledTimes(1);
   });
 
+  it('a send that races the deadline keeps its record: when only its log failed, the retry writes the log alone', async () => {
+    const { bloc, repo } = world('00:01');
+    const answer = deferred<AttemptWriteOutcome>();
+    repo.createAttempQuizOutcome.mockReturnValueOnce(answer.promise);
+    repo.writeQuizAttemptLog.mockResolvedValueOnce(false);
+    bloc.startAttempt();
+    bloc.answers()[0] = 12;
+    await vi.advanceTimersByTimeAsync(59_500);
+    void bloc.sendAttemp();
+    // The deadline passes while the send is in flight.
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(bloc.state).toMatchObject({ timedOut: true, isSending: true });
+    answer.resolve('logFailed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.sendFailure).toBe('logFailed');
+    await bloc.sendAttemp();
+    await vi.advanceTimersByTimeAsync(5 * MIN);
+    await bloc.sendAttemp();
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
+    const [attempt] = sentAttempts(repo);
+    expect(repo.writeQuizAttemptLog.mock.calls).toEqual([
+      [31, attempt, 201],
+      [31, attempt, 201],
+    ]);
+    expect(bloc.state.fullEvaluation).toBe(true);
+  });
+
+  it('once an attempt is accepted, the result and its answers are those of the attempt sent', async () => {
+    const { bloc, repo } = world();
+    repo.createAttempQuizOutcome.mockResolvedValueOnce('logFailed');
+    bloc.answers()[0] = 12;
+    bloc.answers()[1] = 21;
+    await bloc.sendAttemp();
+    expect(bloc.state.answersLocked).toBe(true);
+    // Whatever changes the answers meanwhile, the retry shows what was sent.
+    bloc.answers()[0] = 11;
+    await bloc.sendAttemp();
+    expect(bloc.state.fullEvaluation).toBe(true);
+    expect(bloc.state.result?.answersApproved).toEqual([true, true]);
+    expect(bloc.sentAnswers().answers).toEqual([12, 21]);
+  });
+
   it('the clock does not send a new attempt after one was accepted with its log lost', async () => {
     const { bloc, repo } = world('00:01');
     repo.createAttempQuizOutcome.mockResolvedValueOnce('logFailed');
@@ -218,5 +278,96 @@ describe('sending', () => {
     await vi.advanceTimersByTimeAsync(2 * MIN);
     expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
     expect(bloc.state.timedOut).toBe(true);
+  });
+});
+
+describe('a send whose answer was lost', () => {
+  /** Loaded before any attempt, then the attempt's answer lost. */
+  async function lostAnswer(timelimit = '00:00') {
+    const w = world(timelimit);
+    await w.bloc.getCompleteEvaluation(31);
+    w.repo.createAttempQuizOutcome.mockResolvedValueOnce('attemptUnknown');
+    w.bloc.startAttempt();
+    w.bloc.answers()[0] = 12;
+    w.bloc.answers()[1] = 21;
+    await w.bloc.sendAttemp();
+    expect(w.bloc.state).toMatchObject({ error: true, sendFailure: 'attemptUnknown', isSending: false });
+    return w;
+  }
+
+  it('the platform kept it: the retry reads back, sends no second attempt and writes the log alone', async () => {
+    const { bloc, repo } = await lostAnswer();
+    repo.readCompletedQuizByUser.mockResolvedValueOnce([record({ intent: 1, score: 2 })]);
+    bloc.answers()[0] = 11;
+    await bloc.sendAttemp();
+    expect(repo.readCompletedQuizByUser).toHaveBeenCalledWith(31, 101);
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
+    const [attempt] = sentAttempts(repo);
+    expect(repo.writeQuizAttemptLog.mock.calls).toEqual([[31, attempt, 201]]);
+    expect(bloc.state).toMatchObject({ fullEvaluation: true, notice: 'alreadyTaken', error: false });
+    expect(bloc.state.result?.answersApproved).toEqual([true, true]);
+    expect(bloc.sentAnswers().answers).toEqual([12, 21]);
+  });
+
+  it('the platform did not keep it: the retry sends it again', async () => {
+    const { bloc, repo } = await lostAnswer();
+    repo.readCompletedQuizByUser.mockResolvedValueOnce([record({ intent: 0 })]);
+    await bloc.sendAttemp();
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(2);
+    expect(bloc.state).toMatchObject({ fullEvaluation: true, notice: null });
+  });
+
+  it.each([
+    ['the read-back fails', null],
+    ['the read-back answers no record', []],
+  ])('%s: nothing is sent, the answers stay, and the next retry reads back again', async (_name, answer) => {
+    const { bloc, repo } = await lostAnswer();
+    repo.readCompletedQuizByUser.mockResolvedValueOnce(answer);
+    await bloc.sendAttemp();
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
+    expect(repo.writeQuizAttemptLog).not.toHaveBeenCalled();
+    expect(bloc.state).toMatchObject({ error: true, sendFailure: 'checkFailed', isSending: false });
+    expect(bloc.answers()).toEqual([12, 21]);
+    repo.readCompletedQuizByUser.mockResolvedValueOnce([record({ intent: 1 })]);
+    await bloc.sendAttemp();
+    expect(repo.readCompletedQuizByUser).toHaveBeenCalledTimes(2);
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
+    expect(bloc.state.fullEvaluation).toBe(true);
+  });
+
+  it('the clock running out after a lost answer reads back before it sends anything', async () => {
+    const { bloc, repo } = await lostAnswer('00:01');
+    repo.readCompletedQuizByUser.mockResolvedValueOnce([record({ intent: 1 })]);
+    await vi.advanceTimersByTimeAsync(MIN);
+    expect(bloc.state.timedOut).toBe(true);
+    expect(repo.readCompletedQuizByUser).toHaveBeenCalledTimes(1);
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(1);
+    expect(bloc.state.fullEvaluation).toBe(true);
+  });
+
+  it('the deadline passing during the read-back: a new attempt carries the answers as they froze', async () => {
+    const { bloc, repo } = await lostAnswer('00:01');
+    bloc.answers()[0] = 11;
+    const found = deferred<QuizCompletedModel[] | null>();
+    repo.readCompletedQuizByUser.mockReturnValueOnce(found.promise);
+    await vi.advanceTimersByTimeAsync(59_500);
+    void bloc.sendAttemp();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(bloc.state).toMatchObject({ timedOut: true, isSending: true });
+    found.resolve([record({ intent: 0 })]);
+    await vi.advanceTimersByTimeAsync(0);
+    const [, second] = sentAttempts(repo);
+    expect(second.responses?.map((a) => a.value)).toEqual([11, 21]);
+    expect(bloc.state.fullEvaluation).toBe(true);
+  });
+
+  it('a clear refusal is no lost answer: the retry sends without reading back', async () => {
+    const { bloc, repo } = world();
+    await bloc.getCompleteEvaluation(31);
+    repo.createAttempQuizOutcome.mockResolvedValueOnce('attemptFailed');
+    await bloc.sendAttemp();
+    await bloc.sendAttemp();
+    expect(repo.readCompletedQuizByUser).not.toHaveBeenCalled();
+    expect(repo.createAttempQuizOutcome).toHaveBeenCalledTimes(2);
   });
 });
