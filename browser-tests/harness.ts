@@ -47,6 +47,11 @@ export interface TestOptions {
    * the splash shows; only tests of the splash itself need the wait.
    */
   realSplashWait?: boolean;
+  /**
+   * Ignore the pages' Content-Security-Policy, to reach what the app itself does where a policy
+   * would stop it first (on an https host, `frame-src https:` admits the app's own origin).
+   */
+  bypassCSP?: boolean;
 }
 
 export type TestBody = (ctx: TestContext) => Promise<void>;

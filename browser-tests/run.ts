@@ -110,6 +110,7 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
     isMobile: true,
     hasTouch: true,
     locale: test.locale,
+    bypassCSP: test.definition.options.bypassCSP ?? false,
   });
   if (!test.definition.options.realSplashWait) await skipSplashWaits(context);
   // Nothing leaves the loopback address; a test that needs an outside page answers it itself.
