@@ -145,7 +145,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async getAttendanceByUser(userId?: number): Promise<AttendanceUserModel[]> {
-    return this.adapters.attendanceUserAdapter.listDtoToListModel(await this.courseApi.getAttendanceByUser(userId));
+    return this.adapters.attendanceUserAdapter.listDtoToListModel(
+      await this.courseApi.getAttendanceByUser(userId),
+    );
   }
 
   async getListCompletedQuizByUser(userId?: number): Promise<QuizCompletedModel[]> {
@@ -309,6 +311,11 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   async getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
     const records = await this.courseApi.fetchCompletedTaskByUser(taskId, userId);
+    return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
+  }
+
+  async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
+    const records = await this.courseApi.readCompletedTaskByUser(taskId, userId);
     return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
   }
 
