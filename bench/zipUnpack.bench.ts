@@ -1,7 +1,8 @@
 /**
  * A lesson's ZIP download unpacked into the store, in headless Chromium's IndexedDB (the web
  * file store): an archive of 500 entries and about 20 MB made by the page, unpacked entry by entry,
- * against writing the same number of bytes as one file. Each figure is the median of `--runs`
+ * against writing the same number of bytes as one file, and a ZIP bomb refused by the unpacking's
+ * bounds. Each figure is the median of `--runs`
  * rounds at 1× CPU (or `--cpu N`). Goal: a ratio of at most 3 (printed, never asserted).
  */
 import { chromium } from 'playwright-core';
@@ -34,6 +35,11 @@ export async function run(args: BenchArgs): Promise<void> {
     console.log(
       `  ZIP of ${(first.zipBytes / 1024 / 1024).toFixed(1)} MB, ${first.entries} entries, ${status} ` +
         `(headless Chromium IndexedDB, ${rate}× CPU)`,
+    );
+    const { maxTotalBytes, maxEntries, maxRatio } = first.bounds;
+    console.log(
+      `  bounds: at most ${maxTotalBytes / 1024 ** 3} GB inflated, ${maxEntries.toLocaleString('en')} entries, ` +
+        `${maxRatio}× the archive's size; unpacked entry by entry`,
     );
     console.log(
       figureLine('unpack into the store', spread(rounds.map((r) => r.unpackMs / 1000)), 's', undefined, 2),
@@ -74,6 +80,14 @@ export async function run(args: BenchArgs): Promise<void> {
         2,
       ),
     );
+    const bombStatus = rounds.every((r) => r.bombRefused)
+      ? 'refused in every round'
+      : 'NOT REFUSED in some rounds';
+    console.log(
+      `  a ${(first.bombZipBytes / 1024).toFixed(0)} KB ZIP of one 64 MB entry (ratio ` +
+        `${((64 * 1024 * 1024) / first.bombZipBytes).toFixed(0)}): ${bombStatus}`,
+    );
+    console.log(figureLine('refusing it', spread(rounds.map((r) => r.bombMs / 1000)), 's', undefined, 2));
   } finally {
     await browser.close();
     served.close();

@@ -440,3 +440,50 @@ test(
   },
   LOCALES,
 );
+
+test(
+  'deliverables: a failed deliveries read or a task read that is no task shows the retry, never the hand-in; the retry shows the grade',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    const failed = page.locator(`${top} [data-testid="lesson-deliverable"] .load-failed-view`);
+    const handIn = page
+      .locator(top)
+      .getByRole('button', { name: say(locale, 'Enviar entregable', 'Submit assignment'), exact: true });
+    const retryShown = async () => {
+      await failed.waitFor({ timeout: 15_000 });
+      // The request layer tells of a 500 as well; the frame stays behind it.
+      while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
+      assert.match(
+        await failed.innerText(),
+        new RegExp(say(locale, 'No pudimos cargar la tarea', 'We could not load the task')),
+      );
+      assert.equal(await handIn.count(), 0, 'no hand-in offered over a task it cannot judge');
+      assert.equal(
+        await page.locator(`${top} [data-testid="lesson-deliverable"]`).getByText('N/A').count(),
+        0,
+      );
+    };
+
+    await openCourse(page, baseUrl, locale);
+    await openFirstModule(page, locale);
+    await admin.fail({ pathPrefix: '/tam/task/getlisttaskcompletedbyuserid/', status: 500 });
+    await openLesson(page, 'Plan de visitas', 'deliverable');
+    await retryShown();
+    await screenshot('deliveries-failed');
+
+    // A 200 whose task is {} is no task either.
+    await admin.fail({ pathPrefix: '/tam/task/findtaskbyid/', status: 200, body: '{}' });
+    await failed.getByRole('button', { name: say(locale, 'Reintentar', 'Try again') }).click();
+    await page.waitForTimeout(500);
+    await retryShown();
+    await screenshot('task-empty-record');
+
+    await failed.getByRole('button', { name: say(locale, 'Reintentar', 'Try again') }).click();
+    await cardsLoaded(page, locale);
+    const cards = await cardsText(page);
+    assert.ok(cards.includes('80%'), 'the grade once the read succeeds');
+    assert.ok(cards.includes(say(locale, 'Aprobado', 'Approved')));
+    await screenshot('deliveries-read');
+    assert.deepEqual(await admin.writes('/tam/'), []);
+  },
+  LOCALES,
+);

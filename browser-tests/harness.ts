@@ -54,6 +54,11 @@ export interface TestOptions {
    * its requests from `page.route`, which many tests use.
    */
   serviceWorker?: boolean;
+  /**
+   * Ignore the pages' Content-Security-Policy, to reach what the app itself does where a policy
+   * would stop it first (on an https host, `frame-src https:` admits the app's own origin).
+   */
+  bypassCSP?: boolean;
 }
 
 export type TestBody = (ctx: TestContext) => Promise<void>;

@@ -155,6 +155,24 @@ test(
 );
 
 test(
+  'media lessons: a download whose notice the browser may not show ends with the same notice as the app’s toast',
+  async ({ page, baseUrl, screenshot, locale }) => {
+    await openMediaModule(page, baseUrl, locale);
+    await openMediaLesson(page, 'Material en PDF', 'download');
+    assert.equal(await page.evaluate(() => Notification.permission), 'default');
+    await page.getByRole('button', { name: say(locale, 'Descargar recurso', 'Download resource') }).click();
+    const toast = page.locator('.app-toast');
+    await toast.waitFor({ timeout: 15_000 });
+    assert.equal(await toast.innerText(), '9435_material-descarga.pdf\nSe completó la descarga · 2.7 KB');
+    await dialogShown(page, 16);
+    await screenshot('download-notice-toast');
+    assert.notEqual(await page.evaluate(() => Notification.permission), 'granted');
+    assert.deepEqual(await libraryEntries(page), ['9435_material-descarga.pdf']);
+  },
+  LOCALES,
+);
+
+test(
   'media lessons: a ZIP download lesson unpacks the archive into its folder and says 16',
   async ({ page, baseUrl, screenshot, locale }) => {
     await openMediaModule(page, baseUrl, locale);

@@ -111,6 +111,7 @@ async function runOne(browser: Browser, platform: DemoPlatform, test: PlannedTes
     hasTouch: true,
     locale: test.locale,
     serviceWorkers: test.definition.options.serviceWorker ? 'allow' : 'block',
+    bypassCSP: test.definition.options.bypassCSP ?? false,
   });
   if (!test.definition.options.realSplashWait) await skipSplashWaits(context);
   // Nothing leaves the loopback address; a test that needs an outside page answers it itself.

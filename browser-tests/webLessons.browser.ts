@@ -432,3 +432,50 @@ for (const { page: connector, query, shown, named } of CONNECTOR_QUERIES) {
     await screenshot(connector.replace('.html', ''));
   });
 }
+
+/** A page on the app's own origin that tries to reach the app, and shows what it could. */
+const APP_ORIGIN_PROBE = `<!doctype html><html><head><title>probe</title></head><body>
+<h1 style="font:700 22px sans-serif">Sonda de origen</h1><p id="result" style="font:18px monospace"></p>
+<script>
+const out = [];
+try { out.push('storage=' + localStorage.length); } catch (e) { out.push('storage=blocked'); }
+try { out.push('parent=' + parent.document.title); } catch (e) { out.push('parent=blocked'); }
+try { out.push('origin=' + String(window.origin)); } catch (e) { out.push('origin=?'); }
+document.getElementById('result').textContent = out.join(' ');
+</script></body></html>`;
+
+test(
+  "web lessons: a lesson page of the app's own origin cannot read the app's storage or its parent",
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    const probeUrl = `${baseUrl}/lesson-probe/app-origin.html`;
+    await page.route(probeUrl, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: APP_ORIGIN_PROBE }),
+    );
+    const modules = (await admin.state('enrollments/courseModules')) as Record<
+      string,
+      { lessons?: { id: number; embeddedContent?: { content: string } }[] }[]
+    >;
+    for (const module of modules[String(WEB.courseId)]) {
+      for (const lesson of module.lessons ?? []) {
+        if (lesson.id === LESSONS.page.id && lesson.embeddedContent)
+          lesson.embeddedContent.content = probeUrl;
+      }
+    }
+    await admin.setState({ 'enrollments/courseModules': modules });
+
+    await openWebModule(page, baseUrl, locale);
+    assert.ok(
+      await page.evaluate(() => Object.keys(localStorage).length > 0),
+      'the app keeps its session in the storage',
+    );
+    await openLesson(page, LESSONS.page.name, 'embedded');
+    await viewerReady(page);
+    const frame = page.locator(`${top} [data-testid="web-viewer-frame"]`);
+    assert.equal(await frame.getAttribute('src'), probeUrl);
+    const result = viewerFrame(page).locator('#result');
+    await result.filter({ hasText: 'parent=' }).waitFor({ timeout: 15_000 });
+    assert.equal(await result.textContent(), 'storage=blocked parent=blocked origin=null');
+    await screenshot('app-origin-page-blocked');
+  },
+  { ...LOCALES, bypassCSP: true },
+);

@@ -1,7 +1,7 @@
 import type { Zippable } from 'fflate';
 import { CapacitorApplicationFolders } from '../../src/platform/CapacitorApplicationFolders';
 import { CapacitorFileSystem } from '../../src/platform/CapacitorFileSystem';
-import { unpackZipFile } from '../../src/utils/zipUnpack';
+import { ZIP_BOUNDS, unpackZipFile, type ZipBounds } from '../../src/utils/zipUnpack';
 
 export interface ZipRound {
   zipBytes: number;
@@ -13,6 +13,12 @@ export interface ZipRound {
   /** Reading the archive back and decompressing it, without writing anything. */
   decodeMs: number;
   ok: boolean;
+  /** The bounds the unpacking keeps to. */
+  bounds: ZipBounds;
+  /** A 64 MB entry of zeros, deflated: its archive's size, whether it was refused, and how fast. */
+  bombZipBytes: number;
+  bombRefused: boolean;
+  bombMs: number;
 }
 
 declare global {
@@ -66,9 +72,28 @@ window.benchZip = async (round, entries, totalBytes) => {
   await files.writeFile(`${folder}/${round}_whole.bin`, whole);
   const oneFileMs = performance.now() - oneStarted;
 
+  const bomb = zipSync({ 'zeros.bin': new Uint8Array(64 * 1024 * 1024) }, { level: 9 });
+  const bombPath = `${folder}/${round}_bomb.zip`;
+  await files.writeFile(bombPath, bomb);
+  const bombStarted = performance.now();
+  const bombRefused = !(await unpackZipFile(bombPath, files, () => undefined));
+  const bombMs = performance.now() - bombStarted;
+
   await files.delete(`${folder}/${round}_pack`).catch(() => undefined);
   await files.delete(`${folder}/${round}_plain`).catch(() => undefined);
   await files.delete(archive).catch(() => undefined);
   await files.delete(`${folder}/${round}_whole.bin`).catch(() => undefined);
-  return { zipBytes: zip.length, entries, unpackMs, oneFileMs, plainFilesMs, decodeMs, ok };
+  return {
+    zipBytes: zip.length,
+    entries,
+    unpackMs,
+    oneFileMs,
+    plainFilesMs,
+    decodeMs,
+    ok,
+    bounds: ZIP_BOUNDS,
+    bombZipBytes: bomb.length,
+    bombRefused,
+    bombMs,
+  };
 };

@@ -9,6 +9,20 @@ import {
 export const CONTENT_FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
 
+/**
+ * The sandbox for a frame of the given content origin. Scripts with the app's own origin would run
+ * as the app (its storage, its session, `window.parent`), so such a page, or one whose origin cannot
+ * be told, keeps an origin of its own: everything but `allow-same-origin`.
+ */
+export function contentFrameSandbox(contentOrigin: string | null, appOrigin: string): string {
+  if (contentOrigin !== null && contentOrigin !== 'null' && contentOrigin !== appOrigin) {
+    return CONTENT_FRAME_SANDBOX;
+  }
+  return CONTENT_FRAME_SANDBOX.split(' ')
+    .filter((token) => token !== 'allow-same-origin')
+    .join(' ');
+}
+
 interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string };
   readonly cancelable: boolean;
@@ -47,9 +61,10 @@ function frameNavigation(frame: HTMLIFrameElement): NavigationLike | null {
 }
 
 /**
- * The browser's content view: a sandboxed frame filling the host. Pages of the app's own origin are
- * watched (their navigations asked before they happen where the browser can, else once loaded);
- * pages of another origin can only say they have finished through a completion message.
+ * The browser's content view: a sandboxed frame filling the host. Pages whose address can be read
+ * are watched (their navigations asked before they happen where the browser can, else once loaded);
+ * pages of another origin, and the app's own framed without their origin, can only say they have
+ * finished through a completion message.
  */
 export class IframeContentWebView extends ContentWebView {
   readonly liesAbovePage = false;
@@ -58,7 +73,12 @@ export class IframeContentWebView extends ContentWebView {
     const frame = document.createElement('iframe');
     frame.dataset.testid = 'web-viewer-frame';
     if (request.title) frame.title = request.title;
-    frame.setAttribute('sandbox', CONTENT_FRAME_SANDBOX);
+    const appOrigin = window.location.origin;
+    const contentOrigin = originOf(request.url);
+    const sandbox = contentFrameSandbox(contentOrigin, appOrigin);
+    // Without its origin the page speaks with the opaque origin "null".
+    const messageOrigin = sandbox === CONTENT_FRAME_SANDBOX ? contentOrigin : 'null';
+    frame.setAttribute('sandbox', sandbox);
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
     Object.assign(frame.style, {
       position: 'absolute',
@@ -69,8 +89,6 @@ export class IframeContentWebView extends ContentWebView {
       background: '#ffffff',
     });
 
-    const appOrigin = window.location.origin;
-    const contentOrigin = originOf(request.url);
     let closed = false;
     // Addresses the current page's navigate events already settled, so its load does not ask again.
     let allowed: string | null = null;
@@ -124,7 +142,7 @@ export class IframeContentWebView extends ContentWebView {
     const onMessage = (event: MessageEvent) => {
       if (closed || event.source === null || event.source !== frame.contentWindow) return;
       // A watched frame is heard through its navigations; only another origin's message counts.
-      if (contentOrigin === null || event.origin !== contentOrigin || event.origin === appOrigin) return;
+      if (messageOrigin === null || event.origin !== messageOrigin || event.origin === appOrigin) return;
       const address = completionMessageAddress(event.data);
       if (address !== null) request.onNavigation(address);
     };

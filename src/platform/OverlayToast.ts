@@ -34,6 +34,8 @@ export class OverlayToast extends Toast {
       fontSize: `${options.fontSize ?? 14}px`,
       lineHeight: '1.3',
       textAlign: 'center',
+      // A notice's title and body sit on lines of their own.
+      whiteSpace: 'pre-line',
       zIndex: '10000',
       pointerEvents: 'none',
     } satisfies Partial<CSSStyleDeclaration>);

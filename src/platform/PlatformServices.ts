@@ -110,12 +110,14 @@ export interface FakePlatformServices extends PlatformServices {
 }
 
 export function makeRealPlatformServices(native = Capacitor.isNativePlatform()): PlatformServices {
+  // A notice the platform may not show is shown as the app's own toast.
+  const toast = new OverlayToast();
   return {
     preferences: new CapacitorPreferencesStore(),
     protectedStore: native ? new NativeSecureProtectedStore() : new WebCryptoProtectedStore(),
     push: native ? new CapacitorPushMessaging() : new WebPushMessaging(),
-    localNotifications: native ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
-    toast: new OverlayToast(),
+    localNotifications: native ? new CapacitorLocalNotifications(toast) : new WebLocalNotifications(toast),
+    toast,
     links: native ? new CapacitorLinkOpener() : new WebLinkOpener(),
     display: native ? new CapacitorDeviceDisplay() : new WebDeviceDisplay(),
     crash: new ConsoleCrashReporting(),

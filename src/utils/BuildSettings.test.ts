@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiUrl, contentDeliveryHost } from './BuildSettings';
+import { apiUrl, contentDeliveryHost, readBuildSettings } from './BuildSettings';
 
 describe('apiUrl', () => {
   it.each([
@@ -22,5 +22,22 @@ describe('contentDeliveryHost', () => {
     ['demo', 'http://evil.test/path', 'demo.http://evil.test/path'],
   ])('label %j on %j gives %j', (label, domain, host) => {
     expect(contentDeliveryHost(label, domain)).toBe(host);
+  });
+});
+
+describe('the content network by default', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['nothing set: a host of its own, never the app’s origin', {}, 'demo.example.com'],
+    [
+      'an empty domain with the API on the app’s origin',
+      { VITE_CONTENT_NETWORK_DOMAIN: '' },
+      'demo.example.com',
+    ],
+    ['an API host of its own serves it', { VITE_API_BASE: 'https://api.test' }, ''],
+    ['a domain set', { VITE_CONTENT_NETWORK_DOMAIN: 'cdn.test' }, 'demo.cdn.test'],
+    ['an origin set', { VITE_CONTENT_NETWORK_DOMAIN: 'https://files.test' }, 'https://files.test'],
+  ])('%s', (_name, vars, host) => {
+    const settings = readBuildSettings(vars);
+    expect(contentDeliveryHost(settings.distributionLabel, settings.contentNetworkDomain)).toBe(host);
   });
 });

@@ -43,7 +43,7 @@ export interface BuildSettingsValues {
   readonly productWebAddress: string;
   /**
    * The content network's domain, under which HTML pills and SCORM packages are published; "" when
-   * the web API's own host serves them. A full origin ("http://host:port", as the demo platform's
+   * the web API's own host serves them (only when that host is not the app's). A full origin ("http://host:port", as the demo platform's
    * files origin) serves them itself, without a distribution label.
    */
   readonly contentNetworkDomain: string;
@@ -62,11 +62,19 @@ function contentDomain(value: string): string {
   return /^https?:\/\//i.test(value) ? value.replace(/\/+$/, '') : value.replace(/^\.+|\.+$/g, '');
 }
 
+/**
+ * Where content goes when no domain is set and the web API is the app's own origin: a host of its
+ * own, because pills and packages served with the app would run as the app.
+ */
+export const DEFAULT_CONTENT_NETWORK_DOMAIN = 'example.com';
+
 /** The settings that a set of `VITE_*` variables gives, defaults for the absent ones. */
 export function readBuildSettings(vars: EnvVars): BuildSettingsValues {
   const env = (name: string) => readEnv(vars, name);
+  const apiBase = (env('VITE_API_BASE') ?? '').replace(/\/+$/, '');
+  const apiIsOwnOrigin = !/^https?:\/\//i.test(apiBase);
   return Object.freeze({
-    apiBase: (env('VITE_API_BASE') ?? '').replace(/\/+$/, ''),
+    apiBase,
     objectStoreUrl: env('VITE_OBJECT_STORE_URL') ?? '/object-store',
     organizationId: readInteger(vars, 'VITE_ORGANIZATION_ID', 5),
     reachabilityUrl: env('VITE_REACHABILITY_URL') ?? 'https://www.gstatic.com/generate_204',
@@ -74,7 +82,9 @@ export function readBuildSettings(vars: EnvVars): BuildSettingsValues {
     envDomain: env('VITE_ENV_DOMAIN') ?? 'example.com',
     makerWebAddress: env('VITE_MAKER_WEB_ADDRESS') ?? 'www.talvesundor.example',
     productWebAddress: env('VITE_PRODUCT_WEB_ADDRESS') ?? 'www.fenk.example',
-    contentNetworkDomain: contentDomain(env('VITE_CONTENT_NETWORK_DOMAIN') ?? ''),
+    contentNetworkDomain: contentDomain(
+      env('VITE_CONTENT_NETWORK_DOMAIN') ?? (apiIsOwnOrigin ? DEFAULT_CONTENT_NETWORK_DOMAIN : ''),
+    ),
     distributionLabel: env('VITE_DISTRIBUTION_LABEL') ?? 'demo',
     defaultAvatarUrl: env('VITE_DEFAULT_AVATAR_URL') ?? '',
     previewAllowedHosts: Object.freeze(

@@ -30,9 +30,9 @@ describe('the page policy', () => {
 
   it.each<[string, Record<string, string>, string, string]>([
     [
-      'the defaults: content on the app’s own plain-http origin is never framed',
+      'the defaults: content on a host of its own, never the app’s origin',
       {},
-      'https:',
+      'https://*.example.com https:',
       "'self' https:",
     ],
     [

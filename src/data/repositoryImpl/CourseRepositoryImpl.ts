@@ -315,6 +315,11 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
   }
 
+  async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
+    const records = await this.courseApi.readCompletedTaskByUser(taskId, userId);
+    return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
+  }
+
   async getTask(taskId: number): Promise<TaskModel | null> {
     const record = await this.courseApi.fetchTaskByID(taskId);
     return record === null ? null : this.adapters.taskAdapter.toModel(record);

@@ -185,6 +185,12 @@ export abstract class CourseRepository {
   /** A user's deliveries of one task, in the service's order; empty for a status other than 200 or any failure. */
   abstract getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]>;
 
+  /**
+   * A user's deliveries of one task for a screen that must not take a failed read for "nothing
+   * delivered": fails unless the platform answers 200 with a list of readable deliveries.
+   */
+  abstract readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]>;
+
   /** A task's definition; none for a status other than 200 or any failure. */
   abstract getTask(taskId: number): Promise<TaskModel | null>;
 

@@ -117,6 +117,31 @@ describe('IframeContentWebView', () => {
     expect(view.onNavigation).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an absolute address', `${window.location.origin}/content/pill/index.html`],
+    ['a relative address', '/community-pages/guide.html'],
+    ['an address that is not one', 'http://[bad'],
+  ])(
+    "frames a page of the app's own origin without its origin (%s), so it cannot reach the app",
+    (_, url) => {
+      const view = openView(url);
+      const tokens = view.frame.getAttribute('sandbox')?.split(' ') ?? [];
+      expect(tokens).toContain('allow-scripts');
+      expect(tokens).not.toContain('allow-same-origin');
+    },
+  );
+
+  it('hears an app-origin page framed without its origin through its completion message, from that frame only', () => {
+    const view = openView(`${window.location.origin}/content/pill/index.html`);
+    view.page.crossOrigin = true;
+    view.load();
+    view.post(COMPLETE, 'null', window);
+    view.post(COMPLETE, 'https://evil.test');
+    expect(view.onNavigation).not.toHaveBeenCalled();
+    view.post(COMPLETE, 'null');
+    expect(view.onNavigation.mock.calls).toEqual([[COMPLETE.href]]);
+  });
+
   it('without the navigation events, asks about every loaded page and steps back from a refused one', () => {
     const start = `${window.location.origin}/content/pill/index.html`;
     const done = `${window.location.origin}/content/pill/completePage.html`;

@@ -364,6 +364,30 @@ describe('reads', () => {
     expect(list.map((d) => (d.taskId instanceof TaskModel ? d.taskId.name : d.taskId))).toEqual(names);
   });
 
+  it.each([
+    ['a status other than 200', ok([delivery], 500)],
+    ['a 404', ok({ message: 'no' }, 404)],
+    ['no answer', lost],
+    ['a 200 that is not a list', ok({})],
+    ['an item without "textData"', ok([{ ...delivery, textData: undefined }])],
+  ])(
+    'delivered tasks read for a screen that must tell: %s is a failure, never "nothing delivered"',
+    async (_name, reply) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      answer({ '/tam/': reply });
+      await expect(repository.readCompletedTasks(12, 101)).rejects.toThrow();
+      expect(seen[0].path).toBe('/tam/task/getlisttaskcompletedbyuserid/12/101/5');
+    },
+  );
+
+  it('delivered tasks read for a screen that must tell: a 200 list, empty or not', async () => {
+    answer({ '/tam/': ok([]) });
+    expect(await repository.readCompletedTasks(12, 101)).toEqual([]);
+    answer({ '/tam/': ok([delivery]) });
+    const list = await repository.readCompletedTasks(12, 101);
+    expect(list.map((d) => (d.taskId instanceof TaskModel ? d.taskId.name : d.taskId))).toEqual(['Informe']);
+  });
+
   it('a delivery with "taskId" null gives a model without a task', async () => {
     answer({ '/tam/': ok([{ ...delivery, taskId: null }]) });
     expect((await repository.getCompletedTasks(12, 101))[0].taskId).toBeNull();

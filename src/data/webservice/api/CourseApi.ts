@@ -551,6 +551,19 @@ export class CourseApi {
     }
   }
 
+  /**
+   * A user's deliveries of one task, where "nothing delivered" must come from the platform: a list
+   * only from a 200 whose body is a list of readable deliveries; anything else throws.
+   */
+  async readCompletedTaskByUser(taskId: number, userId: number): Promise<TaskCompletedDTO[]> {
+    const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
+    const response = await this.get(path);
+    if (response.statusCode !== 200) {
+      throw new Error(`The deliveries of task ${taskId} answered ${response.statusCode}`);
+    }
+    return TaskCompletedDTO.listMapToListDto(listBody(response.data));
+  }
+
   /** A task's definition; none for a status other than 200 or any failure. */
   async fetchTaskByID(taskId: number): Promise<TaskDto | null> {
     try {

@@ -103,7 +103,7 @@ describe('CourseLessonHTMLScreen', () => {
     expect(screen.getByTestId('lesson-html')).toBeInTheDocument();
     expect(bloc.events).toEqual([
       'folder',
-      'check http://localhost:3000/scor-conector-fenk/PildoraConecV10.html',
+      'check https://demo.example.com/scor-conector-fenk/PildoraConecV10.html',
     ]);
     expect(bloc.checkPillURLExists).toHaveBeenCalledWith(
       expect.any(String),
@@ -187,6 +187,17 @@ describe('CourseLessonHTMLScreen', () => {
     await settle();
     expect(bloc.checkPillURLExists).toHaveBeenCalledTimes(3);
     expect(web.opened).toHaveLength(1);
+  });
+
+  it('while the holder is loading, only the loading indicator shows: no frame, no viewer', async () => {
+    await open(pillLesson(), () => undefined, { isLoading: true });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(document.querySelector('.lesson-content__head')).toBeNull();
+    expect(screen.queryByText('Píldora de bienvenida')).toBeNull();
+    expect(web.opened).toHaveLength(0);
+    bloc.set({ isLoading: false });
+    await settle();
+    expect(document.querySelector('.lesson-content__head')).not.toBeNull();
   });
 
   it('a pill without its id or start file: 51 once, no attempt', async () => {

@@ -104,9 +104,16 @@ export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTML
   const statusRow = screenStatusRow(argument, state, bloc);
   const showComplete = lessonModel.enable_report === 1 && !lessonLayout.isCompleted && !isFullscreen;
 
-  const body = isLoading ? (
-    <div className="lesson-html__loading">{Utils.loadingWidget()}</div>
-  ) : hasError ? null : (
+  // Until the holder has found the pill's id and start file, the indicator alone, without the frame.
+  if (isLoading) {
+    return (
+      <div className="lesson-html__loading" data-testid="lesson-html-loading">
+        {Utils.loadingWidget()}
+      </div>
+    );
+  }
+
+  const body = hasError ? null : (
     <div className="lesson-html">
       <WebLessonArea
         isFullscreen={isFullscreen}

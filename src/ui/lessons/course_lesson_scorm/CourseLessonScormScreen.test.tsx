@@ -10,6 +10,7 @@ import { Navigator } from '../../../toolkit/Navigator';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { openLessonScreen } from '../__tests__/lessonScreenWorld';
+import type { LessonState } from '../bloc/LessonState';
 import {
   FakeWebLessonBloc,
   Gate,
@@ -64,8 +65,12 @@ let bloc: FakeScormBloc;
 let display: FakeDeviceDisplay;
 let web: FakeContentWebView;
 
-async function open(lesson = scormLesson(), setUp: (b: FakeScormBloc) => void = () => undefined) {
-  bloc = new FakeScormBloc(scormLayout(), lesson);
+async function open(
+  lesson = scormLesson(),
+  setUp: (b: FakeScormBloc) => void = () => undefined,
+  changes: Partial<LessonState> = {},
+) {
+  bloc = new FakeScormBloc(scormLayout(), lesson, changes);
   setUp(bloc);
   display = new FakeDeviceDisplay();
   nav = openLessonScreen(
@@ -96,7 +101,7 @@ describe('CourseLessonScormScreen', () => {
   it('checks the package, asks the folder again, then opens the connector; no Complete', async () => {
     await open();
     expect(screen.getByTestId('lesson-scorm')).toBeInTheDocument();
-    expect(bloc.events).toEqual(['folder', 'check ', 'folder']);
+    expect(bloc.events).toEqual(['folder', 'check demo.example.com', 'folder']);
     expect(web.opened).toHaveLength(1);
     expect(web.opened[0].url).toMatch(/\/scor-conector-fenk\/ScormObjetAPIs_V7\.html\?/);
     expect([query('id_scorm'), query('id_sco'), query('id_user'), query('org'), query('lessonId')]).toEqual([
@@ -108,9 +113,24 @@ describe('CourseLessonScormScreen', () => {
     ]);
     expect(button('Completar')).toBeNull();
     expect(console.debug).toHaveBeenCalledWith(
-      'Final URL: http://localhost:3000/scor-conector-fenk/ScormObjetAPIs_V7.html',
+      'Final URL: https://demo.example.com/scor-conector-fenk/ScormObjetAPIs_V7.html',
     );
   });
+
+  it.each([
+    ['in the page', false, '400px'],
+    ['in full screen', true, '844px'],
+  ])(
+    'while the holder is loading, only the loading indicator shows %s: a box of at most %s',
+    async (_, isFullscreen, box) => {
+      await open(scormLesson(), () => undefined, { isLoading: true, isFullscreen });
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(document.querySelector('.lesson-content__head')).toBeNull();
+      expect(screen.queryByText(scormLesson().name ?? '')).toBeNull();
+      expect((screen.getByTestId('lesson-scorm-loading') as HTMLElement).style.maxHeight).toBe(box);
+      expect(web.opened).toHaveLength(0);
+    },
+  );
 
   it('a package that is not found: 51 once, and the connector opens all the same', async () => {
     await open(scormLesson(), (b) => (b.found = false));

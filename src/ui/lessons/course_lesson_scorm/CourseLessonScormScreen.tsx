@@ -57,7 +57,7 @@ export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonSco
   const [cloudfrontDistroID] = useState(() => BuildSettings.distributionLabel);
   const state = useBlocState(bloc);
   const argument = useRouteArguments<unknown>();
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   Utils.setScreenSize(width);
   const viewerKey = useViewerKey();
 
@@ -119,11 +119,21 @@ export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonSco
 
   const statusRow = screenStatusRow(argument, state, bloc);
 
-  const body = isLoading ? (
-    <div className="web-lesson__area">
-      <div className="web-lesson__loading">{Utils.loadingWidget()}</div>
-    </div>
-  ) : (
+  // Until the holder has checked the lesson, the indicator alone, without the frame.
+  if (isLoading) {
+    const box = isFullscreen ? height : 400;
+    return (
+      <div
+        className="web-lesson__loading"
+        data-testid="lesson-scorm-loading"
+        style={{ height: box, maxHeight: box }}
+      >
+        {Utils.loadingWidget()}
+      </div>
+    );
+  }
+
+  const body = (
     <WebLessonArea
       isFullscreen={isFullscreen}
       viewerKey={viewerKey}

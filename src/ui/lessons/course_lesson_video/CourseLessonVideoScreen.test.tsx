@@ -208,6 +208,17 @@ describe('CourseLessonVideoScreen', () => {
     expect(files.playable.size).toBe(0);
   });
 
+  it('a video not stored shows the placeholder picture stretched over the whole area, its tap offering 13', () => {
+    open(new FakeVideoBloc(0));
+    const area = document.querySelector('.lesson-video__area') as HTMLElement;
+    const picture = area.querySelector('img') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toMatch(/\/assets\/images\/video_placeholder\.png$/);
+    expect(picture.style.objectFit).toBe('fill');
+    expect([picture.style.width, picture.style.height]).toEqual(['100%', '100%']);
+    tap('Ver video');
+    expect(dialogCodes()).toEqual(['13']);
+  });
+
   it('"Ver" streams from the address, even when the file is stored meanwhile', async () => {
     open(new FakeVideoBloc(0));
     expect(video()).toBeNull();

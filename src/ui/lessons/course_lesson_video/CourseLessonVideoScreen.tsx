@@ -6,6 +6,7 @@ import type { Bloc } from '../../../toolkit/Bloc';
 import { useRoute, useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
+import { asset } from '../../../utils/assets';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
@@ -29,6 +30,8 @@ import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import './courseLessonVideo.css';
 
 const VIEW_VIDEO_DIALOG = 13;
+/** The picture a video that is neither stored nor streamed shows (tools/makeVideoPlaceholder.ts). */
+const VIDEO_PLACEHOLDER = 'assets/images/video_placeholder.png';
 /** What the video screen uses of the lesson state holder. */
 export type VideoLessonBloc = Bloc<LessonState> &
   LessonContentBloc &
@@ -187,10 +190,13 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
         aria-label={tr('Ver video', 'Watch video')}
         onClick={offerVideo}
       >
-        <svg viewBox="0 0 64 64" width="64" height="64" aria-hidden="true">
-          <circle cx="32" cy="32" r="30" fill="rgba(0,0,0,0.45)" />
-          <path d="M25 19l22 13-22 13z" fill="#ffffff" />
-        </svg>
+        <img
+          className="lesson-video__placeholder-picture"
+          src={asset(VIDEO_PLACEHOLDER)}
+          alt=""
+          draggable={false}
+          style={{ width: '100%', height: '100%', objectFit: 'fill' }}
+        />
       </button>
     );
   }

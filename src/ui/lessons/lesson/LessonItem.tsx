@@ -39,6 +39,8 @@ export function LessonItem({ isCompleted, name, onTap, statusRow }: LessonItemPr
   const { width } = useScreenSize();
   const narrow = setScreenSize(width) === 0;
   const onKeyDown = (event: KeyboardEvent) => {
+    // A key on an inner button (download, favourite, like) is that button's to run.
+    if (event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
       onTap();

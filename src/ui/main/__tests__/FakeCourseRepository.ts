@@ -91,6 +91,7 @@ export class FakeCourseRepository extends CourseRepository {
   // Tasks, evidence, attempts and surveys: the main content screen does not use them.
   sendCompletedTask = notFaked;
   getCompletedTasks = notFaked;
+  readCompletedTasks = notFaked;
   getTask = notFaked;
   getTaskEvaluator = notFaked;
   getEvidenceListEXT = notFaked;

@@ -104,21 +104,25 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
   async getActualTask(): Promise<TaskModel> {
     const taskId = this.lessonBLoC.getLessonObjectID();
     const task = taskId === null ? null : await this.courseRepository.getTask(taskId);
-    if (task === null) {
+    // A record that is not the asked task (a 200 with {} reads as task 0) is no task at all.
+    if (task === null || task.id !== taskId) {
       throw new Error(`No task ${String(taskId)} for the open lesson`);
     }
     this.emit(this.state.copyWith({ currentTask: task }));
     return task;
   }
 
-  /** The logged-in learner's deliveries of the current task, in the service's order. */
+  /**
+   * The logged-in learner's deliveries of the current task, in the service's order. A failed read
+   * fails the load: taken for "nothing delivered" it would offer a hand-in over a graded task.
+   */
   async getCompletedTaskByUser(): Promise<TaskCompletedModel[]> {
     const taskId = this.state.currentTask?.id ?? null;
     const userId = this.userConfig.user?.userid ?? null;
     if (taskId === null || userId === null) {
       throw new Error('No task or no user to load the deliveries of');
     }
-    return this.courseRepository.getCompletedTasks(taskId, userId);
+    return this.courseRepository.readCompletedTasks(taskId, userId);
   }
 
   /** The evaluator with that user id; none when he cannot be read. */

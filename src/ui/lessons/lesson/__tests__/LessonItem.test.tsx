@@ -57,6 +57,25 @@ describe('LessonItem', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['Enter', 'download', /^(Descargar|Download)$/],
+    ['Enter', 'favourite', /^(Favorito|Favourite)$/],
+    ['Enter', 'like', /^(Me gusta|Like)$/],
+    [' ', 'download', /^(Descargar|Download)$/],
+    [' ', 'favourite', /^(Favorito|Favourite)$/],
+    [' ', 'like', /^(Me gusta|Like)$/],
+  ])('%j on the %s button is that button’s, never the row’s', (key, _name, label) => {
+    atWidth(390);
+    const onTap = vi.fn();
+    render(<LessonItem isCompleted={false} name="Reglas de tránsito" onTap={onTap} statusRow={statusRow} />);
+    const button = screen.getByRole('button', { name: label });
+    // Not prevented: the browser turns the key into the button's own click.
+    expect(fireEvent.keyDown(button, { key })).toBe(true);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(fireEvent.keyDown(screen.getByTestId('lesson-item'), { key })).toBe(false);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('an incomplete lesson shows the mark on the grey background, with no status row given', () => {
     atWidth(390);
     render(<LessonItem isCompleted={false} name="Señales" onTap={() => undefined} />);

@@ -23,6 +23,7 @@ let world: World;
 let repo: {
   getTask: ReturnType<typeof vi.fn>;
   getCompletedTasks: ReturnType<typeof vi.fn>;
+  readCompletedTasks: ReturnType<typeof vi.fn>;
   getTaskEvaluator: ReturnType<typeof vi.fn>;
 };
 let send: ReturnType<typeof vi.fn>;
@@ -50,7 +51,11 @@ beforeEach(() => {
   };
   repo = {
     getTask: vi.fn((id: number) => Promise.resolve(id === world.task?.id ? world.task : null)),
+    // The lenient read answers an empty list for any failure, as the platform's other screens take it.
     getCompletedTasks: vi.fn(() =>
+      Promise.resolve(world.deliveries instanceof Error ? [] : world.deliveries),
+    ),
+    readCompletedTasks: vi.fn(() =>
       world.deliveries instanceof Error
         ? Promise.reject(world.deliveries)
         : Promise.resolve(world.deliveries),
@@ -109,7 +114,7 @@ describe('CourseSendDeliverableBloc.loadData', () => {
       currentTask: world.task,
       taskEvaluator: null,
     });
-    expect(repo.getCompletedTasks).toHaveBeenCalledWith(12, 101);
+    expect(repo.readCompletedTasks).toHaveBeenCalledWith(12, 101);
     expect(repo.getTaskEvaluator).not.toHaveBeenCalled();
   });
 
@@ -144,11 +149,25 @@ describe('CourseSendDeliverableBloc.loadData', () => {
     ['the task is not found', () => (world.task = null)],
     ['the lesson has no task id', () => (world.objectId = null)],
     ['the deliveries cannot be fetched', () => (world.deliveries = new Error('lost'))],
+    ['the deliveries answer 500', () => (world.deliveries = new Error('500'))],
+    [
+      'the task read is not the task (a 200 with {})',
+      () => repo.getTask.mockResolvedValueOnce(new TaskModel({ id: 0, approvingScore: 0 })),
+    ],
+    [
+      'the task read is another task',
+      () => repo.getTask.mockResolvedValueOnce(new TaskModel({ id: 13, approvingScore: 60 })),
+    ],
   ])('%s: the load ends with a message for a retry', async (_case, arrange) => {
     arrange();
     const bloc = holder();
     await bloc.loadData();
-    expect(bloc.state).toMatchObject({ isLoading: false, loadFailed: true, deliverable: false });
+    expect(bloc.state).toMatchObject({
+      isLoading: false,
+      loadFailed: true,
+      deliverable: false,
+      currentTaskDetails: null,
+    });
     expect(bloc.state.msjLoad).toMatch(
       /^(No pudimos cargar la tarea de esta lección|We could not load the task of this lesson)\.$/,
     );
@@ -180,12 +199,12 @@ describe('CourseSendDeliverableBloc.loadData', () => {
   it('a slow earlier load never publishes over a later one', async () => {
     let release!: () => void;
     world.deliveries = [delivered({ id: 1, score: 80 })];
-    repo.getCompletedTasks.mockImplementationOnce(
+    repo.readCompletedTasks.mockImplementationOnce(
       () => new Promise((resolve) => (release = () => resolve([delivered({ id: 99 })]))),
     );
     const bloc = holder();
     const first = bloc.loadData();
-    await vi.waitFor(() => expect(repo.getCompletedTasks).toHaveBeenCalled());
+    await vi.waitFor(() => expect(repo.readCompletedTasks).toHaveBeenCalled());
     await bloc.loadData();
     release();
     await first;
