@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
 import type { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
+import { AppColors } from '../../../utils/AppColors';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { CourseSurveyBloc } from '../survey_screen/bloc/CourseSurveyBloc';
@@ -65,6 +66,12 @@ afterEach(() => {
 });
 
 describe('SurveyScreen', () => {
+  it("draws its top bar in the organization's background colour", async () => {
+    await open();
+    const bar = document.querySelector<HTMLElement>('.survey-top-bar')!;
+    expect(bar).toHaveStyle({ backgroundColor: AppColors.backgroundOrganizationColor });
+  });
+
   it('shows the survey, sends every answer with score -1, thanks, and closes with true', async () => {
     const world = await open();
     expect(world.repository.getSurveyById).toHaveBeenCalledExactlyOnceWith(5);

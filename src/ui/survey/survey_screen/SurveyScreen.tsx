@@ -15,7 +15,6 @@ import { Utils } from '../../../utils/Utils';
 import { CustomDialogButton } from '../../../utils/widgets/CustomDialogButton';
 import { LessonBodyTest, type AnswerEntry, type AnswersSource } from '../../../utils/widgets/LessonBodyTest';
 import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
-import { organizationBrandColor } from '../../../utils/widgets/organizationBrandColor';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { surveyAnswers } from '../surveyRules';
 import { CheckBadge, DateMark, MandatoryMark } from '../SurveyListItem';
@@ -40,7 +39,6 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
   useAppLocalizations();
   const [bloc] = useState(() => container.get(CourseSurveyBloc));
   const [session] = useState(() => container.get(UserConfigModel));
-  const [color] = useState(() => organizationBrandColor(session));
   const state = useBlocState(bloc);
   const route = useRoute();
   const { width } = useScreenSize();
@@ -213,7 +211,11 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
       {wide ? (
         <div style={{ height: 30, flex: 'none' }} />
       ) : (
-        <SurveyTopBar title={course.name ?? ''} color={color} onBack={leave} />
+        <SurveyTopBar
+          title={course.name ?? ''}
+          color={AppColors.backgroundOrganizationColor}
+          onBack={leave}
+        />
       )}
       {body}
     </div>
