@@ -32,11 +32,13 @@ import {
   evidenceRecord,
   fileExists,
   fillEvidenceForm,
+  freeCharacters,
   missingPart,
   pickedDate,
   pickerShown,
   shownDate,
   typedGrade,
+  typedRemarks,
   type EvidenceFormValues,
 } from './evidenceForm';
 import '../evaluationDeliverable.css';
@@ -323,17 +325,17 @@ export function EvaluationSendDeliverableScreen({
                   className="evidence-form__remarks"
                   aria-labelledby={`${id}-remarks`}
                   rows={4}
-                  maxLength={REMARKS_LIMIT}
+                  maxLength={Math.max(REMARKS_LIMIT, form.remarks.length)}
                   value={form.remarks}
                   disabled={!editable}
-                  onChange={(event) => update({ remarks: event.target.value.slice(0, REMARKS_LIMIT) })}
+                  onChange={(event) => update({ remarks: typedRemarks(form.remarks, event.target.value) })}
                 />
                 <span
                   className="evidence-form__free"
                   data-testid="free-characters"
                   style={{ background: AppColors.backgroundOrganizationColor }}
                 >
-                  {REMARKS_LIMIT - form.remarks.length}
+                  {freeCharacters(form.remarks)}
                 </span>
               </div>
             </>
