@@ -394,6 +394,19 @@ describe('CourseSendDeliverableScreen', () => {
     vi.restoreAllMocks();
   });
 
+  it('an empty file is refused at pick time with a message and keeps the chosen file', async () => {
+    const ungraded = new TaskCompletedModel({ attachment: STORED, evaluatorId: 0 });
+    await open(loaded(task({ attachment: true, attachmentExt: 'pdf' }), ungraded));
+    picker.next = new File([], 'vacio.pdf');
+    await press('Seleccionar');
+    expect(screen.getByRole('alert')).toHaveTextContent('El archivo está vacío. Elige otro.');
+    expect(fileShown()).toBe('plan.pdf');
+    picker.next = new File(['%PDF'], 'nuevo.pdf');
+    await press('Seleccionar');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fileShown()).toBe('nuevo.pdf');
+  });
+
   it('a cancelled pick changes nothing', async () => {
     const ungraded = new TaskCompletedModel({ attachment: STORED, evaluatorId: 0 });
     await open(loaded(task({ attachment: true, attachmentExt: 'pdf' }), ungraded));

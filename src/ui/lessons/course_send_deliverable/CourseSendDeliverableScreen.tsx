@@ -22,10 +22,12 @@ import { CourseSendDeliverableBloc } from './bloc/CourseSendDeliverableBloc';
 import type { CourseSendDeliverableState } from './bloc/CourseSendDeliverableState';
 import {
   deliveredTask,
+  emptyFileMessage,
   fileDisplayName,
   fillDeliverableForm,
   firstExtension,
   isDeliverableValid,
+  isEmptyFile,
   limitText,
   linkStatus,
   typedLink,
@@ -114,7 +116,7 @@ export function CourseSendDeliverableScreen({
   const sendingRef = useRef(false);
   const [sending, setSending] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
-  const [pickFailed, setPickFailed] = useState(false);
+  const [pickProblem, setPickProblem] = useState<'failed' | 'empty' | null>(null);
   const successHandled = useRef(false);
 
   const update = useCallback((change: Partial<DeliverableFormValues>) => {
@@ -123,13 +125,15 @@ export function CourseSendDeliverableScreen({
 
   const pickFile = useCallback(async () => {
     if (actualTask === null) return;
-    setPickFailed(false);
+    setPickProblem(null);
     try {
       const file = await picker.pickFile({ extensions: extensionsOf(actualTask.attachmentExt) });
-      if (file !== null && mounted.current) update({ file });
+      if (file === null || !mounted.current) return;
+      if (isEmptyFile(file)) setPickProblem('empty');
+      else update({ file });
     } catch (error) {
       console.warn(`The file picker failed: ${describeError(error)}`);
-      if (mounted.current) setPickFailed(true);
+      if (mounted.current) setPickProblem('failed');
     }
   }, [actualTask, picker, update]);
 
@@ -188,7 +192,7 @@ export function CourseSendDeliverableScreen({
         textSize={textSize}
         sending={sending || state.isSending}
         sendFailed={sendFailed}
-        pickFailed={pickFailed}
+        pickProblem={pickProblem}
         onChange={update}
         onPick={() => void pickFile()}
         onSubmit={() => void submit()}
@@ -220,7 +224,7 @@ interface DeliverableFormBodyProps {
   textSize: number;
   sending: boolean;
   sendFailed: boolean;
-  pickFailed: boolean;
+  pickProblem: 'failed' | 'empty' | null;
   onChange: (change: Partial<DeliverableFormValues>) => void;
   onPick: () => void;
   onSubmit: () => void;
@@ -233,7 +237,7 @@ function DeliverableFormBody({
   textSize,
   sending,
   sendFailed,
-  pickFailed,
+  pickProblem,
   onChange,
   onPick,
   onSubmit,
@@ -295,9 +299,11 @@ function DeliverableFormBody({
           </button>
         </div>
       )}
-      {task.attachment === true && pickFailed && (
+      {task.attachment === true && pickProblem !== null && (
         <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-          {tr('No se pudo seleccionar el archivo', 'The file could not be selected')}
+          {pickProblem === 'empty'
+            ? emptyFileMessage()
+            : tr('No se pudo seleccionar el archivo', 'The file could not be selected')}
         </p>
       )}
 

@@ -1,5 +1,6 @@
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import type { TaskModel } from '../../../domain/models/TaskModel';
+import { tr } from '../../../utils/AppLocalizations';
 import { Utils } from '../../../utils/Utils';
 
 // What the deliverable form computes, apart from how it is drawn.
@@ -109,6 +110,15 @@ export function fileDisplayName(file: ChosenFile): string {
 }
 
 /** The first extension the task accepts, as its attachment heading names it. */
+/** A picked file with no bytes: handing it in would send nothing. */
+export function isEmptyFile(file: ChosenFile): boolean {
+  return typeof file !== 'string' && file.size === 0;
+}
+
+/** What a hand-in form says when an empty file was picked. */
+export const emptyFileMessage = () =>
+  tr('El archivo está vacío. Elige otro.', 'The file is empty. Choose another one.');
+
 export function firstExtension(attachmentExt: string | null): string {
   return (attachmentExt ?? '').split('|')[0].trim();
 }

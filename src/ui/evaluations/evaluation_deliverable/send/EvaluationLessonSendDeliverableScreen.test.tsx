@@ -86,6 +86,26 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
     expect(w.main.loadAdicionalInformation).toHaveBeenCalledTimes(1);
   });
 
+  it('an empty file is refused at pick time with a message; a file with content is taken', async () => {
+    const w = world({ attachment: true }, null);
+    await act(async () => {});
+    w.picker.next = new File([], 'vacio.pdf');
+    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent('El archivo está vacío. Elige otro.');
+    expect(screen.getByTestId('deliverable-file')).toHaveTextContent('Adjuntar archivo');
+    await send();
+    expect(dialogCode()).toBe('37');
+    expect(w.call).not.toHaveBeenCalled();
+    act(() => void screens.nav.pop());
+
+    w.picker.next = new File(['%PDF'], 'informe.pdf');
+    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
+    await act(async () => {});
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('deliverable-file')).toHaveTextContent('informe.pdf');
+  });
+
   it('a failed send outside the request layer says 74 and keeps the fields', async () => {
     const w = world({ feedback: true }, null, false);
     await act(async () => {});

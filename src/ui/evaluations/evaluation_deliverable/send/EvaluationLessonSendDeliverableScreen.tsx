@@ -16,8 +16,10 @@ import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../../utils/widgets/AppIcon';
 import { CustomButtom } from '../../../../utils/widgets/CustomButtom';
 import {
+  emptyFileMessage,
   fileDisplayName,
   firstExtension,
+  isEmptyFile,
   linkStatus,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
 import { MainContentScreenBloc } from '../../../main/MainContentScreenBloc';
@@ -71,6 +73,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
     task === null ? null : prepareForm(task, taskCompletedModel),
   );
   const [sending, setSending] = useState(false);
+  const [emptyPicked, setEmptyPicked] = useState(false);
   const sendingRef = useRef(false);
   const successHandled = useRef(false);
   const mounted = useRef(true);
@@ -94,9 +97,12 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
 
   const pick = async () => {
     if (task === null) return;
+    setEmptyPicked(false);
     try {
       const file = await deps.picker.pickFile({ extensions: extensionsOf(task.attachmentExt) });
-      if (file !== null && mounted.current) update({ file });
+      if (file === null || !mounted.current) return;
+      if (isEmptyFile(file)) setEmptyPicked(true);
+      else update({ file });
     } catch (error) {
       console.warn('The file picker failed', error);
     }
@@ -237,6 +243,11 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                     </button>
                   )}
                 </div>
+                {emptyPicked && (
+                  <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
+                    {emptyFileMessage()}
+                  </p>
+                )}
               </>
             )}
             {task.link === true && (

@@ -100,6 +100,16 @@ beforeEach(() => {
 });
 
 describe('EvaluationSendDeliverableScreen', () => {
+  it('an empty file is refused at pick time with a message and is not listed', async () => {
+    await open();
+    await pick(new File([], 'vacio.pdf', { type: 'application/pdf' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('El archivo está vacío. Elige otro.');
+    expect(screen.queryByText('vacio.pdf')).toBeNull();
+    await pick(pdf('certificado.pdf'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('certificado.pdf')).toBeInTheDocument();
+  });
+
   it('sends the filled form through 48 and 49, then closes with true', async () => {
     const { result } = await open();
     expect(screen.getByText('Sube tu certificado')).toBeInTheDocument();

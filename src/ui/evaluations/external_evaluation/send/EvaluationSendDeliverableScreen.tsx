@@ -15,7 +15,11 @@ import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../../utils/widgets/AppIcon';
 import { CustomButtom } from '../../../../utils/widgets/CustomButtom';
-import { fileDisplayName } from '../../../lessons/course_send_deliverable/deliverableForm';
+import {
+  emptyFileMessage,
+  fileDisplayName,
+  isEmptyFile,
+} from '../../../lessons/course_send_deliverable/deliverableForm';
 import {
   MISSING_CONTENT_DIALOG,
   SAVING_DIALOG,
@@ -82,6 +86,7 @@ export function EvaluationSendDeliverableScreen({
   const [today] = useState(() => new Date());
   const [form, setForm] = useState<EvidenceFormValues>(() => fillEvidenceForm(actualCourse, today));
   const [sending, setSending] = useState(false);
+  const [emptyPicked, setEmptyPicked] = useState(false);
   // The evidence was accepted and only the log is left: nothing may change any more.
   const [logPending, setLogPending] = useState(false);
   const sendingRef = useRef(false);
@@ -138,6 +143,8 @@ export function EvaluationSendDeliverableScreen({
       console.warn(`The file picker failed: ${describe(error)}`);
     }
     if (file === null || !mounted.current) return;
+    setEmptyPicked(isEmptyFile(file));
+    if (isEmptyFile(file)) return;
     if (fileExists(file, form.files)) {
       Utils.showCustomDialog(TWIN_FILE_DIALOG);
       return;
@@ -302,6 +309,11 @@ export function EvaluationSendDeliverableScreen({
                   {tr('Seleccionar', 'Select')}
                 </button>
               </div>
+            )}
+            {emptyPicked && (
+              <p className="evidence-form__error" role="alert" style={{ color: AppColors.error }}>
+                {emptyFileMessage()}
+              </p>
             )}
             {addAnotherShown({ ...form, editable }) && (
               <CustomButtom
