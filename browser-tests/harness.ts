@@ -14,6 +14,8 @@ export interface FailOptions {
   clear?: boolean;
   /** Answer with this raw text (not JSON) and `status` in place of the JSON failure message. */
   body?: string;
+  /** Serve the request (a write is kept), then fail only its answer with `status` or `drop`. */
+  afterWrite?: boolean;
 }
 
 /** The demo platform's /__admin/ paths, called from the test process. */

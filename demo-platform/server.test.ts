@@ -108,6 +108,23 @@ describe('fail switch', () => {
     expect((await fetch(`${platform.url}/cbm-ro/ping`)).status).toBe(200);
   });
 
+  it.each([
+    ['answers 500', { status: 500 }],
+    ['drops', { drop: true }],
+  ])('afterWrite: the write is kept, then the answer %s', async (_how, how) => {
+    await admin('fail', { ...how, afterWrite: true, pathPrefix: '/uac/uac/users' });
+    const sent = fetch(`${platform.url}/uac/uac/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: 3, name: 'Eva' }),
+    });
+    if ('drop' in how) await expect(sent).rejects.toThrow();
+    else expect((await sent).status).toBe(500);
+    const users = (await (await fetch(`${platform.url}/uac/uac/users`)).json()) as unknown[];
+    expect(users).toContainEqual({ id: 3, name: 'Eva' });
+    expect(await writes()).toHaveLength(1);
+  });
+
   it('leaves preflights, the app and the admin paths alone', async () => {
     await admin('fail', { status: 502, count: 1 });
     expect((await fetch(`${platform.url}/nsm/ping`, { method: 'OPTIONS' })).status).toBe(204);
@@ -141,6 +158,7 @@ describe('fail switch', () => {
     [{ count: 0 }],
     [{ count: 1.5 }],
     [{ drop: 'yes' }],
+    [{ afterWrite: 1 }],
     [{ pathPrefix: 'nsm' }],
     [[1, 2]],
   ])('refuses %j', async (body) => {

@@ -16,7 +16,7 @@ import {
 import { families as allFamilies, registerFamilies, type Family } from './routes/index.ts';
 import { Router } from './router.ts';
 import { serveStatic } from './static.ts';
-import { Store } from './store.ts';
+import { Store, type FailRule } from './store.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..');
@@ -145,11 +145,15 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     const method = (req.method ?? 'GET').toUpperCase();
     const cors = isAdmin ? {} : corsHeaders();
     const match = router.match(method, url.pathname);
+    // A failure that lets the request be served and loses only its answer.
+    let lostAnswer: FailRule | undefined;
 
     if (!isAdmin) {
       // Every API request, failed or not, so a test can tell what the app asked for.
       store.recordRequest(method, url.pathname);
-      const failure = store.takeFailure(url.pathname);
+      const taken = store.takeFailure(url.pathname);
+      if (taken?.afterWrite) lostAnswer = taken;
+      const failure = taken?.afterWrite ? undefined : taken;
       if (failure) {
         log(`${method} ${url.pathname} -> forced ${failure.drop ? 'drop' : failure.status}`);
         if (failure.drop) {
@@ -211,6 +215,19 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     };
     const reply = await match.handler(ctx);
     log(`${method} ${url.pathname} -> ${reply.status}`);
+    if (lostAnswer) {
+      log(`${method} ${url.pathname} -> answer lost: ${lostAnswer.drop ? 'drop' : lostAnswer.status}`);
+      if (lostAnswer.drop) req.socket.destroy();
+      else
+        send(
+          res,
+          lostAnswer.body === undefined
+            ? message(lostAnswer.status, 'forced')
+            : text(lostAnswer.body, lostAnswer.status),
+          cors,
+        );
+      return;
+    }
     send(res, reply, cors);
   }
 

@@ -57,6 +57,8 @@ export interface FailRule {
   pathPrefix?: string;
   /** A raw body to answer with (not JSON, sent as text) in place of the JSON failure message. */
   body?: string;
+  /** The request is served (a write is kept) and only its answer fails: an answer lost on the way back. */
+  afterWrite?: boolean;
 }
 
 function listJsonFiles(dir: string, base = dir): string[] {
