@@ -52,6 +52,8 @@ import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourse
 import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliverableModel';
 import type { AttemptWriteOutcome } from '../../domain/models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../../domain/models/EvidenceWriteOutcome';
+import { TaskCompleteDynamonDto } from '../webservice/dto/TaskCompleteDynamonDto';
+import type { TaskWriteOutcome } from '../../domain/models/TaskWriteOutcome';
 import type { QuizSaveModel } from '../../domain/models/QuizSaveModel';
 import type { SurveyCourseModel } from '../../domain/models/SurveyCourseModel';
 import type { SurveySaveModel } from '../../domain/models/SurveySaveModel';
@@ -145,7 +147,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async getAttendanceByUser(userId?: number): Promise<AttendanceUserModel[]> {
-    return this.adapters.attendanceUserAdapter.listDtoToListModel(await this.courseApi.getAttendanceByUser(userId));
+    return this.adapters.attendanceUserAdapter.listDtoToListModel(
+      await this.courseApi.getAttendanceByUser(userId),
+    );
   }
 
   async getListCompletedQuizByUser(userId?: number): Promise<QuizCompletedModel[]> {
@@ -305,6 +309,37 @@ export class CourseRepositoryImpl extends CourseRepository {
   ): Promise<boolean> {
     const record = this.resultAdapter('taskCompleteAdapter').fromModel(delivery);
     return this.courseApi.sendCompletedTask(record, typeTask, userId, taskState);
+  }
+
+  sendCompletedTaskOutcome(
+    delivery: TaskCompletedModel,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<TaskWriteOutcome> {
+    const record = this.resultAdapter('taskCompleteAdapter').fromModel(delivery);
+    return this.courseApi.sendCompletedTaskOutcome(record, typeTask, userId, taskState);
+  }
+
+  writeCompletedTaskLog(
+    taskId: number,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<boolean> {
+    return this.courseApi.writeCompletedTaskLog(
+      TaskCompleteDynamonDto.forDelivery(taskId, userId, taskState, typeTask),
+    );
+  }
+
+  async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[] | null> {
+    const records = await this.courseApi.readCompletedTasks(taskId, userId);
+    if (records === null) return null;
+    try {
+      return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
+    } catch {
+      return null;
+    }
   }
 
   async getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {

@@ -16,6 +16,7 @@ import type { EvaluationCourseModel } from '../models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../models/ExternalDeliverableModel';
 import type { AttemptWriteOutcome } from '../models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../models/EvidenceWriteOutcome';
+import type { TaskWriteOutcome } from '../models/TaskWriteOutcome';
 import type { QuizSaveModel } from '../models/QuizSaveModel';
 import type { SurveyCourseModel } from '../models/SurveyCourseModel';
 import type { SurveySaveModel } from '../models/SurveySaveModel';
@@ -179,6 +180,29 @@ export abstract class CourseRepository {
     userId: number,
     taskState: number,
   ): Promise<boolean>;
+
+  /**
+   * The same writes as `sendCompletedTask`, telling how they went: `deliveryRefused` kept nothing,
+   * `deliveryUnknown` may have kept the delivery (read it back before sending it again), `logFailed`
+   * kept it, so only its log is written again (`writeCompletedTaskLog`).
+   */
+  abstract sendCompletedTaskOutcome(
+    delivery: TaskCompletedModel,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<TaskWriteOutcome>;
+
+  /** Only the activity-log record of a kept delivery; true on 200. */
+  abstract writeCompletedTaskLog(
+    taskId: number,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<boolean>;
+
+  /** A user's deliveries of one task, or null when they could not be read; an empty list only from a 200. */
+  abstract readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[] | null>;
 
   /** A user's deliveries of one task, in the service's order; empty for a status other than 200 or any failure. */
   abstract getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]>;

@@ -1,5 +1,5 @@
 import { deleteRequestWithToken, getRequest, postRequest } from '../../networking/api';
-import { LostConnectionError } from '../../networking/LostConnectionError';
+import { LostConnectionError, isTimeoutFailure } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import {
   answered,
@@ -35,6 +35,8 @@ import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
+import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
+import { writeAnswerOf } from '../../../domain/util/writeAnswer';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
@@ -528,6 +530,48 @@ export class CourseApi {
     return this.sendCompletedTaskDynamo(record);
   }
 
+  /**
+   * The same writes as `sendCompletedTask`, telling how the delivery went: refused (a clear 4xx),
+   * unknown (a 5xx, 408, 429 or no answer: it may have been kept), or kept with its log refused.
+   */
+  async sendCompletedTaskOutcome(
+    delivery: TaskCompletedDTO,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<TaskWriteOutcome> {
+    const record = TaskCompleteDynamonDto.forDelivery(delivery.taskId, userId, taskState, typeTask);
+    const answer = writeAnswerOf(await this.writeStatus(SEND_TASK_PATH, delivery.toMap()));
+    if (answer === 'refused') return 'deliveryRefused';
+    if (answer === 'unknown') return 'deliveryUnknown';
+    return (await this.writeCompletedTaskLog(record)) ? 'saved' : 'logFailed';
+  }
+
+  /** Only the activity-log record of a kept delivery; false for a refusal or no answer. */
+  async writeCompletedTaskLog(record: TaskCompleteDynamonDto): Promise<boolean> {
+    try {
+      return await this.sendCompletedTaskDynamo(record);
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * A user's deliveries of one task, or null when they could not be read (a status other than 200,
+   * no answer, a body that is not a list), so a failure never reads as "nothing delivered".
+   */
+  async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedDTO[] | null> {
+    try {
+      const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
+      const response = await this.get(path);
+      if (response.statusCode !== 200) return null;
+      return TaskCompletedDTO.listMapToListDto(listBody(response.data));
+    } catch (error) {
+      console.error(`Error: ${describeFailure(error)}`);
+      return null;
+    }
+  }
+
   /** Writes a task record to the activity log of the record's user; true on 200. */
   sendCompletedTaskDynamo(record: TaskCompleteDynamonDto): Promise<boolean> {
     const userId = integer(record.userId, 'userId');
@@ -785,6 +829,16 @@ export class CourseApi {
 
   private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
     return (await this.postStatus(path, body)) === 200;
+  }
+
+  /** The status of a write, or null when no answer came (the connection dropped or timed out). */
+  private async writeStatus(path: string, body: JsonMap | null): Promise<number | null> {
+    try {
+      return await this.postStatus(path, body);
+    } catch (error) {
+      if (error instanceof LostConnectionError || isTimeoutFailure(error)) return null;
+      throw error;
+    }
   }
 
   private async postStatus(path: string, body: JsonMap | null): Promise<number> {

@@ -96,6 +96,9 @@ export class FakeCourseRepository extends CourseRepository {
   getEvidenceListEXT = notFaked;
   sendExternalDeliverable = notFaked;
   sendExternalDeliverableOutcome = notFaked;
+  sendCompletedTaskOutcome = notFaked;
+  writeCompletedTaskLog = notFaked;
+  readCompletedTasks = notFaked;
   writeExternalDeliverableLog = notFaked;
   getEvaluationUserFromListIdEvaluation = notFaked;
   createAttempQuiz = notFaked;
