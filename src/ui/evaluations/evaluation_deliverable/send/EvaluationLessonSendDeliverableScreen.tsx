@@ -5,6 +5,7 @@ import { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import { FilePicker, extensionsOf } from '../../../../platform/FilePicker';
 import type { RouteEntry } from '../../../../toolkit/Navigator';
+import type { HandInOutcome } from '../../../../domain/useCase/TaskHandIn';
 import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
@@ -42,7 +43,7 @@ import '../evaluationLessonDeliverable.css';
 
 export type HandInBloc = Pick<
   EvaluationLessonSendDeliverableBloc,
-  'state' | 'subscribe' | 'sendDeliverableLesson'
+  'state' | 'subscribe' | 'sendDeliverableLesson' | 'lastOutcome' | 'held' | 'uploadStatus'
 >;
 
 export interface EvaluationLessonSendDeliverableScreenProps {
@@ -74,6 +75,9 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
   );
   const [sending, setSending] = useState(false);
   const [emptyPicked, setEmptyPicked] = useState(false);
+  // A delivery sent whose answer was lost, or kept with its log left: its values may not change.
+  const [held, setHeld] = useState<'unknown' | 'logPending' | null>(null);
+  const [lastOutcome, setLastOutcome] = useState<HandInOutcome | null>(null);
   const sendingRef = useRef(false);
   const successHandled = useRef(false);
   const mounted = useRef(true);
@@ -141,12 +145,17 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
     Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
+    setHeld(deps.bloc.held);
+    setLastOutcome(deps.bloc.lastOutcome);
     if (!sent) {
       // The request layer shows its own dialog when it closed the saving one; otherwise (a refused
       // upload, no folder or user) the failure is told here.
       if (savingOpen && navigator?.current?.kind !== 'dialog') {
+        const status = deps.bloc.uploadStatus;
         Utils.showCustomDialog(SERVER_ERROR_DIALOG, {
-          extraText: tr('Error al guardar el entregable', 'The assignment could not be saved'),
+          extraText: `${tr('Error al guardar el entregable', 'The assignment could not be saved')}${
+            status === null ? '' : ` (${String(status)})`
+          }`,
         });
       }
       return;
@@ -162,6 +171,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
   };
 
   const id = useId();
+  const editable = form !== null && form.editable && held === null;
   const approved =
     task !== null &&
     taskCompletedModel !== null &&
@@ -217,7 +227,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                   labelledBy={`${id}-answer`}
                   value={form.answer}
                   limit={form.answerLimit}
-                  enabled={form.editable}
+                  enabled={editable}
                   onChange={(answer) => update({ answer })}
                 />
               </>
@@ -232,7 +242,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                   <span className="send-deliverable__file-name" data-testid="deliverable-file">
                     {form.file === null ? tr('Adjuntar archivo', 'Attach file') : fileDisplayName(form.file)}
                   </span>
-                  {form.editable && (
+                  {editable && (
                     <button
                       type="button"
                       className="send-deliverable__select"
@@ -257,7 +267,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 </h3>
                 <LinkCard
                   labelledBy={`${id}-link`}
-                  form={form}
+                  form={{ ...form, editable }}
                   onChange={(link) => update({ link, linkValid: Utils.validUrl(link) })}
                 />
               </>
@@ -271,14 +281,14 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                   labelledBy={`${id}-remarks`}
                   value={form.remarks}
                   limit={form.remarksLimit}
-                  enabled={form.editable}
+                  enabled={editable}
                   onChange={(remarks) => update({ remarks })}
                 />
               </>
             )}
             {state.error && !sending && (
               <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-                {tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
+                {failureText(lastOutcome)}
               </p>
             )}
             {form.editable && (
@@ -298,6 +308,29 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
       </main>
     </div>
   );
+}
+
+/** What the form says after a send that did not go through. */
+function failureText(outcome: HandInOutcome | null): string {
+  switch (outcome) {
+    case 'logFailed':
+      return tr(
+        'Tu entrega fue recibida; falta registrarla. Pulsa enviar para intentarlo de nuevo.',
+        'Your assignment was received; it is not recorded yet. Press submit to try again.',
+      );
+    case 'unknown':
+      return tr(
+        'No sabemos si tu entrega llegó. Al enviarla de nuevo comprobaremos primero si ya está.',
+        'We do not know whether your assignment arrived. Sending it again checks first whether it is there.',
+      );
+    case 'readBackFailed':
+      return tr(
+        'No pudimos comprobar si tu entrega llegó; no se envió nada. Inténtalo de nuevo.',
+        'We could not check whether your assignment arrived; nothing was sent. Try again.',
+      );
+    default:
+      return tr('No se pudo enviar el entregable', 'The assignment could not be sent');
+  }
 }
 
 interface LimitedBoxProps {
