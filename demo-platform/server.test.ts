@@ -118,7 +118,7 @@ describe('fail switch', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ id: 3, name: 'Eva' }),
     });
-    if ('drop' in how) await expect(sent).rejects.toThrow();
+    if ('drop' in how) await expect(sent.then((answer) => answer.text())).rejects.toThrow();
     else expect((await sent).status).toBe(500);
     const users = (await (await fetch(`${platform.url}/uac/uac/users`)).json()) as unknown[];
     expect(users).toContainEqual({ id: 3, name: 'Eva' });

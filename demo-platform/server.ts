@@ -217,8 +217,16 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     log(`${method} ${url.pathname} -> ${reply.status}`);
     if (lostAnswer) {
       log(`${method} ${url.pathname} -> answer lost: ${lostAnswer.drop ? 'drop' : lostAnswer.status}`);
-      if (lostAnswer.drop) req.socket.destroy();
-      else
+      if (lostAnswer.drop) {
+        // Cut inside the answer: a browser resends a request whose reused connection closes before
+        // any answer came, which would make the write twice.
+        res.writeHead(reply.status, {
+          ...cors,
+          'Content-Type': 'application/json',
+          'Content-Length': '4096',
+        });
+        res.write('{', () => req.socket.destroy());
+      } else
         send(
           res,
           lostAnswer.body === undefined
