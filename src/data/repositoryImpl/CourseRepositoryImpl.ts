@@ -373,6 +373,16 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.courseApi.sendExternalDeliverableOutcome(record);
   }
 
+  async readEvidenceList(learningPathId: number, userId: number): Promise<ExternalDeliverableModel[] | null> {
+    const records = await this.courseApi.readEvidenceList(learningPathId, userId);
+    if (records === null) return null;
+    try {
+      return this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records);
+    } catch {
+      return null;
+    }
+  }
+
   writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean> {
     const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
     return this.courseApi.writeExternalDeliverableLog(record);

@@ -224,13 +224,19 @@ export abstract class CourseRepository {
 
   /**
    * The same writes as `sendExternalDeliverable`, telling which was refused: `evidenceFailed` keeps
-   * nothing, `logFailed` keeps the evidence, so only its log is written again
-   * (`writeExternalDeliverableLog`).
+   * nothing, `evidenceUnknown` may have kept it (read it back before sending again), `logFailed`
+   * keeps the evidence, so only its log is written again (`writeExternalDeliverableLog`).
    */
   abstract sendExternalDeliverableOutcome(evidence: ExternalDeliverableModel): Promise<EvidenceWriteOutcome>;
 
   /** Only the activity-log copy of accepted evidence; true on 200. */
   abstract writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean>;
+
+  /** A user's evidence for a course, or null when it could not be read; an empty list only from a 200. */
+  abstract readEvidenceList(
+    learningPathId: number,
+    userId: number,
+  ): Promise<ExternalDeliverableModel[] | null>;
 
   /** The evaluations among the ids that are answered by a task; empty for any refusal. */
   abstract getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseModel[]>;

@@ -631,13 +631,38 @@ export class CourseApi {
 
   /**
    * The same writes as `sendExternalDeliverable`, telling which was refused: `evidenceFailed` keeps
-   * nothing, `logFailed` keeps the evidence, so only its log is written again.
+   * nothing (a clear 4xx), `evidenceUnknown` may have kept it (a 5xx, 408, 429 or no answer),
+   * `logFailed` keeps the evidence, so only its log is written again.
    */
   async sendExternalDeliverableOutcome(
     evidence: ExternalDeliverableCourseDto,
   ): Promise<EvidenceWriteOutcome> {
-    if ((await this.postStatus(SEND_EVIDENCE_PATH, evidence.toMap())) !== 200) return 'evidenceFailed';
+    const answer = writeAnswerOf(await this.writeStatus(SEND_EVIDENCE_PATH, evidence.toMap()));
+    if (answer === 'refused') return 'evidenceFailed';
+    if (answer === 'unknown') return 'evidenceUnknown';
     return (await this.writeExternalDeliverableLog(evidence)) ? 'saved' : 'logFailed';
+  }
+
+  /**
+   * A user's evidence for one learning path, or null when it could not be read (a status other
+   * than 200, no answer, a body that is not a list), so a failure never reads as "no evidence".
+   */
+  async readEvidenceList(
+    learningPathId: number,
+    userId: number,
+  ): Promise<ExternalDeliverableCourseDto[] | null> {
+    try {
+      const response = await this.post(EVIDENCE_LIST_PATH, {
+        listIdsLP: [learningPathId],
+        listIdsUser: [userId],
+      });
+      if (response.statusCode !== 200) return null;
+      if (response.data === undefined) return [];
+      return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
+    } catch (error) {
+      console.error(`Error: ${describeFailure(error)}`);
+      return null;
+    }
   }
 
   /** Only the activity-log copy of accepted evidence; false for a refusal or no answer. */

@@ -99,6 +99,7 @@ export class FakeCourseRepository extends CourseRepository {
   sendCompletedTaskOutcome = notFaked;
   writeCompletedTaskLog = notFaked;
   readCompletedTasks = notFaked;
+  readEvidenceList = notFaked;
   writeExternalDeliverableLog = notFaked;
   getEvaluationUserFromListIdEvaluation = notFaked;
   createAttempQuiz = notFaked;

@@ -31,7 +31,7 @@ class FakeState {
 /** Answers each send with the next outcome; `records` keeps what was handed in. */
 class FakeSendBloc extends Bloc<FakeState> {
   readonly records: ExternalDeliverableModel[] = [];
-  outcomes: ('saved' | 'uploadFailed' | 'logFailed')[] = ['saved'];
+  outcomes: ('saved' | 'uploadFailed' | 'logFailed' | 'evidenceUnknown' | 'readBackFailed')[] = ['saved'];
   release: Promise<void> = Promise.resolve();
   constructor() {
     super(new FakeState());
@@ -223,6 +223,27 @@ describe('EvaluationSendDeliverableScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('falta registrarla');
     await tap('Enviar tarea');
     expect(bloc.records).toHaveLength(2);
+    expect(dialogCode()).toBe('49');
+  });
+
+  it('evidence whose answer was lost: read-only, told so; a failed read-back sends nothing and keeps the form', async () => {
+    bloc.outcomes = ['evidenceUnknown', 'readBackFailed', 'saved'];
+    await open();
+    fireEvent.change(grade(), { target: { value: '90' } });
+    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
+    await pick(pdf('a.pdf'));
+    await tap('Enviar tarea');
+    act(() => void screens.nav.pop());
+    await settle();
+    expect(grade()).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('No sabemos si tu evidencia llegó');
+    await tap('Enviar tarea');
+    act(() => void screens.nav.pop());
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('No pudimos comprobar si tu evidencia llegó');
+    expect(grade()).toHaveValue('90%');
+    expect(remarks()).toHaveValue('Hecho');
+    await tap('Enviar tarea');
     expect(dialogCode()).toBe('49');
   });
 });

@@ -87,8 +87,11 @@ export function EvaluationSendDeliverableScreen({
   const [form, setForm] = useState<EvidenceFormValues>(() => fillEvidenceForm(actualCourse, today));
   const [sending, setSending] = useState(false);
   const [emptyPicked, setEmptyPicked] = useState(false);
-  // The evidence was accepted and only the log is left: nothing may change any more.
-  const [logPending, setLogPending] = useState(false);
+  // The evidence was accepted and only the log is left, or it was sent and its answer lost:
+  // nothing may change any more.
+  const [held, setHeld] = useState<'logPending' | 'unknown' | null>(null);
+  const [lastOutcome, setLastOutcome] = useState<unknown>(null);
+  const logPending = held === 'logPending';
   const sendingRef = useRef(false);
   const successShown = useRef(false);
   const mounted = useRef(true);
@@ -133,7 +136,7 @@ export function EvaluationSendDeliverableScreen({
     input.setSelectionRange(at, at);
   });
 
-  const editable = form.editable && !logPending;
+  const editable = form.editable && held === null;
 
   const pickFile = async () => {
     let file: File | null = null;
@@ -175,7 +178,10 @@ export function EvaluationSendDeliverableScreen({
     Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
-    if (outcome === 'logFailed') setLogPending(true);
+    setLastOutcome(outcome);
+    if (outcome === 'logFailed') setHeld('logPending');
+    else if (outcome === 'evidenceUnknown') setHeld('unknown');
+    else if (outcome !== 'readBackFailed') setHeld(null);
     if (bloc.state.fullDelivered) return;
     // The request layer tells its own failures, closing the saving dialog; the rest (a refused
     // upload, no folder or user) is told here.
@@ -360,11 +366,21 @@ export function EvaluationSendDeliverableScreen({
                     'Tu evidencia fue recibida; falta registrarla. Pulsa enviar para intentarlo de nuevo.',
                     'Your evidence was received; it is not recorded yet. Press submit to try again.',
                   )
-                : tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
+                : lastOutcome === 'readBackFailed'
+                  ? tr(
+                      'No pudimos comprobar si tu evidencia llegó; no se envió nada. Inténtalo de nuevo.',
+                      'We could not check whether your evidence arrived; nothing was sent. Try again.',
+                    )
+                  : held === 'unknown'
+                    ? tr(
+                        'No sabemos si tu evidencia llegó. Al enviarla de nuevo comprobaremos primero si ya está.',
+                        'We do not know whether your evidence arrived. Sending it again checks first whether it is there.',
+                      )
+                    : tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
             </p>
           )}
 
-          {(editable || logPending) && (
+          {(editable || held !== null) && (
             <button
               type="submit"
               className="evidence-form__submit"
