@@ -53,6 +53,7 @@ import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliv
 import type { AttemptWriteOutcome } from '../../domain/models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../../domain/models/EvidenceWriteOutcome';
 import { TaskCompleteDynamonDto } from '../webservice/dto/TaskCompleteDynamonDto';
+import type { SurveyWriteOutcome } from '../../domain/models/SurveyWriteOutcome';
 import type { TaskWriteOutcome } from '../../domain/models/TaskWriteOutcome';
 import type { QuizSaveModel } from '../../domain/models/QuizSaveModel';
 import type { SurveyCourseModel } from '../../domain/models/SurveyCourseModel';
@@ -443,7 +444,7 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.courseApi.createAttempSurvey(record, courseId);
   }
 
-  createAttempSurveyOutcome(answers: SurveySaveModel, courseId: number): Promise<AttemptWriteOutcome> {
+  createAttempSurveyOutcome(answers: SurveySaveModel, courseId: number): Promise<SurveyWriteOutcome> {
     const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
     return this.courseApi.createAttempSurveyOutcome(record, courseId);
   }
@@ -451,6 +452,10 @@ export class CourseRepositoryImpl extends CourseRepository {
   writeSurveyLog(answers: SurveySaveModel, courseId: number): Promise<boolean> {
     const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
     return this.courseApi.writeSurveyLog(record, courseId);
+  }
+
+  readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
+    return this.courseApi.readSurveyCompleteSurveyByUser(userId);
   }
 
   getSurveyCompleteSurveyByUser(userId: number): Promise<number[]> {

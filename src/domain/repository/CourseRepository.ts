@@ -16,6 +16,7 @@ import type { EvaluationCourseModel } from '../models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../models/ExternalDeliverableModel';
 import type { AttemptWriteOutcome } from '../models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../models/EvidenceWriteOutcome';
+import type { SurveyWriteOutcome } from '../models/SurveyWriteOutcome';
 import type { TaskWriteOutcome } from '../models/TaskWriteOutcome';
 import type { QuizSaveModel } from '../models/QuizSaveModel';
 import type { SurveyCourseModel } from '../models/SurveyCourseModel';
@@ -279,11 +280,14 @@ export abstract class CourseRepository {
   /** Sends a learner's survey answers, then the survey's activity-log record. True only when both answer 200. */
   abstract createAttempSurvey(answers: SurveySaveModel, courseId: number): Promise<boolean>;
 
-  /** The same writes as `createAttempSurvey`, telling which was refused. */
-  abstract createAttempSurveyOutcome(
-    answers: SurveySaveModel,
-    courseId: number,
-  ): Promise<AttemptWriteOutcome>;
+  /**
+   * The same writes as `createAttempSurvey`, telling which was refused or lost: after
+   * `attemptUnknown` or `logUnknown` read the completed surveys back before sending again.
+   */
+  abstract createAttempSurveyOutcome(answers: SurveySaveModel, courseId: number): Promise<SurveyWriteOutcome>;
+
+  /** The ids of the surveys a user completed, or null when they could not be read; empty only from a 200. */
+  abstract readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null>;
 
   /** Only the activity-log record of accepted survey answers; true on 200. */
   abstract writeSurveyLog(answers: SurveySaveModel, courseId: number): Promise<boolean>;

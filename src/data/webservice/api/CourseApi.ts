@@ -35,6 +35,7 @@ import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
+import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
 import { writeAnswerOf } from '../../../domain/util/writeAnswer';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
@@ -788,12 +789,38 @@ export class CourseApi {
     return this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId));
   }
 
-  /** The survey answers, then their activity-log record, telling which write was refused. */
-  async createAttempSurveyOutcome(answers: SurveySaveDto, courseId: number): Promise<AttemptWriteOutcome> {
+  /** The survey answers, then their activity-log record, telling which write was refused or lost. */
+  async createAttempSurveyOutcome(answers: SurveySaveDto, courseId: number): Promise<SurveyWriteOutcome> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    const sent = await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
-    if (sent !== 200) return 'attemptFailed';
-    return (await this.writeSurveyLog(answers, courseId)) ? 'saved' : 'logFailed';
+    const sent = writeAnswerOf(
+      await this.writeStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap()),
+    );
+    if (sent === 'refused') return 'attemptFailed';
+    if (sent === 'unknown') return 'attemptUnknown';
+    const logPath = `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
+    const logged = writeAnswerOf(
+      await this.writeStatus(logPath, SurveySaveDynamonDto.forSurvey(surveyId, courseId).toMap()),
+    );
+    if (logged === 'taken') return 'saved';
+    return logged === 'refused' ? 'logFailed' : 'logUnknown';
+  }
+
+  /**
+   * The ids of the surveys a user completed, or null when they could not be read (a status other
+   * than 200, no answer, a body that is not a list of records), so a failure never reads as "none".
+   */
+  async readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
+    try {
+      const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
+      if (response.statusCode !== 200) return null;
+      if (response.data === undefined) return [];
+      return SurveySaveDynamonDto.completedSurveyIds(
+        SurveySaveDynamonDto.listDtoFromMap(listBody(response.data)),
+      );
+    } catch (error) {
+      console.error(`Error: ${describeFailure(error)}`);
+      return null;
+    }
   }
 
   /** Only the activity-log record of accepted survey answers; false for a refusal or no answer. */

@@ -100,6 +100,7 @@ export class FakeCourseRepository extends CourseRepository {
   writeCompletedTaskLog = notFaked;
   readCompletedTasks = notFaked;
   readEvidenceList = notFaked;
+  readSurveyCompleteSurveyByUser = notFaked;
   writeExternalDeliverableLog = notFaked;
   getEvaluationUserFromListIdEvaluation = notFaked;
   createAttempQuiz = notFaked;

@@ -25,6 +25,7 @@ async function open({ surveys, server, shared = [] }: Answers) {
     getSurveyById: vi.fn(() => new Promise<SurveyCourseModel>(() => undefined)),
     createAttempSurveyOutcome: vi.fn(),
     writeSurveyLog: vi.fn(),
+    readSurveyCompleteSurveyByUser: vi.fn(),
   };
   const main = { listSurveyComplete: shared };
   world.container.registerFactory(

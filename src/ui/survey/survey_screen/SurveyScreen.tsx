@@ -19,7 +19,7 @@ import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { surveyAnswers } from '../surveyRules';
 import { CheckBadge, DateMark, MandatoryMark } from '../SurveyListItem';
 import { SurveyTopBar } from '../SurveyTopBar';
-import { CourseSurveyBloc } from './bloc/CourseSurveyBloc';
+import { CourseSurveyBloc, type SurveySendResult } from './bloc/CourseSurveyBloc';
 import '../survey.css';
 
 const LEAVE_SURVEY_DIALOG = 18;
@@ -175,10 +175,7 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
         <p>{survey.description ?? ''}</p>
         {state.error ? (
           <p className="survey-screen__failed" role="alert">
-            {tr(
-              'No se pudieron guardar tus respuestas. Pulsa Enviar para intentarlo de nuevo.',
-              'Your answers could not be saved. Press Send to try again.',
-            )}
+            {sendFailureText(bloc.lastResult)}
           </p>
         ) : null}
       </div>
@@ -219,5 +216,25 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
       )}
       {body}
     </div>
+  );
+}
+
+/** What the screen says after a send that did not go through. */
+function sendFailureText(result: SurveySendResult | null): string {
+  if (result === 'unknown') {
+    return tr(
+      'No sabemos si tus respuestas llegaron. Al enviarlas de nuevo comprobaremos primero si ya están.',
+      'We do not know whether your answers arrived. Sending them again checks first whether they are there.',
+    );
+  }
+  if (result === 'readBackFailed') {
+    return tr(
+      'No pudimos comprobar si tus respuestas llegaron; no se envió nada. Inténtalo de nuevo.',
+      'We could not check whether your answers arrived; nothing was sent. Try again.',
+    );
+  }
+  return tr(
+    'No se pudieron guardar tus respuestas. Pulsa Enviar para intentarlo de nuevo.',
+    'Your answers could not be saved. Press Send to try again.',
   );
 }
