@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { injector } from '../../../di/injector';
 import type { TaskModel } from '../../../domain/models/TaskModel';
+import type { HandInOutcome } from '../../../domain/useCase/TaskHandIn';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { FilePicker, extensionsOf } from '../../../platform/FilePicker';
 import type { RouteEntry } from '../../../toolkit/Navigator';
@@ -25,6 +26,7 @@ import {
   emptyFileMessage,
   fileDisplayName,
   fillDeliverableForm,
+  handInFailureText,
   firstExtension,
   isDeliverableValid,
   isEmptyFile,
@@ -46,7 +48,7 @@ export type DeliverableLessonBloc = Bloc<LessonState> &
 
 /** What the form uses of the deliverable state holder. */
 export type DeliverableFormBloc = Bloc<CourseSendDeliverableState> &
-  Pick<CourseSendDeliverableBloc, 'loadData' | 'sendDeliverableLesson'>;
+  Pick<CourseSendDeliverableBloc, 'loadData' | 'sendDeliverableLesson' | 'held' | 'lastOutcome'>;
 
 /** Who is sending: the learner's id and organization. */
 export type DeliverableSession = Pick<UserConfigModel, 'user' | 'organization'>;
@@ -116,6 +118,9 @@ export function CourseSendDeliverableScreen({
   const sendingRef = useRef(false);
   const [sending, setSending] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
+  // A delivery sent whose answer was lost, or kept with its log left: its values may not change.
+  const [held, setHeld] = useState<'unknown' | 'logPending' | null>(null);
+  const [lastOutcome, setLastOutcome] = useState<HandInOutcome | null>(null);
   const [pickProblem, setPickProblem] = useState<'failed' | 'empty' | null>(null);
   const successHandled = useRef(false);
 
@@ -163,6 +168,8 @@ export function CourseSendDeliverableScreen({
     Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
+    setHeld(bloc.held);
+    setLastOutcome(bloc.lastOutcome);
     if (!sent) {
       setSendFailed(true);
       return;
@@ -192,6 +199,8 @@ export function CourseSendDeliverableScreen({
         textSize={textSize}
         sending={sending || state.isSending}
         sendFailed={sendFailed}
+        held={held}
+        lastOutcome={lastOutcome}
         pickProblem={pickProblem}
         onChange={update}
         onPick={() => void pickFile()}
@@ -224,6 +233,8 @@ interface DeliverableFormBodyProps {
   textSize: number;
   sending: boolean;
   sendFailed: boolean;
+  held: 'unknown' | 'logPending' | null;
+  lastOutcome: HandInOutcome | null;
   pickProblem: 'failed' | 'empty' | null;
   onChange: (change: Partial<DeliverableFormValues>) => void;
   onPick: () => void;
@@ -237,12 +248,15 @@ function DeliverableFormBody({
   textSize,
   sending,
   sendFailed,
+  held,
+  lastOutcome,
   pickProblem,
   onChange,
   onPick,
   onSubmit,
 }: DeliverableFormBodyProps) {
   const id = useId();
+  const editable = form.editable && held === null;
   const heading = (key: string, text: string) => (
     <h3 id={`${id}-${key}`} className="send-deliverable__heading" style={{ fontSize: textSize + 2 }}>
       {text}
@@ -270,7 +284,7 @@ function DeliverableFormBody({
             labelledBy={`${id}-answer`}
             value={form.answer}
             limit={form.answerLimit}
-            enabled={form.editable}
+            enabled={editable}
             textSize={textSize}
             onChange={(answer) => onChange({ answer })}
           />
@@ -312,7 +326,7 @@ function DeliverableFormBody({
           {heading('link', tr('Link de internet', 'Link'))}
           <LinkCard
             labelledBy={`${id}-link`}
-            form={form}
+            form={{ ...form, editable }}
             textSize={textSize}
             onChange={(text) => onChange(typedLink(text))}
           />
@@ -326,7 +340,7 @@ function DeliverableFormBody({
             labelledBy={`${id}-remarks`}
             value={form.remarks}
             limit={form.remarksLimit}
-            enabled={form.editable}
+            enabled={editable}
             textSize={textSize}
             onChange={(remarks) => onChange({ remarks })}
           />
@@ -335,7 +349,7 @@ function DeliverableFormBody({
 
       {sendFailed && (
         <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-          {tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
+          {handInFailureText(lastOutcome)}
         </p>
       )}
 

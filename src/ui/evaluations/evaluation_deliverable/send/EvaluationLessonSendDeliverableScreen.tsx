@@ -19,6 +19,7 @@ import { CustomButtom } from '../../../../utils/widgets/CustomButtom';
 import {
   emptyFileMessage,
   fileDisplayName,
+  handInFailureText,
   firstExtension,
   isEmptyFile,
   linkStatus,
@@ -288,7 +289,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
             )}
             {state.error && !sending && (
               <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-                {failureText(lastOutcome)}
+                {handInFailureText(lastOutcome)}
               </p>
             )}
             {form.editable && (
@@ -308,29 +309,6 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
       </main>
     </div>
   );
-}
-
-/** What the form says after a send that did not go through. */
-function failureText(outcome: HandInOutcome | null): string {
-  switch (outcome) {
-    case 'logFailed':
-      return tr(
-        'Tu entrega fue recibida; falta registrarla. Pulsa enviar para intentarlo de nuevo.',
-        'Your assignment was received; it is not recorded yet. Press submit to try again.',
-      );
-    case 'unknown':
-      return tr(
-        'No sabemos si tu entrega llegó. Al enviarla de nuevo comprobaremos primero si ya está.',
-        'We do not know whether your assignment arrived. Sending it again checks first whether it is there.',
-      );
-    case 'readBackFailed':
-      return tr(
-        'No pudimos comprobar si tu entrega llegó; no se envió nada. Inténtalo de nuevo.',
-        'We could not check whether your assignment arrived; nothing was sent. Try again.',
-      );
-    default:
-      return tr('No se pudo enviar el entregable', 'The assignment could not be sent');
-  }
 }
 
 interface LimitedBoxProps {
