@@ -589,6 +589,37 @@ test(
 );
 
 test(
+  'evaluation deliverables: evidence kept but its answer cut is read back when sent again, one evidence record kept',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openEvidenceForm(page, baseUrl, locale);
+    await fillEvidence(page, locale);
+    await admin.fail({ drop: true, afterWrite: true, pathPrefix: EVIDENCE_SEND });
+    await evidenceSubmit(page, locale).click();
+    await dialogShown(page, 74, 20_000);
+    await closeDialog(page);
+    const form = screen(page, EVIDENCE_FORM);
+    assert.match(
+      await form.getByRole('alert').innerText(),
+      new RegExp(
+        say(locale, 'No sabemos si tu evidencia llegó', 'We do not know whether your evidence arrived'),
+      ),
+    );
+    assert.equal(await gradeBox(page, locale).isDisabled(), true, 'what was sent stays as it was');
+    assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1, 'the platform kept the evidence');
+    await screenshot('evidence-answer-cut-unknown');
+
+    await evidenceSubmit(page, locale).click();
+    await dialogShown(page, 49, 20_000);
+    await screenshot('evidence-answer-cut-read-back-49');
+    await closeDialog(page);
+    await detailAfresh(page, EXTERNAL_COURSE.courseId);
+    assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1, 'one evidence record');
+    assert.equal((await bodies(admin, EVIDENCE_LOG)).length, 1, 'the log written once');
+  },
+  LOCALES,
+);
+
+test(
   'evaluation deliverables: with the connection lost the evidence post is told by the request layer and the fields stay',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openEvidenceForm(page, baseUrl, locale);
