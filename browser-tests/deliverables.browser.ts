@@ -204,22 +204,32 @@ test(
 );
 
 test(
-  'deliverables: a task service answering 500 says the assignment could not be sent; sent again, it goes through',
+  'deliverables: a task service answering 500 leaves it unknown whether the assignment arrived; sent again, it is read back, then goes through',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await openTask(page, baseUrl, locale, 'Informe de la visita al cliente');
     await openForm(page, say(locale, 'Enviar entregable', 'Submit assignment'));
     await fillVisitReport(page, locale);
     await admin.fail({ status: 500, pathPrefix: '/tam/task/sendtaskcompleted/' });
     await submitButton(page, locale).click();
-    await sendFailedShown(page, locale);
+    await form(page)
+      .getByText(
+        say(locale, 'No sabemos si tu entrega llegó', 'We do not know whether your assignment arrived'),
+        { exact: false },
+      )
+      .waitFor({ timeout: 15_000 });
     // The request layer may tell of the failed status too.
     while ((await page.locator('.custom-dialog').count()) > 0) await closeDialog(page);
     await screenshot('task-service-failed');
     assert.equal(Object.keys(await storedFiles(admin)).length, 1, 'the file was uploaded');
     assert.deepEqual(await admin.writes(`/alm/users/${LUCIA.id}/activities/task/`), []);
 
+    const readBefore = (await admin.requests('/tam/task/getlisttaskcompletedbyuserid/')).length;
     await submitButton(page, locale).click();
     await dialogShown(page, 49);
+    assert.ok(
+      (await admin.requests('/tam/task/getlisttaskcompletedbyuserid/')).length > readBefore,
+      'the deliveries were read back before the second send',
+    );
     await closeDialog(page);
     await cardsLoaded(page, locale);
     assert.equal((await admin.writes('/tam/task/sendtaskcompleted/')).length, 1);

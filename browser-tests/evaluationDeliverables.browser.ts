@@ -249,6 +249,64 @@ test(
   LOCALES,
 );
 
+for (const [how, lost] of [
+  ['answered 500', { status: 500 }],
+  ['dropped', { drop: true }],
+] as const) {
+  test(
+    `evaluation deliverables: a task delivery kept but its answer ${how} is read back when sent again, one delivery kept`,
+    async ({ page, baseUrl, admin, screenshot, locale }) => {
+      await openTaskStatus(page, baseUrl, locale, admin);
+      await button(page, TASK_PAGE, say(locale, 'Enviar entregable', 'Submit assignment')).click();
+      await topShows(page, `[data-testid="${TASK_FORM}"]`);
+      await page.waitForTimeout(300);
+      const form = screen(page, TASK_FORM);
+      const answer = form.getByRole('textbox', { name: say(locale, 'Campo de respuesta', 'Answer field') });
+      await answer.fill('La sesión cerró con un acuerdo en dos fases.');
+      await form
+        .getByRole('textbox', { name: say(locale, 'Observaciones adicionales', 'Additional remarks') })
+        .fill('Adjunto el informe.');
+      await pick(page, TASK_FORM, locale, REPORT);
+
+      await admin.fail({ ...lost, afterWrite: true, pathPrefix: TASK_SEND });
+      await button(page, TASK_FORM, say(locale, 'Enviar tarea', 'Submit assignment')).click();
+      await dialogShown(page, 74, 20_000);
+      await screenshot(`task-answer-${lost.status ?? 'drop'}-74`);
+      await closeDialog(page);
+      assert.match(
+        await form.getByRole('alert').innerText(),
+        new RegExp(
+          say(locale, 'No sabemos si tu entrega llegó', 'We do not know whether your assignment arrived'),
+        ),
+      );
+      assert.equal(await answer.isDisabled(), true, 'what was sent stays as it was');
+      assert.equal(await answer.inputValue(), 'La sesión cerró con un acuerdo en dos fases.');
+      assert.equal((await bodies(admin, TASK_SEND)).length, 1, 'the platform kept the first delivery');
+      assert.deepEqual(await bodies(admin, TASK_LOG), []);
+      await screenshot(`task-answer-${lost.status ?? 'drop'}-unknown`);
+
+      await button(page, TASK_FORM, say(locale, 'Enviar tarea', 'Submit assignment')).click();
+      await dialogShown(page, 49, 20_000);
+      await screenshot(`task-answer-${lost.status ?? 'drop'}-read-back-49`);
+      assert.equal((await bodies(admin, TASK_SEND)).length, 1, 'no second delivery');
+      assert.deepEqual(await bodies(admin, TASK_LOG), [
+        { userId: ANA, taskId: 14, taskState: 1, typeTask: 'EV' },
+      ]);
+      const readBack = (await admin.requests('/tam/task/getlisttaskcompletedbyuserid/14/101/5')).filter(
+        (request) => request.method === 'GET',
+      );
+      assert.ok(readBack.length >= 1, 'the deliveries were read back');
+      const kept = ((await admin.state('taskCompletions')) as Record<string, unknown>[]).filter(
+        (item) => item.userId === ANA && (item.taskId as { id: number }).id === 14,
+      );
+      assert.equal(kept.length, 1, 'one delivery at the platform');
+      await closeDialog(page);
+      await detailAfresh(page, TASK_COURSE.courseId);
+    },
+    LOCALES,
+  );
+}
+
 /** A delivery of task 14 by Ana, as the platform lists it. */
 function delivery(fields: { score: number; evaluatorId: number | null; allowAnotherTry: boolean }) {
   return {
@@ -522,6 +580,37 @@ test(
 
     await evidenceSubmit(page, locale).click();
     await dialogShown(page, 49, 20_000);
+    await closeDialog(page);
+    await detailAfresh(page, EXTERNAL_COURSE.courseId);
+    assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1, 'one evidence record');
+    assert.equal((await bodies(admin, EVIDENCE_LOG)).length, 1, 'the log written once');
+  },
+  LOCALES,
+);
+
+test(
+  'evaluation deliverables: evidence kept but its answer cut is read back when sent again, one evidence record kept',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await openEvidenceForm(page, baseUrl, locale);
+    await fillEvidence(page, locale);
+    await admin.fail({ drop: true, afterWrite: true, pathPrefix: EVIDENCE_SEND });
+    await evidenceSubmit(page, locale).click();
+    await dialogShown(page, 74, 20_000);
+    await closeDialog(page);
+    const form = screen(page, EVIDENCE_FORM);
+    assert.match(
+      await form.getByRole('alert').innerText(),
+      new RegExp(
+        say(locale, 'No sabemos si tu evidencia llegó', 'We do not know whether your evidence arrived'),
+      ),
+    );
+    assert.equal(await gradeBox(page, locale).isDisabled(), true, 'what was sent stays as it was');
+    assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1, 'the platform kept the evidence');
+    await screenshot('evidence-answer-cut-unknown');
+
+    await evidenceSubmit(page, locale).click();
+    await dialogShown(page, 49, 20_000);
+    await screenshot('evidence-answer-cut-read-back-49');
     await closeDialog(page);
     await detailAfresh(page, EXTERNAL_COURSE.courseId);
     assert.equal((await bodies(admin, EVIDENCE_SEND)).length, 1, 'one evidence record');

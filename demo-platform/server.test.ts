@@ -182,6 +182,7 @@ describe('fail switch', () => {
     [{ count: 1.5 }],
     [{ drop: 'yes' }],
     [{ afterWrite: 'yes' }],
+    [{ afterWrite: 1 }],
     [{ pathPrefix: 'nsm' }],
     [[1, 2]],
   ])('refuses %j', async (body) => {

@@ -53,6 +53,9 @@ import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliv
 import type { AttemptWriteOutcome } from '../../domain/models/AttemptWriteOutcome';
 import type { QuizAttemptOutcome } from '../../domain/models/QuizAttemptOutcome';
 import type { EvidenceWriteOutcome } from '../../domain/models/EvidenceWriteOutcome';
+import { TaskCompleteDynamonDto } from '../webservice/dto/TaskCompleteDynamonDto';
+import type { SurveyWriteOutcome } from '../../domain/models/SurveyWriteOutcome';
+import type { TaskWriteOutcome } from '../../domain/models/TaskWriteOutcome';
 import type { QuizSaveModel } from '../../domain/models/QuizSaveModel';
 import type { SurveyCourseModel } from '../../domain/models/SurveyCourseModel';
 import type { SurveySaveModel } from '../../domain/models/SurveySaveModel';
@@ -310,13 +313,39 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.courseApi.sendCompletedTask(record, typeTask, userId, taskState);
   }
 
-  async getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
-    const records = await this.courseApi.fetchCompletedTaskByUser(taskId, userId);
-    return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
+  sendCompletedTaskOutcome(
+    delivery: TaskCompletedModel,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<TaskWriteOutcome> {
+    const record = this.resultAdapter('taskCompleteAdapter').fromModel(delivery);
+    return this.courseApi.sendCompletedTaskOutcome(record, typeTask, userId, taskState);
   }
 
-  async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
-    const records = await this.courseApi.readCompletedTaskByUser(taskId, userId);
+  writeCompletedTaskLog(
+    taskId: number,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<boolean> {
+    return this.courseApi.writeCompletedTaskLog(
+      TaskCompleteDynamonDto.forDelivery(taskId, userId, taskState, typeTask),
+    );
+  }
+
+  async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[] | null> {
+    const records = await this.courseApi.readCompletedTasks(taskId, userId);
+    if (records === null) return null;
+    try {
+      return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
+    } catch {
+      return null;
+    }
+  }
+
+  async getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
+    const records = await this.courseApi.fetchCompletedTaskByUser(taskId, userId);
     return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
   }
 
@@ -344,6 +373,16 @@ export class CourseRepositoryImpl extends CourseRepository {
   sendExternalDeliverableOutcome(evidence: ExternalDeliverableModel): Promise<EvidenceWriteOutcome> {
     const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
     return this.courseApi.sendExternalDeliverableOutcome(record);
+  }
+
+  async readEvidenceList(learningPathId: number, userId: number): Promise<ExternalDeliverableModel[] | null> {
+    const records = await this.courseApi.readEvidenceList(learningPathId, userId);
+    if (records === null) return null;
+    try {
+      return this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records);
+    } catch {
+      return null;
+    }
   }
 
   writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean> {
@@ -416,7 +455,7 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.courseApi.createAttempSurvey(record, courseId);
   }
 
-  createAttempSurveyOutcome(answers: SurveySaveModel, courseId: number): Promise<AttemptWriteOutcome> {
+  createAttempSurveyOutcome(answers: SurveySaveModel, courseId: number): Promise<SurveyWriteOutcome> {
     const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
     return this.courseApi.createAttempSurveyOutcome(record, courseId);
   }
@@ -424,6 +463,10 @@ export class CourseRepositoryImpl extends CourseRepository {
   writeSurveyLog(answers: SurveySaveModel, courseId: number): Promise<boolean> {
     const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
     return this.courseApi.writeSurveyLog(record, courseId);
+  }
+
+  readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
+    return this.courseApi.readSurveyCompleteSurveyByUser(userId);
   }
 
   getSurveyCompleteSurveyByUser(userId: number): Promise<number[]> {

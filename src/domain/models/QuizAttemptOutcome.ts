@@ -1,3 +1,4 @@
+import { writeAnswerOf } from '../util/writeAnswer';
 import type { AttemptWriteOutcome } from './AttemptWriteOutcome';
 
 /**
@@ -11,5 +12,5 @@ export type QuizAttemptOutcome = AttemptWriteOutcome | 'attemptUnknown';
  * 429. A server error or no answer (null) leaves it unknown.
  */
 export function isClearRefusal(status: number | null): boolean {
-  return status !== null && status >= 400 && status < 500 && status !== 408 && status !== 429;
+  return writeAnswerOf(status) === 'refused';
 }

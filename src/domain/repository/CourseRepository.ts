@@ -17,6 +17,8 @@ import type { ExternalDeliverableModel } from '../models/ExternalDeliverableMode
 import type { AttemptWriteOutcome } from '../models/AttemptWriteOutcome';
 import type { QuizAttemptOutcome } from '../models/QuizAttemptOutcome';
 import type { EvidenceWriteOutcome } from '../models/EvidenceWriteOutcome';
+import type { SurveyWriteOutcome } from '../models/SurveyWriteOutcome';
+import type { TaskWriteOutcome } from '../models/TaskWriteOutcome';
 import type { QuizSaveModel } from '../models/QuizSaveModel';
 import type { SurveyCourseModel } from '../models/SurveyCourseModel';
 import type { SurveySaveModel } from '../models/SurveySaveModel';
@@ -182,14 +184,31 @@ export abstract class CourseRepository {
     taskState: number,
   ): Promise<boolean>;
 
+  /**
+   * The same writes as `sendCompletedTask`, telling how they went: `deliveryRefused` kept nothing,
+   * `deliveryUnknown` may have kept the delivery (read it back before sending it again), `logFailed`
+   * kept it, so only its log is written again (`writeCompletedTaskLog`).
+   */
+  abstract sendCompletedTaskOutcome(
+    delivery: TaskCompletedModel,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<TaskWriteOutcome>;
+
+  /** Only the activity-log record of a kept delivery; true on 200. */
+  abstract writeCompletedTaskLog(
+    taskId: number,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<boolean>;
+
+  /** A user's deliveries of one task, or null when they could not be read; an empty list only from a 200. */
+  abstract readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[] | null>;
+
   /** A user's deliveries of one task, in the service's order; empty for a status other than 200 or any failure. */
   abstract getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]>;
-
-  /**
-   * A user's deliveries of one task for a screen that must not take a failed read for "nothing
-   * delivered": fails unless the platform answers 200 with a list of readable deliveries.
-   */
-  abstract readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]>;
 
   /** A task's definition; none for a status other than 200 or any failure. */
   abstract getTask(taskId: number): Promise<TaskModel | null>;
@@ -208,13 +227,19 @@ export abstract class CourseRepository {
 
   /**
    * The same writes as `sendExternalDeliverable`, telling which was refused: `evidenceFailed` keeps
-   * nothing, `logFailed` keeps the evidence, so only its log is written again
-   * (`writeExternalDeliverableLog`).
+   * nothing, `evidenceUnknown` may have kept it (read it back before sending again), `logFailed`
+   * keeps the evidence, so only its log is written again (`writeExternalDeliverableLog`).
    */
   abstract sendExternalDeliverableOutcome(evidence: ExternalDeliverableModel): Promise<EvidenceWriteOutcome>;
 
   /** Only the activity-log copy of accepted evidence; true on 200. */
   abstract writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean>;
+
+  /** A user's evidence for a course, or null when it could not be read; an empty list only from a 200. */
+  abstract readEvidenceList(
+    learningPathId: number,
+    userId: number,
+  ): Promise<ExternalDeliverableModel[] | null>;
 
   /** The evaluations among the ids that are answered by a task; empty for any refusal. */
   abstract getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseModel[]>;
@@ -264,11 +289,14 @@ export abstract class CourseRepository {
   /** Sends a learner's survey answers, then the survey's activity-log record. True only when both answer 200. */
   abstract createAttempSurvey(answers: SurveySaveModel, courseId: number): Promise<boolean>;
 
-  /** The same writes as `createAttempSurvey`, telling which was refused. */
-  abstract createAttempSurveyOutcome(
-    answers: SurveySaveModel,
-    courseId: number,
-  ): Promise<AttemptWriteOutcome>;
+  /**
+   * The same writes as `createAttempSurvey`, telling which was refused or lost: after
+   * `attemptUnknown` or `logUnknown` read the completed surveys back before sending again.
+   */
+  abstract createAttempSurveyOutcome(answers: SurveySaveModel, courseId: number): Promise<SurveyWriteOutcome>;
+
+  /** The ids of the surveys a user completed, or null when they could not be read; empty only from a 200. */
+  abstract readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null>;
 
   /** Only the activity-log record of accepted survey answers; true on 200. */
   abstract writeSurveyLog(answers: SurveySaveModel, courseId: number): Promise<boolean>;

@@ -4,8 +4,12 @@ import { FileModel } from '../models/FileModel';
 import type { CourseRepository } from '../repository/CourseRepository';
 import { UPLOAD_KIND_EXTERNAL_COURSE, type FileRepository } from '../repository/FileRepository';
 import { FileUploadRefusedError } from '../util/FileUploadRefusedError';
+import { readBackVerdict, type ReadBackVerdict } from '../util/writeAnswer';
 
-/** How a send of evidence went; `uploadFailed` and `evidenceFailed` posted nothing that was kept. */
+/**
+ * How a send of evidence went; `uploadFailed` and `evidenceFailed` posted nothing that was kept,
+ * `evidenceUnknown` may have been kept (read it back before sending again).
+ */
 export type EvidenceSendOutcome = 'uploadFailed' | EvidenceWriteOutcome;
 
 /** Marks the store's part of an upload's address; the name follows it. */
@@ -68,6 +72,37 @@ export class EvaluationSendDeliverableUseCase {
       console.warn('The evidence could not be sent', error);
       return 'evidenceFailed';
     }
+  }
+
+  /** Posts again a record whose files are already uploaded, without uploading them again. */
+  async resend(record: ExternalDeliverableModel): Promise<EvidenceSendOutcome> {
+    try {
+      return await this.courseRepository.sendExternalDeliverableOutcome(record);
+    } catch (error) {
+      console.warn('The evidence could not be sent', error);
+      return 'evidenceFailed';
+    }
+  }
+
+  /**
+   * After evidence whose answer was lost: whether the learner's evidence for the course holds it
+   * (the same moment of sending), or the read failed.
+   */
+  async readBack(record: ExternalDeliverableModel): Promise<ReadBackVerdict> {
+    const { learningPathId, userId, timeSended } = record;
+    if (learningPathId === null || userId === null) return 'readFailed';
+    let kept: ExternalDeliverableModel[] | null;
+    try {
+      kept = await this.courseRepository.readEvidenceList(learningPathId, userId);
+    } catch (error) {
+      console.warn('The evidence could not be read back', error);
+      kept = null;
+    }
+    return readBackVerdict(
+      kept,
+      (item) =>
+        item.learningPathId === learningPathId && item.userId === userId && item.timeSended === timeSended,
+    );
   }
 
   /** Only the activity-log copy of evidence already accepted, as it was sent; true on 200. */

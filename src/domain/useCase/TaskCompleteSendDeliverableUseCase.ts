@@ -1,6 +1,9 @@
 import type { TaskCompletedModel } from '../models/TaskCompletedModel';
+import type { TaskWriteOutcome } from '../models/TaskWriteOutcome';
 import type { CourseRepository } from '../repository/CourseRepository';
 import { UPLOAD_KIND_TASK, type FileRepository } from '../repository/FileRepository';
+import { FileUploadRefusedError } from '../util/FileUploadRefusedError';
+import { readBackVerdict, type ReadBackVerdict } from '../util/writeAnswer';
 
 /** Activity-log type of a lesson's task. */
 export const TASK_TYPE_LESSON = 'LC';
@@ -10,6 +13,15 @@ export const TASK_TYPE_EVALUATION = 'EV';
 export const TASK_STATE_SENT = 1;
 /** Activity-log task state: graded. */
 export const TASK_STATE_GRADED = 2;
+
+/** How one send of a delivery went; `notSent` and `uploadFailed` posted nothing. */
+export type TaskSendOutcome = 'notSent' | 'uploadFailed' | TaskWriteOutcome;
+
+export interface TaskSendResult {
+  outcome: TaskSendOutcome;
+  /** The object store's status when it refused the upload; null otherwise. */
+  uploadStatus: number | null;
+}
 
 /**
  * Hands in a delivered task: uploads its file, then sends the delivery and its activity-log record.
@@ -27,6 +39,75 @@ export class TaskCompleteSendDeliverableUseCase {
    * "http", sent as it is), or null to keep `task.attachment` as the caller set it. A refused or
    * failed upload stops here, so no delivery goes out without its file.
    */
+  /**
+   * As `call`, telling how it went, so that a retry sends only what the platform has not kept.
+   * `file` as for `call`.
+   */
+  async deliver(
+    folder: string,
+    task: TaskCompletedModel,
+    file: File | string | null,
+    taskType: string,
+    userId: number,
+    taskState: number,
+  ): Promise<TaskSendResult> {
+    if (typeof file === 'string') {
+      if (!file.includes('http')) return { outcome: 'notSent', uploadStatus: null };
+      task.attachment = file;
+    } else if (file !== null) {
+      try {
+        task.attachment = await this.fileRepository.saveFileS3(folder, file, UPLOAD_KIND_TASK);
+      } catch (error) {
+        console.warn('The delivery file could not be uploaded', error);
+        const status = error instanceof FileUploadRefusedError ? error.statusCode : null;
+        return { outcome: 'uploadFailed', uploadStatus: status };
+      }
+    }
+    try {
+      const outcome = await this.courseRepository.sendCompletedTaskOutcome(task, taskType, userId, taskState);
+      return { outcome, uploadStatus: null };
+    } catch (error) {
+      console.warn('The delivery could not be sent', error);
+      return { outcome: 'notSent', uploadStatus: null };
+    }
+  }
+
+  /** Only the activity-log record of a delivery the platform kept; true on 200. */
+  async writeLog(
+    task: TaskCompletedModel,
+    taskType: string,
+    userId: number,
+    taskState: number,
+  ): Promise<boolean> {
+    try {
+      if (task.taskId === null || typeof task.taskId !== 'number') return false;
+      return await this.courseRepository.writeCompletedTaskLog(task.taskId, taskType, userId, taskState);
+    } catch (error) {
+      console.warn('The delivery log could not be written', error);
+      return false;
+    }
+  }
+
+  /**
+   * After a delivery whose answer was lost: whether the learner's deliveries of the task hold it
+   * (the same moment of hand-in), or the read failed.
+   */
+  async readBack(task: TaskCompletedModel, userId: number): Promise<ReadBackVerdict> {
+    const taskId = typeof task.taskId === 'number' ? task.taskId : null;
+    if (taskId === null) return 'readFailed';
+    let deliveries: TaskCompletedModel[] | null;
+    try {
+      deliveries = await this.courseRepository.readCompletedTasks(taskId, userId);
+    } catch (error) {
+      console.warn('The deliveries could not be read back', error);
+      deliveries = null;
+    }
+    return readBackVerdict(
+      deliveries,
+      (kept) => kept.userId === userId && kept.timefinish === task.timefinish && taskIdOf(kept) === taskId,
+    );
+  }
+
   async call(
     folder: string,
     task: TaskCompletedModel,
@@ -48,4 +129,15 @@ export class TaskCompleteSendDeliverableUseCase {
       return false;
     }
   }
+}
+
+/** A delivery read back names its task by id or as the nested task record. */
+function taskIdOf(delivery: TaskCompletedModel): number | null {
+  const taskId: unknown = delivery.taskId;
+  if (typeof taskId === 'number') return taskId;
+  if (typeof taskId === 'object' && taskId !== null && 'id' in taskId) {
+    const id = (taskId as { id: unknown }).id;
+    return typeof id === 'number' ? id : null;
+  }
+  return null;
 }

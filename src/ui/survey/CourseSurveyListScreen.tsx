@@ -2,7 +2,6 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
 import type { LearningPathModel } from '../../domain/models/LearningPathModel';
-import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { RouteEntry } from '../../toolkit/Navigator';
 import { useRoute } from '../../toolkit/RouteContext';
 import { useBlocState } from '../../toolkit/useBlocState';
@@ -13,7 +12,6 @@ import { lazyPage } from '../../utils/routes/lazyRoute';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { Utils } from '../../utils/Utils';
 import { LoadFailedView } from '../../utils/widgets/LoadFailedView';
-import { organizationBrandColor } from '../../utils/widgets/organizationBrandColor';
 import { CourseSurveyListBloc } from './bloc/CourseSurveyListBloc';
 import { SurveyListItem } from './SurveyListItem';
 import { SurveyTopBar } from './SurveyTopBar';
@@ -38,7 +36,6 @@ export interface CourseSurveyListScreenProps {
 export function CourseSurveyListScreen({ course, container = injector }: CourseSurveyListScreenProps) {
   useAppLocalizations();
   const [bloc] = useState(() => container.get(CourseSurveyListBloc));
-  const [color] = useState(() => organizationBrandColor(container.get(UserConfigModel)));
   const state = useBlocState(bloc);
   const route = useRoute();
   const courseId = course.id ?? 0;
@@ -143,7 +140,11 @@ export function CourseSurveyListScreen({ course, container = injector }: CourseS
       data-testid="course-survey-list"
       style={{ backgroundColor: AppColors.courseBackgroundColor }}
     >
-      <SurveyTopBar title={course.name ?? ''} color={color} onBack={() => closeScreen()} />
+      <SurveyTopBar
+        title={course.name ?? ''}
+        color={AppColors.backgroundOrganizationColor}
+        onBack={() => closeScreen()}
+      />
       {body}
     </div>
   );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
+import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
@@ -29,7 +30,8 @@ const ATTEMPT_LOG = '/alm/users/101/activities/evaluations/31';
 const SURVEY = '/sam/survey/createattemp/62';
 const SURVEY_LOG = '/alm/users/101/activities/surveys/62';
 
-const writes: [string, () => Promise<QuizAttemptOutcome>, () => Promise<boolean>, string, string][] = [
+type Outcome = QuizAttemptOutcome | SurveyWriteOutcome;
+const writes: [string, () => Promise<Outcome>, () => Promise<boolean>, string, string][] = [
   [
     'attempt',
     () => platform.repository.createAttempQuizOutcome(31, attempt, 201),
@@ -46,6 +48,9 @@ const writes: [string, () => Promise<QuizAttemptOutcome>, () => Promise<boolean>
   ],
 ];
 
+// Survey answers tell a lost answer from a refusal: SurveyOutcomes.test.ts.
+const quizOnly = writes.filter(([name]) => name === 'attempt');
+
 describe('which write was refused', () => {
   it.each(writes)('%s: both accepted → saved', async (_n, send, _log, first, log) => {
     platform.answer({ [first]: ok(), [log]: ok() });
@@ -53,13 +58,13 @@ describe('which write was refused', () => {
     expect(platform.seen.map((s) => s.path)).toEqual([first, log]);
   });
 
-  it.each(writes)('%s: the answer refused → attemptFailed, no log', async (_n, send, _log, first) => {
+  it.each(quizOnly)('%s: the answer refused → attemptFailed, no log', async (_n, send, _log, first) => {
     platform.answer({ [first]: ok({ message: 'no' }, 400) });
     expect(await send()).toBe('attemptFailed');
     expect(platform.seen.map((s) => s.path)).toEqual([first]);
   });
 
-  it.each(writes)('%s: the log refused or lost → logFailed', async (_n, send, _log, first, log) => {
+  it.each(quizOnly)('%s: the log refused or lost → logFailed', async (_n, send, _log, first, log) => {
     platform.answer({ [first]: ok(), [log]: ok({}, 500) });
     expect(await send()).toBe('logFailed');
     platform.seen = [];
@@ -67,14 +72,8 @@ describe('which write was refused', () => {
     expect(await send()).toBe('logFailed');
   });
 
-  // An attempt whose answer is lost may have been kept: QuizAttemptReadBack.test.ts.
-  it.each(writes.filter(([name]) => name !== 'attempt'))(
-    '%s: no answer to the answer itself → an error',
-    async (_n, send, _log, first) => {
-      platform.answer({ [first]: lost });
-      await expect(send()).rejects.toThrow();
-    },
-  );
+  // A lost answer to the attempt or the survey answers may have been kept: QuizAttemptReadBack.test.ts and
+  // SurveyOutcomes.test.ts.
 
   it.each(writes)(
     '%s: the log-only write touches the log alone',

@@ -369,13 +369,14 @@ describe('reads', () => {
     ['a 404', ok({ message: 'no' }, 404)],
     ['no answer', lost],
     ['a 200 that is not a list', ok({})],
+    ['a 200 that is not JSON', notJson(200)],
     ['an item without "textData"', ok([{ ...delivery, textData: undefined }])],
   ])(
     'delivered tasks read for a screen that must tell: %s is a failure, never "nothing delivered"',
     async (_name, reply) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       answer({ '/tam/': reply });
-      await expect(repository.readCompletedTasks(12, 101)).rejects.toThrow();
+      expect(await repository.readCompletedTasks(12, 101)).toBeNull();
       expect(seen[0].path).toBe('/tam/task/getlisttaskcompletedbyuserid/12/101/5');
     },
   );
@@ -385,7 +386,7 @@ describe('reads', () => {
     expect(await repository.readCompletedTasks(12, 101)).toEqual([]);
     answer({ '/tam/': ok([delivery]) });
     const list = await repository.readCompletedTasks(12, 101);
-    expect(list.map((d) => (d.taskId instanceof TaskModel ? d.taskId.name : d.taskId))).toEqual(['Informe']);
+    expect(list?.map((d) => (d.taskId instanceof TaskModel ? d.taskId.name : d.taskId))).toEqual(['Informe']);
   });
 
   it('a delivery with "taskId" null gives a model without a task', async () => {

@@ -1,5 +1,5 @@
-import { deleteRequestWithToken, getRequest, postRequest } from '../../networking/api';
-import { LostConnectionError } from '../../networking/LostConnectionError';
+import { deleteRequestWithToken, getRequest, isNotJsonBody, postRequest } from '../../networking/api';
+import { LostConnectionError, isTimeoutFailure } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import {
   answered,
@@ -36,6 +36,9 @@ import type { LoginResponseModel } from '../../../domain/models/LoginResponseMod
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
 import { isClearRefusal, type QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
+import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
+import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
+import { writeAnswerOf } from '../../../domain/util/writeAnswer';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
@@ -531,6 +534,48 @@ export class CourseApi {
     return this.sendCompletedTaskDynamo(record);
   }
 
+  /**
+   * The same writes as `sendCompletedTask`, telling how the delivery went: refused (a clear 4xx),
+   * unknown (a 5xx, 408, 429 or no answer: it may have been kept), or kept with its log refused.
+   */
+  async sendCompletedTaskOutcome(
+    delivery: TaskCompletedDTO,
+    typeTask: string,
+    userId: number,
+    taskState: number,
+  ): Promise<TaskWriteOutcome> {
+    const record = TaskCompleteDynamonDto.forDelivery(delivery.taskId, userId, taskState, typeTask);
+    const answer = writeAnswerOf(await this.writeStatus(SEND_TASK_PATH, delivery.toMap()));
+    if (answer === 'refused') return 'deliveryRefused';
+    if (answer === 'unknown') return 'deliveryUnknown';
+    return (await this.writeCompletedTaskLog(record)) ? 'saved' : 'logFailed';
+  }
+
+  /** Only the activity-log record of a kept delivery; false for a refusal or no answer. */
+  async writeCompletedTaskLog(record: TaskCompleteDynamonDto): Promise<boolean> {
+    try {
+      return await this.sendCompletedTaskDynamo(record);
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * A user's deliveries of one task, or null when they could not be read (a status other than 200,
+   * no answer, a body that is not a list), so a failure never reads as "nothing delivered".
+   */
+  async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedDTO[] | null> {
+    try {
+      const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
+      const response = await this.get(path);
+      if (response.statusCode !== 200 || isNotJsonBody(response.data)) return null;
+      return TaskCompletedDTO.listMapToListDto(listBody(response.data));
+    } catch (error) {
+      console.error(`Error: ${describeFailure(error)}`);
+      return null;
+    }
+  }
+
   /** Writes a task record to the activity log of the record's user; true on 200. */
   sendCompletedTaskDynamo(record: TaskCompleteDynamonDto): Promise<boolean> {
     const userId = integer(record.userId, 'userId');
@@ -549,19 +594,6 @@ export class CourseApi {
       console.error(`Error: ${describeFailure(error)}`);
       return [];
     }
-  }
-
-  /**
-   * A user's deliveries of one task, where "nothing delivered" must come from the platform: a list
-   * only from a 200 whose body is a list of readable deliveries; anything else throws.
-   */
-  async readCompletedTaskByUser(taskId: number, userId: number): Promise<TaskCompletedDTO[]> {
-    const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
-    const response = await this.get(path);
-    if (response.statusCode !== 200) {
-      throw new Error(`The deliveries of task ${taskId} answered ${response.statusCode}`);
-    }
-    return TaskCompletedDTO.listMapToListDto(listBody(response.data));
   }
 
   /** A task's definition; none for a status other than 200 or any failure. */
@@ -603,13 +635,38 @@ export class CourseApi {
 
   /**
    * The same writes as `sendExternalDeliverable`, telling which was refused: `evidenceFailed` keeps
-   * nothing, `logFailed` keeps the evidence, so only its log is written again.
+   * nothing (a clear 4xx), `evidenceUnknown` may have kept it (a 5xx, 408, 429 or no answer),
+   * `logFailed` keeps the evidence, so only its log is written again.
    */
   async sendExternalDeliverableOutcome(
     evidence: ExternalDeliverableCourseDto,
   ): Promise<EvidenceWriteOutcome> {
-    if ((await this.postStatus(SEND_EVIDENCE_PATH, evidence.toMap())) !== 200) return 'evidenceFailed';
+    const answer = writeAnswerOf(await this.writeStatus(SEND_EVIDENCE_PATH, evidence.toMap()));
+    if (answer === 'refused') return 'evidenceFailed';
+    if (answer === 'unknown') return 'evidenceUnknown';
     return (await this.writeExternalDeliverableLog(evidence)) ? 'saved' : 'logFailed';
+  }
+
+  /**
+   * A user's evidence for one learning path, or null when it could not be read (a status other
+   * than 200, no answer, a body that is not a list), so a failure never reads as "no evidence".
+   */
+  async readEvidenceList(
+    learningPathId: number,
+    userId: number,
+  ): Promise<ExternalDeliverableCourseDto[] | null> {
+    try {
+      const response = await this.post(EVIDENCE_LIST_PATH, {
+        listIdsLP: [learningPathId],
+        listIdsUser: [userId],
+      });
+      if (response.statusCode !== 200) return null;
+      if (response.data === undefined) return [];
+      return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
+    } catch (error) {
+      console.error(`Error: ${describeFailure(error)}`);
+      return null;
+    }
   }
 
   /** Only the activity-log copy of accepted evidence; false for a refusal or no answer. */
@@ -758,12 +815,38 @@ export class CourseApi {
     return this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId));
   }
 
-  /** The survey answers, then their activity-log record, telling which write was refused. */
-  async createAttempSurveyOutcome(answers: SurveySaveDto, courseId: number): Promise<AttemptWriteOutcome> {
+  /** The survey answers, then their activity-log record, telling which write was refused or lost. */
+  async createAttempSurveyOutcome(answers: SurveySaveDto, courseId: number): Promise<SurveyWriteOutcome> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    const sent = await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
-    if (sent !== 200) return 'attemptFailed';
-    return (await this.writeSurveyLog(answers, courseId)) ? 'saved' : 'logFailed';
+    const sent = writeAnswerOf(
+      await this.writeStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap()),
+    );
+    if (sent === 'refused') return 'attemptFailed';
+    if (sent === 'unknown') return 'attemptUnknown';
+    const logPath = `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
+    const logged = writeAnswerOf(
+      await this.writeStatus(logPath, SurveySaveDynamonDto.forSurvey(surveyId, courseId).toMap()),
+    );
+    if (logged === 'taken') return 'saved';
+    return logged === 'refused' ? 'logFailed' : 'logUnknown';
+  }
+
+  /**
+   * The ids of the surveys a user completed, or null when they could not be read (a status other
+   * than 200, no answer, a body that is not a list of records), so a failure never reads as "none".
+   */
+  async readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
+    try {
+      const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
+      if (response.statusCode !== 200) return null;
+      if (response.data === undefined) return [];
+      return SurveySaveDynamonDto.completedSurveyIds(
+        SurveySaveDynamonDto.listDtoFromMap(listBody(response.data)),
+      );
+    } catch (error) {
+      console.error(`Error: ${describeFailure(error)}`);
+      return null;
+    }
   }
 
   /** Only the activity-log record of accepted survey answers; false for a refusal or no answer. */
@@ -824,6 +907,16 @@ export class CourseApi {
 
   private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
     return (await this.postStatus(path, body)) === 200;
+  }
+
+  /** The status of a write, or null when no answer came (the connection dropped or timed out). */
+  private async writeStatus(path: string, body: JsonMap | null): Promise<number | null> {
+    try {
+      return await this.postStatus(path, body);
+    } catch (error) {
+      if (error instanceof LostConnectionError || isTimeoutFailure(error)) return null;
+      throw error;
+    }
   }
 
   private async postStatus(path: string, body: JsonMap | null): Promise<number> {

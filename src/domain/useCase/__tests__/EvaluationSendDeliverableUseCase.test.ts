@@ -140,3 +140,32 @@ describe('EvaluationSendDeliverableUseCase.writeLog', () => {
     expect(sendExternalDeliverableOutcome).not.toHaveBeenCalled();
   });
 });
+
+describe('EvaluationSendDeliverableUseCase.readBack', () => {
+  const sent = () => {
+    const evidence = record([]);
+    evidence.timeSended = 1717170000;
+    return evidence;
+  };
+  const kept = (timeSended: number, learningPathId = 206) =>
+    new ExternalDeliverableModel({ id: 9101, learningPathId, userId: 101, timeSended });
+  it.each<[string, ExternalDeliverableModel[] | null | Error, string]>([
+    ['the same moment of sending is there', [kept(1), kept(1717170000)], 'alreadyTaken'],
+    ['only other evidence is there', [kept(1), kept(1717170000, 207)], 'sendAgain'],
+    ['nothing is there', [], 'sendAgain'],
+    ['the read failed', null, 'readFailed'],
+    ['the read threw', new Error('boom'), 'readFailed'],
+  ])('%s → %s', async (_case, answer, verdict) => {
+    const readEvidenceList = vi.fn(() =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+    );
+    const useCase = new EvaluationSendDeliverableUseCase(
+      {} as FileRepository,
+      {
+        readEvidenceList,
+      } as unknown as CourseRepository,
+    );
+    expect(await useCase.readBack(sent())).toBe(verdict);
+    expect(readEvidenceList).toHaveBeenCalledWith(206, 101);
+  });
+});

@@ -151,3 +151,45 @@ describe('TaskCompleteSendDeliverableUseCase.call', () => {
     expect(requests).toEqual([]);
   });
 });
+
+describe('TaskCompleteSendDeliverableUseCase.deliver and readBack', () => {
+  it.each([
+    ['both accepted', 200, 200, 'saved', 2],
+    ['the delivery refused with 403', 403, 200, 'deliveryRefused', 1],
+    ['the delivery answered 500', 500, 200, 'deliveryUnknown', 1],
+    ['the delivery without an answer', null, 200, 'deliveryUnknown', 1],
+    ['the log refused', 200, 500, 'logFailed', 2],
+  ])('%s → %s', async (_case, task, log, outcome, sent) => {
+    platform(task, log);
+    expect(await useCase.deliver('acme', delivery(), null, 'EV', 101, 1)).toEqual({
+      outcome,
+      uploadStatus: null,
+    });
+    expect(requests).toHaveLength(sent);
+  });
+
+  it('a refused upload tells the store status and posts nothing', async () => {
+    platform(200);
+    files.refuse = true;
+    expect(await useCase.deliver('acme', delivery(), pdf(), 'EV', 101, 1)).toEqual({
+      outcome: 'uploadFailed',
+      uploadStatus: 403,
+    });
+    expect(requests).toEqual([]);
+  });
+
+  const kept = { ...delivery().toJson(), id: 7001, taskId: { id: 12, name: 'Informe' } };
+  it.each([
+    ['the same moment of hand-in is there', 200, [kept], 'alreadyTaken'],
+    ['only another delivery is there', 200, [{ ...kept, timefinish: 1 }], 'sendAgain'],
+    ['nothing is there', 200, [], 'sendAgain'],
+    ['the read answers 500', 500, [kept], 'readFailed'],
+  ])('read back: %s → %s', async (_case, status, body, verdict) => {
+    server.use(
+      http.get(`${API}/tam/task/getlisttaskcompletedbyuserid/12/101/5`, () =>
+        HttpResponse.json(body, { status }),
+      ),
+    );
+    expect(await useCase.readBack(delivery(), 101)).toBe(verdict);
+  });
+});

@@ -8,6 +8,7 @@ import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { TaskModel, type TaskModelFields } from '../../../domain/models/TaskModel';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
+import type { HandInOutcome } from '../../../domain/useCase/TaskHandIn';
 import { FakeFilePicker } from '../../../platform/FakeFilePicker';
 import { Bloc } from '../../../toolkit/Bloc';
 import { Navigator } from '../../../toolkit/Navigator';
@@ -47,6 +48,8 @@ class FakeLessonBloc extends FakeLessonFrameBloc implements DeliverableLessonBlo
 /** The deliverable holder with a send the test answers. */
 class FakeDeliverableBloc extends Bloc<CourseSendDeliverableState> implements DeliverableFormBloc {
   private answer: ((sent: boolean) => void) | null = null;
+  held: 'unknown' | 'logPending' | null = null;
+  lastOutcome: HandInOutcome | null = null;
   readonly loadData = vi.fn(async () => undefined);
   readonly sendDeliverableLesson = vi.fn(
     (_task: TaskCompletedModel, _file: File | string | null) =>
@@ -345,6 +348,28 @@ describe('CourseSendDeliverableScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('The assignment could not be sent');
   });
 
+  it.each<[string, 'unknown' | 'logPending', HandInOutcome, string]>([
+    ['an answer lost', 'unknown', 'unknown', 'No sabemos si tu entrega llegó'],
+    ['a failed read-back', 'unknown', 'readBackFailed', 'No pudimos comprobar si tu entrega llegó'],
+    [
+      'a delivery kept with its log left',
+      'logPending',
+      'logFailed',
+      'Tu entrega fue recibida; falta registrarla.',
+    ],
+  ])('after %s the form is read-only, says so and keeps its send', async (_case, held, outcome, text) => {
+    await open(loaded(task({ textData: true })));
+    type('Campo de respuesta', 'Mi respuesta');
+    await press('Enviar tarea');
+    bloc.held = held;
+    bloc.lastOutcome = outcome;
+    await bloc.finishSend(false);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(box('Campo de respuesta')).toBeDisabled();
+    expect(box('Campo de respuesta')).toHaveValue('Mi respuesta');
+    expect(button('Enviar tarea')).toBeEnabled();
+  });
+
   it('dialog 48 dismissed by the learner: the outcome closes nothing else', async () => {
     await open(loaded(task()));
     await press('Enviar tarea');
@@ -392,6 +417,19 @@ describe('CourseSendDeliverableScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('No se pudo seleccionar el archivo');
     expect(fileShown()).toBe('Adjuntar archivo');
     vi.restoreAllMocks();
+  });
+
+  it('an empty file is refused at pick time with a message and keeps the chosen file', async () => {
+    const ungraded = new TaskCompletedModel({ attachment: STORED, evaluatorId: 0 });
+    await open(loaded(task({ attachment: true, attachmentExt: 'pdf' }), ungraded));
+    picker.next = new File([], 'vacio.pdf');
+    await press('Seleccionar');
+    expect(screen.getByRole('alert')).toHaveTextContent('El archivo está vacío. Elige otro.');
+    expect(fileShown()).toBe('plan.pdf');
+    picker.next = new File(['%PDF'], 'nuevo.pdf');
+    await press('Seleccionar');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fileShown()).toBe('nuevo.pdf');
   });
 
   it('a cancelled pick changes nothing', async () => {

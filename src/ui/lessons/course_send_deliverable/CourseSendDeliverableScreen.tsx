@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { injector } from '../../../di/injector';
 import type { TaskModel } from '../../../domain/models/TaskModel';
+import type { HandInOutcome } from '../../../domain/useCase/TaskHandIn';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { FilePicker, extensionsOf } from '../../../platform/FilePicker';
 import type { RouteEntry } from '../../../toolkit/Navigator';
@@ -22,10 +23,13 @@ import { CourseSendDeliverableBloc } from './bloc/CourseSendDeliverableBloc';
 import type { CourseSendDeliverableState } from './bloc/CourseSendDeliverableState';
 import {
   deliveredTask,
+  emptyFileMessage,
   fileDisplayName,
   fillDeliverableForm,
+  handInFailureText,
   firstExtension,
   isDeliverableValid,
+  isEmptyFile,
   limitText,
   linkStatus,
   typedLink,
@@ -44,7 +48,7 @@ export type DeliverableLessonBloc = Bloc<LessonState> &
 
 /** What the form uses of the deliverable state holder. */
 export type DeliverableFormBloc = Bloc<CourseSendDeliverableState> &
-  Pick<CourseSendDeliverableBloc, 'loadData' | 'sendDeliverableLesson'>;
+  Pick<CourseSendDeliverableBloc, 'loadData' | 'sendDeliverableLesson' | 'held' | 'lastOutcome'>;
 
 /** Who is sending: the learner's id and organization. */
 export type DeliverableSession = Pick<UserConfigModel, 'user' | 'organization'>;
@@ -114,7 +118,10 @@ export function CourseSendDeliverableScreen({
   const sendingRef = useRef(false);
   const [sending, setSending] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
-  const [pickFailed, setPickFailed] = useState(false);
+  // A delivery sent whose answer was lost, or kept with its log left: its values may not change.
+  const [held, setHeld] = useState<'unknown' | 'logPending' | null>(null);
+  const [lastOutcome, setLastOutcome] = useState<HandInOutcome | null>(null);
+  const [pickProblem, setPickProblem] = useState<'failed' | 'empty' | null>(null);
   const successHandled = useRef(false);
 
   const update = useCallback((change: Partial<DeliverableFormValues>) => {
@@ -123,13 +130,15 @@ export function CourseSendDeliverableScreen({
 
   const pickFile = useCallback(async () => {
     if (actualTask === null) return;
-    setPickFailed(false);
+    setPickProblem(null);
     try {
       const file = await picker.pickFile({ extensions: extensionsOf(actualTask.attachmentExt) });
-      if (file !== null && mounted.current) update({ file });
+      if (file === null || !mounted.current) return;
+      if (isEmptyFile(file)) setPickProblem('empty');
+      else update({ file });
     } catch (error) {
       console.warn(`The file picker failed: ${describeError(error)}`);
-      if (mounted.current) setPickFailed(true);
+      if (mounted.current) setPickProblem('failed');
     }
   }, [actualTask, picker, update]);
 
@@ -159,6 +168,8 @@ export function CourseSendDeliverableScreen({
     Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
+    setHeld(bloc.held);
+    setLastOutcome(bloc.lastOutcome);
     if (!sent) {
       setSendFailed(true);
       return;
@@ -188,7 +199,9 @@ export function CourseSendDeliverableScreen({
         textSize={textSize}
         sending={sending || state.isSending}
         sendFailed={sendFailed}
-        pickFailed={pickFailed}
+        held={held}
+        lastOutcome={lastOutcome}
+        pickProblem={pickProblem}
         onChange={update}
         onPick={() => void pickFile()}
         onSubmit={() => void submit()}
@@ -220,7 +233,9 @@ interface DeliverableFormBodyProps {
   textSize: number;
   sending: boolean;
   sendFailed: boolean;
-  pickFailed: boolean;
+  held: 'unknown' | 'logPending' | null;
+  lastOutcome: HandInOutcome | null;
+  pickProblem: 'failed' | 'empty' | null;
   onChange: (change: Partial<DeliverableFormValues>) => void;
   onPick: () => void;
   onSubmit: () => void;
@@ -233,12 +248,15 @@ function DeliverableFormBody({
   textSize,
   sending,
   sendFailed,
-  pickFailed,
+  held,
+  lastOutcome,
+  pickProblem,
   onChange,
   onPick,
   onSubmit,
 }: DeliverableFormBodyProps) {
   const id = useId();
+  const editable = form.editable && held === null;
   const heading = (key: string, text: string) => (
     <h3 id={`${id}-${key}`} className="send-deliverable__heading" style={{ fontSize: textSize + 2 }}>
       {text}
@@ -266,7 +284,7 @@ function DeliverableFormBody({
             labelledBy={`${id}-answer`}
             value={form.answer}
             limit={form.answerLimit}
-            enabled={form.editable}
+            enabled={editable}
             textSize={textSize}
             onChange={(answer) => onChange({ answer })}
           />
@@ -295,9 +313,11 @@ function DeliverableFormBody({
           </button>
         </div>
       )}
-      {task.attachment === true && pickFailed && (
+      {task.attachment === true && pickProblem !== null && (
         <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-          {tr('No se pudo seleccionar el archivo', 'The file could not be selected')}
+          {pickProblem === 'empty'
+            ? emptyFileMessage()
+            : tr('No se pudo seleccionar el archivo', 'The file could not be selected')}
         </p>
       )}
 
@@ -306,7 +326,7 @@ function DeliverableFormBody({
           {heading('link', tr('Link de internet', 'Link'))}
           <LinkCard
             labelledBy={`${id}-link`}
-            form={form}
+            form={{ ...form, editable }}
             textSize={textSize}
             onChange={(text) => onChange(typedLink(text))}
           />
@@ -320,7 +340,7 @@ function DeliverableFormBody({
             labelledBy={`${id}-remarks`}
             value={form.remarks}
             limit={form.remarksLimit}
-            enabled={form.editable}
+            enabled={editable}
             textSize={textSize}
             onChange={(remarks) => onChange({ remarks })}
           />
@@ -329,7 +349,7 @@ function DeliverableFormBody({
 
       {sendFailed && (
         <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-          {tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
+          {handInFailureText(lastOutcome)}
         </p>
       )}
 

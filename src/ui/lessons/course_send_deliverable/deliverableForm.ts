@@ -1,5 +1,7 @@
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import type { TaskModel } from '../../../domain/models/TaskModel';
+import type { HandInOutcome } from '../../../domain/useCase/TaskHandIn';
+import { tr } from '../../../utils/AppLocalizations';
 import { Utils } from '../../../utils/Utils';
 
 // What the deliverable form computes, apart from how it is drawn.
@@ -109,6 +111,38 @@ export function fileDisplayName(file: ChosenFile): string {
 }
 
 /** The first extension the task accepts, as its attachment heading names it. */
+/** A picked file with no bytes: handing it in would send nothing. */
+export function isEmptyFile(file: ChosenFile): boolean {
+  return typeof file !== 'string' && file.size === 0;
+}
+
+/** What a hand-in form says when an empty file was picked. */
+export const emptyFileMessage = () =>
+  tr('El archivo está vacío. Elige otro.', 'The file is empty. Choose another one.');
+
+/** What a task hand-in form says after a send that did not go through. */
+export function handInFailureText(outcome: HandInOutcome | null): string {
+  switch (outcome) {
+    case 'logFailed':
+      return tr(
+        'Tu entrega fue recibida; falta registrarla. Pulsa enviar para intentarlo de nuevo.',
+        'Your assignment was received; it is not recorded yet. Press submit to try again.',
+      );
+    case 'unknown':
+      return tr(
+        'No sabemos si tu entrega llegó. Al enviarla de nuevo comprobaremos primero si ya está.',
+        'We do not know whether your assignment arrived. Sending it again checks first whether it is there.',
+      );
+    case 'readBackFailed':
+      return tr(
+        'No pudimos comprobar si tu entrega llegó; no se envió nada. Inténtalo de nuevo.',
+        'We could not check whether your assignment arrived; nothing was sent. Try again.',
+      );
+    default:
+      return tr('No se pudo enviar el entregable', 'The assignment could not be sent');
+  }
+}
+
 export function firstExtension(attachmentExt: string | null): string {
   return (attachmentExt ?? '').split('|')[0].trim();
 }

@@ -97,6 +97,10 @@ export class FakeCourseRepository extends CourseRepository {
   getEvidenceListEXT = notFaked;
   sendExternalDeliverable = notFaked;
   sendExternalDeliverableOutcome = notFaked;
+  sendCompletedTaskOutcome = notFaked;
+  writeCompletedTaskLog = notFaked;
+  readEvidenceList = notFaked;
+  readSurveyCompleteSurveyByUser = notFaked;
   writeExternalDeliverableLog = notFaked;
   getEvaluationUserFromListIdEvaluation = notFaked;
   createAttempQuiz = notFaked;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
+import { AppColors } from '../../../utils/AppColors';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { Keys } from '../../../utils/Keys';
@@ -24,6 +25,7 @@ async function open({ surveys, server, shared = [] }: Answers) {
     getSurveyById: vi.fn(() => new Promise<SurveyCourseModel>(() => undefined)),
     createAttempSurveyOutcome: vi.fn(),
     writeSurveyLog: vi.fn(),
+    readSurveyCompleteSurveyByUser: vi.fn(),
   };
   const main = { listSurveyComplete: shared };
   world.container.registerFactory(
@@ -130,6 +132,12 @@ describe('CourseSurveyListScreen', () => {
     expect(world.main.listSurveyComplete).toEqual([4, 12]);
     expect(marks()).toEqual([1, 1]);
     expect(dialogs(world.navigator)).toHaveLength(0);
+  });
+
+  it("draws its top bar and back arrow in the organization's background colour", async () => {
+    await open({ surveys: [[survey(4)]], server: [] });
+    const bar = document.querySelector<HTMLElement>('.survey-top-bar')!;
+    expect(bar).toHaveStyle({ backgroundColor: AppColors.backgroundOrganizationColor });
   });
 
   it('the back button closes the screen without a result', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
+import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import type { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
 import type { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
+import { AppColors } from '../../../utils/AppColors';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { CourseSurveyBloc } from '../survey_screen/bloc/CourseSurveyBloc';
@@ -19,11 +20,12 @@ async function open(
   options: {
     width?: number;
     loads?: (SurveyCourseModel | Error)[];
-    outcomes?: AttemptWriteOutcome[];
+    outcomes?: SurveyWriteOutcome[];
     logs?: boolean[];
+    completed?: (number[] | null)[];
   } = {},
 ) {
-  const { loads = [twoQuestions], outcomes = ['saved'], logs = [] } = options;
+  const { loads = [twoQuestions], outcomes = ['saved'], logs = [], completed = [] } = options;
   const world = surveyWorld(options.width);
   const repository = {
     getSurveyById: vi.fn(() => {
@@ -32,6 +34,7 @@ async function open(
     }),
     createAttempSurveyOutcome: vi.fn((_: SurveySaveModel, __: number) => Promise.resolve(outcomes.shift()!)),
     writeSurveyLog: vi.fn(() => Promise.resolve(logs.shift()!)),
+    readSurveyCompleteSurveyByUser: vi.fn(() => Promise.resolve(completed.shift() ?? null)),
   };
   world.container.registerFactory(CourseSurveyBloc, () => new CourseSurveyBloc(repository));
   await showNavigator(world.navigator);
@@ -65,6 +68,12 @@ afterEach(() => {
 });
 
 describe('SurveyScreen', () => {
+  it("draws its top bar in the organization's background colour", async () => {
+    await open();
+    const bar = document.querySelector<HTMLElement>('.survey-top-bar')!;
+    expect(bar).toHaveStyle({ backgroundColor: AppColors.backgroundOrganizationColor });
+  });
+
   it('shows the survey, sends every answer with score -1, thanks, and closes with true', async () => {
     const world = await open();
     expect(world.repository.getSurveyById).toHaveBeenCalledExactlyOnceWith(5);
@@ -122,11 +131,26 @@ describe('SurveyScreen', () => {
     expect(dialogCodes()).toEqual([19]);
   });
 
+  it('answers whose answer was lost: says so; the next Send reads back first and, that failing, sends nothing', async () => {
+    const world = await open({ outcomes: ['attemptUnknown', 'saved'], completed: [null, []] });
+    await answerAll();
+    await send();
+    expect(screen.getByRole('alert').textContent).toMatch(/No sabemos si tus respuestas llegaron/);
+    await send();
+    expect(screen.getByRole('alert').textContent).toMatch(/No pudimos comprobar si tus respuestas llegaron/);
+    expect(world.repository.createAttempSurveyOutcome).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Campo de respuesta')).toHaveValue('Muy claro');
+    await send();
+    expect(world.repository.readSurveyCompleteSurveyByUser).toHaveBeenCalledTimes(2);
+    expect(world.repository.createAttempSurveyOutcome).toHaveBeenCalledTimes(2);
+    expect(dialogCodes()).toEqual([19]);
+  });
+
   it('a press of Send while one runs is ignored', async () => {
     const world = await open();
-    let finish: (o: AttemptWriteOutcome) => void = () => undefined;
+    let finish: (o: SurveyWriteOutcome) => void = () => undefined;
     world.repository.createAttempSurveyOutcome.mockImplementationOnce(
-      () => new Promise<AttemptWriteOutcome>((resolve) => (finish = resolve)),
+      () => new Promise<SurveyWriteOutcome>((resolve) => (finish = resolve)),
     );
     await answerAll();
     await send();

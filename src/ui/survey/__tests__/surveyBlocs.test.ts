@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
+import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import type { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
 import { CourseSurveyListBloc } from '../bloc/CourseSurveyListBloc';
@@ -68,7 +68,11 @@ describe('CourseSurveyListBloc', () => {
   });
 });
 
-function surveyBloc(outcomes: (AttemptWriteOutcome | Error)[], logs: boolean[] = []) {
+function surveyBloc(
+  outcomes: (SurveyWriteOutcome | Error)[],
+  logs: boolean[] = [],
+  completed: (number[] | null)[] = [],
+) {
   const next = <T>(list: (T | Error)[]) => {
     const value = list.shift();
     return value instanceof Error ? Promise.reject(value) : Promise.resolve(value as T);
@@ -77,6 +81,7 @@ function surveyBloc(outcomes: (AttemptWriteOutcome | Error)[], logs: boolean[] =
     getSurveyById: vi.fn(() => Promise.resolve(survey(5))),
     createAttempSurveyOutcome: vi.fn(() => next(outcomes)),
     writeSurveyLog: vi.fn(() => next(logs)),
+    readSurveyCompleteSurveyByUser: vi.fn(() => Promise.resolve(completed.shift() ?? null)),
   };
   return { bloc: new CourseSurveyBloc(repository), repository };
 }
@@ -133,4 +138,22 @@ describe('CourseSurveyBloc', () => {
       expect(bloc.state.fullSurvey).toBe(true);
     },
   );
+
+  it.each<[string, SurveyWriteOutcome, number[] | null, boolean[], number, number, string]>([
+    ['answers lost, the survey listed: nothing sent again', 'attemptUnknown', [3, 5], [], 1, 0, 'saved'],
+    ['answers lost, not listed: sent again', 'attemptUnknown', [3], [true], 2, 0, 'saved'],
+    ['log answer lost, the survey listed: no second log', 'logUnknown', [5], [], 1, 0, 'saved'],
+    ['log answer lost, not listed: the log alone', 'logUnknown', [], [true], 1, 1, 'saved'],
+    ['the read-back fails: nothing sent', 'attemptUnknown', null, [], 1, 0, 'readBackFailed'],
+  ])('%s', async (_case, first, completed, logs, attempts, logsAlone, result) => {
+    const { bloc, repository } = surveyBloc([first, 'saved'], logs, [completed]);
+    await bloc.sendSurvey(record, 208);
+    expect(bloc.lastResult).toBe('unknown');
+    await bloc.sendSurvey(record, 208);
+    expect(repository.readSurveyCompleteSurveyByUser).toHaveBeenCalledExactlyOnceWith(101);
+    expect(repository.createAttempSurveyOutcome).toHaveBeenCalledTimes(attempts);
+    expect(repository.writeSurveyLog).toHaveBeenCalledTimes(logsAlone);
+    expect(bloc.lastResult).toBe(result);
+    expect(bloc.state.fullSurvey).toBe(result === 'saved');
+  });
 });

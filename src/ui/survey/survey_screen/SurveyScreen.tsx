@@ -15,12 +15,11 @@ import { Utils } from '../../../utils/Utils';
 import { CustomDialogButton } from '../../../utils/widgets/CustomDialogButton';
 import { LessonBodyTest, type AnswerEntry, type AnswersSource } from '../../../utils/widgets/LessonBodyTest';
 import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
-import { organizationBrandColor } from '../../../utils/widgets/organizationBrandColor';
 import { useScreenSize } from '../../../utils/widgets/useScreenSize';
 import { surveyAnswers } from '../surveyRules';
 import { CheckBadge, DateMark, MandatoryMark } from '../SurveyListItem';
 import { SurveyTopBar } from '../SurveyTopBar';
-import { CourseSurveyBloc } from './bloc/CourseSurveyBloc';
+import { CourseSurveyBloc, type SurveySendResult } from './bloc/CourseSurveyBloc';
 import '../survey.css';
 
 const LEAVE_SURVEY_DIALOG = 18;
@@ -40,7 +39,6 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
   useAppLocalizations();
   const [bloc] = useState(() => container.get(CourseSurveyBloc));
   const [session] = useState(() => container.get(UserConfigModel));
-  const [color] = useState(() => organizationBrandColor(session));
   const state = useBlocState(bloc);
   const route = useRoute();
   const { width } = useScreenSize();
@@ -177,10 +175,7 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
         <p>{survey.description ?? ''}</p>
         {state.error ? (
           <p className="survey-screen__failed" role="alert">
-            {tr(
-              'No se pudieron guardar tus respuestas. Pulsa Enviar para intentarlo de nuevo.',
-              'Your answers could not be saved. Press Send to try again.',
-            )}
+            {sendFailureText(bloc.lastResult)}
           </p>
         ) : null}
       </div>
@@ -213,9 +208,33 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
       {wide ? (
         <div style={{ height: 30, flex: 'none' }} />
       ) : (
-        <SurveyTopBar title={course.name ?? ''} color={color} onBack={leave} />
+        <SurveyTopBar
+          title={course.name ?? ''}
+          color={AppColors.backgroundOrganizationColor}
+          onBack={leave}
+        />
       )}
       {body}
     </div>
+  );
+}
+
+/** What the screen says after a send that did not go through. */
+function sendFailureText(result: SurveySendResult | null): string {
+  if (result === 'unknown') {
+    return tr(
+      'No sabemos si tus respuestas llegaron. Al enviarlas de nuevo comprobaremos primero si ya están.',
+      'We do not know whether your answers arrived. Sending them again checks first whether they are there.',
+    );
+  }
+  if (result === 'readBackFailed') {
+    return tr(
+      'No pudimos comprobar si tus respuestas llegaron; no se envió nada. Inténtalo de nuevo.',
+      'We could not check whether your answers arrived; nothing was sent. Try again.',
+    );
+  }
+  return tr(
+    'No se pudieron guardar tus respuestas. Pulsa Enviar para intentarlo de nuevo.',
+    'Your answers could not be saved. Press Send to try again.',
   );
 }

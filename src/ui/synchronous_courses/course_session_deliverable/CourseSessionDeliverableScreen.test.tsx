@@ -11,6 +11,7 @@ import { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { ReportAttendanceModel } from '../../../domain/models/ReportAttendanceModel';
 import { TypeValidationAttendanceId } from '../../../domain/models/TypeValidationAttendanceId';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import { AppColors } from '../../../utils/AppColors';
 import { Utils } from '../../../utils/Utils';
 import { learnerSession, screenWorld } from '../../evaluations/__tests__/screenWorld';
 import { CourseSessionDeliverableBloc } from './bloc/CourseSessionDeliverableBloc';
@@ -105,6 +106,13 @@ const register = () => fireEvent.click(screen.getByRole('button', { name: 'Regis
 afterEach(() => vi.restoreAllMocks());
 
 describe('CourseSessionDeliverableScreen', () => {
+  it("draws its top bar in the organization's background colour, not the brand colour", async () => {
+    const w = world();
+    await open(w);
+    const bar = document.querySelector<HTMLElement>('.session-page__bar')!;
+    expect(bar).toHaveStyle({ backgroundColor: AppColors.backgroundOrganizationColor });
+  });
+
   it('a failed load: no loading dialog, the failure view; its retry shows the page', async () => {
     let fail = true;
     const w = world({

@@ -369,7 +369,10 @@ export function CourseSessionDeliverableScreen({
       data-testid="course-session-deliverable"
       style={{ backgroundColor: AppColors.courseBackgroundColor }}
     >
-      <header className="session-page__bar" style={{ backgroundColor: brand }}>
+      <header
+        className="session-page__bar"
+        style={{ backgroundColor: AppColors.backgroundOrganizationColor }}
+      >
         <button
           type="button"
           className="session-page__back"

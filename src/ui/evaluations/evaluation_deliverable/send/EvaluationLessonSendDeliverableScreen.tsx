@@ -5,6 +5,7 @@ import { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import { FilePicker, extensionsOf } from '../../../../platform/FilePicker';
 import type { RouteEntry } from '../../../../toolkit/Navigator';
+import type { HandInOutcome } from '../../../../domain/useCase/TaskHandIn';
 import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
@@ -16,8 +17,11 @@ import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../../utils/widgets/AppIcon';
 import { CustomButtom } from '../../../../utils/widgets/CustomButtom';
 import {
+  emptyFileMessage,
   fileDisplayName,
+  handInFailureText,
   firstExtension,
+  isEmptyFile,
   linkStatus,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
 import { MainContentScreenBloc } from '../../../main/MainContentScreenBloc';
@@ -40,7 +44,7 @@ import '../evaluationLessonDeliverable.css';
 
 export type HandInBloc = Pick<
   EvaluationLessonSendDeliverableBloc,
-  'state' | 'subscribe' | 'sendDeliverableLesson'
+  'state' | 'subscribe' | 'sendDeliverableLesson' | 'lastOutcome' | 'held' | 'uploadStatus'
 >;
 
 export interface EvaluationLessonSendDeliverableScreenProps {
@@ -71,6 +75,10 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
     task === null ? null : prepareForm(task, taskCompletedModel),
   );
   const [sending, setSending] = useState(false);
+  const [emptyPicked, setEmptyPicked] = useState(false);
+  // A delivery sent whose answer was lost, or kept with its log left: its values may not change.
+  const [held, setHeld] = useState<'unknown' | 'logPending' | null>(null);
+  const [lastOutcome, setLastOutcome] = useState<HandInOutcome | null>(null);
   const sendingRef = useRef(false);
   const successHandled = useRef(false);
   const mounted = useRef(true);
@@ -94,9 +102,12 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
 
   const pick = async () => {
     if (task === null) return;
+    setEmptyPicked(false);
     try {
       const file = await deps.picker.pickFile({ extensions: extensionsOf(task.attachmentExt) });
-      if (file !== null && mounted.current) update({ file });
+      if (file === null || !mounted.current) return;
+      if (isEmptyFile(file)) setEmptyPicked(true);
+      else update({ file });
     } catch (error) {
       console.warn('The file picker failed', error);
     }
@@ -135,12 +146,17 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
     Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
+    setHeld(deps.bloc.held);
+    setLastOutcome(deps.bloc.lastOutcome);
     if (!sent) {
       // The request layer shows its own dialog when it closed the saving one; otherwise (a refused
       // upload, no folder or user) the failure is told here.
       if (savingOpen && navigator?.current?.kind !== 'dialog') {
+        const status = deps.bloc.uploadStatus;
         Utils.showCustomDialog(SERVER_ERROR_DIALOG, {
-          extraText: tr('Error al guardar el entregable', 'The assignment could not be saved'),
+          extraText: `${tr('Error al guardar el entregable', 'The assignment could not be saved')}${
+            status === null ? '' : ` (${String(status)})`
+          }`,
         });
       }
       return;
@@ -156,6 +172,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
   };
 
   const id = useId();
+  const editable = form !== null && form.editable && held === null;
   const approved =
     task !== null &&
     taskCompletedModel !== null &&
@@ -211,7 +228,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                   labelledBy={`${id}-answer`}
                   value={form.answer}
                   limit={form.answerLimit}
-                  enabled={form.editable}
+                  enabled={editable}
                   onChange={(answer) => update({ answer })}
                 />
               </>
@@ -226,7 +243,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                   <span className="send-deliverable__file-name" data-testid="deliverable-file">
                     {form.file === null ? tr('Adjuntar archivo', 'Attach file') : fileDisplayName(form.file)}
                   </span>
-                  {form.editable && (
+                  {editable && (
                     <button
                       type="button"
                       className="send-deliverable__select"
@@ -237,6 +254,11 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                     </button>
                   )}
                 </div>
+                {emptyPicked && (
+                  <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
+                    {emptyFileMessage()}
+                  </p>
+                )}
               </>
             )}
             {task.link === true && (
@@ -246,7 +268,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 </h3>
                 <LinkCard
                   labelledBy={`${id}-link`}
-                  form={form}
+                  form={{ ...form, editable }}
                   onChange={(link) => update({ link, linkValid: Utils.validUrl(link) })}
                 />
               </>
@@ -260,14 +282,14 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                   labelledBy={`${id}-remarks`}
                   value={form.remarks}
                   limit={form.remarksLimit}
-                  enabled={form.editable}
+                  enabled={editable}
                   onChange={(remarks) => update({ remarks })}
                 />
               </>
             )}
             {state.error && !sending && (
               <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-                {tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
+                {handInFailureText(lastOutcome)}
               </p>
             )}
             {form.editable && (

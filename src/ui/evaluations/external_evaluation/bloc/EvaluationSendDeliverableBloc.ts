@@ -15,6 +15,8 @@ export class EvaluationSendDeliverableBloc extends Bloc<EvaluationSendDeliverabl
   private sending = false;
   // Evidence the platform kept whose log was refused: the next send writes only its log.
   private logPending: ExternalDeliverableModel | null = null;
+  // Evidence whose answer was lost: the next send reads the learner's evidence back first.
+  private unknown: ExternalDeliverableModel | null = null;
 
   constructor(
     private readonly evaluationSendDeliverableUseCase: EvaluationSendDeliverableUseCase,
@@ -33,20 +35,44 @@ export class EvaluationSendDeliverableBloc extends Bloc<EvaluationSendDeliverabl
     return this.logPending !== null;
   }
 
+  /** The evidence was sent and its answer lost: the next send reads back before anything else. */
+  get isUnknown(): boolean {
+    return this.unknown !== null;
+  }
+
   /**
    * Sends the record under the organization's folder and publishes `fullDelivered` or `error`.
    * After a `logFailed` send, any send writes only the log of the evidence already kept, never a
-   * second evidence record. A send asked for while one runs is ignored and answers null.
+   * second evidence record; after an `evidenceUnknown` one, it first reads the learner's evidence
+   * back and writes only what is missing (`readBackFailed`: nothing sent). A send asked for while
+   * one runs is ignored and answers null.
    */
-  async sendDeliverableExternalCouse(record: ExternalDeliverableModel): Promise<EvidenceSendOutcome | null> {
+  async sendDeliverableExternalCouse(
+    record: ExternalDeliverableModel,
+  ): Promise<EvidenceSendOutcome | 'readBackFailed' | null> {
     if (this.sending) return null;
     this.sending = true;
     this.emit(this.state.copyWith({ error: false, msjError: '' }));
-    let outcome: EvidenceSendOutcome = 'evidenceFailed';
+    let outcome: EvidenceSendOutcome | 'readBackFailed' = 'evidenceFailed';
     let uploadStatus: number | null = null;
     try {
+      const sent = this.unknown;
       const kept = this.logPending;
-      if (kept !== null) {
+      if (sent !== null) {
+        const verdict = await this.evaluationSendDeliverableUseCase.readBack(sent);
+        if (verdict === 'readFailed') {
+          outcome = 'readBackFailed';
+        } else {
+          this.unknown = null;
+          if (verdict === 'alreadyTaken') {
+            this.logPending = sent;
+            outcome = (await this.evaluationSendDeliverableUseCase.writeLog(sent)) ? 'saved' : 'logFailed';
+          } else {
+            outcome = await this.evaluationSendDeliverableUseCase.resend(sent);
+            this.keep(outcome, sent);
+          }
+        }
+      } else if (kept !== null) {
         outcome = (await this.evaluationSendDeliverableUseCase.writeLog(kept)) ? 'saved' : 'logFailed';
       } else {
         const folder = this.userConfig.organization?.domainUrl ?? '';
@@ -54,12 +80,13 @@ export class EvaluationSendDeliverableBloc extends Bloc<EvaluationSendDeliverabl
         if (folder !== '' && record.userId !== null) {
           outcome = await this.evaluationSendDeliverableUseCase.call(folder, record);
           uploadStatus = this.evaluationSendDeliverableUseCase.lastUploadStatus;
-          if (outcome === 'logFailed') this.logPending = record;
+          this.keep(outcome, record);
         }
       }
     } catch (error) {
       console.warn('The evidence could not be sent', error);
-      outcome = this.logPending !== null ? 'logFailed' : 'evidenceFailed';
+      outcome =
+        this.logPending !== null ? 'logFailed' : this.unknown !== null ? 'evidenceUnknown' : 'evidenceFailed';
     } finally {
       this.sending = false;
     }
@@ -71,5 +98,11 @@ export class EvaluationSendDeliverableBloc extends Bloc<EvaluationSendDeliverabl
       this.emit(this.state.copyWith({ error: true, msjError: `${MSJ_SEND_ERROR}${status}` }));
     }
     return outcome;
+  }
+
+  /** What a send leaves held for the next one. */
+  private keep(outcome: EvidenceSendOutcome, record: ExternalDeliverableModel): void {
+    if (outcome === 'logFailed') this.logPending = record;
+    if (outcome === 'evidenceUnknown') this.unknown = record;
   }
 }

@@ -31,7 +31,7 @@ class FakeState {
 /** Answers each send with the next outcome; `records` keeps what was handed in. */
 class FakeSendBloc extends Bloc<FakeState> {
   readonly records: ExternalDeliverableModel[] = [];
-  outcomes: ('saved' | 'uploadFailed' | 'logFailed')[] = ['saved'];
+  outcomes: ('saved' | 'uploadFailed' | 'logFailed' | 'evidenceUnknown' | 'readBackFailed')[] = ['saved'];
   release: Promise<void> = Promise.resolve();
   constructor() {
     super(new FakeState());
@@ -100,6 +100,16 @@ beforeEach(() => {
 });
 
 describe('EvaluationSendDeliverableScreen', () => {
+  it('an empty file is refused at pick time with a message and is not listed', async () => {
+    await open();
+    await pick(new File([], 'vacio.pdf', { type: 'application/pdf' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('El archivo está vacío. Elige otro.');
+    expect(screen.queryByText('vacio.pdf')).toBeNull();
+    await pick(pdf('certificado.pdf'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('certificado.pdf')).toBeInTheDocument();
+  });
+
   it('sends the filled form through 48 and 49, then closes with true', async () => {
     const { result } = await open();
     expect(screen.getByText('Sube tu certificado')).toBeInTheDocument();
@@ -213,6 +223,27 @@ describe('EvaluationSendDeliverableScreen', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('falta registrarla');
     await tap('Enviar tarea');
     expect(bloc.records).toHaveLength(2);
+    expect(dialogCode()).toBe('49');
+  });
+
+  it('evidence whose answer was lost: read-only, told so; a failed read-back sends nothing and keeps the form', async () => {
+    bloc.outcomes = ['evidenceUnknown', 'readBackFailed', 'saved'];
+    await open();
+    fireEvent.change(grade(), { target: { value: '90' } });
+    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
+    await pick(pdf('a.pdf'));
+    await tap('Enviar tarea');
+    act(() => void screens.nav.pop());
+    await settle();
+    expect(grade()).toBeDisabled();
+    expect(screen.getByRole('alert')).toHaveTextContent('No sabemos si tu evidencia llegó');
+    await tap('Enviar tarea');
+    act(() => void screens.nav.pop());
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('No pudimos comprobar si tu evidencia llegó');
+    expect(grade()).toHaveValue('90%');
+    expect(remarks()).toHaveValue('Hecho');
+    await tap('Enviar tarea');
     expect(dialogCode()).toBe('49');
   });
 });

@@ -15,7 +15,11 @@ import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../../utils/widgets/AppIcon';
 import { CustomButtom } from '../../../../utils/widgets/CustomButtom';
-import { fileDisplayName } from '../../../lessons/course_send_deliverable/deliverableForm';
+import {
+  emptyFileMessage,
+  fileDisplayName,
+  isEmptyFile,
+} from '../../../lessons/course_send_deliverable/deliverableForm';
 import {
   MISSING_CONTENT_DIALOG,
   SAVING_DIALOG,
@@ -32,11 +36,13 @@ import {
   evidenceRecord,
   fileExists,
   fillEvidenceForm,
+  freeCharacters,
   missingPart,
   pickedDate,
   pickerShown,
   shownDate,
   typedGrade,
+  typedRemarks,
   type EvidenceFormValues,
 } from './evidenceForm';
 import '../evaluationDeliverable.css';
@@ -80,8 +86,12 @@ export function EvaluationSendDeliverableScreen({
   const [today] = useState(() => new Date());
   const [form, setForm] = useState<EvidenceFormValues>(() => fillEvidenceForm(actualCourse, today));
   const [sending, setSending] = useState(false);
-  // The evidence was accepted and only the log is left: nothing may change any more.
-  const [logPending, setLogPending] = useState(false);
+  const [emptyPicked, setEmptyPicked] = useState(false);
+  // The evidence was accepted and only the log is left, or it was sent and its answer lost:
+  // nothing may change any more.
+  const [held, setHeld] = useState<'logPending' | 'unknown' | null>(null);
+  const [lastOutcome, setLastOutcome] = useState<unknown>(null);
+  const logPending = held === 'logPending';
   const sendingRef = useRef(false);
   const successShown = useRef(false);
   const mounted = useRef(true);
@@ -126,7 +136,7 @@ export function EvaluationSendDeliverableScreen({
     input.setSelectionRange(at, at);
   });
 
-  const editable = form.editable && !logPending;
+  const editable = form.editable && held === null;
 
   const pickFile = async () => {
     let file: File | null = null;
@@ -136,6 +146,8 @@ export function EvaluationSendDeliverableScreen({
       console.warn(`The file picker failed: ${describe(error)}`);
     }
     if (file === null || !mounted.current) return;
+    setEmptyPicked(isEmptyFile(file));
+    if (isEmptyFile(file)) return;
     if (fileExists(file, form.files)) {
       Utils.showCustomDialog(TWIN_FILE_DIALOG);
       return;
@@ -166,7 +178,10 @@ export function EvaluationSendDeliverableScreen({
     Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
-    if (outcome === 'logFailed') setLogPending(true);
+    setLastOutcome(outcome);
+    if (outcome === 'logFailed') setHeld('logPending');
+    else if (outcome === 'evidenceUnknown') setHeld('unknown');
+    else if (outcome !== 'readBackFailed') setHeld(null);
     if (bloc.state.fullDelivered) return;
     // The request layer tells its own failures, closing the saving dialog; the rest (a refused
     // upload, no folder or user) is told here.
@@ -301,6 +316,11 @@ export function EvaluationSendDeliverableScreen({
                 </button>
               </div>
             )}
+            {emptyPicked && (
+              <p className="evidence-form__error" role="alert" style={{ color: AppColors.error }}>
+                {emptyFileMessage()}
+              </p>
+            )}
             {addAnotherShown({ ...form, editable }) && (
               <CustomButtom
                 color={AppColors.questionButtonColor}
@@ -323,17 +343,17 @@ export function EvaluationSendDeliverableScreen({
                   className="evidence-form__remarks"
                   aria-labelledby={`${id}-remarks`}
                   rows={4}
-                  maxLength={REMARKS_LIMIT}
+                  maxLength={Math.max(REMARKS_LIMIT, form.remarks.length)}
                   value={form.remarks}
                   disabled={!editable}
-                  onChange={(event) => update({ remarks: event.target.value.slice(0, REMARKS_LIMIT) })}
+                  onChange={(event) => update({ remarks: typedRemarks(form.remarks, event.target.value) })}
                 />
                 <span
                   className="evidence-form__free"
                   data-testid="free-characters"
                   style={{ background: AppColors.backgroundOrganizationColor }}
                 >
-                  {REMARKS_LIMIT - form.remarks.length}
+                  {freeCharacters(form.remarks)}
                 </span>
               </div>
             </>
@@ -346,11 +366,21 @@ export function EvaluationSendDeliverableScreen({
                     'Tu evidencia fue recibida; falta registrarla. Pulsa enviar para intentarlo de nuevo.',
                     'Your evidence was received; it is not recorded yet. Press submit to try again.',
                   )
-                : tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
+                : lastOutcome === 'readBackFailed'
+                  ? tr(
+                      'No pudimos comprobar si tu evidencia llegó; no se envió nada. Inténtalo de nuevo.',
+                      'We could not check whether your evidence arrived; nothing was sent. Try again.',
+                    )
+                  : held === 'unknown'
+                    ? tr(
+                        'No sabemos si tu evidencia llegó. Al enviarla de nuevo comprobaremos primero si ya está.',
+                        'We do not know whether your evidence arrived. Sending it again checks first whether it is there.',
+                      )
+                    : tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
             </p>
           )}
 
-          {(editable || logPending) && (
+          {(editable || held !== null) && (
             <button
               type="submit"
               className="evidence-form__submit"

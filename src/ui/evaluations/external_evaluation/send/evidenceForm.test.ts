@@ -7,11 +7,13 @@ import {
   evidenceRecord,
   fileExists,
   fillEvidenceForm,
+  freeCharacters,
   gradeOf,
   missingPart,
   pickedDate,
   pickerShown,
   shownDate,
+  typedRemarks,
 } from './evidenceForm';
 
 const NOW = new Date(2026, 11, 26, 15, 30);
@@ -151,6 +153,32 @@ describe('the evidence form', () => {
       expect(record.localFiles).toEqual([STORED, file]);
     },
   );
+
+  it.each([
+    ['hidden', false],
+    ['shown', true],
+  ])('a stored remark over 500 characters is kept whole with its box %s, and sent whole', (_box, asked) => {
+    const long = 'x'.repeat(620);
+    const c = course({ studentObservations: asked }, { studentObservations: long, finalScore: 80 });
+    const form = fillEvidenceForm(c, NOW);
+    expect(form.remarks).toBe(long);
+    expect(freeCharacters(form.remarks)).toBe(0);
+    expect(evidenceRecord(c, form, 101).studentObservations).toBe(long);
+  });
+
+  it.each([
+    ['typing within the limit', 'abc', 'abcd', 'abcd'],
+    ['typing past the limit is cut', 'a'.repeat(499), 'a'.repeat(502), 'a'.repeat(500)],
+    ['a longer stored remark never grows', 'b'.repeat(600), 'b'.repeat(601), 'b'.repeat(600)],
+    [
+      'deleting from a longer stored remark keeps the rest',
+      'b'.repeat(600),
+      'b'.repeat(599),
+      'b'.repeat(599),
+    ],
+  ])('remarks: %s', (_case, before, typed, kept) => {
+    expect(typedRemarks(before, typed)).toBe(kept);
+  });
 
   it('a picked day is local midnight, never later than today', () => {
     expect(pickedDate('2026-12-01', NOW)).toEqual(new Date(2026, 11, 1));

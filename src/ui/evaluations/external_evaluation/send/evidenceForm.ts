@@ -43,7 +43,8 @@ export function fillEvidenceForm(course: LearningPathModel, now: Date = new Date
     };
   }
   const completed = stored.dateCompleted !== null ? new Date(stored.dateCompleted * 1000) : today;
-  const remarks = (stored.studentObservations ?? '').slice(0, REMARKS_LIMIT);
+  // Kept whole: a hidden box sends it again as it was stored, and the limit is for typing.
+  const remarks = stored.studentObservations ?? '';
   const files = (stored.listAttachments ?? [])
     .map((attachment) => attachment.link)
     .filter((link): link is string => typeof link === 'string' && link !== '');
@@ -58,6 +59,15 @@ export function fillEvidenceForm(course: LearningPathModel, now: Date = new Date
     approved: stored.approved === 1,
   };
 }
+
+/** The remarks box after a change: typing is cut at the limit; a longer stored remark never grows. */
+export function typedRemarks(previous: string, typed: string): string {
+  if (typed.length <= REMARKS_LIMIT) return typed;
+  return typed.length <= previous.length ? typed : typed.slice(0, Math.max(REMARKS_LIMIT, previous.length));
+}
+
+/** What the remarks box still takes; none once a stored remark is past the limit. */
+export const freeCharacters = (remarks: string) => Math.max(0, REMARKS_LIMIT - remarks.length);
 
 /** A listed file already carries the display name of the picked one (case counts). */
 export function fileExists(picked: EvidenceFile, files: readonly EvidenceFile[]): boolean {

@@ -8,6 +8,7 @@ import {
   TASK_TYPE_LESSON,
   type TaskCompleteSendDeliverableUseCase,
 } from '../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
+import { TaskHandIn, type HandInOutcome } from '../../../../domain/useCase/TaskHandIn';
 import { Bloc } from '../../../../toolkit/Bloc';
 import { tr } from '../../../../utils/AppLocalizations';
 import { CourseSendDeliverableState } from './CourseSendDeliverableState';
@@ -37,6 +38,10 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
   private loads = 0;
   /** Set while a send runs; a second send meanwhile is refused. */
   private sending = false;
+  /** The hand-in of one task: a delivery held there (answer lost, log left) belongs to that task. */
+  private handIn: TaskHandIn;
+  private handInTaskId: unknown = null;
+  private outcome: HandInOutcome | null = null;
 
   constructor(
     private readonly userConfig: UserConfigModel,
@@ -45,11 +50,25 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
     private readonly lessonBLoC: OpenLessonObject,
   ) {
     super(CourseSendDeliverableState.initial);
+    this.handIn = new TaskHandIn(taskCompleteSendDeliverableUseCase);
+  }
+
+  /** How the last send went; null before any or when it could not start. */
+  get lastOutcome(): HandInOutcome | null {
+    return this.outcome;
+  }
+
+  /** A delivery of the open task is held: its answer was lost, or only its log is left. */
+  get held(): 'unknown' | 'logPending' | null {
+    return this.handInTaskId === (this.state.currentTask?.id ?? null) ? this.handIn.held : null;
   }
 
   /** Back to nothing loaded, for the next user. */
   reset(): void {
     this.loads++;
+    this.handIn = new TaskHandIn(this.taskCompleteSendDeliverableUseCase);
+    this.handInTaskId = null;
+    this.outcome = null;
     this.emit(CourseSendDeliverableState.initial);
   }
 
@@ -122,7 +141,9 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
     if (taskId === null || userId === null) {
       throw new Error('No task or no user to load the deliveries of');
     }
-    return this.courseRepository.readCompletedTasks(taskId, userId);
+    const deliveries = await this.courseRepository.readCompletedTasks(taskId, userId);
+    if (deliveries === null) throw new Error(`The deliveries of task ${taskId} could not be read`);
+    return deliveries;
   }
 
   /** The evaluator with that user id; none when he cannot be read. */
@@ -137,32 +158,31 @@ export class CourseSendDeliverableBloc extends Bloc<CourseSendDeliverableState> 
 
   /**
    * Sends the delivery with its file (or none) and publishes `fullDelivered` or `error`. True when
-   * it was accepted. A send asked for while another runs is refused (false) and sends nothing.
+   * it was accepted. While a delivery of the task is held (its answer lost, or only its log left)
+   * the send settles that one instead. A send asked for while another runs is refused (false).
    */
   async sendDeliverableLesson(task: TaskCompletedModel, file: File | string | null): Promise<boolean> {
     if (this.sending) return false;
     this.sending = true;
     this.emit(this.state.copyWith({ isSending: true }));
-    let sent = false;
+    this.outcome = null;
     try {
       const folder = this.userConfig.organization?.domainUrl ?? null;
       const userId = this.userConfig.user?.userid ?? null;
       if (folder !== null && folder !== '' && userId !== null) {
-        sent = await this.taskCompleteSendDeliverableUseCase.call(
-          folder,
-          task,
-          file,
-          TASK_TYPE_LESSON,
-          userId,
-          TASK_STATE_SENT,
-        );
+        // Another task's held delivery is not this one's to settle.
+        if (this.handInTaskId !== task.taskId) {
+          this.handIn = new TaskHandIn(this.taskCompleteSendDeliverableUseCase);
+          this.handInTaskId = task.taskId;
+        }
+        this.outcome = await this.handIn.send(folder, task, file, TASK_TYPE_LESSON, userId, TASK_STATE_SENT);
       }
     } catch (error) {
       console.warn('The delivery could not be sent', error);
-      sent = false;
     } finally {
       this.sending = false;
     }
+    const sent = this.outcome === 'saved';
     this.emit(
       sent
         ? this.state.copyWith({ fullDelivered: true, error: false, isSending: false })

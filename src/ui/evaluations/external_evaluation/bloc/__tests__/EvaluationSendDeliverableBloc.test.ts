@@ -6,6 +6,7 @@ import type {
   EvaluationSendDeliverableUseCase,
   EvidenceSendOutcome,
 } from '../../../../../domain/useCase/EvaluationSendDeliverableUseCase';
+import type { ReadBackVerdict } from '../../../../../domain/util/writeAnswer';
 import { EvaluationSendDeliverableBloc, MSJ_SEND_ERROR } from '../EvaluationSendDeliverableBloc';
 import { EvaluationSendDeliverableState } from '../EvaluationSendDeliverableState';
 
@@ -22,12 +23,16 @@ function blocWith(
 ) {
   const call = vi.fn(() => (outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome)));
   const writeLog = vi.fn(() => Promise.resolve(true));
+  const readBack = vi.fn(() => Promise.resolve<ReadBackVerdict>('sendAgain'));
+  const resend = vi.fn(() => Promise.resolve<EvidenceSendOutcome>('saved'));
   const useCase = {
     call,
     writeLog,
+    readBack,
+    resend,
     lastUploadStatus: uploadStatus,
   } as unknown as EvaluationSendDeliverableUseCase;
-  return { bloc: new EvaluationSendDeliverableBloc(useCase, config), call, writeLog };
+  return { bloc: new EvaluationSendDeliverableBloc(useCase, config), call, writeLog, readBack, resend };
 }
 
 const record = (userId: number | null = 101) =>
@@ -82,6 +87,28 @@ describe('EvaluationSendDeliverableBloc', () => {
     expect(bloc.state.fullDelivered).toBe(true);
     expect(bloc.isLogPending).toBe(false);
   });
+
+  it.each<[string, ReadBackVerdict, string, number, number, boolean]>([
+    ['found on read-back: its log alone', 'alreadyTaken', 'saved', 1, 0, false],
+    ['not found: posted again without an upload', 'sendAgain', 'saved', 0, 1, false],
+    ['the read-back fails: nothing sent, still unknown', 'readFailed', 'readBackFailed', 0, 0, true],
+  ])(
+    'after a lost answer the next send reads back first: %s',
+    async (_case, verdict, outcome, logs, resends, unknown) => {
+      const { bloc, call, writeLog, readBack, resend } = blocWith('evidenceUnknown');
+      const sent = record();
+      expect(await bloc.sendDeliverableExternalCouse(sent)).toBe('evidenceUnknown');
+      expect(bloc.isUnknown).toBe(true);
+      readBack.mockResolvedValueOnce(verdict);
+      expect(await bloc.sendDeliverableExternalCouse(record())).toBe(outcome);
+      expect(readBack).toHaveBeenCalledWith(sent);
+      expect(call).toHaveBeenCalledTimes(1);
+      expect(writeLog).toHaveBeenCalledTimes(logs);
+      expect(resend.mock.calls).toEqual(resends === 1 ? [[sent]] : []);
+      expect(bloc.isUnknown).toBe(unknown);
+      expect(bloc.state.fullDelivered).toBe(outcome === 'saved');
+    },
+  );
 
   it('one send at a time, and each send clears the last error first', async () => {
     const { bloc, call } = blocWith('evidenceFailed');

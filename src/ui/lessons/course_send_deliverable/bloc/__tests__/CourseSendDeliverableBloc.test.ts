@@ -6,7 +6,10 @@ import { TaskEvaluator } from '../../../../../domain/models/TaskEvaluator';
 import { TaskModel } from '../../../../../domain/models/TaskModel';
 import type { UserConfigModel } from '../../../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../../../domain/repository/CourseRepository';
-import type { TaskCompleteSendDeliverableUseCase } from '../../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
+import type {
+  TaskCompleteSendDeliverableUseCase,
+  TaskSendOutcome,
+} from '../../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 import { CourseSendDeliverableBloc, MSJ_SEND_ERROR } from '../CourseSendDeliverableBloc';
 import { CourseSendDeliverableState } from '../CourseSendDeliverableState';
 
@@ -27,12 +30,23 @@ let repo: {
   getTaskEvaluator: ReturnType<typeof vi.fn>;
 };
 let send: ReturnType<typeof vi.fn>;
+let writeLog: ReturnType<typeof vi.fn>;
+let readBack: ReturnType<typeof vi.fn>;
 let session: { user: LoginResponseModel | null; organization: OrganizationModel | null };
 
 function holder(): CourseSendDeliverableBloc {
   return new CourseSendDeliverableBloc(
     session as unknown as UserConfigModel,
-    { call: send } as unknown as TaskCompleteSendDeliverableUseCase,
+    {
+      // The hand-in's send, told by the boolean each test answers.
+      deliver: async (...args: unknown[]) => {
+        const ok = (await (send as (...given: unknown[]) => Promise<unknown>)(...args)) as
+          boolean | TaskSendOutcome;
+        return { outcome: ok === true ? 'saved' : ok === false ? 'notSent' : ok, uploadStatus: null };
+      },
+      writeLog,
+      readBack,
+    } as unknown as TaskCompleteSendDeliverableUseCase,
     repo as unknown as CourseRepository,
     { getLessonObjectID: () => world.objectId },
   );
@@ -65,6 +79,8 @@ beforeEach(() => {
     ),
   };
   send = vi.fn(() => Promise.resolve(true));
+  writeLog = vi.fn(() => Promise.resolve(true));
+  readBack = vi.fn(() => Promise.resolve('sendAgain'));
   session = {
     user: new LoginResponseModel({ userid: 101, token: 'tok' }),
     organization: new OrganizationModel({ id: 5, domainUrl: 'acme' }),
@@ -259,6 +275,38 @@ describe('CourseSendDeliverableBloc.sendDeliverableLesson', () => {
     expect(bloc.state).toMatchObject({ isSending: false, fullDelivered: true });
     expect(await bloc.sendDeliverableLesson(delivered({}), file)).toBe(true);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a delivery kept with its log refused: the retry writes the log alone, for that task only', async () => {
+    send.mockResolvedValueOnce('logFailed');
+    const bloc = holder();
+    await bloc.loadData();
+    const first = delivered({ id: 0, taskId: 12, timefinish: 100 });
+    expect(await bloc.sendDeliverableLesson(first, file)).toBe(false);
+    expect(bloc.held).toBe('logPending');
+    expect(bloc.lastOutcome).toBe('logFailed');
+    expect(await bloc.sendDeliverableLesson(delivered({ id: 0, taskId: 12, timefinish: 200 }), file)).toBe(
+      true,
+    );
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(writeLog).toHaveBeenCalledWith(first, 'LC', 101, 1);
+    expect(bloc.held).toBeNull();
+  });
+
+  it('an answer lost: the retry reads back first, and a read-back that fails sends nothing', async () => {
+    send.mockResolvedValueOnce('deliveryUnknown');
+    readBack.mockResolvedValueOnce('readFailed').mockResolvedValueOnce('alreadyTaken');
+    const bloc = holder();
+    await bloc.loadData();
+    const first = delivered({ id: 0, taskId: 12, timefinish: 100 });
+    await bloc.sendDeliverableLesson(first, file);
+    expect(bloc.held).toBe('unknown');
+    expect(await bloc.sendDeliverableLesson(delivered({ id: 0, taskId: 12 }), file)).toBe(false);
+    expect(bloc.lastOutcome).toBe('readBackFailed');
+    expect(await bloc.sendDeliverableLesson(delivered({ id: 0, taskId: 12 }), file)).toBe(true);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(readBack).toHaveBeenCalledWith(first, 101);
+    expect(writeLog).toHaveBeenCalledTimes(1);
   });
 
   it('the outcome stays until the next load, which clears it', async () => {
