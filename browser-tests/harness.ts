@@ -14,6 +14,8 @@ export interface FailOptions {
   clear?: boolean;
   /** Answer with this raw text (not JSON) and `status` in place of the JSON failure message. */
   body?: string;
+  /** Let the platform handle the request (a write is kept), then fail or drop its answer. */
+  afterWrite?: boolean;
 }
 
 /** The demo platform's /__admin/ paths, called from the test process. */

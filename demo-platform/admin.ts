@@ -25,12 +25,21 @@ export function adminRouter(): Router {
   router.post('/__admin/fail', ({ store, body }): Reply => {
     const options = body ?? {};
     if (!isRecord(options)) return message(400, 'expected a JSON object');
-    const { status = 500, drop = false, count = 1, pathPrefix, clear = false, body: raw } = options;
+    const {
+      status = 500,
+      drop = false,
+      count = 1,
+      pathPrefix,
+      clear = false,
+      body: raw,
+      afterWrite = false,
+    } = options;
     if (typeof clear !== 'boolean') return message(400, 'clear must be a boolean');
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
       return message(400, 'status must be an HTTP status code');
     }
     if (typeof drop !== 'boolean') return message(400, 'drop must be a boolean');
+    if (typeof afterWrite !== 'boolean') return message(400, 'afterWrite must be a boolean');
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
       return message(400, 'count must be a positive integer');
     }
@@ -42,7 +51,7 @@ export function adminRouter(): Router {
       const cleared = store.clearFailures(pathPrefix);
       return json({ ok: true, cleared, pending: store.pendingFailures() });
     }
-    store.addFailure({ status, drop, remaining: count, pathPrefix, body: raw });
+    store.addFailure({ status, drop, remaining: count, pathPrefix, body: raw, afterWrite });
     return json({ ok: true, pending: store.pendingFailures() });
   });
 

@@ -186,6 +186,23 @@ describe('writes log', () => {
     ]);
   });
 
+  it('keeps the write and then fails or drops its answer with afterWrite', async () => {
+    const post = () =>
+      fetch(`${platform.url}/uac/uac/users`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id: 2, name: 'Bea' }),
+      });
+    await admin('fail', { status: 500, afterWrite: true, pathPrefix: '/uac/' });
+    expect((await post()).status).toBe(500);
+    await admin('fail', { drop: true, afterWrite: true, pathPrefix: '/uac/' });
+    await expect(post()).rejects.toThrow();
+    expect((await writes()).length).toBe(2);
+    const users = (await (await fetch(`${platform.url}/uac/uac/users`)).json()) as unknown[];
+    expect(users.length).toBe(3);
+    expect((await admin('fail', { afterWrite: 'yes' })).status).toBe(400);
+  });
+
   it('does not count forced failures as arrived writes', async () => {
     await admin('fail', { status: 500 });
     await fetch(`${platform.url}/uac/uac/users`, {

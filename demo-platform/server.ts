@@ -16,7 +16,7 @@ import {
 import { families as allFamilies, registerFamilies, type Family } from './routes/index.ts';
 import { Router } from './router.ts';
 import { serveStatic } from './static.ts';
-import { Store } from './store.ts';
+import { Store, type FailRule } from './store.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..');
@@ -145,23 +145,14 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     const method = (req.method ?? 'GET').toUpperCase();
     const cors = isAdmin ? {} : corsHeaders();
     const match = router.match(method, url.pathname);
+    let failure: FailRule | undefined;
 
     if (!isAdmin) {
       // Every API request, failed or not, so a test can tell what the app asked for.
       store.recordRequest(method, url.pathname);
-      const failure = store.takeFailure(url.pathname);
-      if (failure) {
-        log(`${method} ${url.pathname} -> forced ${failure.drop ? 'drop' : failure.status}`);
-        if (failure.drop) {
-          req.socket.destroy();
-        } else {
-          req.resume();
-          const forced =
-            failure.body === undefined
-              ? message(failure.status, 'forced')
-              : text(failure.body, failure.status);
-          send(res, forced, cors);
-        }
+      failure = store.takeFailure(url.pathname);
+      if (failure && !failure.afterWrite) {
+        forceFailure(req, res, failure, `${method} ${url.pathname}`, cors);
         return;
       }
     }
@@ -210,8 +201,31 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
       req,
     };
     const reply = await match.handler(ctx);
+    // The request was handled (and kept); only its answer is lost.
+    if (failure?.afterWrite) {
+      forceFailure(req, res, failure, `${method} ${url.pathname} (handled, ${reply.status})`, cors);
+      return;
+    }
     log(`${method} ${url.pathname} -> ${reply.status}`);
     send(res, reply, cors);
+  }
+
+  function forceFailure(
+    req: IncomingMessage,
+    res: ServerResponse,
+    failure: FailRule,
+    what: string,
+    cors: Record<string, string>,
+  ): void {
+    log(`${what} -> forced ${failure.drop ? 'drop' : failure.status}`);
+    if (failure.drop) {
+      req.socket.destroy();
+      return;
+    }
+    req.resume();
+    const forced =
+      failure.body === undefined ? message(failure.status, 'forced') : text(failure.body, failure.status);
+    send(res, forced, cors);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

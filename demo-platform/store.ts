@@ -57,6 +57,8 @@ export interface FailRule {
   pathPrefix?: string;
   /** A raw body to answer with (not JSON, sent as text) in place of the JSON failure message. */
   body?: string;
+  /** Handle the request (a write is kept) and only then fail its answer. */
+  afterWrite?: boolean;
 }
 
 function listJsonFiles(dir: string, base = dir): string[] {
