@@ -260,12 +260,22 @@ function decodeBody(answer: Answer): unknown {
   return JSON.parse(text) as unknown;
 }
 
+// The empty lists handed over in place of a body that was not JSON, so a strict reader can tell them.
+const notJsonBodies = new WeakSet<object>();
+
+/** True for the empty list that a request function gives for a body that was not JSON. */
+export function isNotJsonBody(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && notJsonBodies.has(data);
+}
+
 function decodeOrEmptyList(answer: Answer, method: string, url: string): unknown {
   try {
     return decodeBody(answer);
   } catch {
     log(`${method} ${forLog(url)}: the answer is not JSON (status ${answer.status})`);
-    return [];
+    const empty: unknown[] = [];
+    notJsonBodies.add(empty);
+    return empty;
   }
 }
 
