@@ -548,6 +548,7 @@ export async function setUpInjector(
         container.get(UserConfigModel),
         container.get(CourseRepository),
         container.get(m.MainContentScreenBloc),
+        container.get(Toast),
       ),
   );
   // 108: the session list keeps its lists between visits; each visit resets it.

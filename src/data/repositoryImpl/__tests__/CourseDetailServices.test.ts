@@ -459,12 +459,39 @@ describe('single answers', () => {
   });
 
   it.each([
-    [200, true],
-    [201, false],
-    [500, false],
+    [200, 'taken'],
+    [201, 'unknown'],
+    [409, 'refused'],
+    [500, 'unknown'],
   ])('the attendance report answered %i: %s', async (status, sent) => {
     answerAll(ok({}, status));
     expect(await repository.reportAttendance(report)).toBe(sent);
+  });
+
+  it('an attendance report whose connection is lost may have been kept', async () => {
+    answerAll(lost);
+    expect(await repository.reportAttendance(report)).toBe('unknown');
+  });
+
+  it("reads the learner's attendance records back by session, failing on any answer but a 200 list", async () => {
+    answerAll(ok([{ id: 1, session_id: 302, trainer_check: 0 }]));
+    expect([await repository.hasAttendanceReport(302), await repository.hasAttendanceReport(303)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(seen.at(-1)?.path).toBe('/alm/users/getlistusersessioncompletedbyid/101');
+    answerAll(ok([]));
+    expect(await repository.hasAttendanceReport(302)).toBe(false);
+    for (const reply of [
+      ok([], 500),
+      noBody(200),
+      () => new HttpResponse('<html>', { status: 200 }),
+      ok({}),
+      lost,
+    ]) {
+      answerAll(reply);
+      await expect(repository.hasAttendanceReport(302)).rejects.toThrow();
+    }
   });
 
   it.each([
@@ -484,7 +511,6 @@ describe('single answers', () => {
     ['SCORM information', () => repository.checkSCORMExists(41, 'd1.cdn.test', 'demo/')],
     ['pill', () => repository.checkPillExists('d1', 'demo/', 'pill-01', 'index.html')],
     ['session code', () => repository.getSessionCodeByEnrollment(8001)],
-    ['attendance report', () => repository.reportAttendance(report)],
   ])('%s fails when the connection is lost', async (_name, call) => {
     answerAll(lost);
     await expect(call()).rejects.toBeInstanceOf(LostConnectionError);

@@ -6,6 +6,7 @@ import {
   fill,
   getWithSession,
   integer,
+  listOf200,
   postWithSession,
   sessionOrganizationId,
   sessionToken,
@@ -36,6 +37,7 @@ import type { LoginResponseModel } from '../../../domain/models/LoginResponseMod
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
 import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
@@ -485,9 +487,20 @@ export class CourseApi {
     return response.data === undefined ? new CodeSessionDto() : CodeSessionDto.fromMap(response.data);
   }
 
-  /** Sends the learner's own attendance report; true on 200. */
-  reportAttendanceDynamon(report: ReportAttendanceDto): Promise<boolean> {
-    return this.postIsOk(REPORT_ATTENDANCE_PATH, report.toMap());
+  /** Sends the learner's own attendance report; how its answer ended (no answer: unknown). */
+  async reportAttendanceDynamon(report: ReportAttendanceDto): Promise<WriteOutcome> {
+    try {
+      return writeOutcome(await this.postStatus(REPORT_ATTENDANCE_PATH, report.toMap()));
+    } catch (error) {
+      if (error instanceof LostConnectionError) return 'unknown';
+      throw error;
+    }
+  }
+
+  /** Whether the session user's attendance records hold one for the session; fails when they cannot be read. */
+  async hasAttendanceReport(sessionId: number): Promise<boolean> {
+    const records = listOf200(await this.get(`${ATTENDANCE_PATH}${sessionUserId(this.userConfig)}`));
+    return records.some((record) => isJsonMap(record) && String(record.session_id) === String(sessionId));
   }
 
   // ---- Course detail and sessions: helpers ----
