@@ -236,6 +236,57 @@ test(
   LOCALES,
 );
 
+test(
+  'polls: an attempt kept by the platform whose answer is cut, sent again, is read back: one attempt, one count each',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'polls');
+    await openPoll(page, POLL_401);
+    await choose(page, 'poll-screen', 'Tarde');
+    await choose(page, 'poll-screen', 'Más de una');
+    await admin.fail({ drop: true, afterWrite: true, pathPrefix: '/alm/users/101/activities/polls/401' });
+    await sendButton(page, 'poll-screen', locale).click();
+    await page.locator('.custom-dialog').waitFor({ timeout: 15_000 });
+    assert.notEqual(await page.locator('.custom-dialog').getAttribute('data-code'), '44');
+    await screenshot('poll-answer-cut');
+    await page.locator('.custom-dialog .custom-dialog__cross').click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    assert.equal((await admin.writes('/cbm/organizations/5/polls')).length, 0, 'no count raised yet');
+    assert.equal(await sendButton(page, 'poll-screen', locale).count(), 1, 'the poll can be sent again');
+
+    await sendButton(page, 'poll-screen', locale).click();
+    await dialogShown(page, 44);
+    await page
+      .locator('.app-toast')
+      .getByText(
+        say(
+          locale,
+          'Tu envío anterior ya había llegado: no se envió de nuevo.',
+          'Your earlier send had already arrived: it was not sent again.',
+        ),
+      )
+      .waitFor();
+    await screenshot('poll-read-back');
+    await closeDialogCode(page, 44);
+
+    const writes = (await pollWrites(admin)).map((w) => `${w.method} ${w.path}`);
+    assert.deepEqual(writes, [
+      'POST /alm/users/101/activities/polls/401',
+      'PUT /cbm/organizations/5/polls/401/response/4012',
+      'PUT /cbm/organizations/5/polls/401/response/4015',
+    ]);
+    const log = (await admin.state('activities/polls')) as Record<string, { pollId: number }[]>;
+    assert.equal(log['101'].filter((record) => record.pollId === 401).length, 1, 'one attempt kept');
+    // Counts 1/1/1 and 3/1 before: each chosen option raised once.
+    assert.deepEqual(await shownPercentages(page), [
+      ['25 %', '50 %', '25 %'],
+      ['60 %', '40 %'],
+    ]);
+    await screenshot('poll-read-back-answered');
+  },
+  LOCALES,
+);
+
 // ---- challenges (demo-platform/fixtures/sidebar/challenges.json) ----
 
 const CHALLENGE_301 = 'Atención al cliente';

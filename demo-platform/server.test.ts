@@ -195,8 +195,9 @@ describe('writes log', () => {
       });
     await admin('fail', { status: 500, afterWrite: true, pathPrefix: '/uac/' });
     expect((await post()).status).toBe(500);
+    // The drop cuts the answer after its head, so no client sends the request again by itself.
     await admin('fail', { drop: true, afterWrite: true, pathPrefix: '/uac/' });
-    await expect(post()).rejects.toThrow();
+    await expect(post().then((response) => response.text())).rejects.toThrow();
     expect((await writes()).length).toBe(2);
     const users = (await (await fetch(`${platform.url}/uac/uac/users`)).json()) as unknown[];
     expect(users.length).toBe(3);

@@ -203,7 +203,19 @@ export async function startDemoPlatform(options: DemoPlatformOptions = {}): Prom
     const reply = await match.handler(ctx);
     // The request was handled (and kept); only its answer is lost.
     if (failure?.afterWrite) {
-      forceFailure(req, res, failure, `${method} ${url.pathname} (handled, ${reply.status})`, cors);
+      const what = `${method} ${url.pathname} (handled, ${reply.status})`;
+      if (failure.drop) {
+        // Cut inside the answer: a browser sends a request dropped before any answer again by itself.
+        log(`${what} -> forced cut`);
+        res.writeHead(reply.status, {
+          ...cors,
+          ...reply.headers,
+          'Content-Length': String(reply.payload.length + 1),
+        });
+        res.write(reply.payload, () => req.socket.destroy());
+        return;
+      }
+      forceFailure(req, res, failure, what, cors);
       return;
     }
     log(`${method} ${url.pathname} -> ${reply.status}`);

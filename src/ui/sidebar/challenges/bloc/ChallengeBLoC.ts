@@ -77,7 +77,9 @@ export class ChallengeBLoC extends Bloc<ChallengeState> {
         if (step === 'sendAgain') outcome = await this.repository.reportChallenge(id, answers, passed);
         else {
           if (step === 'taken') outcome = 'taken';
-          void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'));
+          void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'), {
+            long: true,
+          });
         }
       }
       accepted = outcome === 'taken';

@@ -116,7 +116,9 @@ export class PollBLoC extends Bloc<PollState> {
       if (this.unsure.has(pollId))
         step = retryStep('unknown', await readBack(() => this.repository.hasPollAttempt(pollId)));
       if (step !== 'sendAgain')
-        void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'));
+        void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'), {
+          long: true,
+        });
       if (step !== 'fail') {
         const report =
           step === 'taken'

@@ -67,7 +67,9 @@ export class CourseSessionDeliverableBloc extends Bloc<CourseSessionDeliverableS
           ),
         );
       if (step !== 'sendAgain')
-        void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'));
+        void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'), {
+          long: true,
+        });
       if (step === 'fail') {
         this.emit(this.state.copyWith({ reporting: false }));
         return;
