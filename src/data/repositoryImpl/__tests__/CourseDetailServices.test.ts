@@ -366,6 +366,17 @@ describe('single answers', () => {
 
   it.each([
     ['favourites', () => repository.getUserFavoriteLessons(), ok({ id: 1 })],
+    ['favourites as null', () => repository.getUserFavoriteLessons(), ok(null)],
+    [
+      'favourites as a page',
+      () => repository.getUserFavoriteLessons(),
+      () => new HttpResponse('<html>', { status: 200 }),
+    ],
+    [
+      'favourites cut short',
+      () => repository.getUserFavoriteLessons(),
+      () => new HttpResponse('[{"id":', { status: 200 }),
+    ],
     ['view check', () => repository.checkComplementaryMaterialCompleted(101, 77), ok([1])],
     ['seats', () => repository.getNumOfSeatsAvailableEnrollGroup(5006), ok('12')],
     ['group enrolment', () => repository.enrollmentSuggestedGroup(5006, 101), noBody(200)],

@@ -321,11 +321,14 @@ export class CourseApi {
     return LessonComplementaryDto.fromMap(body);
   }
 
-  /** The session user's favourite lessons; empty unless the answer is a 200 with a body, which must be a list. */
+  /**
+   * The session user's favourite lessons; empty for another status or a 200 without a body. A 200
+   * body must be a JSON list: null, a map or a page that is not JSON fails.
+   */
   async getFavoriteLessons(): Promise<LessonDTO[]> {
     const response = await this.get(FAVORITE_LESSONS_PATH, { '{USER_ID}': sessionUserId(this.userConfig) });
-    if (response.statusCode !== 200 || response.data === undefined || response.data === null) return [];
-    return listBody(response.data).map((item) => LessonDTO.fromMap(item));
+    if (response.statusCode !== 200 || response.data === undefined) return [];
+    return listOf200(response).map((item) => LessonDTO.fromMap(item));
   }
 
   /** Likes a lesson for a user (the body is "null"); true on 200. */
