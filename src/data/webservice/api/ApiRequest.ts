@@ -87,3 +87,12 @@ export function listOf200(response: MyHttpResponse): unknown[] {
     throw new JsonTypeError('body', 'a JSON list', body ?? null);
   return body;
 }
+
+/**
+ * The list of a list read: empty for another status (a refusal the request layer has shown) or a
+ * 200 without a body; a 200 body must be a JSON list, so null, a map or a page that is not JSON fails.
+ */
+export function listOrRefused(response: MyHttpResponse): unknown[] {
+  if (response.statusCode !== 200 || response.data === undefined) return [];
+  return listOf200(response);
+}

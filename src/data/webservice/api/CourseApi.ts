@@ -1,4 +1,4 @@
-import { deleteRequestWithToken, getRequest, postRequest } from '../../networking/api';
+import { deleteRequestWithToken, getRequest, isNotJsonBody, postRequest } from '../../networking/api';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import {
@@ -7,6 +7,7 @@ import {
   getWithSession,
   integer,
   listOf200,
+  listOrRefused,
   postWithSession,
   sessionOrganizationId,
   sessionToken,
@@ -228,6 +229,8 @@ export class CourseApi {
   async getInformationCompleteSession(lpathId: number, userId: number): Promise<SessionDto[]> {
     const response = await this.get(SESSION_CONTENT_PATH, { '{lpathId}': lpathId, '{userId}': userId });
     if (response.data === undefined) return [];
+    // A 200 page that is not JSON reaches here as [], which would pass for no sessions.
+    if (isNotJsonBody(response.data)) throw new JsonTypeError('body', 'a JSON list', 'not JSON');
     return SessionDto.listMapToListDto(listBody(response.data));
   }
 
@@ -327,8 +330,7 @@ export class CourseApi {
    */
   async getFavoriteLessons(): Promise<LessonDTO[]> {
     const response = await this.get(FAVORITE_LESSONS_PATH, { '{USER_ID}': sessionUserId(this.userConfig) });
-    if (response.statusCode !== 200 || response.data === undefined) return [];
-    return listOf200(response).map((item) => LessonDTO.fromMap(item));
+    return listOrRefused(response).map((item) => LessonDTO.fromMap(item));
   }
 
   /** Likes a lesson for a user (the body is "null"); true on 200. */
