@@ -47,6 +47,11 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
     super(MainContentEvaluatorInstructorScreenState.initial);
   }
 
+  /** The last load failed: the lists read from this holder may lack courses. */
+  get loadFailed(): boolean {
+    return this.state.loadFailed;
+  }
+
   /** A new visit: the next opening of the hub loads again. */
   initBloc(): void {
     this.generation += 1;
