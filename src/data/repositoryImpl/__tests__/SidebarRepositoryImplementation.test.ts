@@ -341,6 +341,23 @@ describe('SidebarRepositoryImplementation', () => {
     });
   });
 
+  it.each([
+    { name: 'JSON null', reply: json(null) },
+    { name: 'an HTML page', reply: () => new HttpResponse('<html>', { status: 200 }) },
+    { name: 'truncated JSON', reply: () => new HttpResponse('[{"id":', { status: 200 }) },
+  ])('the lists answered 200 with $name fail, never read as none', async ({ reply }) => {
+    answer({
+      'GET /cbm-ro/users/102/challenges/mobile': reply,
+      'GET /alm/users/102/activities/challenges/': reply,
+      'GET /cbm/organizations/5/polls': reply,
+      'GET /alm/users/102/activities/polls': reply,
+    });
+    await expect(repository.getChallenges()).rejects.toThrow();
+    await expect(repository.getCompletedChallenges()).rejects.toThrow();
+    await expect(repository.getPolls()).rejects.toThrow();
+    await expect(repository.getPollsCompletedByTheUser()).rejects.toThrow();
+  });
+
   it('raises the counts alone for an attempt the log holds', async () => {
     answer({});
     expect(await repository.raisePollCounts(9, [12, 15])).toEqual({

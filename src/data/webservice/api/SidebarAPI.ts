@@ -207,7 +207,10 @@ function bodyOf(response: MyHttpResponse): unknown {
   return body;
 }
 
+/** A list read: empty after a refusal or for a 200 without a body; a 200 body must be a JSON list. */
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
+  if (response.statusCode === 200 && response.data !== undefined && response.data !== '')
+    return listOf200(response).map(read);
   const body = bodyOf(response);
   if (body === null) return [];
   if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
