@@ -374,7 +374,7 @@ test(
 );
 
 test(
-  'challenges: an attempt write answered 500 keeps the mark only until the next load; a failed send shows the cross',
+  'challenges: an attempt answered 500 and not in the log is sent once more; the cross stays after a reload',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsAna(page, baseUrl, locale);
     await openFromDrawer(page, 'challenges');
@@ -386,20 +386,6 @@ test(
     await screenshot('challenge-500');
     await page.locator('.custom-dialog .custom-dialog__cross').click();
     await page.locator('.custom-dialog').waitFor({ state: 'detached' });
-    if ((await page.locator('[data-testid="challenge-dialog"]').count()) > 0)
-      await closeChallengeDialog(page);
-    await waitForRoute(page, 'challengesScreen');
-    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'false');
-
-    // The activity log never got the attempt: the next load shows the challenge open again.
-    await page.reload();
-    await waitForMainContent(page);
-    await openFromDrawer(page, 'challenges');
-    await challengeRow(page, CHALLENGE_301).waitFor();
-    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), null);
-
-    await openChallenge(page, CHALLENGE_301);
-    await answerAndSend(page, locale, ANSWERS.failed);
     await page
       .locator('[data-testid="challenge-dialog"]')
       .getByText(say(locale, 'Fallaste...', 'You failed…'))
@@ -407,10 +393,60 @@ test(
     await screenshot('challenge-cross');
     await closeChallengeDialog(page);
     assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'false');
-    await screenshot('challenge-failed-mark');
+
+    // The log was read after the refused answer and, holding nothing, the attempt went once more.
+    const attempts = (await admin.requests('/alm/users/101/activities/challenges/')).map(
+      (r) => `${r.method} ${r.path}`,
+    );
+    assert.deepEqual(attempts.slice(-3), [
+      'POST /alm/users/101/activities/challenges/301',
+      'GET /alm/users/101/activities/challenges/',
+      'POST /alm/users/101/activities/challenges/301',
+    ]);
     const writes = await challengeWrites(admin);
     assert.equal(writes.length, 1, 'only the attempt that arrived is written');
     assert.equal((writes[0].body as { status: boolean }).status, false);
+
+    await page.reload();
+    await waitForMainContent(page);
+    await openFromDrawer(page, 'challenges');
+    await challengeRow(page, CHALLENGE_301).waitFor();
+    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'false');
+    await screenshot('challenge-failed-mark');
+  },
+  LOCALES,
+);
+
+test(
+  'challenges: an attempt kept by the platform whose answer was 500 is found in the log and not written again',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'challenges');
+    await openChallenge(page, CHALLENGE_301);
+    await admin.fail({
+      status: 500,
+      afterWrite: true,
+      pathPrefix: '/alm/users/101/activities/challenges/301',
+    });
+    for (const answer of ANSWERS.passed) await choose(page, 'challenge-screen', answer);
+    await sendButton(page, 'challenge-screen', locale).click();
+    await page
+      .locator('.app-toast')
+      .getByText(
+        say(
+          locale,
+          'Tu envío anterior ya había llegado: no se envió de nuevo.',
+          'Your earlier send had already arrived: it was not sent again.',
+        ),
+      )
+      .waitFor({ timeout: 15_000 });
+    await screenshot('challenge-read-back');
+    await page.locator('.custom-dialog .custom-dialog__cross').click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    await closeChallengeDialog(page);
+    const writes = await challengeWrites(admin);
+    assert.equal(writes.length, 1, 'the kept attempt alone');
+    assert.equal((writes[0].body as { status: boolean }).status, true);
   },
   LOCALES,
 );
