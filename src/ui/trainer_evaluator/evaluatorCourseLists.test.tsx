@@ -17,7 +17,10 @@ const world = screenWorld();
 
 function hubLists() {
   return {
-    loadFailed: false,
+    failed: false,
+    listFailed(this: { failed: boolean }) {
+      return this.failed;
+    },
     getInfoInstructorEvaluator: vi.fn(() => Promise.resolve()),
     virtualTaskCourses: [course(11, 'Excel básico'), course(12, 'Seguridad')],
     synchronousTaskCourses: [course(21, 'Taller presencial')],
@@ -35,9 +38,9 @@ function open(
 ) {
   const hub = hubLists();
   if (hubFailed) {
-    hub.loadFailed = true;
+    hub.failed = true;
     hub.getInfoInstructorEvaluator.mockImplementation(() => {
-      hub.loadFailed = false;
+      hub.failed = false;
       return Promise.resolve();
     });
   }

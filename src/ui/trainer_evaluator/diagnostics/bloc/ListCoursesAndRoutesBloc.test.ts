@@ -3,7 +3,7 @@ import { CourseModel } from '../../../../domain/models/CourseModel';
 import { LOAD_ERROR, ListCoursesAndRoutesBloc } from './ListCoursesAndRoutesBloc';
 
 /** A hub whose last load went well. */
-const loaded = { loadFailed: false, getInfoInstructorEvaluator: () => Promise.resolve() };
+const loaded = { listFailed: () => false, getInfoInstructorEvaluator: () => Promise.resolve() };
 
 const course = (id: number | null, name = '') =>
   new CourseModel({ id, name, description: '', shortDescription: '' });

@@ -44,8 +44,9 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
   async getCourses(typeCourse: number): Promise<void> {
     const started = ++this.operation;
     this.lastLoad = started;
-    if (this.hub.loadFailed && this.state.haveError) await this.hub.getInfoInstructorEvaluator();
-    if (this.hub.loadFailed) {
+    if (this.hub.listFailed('diagnostic') && this.state.haveError)
+      await this.hub.getInfoInstructorEvaluator();
+    if (this.hub.listFailed('diagnostic')) {
       if (this.lastLoad !== started) return;
       this.ownList = [];
       this.emit(

@@ -19,8 +19,8 @@ export class EvaluatorExternalCoursesBloc extends Bloc<EvaluatorExternalCoursesS
 
   /** Shows all the hub's external courses, or the failure of the hub's load (a retry loads it again). */
   getActiveCourseActive(): Promise<void> {
-    return afterHubLoad(this.hub, this.state.haveError, () => {
-      const failed = this.hub.loadFailed;
+    return afterHubLoad(this.hub, 'external', this.state.haveError, () => {
+      const failed = this.hub.listFailed('external');
       this.ownList = failed ? [] : this.hub.externalCourses;
       this.emit(
         new EvaluatorExternalCoursesState({

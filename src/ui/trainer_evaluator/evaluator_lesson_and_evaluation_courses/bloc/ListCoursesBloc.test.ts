@@ -9,7 +9,10 @@ const ids = (courses: readonly CourseModel[]) => courses.map((c) => c.id);
 
 function hub() {
   return {
-    loadFailed: false,
+    failed: false,
+    listFailed(this: { failed: boolean }) {
+      return this.failed;
+    },
     getInfoInstructorEvaluator: vi.fn(() => Promise.resolve()),
     virtualTaskCourses: [course(11, 'Excel básico'), course(12, 'Seguridad', 'manejo de EXCEL')],
     synchronousTaskCourses: [course(21, 'Taller presencial')],
@@ -22,9 +25,9 @@ describe("the hub's failed load", () => {
   /** A hub whose load failed and whose next load goes well. */
   function failedHub() {
     const lists = hub();
-    lists.loadFailed = true;
+    lists.failed = true;
     lists.getInfoInstructorEvaluator.mockImplementation(() => {
-      lists.loadFailed = false;
+      lists.failed = false;
       return Promise.resolve();
     });
     return lists;

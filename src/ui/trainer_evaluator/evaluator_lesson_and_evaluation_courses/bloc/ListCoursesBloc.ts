@@ -35,8 +35,8 @@ export class ListCoursesBloc extends Bloc<ListCoursesState> {
 
   /** Shows the hub's courses of the type, or the failure of the hub's load (a retry loads it again). */
   getCourses(typeCourse: number): Promise<void> {
-    return afterHubLoad(this.hub, this.state.haveError, () => {
-      const failed = this.hub.loadFailed;
+    return afterHubLoad(this.hub, 'task', this.state.haveError, () => {
+      const failed = this.hub.listFailed('task');
       this.ownList = failed ? [] : taskCoursesOfType(this.hub, typeCourse);
       this.emit(
         new ListCoursesState({
