@@ -23,6 +23,7 @@ import {
   DIAGNOSTIC_COURSE,
   DIAGNOSTIC_ROUTE,
   EXTERNAL_COURSE,
+  hubCard,
   hubLoaded,
   learnerIds,
   learnerRow,
@@ -432,9 +433,11 @@ test(
     await openList(page, 'external');
     assert.deepEqual(await courseIds(page), [EXTERNAL_COURSE.id]);
     await backToHub(page);
-    await openList(page, 'deliverables');
-    assert.deepEqual(await courseIds(page), [], 'the task lists as before: empty on the first load');
-    await screenshot('lost-connection-deliverables-empty');
+    // The task lists did not come: the list says so rather than show none.
+    await hubCard(page, 'deliverables').click();
+    await topShows(page, '[data-testid="evaluator-course-list"][data-list="deliverables"] .load-failed-view');
+    assert.deepEqual(await courseIds(page), []);
+    await screenshot('lost-connection-deliverables-failed');
     // The hub's retry loads the rest.
     await backToHub(page);
     const failed = onTop(page, 'evaluator-hub').locator('.load-failed-view');

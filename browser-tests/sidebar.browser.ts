@@ -236,6 +236,57 @@ test(
   LOCALES,
 );
 
+test(
+  'polls: an attempt kept by the platform whose answer is cut, sent again, is read back: one attempt, one count each',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'polls');
+    await openPoll(page, POLL_401);
+    await choose(page, 'poll-screen', 'Tarde');
+    await choose(page, 'poll-screen', 'Más de una');
+    await admin.fail({ drop: true, afterWrite: true, pathPrefix: '/alm/users/101/activities/polls/401' });
+    await sendButton(page, 'poll-screen', locale).click();
+    await page.locator('.custom-dialog').waitFor({ timeout: 15_000 });
+    assert.notEqual(await page.locator('.custom-dialog').getAttribute('data-code'), '44');
+    await screenshot('poll-answer-cut');
+    await page.locator('.custom-dialog .custom-dialog__cross').click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    assert.equal((await admin.writes('/cbm/organizations/5/polls')).length, 0, 'no count raised yet');
+    assert.equal(await sendButton(page, 'poll-screen', locale).count(), 1, 'the poll can be sent again');
+
+    await sendButton(page, 'poll-screen', locale).click();
+    await dialogShown(page, 44);
+    await page
+      .locator('.app-toast')
+      .getByText(
+        say(
+          locale,
+          'Tu envío anterior ya había llegado: no se envió de nuevo.',
+          'Your earlier send had already arrived: it was not sent again.',
+        ),
+      )
+      .waitFor();
+    await screenshot('poll-read-back');
+    await closeDialogCode(page, 44);
+
+    const writes = (await pollWrites(admin)).map((w) => `${w.method} ${w.path}`);
+    assert.deepEqual(writes, [
+      'POST /alm/users/101/activities/polls/401',
+      'PUT /cbm/organizations/5/polls/401/response/4012',
+      'PUT /cbm/organizations/5/polls/401/response/4015',
+    ]);
+    const log = (await admin.state('activities/polls')) as Record<string, { pollId: number }[]>;
+    assert.equal(log['101'].filter((record) => record.pollId === 401).length, 1, 'one attempt kept');
+    // Counts 1/1/1 and 3/1 before: each chosen option raised once.
+    assert.deepEqual(await shownPercentages(page), [
+      ['25 %', '50 %', '25 %'],
+      ['60 %', '40 %'],
+    ]);
+    await screenshot('poll-read-back-answered');
+  },
+  LOCALES,
+);
+
 // ---- challenges (demo-platform/fixtures/sidebar/challenges.json) ----
 
 const CHALLENGE_301 = 'Atención al cliente';
@@ -323,7 +374,7 @@ test(
 );
 
 test(
-  'challenges: an attempt write answered 500 keeps the mark only until the next load; a failed send shows the cross',
+  'challenges: an attempt answered 500 and not in the log is sent once more; the cross stays after a reload',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
     await logInAsAna(page, baseUrl, locale);
     await openFromDrawer(page, 'challenges');
@@ -335,20 +386,6 @@ test(
     await screenshot('challenge-500');
     await page.locator('.custom-dialog .custom-dialog__cross').click();
     await page.locator('.custom-dialog').waitFor({ state: 'detached' });
-    if ((await page.locator('[data-testid="challenge-dialog"]').count()) > 0)
-      await closeChallengeDialog(page);
-    await waitForRoute(page, 'challengesScreen');
-    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'false');
-
-    // The activity log never got the attempt: the next load shows the challenge open again.
-    await page.reload();
-    await waitForMainContent(page);
-    await openFromDrawer(page, 'challenges');
-    await challengeRow(page, CHALLENGE_301).waitFor();
-    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), null);
-
-    await openChallenge(page, CHALLENGE_301);
-    await answerAndSend(page, locale, ANSWERS.failed);
     await page
       .locator('[data-testid="challenge-dialog"]')
       .getByText(say(locale, 'Fallaste...', 'You failed…'))
@@ -356,10 +393,60 @@ test(
     await screenshot('challenge-cross');
     await closeChallengeDialog(page);
     assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'false');
-    await screenshot('challenge-failed-mark');
+
+    // The log was read after the refused answer and, holding nothing, the attempt went once more.
+    const attempts = (await admin.requests('/alm/users/101/activities/challenges/')).map(
+      (r) => `${r.method} ${r.path}`,
+    );
+    assert.deepEqual(attempts.slice(-3), [
+      'POST /alm/users/101/activities/challenges/301',
+      'GET /alm/users/101/activities/challenges/',
+      'POST /alm/users/101/activities/challenges/301',
+    ]);
     const writes = await challengeWrites(admin);
     assert.equal(writes.length, 1, 'only the attempt that arrived is written');
     assert.equal((writes[0].body as { status: boolean }).status, false);
+
+    await page.reload();
+    await waitForMainContent(page);
+    await openFromDrawer(page, 'challenges');
+    await challengeRow(page, CHALLENGE_301).waitFor();
+    assert.equal(await challengeRow(page, CHALLENGE_301).getAttribute('data-passed'), 'false');
+    await screenshot('challenge-failed-mark');
+  },
+  LOCALES,
+);
+
+test(
+  'challenges: an attempt kept by the platform whose answer was 500 is found in the log and not written again',
+  async ({ page, baseUrl, admin, screenshot, locale }) => {
+    await logInAsAna(page, baseUrl, locale);
+    await openFromDrawer(page, 'challenges');
+    await openChallenge(page, CHALLENGE_301);
+    await admin.fail({
+      status: 500,
+      afterWrite: true,
+      pathPrefix: '/alm/users/101/activities/challenges/301',
+    });
+    for (const answer of ANSWERS.passed) await choose(page, 'challenge-screen', answer);
+    await sendButton(page, 'challenge-screen', locale).click();
+    await page
+      .locator('.app-toast')
+      .getByText(
+        say(
+          locale,
+          'Tu envío anterior ya había llegado: no se envió de nuevo.',
+          'Your earlier send had already arrived: it was not sent again.',
+        ),
+      )
+      .waitFor({ timeout: 15_000 });
+    await screenshot('challenge-read-back');
+    await page.locator('.custom-dialog .custom-dialog__cross').click();
+    await page.locator('.custom-dialog').waitFor({ state: 'detached' });
+    await closeChallengeDialog(page);
+    const writes = await challengeWrites(admin);
+    assert.equal(writes.length, 1, 'the kept attempt alone');
+    assert.equal((writes[0].body as { status: boolean }).status, true);
   },
   LOCALES,
 );

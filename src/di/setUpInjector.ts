@@ -22,6 +22,7 @@ import { UserConfigModel } from '../domain/models/UserConfigModel';
 import { NetworkCheckModel } from '../domain/util/NetworkCheckModel';
 import { UserRepository } from '../domain/repository/UserRepository';
 import { NetworkStatus } from '../platform/NetworkStatus';
+import { Toast } from '../platform/Toast';
 import { AppLifecycle } from '../platform/AppLifecycle';
 import { ApplicationFolders } from '../platform/ApplicationFolders';
 import { UserAdapter } from '../data/webservice/adapters/UserAdapter';
@@ -547,6 +548,7 @@ export async function setUpInjector(
         container.get(UserConfigModel),
         container.get(CourseRepository),
         container.get(m.MainContentScreenBloc),
+        container.get(Toast),
       ),
   );
   // 108: the session list keeps its lists between visits; each visit resets it.
@@ -614,7 +616,11 @@ export async function setUpInjector(
   holderSingleton(
     (m) => m.PollBLoC,
     (m) => {
-      const bloc = new m.PollBLoC(container.get(SidebarRepository), container.get(m.PollListBLoC));
+      const bloc = new m.PollBLoC(
+        container.get(SidebarRepository),
+        container.get(m.PollListBLoC),
+        container.get(Toast),
+      );
       onLogOut(container, () => bloc.reset());
       return bloc;
     },
@@ -631,7 +637,11 @@ export async function setUpInjector(
   holderSingleton(
     (m) => m.ChallengeBLoC,
     (m) => {
-      const bloc = new m.ChallengeBLoC(container.get(SidebarRepository), container.get(m.ChallengeListBLoC));
+      const bloc = new m.ChallengeBLoC(
+        container.get(SidebarRepository),
+        container.get(m.ChallengeListBLoC),
+        container.get(Toast),
+      );
       onLogOut(container, () => bloc.reset());
       return bloc;
     },

@@ -71,6 +71,7 @@ import { SurveyCourseAdapter } from '../webservice/adapters/SurveyCourseAdapter'
 import { SurveySaveAdapter } from '../webservice/adapters/SurveySaveAdapter';
 import { TaskCompleteAdapter } from '../webservice/adapters/TaskCompleteAdapter';
 import { TaskEvaluatorAdapter } from '../webservice/adapters/TaskEvaluatorAdapter';
+import type { WriteOutcome } from '../../domain/util/lostAnswer';
 
 /** The adapters of tasks, evidence, attempts and surveys; the container gives its own. */
 export interface CourseResultAdapters {
@@ -290,10 +291,14 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.detailAdapter('codeSessionAdapter').toModel(record);
   }
 
-  reportAttendance(report: ReportAttendanceModel): Promise<boolean> {
+  reportAttendance(report: ReportAttendanceModel): Promise<WriteOutcome> {
     return this.courseApi.reportAttendanceDynamon(
       this.detailAdapter('reportAttendanceAdapter').fromModel(report),
     );
+  }
+
+  hasAttendanceReport(sessionId: number): Promise<boolean> {
+    return this.courseApi.hasAttendanceReport(sessionId);
   }
 
   private detailAdapter<K extends keyof CourseDetailAdapters>(key: K): CourseDetailAdapters[K] {

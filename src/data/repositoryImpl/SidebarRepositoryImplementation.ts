@@ -5,6 +5,7 @@ import type { ChallengeModel } from '../../domain/models/challenge/ChallengeMode
 import type { PollModel } from '../../domain/models/poll/PollModel';
 import type { PollReport } from '../../domain/models/poll/PollReport';
 import { SidebarRepository } from '../../domain/repository/SidebarRepository';
+import type { WriteOutcome } from '../../domain/util/lostAnswer';
 
 export class SidebarRepositoryImplementation extends SidebarRepository {
   constructor(
@@ -27,8 +28,12 @@ export class SidebarRepositoryImplementation extends SidebarRepository {
     challengeId: number,
     answers: readonly number[],
     passed: boolean,
-  ): Promise<boolean> {
+  ): Promise<WriteOutcome> {
     return this.api.reportChallengeAttempt(challengeId, answers, passed);
+  }
+
+  override hasChallengeAttempt(challengeId: number): Promise<boolean> {
+    return this.api.hasChallengeAttempt(challengeId);
   }
 
   override async getPolls(): Promise<PollModel[]> {
@@ -49,5 +54,13 @@ export class SidebarRepositoryImplementation extends SidebarRepository {
 
   override reportPoll(pollId: number, answers: readonly number[]): Promise<PollReport> {
     return this.api.reportPollAttempt(pollId, answers);
+  }
+
+  override hasPollAttempt(pollId: number): Promise<boolean> {
+    return this.api.hasPollAttempt(pollId);
+  }
+
+  override raisePollCounts(pollId: number, answers: readonly number[]): Promise<PollReport> {
+    return this.api.raisePollCounts(pollId, answers);
   }
 }

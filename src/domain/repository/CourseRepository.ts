@@ -24,6 +24,7 @@ import type { SurveyCourseModel } from '../models/SurveyCourseModel';
 import type { SurveySaveModel } from '../models/SurveySaveModel';
 import type { TaskEvaluator } from '../models/TaskEvaluator';
 import type { TaskModel } from '../models/TaskModel';
+import type { WriteOutcome } from '../util/lostAnswer';
 
 /**
  * The answer of the enrollment-list read.
@@ -167,8 +168,11 @@ export abstract class CourseRepository {
   /** The attendance-code record of a scheduled session; the empty record when the answer has no body. */
   abstract getSessionCodeByEnrollment(sessionEnrollmentId: number): Promise<CodeSessionModel>;
 
-  /** Sends the learner's attendance report; true exactly when the platform answers 200. */
-  abstract reportAttendance(report: ReportAttendanceModel): Promise<boolean>;
+  /** Sends the learner's attendance report; taken exactly when the platform answers 200. */
+  abstract reportAttendance(report: ReportAttendanceModel): Promise<WriteOutcome>;
+
+  /** Whether the learner's attendance records hold one for the session; fails when they cannot be read. */
+  abstract hasAttendanceReport(sessionId: number): Promise<boolean>;
 
   // ---- Tasks, evidence, attempts and surveys ----
 

@@ -17,6 +17,11 @@ const world = screenWorld();
 
 function hubLists() {
   return {
+    failed: false,
+    listFailed(this: { failed: boolean }) {
+      return this.failed;
+    },
+    getInfoInstructorEvaluator: vi.fn(() => Promise.resolve()),
     virtualTaskCourses: [course(11, 'Excel básico'), course(12, 'Seguridad')],
     synchronousTaskCourses: [course(21, 'Taller presencial')],
     routeTaskCourses: [course(31, 'Ruta de ventas')],
@@ -29,8 +34,16 @@ function hubLists() {
 function open(
   screenElement: React.ReactElement,
   count: (lpId: number) => Promise<number> = () => Promise.resolve(12),
+  hubFailed = false,
 ) {
   const hub = hubLists();
+  if (hubFailed) {
+    hub.failed = true;
+    hub.getInfoInstructorEvaluator.mockImplementation(() => {
+      hub.failed = false;
+      return Promise.resolve();
+    });
+  }
   const repository = { calculateStudentsEnrrolledInTheCourse: vi.fn(count) };
   const container = new Container();
   container.registerFactory(ListCoursesBloc, () => new ListCoursesBloc(hub));
@@ -73,6 +86,23 @@ describe('evaluator course lists', () => {
     // Deliverable cards are of kind 6: their count is of modules.
     expect(screen.getAllByText('Módulos: 4')).toHaveLength(2);
   });
+
+  it.each([
+    ['deliverables', <ListCoursesScreen />, [11, 12]],
+    ['external', <EvaluatorExternalCoursesScreen />, [41]],
+    ['diagnostics', <ListCoursesAndRouteScreen />, [51]],
+  ])(
+    "the %s list after the hub's load failed: the failure view, not an empty list; its retry loads the hub",
+    async (_list, element, ids) => {
+      const { hub } = open(element, undefined, true);
+      await screen.findByRole('alert');
+      expect(cardIds()).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+      await vi.waitFor(() => expect(cardIds()).toEqual(ids));
+      expect(hub.getInfoInstructorEvaluator).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('the external list has no type buttons, and its cards no count', async () => {
     open(<EvaluatorExternalCoursesScreen />);

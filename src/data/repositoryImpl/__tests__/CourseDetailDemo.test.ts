@@ -230,7 +230,8 @@ describe('attendance on the demo platform', () => {
         trainerId: session.trainerId,
       }),
     );
-    expect(sent).toBe(true);
+    expect(sent).toBe('taken');
+    expect(await repository.hasAttendanceReport(Number(session.couId))).toBe(true);
     expect(
       (await repository.getAttendanceByUser()).map((a) => [a.sessionLongId, a.courseLongId, a.trainerCheck]),
     ).toEqual([[8001, 302, 0]]);
@@ -249,6 +250,6 @@ describe('attendance on the demo platform', () => {
       trainerCheck: 0,
       trainerId: 102,
     });
-    expect(await repositoryFor(ana).reportAttendance(report)).toBe(false);
+    expect(await repositoryFor(ana).reportAttendance(report)).toBe('refused');
   });
 });

@@ -366,6 +366,17 @@ describe('single answers', () => {
 
   it.each([
     ['favourites', () => repository.getUserFavoriteLessons(), ok({ id: 1 })],
+    ['favourites as null', () => repository.getUserFavoriteLessons(), ok(null)],
+    [
+      'favourites as a page',
+      () => repository.getUserFavoriteLessons(),
+      () => new HttpResponse('<html>', { status: 200 }),
+    ],
+    [
+      'favourites cut short',
+      () => repository.getUserFavoriteLessons(),
+      () => new HttpResponse('[{"id":', { status: 200 }),
+    ],
     ['view check', () => repository.checkComplementaryMaterialCompleted(101, 77), ok([1])],
     ['seats', () => repository.getNumOfSeatsAvailableEnrollGroup(5006), ok('12')],
     ['group enrolment', () => repository.enrollmentSuggestedGroup(5006, 101), noBody(200)],
@@ -459,12 +470,39 @@ describe('single answers', () => {
   });
 
   it.each([
-    [200, true],
-    [201, false],
-    [500, false],
+    [200, 'taken'],
+    [201, 'unknown'],
+    [409, 'refused'],
+    [500, 'unknown'],
   ])('the attendance report answered %i: %s', async (status, sent) => {
     answerAll(ok({}, status));
     expect(await repository.reportAttendance(report)).toBe(sent);
+  });
+
+  it('an attendance report whose connection is lost may have been kept', async () => {
+    answerAll(lost);
+    expect(await repository.reportAttendance(report)).toBe('unknown');
+  });
+
+  it("reads the learner's attendance records back by session, failing on any answer but a 200 list", async () => {
+    answerAll(ok([{ id: 1, session_id: 302, trainer_check: 0 }]));
+    expect([await repository.hasAttendanceReport(302), await repository.hasAttendanceReport(303)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(seen.at(-1)?.path).toBe('/alm/users/getlistusersessioncompletedbyid/101');
+    answerAll(ok([]));
+    expect(await repository.hasAttendanceReport(302)).toBe(false);
+    for (const reply of [
+      ok([], 500),
+      noBody(200),
+      () => new HttpResponse('<html>', { status: 200 }),
+      ok({}),
+      lost,
+    ]) {
+      answerAll(reply);
+      await expect(repository.hasAttendanceReport(302)).rejects.toThrow();
+    }
   });
 
   it.each([
@@ -484,7 +522,6 @@ describe('single answers', () => {
     ['SCORM information', () => repository.checkSCORMExists(41, 'd1.cdn.test', 'demo/')],
     ['pill', () => repository.checkPillExists('d1', 'demo/', 'pill-01', 'index.html')],
     ['session code', () => repository.getSessionCodeByEnrollment(8001)],
-    ['attendance report', () => repository.reportAttendance(report)],
   ])('%s fails when the connection is lost', async (_name, call) => {
     answerAll(lost);
     await expect(call()).rejects.toBeInstanceOf(LostConnectionError);

@@ -24,10 +24,10 @@ async function anaRepository() {
 describe('the side menu records on the demo platform', () => {
   it('reads a failed attempt back as failed, and a passed one as passed', async () => {
     const repository = await anaRepository();
-    expect(await repository.reportChallenge(301, [3012, 3014, 3017], false)).toBe(true);
+    expect(await repository.reportChallenge(301, [3012, 3014, 3017], false)).toBe('taken');
     let log = await repository.getCompletedChallenges();
     expect(log.get(301)).toBe(false);
-    expect(await repository.reportChallenge(301, [3011, 3015, 3016], true)).toBe(true);
+    expect(await repository.reportChallenge(301, [3011, 3015, 3016], true)).toBe('taken');
     log = await repository.getCompletedChallenges();
     expect([log.get(301), log.get(302), log.get(303)]).toEqual([true, true, false]);
   });
@@ -35,7 +35,8 @@ describe('the side menu records on the demo platform', () => {
   it('raises each chosen option once and marks the poll answered', async () => {
     const repository = await anaRepository();
     const report = await repository.reportPoll(401, [4011, 4014]);
-    expect(report).toEqual({ answered: true, countsUpdated: true });
+    expect(report).toEqual({ answered: true, countsUpdated: true, outcome: 'taken' });
+    expect(await repository.hasPollAttempt(401)).toBe(true);
     const poll = await repository.getPollCompleteInfo(401);
     expect(poll.questions.map((q) => q.options.map((o) => o.answerCount.count))).toEqual([
       [2, 1, 1],

@@ -160,7 +160,7 @@ describe('SidebarRepositoryImplementation', () => {
     'writes a challenge attempt with its outcome ($passed) under the challenge id',
     async ({ passed, status }) => {
       answer({});
-      expect(await repository.reportChallenge(7, [12, 15], passed)).toBe(true);
+      expect(await repository.reportChallenge(7, [12, 15], passed)).toBe('taken');
       expect(calls()).toEqual(['POST /alm/users/102/activities/challenges/7']);
       const body = JSON.parse(seen[0]!.body) as Record<string, unknown>;
       expect(Object.keys(body)).toEqual([
@@ -281,16 +281,91 @@ describe('SidebarRepositoryImplementation', () => {
       call: () => repository.getPollsCompletedByTheUser(),
       error: LostConnectionError,
     },
-    {
-      name: 'a lost attempt',
-      path: 'POST /alm/users/102/activities/challenges/7',
-      reply: () => HttpResponse.error(),
-      call: () => repository.reportChallenge(7, [12], true),
-      error: LostConnectionError,
-    },
   ])('fails on $name', async ({ path, reply, call, error }) => {
     answer({ [path]: reply });
     await expect(call()).rejects.toBeInstanceOf(error);
+  });
+
+  it.each([
+    { name: 'a 200', reply: json({}), outcome: 'taken' },
+    { name: 'a clear refusal', reply: json({}, 409), outcome: 'refused' },
+    { name: 'a 500', reply: json({}, 500), outcome: 'unknown' },
+    { name: 'a time-out answer', reply: json({}, 408), outcome: 'unknown' },
+    { name: 'a cut connection', reply: () => HttpResponse.error(), outcome: 'unknown' },
+  ])('an attempt write answered with $name is $outcome', async ({ reply, outcome }) => {
+    answer({
+      'POST /alm/users/102/activities/challenges/7': reply,
+      'POST /alm/users/102/activities/polls/9': reply,
+    });
+    expect(await repository.reportChallenge(7, [12], true)).toBe(outcome);
+    const report = await repository.reportPoll(9, [12]);
+    expect(report.outcome).toBe(outcome);
+    expect(calls().filter((c) => c.startsWith('PUT'))).toHaveLength(outcome === 'taken' ? 1 : 0);
+  });
+
+  describe('reading an attempt back', () => {
+    const challengeLog = 'GET /alm/users/102/activities/challenges/';
+    const pollLog = 'GET /alm/users/102/activities/polls';
+    const both = (reply: () => Response) => answer({ [challengeLog]: reply, [pollLog]: reply });
+    it('finds the attempt by its id, and an empty log as none', async () => {
+      both(
+        json([
+          { challengeId: 7, status: true, pollId: 7 },
+          { pollId: 9, status: true },
+        ]),
+      );
+      expect(await repository.hasChallengeAttempt(7)).toBe(true);
+      expect(await repository.hasChallengeAttempt(8)).toBe(false);
+      expect(await repository.hasPollAttempt(9)).toBe(true);
+      expect(await repository.hasPollAttempt(7)).toBe(true);
+      expect(await repository.hasPollAttempt(10)).toBe(false);
+      both(json([]));
+      expect([await repository.hasChallengeAttempt(7), await repository.hasPollAttempt(9)]).toEqual([
+        false,
+        false,
+      ]);
+    });
+
+    it.each([
+      { name: 'a 500', reply: json([], 500) },
+      { name: 'a 404', reply: json([], 404) },
+      { name: 'an HTML page with 200', reply: () => new HttpResponse('<html>', { status: 200 }) },
+      { name: 'truncated JSON', reply: () => new HttpResponse('[{"pollId":', { status: 200 }) },
+      { name: 'a map', reply: json({}) },
+      { name: 'an empty body', reply: () => new HttpResponse(null, { status: 200 }) },
+      { name: 'a cut connection', reply: () => HttpResponse.error() },
+    ])('fails, never reads "none", on $name', async ({ reply }) => {
+      both(reply);
+      await expect(repository.hasChallengeAttempt(7)).rejects.toThrow();
+      await expect(repository.hasPollAttempt(9)).rejects.toThrow();
+    });
+  });
+
+  it.each([
+    { name: 'JSON null', reply: json(null) },
+    { name: 'an HTML page', reply: () => new HttpResponse('<html>', { status: 200 }) },
+    { name: 'truncated JSON', reply: () => new HttpResponse('[{"id":', { status: 200 }) },
+  ])('the lists answered 200 with $name fail, never read as none', async ({ reply }) => {
+    answer({
+      'GET /cbm-ro/users/102/challenges/mobile': reply,
+      'GET /alm/users/102/activities/challenges/': reply,
+      'GET /cbm/organizations/5/polls': reply,
+      'GET /alm/users/102/activities/polls': reply,
+    });
+    await expect(repository.getChallenges()).rejects.toThrow();
+    await expect(repository.getCompletedChallenges()).rejects.toThrow();
+    await expect(repository.getPolls()).rejects.toThrow();
+    await expect(repository.getPollsCompletedByTheUser()).rejects.toThrow();
+  });
+
+  it('raises the counts alone for an attempt the log holds', async () => {
+    answer({});
+    expect(await repository.raisePollCounts(9, [12, 15])).toEqual({
+      answered: true,
+      countsUpdated: true,
+      outcome: 'taken',
+    });
+    expect(calls()).toEqual([put(12), put(15)]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
-import { getRequestWithToken, postRequest } from '../../networking/api';
+import { getRequestWithToken, isNotJsonBody, postRequest } from '../../networking/api';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
+import { JsonTypeError } from '../dto/JsonRead';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 
@@ -72,4 +74,25 @@ export async function postWithSession(
 ): Promise<MyHttpResponse> {
   const token = sessionToken(session);
   return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
+}
+
+/**
+ * The list of a 200 answer, for reads whose empty list must mean "none": another status, no body or
+ * a body that is not a JSON list fails instead.
+ */
+export function listOf200(response: MyHttpResponse): unknown[] {
+  if (response.statusCode !== 200) throw new UnexpectedStatusError(response.statusCode);
+  const body = response.data;
+  if (!Array.isArray(body) || isNotJsonBody(body))
+    throw new JsonTypeError('body', 'a JSON list', body ?? null);
+  return body;
+}
+
+/**
+ * The list of a list read: empty for another status (a refusal the request layer has shown) or a
+ * 200 without a body; a 200 body must be a JSON list, so null, a map or a page that is not JSON fails.
+ */
+export function listOrRefused(response: MyHttpResponse): unknown[] {
+  if (response.statusCode !== 200 || response.data === undefined) return [];
+  return listOf200(response);
 }

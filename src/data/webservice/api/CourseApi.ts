@@ -6,6 +6,8 @@ import {
   fill,
   getWithSession,
   integer,
+  listOf200,
+  listOrRefused,
   postWithSession,
   sessionOrganizationId,
   sessionToken,
@@ -40,6 +42,7 @@ import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutco
 import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
 import { writeAnswerOf } from '../../../domain/util/writeAnswer';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
 import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
@@ -232,6 +235,8 @@ export class CourseApi {
   async getInformationCompleteSession(lpathId: number, userId: number): Promise<SessionDto[]> {
     const response = await this.get(SESSION_CONTENT_PATH, { '{lpathId}': lpathId, '{userId}': userId });
     if (response.data === undefined) return [];
+    // A 200 page that is not JSON reaches here as [], which would pass for no sessions.
+    if (isNotJsonBody(response.data)) throw new JsonTypeError('body', 'a JSON list', 'not JSON');
     return SessionDto.listMapToListDto(listBody(response.data));
   }
 
@@ -325,11 +330,13 @@ export class CourseApi {
     return LessonComplementaryDto.fromMap(body);
   }
 
-  /** The session user's favourite lessons; empty unless the answer is a 200 with a body, which must be a list. */
+  /**
+   * The session user's favourite lessons; empty for another status or a 200 without a body. A 200
+   * body must be a JSON list: null, a map or a page that is not JSON fails.
+   */
   async getFavoriteLessons(): Promise<LessonDTO[]> {
     const response = await this.get(FAVORITE_LESSONS_PATH, { '{USER_ID}': sessionUserId(this.userConfig) });
-    if (response.statusCode !== 200 || response.data === undefined || response.data === null) return [];
-    return listBody(response.data).map((item) => LessonDTO.fromMap(item));
+    return listOrRefused(response).map((item) => LessonDTO.fromMap(item));
   }
 
   /** Likes a lesson for a user (the body is "null"); true on 200. */
@@ -491,9 +498,20 @@ export class CourseApi {
     return response.data === undefined ? new CodeSessionDto() : CodeSessionDto.fromMap(response.data);
   }
 
-  /** Sends the learner's own attendance report; true on 200. */
-  reportAttendanceDynamon(report: ReportAttendanceDto): Promise<boolean> {
-    return this.postIsOk(REPORT_ATTENDANCE_PATH, report.toMap());
+  /** Sends the learner's own attendance report; how its answer ended (no answer: unknown). */
+  async reportAttendanceDynamon(report: ReportAttendanceDto): Promise<WriteOutcome> {
+    try {
+      return writeOutcome(await this.postStatus(REPORT_ATTENDANCE_PATH, report.toMap()));
+    } catch (error) {
+      if (error instanceof LostConnectionError) return 'unknown';
+      throw error;
+    }
+  }
+
+  /** Whether the session user's attendance records hold one for the session; fails when they cannot be read. */
+  async hasAttendanceReport(sessionId: number): Promise<boolean> {
+    const records = listOf200(await this.get(`${ATTENDANCE_PATH}${sessionUserId(this.userConfig)}`));
+    return records.some((record) => isJsonMap(record) && String(record.session_id) === String(sessionId));
   }
 
   // ---- Course detail and sessions: helpers ----

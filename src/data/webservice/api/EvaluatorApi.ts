@@ -6,6 +6,7 @@ import {
   getWithSession,
   integer,
   integers,
+  listOrRefused,
   postWithSession,
   sessionOrganizationId,
   sessionToken,
@@ -75,7 +76,7 @@ export class EvaluatorApi {
   }
 
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getList(
+    return this.getHubList(
       EXTERNAL_ASSIGNMENTS_PATH,
       { '{idUser}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
@@ -83,7 +84,7 @@ export class EvaluatorApi {
   }
 
   async getListTaskAssignedEvaluator(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getList(
+    return this.getHubList(
       TASK_ASSIGNMENTS_PATH,
       { '{userid}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
@@ -91,7 +92,7 @@ export class EvaluatorApi {
   }
 
   async getListAssignedEvaluatorDiagnostic(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getList(
+    return this.getHubList(
       DIAGNOSTIC_ASSIGNMENTS_PATH,
       { '{idUser}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
@@ -101,7 +102,7 @@ export class EvaluatorApi {
   /** An empty id list is still sent, as "[]". */
   async getListCoursesForEvaluator(ids: readonly number[]): Promise<CourseDto[]> {
     const response = await this.postPlainList(EVALUATOR_COURSES_PATH, ids);
-    return plainListOf(response, CourseDto.listMapToListDto);
+    return CourseDto.listMapToListDto(listOrRefused(response));
   }
 
   async getInfoCourseVirtualEvaluator(lpId: number): Promise<CourseDto | null> {
@@ -227,6 +228,15 @@ export class EvaluatorApi {
     read: (item: unknown) => T,
   ): Promise<T[]> {
     return listOf(await this.get(template, values), read);
+  }
+
+  /** A list the hub's course lists are built from: a 200 body that is no JSON list fails, never reads as none. */
+  private async getHubList<T>(
+    template: string,
+    values: Record<string, number>,
+    read: (item: unknown) => T,
+  ): Promise<T[]> {
+    return listOrRefused(await this.get(template, values)).map((item) => read(item));
   }
 
   private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {

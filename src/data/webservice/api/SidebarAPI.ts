@@ -1,11 +1,13 @@
 import { getRequestWithToken, postRequest, putRequestWithToken } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { LostConnectionError } from '../../networking/LostConnectionError';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
 import {
   answered,
   fill,
   integer,
   integers,
+  listOf200,
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
@@ -14,9 +16,10 @@ import {
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { ChallengeDTO } from '../dto/challenge/ChallengeDTO';
 import { PollDTO } from '../dto/poll/PollDTO';
-import { asMap, JsonTypeError, readBool, readInt, required, type JsonMap } from '../dto/JsonRead';
+import { asMap, isJsonMap, JsonTypeError, readBool, readInt, required, type JsonMap } from '../dto/JsonRead';
 import type { PollReport } from '../../../domain/models/poll/PollReport';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
+import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
 
 export const CHALLENGES_PATH = '/cbm-ro/users/{USER_ID}/challenges/mobile';
 // The final slash belongs to the path: the activity log answers only with it.
@@ -56,17 +59,28 @@ export class SidebarAPI {
   }
 
   /** The attempt carries its outcome, so the log reads a failed challenge back as failed. */
-  async reportChallengeAttempt(
+  reportChallengeAttempt(
     challengeId: number,
     answers: readonly number[],
     passed: boolean,
-  ): Promise<boolean> {
-    const response = await this.post(
+  ): Promise<WriteOutcome> {
+    return this.postOutcome(
       CHALLENGE_ATTEMPT_PATH,
       { '{CHALLENGE_ID}': challengeId },
       this.attempt(challengeId, answers, passed),
     );
-    return response.statusCode === 200;
+  }
+
+  /** Whether the user's challenge log holds an attempt of the challenge; fails when it cannot be read. */
+  async hasChallengeAttempt(challengeId: number): Promise<boolean> {
+    const records = listOf200(await this.get(COMPLETED_CHALLENGES_PATH, {}));
+    return records.some((record) => isJsonMap(record) && record.challengeId === challengeId);
+  }
+
+  /** Whether the user's poll log holds an attempt of the poll; fails when it cannot be read. */
+  async hasPollAttempt(pollId: number): Promise<boolean> {
+    const records = listOf200(await this.get(COMPLETED_POLLS_PATH, {}));
+    return records.some((record) => isJsonMap(record) && record.pollId === pollId);
   }
 
   async getPolls(): Promise<PollDTO[]> {
@@ -91,20 +105,26 @@ export class SidebarAPI {
    */
   async reportPollAttempt(pollId: number, answers: readonly number[]): Promise<PollReport> {
     const optionIds = integers(answers, 'answer');
-    const response = await this.post(
+    const outcome = await this.postOutcome(
       POLL_ATTEMPT_PATH,
       { '{POLL_ID}': pollId },
       this.attempt(pollId, optionIds, true),
     );
-    if (response.statusCode !== 200 || optionIds.length === 0)
-      return { answered: false, countsUpdated: false };
+    if (outcome !== 'taken' || optionIds.length === 0)
+      return { answered: false, countsUpdated: false, outcome };
+    return this.raisePollCounts(pollId, optionIds);
+  }
+
+  /** The count updates alone, for an attempt the log holds already. */
+  async raisePollCounts(pollId: number, answers: readonly number[]): Promise<PollReport> {
+    const optionIds = integers(answers, 'answer');
     try {
       for (const optionId of optionIds) await this.updatePollCount(pollId, optionId);
     } catch (error) {
       console.warn(`Poll ${pollId} count update failed: ${error instanceof Error ? error.name : 'error'}`);
-      return { answered: true, countsUpdated: false };
+      return { answered: true, countsUpdated: false, outcome: 'taken' };
     }
-    return { answered: true, countsUpdated: true };
+    return { answered: true, countsUpdated: true, outcome: 'taken' };
   }
 
   /** The status is not looked at; a missing answer or a body that is not JSON fails. */
@@ -131,6 +151,20 @@ export class SidebarAPI {
   private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
     const url = this.url(fill(template, { ...this.sessionValues(template), ...values }));
     return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
+  }
+
+  /** A write's outcome; no answer at all leaves it unknown. */
+  private async postOutcome(
+    template: string,
+    values: Record<string, number>,
+    body: JsonMap,
+  ): Promise<WriteOutcome> {
+    try {
+      return writeOutcome((await this.post(template, values, body)).statusCode);
+    } catch (error) {
+      if (error instanceof LostConnectionError) return 'unknown';
+      throw error;
+    }
   }
 
   private async post(
@@ -173,7 +207,10 @@ function bodyOf(response: MyHttpResponse): unknown {
   return body;
 }
 
+/** A list read: empty after a refusal or for a 200 without a body; a 200 body must be a JSON list. */
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
+  if (response.statusCode === 200 && response.data !== undefined && response.data !== '')
+    return listOf200(response).map(read);
   const body = bodyOf(response);
   if (body === null) return [];
   if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);

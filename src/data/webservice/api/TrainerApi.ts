@@ -1,5 +1,12 @@
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
-import { fill, getWithSession, postWithSession, sessionOrganizationId, sessionUserId } from './ApiRequest';
+import {
+  fill,
+  getWithSession,
+  listOrRefused,
+  postWithSession,
+  sessionOrganizationId,
+  sessionUserId,
+} from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
@@ -51,12 +58,13 @@ export class TrainerApi {
     this.apiBase = apiBase;
   }
 
-  getSynchronousCourseTrainer(): Promise<CourseDto[]> {
-    return this.getList(
-      TRAINER_COURSES_PATH,
-      { '{user_id}': sessionUserId(this.userConfig), '{org_id}': sessionOrganizationId(this.userConfig) },
-      CourseDto.fromMap,
-    );
+  /** The trainer's courses; a 200 body that is no JSON list (null, a map, a page) fails the read. */
+  async getSynchronousCourseTrainer(): Promise<CourseDto[]> {
+    const response = await this.get(TRAINER_COURSES_PATH, {
+      '{user_id}': sessionUserId(this.userConfig),
+      '{org_id}': sessionOrganizationId(this.userConfig),
+    });
+    return listOrRefused(response).map((item) => CourseDto.fromMap(item));
   }
 
   getEnrollmentGroup(lpathId: number): Promise<EnrolledCourseDto[]> {

@@ -133,6 +133,7 @@ export class FakeCourseRepository extends CourseRepository {
   getCourseSessions = notFaked;
   getSessionCodeByEnrollment = notFaked;
   reportAttendance = notFaked;
+  hasAttendanceReport = notFaked;
 }
 
 function notFaked(): Promise<never> {

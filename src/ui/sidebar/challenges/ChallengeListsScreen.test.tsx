@@ -14,6 +14,8 @@ import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { Keys } from '../../../utils/Keys';
+import type { WriteOutcome } from '../../../domain/util/lostAnswer';
+import { FakeToast } from '../../../platform/FakeToast';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { ChallengeListBLoC } from './bloc/ChallengeListBLoC';
 import { ChallengeListsScreen } from './ChallengeListsScreen';
@@ -37,10 +39,10 @@ const challenges = [
 ];
 
 let navigator: Navigator;
-let reportChallenge: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
+let reportChallenge: ReturnType<typeof vi.fn<() => Promise<WriteOutcome>>>;
 
 function openList() {
-  reportChallenge = vi.fn(() => Promise.resolve(true));
+  reportChallenge = vi.fn(() => Promise.resolve<WriteOutcome>('taken'));
   const repository = {
     getChallenges: () => Promise.resolve(challenges),
     getCompletedChallenges: () =>
@@ -51,9 +53,10 @@ function openList() {
         ]),
       ),
     reportChallenge,
+    hasChallengeAttempt: () => Promise.resolve(false),
   };
   const listBloc = new ChallengeListBLoC(repository);
-  const challengeBloc = new ChallengeBLoC(repository, listBloc);
+  const challengeBloc = new ChallengeBLoC(repository, listBloc, new FakeToast());
   navigator = new Navigator(
     { challengeScreen: () => <ChallengeScreen challengeBloc={challengeBloc} /> },
     new FakeCrashReporting(),
@@ -130,7 +133,7 @@ it('brings the outcome back after the failure dialog of a refused attempt write'
     await Promise.resolve();
     navigator.pop();
     showCustomDialog(74, { extraText: 'Codigo error 500' });
-    return false;
+    return 'refused';
   });
   await act(async () => fireEvent.click(screen.getByText('Reto abierto')));
   for (const [i, text] of ['Opción 2', 'Opción 1', 'Opción 2'].entries())

@@ -18,6 +18,7 @@ import { LessonItem } from '../../lessons/lesson/LessonItem';
 import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { FavoritesScreenBLoC } from './bloc/FavoritesScreenBLoC';
 import './favorites.css';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 
 export interface FavoritesScreenProps {
   container?: Container;
@@ -43,7 +44,7 @@ export function FavoritesScreen({ container = injector }: FavoritesScreenProps) 
   const emptyShown = useRef(false);
   const [searched, setSearched] = useState(false);
 
-  const listEmpty = state.allResults.length === 0 && !state.isLoading;
+  const listEmpty = state.allResults.length === 0 && !state.isLoading && !state.loadFailed;
   useEffect(() => {
     if (!listEmpty || emptyShown.current) return;
     emptyShown.current = true;
@@ -91,7 +92,9 @@ export function FavoritesScreen({ container = injector }: FavoritesScreenProps) 
     return true;
   };
 
-  const body = state.isLoading ? (
+  const body = state.loadFailed ? (
+    <LoadFailedView onRetry={() => void deps.bloc.retry()} />
+  ) : state.isLoading ? (
     <div className="favorites-screen__loading">{Utils.loadingWidget()}</div>
   ) : state.searchedResults.length === 0 ? null : (
     <ul className="favorites-screen__list">
@@ -117,7 +120,7 @@ export function FavoritesScreen({ container = injector }: FavoritesScreenProps) 
   return (
     <div className="favorites-screen" data-testid="favorites-screen">
       <SearchCourses
-        showEmptyDialog={state.searchedResults.length === 0 && !state.isLoading}
+        showEmptyDialog={state.searchedResults.length === 0 && !state.isLoading && !state.loadFailed}
         backColor={theme.primaryColor}
         sectionTitle={tr('Menú de usuario', 'User menu')}
         content={<div style={{ marginTop: H * 0.03 }}>{body}</div>}

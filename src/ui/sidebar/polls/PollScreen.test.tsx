@@ -10,6 +10,7 @@ import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
+import { FakeToast } from '../../../platform/FakeToast';
 import { PollBLoC, type PollRepository } from './bloc/PollBLoC';
 import { PollScreen } from './PollScreen';
 
@@ -37,9 +38,13 @@ const dialogCodes = () =>
 async function open(type: number) {
   const repository: PollRepository = {
     getPollCompleteInfo: () => Promise.resolve(fetched(type)),
-    reportPoll: vi.fn(() => Promise.resolve({ answered: true, countsUpdated: true })),
+    reportPoll: vi.fn(() =>
+      Promise.resolve({ answered: true, countsUpdated: true, outcome: 'taken' as const }),
+    ),
+    hasPollAttempt: () => Promise.reject(new Error('not read')),
+    raisePollCounts: () => Promise.reject(new Error('not raised')),
   };
-  const bloc = new PollBLoC(repository, { uptadePollListCompleted: vi.fn() });
+  const bloc = new PollBLoC(repository, { uptadePollListCompleted: vi.fn() }, new FakeToast());
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {
     void bloc.setPollInfo(new PollModel({ id: 9 }), false);

@@ -14,6 +14,8 @@ import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { AppColors } from '../../../utils/AppColors';
 import { Utils } from '../../../utils/Utils';
 import { learnerSession, screenWorld } from '../../evaluations/__tests__/screenWorld';
+import type { WriteOutcome } from '../../../domain/util/lostAnswer';
+import { FakeToast } from '../../../platform/FakeToast';
 import { CourseSessionDeliverableBloc } from './bloc/CourseSessionDeliverableBloc';
 import { CourseSessionDeliverableScreen } from './CourseSessionDeliverableScreen';
 
@@ -44,7 +46,8 @@ function detail(extra: Partial<EnrollmentSessionModel>) {
 
 interface Fakes {
   attendance?: () => Promise<AttendanceUserModel[]>;
-  report?: (r: ReportAttendanceModel) => Promise<boolean>;
+  report?: (r: ReportAttendanceModel) => Promise<WriteOutcome>;
+  inRecords?: () => Promise<boolean>;
   activateReport?: number;
 }
 
@@ -57,8 +60,10 @@ function world(fakes: Fakes = {}) {
     getSessionCodeByEnrollment: vi.fn(() =>
       Promise.resolve(new CodeSessionModel({ activate_report: fakes.activateReport ?? 1 })),
     ),
-    reportAttendance: vi.fn(fakes.report ?? (() => Promise.resolve(true))),
+    reportAttendance: vi.fn(fakes.report ?? (() => Promise.resolve<WriteOutcome>('taken'))),
+    hasAttendanceReport: vi.fn(fakes.inRecords ?? (() => Promise.resolve(false))),
   };
+  const toast = new FakeToast();
   const api = {
     getUserById: vi.fn(() =>
       Promise.resolve(
@@ -76,9 +81,9 @@ function world(fakes: Fakes = {}) {
   container.registerInstance(UserConfigModel, session);
   container.registerFactory(
     CourseSessionDeliverableBloc,
-    () => new CourseSessionDeliverableBloc(session, repository, main),
+    () => new CourseSessionDeliverableBloc(session, repository, main, toast),
   );
-  return { main, repository, api, container };
+  return { main, repository, api, container, toast };
 }
 
 async function open(
@@ -174,8 +179,8 @@ describe('CourseSessionDeliverableScreen', () => {
   });
 
   it('a refused registration: the saving dialog goes, the button stays; a tap while one runs is ignored', async () => {
-    let answer: (ok: boolean) => void = () => undefined;
-    const w = world({ report: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    let answer: (ok: WriteOutcome) => void = () => undefined;
+    const w = world({ report: () => new Promise<WriteOutcome>((resolve) => (answer = resolve)) });
     await open(w, {
       typeValidationAttendanceId: new TypeValidationAttendanceId({ id: 3, description: 'BUTTON' }),
     });
@@ -185,12 +190,60 @@ describe('CourseSessionDeliverableScreen', () => {
     register();
     await settle();
     expect(w.repository.reportAttendance).toHaveBeenCalledTimes(1);
-    answer(false);
+    answer('refused');
     await settle();
     expect(screen.queryAllByTestId('dialog-barrier')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Registrar asistencia' })).toBeInTheDocument();
     expect(w.main.setNewAttendanceFakeAfterSave).not.toHaveBeenCalled();
   });
+
+  it.each([
+    {
+      name: 'holding it: not sent again, the page closed',
+      inRecords: true,
+      reports: 1,
+      closed: true,
+      notice: 'ya había llegado',
+    },
+    { name: 'without it: sent again', inRecords: false, reports: 2, closed: true, notice: null },
+    {
+      name: 'unreadable: nothing sent, the button stays',
+      inRecords: new Error('500'),
+      reports: 1,
+      closed: false,
+      notice: 'No pudimos comprobar',
+    },
+  ])(
+    'a registration whose answer was lost, tapped again, the records $name',
+    async ({ inRecords, reports, closed, notice }) => {
+      const w = world({
+        report: vi
+          .fn<() => Promise<WriteOutcome>>()
+          .mockResolvedValueOnce('unknown')
+          .mockResolvedValue('taken'),
+        inRecords: () =>
+          inRecords instanceof Error ? Promise.reject(inRecords) : Promise.resolve(inRecords),
+      });
+      const { result } = await open(w, {
+        typeValidationAttendanceId: new TypeValidationAttendanceId({ id: 3, description: 'BUTTON' }),
+      });
+      register();
+      await settle();
+      expect(w.repository.hasAttendanceReport).not.toHaveBeenCalled();
+      register();
+      await settle();
+      await settle();
+      expect(w.repository.hasAttendanceReport).toHaveBeenCalledWith(302);
+      expect(w.repository.reportAttendance).toHaveBeenCalledTimes(reports);
+      expect(screen.queryByTestId('course-session-deliverable') === null).toBe(closed);
+      if (closed) await expect(result).resolves.toBe(false);
+      expect(w.main.setNewAttendanceFakeAfterSave).toHaveBeenCalledTimes(closed ? 1 : 0);
+      expect(w.toast.shown.map((t) => t.text)).toEqual(
+        notice === null ? [] : [expect.stringContaining(notice)],
+      );
+      expect(screen.queryAllByTestId('dialog-barrier')).toHaveLength(0);
+    },
+  );
 
   it('a webinar in its last ten minutes: registered, the page closed with false and the classroom opened', async () => {
     const open$ = vi.spyOn(Utils, 'openBrowser').mockResolvedValue();

@@ -4,6 +4,7 @@ import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
@@ -23,7 +24,7 @@ export function EvaluatorExternalCoursesScreen({
   ensureAdaptScreen();
   const [bloc] = useState(() => container.get(EvaluatorExternalCoursesBloc));
   const state = useBlocState(bloc);
-  useFirstLoadDialog(useCallback(() => bloc.getActiveCourseActive(), [bloc]));
+  const load = useFirstLoadDialog(useCallback(() => bloc.getActiveCourseActive(), [bloc]));
 
   // A cleared field shows the whole list again.
   const search = (text: string) => {
@@ -48,7 +49,7 @@ export function EvaluatorExternalCoursesScreen({
         showSearch
         hintText={tr('Ingresa el nombre de los cursos externos', 'Enter the name of the external courses')}
         searchQuery={search}
-        body={<EvaluatorCourseArea cards={cards} />}
+        body={state.haveError ? <LoadFailedView onRetry={load} /> : <EvaluatorCourseArea cards={cards} />}
       />
     </div>
   );

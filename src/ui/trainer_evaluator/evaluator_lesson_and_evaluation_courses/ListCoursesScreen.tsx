@@ -4,6 +4,7 @@ import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
+import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
 import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
@@ -27,7 +28,8 @@ export function ListCoursesScreen({ container = injector }: ListCoursesScreenPro
   ensureAdaptScreen();
   const [bloc] = useState(() => container.get(ListCoursesBloc));
   const state = useBlocState(bloc);
-  useFirstLoadDialog(useCallback(() => bloc.getCourses(1), [bloc]));
+  // A retry asks again for the type on show.
+  const load = useFirstLoadDialog(useCallback(() => bloc.getCourses(bloc.state.typeCourse ?? 1), [bloc]));
 
   const options: EvaluatorTypeOption[] = [
     virtualCoursesOption(),
@@ -68,7 +70,7 @@ export function ListCoursesScreen({ container = injector }: ListCoursesScreenPro
         showSearch
         hintText={tr('Ingresa el nombre del curso virtual.', 'Enter the name of virtual courses.')}
         searchQuery={search}
-        body={<EvaluatorCourseArea cards={cards} />}
+        body={state.haveError ? <LoadFailedView onRetry={load} /> : <EvaluatorCourseArea cards={cards} />}
       />
     </div>
   );

@@ -70,7 +70,7 @@ describe('TrainerSynchronousCoursesScreen', () => {
       () => Promise.reject(new LostConnectionError()),
       () => Promise.resolve([course(202, 'Curso A')]),
     );
-    expect(await screen.findByText('Error charging courses active')).toBeTruthy();
+    expect(await screen.findByText('No pudimos cargar tus cursos.')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
     await vi.waitFor(() => expect(cardIds()).toEqual(['202']));

@@ -56,7 +56,12 @@ export function TrainerSynchronousCoursesScreen({
 
   let body;
   if (state.haveError) {
-    body = <LoadFailedView message={state.msjError} onRetry={load} />;
+    body = (
+      <LoadFailedView
+        message={tr('No pudimos cargar tus cursos.', 'We could not load your courses.')}
+        onRetry={load}
+      />
+    );
   } else if (contentWidth > GRID_FROM_WIDTH) {
     body = (
       <div className={TEMPLATE_GRID_CLASS} style={{ marginTop: 5, alignContent: 'start', overflowY: 'auto' }}>

@@ -298,6 +298,9 @@ describe('answers', () => {
     ['quizzes', ok([{ ...quizResult, percent: undefined }])],
     ['tasks', ok({ error: 'x' })],
     ['sessions', ok({ error: 'x' })],
+    ['sessions', ok(null)],
+    ['sessions', () => new HttpResponse('<html>', { status: 200 })],
+    ['sessions', () => new HttpResponse('[{"id":', { status: 200 })],
   ])('%s fails on an answer that is not a list of its records: %#', async (name, reply) => {
     answerAll(reply);
     await expect(calls[name]()).rejects.toThrow();

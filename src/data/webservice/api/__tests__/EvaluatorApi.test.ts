@@ -486,10 +486,22 @@ const failureRows = situations.flatMap((situation) =>
   operations.map((op) => ({ label: `${op.name}, ${situation.name}`, op, situation })),
 );
 
+/** The lists the hub's course lists come from: a 200 that carries no JSON list fails them. */
+const HUB_LISTS = new Set([
+  'getListEvaluatorAssignedCourse',
+  'getListTaskAssignedEvaluator',
+  'getListAssignedEvaluatorDiagnostic',
+  'getListCoursesForEvaluator',
+]);
+const NO_LIST = new Set(['200 with a body that is not JSON', '200 with an empty map']);
+
 describe('failure rows', () => {
   it.each(failureRows)('$label', async ({ op, situation }) => {
     answerAll(() => situation.reply(op.answer));
-    const outcome = situation.outcome[op.kind];
+    const hubFails = HUB_LISTS.has(op.name) && NO_LIST.has(situation.name);
+    const outcome = hubFails
+      ? { ...situation.outcome[op.kind], fails: situation.outcome[op.kind].fails ?? JsonTypeError }
+      : situation.outcome[op.kind];
     if (outcome.fails) {
       await expect(op.viaApi(api)).rejects.toBeInstanceOf(outcome.fails);
     } else {
@@ -501,6 +513,18 @@ describe('failure rows', () => {
     }
     expect(dialogs()).toEqual(outcome.dialogs);
     expect(loggedOut).toBe(outcome.loggedOut ?? false);
+  });
+
+  it.each([
+    ['getListEvaluatorAssignedCourse', (a: EvaluatorApi) => a.getListEvaluatorAssignedCourse()],
+    ['getListTaskAssignedEvaluator', (a: EvaluatorApi) => a.getListTaskAssignedEvaluator()],
+    ['getListAssignedEvaluatorDiagnostic', (a: EvaluatorApi) => a.getListAssignedEvaluatorDiagnostic()],
+    ['getListCoursesForEvaluator', (a: EvaluatorApi) => a.getListCoursesForEvaluator([470])],
+  ])('%s: a 200 answered null fails; only an empty list is none', async (_name, call) => {
+    answerAll(() => HttpResponse.json(null));
+    await expect(call(api)).rejects.toBeInstanceOf(JsonTypeError);
+    answerAll(() => HttpResponse.json([]));
+    await expect(call(api)).resolves.toEqual([]);
   });
 
   it.each([

@@ -204,6 +204,17 @@ describe('reads', () => {
     await expect(call(repository)).rejects.toBeInstanceOf(JsonTypeError);
   });
 
+  it.each([
+    ['JSON null', () => HttpResponse.json(null)],
+    ['an HTML page', () => new HttpResponse('<html>', { status: 200 })],
+    ['truncated JSON', () => new HttpResponse('[{"id":', { status: 200 })],
+  ])("the trainer's courses answered 200 with %s fail, never read as none", async (_case, reply) => {
+    answerAll(reply);
+    await expect(repository.getSynchronousCourseTrainer()).rejects.toBeInstanceOf(JsonTypeError);
+    answerAll(() => HttpResponse.json([]));
+    await expect(repository.getSynchronousCourseTrainer()).resolves.toEqual([]);
+  });
+
   it('refuses an id that is not an integer before sending anything', async () => {
     answerAll(() => HttpResponse.json([]));
     await expect(repository.getEnrollmentGroup(20.5)).rejects.toBeInstanceOf(RangeError);

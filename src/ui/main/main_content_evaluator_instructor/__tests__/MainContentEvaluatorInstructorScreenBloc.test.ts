@@ -150,13 +150,13 @@ describe('MainContentEvaluatorInstructorScreenBloc load', () => {
   });
 
   // The failing read; what the second load leaves: new lists before it, the first load's after it.
-  it.each<[string, 'external' | 'tasks' | 'diagnostics', number[], number[]]>([
-    ['the first assignment list', 'external', [6], [1, 2, 3]],
-    ['the second assignment list', 'tasks', [66], [1, 2, 3]],
-    ['the third assignment list', 'diagnostics', [66], [11]],
+  it.each<[string, 'external' | 'tasks' | 'diagnostics', number[], number[], string[]]>([
+    ['the first assignment list', 'external', [6], [1, 2, 3], ['external', 'task', 'diagnostic']],
+    ['the second assignment list', 'tasks', [66], [1, 2, 3], ['task', 'diagnostic']],
+    ['the third assignment list', 'diagnostics', [66], [11], ['diagnostic']],
   ])(
     'a lost connection on %s ends the load there and still shows the cards',
-    async (_, failing, external, tasks) => {
+    async (_, failing, external, tasks, failedParts) => {
       const { repo, bloc } = make('TRAINER');
       assign(repo);
       await bloc.getInfoInstructorEvaluator();
@@ -181,6 +181,13 @@ describe('MainContentEvaluatorInstructorScreenBloc load', () => {
           loadFailed: true,
         }),
       );
+      // The lists from the failed read on say so; a load that goes well clears it.
+      const parts = ['external', 'task', 'diagnostic'] as const;
+      expect(parts.filter((part) => bloc.listFailed(part))).toEqual(failedParts);
+      repo[failing] = failing === 'diagnostics' ? [diagnostic(77, 1)] : [assigned(66, 1)];
+      bloc.initBloc();
+      await bloc.getInfoInstructorEvaluator();
+      expect(parts.filter((part) => bloc.listFailed(part))).toEqual([]);
     },
   );
 

@@ -4,6 +4,10 @@ import type { EvaluatorAssignedCourseModel } from '../../../../domain/models/eva
 import type { EvaluatorRepository } from '../../../../domain/repository/EvaluatorRepository';
 import { Bloc } from '../../../../toolkit/Bloc';
 import { MainContentEvaluatorInstructorScreenState } from './MainContentEvaluatorInstructorScreenState';
+import type { HubPart } from '../../../trainer_evaluator/hubLoad';
+
+/** The parts in the order they are loaded. */
+const HUB_PARTS: readonly HubPart[] = ['external', 'task', 'diagnostic'];
 
 /** Task assignment types with a list of their own: virtual courses, synchronous courses, routes. */
 const TASK_TYPES: ReadonlySet<number> = new Set([1, 4, 3]);
@@ -39,12 +43,18 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
   /** Bumped by each new visit and by the reset: a load of an earlier one writes nothing. */
   private generation = 0;
   private running: Promise<void> | null = null;
+  private failedParts: ReadonlySet<HubPart> = new Set();
 
   constructor(
     private readonly userConfig: UserConfigModel,
     private readonly repository: EvaluatorRepository,
   ) {
     super(MainContentEvaluatorInstructorScreenState.initial);
+  }
+
+  /** Whether the last load could not bring this part of the lists (it and every later one). */
+  listFailed(part: HubPart): boolean {
+    return this.failedParts.has(part);
   }
 
   /** A new visit: the next opening of the hub loads again. */
@@ -62,6 +72,7 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
     this.taskCourses = [];
     this.diagnosticAssignments = [];
     this.diagnosticCourses = [];
+    this.failedParts = new Set();
     this.clearSplitLists();
     this.initBloc();
   }
@@ -95,6 +106,8 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
     const roles = this.roleFlags();
     const live = () => generation === this.generation;
     let loadFailed = false;
+    // The part being loaded: a failure leaves it and the later ones without this load's lists.
+    let part: HubPart = 'external';
     try {
       const externalAssignments = await this.repository.getEvaluatorAssigned();
       if (!live()) return;
@@ -105,6 +118,7 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
       if (!live()) return;
       this.externalCourses = externalCourses;
 
+      part = 'task';
       const taskAssignments = await this.repository.getListTaskAssignedEvaluator();
       if (!live()) return;
       this.taskAssignments = taskAssignments;
@@ -114,6 +128,7 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
       if (!live()) return;
       this.taskCourses = taskCourses;
 
+      part = 'diagnostic';
       const diagnosticAssignments = await this.repository.getEvaluatorAssignedForDiagnostic();
       if (!live()) return;
       this.diagnosticAssignments = diagnosticAssignments;
@@ -124,9 +139,11 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
       this.diagnosticCourses = diagnosticCourses;
 
       this.createListCourses();
+      this.failedParts = new Set();
     } catch (error) {
       if (!live()) return;
       loadFailed = true;
+      this.failedParts = new Set(HUB_PARTS.slice(HUB_PARTS.indexOf(part)));
       console.warn(
         `The evaluator's assignments could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
       );

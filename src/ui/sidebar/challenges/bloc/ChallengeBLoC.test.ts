@@ -5,6 +5,8 @@ import { ChallengeQuestionModel } from '../../../../domain/models/challenge/Chal
 import { ChallengeOptionModel } from '../../../../domain/models/evaluator/ChallengeOptionModel';
 import { ChallengeBLoC } from './ChallengeBLoC';
 import { ChallengeListBLoC } from './ChallengeListBLoC';
+import type { WriteOutcome } from '../../../../domain/util/lostAnswer';
+import { FakeToast } from '../../../../platform/FakeToast';
 
 const question = (key: number | null) =>
   new ChallengeQuestionModel({
@@ -16,14 +18,16 @@ const question = (key: number | null) =>
 const challenge = (id: number, passingScore: number | null, keys: (number | null)[]) =>
   new ChallengeModel({ id, name: `C${id}`, passingScore, questions: keys.map(question) });
 
-function setUp(report: () => Promise<boolean> = () => Promise.resolve(true)) {
+function setUp(report: () => Promise<WriteOutcome> = () => Promise.resolve('taken')) {
   const repository = {
     getChallenges: vi.fn(() => Promise.resolve<ChallengeModel[]>([])),
     getCompletedChallenges: vi.fn(() => Promise.resolve(new Map<number, boolean>())),
     reportChallenge: vi.fn(report),
+    hasChallengeAttempt: vi.fn((_id: number) => Promise.resolve(false)),
   };
   const list = new ChallengeListBLoC(repository);
-  return { repository, list, bloc: new ChallengeBLoC(repository, list) };
+  const toast = new FakeToast();
+  return { repository, list, toast, bloc: new ChallengeBLoC(repository, list, toast) };
 }
 
 describe('ChallengeBLoC', () => {
@@ -58,8 +62,8 @@ describe('ChallengeBLoC', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(false)],
-    ['no answer', () => Promise.reject(new Error('offline'))],
+    ['refused', () => Promise.resolve<WriteOutcome>('refused')],
+    ['not sent', () => Promise.reject(new Error('no user'))],
   ])('keeps the local mark when the attempt write is %s', async (_name, report) => {
     const { bloc, list } = setUp(report);
     bloc.setChallengeInfo(challenge(4, 1, [1]));
@@ -70,16 +74,58 @@ describe('ChallengeBLoC', () => {
   });
 
   it('leaves a challenge opened while the write runs as it is', async () => {
-    let answer: (ok: boolean) => void = () => undefined;
-    const { bloc } = setUp(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    let answer: (ok: WriteOutcome) => void = () => undefined;
+    const { bloc } = setUp(() => new Promise<WriteOutcome>((resolve) => (answer = resolve)));
     bloc.setChallengeInfo(challenge(1, 5, [1]));
     bloc.updateAnswersList(0, 1);
     const write = bloc.reportChallenge(false);
     bloc.setChallengeInfo(challenge(2, 0, [1]));
-    answer(true);
+    answer('taken');
     expect(await write).toBe(true);
     expect(bloc.state.challenge.id).toBe(2);
     expect(bloc.state.isCompleted).toBe(false);
+  });
+});
+
+describe('ChallengeBLoC after an attempt whose answer was lost', () => {
+  it.each([
+    {
+      name: 'in the log: not written again',
+      inLog: true,
+      writes: 1,
+      accepted: true,
+      notice: 'had already arrived',
+    },
+    { name: 'not in the log: written again', inLog: false, writes: 2, accepted: true, notice: null },
+    {
+      name: 'the log cannot be read: not written again',
+      inLog: new Error('500'),
+      writes: 1,
+      accepted: false,
+      notice: 'could not check',
+    },
+  ])('$name', async ({ inLog, writes, accepted, notice }) => {
+    const { bloc, repository, toast } = setUp();
+    repository.reportChallenge.mockResolvedValueOnce('unknown');
+    repository.hasChallengeAttempt.mockImplementation(() =>
+      inLog instanceof Error ? Promise.reject(inLog) : Promise.resolve(inLog),
+    );
+    bloc.setChallengeInfo(challenge(6, 1, [1]));
+    bloc.updateAnswersList(0, 1);
+    expect(await bloc.reportChallenge(true)).toBe(accepted);
+    expect(repository.hasChallengeAttempt).toHaveBeenCalledWith(6);
+    expect(repository.reportChallenge).toHaveBeenCalledTimes(writes);
+    expect(toast.shown.map((t) => t.text)).toEqual(notice === null ? [] : [expect.stringContaining(notice)]);
+  });
+
+  it('reads nothing back after a clear refusal or an accepted write', async () => {
+    for (const outcome of ['refused', 'taken'] as const) {
+      const { bloc, repository } = setUp(() => Promise.resolve(outcome));
+      bloc.setChallengeInfo(challenge(6, 1, [1]));
+      await bloc.reportChallenge(true);
+      expect(repository.hasChallengeAttempt).not.toHaveBeenCalled();
+      expect(repository.reportChallenge).toHaveBeenCalledTimes(1);
+    }
   });
 });
 

@@ -1,11 +1,14 @@
 import type { ChallengeModel } from '../../../../domain/models/challenge/ChallengeModel';
 import type { SidebarRepository } from '../../../../domain/repository/SidebarRepository';
+import { readBack, retryStep, type WriteOutcome } from '../../../../domain/util/lostAnswer';
+import type { Toast } from '../../../../platform/Toast';
 import { Bloc } from '../../../../toolkit/Bloc';
+import { readBackNoticeText } from '../../../../utils/readBackNotice';
 import type { ChallengeListBLoC } from './ChallengeListBLoC';
 import { ChallengeState } from './ChallengeState';
 
 /** What the challenge uses of the repository. */
-export type ChallengeRepository = Pick<SidebarRepository, 'reportChallenge'>;
+export type ChallengeRepository = Pick<SidebarRepository, 'reportChallenge' | 'hasChallengeAttempt'>;
 
 /**
  * Right answers needed: `passingScore`, or every question when it is missing. A question without
@@ -25,6 +28,7 @@ export class ChallengeBLoC extends Bloc<ChallengeState> {
   constructor(
     private readonly repository: ChallengeRepository,
     private readonly list: Pick<ChallengeListBLoC, 'uptadeChallengeListCompleted'>,
+    private readonly toast: Pick<Toast, 'show'>,
   ) {
     super(ChallengeState.initial);
   }
@@ -57,14 +61,28 @@ export class ChallengeBLoC extends Bloc<ChallengeState> {
     return passed;
   }
 
-  /** Writes the attempt with its outcome; true when the platform accepted it. */
+  /**
+   * Writes the attempt with its outcome; true when the platform accepted it. An attempt whose answer
+   * was lost is looked for in the challenge log and written again only when it is not there.
+   */
   async reportChallenge(passed: boolean): Promise<boolean> {
     const { challenge, answers } = this.state;
     const id = challenge.id;
     if (id === null) return false;
     let accepted = false;
     try {
-      accepted = await this.repository.reportChallenge(id, answers, passed);
+      let outcome: WriteOutcome = await this.repository.reportChallenge(id, answers, passed);
+      if (outcome === 'unknown') {
+        const step = retryStep(outcome, await readBack(() => this.repository.hasChallengeAttempt(id)));
+        if (step === 'sendAgain') outcome = await this.repository.reportChallenge(id, answers, passed);
+        else {
+          if (step === 'taken') outcome = 'taken';
+          void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'), {
+            long: true,
+          });
+        }
+      }
+      accepted = outcome === 'taken';
     } catch (error) {
       console.warn(`[challenges] attempt not written: ${error instanceof Error ? error.message : 'error'}`);
     }

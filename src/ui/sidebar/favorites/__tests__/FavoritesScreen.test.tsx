@@ -43,7 +43,7 @@ function world(list: LessonModel[], removal: () => Promise<boolean> = async () =
     (name) => <p>{`unknown ${name}`}</p>,
   );
   Keys.navKey.currentState = navigator;
-  return { bloc, lessonBloc, toast, navigator };
+  return { bloc, lessonBloc, toast, navigator, repo };
 }
 
 async function open(w: ReturnType<typeof world>) {
@@ -84,6 +84,25 @@ afterEach(() => {
 });
 
 describe('FavoritesScreen', () => {
+  it.each([
+    ['es', 'Reintentar'],
+    ['en', 'Try again'],
+  ])(
+    'in %s a first load that fails shows the failure view, not 69 nor a spinner; its retry lists them',
+    async (locale, retry) => {
+      AppLocalizations.setLocale(locale);
+      const w = world(lessons());
+      vi.mocked(w.repo.getUserFavoriteLessons).mockRejectedValueOnce(new Error('a map, not a list'));
+      await open(w);
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(dialogCodes()).toEqual([]);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: retry })));
+      expect(names()).toEqual(['Excel básico0Link', 'Liderazgo0PDF']);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
   it.each([
     ['es-ES', 'Favoritos', 'Excel básico retirado'],
     ['en-US', 'Favourites', 'Excel básico Removed'],

@@ -5,7 +5,12 @@ import { Bloc } from '../../../../toolkit/Bloc';
 import { generateLessonStatus } from '../../../../utils/lessonStatus';
 import type { LessonCompletedListener } from '../../../lessons/bloc/LessonCollaborators';
 import { FavoritesScreenState } from './FavoritesScreenState';
-import { storedState, toggleFavorite, toggleLike, withStorageToggled } from '../../../course_modules/lessonMarks';
+import {
+  storedState,
+  toggleFavorite,
+  toggleLike,
+  withStorageToggled,
+} from '../../../course_modules/lessonMarks';
 
 /** Section code of the favourites list in a lesson layout. */
 export const SECTION_FAVORITES = 4;
@@ -32,7 +37,10 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
     super(FavoritesScreenState.initial);
   }
 
-  /** Fetches the list again; with no answer the previous state stays. */
+  /**
+   * Fetches the list again. A load that fails keeps a list shown before; with none yet the screen
+   * offers to try again instead of loading for ever.
+   */
   async getLessons(): Promise<void> {
     const load = ++this.loads;
     let lessons: LessonModel[];
@@ -40,6 +48,8 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
       lessons = await this.courseRepository.getUserFavoriteLessons();
     } catch (error) {
       console.warn('The favourite lessons got no answer', error);
+      if (load === this.loads && this.state.isLoading)
+        this.emit(this.state.copyWith({ isLoading: false, loadFailed: true }));
       return;
     }
     if (load !== this.loads) return;
@@ -76,6 +86,12 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
     );
     if (load !== this.loads) return;
     this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts, isLoading: false }));
+  }
+
+  /** Tries a failed load again, showing the indicator meanwhile. */
+  retry(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));
+    return this.getLessons();
   }
 
   /** Names containing the text in any letter case; an empty text shows every favourite. */

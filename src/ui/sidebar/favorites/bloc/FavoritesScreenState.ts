@@ -11,6 +11,8 @@ export interface FavoritesScreenStateFields {
   searchedResults: readonly LessonModel[];
   /** The row layout of every lesson of `allResults`, by lesson id. */
   lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel>;
+  /** The first load failed: the screen offers to try again. */
+  loadFailed?: boolean;
 }
 
 /** The learner's favourite lessons with each row's layout. */
@@ -22,6 +24,7 @@ export class FavoritesScreenState
   readonly allResults: readonly LessonModel[];
   readonly searchedResults: readonly LessonModel[];
   readonly lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel>;
+  readonly loadFailed: boolean;
 
   constructor(fields: FavoritesScreenStateFields) {
     super();
@@ -29,6 +32,7 @@ export class FavoritesScreenState
     this.allResults = fields.allResults;
     this.searchedResults = fields.searchedResults;
     this.lessonIDtoLessonLayout = fields.lessonIDtoLessonLayout;
+    this.loadFailed = fields.loadFailed ?? false;
     Object.freeze(this);
   }
 
@@ -45,6 +49,7 @@ export class FavoritesScreenState
       allResults: changes.allResults ?? this.allResults,
       searchedResults: changes.searchedResults ?? this.searchedResults,
       lessonIDtoLessonLayout: changes.lessonIDtoLessonLayout ?? this.lessonIDtoLessonLayout,
+      loadFailed: changes.loadFailed ?? this.loadFailed,
     }) as this;
   }
 
@@ -53,6 +58,7 @@ export class FavoritesScreenState
     return (
       other instanceof FavoritesScreenState &&
       other.isLoading === this.isLoading &&
+      other.loadFailed === this.loadFailed &&
       other.allResults === this.allResults &&
       other.searchedResults === this.searchedResults &&
       other.lessonIDtoLessonLayout === this.lessonIDtoLessonLayout

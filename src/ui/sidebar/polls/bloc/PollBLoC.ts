@@ -3,12 +3,18 @@ import { PollModel } from '../../../../domain/models/poll/PollModel';
 import { PollOptionModel } from '../../../../domain/models/poll/PollOptionModel';
 import { PollQuestionModel } from '../../../../domain/models/poll/PollQuestionModel';
 import type { SidebarRepository } from '../../../../domain/repository/SidebarRepository';
+import { readBack, retryStep, type RetryStep } from '../../../../domain/util/lostAnswer';
+import type { Toast } from '../../../../platform/Toast';
 import { Bloc } from '../../../../toolkit/Bloc';
+import { readBackNoticeText } from '../../../../utils/readBackNotice';
 import type { PollListBLoC } from './PollListBLoC';
 import { PollState } from './PollState';
 
 /** What the poll uses of the repository. */
-export type PollRepository = Pick<SidebarRepository, 'getPollCompleteInfo' | 'reportPoll'>;
+export type PollRepository = Pick<
+  SidebarRepository,
+  'getPollCompleteInfo' | 'reportPoll' | 'hasPollAttempt' | 'raisePollCounts'
+>;
 
 /** Each option's share of its question's answers, truncated; a later question wins a shared id. */
 export function percentageMap(poll: PollModel): Record<number, number> {
@@ -28,10 +34,13 @@ export class PollBLoC extends Bloc<PollState> {
   // Only the poll opened last is shown; a fetch for an earlier one is dropped.
   private opening = 0;
   private sending = false;
+  // Polls whose last attempt got no clear answer: the log may hold it already.
+  private unsure = new Set<number>();
 
   constructor(
     private readonly repository: PollRepository,
     private readonly listBloc: Pick<PollListBLoC, 'uptadePollListCompleted'>,
+    private readonly toast: Pick<Toast, 'show'>,
   ) {
     super(PollState.initial);
   }
@@ -91,22 +100,39 @@ export class PollBLoC extends Bloc<PollState> {
 
   /**
    * Sends the answers. True once the platform accepted the attempt: the poll is then answered even
-   * when a count update failed, so it is never sent twice. One send at a time.
+   * when a count update failed, so it is never sent twice. After an attempt whose answer was lost
+   * the poll log is read first: an attempt found there gets only its counts; when the log cannot be
+   * read nothing is sent. One send at a time.
    */
   async reportPoll(): Promise<boolean> {
     const { poll, answers } = this.state;
-    if (this.sending || poll.id === null) return false;
+    const pollId = poll.id;
+    if (this.sending || pollId === null) return false;
     const opening = this.opening;
     this.sending = true;
     let answered = false;
     try {
-      const report = await this.repository.reportPoll(poll.id, [...answers]);
-      answered = report.answered;
-      if (answered && !report.countsUpdated) {
-        console.warn(`[polls] poll ${poll.id}: attempt kept, a count update failed`);
+      let step: RetryStep = 'sendAgain';
+      if (this.unsure.has(pollId))
+        step = retryStep('unknown', await readBack(() => this.repository.hasPollAttempt(pollId)));
+      if (step !== 'sendAgain')
+        void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'), {
+          long: true,
+        });
+      if (step !== 'fail') {
+        const report =
+          step === 'taken'
+            ? await this.repository.raisePollCounts(pollId, [...answers])
+            : await this.repository.reportPoll(pollId, [...answers]);
+        answered = report.answered || step === 'taken';
+        if (report.outcome === 'unknown') this.unsure.add(pollId);
+        else this.unsure.delete(pollId);
+        if (answered && !report.countsUpdated) {
+          console.warn(`[polls] poll ${pollId}: attempt kept, a count update failed`);
+        }
       }
     } catch (error) {
-      console.warn(`[polls] poll ${poll.id} not sent: ${error instanceof Error ? error.message : 'error'}`);
+      console.warn(`[polls] poll ${pollId} not sent: ${error instanceof Error ? error.message : 'error'}`);
     } finally {
       this.sending = false;
     }
@@ -116,7 +142,7 @@ export class PollBLoC extends Bloc<PollState> {
       answers.forEach((optionId, index) => this.updateAnswersCount(index, optionId));
       this.emit(this.state.copyWith({ isCompleted: true }));
     }
-    this.listBloc.uptadePollListCompleted(poll.id);
+    this.listBloc.uptadePollListCompleted(pollId);
     return true;
   }
 
@@ -139,6 +165,7 @@ export class PollBLoC extends Bloc<PollState> {
   /** Forgets the poll shown. */
   reset(): void {
     this.opening += 1;
+    this.unsure.clear();
     this.emit(PollState.initial);
   }
 }

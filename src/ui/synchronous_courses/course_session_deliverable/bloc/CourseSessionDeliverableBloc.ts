@@ -2,7 +2,10 @@ import type { ReportAttendanceModel } from '../../../../domain/models/ReportAtte
 import { AttendanceUserModel } from '../../../../domain/models/AttendanceUserModel';
 import type { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../../domain/repository/CourseRepository';
+import { readBack, retryStep, type RetryStep } from '../../../../domain/util/lostAnswer';
+import type { Toast } from '../../../../platform/Toast';
 import { Bloc } from '../../../../toolkit/Bloc';
+import { readBackNoticeText } from '../../../../utils/readBackNotice';
 import type { MainContentScreenBloc } from '../../../main/MainContentScreenBloc';
 import { attendancePlaceholder } from '../sessionStatus';
 import { CourseSessionDeliverableState } from './CourseSessionDeliverableState';
@@ -11,16 +14,20 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 
 /** One session page: the learner's attendance and code records, and his registration. */
 export class CourseSessionDeliverableBloc extends Bloc<CourseSessionDeliverableState> {
+  // The last report got no clear answer: the attendance records may hold it already.
+  private unsure = false;
+
   constructor(
     readonly userConfig: UserConfigModel,
     private readonly courseRepository: Pick<
       CourseRepository,
-      'getSessionCodeByEnrollment' | 'reportAttendance'
+      'getSessionCodeByEnrollment' | 'reportAttendance' | 'hasAttendanceReport'
     >,
     private readonly mainContent: Pick<
       MainContentScreenBloc,
       'loadAttendanceByUser' | 'setNewAttendanceFakeAfterSave'
     >,
+    private readonly toast: Pick<Toast, 'show'>,
   ) {
     super(CourseSessionDeliverableState.initial);
   }
@@ -39,13 +46,37 @@ export class CourseSessionDeliverableBloc extends Bloc<CourseSessionDeliverableS
     }
   }
 
-  /** Sends the learner's report, one at a time: a call while one runs is ignored. */
+  /**
+   * Sends the learner's report, one at a time: a call while one runs is ignored. After a report whose
+   * answer was lost the learner's records are read first: a report found there is not sent again,
+   * and nothing is sent when they cannot be read.
+   */
   async reportAttendance(report: ReportAttendanceModel): Promise<void> {
     if (this.state.reporting || this.state.reportSessionFull) return;
     this.emit(this.state.copyWith({ reporting: true, error: false }));
     try {
-      const accepted = await this.courseRepository.reportAttendance(report);
-      if (accepted) {
+      const sessionId = report.sessionId;
+      let step: RetryStep = 'sendAgain';
+      if (this.unsure)
+        step = retryStep(
+          'unknown',
+          await readBack(() =>
+            sessionId === null
+              ? Promise.reject(new Error('a report without its session'))
+              : this.courseRepository.hasAttendanceReport(sessionId),
+          ),
+        );
+      if (step !== 'sendAgain')
+        void this.toast.show(readBackNoticeText(step === 'taken' ? 'alreadyTaken' : 'notChecked'), {
+          long: true,
+        });
+      if (step === 'fail') {
+        this.emit(this.state.copyWith({ reporting: false }));
+        return;
+      }
+      const outcome = step === 'taken' ? 'taken' : await this.courseRepository.reportAttendance(report);
+      this.unsure = outcome === 'unknown';
+      if (outcome === 'taken') {
         this.mainContent.setNewAttendanceFakeAfterSave(
           new AttendanceUserModel({ trainerCheck: 0, sessionId: report.sessionId }),
         );

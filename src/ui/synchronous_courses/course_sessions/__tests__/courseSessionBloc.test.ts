@@ -7,6 +7,7 @@ import { SessionModel } from '../../../../domain/models/SessionModel';
 import type { DataCourseModel } from '../../../../domain/models/UserConfigModel';
 import { CourseSessionBloc, type SessionListMainContent } from '../bloc/CourseSessionBloc';
 import { CourseSessionState } from '../bloc/CourseSessionState';
+import { JsonTypeError } from '../../../../domain/util/jsonFields';
 
 const lesson = (id: number, fields: Partial<LessonModel> = {}) =>
   new LessonModel({ id, name: `Lesson ${id}`, objectType: new ObjectType({ name: 'PDF' }), ...fields });
@@ -116,6 +117,20 @@ describe('loading the session list', () => {
         lessonIndex: 1,
         lessonModuleIndex: 0,
       });
+    },
+  );
+
+  it.each([
+    { name: 'sessions', sessions: () => Promise.reject(new JsonTypeError('body', 'a JSON list', null)) },
+    { name: 'attendance', attendance: () => Promise.reject(new JsonTypeError('body', 'a list', {})) },
+  ])(
+    'an unreadable $name answer fails the load, publishes nothing and keeps the stored lists',
+    async (options) => {
+      const w = world(options);
+      await expect(w.bloc.loadListSession(202, w.course)).rejects.toBeInstanceOf(JsonTypeError);
+      expect(w.states).toEqual([]);
+      expect(w.course.sessionDetails).toBe(w.stored);
+      expect(w.course.attendanceUsers).toBe(w.storedAttendance);
     },
   );
 

@@ -5,6 +5,7 @@ import { SessionModel } from '../../../../domain/models/SessionModel';
 import type { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../../domain/repository/CourseRepository';
 import type { MainContentCourseLists } from '../../../../domain/repository/MainContentCourseLists';
+import { JsonTypeError } from '../../../../domain/util/jsonFields';
 import type { NetworkCheckModel } from '../../../../domain/util/NetworkCheckModel';
 import { Bloc } from '../../../../toolkit/Bloc';
 import type { LessonFileServices } from '../../../course_modules/CourseModulesBLoC';
@@ -73,7 +74,7 @@ export class CourseSessionBloc extends Bloc<CourseSessionState> {
   /**
    * Online: the attendance records and the sessions from the platform, kept in the course and its
    * stored enrollment; offline, or when a request fails after the probe: the lists last kept in
-   * the course. Then the lesson rows.
+   * the course. Then the lesson rows. An answer that cannot be read fails the load.
    */
   async loadListSession(lpathId: number | null, courseModel: CourseModel): Promise<void> {
     const load = ++this.loads;
@@ -89,6 +90,8 @@ export class CourseSessionBloc extends Bloc<CourseSessionState> {
         courseModel.sessionDetails = sessions;
         this.keepCourse(courseModel);
       } catch (error) {
+        // An answer that cannot be read is a failed load, not a reason to show what was kept.
+        if (error instanceof JsonTypeError) throw error;
         console.warn(`The sessions could not be loaded; the stored ones are shown: ${describe(error)}`);
         sessions = courseModel.sessionDetails;
         attendance = courseModel.attendanceUsers;

@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CourseModel } from '../../../../domain/models/CourseModel';
 import { LOAD_ERROR, ListCoursesAndRoutesBloc } from './ListCoursesAndRoutesBloc';
 
+/** A hub whose last load went well. */
+const loaded = { listFailed: () => false, getInfoInstructorEvaluator: () => Promise.resolve() };
+
 const course = (id: number | null, name = '') =>
   new CourseModel({ id, name, description: '', shortDescription: '' });
 const ids = (courses: readonly CourseModel[]) => courses.map((c) => c.id);
@@ -21,7 +24,11 @@ describe('ListCoursesAndRoutesBloc', () => {
   beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it('marks each course by its count, one request after the other, in the hub objects', async () => {
-    const hub = { virtualDiagnosticCourses: [course(1), course(2), course(3)], routeDiagnosticCourses: [] };
+    const hub = {
+      ...loaded,
+      virtualDiagnosticCourses: [course(1), course(2), course(3)],
+      routeDiagnosticCourses: [],
+    };
     const repository = counts({ 1: 100, 2: 101, 3: 0 });
     const bloc = new ListCoursesAndRoutesBloc(hub, repository);
     await bloc.getCourses(1);
@@ -38,7 +45,7 @@ describe('ListCoursesAndRoutesBloc', () => {
   });
 
   it('another type than 1 or 3 keeps the list on show and counts it again', async () => {
-    const hub = { virtualDiagnosticCourses: [course(1)], routeDiagnosticCourses: [course(5)] };
+    const hub = { ...loaded, virtualDiagnosticCourses: [course(1)], routeDiagnosticCourses: [course(5)] };
     const repository = counts({ 1: 3, 5: 150 });
     const bloc = new ListCoursesAndRoutesBloc(hub, repository);
     await bloc.getCourses(3);
@@ -54,7 +61,7 @@ describe('ListCoursesAndRoutesBloc', () => {
   ])('%s ends in the error state, the type kept', async (_, courses, asked) => {
     const repository = counts({ 9: 4, 1: 4, 3: 4 });
     const bloc = new ListCoursesAndRoutesBloc(
-      { virtualDiagnosticCourses: [course(9)], routeDiagnosticCourses: courses },
+      { ...loaded, virtualDiagnosticCourses: [course(9)], routeDiagnosticCourses: courses },
       repository,
     );
     await bloc.getCourses(1);
@@ -75,6 +82,7 @@ describe('ListCoursesAndRoutesBloc', () => {
     let release: (count: number) => void = () => undefined;
     const slow = () => new Promise<number>((resolve) => (release = resolve));
     const hub = {
+      ...loaded,
       virtualDiagnosticCourses: [course(1, 'Excel'), course(2, 'Ventas')],
       routeDiagnosticCourses: [course(5)],
     };

@@ -3,6 +3,7 @@ import type { EvaluatorRepository } from '../../../../domain/repository/Evaluato
 import { Bloc } from '../../../../toolkit/Bloc';
 import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { ListCoursesAndRoutesState } from './ListCoursesAndRoutesState';
+import type { HubLoad } from '../../hubLoad';
 
 export const LOAD_ERROR = 'Error charging courses active';
 
@@ -10,7 +11,7 @@ export const LOAD_ERROR = 'Error charging courses active';
 export const LISTED_UP_TO = 100;
 
 /** The hub's lists of diagnostic-assignment courses, read as the hub's last load left them. */
-export interface DiagnosticCourseLists {
+export interface DiagnosticCourseLists extends HubLoad {
   readonly virtualDiagnosticCourses: readonly CourseModel[];
   readonly routeDiagnosticCourses: readonly CourseModel[];
 }
@@ -43,6 +44,23 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
   async getCourses(typeCourse: number): Promise<void> {
     const started = ++this.operation;
     this.lastLoad = started;
+    if (this.hub.listFailed('diagnostic') && this.state.haveError)
+      await this.hub.getInfoInstructorEvaluator();
+    if (this.hub.listFailed('diagnostic')) {
+      if (this.lastLoad !== started) return;
+      this.ownList = [];
+      this.emit(
+        this.state.copyWith({
+          initialLoad: true,
+          closeLoading: true,
+          listCourses: [],
+          haveError: true,
+          msjError: LOAD_ERROR,
+        }),
+      );
+      return;
+    }
+    if (this.lastLoad !== started) return;
     if (typeCourse === 1) this.ownList = this.hub.virtualDiagnosticCourses;
     else if (typeCourse === 3) this.ownList = this.hub.routeDiagnosticCourses;
     const courses = this.ownList;

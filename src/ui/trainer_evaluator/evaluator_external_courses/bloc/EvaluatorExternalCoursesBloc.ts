@@ -2,9 +2,10 @@ import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
 import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { EvaluatorExternalCoursesState } from './EvaluatorExternalCoursesState';
+import { afterHubLoad, type HubLoad } from '../../hubLoad';
 
 /** The hub's list of external courses, read as the hub's last load left it. */
-export interface ExternalCourseLists {
+export interface ExternalCourseLists extends HubLoad {
   readonly externalCourses: readonly CourseModel[];
 }
 
@@ -16,19 +17,21 @@ export class EvaluatorExternalCoursesBloc extends Bloc<EvaluatorExternalCoursesS
     super(EvaluatorExternalCoursesState.initial);
   }
 
-  /** Shows all the hub's external courses. */
+  /** Shows all the hub's external courses, or the failure of the hub's load (a retry loads it again). */
   getActiveCourseActive(): Promise<void> {
-    this.ownList = this.hub.externalCourses;
-    this.emit(
-      new EvaluatorExternalCoursesState({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: [...this.ownList],
-        haveError: false,
-        msjError: '',
-      }),
-    );
-    return Promise.resolve();
+    return afterHubLoad(this.hub, 'external', this.state.haveError, () => {
+      const failed = this.hub.listFailed('external');
+      this.ownList = failed ? [] : this.hub.externalCourses;
+      this.emit(
+        new EvaluatorExternalCoursesState({
+          initialLoad: true,
+          closeLoading: true,
+          listCourses: [...this.ownList],
+          haveError: failed,
+          msjError: '',
+        }),
+      );
+    });
   }
 
   /** Shows the courses of the last load that match the text, in order. */

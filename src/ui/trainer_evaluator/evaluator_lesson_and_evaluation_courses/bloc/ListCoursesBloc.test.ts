@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CourseModel } from '../../../../domain/models/CourseModel';
 import { EvaluatorExternalCoursesBloc } from '../../evaluator_external_courses/bloc/EvaluatorExternalCoursesBloc';
 import { ListCoursesBloc } from './ListCoursesBloc';
@@ -9,12 +9,51 @@ const ids = (courses: readonly CourseModel[]) => courses.map((c) => c.id);
 
 function hub() {
   return {
+    failed: false,
+    listFailed(this: { failed: boolean }) {
+      return this.failed;
+    },
+    getInfoInstructorEvaluator: vi.fn(() => Promise.resolve()),
     virtualTaskCourses: [course(11, 'Excel básico'), course(12, 'Seguridad', 'manejo de EXCEL')],
     synchronousTaskCourses: [course(21, 'Taller presencial')],
     routeTaskCourses: [course(31, 'Ruta de ventas'), course(32, 'Ruta de excel')],
     externalCourses: [course(41, 'Curso externo', '', 'Certificado EXCEL'), course(42, 'Inglés')],
   };
 }
+
+describe("the hub's failed load", () => {
+  /** A hub whose load failed and whose next load goes well. */
+  function failedHub() {
+    const lists = hub();
+    lists.failed = true;
+    lists.getInfoInstructorEvaluator.mockImplementation(() => {
+      lists.failed = false;
+      return Promise.resolve();
+    });
+    return lists;
+  }
+
+  it('the deliverable courses show the failure, not an empty list; their retry loads the hub again', async () => {
+    const lists = failedHub();
+    const bloc = new ListCoursesBloc(lists);
+    await bloc.getCourses(1);
+    expect(bloc.state).toMatchObject({ haveError: true, listCourses: [] });
+    expect(lists.getInfoInstructorEvaluator).not.toHaveBeenCalled();
+    await bloc.getCourses(1);
+    expect(lists.getInfoInstructorEvaluator).toHaveBeenCalledTimes(1);
+    expect(bloc.state.haveError).toBe(false);
+    expect(ids(bloc.state.listCourses)).toEqual([11, 12]);
+  });
+
+  it('the external courses likewise', async () => {
+    const lists = failedHub();
+    const bloc = new EvaluatorExternalCoursesBloc(lists);
+    await bloc.getActiveCourseActive();
+    expect(bloc.state).toMatchObject({ haveError: true, listCourses: [] });
+    await bloc.getActiveCourseActive();
+    expect(ids(bloc.state.listCourses)).toEqual([41, 42]);
+  });
+});
 
 describe('ListCoursesBloc', () => {
   it.each([
@@ -75,7 +114,7 @@ describe('search over the own list', () => {
     const bloc = new EvaluatorExternalCoursesBloc(lists);
     await bloc.getActiveCourseActive();
     expect(ids(bloc.state.listCourses)).toEqual([41, 42]);
-    const empty = new EvaluatorExternalCoursesBloc({ externalCourses: [] });
+    const empty = new EvaluatorExternalCoursesBloc({ ...hub(), externalCourses: [] });
     await empty.getActiveCourseActive();
     expect(empty.state).toMatchObject({ listCourses: [], initialLoad: true, haveError: false });
   });

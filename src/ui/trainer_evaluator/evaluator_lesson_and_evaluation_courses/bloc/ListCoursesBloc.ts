@@ -2,9 +2,10 @@ import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
 import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { ListCoursesState } from './ListCoursesState';
+import { afterHubLoad, type HubLoad } from '../../hubLoad';
 
 /** The hub's lists of task-assignment courses, read as the hub's last load left them. */
-export interface TaskCourseLists {
+export interface TaskCourseLists extends HubLoad {
   readonly virtualTaskCourses: readonly CourseModel[];
   readonly synchronousTaskCourses: readonly CourseModel[];
   readonly routeTaskCourses: readonly CourseModel[];
@@ -32,20 +33,22 @@ export class ListCoursesBloc extends Bloc<ListCoursesState> {
     super(ListCoursesState.initial);
   }
 
-  /** Shows the hub's courses of the type. */
+  /** Shows the hub's courses of the type, or the failure of the hub's load (a retry loads it again). */
   getCourses(typeCourse: number): Promise<void> {
-    this.ownList = taskCoursesOfType(this.hub, typeCourse);
-    this.emit(
-      new ListCoursesState({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: [...this.ownList],
-        haveError: false,
-        msjError: '',
-        typeCourse,
-      }),
-    );
-    return Promise.resolve();
+    return afterHubLoad(this.hub, 'task', this.state.haveError, () => {
+      const failed = this.hub.listFailed('task');
+      this.ownList = failed ? [] : taskCoursesOfType(this.hub, typeCourse);
+      this.emit(
+        new ListCoursesState({
+          initialLoad: true,
+          closeLoading: true,
+          listCourses: [...this.ownList],
+          haveError: failed,
+          msjError: '',
+          typeCourse,
+        }),
+      );
+    });
   }
 
   /** Shows the courses of the last load that match the text, in order. */

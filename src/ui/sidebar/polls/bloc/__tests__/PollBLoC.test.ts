@@ -7,6 +7,7 @@ import type { PollReport } from '../../../../../domain/models/poll/PollReport';
 import { PollBLoC, percentageMap, type PollRepository } from '../PollBLoC';
 import { PollListBLoC, type PollListRepository } from '../PollListBLoC';
 import { PollListState } from '../PollListState';
+import { FakeToast } from '../../../../../platform/FakeToast';
 
 const option = (id: number, count: number) =>
   new PollOptionModel({ id, text: `o${id}`, answerCount: new PollAnswerModel(count) });
@@ -30,12 +31,17 @@ function deferred<T>() {
 }
 
 function setUp(report: () => Promise<PollReport>, fetch = (id: number) => Promise.resolve(poll(id, [1, 1]))) {
-  const repository: PollRepository = {
+  const repository = {
     getPollCompleteInfo: vi.fn(fetch),
     reportPoll: vi.fn(report),
+    hasPollAttempt: vi.fn<PollRepository['hasPollAttempt']>(() => Promise.resolve(false)),
+    raisePollCounts: vi.fn<PollRepository['raisePollCounts']>(() =>
+      Promise.resolve({ answered: true, countsUpdated: true, outcome: 'taken' }),
+    ),
   };
   const list = { uptadePollListCompleted: vi.fn() };
-  return { bloc: new PollBLoC(repository, list), repository, list };
+  const toast = new FakeToast();
+  return { bloc: new PollBLoC(repository, list, toast), repository, list, toast };
 }
 
 describe('percentageMap', () => {
@@ -98,9 +104,21 @@ describe('PollBLoC', () => {
   });
 
   it.each([
-    { name: 'all counts raised', outcome: { answered: true, countsUpdated: true }, sent: true },
-    { name: 'attempt kept, a count failed', outcome: { answered: true, countsUpdated: false }, sent: true },
-    { name: 'attempt refused', outcome: { answered: false, countsUpdated: false }, sent: false },
+    {
+      name: 'all counts raised',
+      outcome: { answered: true, countsUpdated: true, outcome: 'taken' as const },
+      sent: true,
+    },
+    {
+      name: 'attempt kept, a count failed',
+      outcome: { answered: true, countsUpdated: false, outcome: 'taken' as const },
+      sent: true,
+    },
+    {
+      name: 'attempt refused',
+      outcome: { answered: false, countsUpdated: false, outcome: 'refused' as const },
+      sent: false,
+    },
     { name: 'no answer (offline)', outcome: new Error('lost connection'), sent: false },
   ])('send: $name', async ({ outcome, sent }) => {
     const { bloc, list } = setUp(() =>
@@ -123,10 +141,88 @@ describe('PollBLoC', () => {
     bloc.updateAnswersList(0, 702);
     const first = bloc.reportPoll();
     expect(await bloc.reportPoll()).toBe(false);
-    answer.resolve({ answered: true, countsUpdated: true });
+    answer.resolve({ answered: true, countsUpdated: true, outcome: 'taken' });
     expect(await first).toBe(true);
     expect(repository.reportPoll).toHaveBeenCalledTimes(1);
     expect(repository.reportPoll).toHaveBeenCalledWith(7, [702]);
+  });
+
+  describe('sending again after an attempt whose answer was lost', () => {
+    const lost: PollReport = { answered: false, countsUpdated: false, outcome: 'unknown' };
+    const refused: PollReport = { answered: false, countsUpdated: false, outcome: 'refused' };
+    const taken: PollReport = { answered: true, countsUpdated: true, outcome: 'taken' };
+    it.each([
+      {
+        name: 'the log holds it: only the counts go',
+        first: lost,
+        inLog: true,
+        attempts: 1,
+        raised: 1,
+        sent: true,
+        notice: 'had already arrived',
+      },
+      {
+        name: 'the log lacks it: the attempt goes again',
+        first: lost,
+        inLog: false,
+        attempts: 2,
+        raised: 0,
+        sent: true,
+        notice: null,
+      },
+      {
+        name: 'the log cannot be read: nothing goes',
+        first: lost,
+        inLog: new Error('500'),
+        attempts: 1,
+        raised: 0,
+        sent: false,
+        notice: 'could not check',
+      },
+      {
+        name: 'a clear refusal is not read back',
+        first: refused,
+        inLog: true,
+        attempts: 2,
+        raised: 0,
+        sent: true,
+        notice: null,
+      },
+    ])('$name', async ({ first, inLog, attempts, raised, sent, notice }) => {
+      const { bloc, repository, list, toast } = setUp(() => Promise.resolve(taken));
+      repository.reportPoll.mockResolvedValueOnce(first);
+      repository.hasPollAttempt.mockImplementation(() =>
+        inLog instanceof Error ? Promise.reject(inLog) : Promise.resolve(inLog),
+      );
+      await bloc.setPollInfo(poll(7), false);
+      bloc.updateAnswersList(0, 701);
+      expect(await bloc.reportPoll()).toBe(false);
+      expect(repository.hasPollAttempt).not.toHaveBeenCalled();
+
+      expect(await bloc.reportPoll()).toBe(sent);
+      expect(repository.hasPollAttempt).toHaveBeenCalledTimes(first === lost ? 1 : 0);
+      expect(repository.reportPoll).toHaveBeenCalledTimes(attempts);
+      expect(repository.raisePollCounts).toHaveBeenCalledTimes(raised);
+      if (raised) expect(repository.raisePollCounts).toHaveBeenCalledWith(7, [701]);
+      expect(bloc.state.isCompleted).toBe(sent);
+      // The choice stays for a later send when nothing went.
+      expect(bloc.state.answers).toEqual([701]);
+      expect(list.uptadePollListCompleted).toHaveBeenCalledTimes(sent ? 1 : 0);
+      expect(toast.shown.map((t) => t.text).join()).toContain(notice ?? '');
+      if (notice === null) expect(toast.shown).toEqual([]);
+    });
+
+    it('a read-back that failed reads again at the next send', async () => {
+      const { bloc, repository } = setUp(() => Promise.resolve(lost));
+      repository.hasPollAttempt.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(true);
+      await bloc.setPollInfo(poll(7), false);
+      bloc.updateAnswersList(0, 701);
+      await bloc.reportPoll();
+      expect(await bloc.reportPoll()).toBe(false);
+      expect(await bloc.reportPoll()).toBe(true);
+      expect(repository.reportPoll).toHaveBeenCalledTimes(1);
+      expect(repository.raisePollCounts).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('an unanswered question keeps the poll incomplete', async () => {
