@@ -69,7 +69,7 @@ describe('the trainer’s repository on the demo platform', () => {
       trainerCheck: 0,
       trainerId: button.trainerId,
     });
-    expect(await learner(ana).reportAttendance(report)).toBe(true);
+    expect(await learner(ana).reportAttendance(report)).toBe('taken');
 
     // The validating screen: the group's users through its assignment records, then the reports.
     const records = await repository.typeListByEnrollmentGroup(5002);

@@ -50,7 +50,6 @@ const DEFAULT_DETAIL_ADAPTERS: CourseDetailAdapters = {
 };
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliverableModel';
-import type { AttemptWriteOutcome } from '../../domain/models/AttemptWriteOutcome';
 import type { QuizAttemptOutcome } from '../../domain/models/QuizAttemptOutcome';
 import type { EvidenceWriteOutcome } from '../../domain/models/EvidenceWriteOutcome';
 import { TaskCompleteDynamonDto } from '../webservice/dto/TaskCompleteDynamonDto';

@@ -14,7 +14,6 @@ import type { ModuleModel } from '../models/ModuleModel';
 import type { ReportAttendanceModel } from '../models/ReportAttendanceModel';
 import type { EvaluationCourseModel } from '../models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../models/ExternalDeliverableModel';
-import type { AttemptWriteOutcome } from '../models/AttemptWriteOutcome';
 import type { QuizAttemptOutcome } from '../models/QuizAttemptOutcome';
 import type { EvidenceWriteOutcome } from '../models/EvidenceWriteOutcome';
 import type { SurveyWriteOutcome } from '../models/SurveyWriteOutcome';

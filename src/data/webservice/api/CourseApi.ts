@@ -35,7 +35,6 @@ import { TaskCompletedDTO } from '../dto/TaskCompletedDTO';
 import { TaskDto } from '../dto/TaskDto';
 import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
 import { isClearRefusal, type QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
