@@ -3,8 +3,11 @@
  * (CDP, 4× unless `--cpu N`), against the demo platform on loopback: first contentful paint and
  * the time until the first screen after the splash takes input, less the splash's own five
  * seconds. Three starts: a first visit (to "home"), a remembered learner (to "main") and a
- * remembered learner with `--lessons` lessons stored offline. Each figure is the median of
- * `--runs` starts, printed beside its goal (FCP < 1 s, interactive < 2 s).
+ * remembered learner with `--lessons` lessons stored offline, seeded as a restart finds them (the
+ * store's layout version and its user are the remembered learner's, so the app reads the store
+ * rather than wiping it; the bench checks the records are still there once the screen is ready).
+ * Each figure is the median of `--runs` starts, printed beside its goal (FCP < 1 s, interactive
+ * < 2 s, the stored start at most 1.1× the start with an empty store).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,15 +20,44 @@ import { rememberedAna } from '../browser-tests/seeds.ts';
 import { startDemoPlatform } from '../demo-platform/server.ts';
 import { enrollmentsFor, figureLine, spread, type BenchArgs } from './benchArgs';
 import { SPLASH_DURATION_MS } from '../src/ui/splash/SplashScreen';
+import { CURRENT_VERSION_DB, PREF_USER_ID_DATA, PREF_VERSION_DB } from '../src/preferences/UserPreference';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 /** The app's own store, so the stored lessons are the ones it opens at start-up. */
 const APP_DATABASE = 'learning-client-store';
+const STORED_START_RATIO = 1.1;
 
 interface Start {
   fcpMs: number;
   interactiveMs: number;
+  /** Enrollment records in the app's store once the screen is ready. */
+  storedRecords: number;
+}
+
+/** The enrollment records of the app's store ("DB_COURSE"); 0 when there is none. */
+function storedEnrollments(page: Page): Promise<number> {
+  return page.evaluate(
+    (name) =>
+      new Promise<number>((resolve) => {
+        const request = indexedDB.open(name);
+        request.onerror = () => resolve(0);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('DB_COURSE')) {
+            db.close();
+            return resolve(0);
+          }
+          const count = db.transaction('DB_COURSE').objectStore('DB_COURSE').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result);
+          };
+          count.onerror = () => resolve(0);
+        };
+      }),
+    APP_DATABASE,
+  );
 }
 
 type Scenario = 'first visit' | 'remembered learner' | 'stored lessons';
@@ -95,9 +127,16 @@ async function oneStart(
       ] as const);
     }
     if (scenario !== 'first visit') {
-      await page.addInitScript((user) => {
-        localStorage.setItem('CapacitorStorage.lastUser', user);
-      }, JSON.stringify(rememberedAna));
+      // A restart finds the store of its own layout and of the remembered user, so it keeps it.
+      const seeded: Record<string, string> = { lastUser: JSON.stringify(rememberedAna) };
+      if (scenario === 'stored lessons') {
+        seeded[PREF_VERSION_DB] = String(CURRENT_VERSION_DB);
+        seeded[PREF_USER_ID_DATA] = String(rememberedAna.user.userid);
+      }
+      await page.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values))
+          localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }, seeded);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${baseUrl}/`);
@@ -108,6 +147,7 @@ async function oneStart(
     const start: Start = {
       fcpMs: await firstContentfulPaint(page),
       interactiveMs: interactive - SPLASH_DURATION_MS,
+      storedRecords: await storedEnrollments(page),
     };
     return start;
   } finally {
@@ -132,6 +172,7 @@ export async function run(args: BenchArgs): Promise<void> {
       ['remembered learner', 'remembered learner (to main)'],
       ['stored lessons', `remembered learner, ${args.lessons} lessons stored`],
     ];
+    const interactive = new Map<Scenario, number[]>();
     for (const [scenario, label] of scenarios) {
       const starts: Start[] = [];
       for (let i = 0; i < args.runs; i++) {
@@ -160,6 +201,29 @@ export async function run(args: BenchArgs): Promise<void> {
           },
         ),
       );
+      interactive.set(
+        scenario,
+        starts.map((s) => s.interactiveMs),
+      );
+      if (scenario === 'stored lessons') {
+        const seeded = enrollmentsFor(args.lessons);
+        const kept = Math.min(...starts.map((s) => s.storedRecords));
+        console.log(
+          kept >= seeded
+            ? `    the store was read, not wiped: at least ${kept} enrollment records at the ready screen (${seeded} seeded)`
+            : `    THE STORE WAS WIPED: ${kept} enrollment records at the ready screen of ${seeded} seeded; the figure is an empty start`,
+        );
+        const empty = interactive.get('remembered learner') ?? [];
+        console.log(
+          figureLine(
+            '  stored ÷ empty store (interactive)',
+            spread(starts.map((s, i) => s.interactiveMs / (empty[i] ?? Number.NaN))),
+            '×',
+            { max: STORED_START_RATIO, text: `≤ ${STORED_START_RATIO}×` },
+            2,
+          ),
+        );
+      }
     }
   } finally {
     await browser.close();
