@@ -3,43 +3,15 @@ import type { Page } from 'playwright-core';
 import { test } from './harness.ts';
 import { lessonFileName } from '../src/utils/textUtils.ts';
 import { logInAsLucia, openActiveCourse, say, top, topShows } from './catalogueSteps.ts';
+import { LARGE_COURSE, largeModules } from './largeCourseFixture.ts';
 
 const LOCALES = { locales: ['es-ES', 'en-US'] };
 
 /** Her course "Ventas consultivas" (401), given 50 modules × 20 video lessons for this test alone. */
 const COURSE = { name: 'Ventas consultivas', courseId: 401 };
-const MODULES = 50;
-const LESSONS = 20;
-const FIRST_LESSON = 880_001;
-const VIDEO = '{FILES_ORIGIN}/content/lessons/patron-de-prueba.webm';
+const { MODULES, LESSONS, FIRST_LESSON, VIDEO } = LARGE_COURSE;
 /** Lessons whose content is on the device: the 3rd of module 1 and the 17th of module 50. */
 const STORED = [FIRST_LESSON + 2, FIRST_LESSON + 49 * LESSONS + 16];
-
-function largeModules() {
-  return Array.from({ length: MODULES }, (_, m) => ({
-    id: 88_000 + m,
-    name: `Módulo ${m + 1}`,
-    length: '00:20:00',
-    status: 1,
-    lmsLessonModels: [],
-    lessons: Array.from({ length: LESSONS }, (_, i) => {
-      const id = FIRST_LESSON + m * LESSONS + i;
-      return {
-        id,
-        name: `Lección ${id}`,
-        length: '00:01:00',
-        likes: 0,
-        downloadUrl: VIDEO,
-        status: 1,
-        mobileLesson: true,
-        objectType: { id: 1, name: 'VIDEO', description: 'Video', mobileSupported: true },
-        favorite: false,
-        like: false,
-        required: true,
-      };
-    }),
-  }));
-}
 
 /** Writes these files into the library folder of the browser's file store, as a download would. */
 async function storeFiles(page: Page, names: string[]): Promise<void> {
