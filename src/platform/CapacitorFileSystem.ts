@@ -28,6 +28,7 @@ const NATIVE_ROOTS = [
  */
 export class CapacitorFileSystem extends FileSystem {
   private roots: Promise<{ directory: Directory; path: string }[]> | null = null;
+  private webStore: Promise<IDBDatabase | null> | null = null;
 
   constructor(private readonly native = Capacitor.isNativePlatform()) {
     super();
@@ -51,6 +52,16 @@ export class CapacitorFileSystem extends FileSystem {
     } catch {
       return false;
     }
+  }
+
+  async list(path: string): Promise<string[]> {
+    const at = await this.locate(path);
+    if (!this.native) {
+      const names = await this.webFolderNames(at);
+      if (names !== null) return names;
+    }
+    const { files } = await Filesystem.readdir(at);
+    return files.map((file) => file.name);
   }
 
   async delete(path: string): Promise<void> {
@@ -111,6 +122,48 @@ export class CapacitorFileSystem extends FileSystem {
     };
   }
 
+  /**
+   * The plugin's own folder listing reads every entry in a transaction of its own; its store has an
+   * index by folder, so the names come in one request. Null when the store is not the one expected,
+   * and the plugin lists the folder itself.
+   */
+  private async webFolderNames(at: Location): Promise<string[] | null> {
+    const db = await (this.webStore ??= openPluginStore());
+    if (db === null) {
+      this.webStore = null; // the plugin may make its store later
+      return null;
+    }
+    const inside = at.path.replace(/^\/+|\/+$/g, '');
+    const folder = `${at.directory ? `/${at.directory}` : ''}${inside === '' ? '' : `/${inside}`}`;
+    if (folder === '') return null;
+    return new Promise((resolve, reject) => {
+      let tx: IDBTransaction;
+      try {
+        tx = db.transaction(PLUGIN_STORE, 'readonly');
+      } catch {
+        this.webStore = null; // closed under us: opened again next time
+        return resolve(null);
+      }
+      const store = tx.objectStore(PLUGIN_STORE);
+      if (!store.indexNames.contains(PLUGIN_FOLDER_INDEX)) return resolve(null);
+      const keys = store.index(PLUGIN_FOLDER_INDEX).getAllKeys(IDBKeyRange.only(folder));
+      // As the plugin does: a virtual root is always there, any other folder has its own entry.
+      const own = inside === '' ? null : store.count(folder);
+      tx.oncomplete = () => {
+        if (own !== null && own.result === 0) return reject(new Error('Folder does not exist.'));
+        resolve(
+          (keys.result as IDBValidKey[]).map((key) =>
+            String(key)
+              .slice(folder.length + 1)
+              .replace(/\/$/, ''),
+          ),
+        );
+      };
+      tx.onerror = () => resolve(null);
+      tx.onabort = () => resolve(null);
+    });
+  }
+
   private async locate(path: string): Promise<Location> {
     const clean = path.replace(/\/{2,}/g, '/');
     if (!this.native) {
@@ -140,6 +193,33 @@ export class CapacitorFileSystem extends FileSystem {
     ).then((found) => found.flat());
     return this.roots;
   }
+}
+
+// The browser store of the file plugin (its database, object store and folder index).
+const PLUGIN_DATABASE = 'Disc';
+const PLUGIN_VERSION = 1;
+const PLUGIN_STORE = 'FileStorage';
+const PLUGIN_FOLDER_INDEX = 'by_folder';
+
+/** The plugin's database, never made here: a store the plugin has not made yet gives null. */
+function openPluginStore(): Promise<IDBDatabase | null> {
+  return new Promise((resolve) => {
+    let request: IDBOpenDBRequest;
+    try {
+      request = indexedDB.open(PLUGIN_DATABASE, PLUGIN_VERSION);
+    } catch {
+      return resolve(null);
+    }
+    // Made by us it would lack the plugin's stores, and the plugin would never make them.
+    request.onupgradeneeded = () => request.transaction?.abort();
+    request.onsuccess = () => {
+      const db = request.result;
+      db.onversionchange = () => db.close();
+      resolve(db.objectStoreNames.contains(PLUGIN_STORE) ? db : null);
+    };
+    request.onerror = () => resolve(null);
+    request.onblocked = () => resolve(null);
+  });
 }
 
 async function toBytes(data: FileData): Promise<Uint8Array> {

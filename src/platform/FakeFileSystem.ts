@@ -24,6 +24,20 @@ export class FakeFileSystem extends FileSystem {
     return this.files.has(p) || this.folders.has(p);
   }
 
+  /** Every call, so a test can see how often the folder was read. */
+  readonly listed: string[] = [];
+
+  async list(path: string): Promise<string[]> {
+    const p = normalize(path);
+    this.listed.push(p);
+    if (!this.folders.has(p)) throw new Error(`${p} does not exist`);
+    const names: string[] = [];
+    for (const entry of [...this.files.keys(), ...this.folders]) {
+      if (entry !== p && parent(entry) === p) names.push(entry.slice(p === '/' ? 1 : p.length + 1));
+    }
+    return names;
+  }
+
   async delete(path: string): Promise<void> {
     const p = normalize(path);
     if (this.files.delete(p)) return;

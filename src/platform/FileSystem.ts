@@ -11,6 +11,8 @@ export abstract class FileSystem {
   /** Writes the file, creating missing parent folders. */
   abstract writeFile(path: string, data: FileData): Promise<void>;
   abstract exists(path: string): Promise<boolean>;
+  /** The names of the files and folders straight inside the folder; rejects when it is not there. */
+  abstract list(path: string): Promise<string[]>;
   /** Deletes a file, or a folder with everything in it; rejects when nothing is there. */
   abstract delete(path: string): Promise<void>;
   /** Creates the folder; an existing folder is left as it is. */

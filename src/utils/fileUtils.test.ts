@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformName } from '../platform/ApplicationFolders';
 import { FakeApplicationFolders } from '../platform/FakeApplicationFolders';
 import { FakeFileSystem } from '../platform/FakeFileSystem';
@@ -10,6 +10,7 @@ import {
   getStorageFolder,
   lessonContentInStorage,
   lessonFilePath,
+  oneReadingPerFolder,
   saveFile,
   storageFolderPath,
   zipFolderPath,
@@ -194,5 +195,37 @@ describe('stored lesson files', () => {
     await files.writeFile('/storage/emulated/0/keep.txt', 'x');
     await expect(deleteFile('../keep.txt', services)).rejects.toThrow();
     expect(await files.exists('/storage/emulated/0/keep.txt')).toBe(true);
+  });
+});
+
+describe('checking a list of stored files against one reading of the folder', () => {
+  const folder = '/storage/emulated/0/FENK';
+  const url = (id: number) => `https://cdn.example.org/${id}/intro.mp4`;
+  const inStorage = (ids: number[], services: Parameters<typeof lessonContentInStorage>[2]) =>
+    Promise.all(ids.map((id) => lessonContentInStorage(id, url(id), services)));
+
+  it('reads the folder and asks the permission once, whatever the number of checks', async () => {
+    const { services, files } = setUp();
+    await files.writeFile(`${folder}/${lessonFileName(2, url(2))}`, BYTES);
+    await files.writeFile(`${folder}/${lessonFileName(3, url(3))}.part/x`, BYTES); // a folder named alike
+    const exists = vi.spyOn(files, 'exists');
+    const listing = oneReadingPerFolder(services);
+    expect(await inStorage([1, 2, 3], listing)).toEqual([0, 1, 0]);
+    expect(files.listed).toEqual([folder]);
+    expect(exists).not.toHaveBeenCalled();
+    expect(services.asked).toBe(1);
+    // A file saved after the reading shows in the next one.
+    await files.writeFile(`${folder}/${lessonFileName(1, url(1))}`, BYTES);
+    expect(await inStorage([1], listing)).toEqual([0]);
+    expect(await inStorage([1], oneReadingPerFolder(services))).toEqual([1]);
+  });
+
+  it('finds nothing in a folder not made yet, and asks file by file in one it cannot read', async () => {
+    const { services, files } = setUp();
+    expect(await inStorage([1, 2], oneReadingPerFolder(services))).toEqual([0, 0]);
+
+    await files.writeFile(`${folder}/${lessonFileName(2, url(2))}`, BYTES);
+    vi.spyOn(files, 'list').mockRejectedValue(new Error('not readable'));
+    expect(await inStorage([1, 2], oneReadingPerFolder(services))).toEqual([0, 1]);
   });
 });

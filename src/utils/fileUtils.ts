@@ -1,3 +1,4 @@
+import { FileSystem, type FileData, type PlayableUrl } from '../platform/FileSystem';
 import { scrubSecrets } from '../platform/scrubSecrets';
 import { lessonFileName, safeFileName } from './textUtils';
 import { utilsServices, type UtilsServices } from './utilsServices';
@@ -165,6 +166,91 @@ export async function deleteFile(
   // An unpacking cut short leaves no folder; the archive must still be deletable.
   if (unpacked !== null && (await services.files.exists(unpacked))) await services.files.delete(unpacked);
   await services.files.delete(path);
+}
+
+/**
+ * The file system with every check of a file straight inside a folder answered from one reading of
+ * that folder. The browser's file store opens a transaction per check, so a course of a thousand
+ * lessons checked one by one takes seconds; read once, it is one request. A folder that cannot be
+ * read falls back to asking file by file.
+ */
+class OneReadingPerFolder extends FileSystem {
+  private readonly listings = new Map<string, Promise<ReadonlySet<string> | null>>();
+
+  constructor(private readonly inner: () => FileSystem) {
+    super();
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const clean = path.replace(/\/{2,}/g, '/');
+    const cut = clean.lastIndexOf('/');
+    if (cut <= 0 || cut === clean.length - 1) return this.inner().exists(path);
+    const names = await this.listing(clean.slice(0, cut));
+    return names === null ? this.inner().exists(path) : names.has(clean.slice(cut + 1));
+  }
+
+  list(path: string): Promise<string[]> {
+    return this.inner().list(path);
+  }
+
+  writeFile(path: string, data: FileData): Promise<void> {
+    return this.inner().writeFile(path, data);
+  }
+
+  delete(path: string): Promise<void> {
+    return this.inner().delete(path);
+  }
+
+  mkdir(path: string, recursive: boolean): Promise<void> {
+    return this.inner().mkdir(path, recursive);
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    return this.inner().readFile(path);
+  }
+
+  download(url: string, path: string): Promise<{ size: number }> {
+    return this.inner().download(url, path);
+  }
+
+  playableUrl(path: string): Promise<PlayableUrl> {
+    return this.inner().playableUrl(path);
+  }
+
+  private listing(folder: string): Promise<ReadonlySet<string> | null> {
+    let found = this.listings.get(folder);
+    if (found === undefined) {
+      const files = this.inner();
+      found = files.list(folder).then(
+        (names) => new Set(names),
+        // A folder not made yet holds nothing; one that is there but unreadable is asked file by file.
+        async () => ((await files.exists(folder).catch(() => true)) ? null : new Set<string>()),
+      );
+      this.listings.set(folder, found);
+    }
+    return found;
+  }
+}
+
+/**
+ * The services for checking a whole list of stored files at once: the storage folder is read once
+ * and the permission asked once, whatever the number of checks. Made for one load of a list; files
+ * saved or deleted after it are seen by the next one.
+ */
+export function oneReadingPerFolder(services: FileServices = utilsServices()): FileServices {
+  let files: OneReadingPerFolder | null = null;
+  let permission: Promise<boolean> | null = null;
+  return {
+    get files() {
+      return (files ??= new OneReadingPerFolder(() => services.files));
+    },
+    get folders() {
+      return services.folders;
+    },
+    requestStoragePermission: () => (permission ??= services.requestStoragePermission()),
+    log: (line) => services.log(line),
+    ...(services.handToBrowser ? { handToBrowser: services.handToBrowser.bind(services) } : {}),
+  };
 }
 
 /** Whether a lesson's content is on the device: -1 without a download address, else 1 when stored and 0 when not. */

@@ -10,6 +10,7 @@ import type { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../domain/repository/CourseRepository';
 import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
 import { Bloc } from '../../toolkit/Bloc';
+import { afterPaint } from '../../toolkit/yieldToMain';
 import { tr } from '../../utils/AppLocalizations';
 import { Utils } from '../../utils/Utils';
 import type { CourseModulesBLoC } from '../course_modules/CourseModulesBLoC';
@@ -123,6 +124,7 @@ export class CourseBloc extends Bloc<CourseState> {
     if (detail === null) return;
     let deliveries: readonly TaskCompletedModel[] = [];
     let modulesShown = false;
+    let storeRecord = false;
     try {
       const courseId = this.idOf(detail.id, 'course id');
       let modules = detail.courses ?? [];
@@ -158,9 +160,7 @@ export class CourseBloc extends Bloc<CourseState> {
       // A list that failed comes back empty: the record keeps what it had rather than lose it.
       if (modules.length > 0) course.modules = modules;
       if (sessions.length > 0) course.sessions = sessions;
-      if (position !== null) {
-        await this.utils.updateStatusCourse(type, course, this.mainContent, false);
-      }
+      storeRecord = position !== null;
     } catch (error) {
       console.warn('The course detail was loaded only in part', describe(error));
       if (type === TYPE_VIRTUAL && !modulesShown) await this.showModules(detail);
@@ -172,6 +172,11 @@ export class CourseBloc extends Bloc<CourseState> {
         taskCompletedIdByUser: deliveries,
       }),
     );
+    // Encoding the whole course for the store takes long on a large one: the detail is drawn first.
+    if (storeRecord) {
+      await afterPaint();
+      await this.utils.updateStatusCourse(type, course, this.mainContent, false);
+    }
   }
 
   /**

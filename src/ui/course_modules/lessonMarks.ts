@@ -1,5 +1,6 @@
 import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../domain/models/LessonModel';
+import { oneReadingPerFolder } from '../../utils/fileUtils';
 import { generateLessonStatus } from '../../utils/lessonStatus';
 
 /** A like flips the lesson's mark and moves its count by one; its row already told the platform. */
@@ -26,7 +27,7 @@ export async function storedState(
 
 /**
  * The row of every lesson of every group (a module, a session), by lesson id, each with its group's
- * index; the stored-content checks run side by side.
+ * index; the stored-content checks run side by side against one reading of the storage folder.
  */
 export async function lessonLayoutsOf(
   groups: readonly (readonly LessonModel[])[],
@@ -36,15 +37,16 @@ export async function lessonLayoutsOf(
 ): Promise<Map<number, LessonLayoutModel>> {
   const completed = new Set(completedIds);
   const layouts = new Map<number, LessonLayoutModel>();
+  const stored = oneReadingPerFolder(services);
   await Promise.all(
     groups.flatMap((lessons, groupIndex) =>
       lessons.map(async (lesson, lessonIndex) => {
-        const stored = await storedState(lesson, services);
+        const inStorage = await storedState(lesson, stored);
         const layout = generateLessonStatus(
           lesson,
           sectionCode,
           lesson.id !== null && completed.has(lesson.id),
-          stored,
+          inStorage,
           lessonIndex,
           { lessonModuleIndex: groupIndex },
         );

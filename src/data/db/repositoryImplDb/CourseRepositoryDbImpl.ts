@@ -14,6 +14,12 @@ import { LessonCompleteDbDto } from '../dto/LessonCompleteDbDto';
 import type { LessonDbDto } from '../dto/LessonDbDto';
 import { OfflineSecretCipher } from '../OfflineSecretCipher';
 import { SerialQueue } from './SerialQueue';
+import { nextTask } from '../../../toolkit/yieldToMain';
+import {
+  peekStoredEnrollment,
+  summaryOfRecord,
+  type StoredEnrollmentSummary,
+} from './storedEnrollmentSummary';
 
 /** A stored enrollment record with its index in "DB_COURSE". */
 export interface StoredEnrollment {
@@ -27,6 +33,9 @@ export interface CourseRepositoryDbImplOptions {
   /** Decodes stored enrollments straight to models (`offlineModelCodec` by default). */
   modelCodec?: RecordCodec;
 }
+
+/** The longest stretch the offline read decodes before it lets the page draw and take input. */
+const READ_SLICE_MS = 40;
 
 interface Appended {
   position: number;
@@ -67,11 +76,17 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   async getAllCourses(): Promise<EnrollmentGroupModel[]> {
-    const enrollments = await this.courseQueue.run(() => {
+    const enrollments = await this.courseQueue.run(async () => {
       const models: EnrollmentGroupModel[] = [];
+      let sliceStart = performance.now();
       for (let position = 0; position < this.courseBox.length; position++) {
         const model = this.readModelAt(position);
         if (model) models.push(model);
+        // A large learner decodes for seconds: in slices, so the page never freezes that long.
+        if (performance.now() - sliceStart > READ_SLICE_MS) {
+          await nextTask();
+          sliceStart = performance.now();
+        }
       }
       return models;
     });
@@ -81,8 +96,12 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
 
   async getCourseForId(courseId: number): Promise<EnrollmentGroupModel | null> {
     const found = await this.courseQueue.run(() => {
-      for (const { position, record } of this.storedEnrollments()) {
-        if (record.learningPathId.id !== courseId) continue;
+      // Only the course asked for is decoded whole.
+      for (const summary of this.storedSummaries()) {
+        if (summary.courseId !== courseId) continue;
+        const { position } = summary;
+        const record = this.courseBox.getAt(position);
+        if (!(record instanceof EnrolledCourseDbDto) || record.learningPathId.id !== courseId) continue;
         const model = this.toModel(record, position);
         if (model) return model;
       }
@@ -141,7 +160,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   async determineStatusCourses(fresh: EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
     try {
       const disks = await this.courseQueue.run(async () => {
-        const matched = this.mergeStored(fresh, this.storedEnrollments());
+        const matched = this.mergeStored(fresh, this.storedSummaries());
         const written: Promise<number>[] = [];
         const appendedByCourse = new Map<number, number>();
         for (const enrollment of fresh) {
@@ -181,7 +200,10 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     fresh: EnrollmentGroupModel[],
     stored: readonly StoredEnrollment[],
   ): EnrollmentGroupModel[] {
-    this.mergeStored(fresh, stored);
+    this.mergeStored(
+      fresh,
+      stored.map(({ position, record }) => summaryOfRecord(record, position)),
+    );
     return fresh;
   }
 
@@ -285,36 +307,44 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     return this.toModel(record, position);
   }
 
-  /** The readable enrollment records in box order; the others are logged and skipped. */
-  private storedEnrollments(): StoredEnrollment[] {
-    const stored: StoredEnrollment[] = [];
+  /**
+   * What the start needs of every readable stored enrollment, in box order, read from the stored
+   * forms without decoding their course trees; a record the box holds decoded already, or whose
+   * form is not the expected one, is read whole. Unreadable ones are logged and skipped.
+   */
+  private storedSummaries(): StoredEnrollmentSummary[] {
+    const summaries: StoredEnrollmentSummary[] = [];
     for (let position = 0; position < this.courseBox.length; position++) {
+      const stored = this.courseBox.storedAt(position);
+      const peeked = stored === undefined ? undefined : peekStoredEnrollment(stored, position);
+      if (peeked !== undefined) {
+        summaries.push(peeked);
+        continue;
+      }
       const record = this.courseBox.getAt(position);
-      if (record instanceof EnrolledCourseDbDto) stored.push({ position, record });
+      if (record instanceof EnrolledCourseDbDto) summaries.push(summaryOfRecord(record, position));
       else this.log(`the stored enrollment at position ${position} cannot be read and is skipped`);
     }
-    return stored;
+    return summaries;
   }
 
   private mergeStored(
     fresh: readonly EnrollmentGroupModel[],
-    stored: readonly StoredEnrollment[],
+    stored: readonly StoredEnrollmentSummary[],
   ): Set<EnrollmentGroupModel> {
     const matched = new Set<EnrollmentGroupModel>();
-    for (const { position, record } of stored) {
-      const storedCourse = record.learningPathId;
+    for (const summary of stored) {
       for (const enrollment of fresh) {
         const course = enrollment.learningPathId;
-        if (course === null || course.id !== storedCourse.id) continue;
+        if (course === null || course.id !== summary.courseId) continue;
         const freshLessons = course.listLessons;
-        const storedLessons = storedCourse.listLessons;
         enrollment.statusComputed =
-          freshLessons !== null && storedLessons !== null && freshLessons.length === storedLessons.length
-            ? record.statusComputed
+          freshLessons !== null && summary.lessonCount !== null && freshLessons.length === summary.lessonCount
+            ? summary.statusComputed
             : false;
-        enrollment.position = position;
-        enrollment.statusText = record.statusText;
-        enrollment.enrollCategory = record.enrollCategory;
+        enrollment.position = summary.position;
+        enrollment.statusText = summary.statusText;
+        enrollment.enrollCategory = summary.enrollCategory;
         matched.add(enrollment);
       }
     }

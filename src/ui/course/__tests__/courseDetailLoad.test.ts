@@ -143,6 +143,17 @@ describe('the online detail load', () => {
     expect(w.session.dataCourseModel).toMatchObject({ typeCourse: type, position: 4 });
   });
 
+  it('publishes the detail before the record is encoded for the store', async () => {
+    const w = detailWorld();
+    let shownAtStore: boolean | null = null;
+    w.utils.updateStatusCourse.mockImplementation(async () => {
+      shownAtStore = w.bloc.state.initialLoad;
+      return undefined;
+    });
+    await w.bloc.getCurrentCourseDetail(1, course(), ENROLLMENT, 4);
+    expect(shownAtStore).toBe(true);
+  });
+
   it.each([
     ['0', 0],
     ['absent', null],

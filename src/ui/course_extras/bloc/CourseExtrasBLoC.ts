@@ -4,10 +4,16 @@ import type { LessonModel } from '../../../domain/models/LessonModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../domain/repository/CourseRepository';
 import { Bloc } from '../../../toolkit/Bloc';
+import { oneReadingPerFolder } from '../../../utils/fileUtils';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
 import type { ComplementaryMaterialSelection } from '../../lessons/bloc/LessonCollaborators';
 import { CourseExtrasState } from './CourseExtrasState';
-import { storedState, toggleFavorite, toggleLike, withStorageToggled } from '../../course_modules/lessonMarks';
+import {
+  storedState,
+  toggleFavorite,
+  toggleLike,
+  withStorageToggled,
+} from '../../course_modules/lessonMarks';
 
 /** The file services the stored-content check uses; the container's when not given. */
 export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
@@ -74,9 +80,11 @@ export class CourseExtrasBLoC extends Bloc<CourseExtrasState> implements Complem
   async generateLessonsLayouts(): Promise<void> {
     const load = this.loads;
     const layouts = new Map<number, LessonLayoutModel>();
+    // One reading of the storage folder for the whole list.
+    const files = oneReadingPerFolder(this.fileServices);
     await Promise.all(
       this.state.complementaryMaterials.map(async (material, position) => {
-        const stored = await storedState(material.lesson, this.fileServices);
+        const stored = await storedState(material.lesson, files);
         const layout = generateLessonStatus(
           material.lesson,
           SECTION_COMPLEMENTARY_MATERIAL,

@@ -73,20 +73,30 @@ describe('loading a course into the modules', () => {
     });
   });
 
-  it('checks the stored content of all lessons side by side', async () => {
+  it('reads the storage folder once for a course of 50 modules × 20 lessons, not once per lesson', async () => {
     const w = world();
-    const exists = w.files.exists.bind(w.files);
-    let waiting = 0;
-    let release = (): void => undefined;
-    const all = new Promise<void>((resolve) => (release = resolve));
-    // Each check waits until both downloadable lessons are being checked: one after the other never ends.
-    vi.spyOn(w.files, 'exists').mockImplementation(async (path) => {
-      if (++waiting === 2) release();
-      await all;
-      return exists(path);
-    });
-    await w.bloc.setCourseModulesInfo(w.course);
-    expect(w.bloc.state.lessonIDtoLessonLayout.size).toBe(4);
+    const modules = Array.from(
+      { length: 50 },
+      (_, m) =>
+        new ModuleModel({
+          name: `Module ${m}`,
+          lessons: Array.from({ length: 20 }, (_, i) =>
+            lesson(m * 20 + i + 1, 'VIDEO', { downloadUrl: url(m * 20 + i + 1) }),
+          ),
+        }),
+    );
+    const course = new LearningPathModel({ name: 'Large' });
+    course.courses = modules;
+    for (const id of [7, 500, 1000]) await w.store(id);
+    const exists = vi.spyOn(w.files, 'exists');
+    await w.bloc.setCourseModulesInfo(course);
+    const layouts = w.bloc.state.lessonIDtoLessonLayout;
+    expect(layouts.size).toBe(1000);
+    expect([...layouts].filter(([, layout]) => layout.contentInStorage === 1).map(([id]) => id)).toEqual([
+      7, 500, 1000,
+    ]);
+    expect(w.files.listed).toEqual([FOLDER]);
+    expect(exists).not.toHaveBeenCalled();
   });
 
   it('rows checked for a course are not published over the next one', async () => {

@@ -4,10 +4,16 @@ import type { CommunityCategoryModel } from '../../../domain/models/practice_com
 import { CommunityCategoryResourceModel } from '../../../domain/models/practice_community/CommunityCategoryResourceModel';
 import type { CommunityRepository } from '../../../domain/repository/CommunityRepository';
 import { Bloc } from '../../../toolkit/Bloc';
+import { oneReadingPerFolder } from '../../../utils/fileUtils';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
 import type { CommunityResourceSelection } from '../../lessons/bloc/LessonCollaborators';
 import { CommunityContentRepositoryState } from './CommunityContentRepositoryState';
-import { storedState, toggleFavorite, toggleLike, withStorageToggled } from '../../course_modules/lessonMarks';
+import {
+  storedState,
+  toggleFavorite,
+  toggleLike,
+  withStorageToggled,
+} from '../../course_modules/lessonMarks';
 
 /** Section code of the community resources in a lesson layout. */
 export const SECTION_COMMUNITY = 3;
@@ -59,6 +65,8 @@ export class CommunityContentRepositoryBLoC
   private async generateLessonsLayouts(load: number): Promise<void> {
     const { allResults, infoLessons } = this.state;
     const layouts = new Map<number, LessonLayoutModel>();
+    // One reading of the storage folder for the whole list.
+    const files = oneReadingPerFolder(this.fileServices);
     await Promise.all(
       allResults.map(async (resource, position) => {
         const lesson = infoLessons.find((candidate) => candidate.id === resource.lessonId);
@@ -66,7 +74,7 @@ export class CommunityContentRepositoryBLoC
           console.warn(`The lesson of resource ${resource.id ?? '?'} did not come back; it is left out`);
           return;
         }
-        const stored = await storedState(lesson, this.fileServices);
+        const stored = await storedState(lesson, files);
         try {
           layouts.set(
             lesson.id,

@@ -2,6 +2,7 @@ import type { LessonLayoutModel } from '../../../../domain/models/LessonLayoutMo
 import type { LessonModel } from '../../../../domain/models/LessonModel';
 import type { CourseRepository } from '../../../../domain/repository/CourseRepository';
 import { Bloc } from '../../../../toolkit/Bloc';
+import { oneReadingPerFolder } from '../../../../utils/fileUtils';
 import { generateLessonStatus } from '../../../../utils/lessonStatus';
 import type { LessonCompletedListener } from '../../../lessons/bloc/LessonCollaborators';
 import { FavoritesScreenState } from './FavoritesScreenState';
@@ -62,9 +63,11 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
     const load = this.loads;
     const completed = this.mainContentScreenBloc.listLessonCompleteIds;
     const layouts = new Map<number, LessonLayoutModel>();
+    // One reading of the storage folder for the whole list.
+    const files = oneReadingPerFolder(this.fileServices);
     await Promise.all(
       this.state.allResults.map(async (lesson, position) => {
-        const stored = await storedState(lesson, this.fileServices);
+        const stored = await storedState(lesson, files);
         if (lesson.id === null) return;
         let layout: LessonLayoutModel;
         try {
