@@ -2,8 +2,9 @@
  * A lesson's ZIP download unpacked into the store, in headless Chromium's IndexedDB (the web
  * file store): an archive of 500 entries and about 20 MB made by the page, unpacked entry by entry,
  * against writing the same number of bytes as one file, and a ZIP bomb refused by the unpacking's
- * bounds. Each figure is the median of `--runs`
- * rounds at 1× CPU (or `--cpu N`). Goal: a ratio of at most 3 (printed, never asserted).
+ * bounds. Each figure is the median of `--runs` rounds at 1× CPU (or `--cpu N`). Every file costs a
+ * store transaction, so the goal is against the same files written one by one: unpacking takes no
+ * longer (a ratio of at most 1, printed, never asserted); the ratio to one file is shown beside it.
  */
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts';
@@ -13,7 +14,7 @@ import type { ZipRound } from './zipBrowser/main';
 
 const ENTRIES = 500;
 const TOTAL_BYTES = 20 * 1024 * 1024;
-const TARGET_RATIO = 3;
+const TARGET_RATIO = 1;
 
 export async function run(args: BenchArgs): Promise<void> {
   const executablePath = findChromiumOrSkip();
@@ -73,10 +74,19 @@ export async function run(args: BenchArgs): Promise<void> {
     );
     console.log(
       figureLine(
+        'ratio unpack / the files one by one',
+        spread(rounds.map((r) => r.unpackMs / r.plainFilesMs)),
+        '×',
+        { max: TARGET_RATIO, text: `≤ ${TARGET_RATIO}` },
+        2,
+      ),
+    );
+    console.log(
+      figureLine(
         'ratio unpack / one file',
         spread(rounds.map((r) => r.unpackMs / r.oneFileMs)),
         '×',
-        { max: TARGET_RATIO, text: `≤ ${TARGET_RATIO}` },
+        undefined,
         2,
       ),
     );
