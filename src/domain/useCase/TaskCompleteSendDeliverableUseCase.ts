@@ -34,12 +34,6 @@ export class TaskCompleteSendDeliverableUseCase {
   ) {}
 
   /**
-   * True when the delivery and its activity-log record were both accepted; every failure is false.
-   * `file` is a local file to upload, the address of a file an earlier delivery stored (text with
-   * "http", sent as it is), or null to keep `task.attachment` as the caller set it. A refused or
-   * failed upload stops here, so no delivery goes out without its file.
-   */
-  /**
    * As `call`, telling how it went, so that a retry sends only what the platform has not kept.
    * `file` as for `call`.
    */
@@ -108,6 +102,12 @@ export class TaskCompleteSendDeliverableUseCase {
     );
   }
 
+  /**
+   * True when the delivery and its activity-log record were both accepted; every failure is false.
+   * `file` is a local file to upload, the address of a file an earlier delivery stored (text with
+   * "http", sent as it is), or null to keep `task.attachment` as the caller set it. A refused or
+   * failed upload stops here, so no delivery goes out without its file.
+   */
   async call(
     folder: string,
     task: TaskCompletedModel,

@@ -49,15 +49,7 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
     if (this.hub.listFailed('diagnostic')) {
       if (this.lastLoad !== started) return;
       this.ownList = [];
-      this.emit(
-        this.state.copyWith({
-          initialLoad: true,
-          closeLoading: true,
-          listCourses: [],
-          haveError: true,
-          msjError: LOAD_ERROR,
-        }),
-      );
+      this.emitLoadFailed();
       return;
     }
     if (this.lastLoad !== started) return;
@@ -76,15 +68,7 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
         `The diagnostics courses could not be counted: ${error instanceof Error ? error.message : 'error'}`,
       );
       if (this.lastLoad !== started) return;
-      this.emit(
-        this.state.copyWith({
-          initialLoad: true,
-          closeLoading: true,
-          listCourses: [],
-          haveError: true,
-          msjError: LOAD_ERROR,
-        }),
-      );
+      this.emitLoadFailed();
       return;
     }
     if (this.lastLoad !== started) return;
@@ -111,6 +95,19 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
         closeLoading: true,
         listCourses: this.filtered(query),
         haveError: false,
+      }),
+    );
+  }
+
+  /** The list could not be loaded: the failure view with its retry, in place of any list. */
+  private emitLoadFailed(): void {
+    this.emit(
+      this.state.copyWith({
+        initialLoad: true,
+        closeLoading: true,
+        listCourses: [],
+        haveError: true,
+        msjError: LOAD_ERROR,
       }),
     );
   }
