@@ -1,41 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { learnerEnrollments } from '../../../../../bench/learnerModels';
-import { BoxStore } from '../../box/BoxStore';
 import { CourseDbDtoAdapter } from '../../adapters/CourseDbDtoAdapter';
 import { EnrolledCourseDBAdapter } from '../../adapters/EnrolledCourseDBAdapter';
 import { EnrolledCourseDbDtoAdapter } from '../../adapters/EnrolledCourseDbDtoAdapter';
-import { LessonCompleteDbAdapter } from '../../adapters/LessonCompleteDbAdapter';
 import { LessonDbDtoAdapter } from '../../adapters/LessonDbDtoAdapter';
 import { ModuleDbDtoAdapter } from '../../adapters/ModuleDbDtoAdapter';
-import { offlineRecordAdapters } from '../../adapters/offlineRecordAdapters';
 import { EnrolledCourseDbDto } from '../../dto/EnrolledCourseDbDto';
-import { OfflineSecretCipher } from '../../OfflineSecretCipher';
-import { CourseRepositoryDbImpl } from '../CourseRepositoryDbImpl';
-import { FakeProtectedStore } from '../../../../platform/FakeProtectedStore';
+import { deleteTestStoresAfterEach, openTestStore } from './testStore';
 
-const stores: BoxStore[] = [];
-afterEach(async () => {
-  for (const store of stores.splice(0)) await store.deleteFromDisk();
-});
-
-const protectedStore = new FakeProtectedStore();
-
-async function open(name: string) {
-  const log = vi.fn();
-  const boxStore = new BoxStore(name, { log });
-  for (const adapter of offlineRecordAdapters()) boxStore.registerAdapter(adapter);
-  stores.push(boxStore);
-  const courseBox = await boxStore.openBox('DB_COURSE');
-  const repo = new CourseRepositoryDbImpl(
-    courseBox,
-    new EnrolledCourseDBAdapter(),
-    await boxStore.openBox('DB_LESSON'),
-    new LessonCompleteDbAdapter(),
-    new OfflineSecretCipher(protectedStore),
-    { log },
-  );
-  return { boxStore, courseBox, repo, log };
-}
+deleteTestStoresAfterEach();
+const open = openTestStore;
 
 describe('the offline read after a restart', () => {
   it('decodes each stored record once, straight to its model, as the record path would give it', async () => {

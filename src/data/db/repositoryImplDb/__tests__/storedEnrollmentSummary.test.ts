@@ -1,40 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { freshEnrollments, learnerEnrollments } from '../../../../../bench/learnerModels';
-import { BoxStore } from '../../box/BoxStore';
-import { EnrolledCourseDBAdapter } from '../../adapters/EnrolledCourseDBAdapter';
 import { EnrolledCourseDbDtoAdapter } from '../../adapters/EnrolledCourseDbDtoAdapter';
-import { LessonCompleteDbAdapter } from '../../adapters/LessonCompleteDbAdapter';
-import { offlineRecordAdapters } from '../../adapters/offlineRecordAdapters';
 import { EnrolledCourseDbDto } from '../../dto/EnrolledCourseDbDto';
-import { OfflineSecretCipher } from '../../OfflineSecretCipher';
-import { CourseRepositoryDbImpl, type StoredEnrollment } from '../CourseRepositoryDbImpl';
+import { type StoredEnrollment } from '../CourseRepositoryDbImpl';
 import { peekStoredEnrollment, summaryOfRecord } from '../storedEnrollmentSummary';
-import { FakeProtectedStore } from '../../../../platform/FakeProtectedStore';
 import type { EnrollmentGroupModel } from '../../../../domain/models/EnrollmentGroupModel';
+import { deleteTestStoresAfterEach, openTestStore } from './testStore';
 
-const stores: BoxStore[] = [];
-afterEach(async () => {
-  for (const store of stores.splice(0)) await store.deleteFromDisk();
-});
-
-const protectedStore = new FakeProtectedStore();
-
-async function open(name: string) {
-  const log = vi.fn();
-  const boxStore = new BoxStore(name, { log });
-  for (const adapter of offlineRecordAdapters()) boxStore.registerAdapter(adapter);
-  stores.push(boxStore);
-  const courseBox = await boxStore.openBox('DB_COURSE');
-  const repo = new CourseRepositoryDbImpl(
-    courseBox,
-    new EnrolledCourseDBAdapter(),
-    await boxStore.openBox('DB_LESSON'),
-    new LessonCompleteDbAdapter(),
-    new OfflineSecretCipher(protectedStore),
-    { log },
-  );
-  return { boxStore, courseBox, repo, log };
-}
+deleteTestStoresAfterEach();
+const open = openTestStore;
 
 /** What the start gives the fresh enrollments from the store. */
 const merged = (list: readonly EnrollmentGroupModel[]) =>
