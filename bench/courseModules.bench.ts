@@ -11,52 +11,24 @@ import { CHROMIUM_ARGS, findChromiumOrSkip } from '../browser-tests/chromium.ts'
 import { figureLine, spread, type BenchArgs } from './benchArgs';
 import { openBenchRound, serveBenchPage } from './benchPage';
 import type { ModulesRound } from './modulesBrowser/main';
-import { LearningPathModel } from '../src/domain/models/LearningPathModel';
-import { LessonModel } from '../src/domain/models/LessonModel';
-import { ModuleModel } from '../src/domain/models/ModuleModel';
-import { ObjectType } from '../src/domain/models/ObjectType';
 import { fakeIosFileServices } from '../src/platform/fakeFileServices';
 import { FakeFileSystem } from '../src/platform/FakeFileSystem';
 import { CourseModulesBLoC } from '../src/ui/course_modules/CourseModulesBLoC';
-import type { MainContentScreenBloc } from '../src/ui/main/MainContentScreenBloc';
 import { clearStorageFolderCache } from '../src/utils/fileUtils';
-import { lessonFileName, safeFileName } from '../src/utils/textUtils';
+import { benchModuleCourse } from './moduleCourse';
 
 const MODULES = 50;
 const LESSONS = 20;
 const FLOOR_MS = 200;
 const TARGET_RATIO = 1.5;
 const FOLDER = '/var/app/Library';
-const TYPES = ['VIDEO', 'PDF', 'AUDIO', 'SCORM', 'DOWNLOAD', 'LINK', 'TASK', 'MOBILE_QUIZ'];
 
 async function setting() {
   const files = new FakeFileSystem();
-  const modules: ModuleModel[] = [];
-  for (let m = 0; m < MODULES; m++) {
-    const lessons: LessonModel[] = [];
-    for (let i = 0; i < LESSONS; i++) {
-      const id = m * LESSONS + i + 1;
-      const type = TYPES[id % TYPES.length];
-      const downloadUrl = ['VIDEO', 'PDF', 'AUDIO'].includes(type) ? `https://cdn.example/${id}.bin` : null;
-      lessons.push(
-        new LessonModel({
-          id,
-          name: `Lesson ${id}`,
-          objectType: new ObjectType({ name: type }),
-          downloadUrl,
-        }),
-      );
-      if (downloadUrl !== null && id % 3 === 0) {
-        await files.writeFile(`${FOLDER}/${safeFileName(lessonFileName(id, downloadUrl))}`, 'x');
-      }
-    }
-    modules.push(new ModuleModel({ id: m, name: `Module ${m}`, length: '01:00:00', lessons }));
-  }
-  const course = new LearningPathModel({ id: 1, name: 'Course' });
-  course.courses = modules;
+  const { course, main } = await benchModuleCourse(MODULES, LESSONS, FOLDER, (path) =>
+    files.writeFile(path, 'x'),
+  );
   const services = fakeIosFileServices(FOLDER, files);
-  const completed = Array.from({ length: (MODULES * LESSONS) / 2 }, (_, k) => k * 2 + 1);
-  const main = { listLessonCompleteIds: completed } as MainContentScreenBloc;
   return { course, bloc: new CourseModulesBLoC(main, services) };
 }
 
