@@ -147,7 +147,7 @@ export async function setUpInjector(
         container.get(UserAdapter).toModel(UserDto.fromMap(userMap)),
       ),
   );
-  welcomeWebSingleton(
+  webSingleton(
     (m) => m.Utils,
     (m) => new m.Utils(container.get(CourseRepositoryDb)),
   );

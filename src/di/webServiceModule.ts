@@ -57,3 +57,4 @@ export { TrainerApi } from '../data/webservice/api/TrainerApi';
 export { TrainerRepositoryImpl } from '../data/repositoryImpl/TrainerRepositoryImpl';
 export { UserEnrollGroupAdapter } from '../data/webservice/adapters/UserEnrollGroupAdapter';
 export { UserSessionCompletedAdapter } from '../data/webservice/adapters/UserSessionCompletedAdapter';
+export { Utils } from '../utils/Utils';

@@ -6,5 +6,4 @@ export { OrganizationAdapter } from '../data/webservice/adapters/OrganizationAda
 export { RoleUserAdapter } from '../data/webservice/adapters/RoleUserAdapter';
 export { UserApi } from '../data/webservice/api/UserApi';
 export { UserRepositoryImpl } from '../data/repositoryImpl/UserRepositoryImpl';
-export { Utils } from '../utils/Utils';
 export { ValueAdapter } from '../data/webservice/adapters/ValueAdapter';

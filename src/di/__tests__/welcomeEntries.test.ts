@@ -8,7 +8,6 @@ import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
 import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
 import { UserPreference } from '../../preferences/UserPreference';
 import { UserRepository } from '../../domain/repository/UserRepository';
-import { Utils } from '../../utils/Utils';
 import { FindOrganizationBloc } from '../../ui/find_organization/FindOrganizationBloc';
 import { HomeScreenBLoC } from '../../ui/home/HomeScreenBLoC';
 import { LoginBloc } from '../../ui/login/LoginBloc';
@@ -43,7 +42,6 @@ describe('the welcome screens’ container entries', () => {
     expect(c.get(RetreivePasswordBLoC)).toBe(c.get(RetreivePasswordBLoC));
     expect(c.get(FindOrganizationBloc)).not.toBe(c.get(FindOrganizationBloc));
     expect(c.get(UserRepository)).toBe(c.get(UserRepository));
-    expect(c.get(Utils)).toBe(c.get(Utils));
 
     await c.loadLazyEntries();
     expect(c.hasPendingEntries).toBe(false);
