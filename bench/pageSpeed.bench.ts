@@ -37,6 +37,23 @@ interface Start {
   storedRecords: number;
   /** From the tap on a course card to its detail's content, for the course scenarios. */
   tapMs: number;
+  /** The scripts fetched until the screen took input: their compressed bytes and their count. */
+  scriptKb: number;
+  scriptFiles: number;
+}
+
+const WELCOME_SCRIPT_KB = 150;
+const WELCOME_SCRIPT_FILES = 25;
+
+/** The scripts whose fetch ended by `until` (performance.now()), as sent (gzip). */
+function scriptsBy(page: Page, until: number): Promise<{ kb: number; files: number }> {
+  return page.evaluate((end) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= end);
+    return { kb: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0) / 1024, files: scripts.length };
+  }, until);
 }
 
 /** The enrollment records of the app's store ("DB_COURSE"); 0 when there is none. */
@@ -203,7 +220,10 @@ async function oneStart(
       scenario === 'first visit'
         ? await interactiveAt(page, 'home', 'button')
         : await interactiveAt(page, 'main', '.main-content-screen .main-content');
+    const scripts = await scriptsBy(page, interactive);
     const start: Start = {
+      scriptKb: scripts.kb,
+      scriptFiles: scripts.files,
       fcpMs: await firstContentfulPaint(page),
       interactiveMs: interactive - SPLASH_DURATION_MS,
       storedRecords: await storedEnrollments(page),
@@ -265,6 +285,23 @@ export async function run(args: BenchArgs): Promise<void> {
           },
         ),
       );
+      if (scenario === 'first visit') {
+        console.log(
+          figureLine(
+            '  JavaScript until then (gzip)',
+            spread(starts.map((s) => s.scriptKb)),
+            'KB',
+            { max: WELCOME_SCRIPT_KB, text: `≤ ${WELCOME_SCRIPT_KB} KB` },
+            1,
+          ),
+        );
+        console.log(
+          figureLine('  script files until then', spread(starts.map((s) => s.scriptFiles)), '', {
+            max: WELCOME_SCRIPT_FILES,
+            text: `≤ ${WELCOME_SCRIPT_FILES}`,
+          }),
+        );
+      }
       interactive.set(
         scenario,
         starts.map((s) => s.interactiveMs),

@@ -4,12 +4,13 @@ import './styles/app.css';
 import { injector } from './di/injector';
 import { setUpInjector } from './di/setUpInjector';
 import { startCommunityHolders } from './di/startCommunityHolders';
+import { startSessionHooks } from './di/startSessionHooks';
 import { registerPlatformServices } from './platform/PlatformServices';
 import { installGlobalErrorHandlers } from './platform/GuardedZone';
 import { UserPreference } from './preferences/UserPreference';
 import { UserConfigModel } from './domain/models/UserConfigModel';
 import { AppThemeBLoC } from './ui/theme/AppThemeBLoC';
-import { Navigator } from './toolkit/Navigator';
+import { Navigator, type RouteBuilder } from './toolkit/Navigator';
 import { mainRoutes } from './utils/routes/mainRoutes';
 import { appRouteBuilders } from './utils/routes/appRoutes';
 import { preloadRoutes } from './utils/routes/lazyRoute';
@@ -66,10 +67,6 @@ async function main(): Promise<void> {
   installGlobalErrorHandlers(platform.crash);
   await platform.crash.setCollectionEnabled(true).catch(() => undefined);
 
-  // The hooks name screens' state holders, so they arrive with those modules, off the first paint.
-  const sessionHooks = import('./di/registerSessionHooks').then(({ registerSessionHooks }) =>
-    registerSessionHooks(injector),
-  );
   AdaptScreen.initAdapt();
   AdaptScreen.listenToResize();
 
@@ -100,15 +97,43 @@ async function main(): Promise<void> {
     />,
   );
 
-  // While the splash shows, fetch the screens that can follow it and the services behind them;
-  // a route fetches them itself if this fails.
-  preloadRoutes([appRouteBuilders.main, appRouteBuilders.home]);
-  await Promise.all([sessionHooks, injector.loadLazyEntries()]).catch((error: unknown) => {
+  // While the splash shows, fetch the screen that follows it and the entries it names; a route
+  // fetches them itself if this fails.
+  void preloadRoutes([prefs.rememberUser !== null ? appRouteBuilders.main : appRouteBuilders.home]);
+  // The rest waits until the first screen after the splash has drawn, then comes in idle time, so
+  // later screens open at once (and offline) without the welcome page waiting for them.
+  await firstScreenAfterSplash(navigator);
+  await whenIdle();
+  await Promise.all([startSessionHooks(injector), injector.loadLazyEntries()]).catch((error: unknown) => {
     console.warn(
       `The app's services were not fetched ahead: ${error instanceof Error ? error.message : 'error'}`,
     );
   });
   await startCommunityHolders(injector);
+}
+
+/** Settles once a screen other than the splash is on top and its modules have arrived. */
+function firstScreenAfterSplash(navigator: Navigator): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const name = navigator.current?.name;
+      if (!name || name === 'splash') return;
+      stop();
+      const builder = (appRouteBuilders as Partial<Record<string, RouteBuilder>>)[name];
+      // Give React a frame to draw what arrived.
+      void preloadRoutes([builder]).then(() => window.requestAnimationFrame(() => resolve()));
+    };
+    const stop = navigator.subscribe(check);
+    check();
+  });
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else window.setTimeout(resolve, 0);
+  });
 }
 
 void main().catch((error: unknown) => {

@@ -17,10 +17,13 @@ interface Registration<T> {
  * one picked from the module), `make` builds it from the module.
  */
 export interface LazyEntry<M, T> {
-  load: () => Promise<M>;
+  load: LazyModule<M>;
   token: Token<T> | ((module: M) => Token<T>);
   make: (module: M) => T;
 }
+
+/** Fetches the module of lazy entries; entries that share one are bound together. */
+export type LazyModule<M = unknown> = () => Promise<M>;
 
 /** Builds a lazy entry with its types inferred; `setUpInjector` lists them in table order. */
 export function lazyEntry<M, T>(
@@ -57,7 +60,8 @@ export class Container {
   private slots = 0;
   private readonly order: Token<unknown>[] = [];
   private readonly slotOf = new Map<Token<unknown>, number>();
-  private loading: Promise<void> | null = null;
+  /** Modules being fetched and bound, so two callers share one fetch. */
+  private readonly binding = new Map<LazyModule, Promise<void>>();
 
   registerSingleton<T>(token: Token<T>, make: () => T): void {
     this.add(token, { lifetime: 'singleton', make, made: false });
@@ -96,15 +100,21 @@ export class Container {
   }
 
   /**
-   * Fetches the modules of the lazy entries not bound yet and binds them in registration order.
-   * Calls while a load runs share it; a failed fetch leaves its entries pending for the next call.
+   * Fetches the modules of the lazy entries not bound yet and binds them in their registration
+   * slots: only those of `modules` when given (what a screen resolves), else every one.
+   * Callers share a module's fetch; a failed fetch leaves its entries pending for the next call.
    */
-  loadLazyEntries(): Promise<void> {
-    if (this.pending.length === 0) return Promise.resolve();
-    this.loading ??= this.bindPending().finally(() => {
-      this.loading = null;
-    });
-    return this.loading;
+  loadLazyEntries(modules?: readonly LazyModule[]): Promise<void> {
+    const wanted = modules ? new Set(modules) : null;
+    const loads = new Set<LazyModule>();
+    for (const { entry } of this.pending) if (!wanted || wanted.has(entry.load)) loads.add(entry.load);
+    if (loads.size === 0) return Promise.resolve();
+    return Promise.all([...loads].map((load) => this.bindModule(load))).then(() => undefined);
+  }
+
+  /** Whether every lazy entry of these modules is bound. */
+  areLoaded(modules: readonly LazyModule[]): boolean {
+    return !this.pending.some(({ entry }) => modules.includes(entry.load));
   }
 
   get<T>(token: Token<T>): T {
@@ -140,7 +150,7 @@ export class Container {
     this.order.length = 0;
     this.slotOf.clear();
     this.slots = 0;
-    this.loading = null;
+    this.binding.clear();
   }
 
   private add<T>(token: Token<T>, reg: Registration<T>, slot = this.slots++): void {
@@ -166,31 +176,22 @@ export class Container {
     this.order.splice(i, 0, token);
   }
 
-  private async bindPending(): Promise<void> {
-    const batch = this.pending;
-    const loads = new Map<() => Promise<unknown>, Promise<unknown>>();
-    const settled = await Promise.allSettled(
-      batch.map(({ entry }) => {
-        let loading = loads.get(entry.load);
-        if (!loading) {
-          loading = entry.load();
-          loads.set(entry.load, loading);
-        }
-        return loading;
-      }),
-    );
-    // Entries registered while the modules loaded wait for the next call.
-    this.pending = this.pending.filter((p) => !batch.includes(p));
+  private bindModule(load: LazyModule): Promise<void> {
+    let binding = this.binding.get(load);
+    if (!binding) {
+      binding = this.bindEntriesOf(load).finally(() => this.binding.delete(load));
+      this.binding.set(load, binding);
+    }
+    return binding;
+  }
+
+  private async bindEntriesOf(load: LazyModule): Promise<void> {
+    const module = await load();
+    // Entries registered while the module loaded bind now too: their module is here.
+    const batch = this.pending.filter((p) => p.entry.load === load);
+    this.pending = this.pending.filter((p) => p.entry.load !== load);
     let failure: unknown = null;
-    batch.forEach((pending, i) => {
-      const result = settled[i];
-      if (result.status === 'rejected') {
-        this.pending.push(pending);
-        failure ??= result.reason;
-        return;
-      }
-      const { entry, lifetime, slot } = pending;
-      const module = result.value;
+    for (const { entry, lifetime, slot } of batch) {
       try {
         const token = isToken(entry.token)
           ? entry.token
@@ -201,8 +202,7 @@ export class Container {
       } catch (error) {
         failure ??= error;
       }
-    });
-    this.pending.sort((a, b) => a.slot - b.slot);
+    }
     if (failure !== null) throw failure instanceof Error ? failure : new Error(String(failure));
   }
 }

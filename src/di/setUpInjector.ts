@@ -36,13 +36,14 @@ import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
 import { onLogOut } from './logOutResets';
+import { stateHolders, webServices, welcomeHolders, welcomeWebServices } from './lazyModules';
 
 // The web API classes, their adapters and repositories, and the screens' state holders are
 // fetched with the first screen that needs them, never before the first paint.
-const webServices = () => import('./webServiceModule');
-const stateHolders = () => import('./stateHolderModule');
 type WebServices = Awaited<ReturnType<typeof webServices>>;
+type WelcomeWebServices = Awaited<ReturnType<typeof welcomeWebServices>>;
 type StateHolders = Awaited<ReturnType<typeof stateHolders>>;
+type WelcomeHolders = Awaited<ReturnType<typeof welcomeHolders>>;
 
 export const DB_COURSE = 'DB_COURSE';
 export const DB_LESSON = 'DB_LESSON';
@@ -65,6 +66,14 @@ export async function setUpInjector(
     container.registerLazySingleton(lazyEntry(webServices, token, make));
   // An adapter built from nothing: its class is the token and the maker.
   const webAdapter = <T>(pick: (m: WebServices) => new () => T) => webSingleton(pick, (m) => new (pick(m))());
+  const welcomeWebSingleton: Lazy<WelcomeWebServices> = (token, make) =>
+    container.registerLazySingleton(lazyEntry(welcomeWebServices, token, make));
+  const welcomeWebAdapter = <T>(pick: (m: WelcomeWebServices) => new () => T) =>
+    welcomeWebSingleton(pick, (m) => new (pick(m))());
+  const welcomeSingleton: Lazy<WelcomeHolders> = (token, make) =>
+    container.registerLazySingleton(lazyEntry(welcomeHolders, token, make));
+  const welcomeFactory: Lazy<WelcomeHolders> = (token, make) =>
+    container.registerLazyFactory(lazyEntry(welcomeHolders, token, make));
   const holderSingleton: Lazy<StateHolders> = (token, make) =>
     container.registerLazySingleton(lazyEntry(stateHolders, token, make));
   const holderFactory: Lazy<StateHolders> = (token, make) =>
@@ -143,7 +152,7 @@ export async function setUpInjector(
     (m) => new m.Utils(container.get(CourseRepositoryDb)),
   );
   container.registerSingleton(NetworkCheckModel, () => new NetworkCheckModel(container.get(NetworkStatus)));
-  webSingleton(
+  welcomeWebSingleton(
     (m) => m.UserApi,
     (m) =>
       new m.UserApi(container.get(UserConfigModel), {
@@ -180,17 +189,17 @@ export async function setUpInjector(
   );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
-  webAdapter((m) => m.AddConfigAdapter);
-  webSingleton(
+  welcomeWebAdapter((m) => m.AddConfigAdapter);
+  welcomeWebSingleton(
     (m) => m.CustomAttributeAdapter,
     (m) => new m.CustomAttributeAdapter(container.get(m.ValueAdapter)),
   );
-  webSingleton(
+  welcomeWebSingleton(
     (m) => m.OrganizationAdapter,
     (m) =>
       new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
   );
-  webAdapter((m) => m.ValueAdapter);
+  welcomeWebAdapter((m) => m.ValueAdapter);
   webSingleton(
     (m) => m.EnrolledCourseAdapter,
     (m) => new m.EnrolledCourseAdapter(container.get(m.CourseAdpater)),
@@ -240,7 +249,7 @@ export async function setUpInjector(
   );
   webAdapter((m) => m.TaskAdapter);
   webAdapter((m) => m.TaskEvaluatorAdapter);
-  webAdapter((m) => m.RoleUserAdapter);
+  welcomeWebAdapter((m) => m.RoleUserAdapter);
   webAdapter((m) => m.EvaluatorAssignedAdapter);
   webAdapter((m) => m.StudentAdapter);
   webAdapter((m) => m.TaskCompleteDynamonAdapter);
@@ -265,7 +274,7 @@ export async function setUpInjector(
   webAdapter((m) => m.CommunityWebpageAdapter);
   webAdapter((m) => m.CommunityResourceViewAdapter);
   // Repositories and use cases (77-86).
-  webSingleton(
+  welcomeWebSingleton(
     UserRepository,
     (m) =>
       new m.UserRepositoryImpl(
@@ -383,7 +392,7 @@ export async function setUpInjector(
     networkCheckModel: container.get(NetworkCheckModel),
     userConfig: container.get(UserConfigModel),
   });
-  holderFactory(
+  welcomeFactory(
     (m) => m.FindOrganizationBloc,
     (m) =>
       new m.FindOrganizationBloc(
@@ -785,7 +794,7 @@ export async function setUpInjector(
       ),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
-  holderSingleton(
+  welcomeSingleton(
     (m) => m.SelectOrganizationBLoC,
     (m) =>
       new m.SelectOrganizationBLoC(
@@ -807,11 +816,11 @@ export async function setUpInjector(
     (m) => m.MenuOptionsTrainerBloc,
     (m) => new m.MenuOptionsTrainerBloc(),
   );
-  holderSingleton(
+  welcomeSingleton(
     (m) => m.RetreivePasswordBLoC,
     (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
   );
-  holderSingleton(
+  welcomeSingleton(
     (m) => m.HomeScreenBLoC,
     (m) => new m.HomeScreenBLoC(container.get(m.SelectOrganizationBLoC)),
   );
@@ -888,7 +897,7 @@ export async function setUpInjector(
     (m) => m.SessionsInfoBloc,
     (m) => new m.SessionsInfoBloc(container.get(TrainerRepository)),
   );
-  holderSingleton(
+  welcomeSingleton(
     (m) => m.LoginBloc,
     (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
   );

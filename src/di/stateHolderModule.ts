@@ -30,13 +30,9 @@ export { EvaluationLessonSendDeliverableBloc } from '../ui/evaluations/evaluatio
 export { EvaluationSendDeliverableBloc } from '../ui/evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 export { EvaluationSendDeliverableUseCase } from '../domain/useCase/EvaluationSendDeliverableUseCase';
 export { EvaluationWhitQuestionBloc } from '../ui/evaluations/evaluation_whit_questions/bloc/EvaluationWhitQuestionBloc';
-export { FindOrganizationBloc } from '../ui/find_organization/FindOrganizationBloc';
-export { HomeScreenBLoC } from '../ui/home/HomeScreenBLoC';
 export { LessonBLoC } from '../ui/lessons/bloc/LessonBLoC';
-export { LoginBloc } from '../ui/login/LoginBloc';
 export { MainContentScreenBloc } from '../ui/main/MainContentScreenBloc';
 export { MenuOptionsBloc } from '../ui/course/menu_options_course/MenuOptionsBloc';
-export { RetreivePasswordBLoC } from '../ui/retrieve_password/RetreivePasswordBLoC';
 export { SearchBLoC } from '../ui/search/SearchBLoC';
 export { FavoritesScreenBLoC } from '../ui/sidebar/favorites/bloc/FavoritesScreenBLoC';
 export { ChallengeBLoC } from '../ui/sidebar/challenges/bloc/ChallengeBLoC';
@@ -44,7 +40,6 @@ export { ChallengeListBLoC } from '../ui/sidebar/challenges/bloc/ChallengeListBL
 export { PollBLoC } from '../ui/sidebar/polls/bloc/PollBLoC';
 export { PollListBLoC } from '../ui/sidebar/polls/bloc/PollListBLoC';
 export { SearchState } from '../ui/search/SearchState';
-export { SelectOrganizationBLoC } from '../ui/select_organization/SelectOrganizationBLoC';
 export { SessionsInfoBloc } from '../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/sessions_Info/SessionsInfoBloc';
 export { SuggestedLearningRoutesBloc } from '../ui/learning_routes/SuggestedLearningRoutesBloc';
 export { SuggestedSyncronicCoursesBloc } from '../ui/synchronous_courses/SuggestedSyncronicCoursesBloc';

@@ -1,5 +1,4 @@
 // The classes of the web API layer that the container builds on demand, in one chunk.
-export { AddConfigAdapter } from '../data/webservice/adapters/AddConfigAdapter';
 export { AnswerSaveAdapter } from '../data/webservice/adapters/AnswerSaveAdapter';
 export { AttendanceUserAdapter } from '../data/webservice/adapters/AttendanceUserAdapter';
 export { CodeSessionAdapter } from '../data/webservice/adapters/CodeSessionAdapter';
@@ -17,7 +16,6 @@ export { CourseAdpater } from '../data/webservice/adapters/CourseAdpater';
 export { CourseApi } from '../data/webservice/api/CourseApi';
 export { CourseIDAdpater } from '../data/webservice/adapters/CourseIDAdpater';
 export { CourseRepositoryImpl } from '../data/repositoryImpl/CourseRepositoryImpl';
-export { CustomAttributeAdapter } from '../data/webservice/adapters/CustomAttributeAdapter';
 export { DiagnosticAdapter } from '../data/webservice/adapters/evaluator/DiagnosticAdapter';
 export { EnrolledCourseAdapter } from '../data/webservice/adapters/EnrolledCourseAdapter';
 export { EnrolledSuggestedAdapter } from '../data/webservice/adapters/EnrolledSuggestedAdapter';
@@ -44,7 +42,6 @@ export { QuizSaveAdapter } from '../data/webservice/adapters/QuizSaveAdapter';
 export { PollAdapter } from '../data/webservice/adapters/poll/PollAdapter';
 export { ReporDiagnosticAdapter } from '../data/webservice/adapters/evaluator/ReporDiagnosticAdapter';
 export { ReportAttendanceAdapter } from '../data/webservice/adapters/ReportAttendanceAdapter';
-export { RoleUserAdapter } from '../data/webservice/adapters/RoleUserAdapter';
 export { SessionAdapter } from '../data/webservice/adapters/SessionAdapter';
 export { SidebarAPI } from '../data/webservice/api/SidebarAPI';
 export { SidebarRepositoryImplementation } from '../data/repositoryImpl/SidebarRepositoryImplementation';
@@ -58,9 +55,6 @@ export { TaskCompleteDynamonAdapter } from '../data/webservice/adapters/evaluato
 export { TaskEvaluatorAdapter } from '../data/webservice/adapters/TaskEvaluatorAdapter';
 export { TrainerApi } from '../data/webservice/api/TrainerApi';
 export { TrainerRepositoryImpl } from '../data/repositoryImpl/TrainerRepositoryImpl';
-export { UserApi } from '../data/webservice/api/UserApi';
 export { UserEnrollGroupAdapter } from '../data/webservice/adapters/UserEnrollGroupAdapter';
-export { UserRepositoryImpl } from '../data/repositoryImpl/UserRepositoryImpl';
 export { UserSessionCompletedAdapter } from '../data/webservice/adapters/UserSessionCompletedAdapter';
 export { Utils } from '../utils/Utils';
-export { ValueAdapter } from '../data/webservice/adapters/ValueAdapter';

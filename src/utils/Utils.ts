@@ -34,7 +34,7 @@ import { calculateProgressRoute } from './routeProgress';
 import { injector } from '../di/injector';
 import { filterCoursesOrRoutes } from './enrollmentSplit';
 import { openBrowser, setScreenSize } from './browserUtils';
-import { BuildSettings } from './BuildSettings';
+import { openHelpDesk } from './helpDesk';
 import { showDownloadNotice, showNotDownload } from './notifications/downloadNotice';
 import { appBarOptions } from './widgets/AppBarOptions';
 import { cardOption } from './widgets/CardOption';
@@ -154,9 +154,7 @@ export class Utils {
 
   /** Opens the help desk's new-ticket page; a link that does not open is only logged. */
   static openHelpDesk(): void {
-    Utils.openBrowser(BuildSettings.helpDeskUrl).catch((error: unknown) => {
-      console.warn(`The help page did not open: ${error instanceof Error ? error.message : 'error'}`);
-    });
+    openHelpDesk((url) => Utils.openBrowser(url));
   }
   static setScreenSize = setScreenSize;
 

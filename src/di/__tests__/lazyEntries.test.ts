@@ -108,4 +108,47 @@ describe('lazy container entries', () => {
     expect(c.get(First)).toBe(c.get(First));
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('bind only the modules asked for, sharing each fetch, and the others later in their own place', async () => {
+    const c = new Container();
+    const { load, RepositoryImpl } = fakeModule();
+    let arrive = (): void => undefined;
+    const other = vi.fn(
+      () => new Promise<{ Last: typeof Last }>((resolve) => (arrive = () => resolve({ Last }))),
+    );
+    c.registerSingleton(First, () => new First());
+    c.registerLazySingleton(
+      lazyEntry(
+        other,
+        (m) => m.Last,
+        (m) => new m.Last(),
+      ),
+    );
+    c.registerLazyFactory(
+      lazyEntry(
+        load,
+        (m) => m.Later,
+        (m) => new m.Later(c.get(First)),
+      ),
+    );
+    c.registerLazySingleton(lazyEntry(load, Repository, (m) => new m.RepositoryImpl(c.get(Later))));
+
+    await Promise.all([c.loadLazyEntries([load]), c.loadLazyEntries([load])]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(c.areLoaded([load])).toBe(true);
+    expect(c.areLoaded([other])).toBe(false);
+    expect(c.get(Repository)).toBeInstanceOf(RepositoryImpl);
+    expect(c.get(Later)).not.toBe(c.get(Later));
+    expect(() => c.get(Last)).toThrow(/not loaded yet/);
+
+    const rest = c.loadLazyEntries();
+    const again = c.loadLazyEntries();
+    arrive();
+    await Promise.all([rest, again]);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(c.get(Last)).toBe(c.get(Last));
+    expect(c.registeredTokens()).toEqual([First, Last, Later, Repository]);
+  });
 });

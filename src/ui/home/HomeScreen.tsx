@@ -10,7 +10,8 @@ import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { Keys } from '../../utils/Keys';
-import { Utils } from '../../utils/Utils';
+import { showCustomDialog } from '../../utils/dialogs';
+import { openHelpDesk } from '../../utils/helpDesk';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AnimatedStep } from '../../utils/widgets/AnimatedStep';
 import { AppIcon } from '../../utils/widgets/AppIcon';
@@ -52,7 +53,6 @@ const STEPS = [
 export interface HomeScreenProps {
   bloc?: HomeScreenBLoC;
   themeBloc?: AppThemeBLoC;
-  utils?: Utils;
   session?: UserConfigModel;
 }
 
@@ -86,10 +86,9 @@ export function HomeScreen(props: HomeScreenProps) {
   const [deps] = useState(() => ({
     bloc: props.bloc ?? injector.get(HomeScreenBLoC),
     themeBloc: props.themeBloc ?? injector.get(AppThemeBLoC),
-    utils: props.utils ?? injector.get(Utils),
     session: props.session ?? injector.get(UserConfigModel),
   }));
-  const { bloc, themeBloc, utils, session } = deps;
+  const { bloc, themeBloc, session } = deps;
   const state = useBlocState(bloc);
   const themeState = useBlocState(themeBloc);
   const theme = useAppTheme();
@@ -102,7 +101,7 @@ export function HomeScreen(props: HomeScreenProps) {
   useEffect(() => {
     let previous = bloc.state;
     return bloc.subscribe((next) => {
-      if (next.isOnline !== previous.isOnline && !next.isOnline) Utils.showCustomDialog(57);
+      if (next.isOnline !== previous.isOnline && !next.isOnline) showCustomDialog(57);
       previous = next;
     });
   }, [bloc]);
@@ -138,7 +137,7 @@ export function HomeScreen(props: HomeScreenProps) {
 
   const themeOption = themeState.selectedThemeOption;
   if (themeOption === 2) return <HomeScreenCorporate onOrganizationScreen={nextAction} />;
-  if (themeOption === 1) return <HomeScreenLight onOrganizationScreen={nextAction} utils={utils} />;
+  if (themeOption === 1) return <HomeScreenLight onOrganizationScreen={nextAction} />;
 
   // The default page offers Next once the fetch has answered, or when it found no connection.
   const showNextButton = state.isOrgConfigFetched || !state.isOnline;
@@ -154,7 +153,7 @@ export function HomeScreen(props: HomeScreenProps) {
       () => {
         rechecking.current = false;
         if (bloc.state.isOnline && bloc.state.isOrgConfigFetched) nextAction();
-        else Utils.showCustomDialog(57);
+        else showCustomDialog(57);
       },
       () => {
         // Any other failure was already shown by the request layer.
@@ -234,7 +233,7 @@ export function HomeScreen(props: HomeScreenProps) {
           marginBottom: 10,
         }}
       >
-        <button type="button" onClick={Utils.openHelpDesk} style={barButton(helpColor)}>
+        <button type="button" onClick={() => openHelpDesk()} style={barButton(helpColor)}>
           <SvgAsset path="assets/images/help.svg" color={helpColor} width={16} />
           {tr('Ayuda', 'Help')}
         </button>

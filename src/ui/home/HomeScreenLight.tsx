@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Utils } from '../../utils/Utils';
+import { openHelpDesk } from '../../utils/helpDesk';
 import { usePopGuard } from '../../toolkit/usePopGuard';
 import { tr } from '../../utils/AppLocalizations';
 import { asset } from '../../utils/assets';
@@ -12,7 +12,6 @@ import './home.css';
 export interface HomeScreenLightProps {
   /** Opens the organization search or selection. */
   onOrganizationScreen: () => void;
-  utils: Utils;
 }
 
 /** The light welcome page: the client's banner, an intro picture, the log-in button and help. */
@@ -84,7 +83,7 @@ export function HomeScreenLight({ onOrganizationScreen }: HomeScreenLightProps) 
       </div>
       <button
         type="button"
-        onClick={Utils.openHelpDesk}
+        onClick={() => openHelpDesk()}
         style={{
           alignSelf: 'center',
           display: 'inline-flex',

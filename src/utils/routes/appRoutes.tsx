@@ -5,6 +5,8 @@ import { LearningPathModel } from '../../domain/models/LearningPathModel';
 import { NotificationModel } from '../../domain/models/NotificationModel';
 import { SplashView } from '../../ui/splash/SplashView';
 import { lazyRoute, noProps } from './lazyRoute';
+import { welcomeModules } from '../../di/lazyModules';
+import { startSessionHooks } from '../../di/startSessionHooks';
 
 // Every screen is fetched with its route; a new screen adds one `lazyRoute` line here.
 const listPage = async <M,>(load: () => Promise<M>): Promise<M> => {
@@ -15,42 +17,54 @@ const listPage = async <M,>(load: () => Promise<M>): Promise<M> => {
 // The screens that draw in the organization's colours take the theme holder.
 const themeProps = () => ({ themeBloc: injector.get(AppThemeBLoC) });
 
+// The screens that start or hold a session have the session hooks in place first.
+const withSessionHooks = async <M,>(load: () => Promise<M>): Promise<M> => {
+  const [module] = await Promise.all([load(), startSessionHooks(injector)]);
+  return module;
+};
+
 /** The builders of the screens of this build, by route name. */
 export const appRouteBuilders: RouteBuilders = {
   splash: lazyRoute(
     () => import('../../ui/splash/SplashScreen'),
     (m) => m.SplashScreen,
     noProps,
-    // The same picture as the page's own markup, so nothing flickers while the screen arrives.
-    <SplashView />,
+    // The same picture as the page's own markup, so nothing flickers while the screen arrives;
+    // it resolves no lazy entry.
+    { placeholder: <SplashView />, needs: [] },
   ),
   home: lazyRoute(
     () => import('../../ui/home/HomeScreen'),
     (m) => m.HomeScreen,
     noProps,
+    { needs: welcomeModules },
   ),
   find: lazyRoute(
     () => import('../../ui/find_organization/FindOrganizationScreen'),
     (m) => m.FindOrganizationScreen,
     noProps,
+    { needs: welcomeModules },
   ),
   login: lazyRoute(
-    () => import('../../ui/login/LoginScreen'),
+    () => withSessionHooks(() => import('../../ui/login/LoginScreen')),
     (m) => m.LoginScreen,
     themeProps,
+    { needs: welcomeModules },
   ),
   retrieve: lazyRoute(
     () => import('../../ui/retrieve_password/RetrievePasswordScreen'),
     (m) => m.RetrievePasswordScreen,
     noProps,
+    { needs: welcomeModules },
   ),
   selectOrganizationScreen: lazyRoute(
     () => import('../../ui/select_organization/SelectOrganizationScreen'),
     (m) => m.SelectOrganizationScreen,
     noProps,
+    { needs: welcomeModules },
   ),
   main: lazyRoute(
-    () => import('../../ui/main/MainContentScreen'),
+    () => withSessionHooks(() => import('../../ui/main/MainContentScreen')),
     (m) => m.MainContentScreen,
     noProps,
   ),

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteBuilder } from '../../toolkit/Navigator';
 import { injector } from '../../di/injector';
+import type { LazyModule } from '../../di/Container';
 import { tr } from '../AppLocalizations';
 import { LoadFailedView } from '../widgets/LoadFailedView';
 
@@ -10,13 +11,22 @@ interface Loader<M> {
   loaded: M | null;
 }
 
-function makeLoader<M>(load: () => Promise<M>): Loader<M> {
+/** What a lazy screen waits for besides its own module. */
+export interface LazyScreenOptions {
+  placeholder?: ReactNode;
+  /** The modules of the container entries the screen resolves; every lazy module when not given. */
+  needs?: readonly LazyModule[];
+}
+
+const defaultPlaceholder = () => <div className="route-loading" aria-busy="true" />;
+
+function makeLoader<M>(load: () => Promise<M>, needs?: readonly LazyModule[]): Loader<M> {
   let pending: Promise<M> | null = null;
   const loader: Loader<M> = {
     loaded: null,
     load() {
-      // The container's lazy entries come along, so the screen resolves its state holder at once.
-      pending ??= Promise.all([load(), injector.loadLazyEntries()]).then(
+      // The screen's container entries come along, so it resolves its state holder at once.
+      pending ??= Promise.all([load(), injector.loadLazyEntries(needs)]).then(
         ([module]) => (loader.loaded = module),
         (error: unknown) => {
           pending = null; // the next opening tries again
@@ -68,20 +78,25 @@ function useModule<M>(loader: Loader<M>, placeholder: ReactNode): { module: M } 
 
 /**
  * A route whose screen module is fetched on its first opening (one chunk per screen or feature
- * folder) together with the container's lazy entries; `placeholder` shows until it arrives.
- * `props` turns the route's arguments into the screen's props at the opening. A failed fetch
- * shows a message with a retry instead of a spinner for ever.
+ * folder) together with the modules of the container entries it `needs`; `placeholder` shows
+ * until they arrive. `props` turns the route's arguments into the screen's props at the opening.
+ * A failed fetch shows a message with a retry instead of a spinner for ever.
  */
 export function lazyRoute<M, P extends object>(
   load: () => Promise<M>,
   screen: (module: M) => ComponentType<P>,
   props: (args: unknown) => P,
-  placeholder: ReactNode = <div className="route-loading" aria-busy="true" />,
+  { placeholder = defaultPlaceholder(), needs }: LazyScreenOptions = {},
 ): RouteBuilder {
-  const loader = makeLoader(load);
+  const loader = makeLoader(load, needs);
   const LazyScreen = lazyComponent(loader, screen, placeholder);
   const builder: RouteBuilder = (args) => <LazyScreen {...props(args)} />;
-  preloaders.set(builder, () => void loader.load().catch(() => undefined));
+  preloaders.set(builder, () =>
+    loader.load().then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
   return builder;
 }
 
@@ -92,7 +107,7 @@ export function lazyRoute<M, P extends object>(
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   screen: (module: M) => ComponentType<P>,
-  placeholder: ReactNode = <div className="route-loading" aria-busy="true" />,
+  placeholder: ReactNode = defaultPlaceholder(),
 ): ComponentType<P> {
   return lazyComponent(makeLoader(load), screen, placeholder);
 }
@@ -111,14 +126,15 @@ function lazyComponent<M, P extends object>(
   return LazyScreen;
 }
 
-const preloaders = new WeakMap<RouteBuilder, () => void>();
+const preloaders = new WeakMap<RouteBuilder, () => Promise<void>>();
 
 /**
  * Fetches the screens of these routes ahead (while the splash shows), so the screen after it
  * draws at once; a route that is not lazy is skipped, and a failed fetch is tried again on opening.
+ * Settles when every fetch has ended, well or not.
  */
-export function preloadRoutes(builders: readonly (RouteBuilder | null | undefined)[]): void {
-  for (const builder of builders) if (builder) preloaders.get(builder)?.();
+export async function preloadRoutes(builders: readonly (RouteBuilder | null | undefined)[]): Promise<void> {
+  await Promise.all(builders.map((builder) => (builder ? preloaders.get(builder)?.() : undefined)));
 }
 
 /** No route arguments: the screen takes no props from the route. */

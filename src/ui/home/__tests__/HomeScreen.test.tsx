@@ -9,7 +9,6 @@ import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
-import { Utils } from '../../../utils/Utils';
 import {
   FakeOrganizationRepository,
   configuration,
@@ -38,7 +37,7 @@ const dialogs = () => navigator.stack.filter((e) => e.kind === 'dialog').length;
 /** Opens "home" over the splash, as the start-up does. */
 async function open(args?: unknown): Promise<void> {
   navigator = testNavigator({
-    home: () => <HomeScreen bloc={bloc} themeBloc={theme.bloc} session={session} utils={new Utils()} />,
+    home: () => <HomeScreen bloc={bloc} themeBloc={theme.bloc} session={session} />,
   });
   Keys.navKey.currentState = navigator;
   void navigator.pushNamed('splash');

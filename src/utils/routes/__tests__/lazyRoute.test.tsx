@@ -31,7 +31,7 @@ describe('lazyRoute', () => {
       load,
       (m) => m.Greeting,
       (args) => ({ name: String(args) }),
-      <p>cargando</p>,
+      { placeholder: <p>cargando</p> },
     );
 
     render(<>{build('Ana')}</>);
@@ -42,8 +42,40 @@ describe('lazyRoute', () => {
     // A second opening draws at once, without fetching again.
     render(<>{build('Tomás')}</>);
     expect(screen.getByText('hola Tomás')).toBeInTheDocument();
-    preloadRoutes([build, null]);
+    await preloadRoutes([build, null]);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches only the modules of the entries it names, and draws before the others arrive', async () => {
+    const own = vi.fn(() => Promise.resolve({ Greeter }));
+    // The module no screen here resolves never arrives: the route must not wait for it.
+    const other = vi.fn(() => new Promise<{ Stranger: new () => object }>(() => undefined));
+    injector.registerLazyFactory(
+      lazyEntry(
+        other,
+        (m) => m.Stranger,
+        (m) => new m.Stranger(),
+      ),
+    );
+    injector.registerLazySingleton(
+      lazyEntry(
+        own,
+        (m) => m.Greeter,
+        (m) => new m.Greeter(),
+      ),
+    );
+    const build = lazyRoute(
+      () => Promise.resolve({ Greeting }),
+      (m) => m.Greeting,
+      () => ({ name: 'Ana' }),
+      { needs: [own] },
+    );
+
+    render(<>{build(undefined)}</>);
+    expect(await screen.findByText('hola Ana')).toBeInTheDocument();
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(injector.hasPendingEntries).toBe(true);
   });
 
   it('says so when the screen cannot be fetched and fetches it again on retry', async () => {
