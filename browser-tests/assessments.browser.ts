@@ -103,6 +103,20 @@ async function startEvaluation(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** Ana with no result yet: the course detail, its evaluation (27, Start), then the questions. */
+async function startFirstAttempt(
+  page: Page,
+  admin: AdminClient,
+  baseUrl: string,
+  locale: string,
+): Promise<void> {
+  await setRecords(admin, []);
+  await logInAsAna(page, baseUrl, locale);
+  await openDetail(page, locale, ATENCION);
+  assert.equal(await assessment(page, locale), '27');
+  await startEvaluation(page);
+}
+
 function option(page: Page, text: string) {
   return page.locator(`${top} [data-testid="evaluation-screen"] .lesson-body-test__option`).filter({
     hasText: text,
@@ -276,11 +290,7 @@ test(
 test(
   'assessments: hidden past the deadline, the answers go at once on return',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await setRecords(admin, []);
-    await logInAsAna(page, baseUrl, locale);
-    await openDetail(page, locale, ATENCION);
-    assert.equal(await assessment(page, locale), '27');
-    await startEvaluation(page);
+    await startFirstAttempt(page, admin, baseUrl, locale);
     await choose(page, [Q.greet, Q.name]);
     await hiddenFor(page, 40);
     const result = await feedbackShown(page);
@@ -308,11 +318,7 @@ test(
 test(
   'assessments: the back control and the system back ask 52; No stays, the clock running out under 52 closes it and sends',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await setRecords(admin, []);
-    await logInAsAna(page, baseUrl, locale);
-    await openDetail(page, locale, ATENCION);
-    assert.equal(await assessment(page, locale), '27');
-    await startEvaluation(page);
+    await startFirstAttempt(page, admin, baseUrl, locale);
     await choose(page, [Q.greet]);
     const back = page.locator(`${top} .evaluation-screen__back`);
     const no = page
@@ -427,11 +433,7 @@ test(
 test(
   'assessments: the page clock set back an hour gains nothing: the evaluation ends on time, stamped on time',
   async ({ page, baseUrl, admin, screenshot, locale }) => {
-    await setRecords(admin, []);
-    await logInAsAna(page, baseUrl, locale);
-    await openDetail(page, locale, ATENCION);
-    assert.equal(await assessment(page, locale), '27');
-    await startEvaluation(page);
+    await startFirstAttempt(page, admin, baseUrl, locale);
     const started = await page.evaluate(() => Date.now());
     await choose(page, [Q.greet, Q.name]);
     const clock = page.locator(`${top} [data-testid="evaluation-clock"]`);

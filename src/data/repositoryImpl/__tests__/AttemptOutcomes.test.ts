@@ -3,21 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
-import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
-import { lost, ok, recordingPlatform, type Reply } from './writeServer';
+import { lost, ok, recordingPlatform, sampleAttempt, type Reply } from './writeServer';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const platform = recordingPlatform();
 
-const attempt = new QuizSaveModel({
-  userId: 101,
-  quizId: 31,
-  timefinish: 1717170000,
-  score: 2,
-  responses: [new AnswerSaveModel({ questionId: 1, value: 11, text: '', score: 100 })],
-});
+const attempt = sampleAttempt;
 const surveyAnswers = new SurveySaveModel({
   userId: 101,
   surveyId: 62,

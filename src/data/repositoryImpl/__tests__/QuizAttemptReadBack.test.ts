@@ -1,21 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
-import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
-import { lost, ok, recordingPlatform, type Reply } from './writeServer';
+import { lost, ok, recordingPlatform, sampleAttempt, type Reply } from './writeServer';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const platform = recordingPlatform();
 
-const attempt = new QuizSaveModel({
-  userId: 101,
-  quizId: 31,
-  timefinish: 1717170000,
-  score: 2,
-  responses: [new AnswerSaveModel({ questionId: 1, value: 11, text: '', score: 100 })],
-});
+const attempt = sampleAttempt;
 
 /** A full result record as the platform sends it. */
 const recordOf = (intent: number) => ({

@@ -8,6 +8,8 @@ import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { newCourseRepository } from './newCourseRepository';
+import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
+import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 
 export const API = 'https://api.test';
 export type Reply = () => Response;
@@ -74,3 +76,12 @@ export function recordingPlatform(): WriteServer {
   });
   return world;
 }
+
+/** An attempt at evaluation 31 by user 101, scored 2. */
+export const sampleAttempt = new QuizSaveModel({
+  userId: 101,
+  quizId: 31,
+  timefinish: 1717170000,
+  score: 2,
+  responses: [new AnswerSaveModel({ questionId: 1, value: 11, text: '', score: 100 })],
+});
