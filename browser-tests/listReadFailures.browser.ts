@@ -28,7 +28,13 @@ const failureView = (page: Page) => page.locator(`${top} .load-failed-view`);
 async function failureThenRetry(page: Page, locale: string, shot: () => Promise<string>): Promise<void> {
   await failureView(page).waitFor({ timeout: 20_000 });
   await noLoadingDialog(page);
-  assert.equal(await page.locator(`${top} [role="progressbar"]`).count(), 0, 'no spinner under it');
+  // The list's own indicator may take a frame to give way; it must not stay under the failure.
+  const spinner = page.locator(`${top} [role="progressbar"]`);
+  await spinner
+    .first()
+    .waitFor({ state: 'detached', timeout: 2_000 })
+    .catch(() => undefined);
+  assert.equal(await spinner.count(), 0, 'no spinner under it');
   await shot();
   await failureView(page)
     .getByRole('button', { name: say(locale, 'Reintentar', 'Try again') })
