@@ -1,413 +1,52 @@
+import { JsonTypeError, readEach, type JsonMap } from './JsonRead';
+import { courseModelFields } from '../../../domain/models/CourseModel';
 import {
-  JsonTypeError,
-  asMap,
-  readBool,
-  readDouble,
-  readEach,
-  readInt,
-  readString,
-  type JsonMap,
-} from './JsonRead';
-import { readAny, readIntList, readListCopy } from '../../../domain/util/courseJson';
+  bool,
+  field,
+  int,
+  intList,
+  listCopy,
+  orEmpty,
+  raw,
+  readFieldsOf,
+  recordOf,
+  writeFields,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 
-export interface CourseDtoFields {
-  id: number | null;
-  name: string | null;
-  iconUrl: string | null;
-  bannerUrl: string | null;
-  bannerTitle: string | null;
-  bannerText: string | null;
-  description: string | null;
-  shortDescription: string | null;
-  status: number | null;
-  organization: number | null;
-  globalAccess: boolean | null;
-  competency: unknown;
-  courses: unknown;
-  courseEnabled: boolean | null;
-  evaluationId: number | null;
-  certificateId: number | null;
-  toComplete: number | null;
-  notificationTask: number | null;
-  childLearningPaths: unknown[];
-  totalNewLessons: number | null;
-  totalLessons: number | null;
-  publishedDate: unknown;
-  isNew: boolean | null;
-  startDate: number | null;
-  endDate: number | null;
-  flagdateLpath: number | null;
-  isPresence: number | null;
-  addContent: number | null;
-  countUserPath: number | null;
-  dayLpath: number | null;
-  monthLpath: number | null;
-  monthLpathText: unknown;
-  dayLpathEnd: number | null;
-  monthLpathEnd: number | null;
-  monthLpathTextEnd: unknown;
-  createEnrollment: unknown;
-  updateEnrollment: unknown;
-  enrollmentGroup: boolean | null;
-  toCompletedDynamo: boolean | null;
-  countModules: number | null;
-  dynamoTotalLesson: number | null;
-  dynamoTotalModules: number | null;
-  dynamoTotalLpaths: number | null;
-  scoreCompletedDynamo: number | null;
-  idEvalDynamo: number | null;
-  totSessionRouteDynamo: number | null;
-  dateCompletedRoute: number | null;
-  textDateCompletedRoute: unknown;
-  listLessons: number[];
-  length: string | null;
-  navigationTime: string | null;
-  credits: number | null;
-  listChildrenDates: unknown;
-  listTimeCompleted: unknown;
-  countParam: number | null;
-  isExternal: boolean | null;
-  editor: unknown;
-  editorLink: unknown;
-  link: unknown;
-  language: unknown;
-  duration: unknown;
-  format: unknown;
-  level: unknown;
-  requiresValidation: boolean | null;
-  instructions: unknown;
-  includeCourseScore: boolean | null;
-  inscriptionType: number | null;
-  studentObservations: boolean | null;
-  additionalInformation: boolean | null;
-  parentRouteCourse: unknown;
-  parentCertCourse: unknown;
-  courseModelNew: boolean | null;
-  totalModules: number | null;
-  moduleLength: number | null;
-  typeLpath: number | null;
-  idLessons: number[] | null;
+// No JSON value is a duration and the wire form of a module length is not settled: only empty passes.
+function readModuleLength(map: JsonMap, key: string): null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  throw new JsonTypeError(key, 'empty', value);
 }
 
-/** The learning path nested in an enrollment of the enrollment list: a course or a learning route. */
-export class CourseDto implements CourseDtoFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly iconUrl: string | null;
-  readonly bannerUrl: string | null;
-  readonly bannerTitle: string | null;
-  readonly bannerText: string | null;
-  readonly description: string | null;
-  readonly shortDescription: string | null;
-  readonly status: number | null;
-  readonly organization: number | null;
-  readonly globalAccess: boolean | null;
-  readonly competency: unknown;
-  readonly courses: unknown;
-  readonly courseEnabled: boolean | null;
-  readonly evaluationId: number | null;
-  readonly certificateId: number | null;
-  readonly toComplete: number | null;
-  readonly notificationTask: number | null;
-  readonly childLearningPaths: unknown[];
-  readonly totalNewLessons: number | null;
-  readonly totalLessons: number | null;
-  readonly publishedDate: unknown;
-  readonly isNew: boolean | null;
-  readonly startDate: number | null;
-  readonly endDate: number | null;
-  readonly flagdateLpath: number | null;
-  readonly isPresence: number | null;
-  readonly addContent: number | null;
-  readonly countUserPath: number | null;
-  readonly dayLpath: number | null;
-  readonly monthLpath: number | null;
-  readonly monthLpathText: unknown;
-  readonly dayLpathEnd: number | null;
-  readonly monthLpathEnd: number | null;
-  readonly monthLpathTextEnd: unknown;
-  readonly createEnrollment: unknown;
-  readonly updateEnrollment: unknown;
-  readonly enrollmentGroup: boolean | null;
-  readonly toCompletedDynamo: boolean | null;
-  readonly countModules: number | null;
-  readonly dynamoTotalLesson: number | null;
-  readonly dynamoTotalModules: number | null;
-  readonly dynamoTotalLpaths: number | null;
-  readonly scoreCompletedDynamo: number | null;
-  readonly idEvalDynamo: number | null;
-  readonly totSessionRouteDynamo: number | null;
-  readonly dateCompletedRoute: number | null;
-  readonly textDateCompletedRoute: unknown;
-  readonly listLessons: number[];
-  readonly length: string | null;
-  readonly navigationTime: string | null;
-  readonly credits: number | null;
-  readonly listChildrenDates: unknown;
-  readonly listTimeCompleted: unknown;
-  readonly countParam: number | null;
-  readonly isExternal: boolean | null;
-  readonly editor: unknown;
-  readonly editorLink: unknown;
-  readonly link: unknown;
-  readonly language: unknown;
-  readonly duration: unknown;
-  readonly format: unknown;
-  readonly level: unknown;
-  readonly requiresValidation: boolean | null;
-  readonly instructions: unknown;
-  readonly includeCourseScore: boolean | null;
-  readonly inscriptionType: number | null;
-  readonly studentObservations: boolean | null;
-  readonly additionalInformation: boolean | null;
-  readonly parentRouteCourse: unknown;
-  readonly parentCertCourse: unknown;
-  readonly courseModelNew: boolean | null;
-  readonly totalModules: number | null;
-  readonly moduleLength: number | null;
-  readonly typeLpath: number | null;
-  readonly idLessons: number[] | null;
+const { categoryCourse: _category, ...shared } = courseModelFields;
 
-  constructor(init: Partial<CourseDtoFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.iconUrl = init.iconUrl ?? null;
-    this.bannerUrl = init.bannerUrl ?? null;
-    this.bannerTitle = init.bannerTitle ?? null;
-    this.bannerText = init.bannerText ?? null;
-    this.description = init.description ?? null;
-    this.shortDescription = init.shortDescription ?? null;
-    this.status = init.status ?? null;
-    this.organization = init.organization ?? null;
-    this.globalAccess = init.globalAccess ?? null;
-    this.competency = init.competency ?? null;
-    this.courses = init.courses ?? null;
-    this.courseEnabled = init.courseEnabled ?? null;
-    this.evaluationId = init.evaluationId ?? null;
-    this.certificateId = init.certificateId ?? null;
-    this.toComplete = init.toComplete ?? null;
-    this.notificationTask = init.notificationTask ?? null;
-    this.childLearningPaths = init.childLearningPaths ?? [];
-    this.totalNewLessons = init.totalNewLessons ?? null;
-    this.totalLessons = init.totalLessons ?? null;
-    this.publishedDate = init.publishedDate ?? null;
-    this.isNew = init.isNew ?? null;
-    this.startDate = init.startDate ?? null;
-    this.endDate = init.endDate ?? null;
-    this.flagdateLpath = init.flagdateLpath ?? null;
-    this.isPresence = init.isPresence ?? null;
-    this.addContent = init.addContent ?? null;
-    this.countUserPath = init.countUserPath ?? null;
-    this.dayLpath = init.dayLpath ?? null;
-    this.monthLpath = init.monthLpath ?? null;
-    this.monthLpathText = init.monthLpathText ?? null;
-    this.dayLpathEnd = init.dayLpathEnd ?? null;
-    this.monthLpathEnd = init.monthLpathEnd ?? null;
-    this.monthLpathTextEnd = init.monthLpathTextEnd ?? null;
-    this.createEnrollment = init.createEnrollment ?? null;
-    this.updateEnrollment = init.updateEnrollment ?? null;
-    this.enrollmentGroup = init.enrollmentGroup ?? null;
-    this.toCompletedDynamo = init.toCompletedDynamo ?? null;
-    this.countModules = init.countModules ?? null;
-    this.dynamoTotalLesson = init.dynamoTotalLesson ?? null;
-    this.dynamoTotalModules = init.dynamoTotalModules ?? null;
-    this.dynamoTotalLpaths = init.dynamoTotalLpaths ?? null;
-    this.scoreCompletedDynamo = init.scoreCompletedDynamo ?? null;
-    this.idEvalDynamo = init.idEvalDynamo ?? null;
-    this.totSessionRouteDynamo = init.totSessionRouteDynamo ?? null;
-    this.dateCompletedRoute = init.dateCompletedRoute ?? null;
-    this.textDateCompletedRoute = init.textDateCompletedRoute ?? null;
-    this.listLessons = init.listLessons ?? [];
-    this.length = init.length ?? null;
-    this.navigationTime = init.navigationTime ?? null;
-    this.credits = init.credits ?? null;
-    this.listChildrenDates = init.listChildrenDates ?? null;
-    this.listTimeCompleted = init.listTimeCompleted ?? null;
-    this.countParam = init.countParam ?? null;
-    this.isExternal = init.isExternal ?? null;
-    this.editor = init.editor ?? null;
-    this.editorLink = init.editorLink ?? null;
-    this.link = init.link ?? null;
-    this.language = init.language ?? null;
-    this.duration = init.duration ?? null;
-    this.format = init.format ?? null;
-    this.level = init.level ?? null;
-    this.requiresValidation = init.requiresValidation ?? null;
-    this.instructions = init.instructions ?? null;
-    this.includeCourseScore = init.includeCourseScore ?? null;
-    this.inscriptionType = init.inscriptionType ?? null;
-    this.studentObservations = init.studentObservations ?? null;
-    this.additionalInformation = init.additionalInformation ?? null;
-    this.parentRouteCourse = init.parentRouteCourse ?? null;
-    this.parentCertCourse = init.parentCertCourse ?? null;
-    this.courseModelNew = init.courseModelNew ?? null;
-    this.totalModules = init.totalModules ?? null;
-    this.moduleLength = init.moduleLength ?? null;
-    this.typeLpath = init.typeLpath ?? null;
-    this.idLessons = init.idLessons ?? null;
-  }
+/** The wire learning path: the course's fields, a few under keys of their own. */
+export const courseDtoFields = {
+  ...shared,
+  courses: raw('courses'),
+  certificateId: int('certificate_id', { write: 'certificateId' }),
+  childLearningPaths: orEmpty(listCopy('childLearningPaths')),
+  isPresence: int('isPresence'),
+  countModules: int('countModules'),
+  listLessons: orEmpty(intList('listLessons')),
+  courseModelNew: bool('courseModelNew'),
+  moduleLength: field(readModuleLength, 'moduleLength'),
+  typeLpath: int('type_lpath'),
+  idLessons: intList('id_lessons'),
+};
 
+export type CourseDtoFields = FieldsOf<typeof courseDtoFields>;
+
+export class CourseDto extends recordOf(courseDtoFields) {
   static fromMap(json: unknown): CourseDto {
-    const map = asMap(json, 'learning path');
-    return new CourseDto({
-      id: readInt(map, 'id'),
-      name: readString(map, 'name'),
-      iconUrl: readString(map, 'iconUrl'),
-      bannerUrl: readString(map, 'bannerUrl'),
-      bannerTitle: readString(map, 'bannerTitle'),
-      bannerText: readString(map, 'bannerText'),
-      description: readString(map, 'description'),
-      shortDescription: readString(map, 'shortDescription'),
-      status: readInt(map, 'status'),
-      organization: readInt(map, 'organization'),
-      globalAccess: readBool(map, 'globalAccess'),
-      competency: readAny(map, 'competency'),
-      courses: readAny(map, 'courses'),
-      courseEnabled: readBool(map, 'courseEnabled'),
-      evaluationId: readInt(map, 'evaluation_id'),
-      certificateId: readInt(map, 'certificate_id'),
-      toComplete: readInt(map, 'toComplete'),
-      notificationTask: readInt(map, 'notificationTask'),
-      childLearningPaths: readListCopy(map, 'childLearningPaths') ?? [],
-      totalNewLessons: readInt(map, 'totalNewLessons'),
-      totalLessons: readInt(map, 'totalLessons'),
-      publishedDate: readAny(map, 'publishedDate'),
-      isNew: readBool(map, 'isNew'),
-      startDate: readInt(map, 'startDate'),
-      endDate: readInt(map, 'endDate'),
-      flagdateLpath: readInt(map, 'flagdateLpath'),
-      isPresence: readInt(map, 'isPresence'),
-      addContent: readInt(map, 'add_content'),
-      countUserPath: readInt(map, 'countUserPath'),
-      dayLpath: readInt(map, 'dayLpath'),
-      monthLpath: readInt(map, 'monthLpath'),
-      monthLpathText: readAny(map, 'monthLpathText'),
-      dayLpathEnd: readInt(map, 'dayLpathEnd'),
-      monthLpathEnd: readInt(map, 'monthLpathEnd'),
-      monthLpathTextEnd: readAny(map, 'monthLpathTextEnd'),
-      createEnrollment: readAny(map, 'createEnrollment'),
-      updateEnrollment: readAny(map, 'updateEnrollment'),
-      enrollmentGroup: readBool(map, 'enrollmentGroup'),
-      toCompletedDynamo: readBool(map, 'toCompletedDynamo'),
-      countModules: readInt(map, 'countModules'),
-      dynamoTotalLesson: readInt(map, 'dynamoTotalLesson'),
-      dynamoTotalModules: readInt(map, 'dynamoTotalModules'),
-      dynamoTotalLpaths: readInt(map, 'dynamoTotalLpaths'),
-      scoreCompletedDynamo: readInt(map, 'scoreCompletedDynamo'),
-      idEvalDynamo: readInt(map, 'idEvalDynamo'),
-      totSessionRouteDynamo: readInt(map, 'totSessionRouteDynamo'),
-      dateCompletedRoute: readInt(map, 'dateCompletedRoute'),
-      textDateCompletedRoute: readAny(map, 'textDateCompletedRoute'),
-      listLessons: readIntList(map, 'listLessons') ?? [],
-      length: readString(map, 'length'),
-      navigationTime: readString(map, 'navigationTime'),
-      credits: readDouble(map, 'credits'),
-      listChildrenDates: readAny(map, 'listChildrenDates'),
-      listTimeCompleted: readAny(map, 'listTimeCompleted'),
-      countParam: readInt(map, 'count_param'),
-      isExternal: readBool(map, 'external'),
-      editor: readAny(map, 'editor'),
-      editorLink: readAny(map, 'editorLink'),
-      link: readAny(map, 'link'),
-      language: readAny(map, 'language'),
-      duration: readAny(map, 'duration'),
-      format: readAny(map, 'format'),
-      level: readAny(map, 'level'),
-      requiresValidation: readBool(map, 'requiresValidation'),
-      instructions: readAny(map, 'instructions'),
-      includeCourseScore: readBool(map, 'includeCourseScore'),
-      inscriptionType: readInt(map, 'inscriptionType'),
-      studentObservations: readBool(map, 'studentObservations'),
-      additionalInformation: readBool(map, 'additionalInformation'),
-      parentRouteCourse: readAny(map, 'parentRouteCourse'),
-      parentCertCourse: readAny(map, 'parentCertCourse'),
-      courseModelNew: readBool(map, 'courseModelNew'),
-      totalModules: readInt(map, 'totalModules'),
-      moduleLength: readModuleLength(map),
-      typeLpath: readInt(map, 'type_lpath'),
-      idLessons: readIntList(map, 'id_lessons'),
-    });
+    return new CourseDto(readFieldsOf(courseDtoFields, json, 'learning path'));
   }
 
   toMap(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      iconUrl: this.iconUrl,
-      bannerUrl: this.bannerUrl,
-      bannerTitle: this.bannerTitle,
-      bannerText: this.bannerText,
-      description: this.description,
-      shortDescription: this.shortDescription,
-      status: this.status,
-      organization: this.organization,
-      globalAccess: this.globalAccess,
-      competency: this.competency,
-      courses: this.courses,
-      courseEnabled: this.courseEnabled,
-      evaluation_id: this.evaluationId,
-      certificateId: this.certificateId,
-      toComplete: this.toComplete,
-      notificationTask: this.notificationTask,
-      childLearningPaths: this.childLearningPaths,
-      totalNewLessons: this.totalNewLessons,
-      totalLessons: this.totalLessons,
-      publishedDate: this.publishedDate,
-      isNew: this.isNew,
-      startDate: this.startDate,
-      endDate: this.endDate,
-      flagdateLpath: this.flagdateLpath,
-      isPresence: this.isPresence,
-      add_content: this.addContent,
-      countUserPath: this.countUserPath,
-      dayLpath: this.dayLpath,
-      monthLpath: this.monthLpath,
-      monthLpathText: this.monthLpathText,
-      dayLpathEnd: this.dayLpathEnd,
-      monthLpathEnd: this.monthLpathEnd,
-      monthLpathTextEnd: this.monthLpathTextEnd,
-      createEnrollment: this.createEnrollment,
-      updateEnrollment: this.updateEnrollment,
-      enrollmentGroup: this.enrollmentGroup,
-      toCompletedDynamo: this.toCompletedDynamo,
-      countModules: this.countModules,
-      dynamoTotalLesson: this.dynamoTotalLesson,
-      dynamoTotalModules: this.dynamoTotalModules,
-      dynamoTotalLpaths: this.dynamoTotalLpaths,
-      scoreCompletedDynamo: this.scoreCompletedDynamo,
-      idEvalDynamo: this.idEvalDynamo,
-      totSessionRouteDynamo: this.totSessionRouteDynamo,
-      dateCompletedRoute: this.dateCompletedRoute,
-      textDateCompletedRoute: this.textDateCompletedRoute,
-      listLessons: this.listLessons,
-      length: this.length,
-      navigationTime: this.navigationTime,
-      credits: this.credits,
-      listChildrenDates: this.listChildrenDates,
-      listTimeCompleted: this.listTimeCompleted,
-      count_param: this.countParam,
-      external: this.isExternal,
-      editor: this.editor,
-      editorLink: this.editorLink,
-      link: this.link,
-      language: this.language,
-      duration: this.duration,
-      format: this.format,
-      level: this.level,
-      requiresValidation: this.requiresValidation,
-      instructions: this.instructions,
-      includeCourseScore: this.includeCourseScore,
-      inscriptionType: this.inscriptionType,
-      studentObservations: this.studentObservations,
-      additionalInformation: this.additionalInformation,
-      parentRouteCourse: this.parentRouteCourse,
-      parentCertCourse: this.parentCertCourse,
-      courseModelNew: this.courseModelNew,
-      totalModules: this.totalModules,
-      moduleLength: this.moduleLength,
-      type_lpath: this.typeLpath,
-      id_lessons: this.idLessons,
-    };
+    return writeFields(courseDtoFields, this);
   }
 
   toJson(): string {
@@ -418,11 +57,4 @@ export class CourseDto implements CourseDtoFields {
   static listMapToListDto(list: unknown[]): CourseDto[] {
     return readEach(list, CourseDto.fromMap);
   }
-}
-
-// No JSON value is a duration and the wire form of a module length is not settled: only empty passes.
-function readModuleLength(map: JsonMap): null {
-  const value = map.moduleLength;
-  if (value === undefined || value === null) return null;
-  throw new JsonTypeError('moduleLength', 'empty', value);
 }
