@@ -1,30 +1,18 @@
-import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
+import { heldOnly, int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 import type { Feedback } from './Feedback';
 
-export interface OptionQuestionModelFields {
-  id: number | null;
-  text: string | null;
-  feedback: Feedback | null;
-}
+/** The evaluation screen attaches the option's feedback; no JSON carries it. */
+export const optionQuestionModelFields = {
+  id: int('id'),
+  text: text('text'),
+  feedback: heldOnly<Feedback>(),
+};
 
-/** One choice of a question. The evaluation screen attaches the option's feedback; no JSON carries it. */
-export class OptionQuestionModel implements OptionQuestionModelFields {
-  readonly id: number | null;
-  readonly text: string | null;
-  feedback: Feedback | null;
+export type OptionQuestionModelFields = FieldsOf<typeof optionQuestionModelFields>;
 
-  constructor(init: Partial<OptionQuestionModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.text = init.text ?? null;
-    this.feedback = init.feedback ?? null;
-  }
-
+/** One choice of a question. */
+export class OptionQuestionModel extends jsonRecordOf(optionQuestionModelFields) {
   static fromJson(json: unknown): OptionQuestionModel {
-    const map = asMap(json, 'option');
-    return new OptionQuestionModel({ id: readInt(map, 'id'), text: readString(map, 'text') });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, text: this.text };
+    return new OptionQuestionModel(readFieldsOf(optionQuestionModelFields, json, 'option'));
   }
 }

@@ -1,29 +1,15 @@
-import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
+import { int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 
 /** In surveys, the kind of an open-text question; every other kind is answered by choosing options. */
 export const OPEN_TEXT_QUESTION_TYPE = 3;
 
-export interface TypeQuestionModelFields {
-  id: number | null;
-  name: string | null;
-}
+export const typeQuestionModelFields = { id: int('id'), name: text('name') };
+
+export type TypeQuestionModelFields = FieldsOf<typeof typeQuestionModelFields>;
 
 /** The kind of a question. */
-export class TypeQuestionModel implements TypeQuestionModelFields {
-  readonly id: number | null;
-  readonly name: string | null;
-
-  constructor(init: Partial<TypeQuestionModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-  }
-
+export class TypeQuestionModel extends jsonRecordOf(typeQuestionModelFields) {
   static fromJson(json: unknown): TypeQuestionModel {
-    const map = asMap(json, 'type');
-    return new TypeQuestionModel({ id: readInt(map, 'id'), name: readString(map, 'name') });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+    return new TypeQuestionModel(readFieldsOf(typeQuestionModelFields, json, 'type'));
   }
 }

@@ -1,33 +1,12 @@
-import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
+import { int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 
-export interface ValueFields {
-  id: number | null;
-  value: string | null;
-  label: string | null;
-}
+export const valueFields = { id: int('id'), value: text('value'), label: text('label') };
+
+export type ValueFields = FieldsOf<typeof valueFields>;
 
 /** One allowed value of an organization's custom user attribute. */
-export class Value implements ValueFields {
-  readonly id: number | null;
-  readonly value: string | null;
-  readonly label: string | null;
-
-  constructor(init: Partial<ValueFields> = {}) {
-    this.id = init.id ?? null;
-    this.value = init.value ?? null;
-    this.label = init.label ?? null;
-  }
-
+export class Value extends jsonRecordOf(valueFields) {
   static fromJson(json: unknown): Value {
-    const map = asMap(json, 'value');
-    return new Value({
-      id: readInt(map, 'id'),
-      value: readString(map, 'value'),
-      label: readString(map, 'label'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, value: this.value, label: this.label };
+    return new Value(readFieldsOf(valueFields, json, 'value'));
   }
 }

@@ -182,3 +182,87 @@ export function recordOf<T extends FieldTable>(table: T): RecordBase<T> {
     }
   } as unknown as RecordBase<T>;
 }
+
+// ---- Defaults other than null, nested records, lists of records, fields no JSON carries ----
+
+/** A field that is `value` where the JSON has none, and in a record built without it (a number, a text, a flag). */
+export function orDefault<T>(f: Field<T | null>, value: T): Field<T> {
+  const read = f.read;
+  return { ...f, read: (map, key) => read(map, key) ?? value, orElse: () => value };
+}
+
+/** A field no JSON form carries: never read (null), never written; set only through the constructor. */
+export function heldOnly<T>(): Field<T | null> {
+  return field<T | null>(toNull, '', { write: false });
+}
+
+/**
+ * A record nested under `key`, which must hold a map: read by `from`, written by `to`; a record
+ * built without it takes `orElse()`.
+ */
+export function nested<T>(
+  key: string,
+  from: (json: unknown) => T,
+  to: (value: T) => unknown,
+  orElse: () => T,
+): Field<T> {
+  return field((map, k) => from(required(readMap(map, k), k, 'a map')), key, { orElse, encode: to });
+}
+
+/**
+ * A list of records under `key`, each item read by `from` (one bad item fails the read) and
+ * written by `to`. A missing list fails the read, or reads as [] where `absent` is 'empty'.
+ */
+export function nestedList<T>(
+  key: string,
+  from: (json: unknown) => T,
+  to: (value: T) => unknown,
+  absent: 'fails' | 'empty' = 'fails',
+): Field<T[]> {
+  const read: Read<T[]> =
+    absent === 'empty'
+      ? (map, k) => (readList(map, k) ?? []).map((item) => from(item))
+      : (map, k) => required(readList(map, k), k, 'a list').map((item) => from(item));
+  return field(read, key, { orElse: () => [], encode: (items) => items.map((item) => to(item)) });
+}
+
+export interface WireRecord {
+  toMap(): JsonMap;
+  toJson(): string;
+}
+
+/** A base class for a wire record: the table's fields, `toMap()` (the written map) and `toJson()` (its text). */
+export function wireRecordOf<T extends FieldTable>(
+  table: T,
+): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & WireRecord {
+  planOf(table);
+  return class {
+    constructor(init: Partial<FieldsOf<T>> = {}) {
+      assignFields(this, table, init);
+    }
+
+    toMap(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+
+    toJson(): string {
+      return JSON.stringify(this.toMap());
+    }
+  } as unknown as new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & WireRecord;
+}
+
+/** A base class for a model whose `toJson()` is the table's written map. */
+export function jsonRecordOf<T extends FieldTable>(
+  table: T,
+): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toJson(): JsonMap } {
+  planOf(table);
+  return class {
+    constructor(init: Partial<FieldsOf<T>> = {}) {
+      assignFields(this, table, init);
+    }
+
+    toJson(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+  } as unknown as new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toJson(): JsonMap };
+}
