@@ -1,24 +1,12 @@
-import type { AnswerSaveModel } from './AnswerSaveModel';
+import { quizSaveModelFields } from './QuizSaveModel';
+import { int, recordOf, type FieldsOf } from '../util/recordFields';
 
-export interface SurveySaveModelFields {
-  userId: number | null;
-  surveyId: number | null;
-  timefinish: number | null;
-  responses: AnswerSaveModel[] | null;
-}
+const { userId, timefinish, responses } = quizSaveModelFields;
+
+/** An attempt's fields without score, for a survey instead of an evaluation. */
+export const surveySaveModelFields = { userId, surveyId: int('survey_id'), timefinish, responses };
+
+export type SurveySaveModelFields = FieldsOf<typeof surveySaveModelFields>;
 
 /** A learner's answers to one survey, to send. */
-export class SurveySaveModel implements SurveySaveModelFields {
-  readonly userId: number | null;
-  readonly surveyId: number | null;
-  /** Unix seconds of the send. */
-  readonly timefinish: number | null;
-  readonly responses: AnswerSaveModel[] | null;
-
-  constructor(init: Partial<SurveySaveModelFields> = {}) {
-    this.userId = init.userId ?? null;
-    this.surveyId = init.surveyId ?? null;
-    this.timefinish = init.timefinish ?? null;
-    this.responses = init.responses ?? null;
-  }
-}
+export class SurveySaveModel extends recordOf(surveySaveModelFields) {}

@@ -191,9 +191,27 @@ export function orDefault<T>(f: Field<T | null>, value: T): Field<T> {
   return { ...f, read: (map, key) => read(map, key) ?? value, orElse: () => value };
 }
 
-/** A field no JSON form carries: never read (null), never written; set only through the constructor. */
-export function heldOnly<T>(): Field<T | null> {
-  return field<T | null>(toNull, '', { write: false });
+/** A field no JSON form carries: never read, never written; set through the constructor, else `orElse()` (null). */
+export function heldOnly<T>(): Field<T | null>;
+export function heldOnly<T>(orElse: () => T): Field<T>;
+export function heldOnly<T>(orElse?: () => T): Field<T | null> {
+  const none = orElse ?? toNull;
+  return field<T | null>(none, '', { write: false, orElse: none });
+}
+
+/** A field that always holds `value`: read or built, and written under `key`. */
+export function constant<T>(key: string, value: T): Field<T> {
+  const always = (): T => value;
+  return field(always, key, { orElse: always });
+}
+
+/** A list kept as a copy of the JSON's (its items as they came), copied again when written; [] where `absent` is 'empty'. */
+export function copiedList(key: string, absent: 'fails' | 'empty' = 'fails'): Field<unknown[]> {
+  const read: Read<unknown[]> =
+    absent === 'empty'
+      ? (map, k) => readListCopy(map, k) ?? []
+      : (map, k) => required(readListCopy(map, k), k, 'a list');
+  return field(read, key, { orElse: () => [], encode: (items) => items.slice() });
 }
 
 /**
@@ -265,4 +283,9 @@ export function jsonRecordOf<T extends FieldTable>(
       return writeFields(table, this as unknown as FieldsOf<T>);
     }
   } as unknown as new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toJson(): JsonMap };
+}
+
+/** A field whose key must hold a value (absent or null fails the read as not `expected`); built without it, `value`. */
+export function requiredOr<T>(f: Field<T | null>, expected: string, value: T): Field<T> {
+  return { ...f, read: requiredRead(f.read, expected), orElse: () => value };
 }

@@ -4,13 +4,7 @@ import type { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 
 /** An answer to send, as its wire form. */
 export class AnswerSaveAdapter extends ModelAdapter<AnswerSaveDto, AnswerSaveModel> {
-  override fromModel(model: AnswerSaveModel): AnswerSaveDto {
-    return new AnswerSaveDto({
-      question_id: model.questionId,
-      value: model.value,
-      text: model.text,
-      score: model.score,
-      user_id: model.userId,
-    });
+  override fromModel({ questionId, value, text, score, userId }: AnswerSaveModel): AnswerSaveDto {
+    return new AnswerSaveDto({ question_id: questionId, value, text, score, user_id: userId });
   }
 }

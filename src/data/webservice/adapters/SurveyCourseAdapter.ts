@@ -1,7 +1,8 @@
 import { ModelAdapter } from './ModelAdapter';
 import { QuestionAdapter } from './QuestionAdapter';
 import type { SurveyDto } from '../dto/SurveyDto';
-import { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
+import { SurveyCourseModel, surveyCourseModelFields } from '../../../domain/models/SurveyCourseModel';
+import { pickFields } from '../../../domain/util/recordFields';
 
 /** A survey to `SurveyCourseModel`, its questions converted in order. */
 export class SurveyCourseAdapter extends ModelAdapter<SurveyDto, SurveyCourseModel> {
@@ -11,12 +12,7 @@ export class SurveyCourseAdapter extends ModelAdapter<SurveyDto, SurveyCourseMod
 
   override toModel(dto: SurveyDto): SurveyCourseModel {
     return new SurveyCourseModel({
-      id: dto.id,
-      title: dto.title,
-      description: dto.description,
-      timecreated: dto.timecreated,
-      mandatory: dto.mandatory,
-      feedback: dto.feedback,
+      ...pickFields(surveyCourseModelFields, dto),
       questions: this.questionAdapter.listDtoToListModel(dto.question),
     });
   }

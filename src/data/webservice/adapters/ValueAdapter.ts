@@ -1,9 +1,10 @@
 import { ModelAdapter } from './ModelAdapter';
 import type { ValueDto } from '../dto/ValueDto';
-import { Value } from '../../../domain/models/Value';
+import { Value, valueFields } from '../../../domain/models/Value';
+import { pickFields } from '../../../domain/util/recordFields';
 
 export class ValueAdapter extends ModelAdapter<ValueDto, Value> {
   override toModel(dto: ValueDto): Value {
-    return new Value({ id: dto.id, value: dto.value, label: dto.label });
+    return new Value(pickFields(valueFields, dto));
   }
 }

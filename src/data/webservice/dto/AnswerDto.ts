@@ -1,51 +1,16 @@
-import { asMap, readInt, readString, type JsonMap } from './JsonRead';
+import { answerFields } from '../../../domain/models/Answer';
+import { int, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
-export interface AnswerDtoFields {
-  id: number | null;
-  text: string | null;
-  fraction: number | null;
-  position: number | null;
-  selectedCount: number | null;
-}
+const { id, text, fraction, position } = answerFields;
+
+/** A question's option on the wire: the evaluation option's first fields and how often it was chosen. */
+export const answerDtoFields = { id, text, fraction, position, selectedCount: int('selectedCount') };
+
+export type AnswerDtoFields = FieldsOf<typeof answerDtoFields>;
 
 /** One option of a quiz or survey question; a fraction of 100 marks the correct one. */
-export class AnswerDto implements AnswerDtoFields {
-  readonly id: number | null;
-  readonly text: string | null;
-  readonly fraction: number | null;
-  readonly position: number | null;
-  readonly selectedCount: number | null;
-
-  constructor(init: Partial<AnswerDtoFields> = {}) {
-    this.id = init.id ?? null;
-    this.text = init.text ?? null;
-    this.fraction = init.fraction ?? null;
-    this.position = init.position ?? null;
-    this.selectedCount = init.selectedCount ?? null;
-  }
-
+export class AnswerDto extends wireRecordOf(answerDtoFields) {
   static fromMap(json: unknown): AnswerDto {
-    const map = asMap(json, 'option');
-    return new AnswerDto({
-      id: readInt(map, 'id'),
-      text: readString(map, 'text'),
-      fraction: readInt(map, 'fraction'),
-      position: readInt(map, 'position'),
-      selectedCount: readInt(map, 'selectedCount'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      id: this.id,
-      text: this.text,
-      fraction: this.fraction,
-      position: this.position,
-      selectedCount: this.selectedCount,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new AnswerDto(readFieldsOf(answerDtoFields, json, 'option'));
   }
 }

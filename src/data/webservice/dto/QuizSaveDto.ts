@@ -1,43 +1,35 @@
-import type { JsonMap } from './JsonRead';
+import { readInt } from './JsonRead';
 import type { AnswerSaveDto } from './AnswerSaveDto';
+import {
+  constant,
+  field,
+  requiredRead,
+  wireRecordOf,
+  type Field,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 
-export interface QuizSaveDtoFields {
-  user_id: number;
-  quiz_id: number;
-  score: number;
-  timefinish: number;
-  responses: AnswerSaveDto[] | null;
+export const sentInt = (key: string): Field<number> => field(requiredRead(readInt, 'an integer'), key);
+
+/** The answers, each as its own map (none as null). Only sent: no read gives them. */
+export function sentAnswers<T extends AnswerSaveDto[] | null>(key: string): Field<T> {
+  return field<T>(() => null as T, key, { encode: (list) => list?.map((answer) => answer.toMap()) ?? null });
 }
 
+export const quizSaveDtoFields = {
+  user_id: sentInt('user_id'),
+  quiz_id: sentInt('quiz_id'),
+  score: sentInt('score'),
+  timefinish: sentInt('timefinish'),
+  task_completed: constant('task_completed', false as const),
+  responses: sentAnswers<AnswerSaveDto[] | null>('responses'),
+};
+
+export type QuizSaveDtoFields = Omit<FieldsOf<typeof quizSaveDtoFields>, 'task_completed'>;
+
 /** An evaluation attempt as sent; an attempt without answers sends "responses" null. */
-export class QuizSaveDto implements QuizSaveDtoFields {
-  readonly user_id: number;
-  readonly quiz_id: number;
-  readonly score: number;
-  readonly timefinish: number;
-  readonly task_completed = false;
-  readonly responses: AnswerSaveDto[] | null;
-
+export class QuizSaveDto extends wireRecordOf(quizSaveDtoFields) {
   constructor(init: QuizSaveDtoFields) {
-    this.user_id = init.user_id;
-    this.quiz_id = init.quiz_id;
-    this.score = init.score;
-    this.timefinish = init.timefinish;
-    this.responses = init.responses;
-  }
-
-  toMap(): JsonMap {
-    return {
-      user_id: this.user_id,
-      quiz_id: this.quiz_id,
-      score: this.score,
-      timefinish: this.timefinish,
-      task_completed: this.task_completed,
-      responses: this.responses === null ? null : this.responses.map((answer) => answer.toMap()),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    super(init);
   }
 }

@@ -1,28 +1,33 @@
-import type { JsonMap } from './JsonRead';
+import { sentInt } from './QuizSaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
+import { readString } from './JsonRead';
+import {
+  constant,
+  field,
+  requiredRead,
+  wireRecordOf,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 
-export interface QuizSaveDynamonDtoFields {
-  date: string;
-  evaluationId: number;
-  courseId: number;
-  score: number;
-}
+export const quizSaveDynamonDtoFields = {
+  gamificationPoints: constant('gamificationPoints', 0 as const),
+  /** Local time, "dd/MM/yy HH:mm:ss". */
+  date: field(requiredRead(readString, 'a text'), 'date'),
+  status: constant('status', true as const),
+  evaluationId: sentInt('evaluationId'),
+  courseId: sentInt('courseId'),
+  score: sentInt('score'),
+};
+
+export type QuizSaveDynamonDtoFields = Omit<
+  FieldsOf<typeof quizSaveDynamonDtoFields>,
+  'gamificationPoints' | 'status'
+>;
 
 /** The activity-log record of an evaluation attempt. */
-export class QuizSaveDynamonDto implements QuizSaveDynamonDtoFields {
-  readonly gamificationPoints = 0;
-  /** Local time, "dd/MM/yy HH:mm:ss". */
-  readonly date: string;
-  readonly status = true;
-  readonly evaluationId: number;
-  readonly courseId: number;
-  readonly score: number;
-
+export class QuizSaveDynamonDto extends wireRecordOf(quizSaveDynamonDtoFields) {
   constructor(init: QuizSaveDynamonDtoFields) {
-    this.date = init.date;
-    this.evaluationId = init.evaluationId;
-    this.courseId = init.courseId;
-    this.score = init.score;
+    super(init);
   }
 
   /** The record written once the attempt was accepted, dated now. */
@@ -33,20 +38,5 @@ export class QuizSaveDynamonDto implements QuizSaveDynamonDtoFields {
     now: Date = new Date(),
   ): QuizSaveDynamonDto {
     return new QuizSaveDynamonDto({ date: activityLogDate(now), evaluationId, courseId, score });
-  }
-
-  toMap(): JsonMap {
-    return {
-      gamificationPoints: this.gamificationPoints,
-      date: this.date,
-      status: this.status,
-      evaluationId: this.evaluationId,
-      courseId: this.courseId,
-      score: this.score,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -1,29 +1,31 @@
-import { asMap, readBool, readInt, readString, type JsonMap } from './JsonRead';
 import { SURVEY_SCORE } from './SurveySaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
+import {
+  bool,
+  constant,
+  int,
+  readFieldsOf,
+  text,
+  wireRecordOf,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 
-export interface SurveySaveDynamonDtoFields {
-  surveyId: number | null;
-  courseId: number | null;
-  date: string | null;
-  status: boolean | null;
-}
+export const surveySaveDynamonDtoFields = {
+  surveyId: int('surveyId'),
+  courseId: int('courseId'),
+  score: constant('score', SURVEY_SCORE),
+  /** Local time, "dd/MM/yy HH:mm:ss". */
+  date: text('date'),
+  /** True for a completed survey. */
+  status: bool('status'),
+};
+
+export type SurveySaveDynamonDtoFields = Omit<FieldsOf<typeof surveySaveDynamonDtoFields>, 'score'>;
 
 /** The activity-log record of an answered survey; its score is always -1. */
-export class SurveySaveDynamonDto implements SurveySaveDynamonDtoFields {
-  readonly surveyId: number | null;
-  readonly courseId: number | null;
-  readonly score = SURVEY_SCORE;
-  /** Local time, "dd/MM/yy HH:mm:ss". */
-  readonly date: string | null;
-  /** True for a completed survey. */
-  readonly status: boolean | null;
-
+export class SurveySaveDynamonDto extends wireRecordOf(surveySaveDynamonDtoFields) {
   constructor(init: Partial<SurveySaveDynamonDtoFields> = {}) {
-    this.surveyId = init.surveyId ?? null;
-    this.courseId = init.courseId ?? null;
-    this.date = init.date ?? null;
-    this.status = init.status ?? null;
+    super(init);
   }
 
   /** The record written once the answers were accepted, dated now. */
@@ -32,13 +34,7 @@ export class SurveySaveDynamonDto implements SurveySaveDynamonDtoFields {
   }
 
   static fromMap(json: unknown): SurveySaveDynamonDto {
-    const map = asMap(json, 'survey activity');
-    return new SurveySaveDynamonDto({
-      surveyId: readInt(map, 'surveyId'),
-      courseId: readInt(map, 'courseId'),
-      date: readString(map, 'date'),
-      status: readBool(map, 'status'),
-    });
+    return new SurveySaveDynamonDto(readFieldsOf(surveySaveDynamonDtoFields, json, 'survey activity'));
   }
 
   /** A decoded list of log records; one bad record fails the whole list. */
@@ -57,19 +53,5 @@ export class SurveySaveDynamonDto implements SurveySaveDynamonDtoFields {
         if (record.surveyId === null) throw new Error('A completed survey record has no survey id');
         return record.surveyId;
       });
-  }
-
-  toMap(): JsonMap {
-    return {
-      surveyId: this.surveyId,
-      courseId: this.courseId,
-      score: this.score,
-      date: this.date,
-      status: this.status,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -1,38 +1,34 @@
-import { asMap, readInt, readString, type JsonMap } from './JsonRead';
+import { readString } from './JsonRead';
+import {
+  field,
+  int,
+  orDefault,
+  readFieldsOf,
+  text,
+  wireRecordOf,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 
-export interface TypeQuestionDtoFields {
-  id: number;
-  name: string;
+export const typeQuestionDtoFields = {
+  id: orDefault(int('id'), 0),
+  name: orDefault(text('name'), ''),
   /** Null only in a type the client sends back, which carries no description. */
-  description: string | null;
-}
+  description: field<string | null>((map, key) => readString(map, key) ?? '', 'description', {
+    orElse: () => '',
+  }),
+};
+
+export type TypeQuestionDtoFields = FieldsOf<typeof typeQuestionDtoFields>;
 
 /** The kind of a quiz or survey question. */
-export class TypeQuestionDto implements TypeQuestionDtoFields {
-  readonly id: number;
-  readonly name: string;
-  readonly description: string | null;
-
+export class TypeQuestionDto extends wireRecordOf(typeQuestionDtoFields) {
   constructor(init: Partial<TypeQuestionDtoFields> = {}) {
-    this.id = init.id ?? 0;
-    this.name = init.name ?? '';
-    this.description = init.description === undefined ? '' : init.description;
+    super(init);
+    // Only a missing description takes the empty text; a given null stays.
+    if (init.description === null) this.description = null;
   }
 
   static fromMap(json: unknown): TypeQuestionDto {
-    const map = asMap(json, 'question type');
-    return new TypeQuestionDto({
-      id: readInt(map, 'id') ?? 0,
-      name: readString(map, 'name') ?? '',
-      description: readString(map, 'description') ?? '',
-    });
-  }
-
-  toMap(): JsonMap {
-    return { id: this.id, name: this.name, description: this.description };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new TypeQuestionDto(readFieldsOf(typeQuestionDtoFields, json, 'question type'));
   }
 }

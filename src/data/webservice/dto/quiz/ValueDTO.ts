@@ -1,51 +1,11 @@
-import { asMap, readInt, readString, type JsonMap } from '../JsonRead';
+import { answerDtoFields, type AnswerDtoFields } from '../AnswerDto';
+import { readFieldsOf, wireRecordOf } from '../../../../domain/util/recordFields';
 
-export interface ValueDTOFields {
-  id: number | null;
-  text: string | null;
-  fraction: number | null;
-  position: number | null;
-  selectedCount: number | null;
-}
+export type ValueDTOFields = AnswerDtoFields;
 
 /** The option a learner chose in a quiz answer; a fraction of 100 marks the correct one. */
-export class ValueDTO implements ValueDTOFields {
-  readonly id: number | null;
-  readonly text: string | null;
-  readonly fraction: number | null;
-  readonly position: number | null;
-  readonly selectedCount: number | null;
-
-  constructor(init: Partial<ValueDTOFields> = {}) {
-    this.id = init.id ?? null;
-    this.text = init.text ?? null;
-    this.fraction = init.fraction ?? null;
-    this.position = init.position ?? null;
-    this.selectedCount = init.selectedCount ?? null;
-  }
-
+export class ValueDTO extends wireRecordOf(answerDtoFields) {
   static fromMap(json: unknown): ValueDTO {
-    const map = asMap(json, 'option');
-    return new ValueDTO({
-      id: readInt(map, 'id'),
-      text: readString(map, 'text'),
-      fraction: readInt(map, 'fraction'),
-      position: readInt(map, 'position'),
-      selectedCount: readInt(map, 'selectedCount'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      id: this.id,
-      text: this.text,
-      fraction: this.fraction,
-      position: this.position,
-      selectedCount: this.selectedCount,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new ValueDTO(readFieldsOf(answerDtoFields, json, 'option'));
   }
 }
