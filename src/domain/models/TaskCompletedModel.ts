@@ -1,109 +1,36 @@
-import { asMap, isJsonMap, readBool, readInt, type JsonMap } from '../util/jsonFields';
-import { readAny } from '../util/courseJson';
+import { isJsonMap } from '../util/jsonFields';
+import { bool, int, jsonRecordOf, raw, readFieldsOf, type FieldsOf } from '../util/recordFields';
 import { TaskModel } from './TaskModel';
 
-export interface TaskCompletedModelFields {
-  id: number | null;
-  taskId: unknown;
-  userId: number | null;
-  organization: number | null;
-  evaluatorId: number | null;
-  timerevised: number | null;
-  timefinish: number | null;
-  score: number | null;
-  textData: unknown;
-  attachment: unknown;
-  link: unknown;
-  feedbackUser: unknown;
-  feedbackEvaluator: unknown;
-  allowAnotherTry: boolean | null;
-  approvingScore: number | null;
-  nameCompleted: unknown;
-}
+export const taskCompletedModelFields = {
+  id: int('id'),
+  taskId: raw('taskId', { encode: (task) => (task instanceof TaskModel ? task.toJson() : task) }),
+  userId: int('userId'),
+  organization: int('organization'),
+  evaluatorId: int('evaluatorId'),
+  timerevised: int('timerevised'),
+  timefinish: int('timefinish'),
+  score: int('score'),
+  textData: raw('textData'),
+  attachment: raw('attachment'),
+  link: raw('link'),
+  feedbackUser: raw('feedbackUser'),
+  feedbackEvaluator: raw('feedbackEvaluator'),
+  allowAnotherTry: bool('allowAnotherTry'),
+  approvingScore: int('approvingScore'),
+  nameCompleted: raw('nameCompleted'),
+};
+
+export type TaskCompletedModelFields = FieldsOf<typeof taskCompletedModelFields>;
 
 /**
  * One delivery of a task. `taskId` is the task's id when the delivery is built for sending, or
  * the whole task once read from the web API. The score is -1 until an evaluator grades it; the
  * grading is set on this object.
  */
-export class TaskCompletedModel implements TaskCompletedModelFields {
-  id: number | null;
-  taskId: unknown;
-  userId: number | null;
-  organization: number | null;
-  evaluatorId: number | null;
-  timerevised: number | null;
-  timefinish: number | null;
-  score: number | null;
-  textData: unknown;
-  attachment: unknown;
-  link: unknown;
-  feedbackUser: unknown;
-  feedbackEvaluator: unknown;
-  allowAnotherTry: boolean | null;
-  approvingScore: number | null;
-  nameCompleted: unknown;
-
-  constructor(init: Partial<TaskCompletedModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.taskId = init.taskId ?? null;
-    this.userId = init.userId ?? null;
-    this.organization = init.organization ?? null;
-    this.evaluatorId = init.evaluatorId ?? null;
-    this.timerevised = init.timerevised ?? null;
-    this.timefinish = init.timefinish ?? null;
-    this.score = init.score ?? null;
-    this.textData = init.textData ?? null;
-    this.attachment = init.attachment ?? null;
-    this.link = init.link ?? null;
-    this.feedbackUser = init.feedbackUser ?? null;
-    this.feedbackEvaluator = init.feedbackEvaluator ?? null;
-    this.allowAnotherTry = init.allowAnotherTry ?? null;
-    this.approvingScore = init.approvingScore ?? null;
-    this.nameCompleted = init.nameCompleted ?? null;
-  }
-
+export class TaskCompletedModel extends jsonRecordOf(taskCompletedModelFields) {
   static fromJson(json: unknown): TaskCompletedModel {
-    const map = asMap(json, 'delivery');
-    return new TaskCompletedModel({
-      id: readInt(map, 'id'),
-      taskId: readAny(map, 'taskId'),
-      userId: readInt(map, 'userId'),
-      organization: readInt(map, 'organization'),
-      evaluatorId: readInt(map, 'evaluatorId'),
-      timerevised: readInt(map, 'timerevised'),
-      timefinish: readInt(map, 'timefinish'),
-      score: readInt(map, 'score'),
-      textData: readAny(map, 'textData'),
-      attachment: readAny(map, 'attachment'),
-      link: readAny(map, 'link'),
-      feedbackUser: readAny(map, 'feedbackUser'),
-      feedbackEvaluator: readAny(map, 'feedbackEvaluator'),
-      allowAnotherTry: readBool(map, 'allowAnotherTry'),
-      approvingScore: readInt(map, 'approvingScore'),
-      nameCompleted: readAny(map, 'nameCompleted'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      taskId: this.taskId instanceof TaskModel ? this.taskId.toJson() : this.taskId,
-      userId: this.userId,
-      organization: this.organization,
-      evaluatorId: this.evaluatorId,
-      timerevised: this.timerevised,
-      timefinish: this.timefinish,
-      score: this.score,
-      textData: this.textData,
-      attachment: this.attachment,
-      link: this.link,
-      feedbackUser: this.feedbackUser,
-      feedbackEvaluator: this.feedbackEvaluator,
-      allowAnotherTry: this.allowAnotherTry,
-      approvingScore: this.approvingScore,
-      nameCompleted: this.nameCompleted,
-    };
+    return new TaskCompletedModel(readFieldsOf(taskCompletedModelFields, json, 'delivery'));
   }
 
   /** The id of the delivered task, whether `taskId` holds the id, the task or the task's map. */

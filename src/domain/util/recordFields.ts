@@ -289,3 +289,8 @@ export function jsonRecordOf<T extends FieldTable>(
 export function requiredOr<T>(f: Field<T | null>, expected: string, value: T): Field<T> {
   return { ...f, read: requiredRead(f.read, expected), orElse: () => value };
 }
+
+/** A field whose key must hold a value, of a record whose constructor must be given it too. */
+export function requiredField<T>(f: Field<T | null>, expected: string): Field<T> {
+  return { ...f, read: requiredRead(f.read, expected) } as Field<T>;
+}

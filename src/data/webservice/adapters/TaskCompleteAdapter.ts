@@ -3,7 +3,8 @@ import { TaskAdapter } from './TaskAdapter';
 import { JsonTypeError } from '../dto/JsonRead';
 import { TaskCompletedDTO } from '../dto/TaskCompletedDTO';
 import { TaskDto } from '../dto/TaskDto';
-import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
+import { TaskCompletedModel, taskCompletedModelFields } from '../../../domain/models/TaskCompletedModel';
+import { pickFields } from '../../../domain/util/recordFields';
 import { TaskModel } from '../../../domain/models/TaskModel';
 
 const taskAdapter = new TaskAdapter();
@@ -13,22 +14,8 @@ export class TaskCompleteAdapter extends ModelAdapter<TaskCompletedDTO, TaskComp
   /** The delivery holds its whole task as `taskId` when the service nested it. */
   override toModel(dto: TaskCompletedDTO): TaskCompletedModel {
     return new TaskCompletedModel({
-      id: dto.id,
+      ...pickFields(taskCompletedModelFields, dto),
       taskId: this.taskInfo(dto.taskId),
-      userId: dto.userId,
-      organization: dto.organization,
-      evaluatorId: dto.evaluatorId,
-      timerevised: dto.timerevised,
-      timefinish: dto.timefinish,
-      score: dto.score,
-      textData: dto.textData,
-      attachment: dto.attachment,
-      link: dto.link,
-      feedbackUser: dto.feedbackUser,
-      feedbackEvaluator: dto.feedbackEvaluator,
-      allowAnotherTry: dto.allowAnotherTry,
-      approvingScore: dto.approvingScore,
-      nameCompleted: dto.nameCompleted,
     });
   }
 

@@ -1,4 +1,4 @@
-import { asMap, readInt, readString, type JsonMap } from './JsonRead';
+import { int, readFieldsOf, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The hand-in of a learner. */
 export const TASK_STATE_SENT = 1;
@@ -9,27 +9,17 @@ export const TASK_TYPE_LESSON = 'LC';
 /** An evaluation's task. */
 export const TASK_TYPE_EVALUATION = 'EV';
 
-export interface TaskCompleteDynamonDtoFields {
-  userId: number | null;
-  taskId: number | null;
-  taskState: number | null;
-  typeTask: string | null;
-}
+export const taskCompleteDynamonDtoFields = {
+  userId: int('userId'),
+  taskId: int('taskId'),
+  taskState: int('taskState'),
+  typeTask: text('typeTask'),
+};
+
+export type TaskCompleteDynamonDtoFields = FieldsOf<typeof taskCompleteDynamonDtoFields>;
 
 /** The activity-log record of a task: whose log, which task, handed in (1) or graded (2), lesson or evaluation task. */
-export class TaskCompleteDynamonDto implements TaskCompleteDynamonDtoFields {
-  readonly userId: number | null;
-  readonly taskId: number | null;
-  readonly taskState: number | null;
-  readonly typeTask: string | null;
-
-  constructor(init: Partial<TaskCompleteDynamonDtoFields> = {}) {
-    this.userId = init.userId ?? null;
-    this.taskId = init.taskId ?? null;
-    this.taskState = init.taskState ?? null;
-    this.typeTask = init.typeTask ?? null;
-  }
-
+export class TaskCompleteDynamonDto extends wireRecordOf(taskCompleteDynamonDtoFields) {
   /**
    * The record written after a delivery was accepted: under the given user (the learner, also
    * when an evaluator grades). The delivery's task must then be a plain task id.
@@ -47,25 +37,11 @@ export class TaskCompleteDynamonDto implements TaskCompleteDynamonDtoFields {
   }
 
   static fromMap(json: unknown): TaskCompleteDynamonDto {
-    const map = asMap(json, 'task activity');
-    return new TaskCompleteDynamonDto({
-      userId: readInt(map, 'userId'),
-      taskId: readInt(map, 'taskId'),
-      taskState: readInt(map, 'taskState'),
-      typeTask: readString(map, 'typeTask'),
-    });
+    return new TaskCompleteDynamonDto(readFieldsOf(taskCompleteDynamonDtoFields, json, 'task activity'));
   }
 
   /** One bad record fails the whole list. */
   static listMapToListDto(list: unknown[]): TaskCompleteDynamonDto[] {
     return list.map(TaskCompleteDynamonDto.fromMap);
-  }
-
-  toMap(): JsonMap {
-    return { userId: this.userId, taskId: this.taskId, taskState: this.taskState, typeTask: this.typeTask };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

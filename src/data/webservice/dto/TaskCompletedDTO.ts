@@ -1,122 +1,64 @@
-import { asMap, readBool, readInt, readString, required, type JsonMap } from './JsonRead';
+import type { JsonMap } from './JsonRead';
 import { TaskDto } from './TaskDto';
+import { taskCompletedModelFields as m } from '../../../domain/models/TaskCompletedModel';
+import {
+  field,
+  readFieldsOf,
+  requiredField,
+  text,
+  wireRecordOf,
+  type Field,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 
-export interface TaskCompletedDTOFields {
-  id: number;
-  taskId: number | TaskDto | null;
-  userId: number;
-  organization: number;
-  evaluatorId: number | null;
-  timerevised: number | null;
-  timefinish: number;
-  score: number;
-  textData: string;
-  attachment: string | null;
-  link: string | null;
-  feedbackUser: string | null;
-  feedbackEvaluator: string | null;
-  allowAnotherTry: boolean;
-  approvingScore: number | null;
-  nameCompleted: string | null;
+const must = (f: Field<number | null>): Field<number> => requiredField(f, 'an integer');
+
+// An integer is the task's id; any other value must be the task's own record.
+function readTaskId(map: JsonMap, key: string): number | TaskDto | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return TaskDto.fromMap(value);
 }
 
-/** A delivered task on the wire: a hand-in or a grading sent, or a user's delivery listed. */
-export class TaskCompletedDTO implements TaskCompletedDTOFields {
-  readonly id: number;
+/** The delivery's fields; its texts must be texts. */
+export const taskCompletedDTOFields = {
+  id: must(m.id),
   /** The task's id, or its whole record when the service nests it. */
-  readonly taskId: number | TaskDto | null;
-  readonly userId: number;
-  readonly organization: number;
-  readonly evaluatorId: number | null;
-  readonly timerevised: number | null;
-  readonly timefinish: number;
+  taskId: field(readTaskId, 'taskId', {
+    encode: (task) => (task instanceof TaskDto ? task.toMap() : task),
+  }),
+  userId: must(m.userId),
+  organization: must(m.organization),
+  evaluatorId: m.evaluatorId,
+  timerevised: m.timerevised,
+  timefinish: must(m.timefinish),
   /** -1 while ungraded. */
-  readonly score: number;
-  readonly textData: string;
-  readonly attachment: string | null;
-  readonly link: string | null;
-  readonly feedbackUser: string | null;
-  readonly feedbackEvaluator: string | null;
-  readonly allowAnotherTry: boolean;
-  readonly approvingScore: number | null;
-  readonly nameCompleted: string | null;
+  score: must(m.score),
+  textData: requiredField(text('textData'), 'a text'),
+  attachment: text('attachment'),
+  link: text('link'),
+  feedbackUser: text('feedbackUser'),
+  feedbackEvaluator: text('feedbackEvaluator'),
+  allowAnotherTry: requiredField(m.allowAnotherTry, 'true or false'),
+  approvingScore: m.approvingScore,
+  nameCompleted: text('nameCompleted'),
+};
 
+export type TaskCompletedDTOFields = FieldsOf<typeof taskCompletedDTOFields>;
+
+/** A delivered task on the wire: a hand-in or a grading sent, or a user's delivery listed. */
+export class TaskCompletedDTO extends wireRecordOf(taskCompletedDTOFields) {
   constructor(init: TaskCompletedDTOFields) {
-    this.id = init.id;
-    this.taskId = init.taskId;
-    this.userId = init.userId;
-    this.organization = init.organization;
-    this.evaluatorId = init.evaluatorId;
-    this.timerevised = init.timerevised;
-    this.timefinish = init.timefinish;
-    this.score = init.score;
-    this.textData = init.textData;
-    this.attachment = init.attachment;
-    this.link = init.link;
-    this.feedbackUser = init.feedbackUser;
-    this.feedbackEvaluator = init.feedbackEvaluator;
-    this.allowAnotherTry = init.allowAnotherTry;
-    this.approvingScore = init.approvingScore;
-    this.nameCompleted = init.nameCompleted;
+    super(init);
   }
 
   static fromMap(json: unknown): TaskCompletedDTO {
-    const map = asMap(json, 'delivery');
-    return new TaskCompletedDTO({
-      id: required(readInt(map, 'id'), 'id', 'an integer'),
-      taskId: readTaskId(map),
-      userId: required(readInt(map, 'userId'), 'userId', 'an integer'),
-      organization: required(readInt(map, 'organization'), 'organization', 'an integer'),
-      evaluatorId: readInt(map, 'evaluatorId'),
-      timerevised: readInt(map, 'timerevised'),
-      timefinish: required(readInt(map, 'timefinish'), 'timefinish', 'an integer'),
-      score: required(readInt(map, 'score'), 'score', 'an integer'),
-      textData: required(readString(map, 'textData'), 'textData', 'a text'),
-      attachment: readString(map, 'attachment'),
-      link: readString(map, 'link'),
-      feedbackUser: readString(map, 'feedbackUser'),
-      feedbackEvaluator: readString(map, 'feedbackEvaluator'),
-      allowAnotherTry: required(readBool(map, 'allowAnotherTry'), 'allowAnotherTry', 'true or false'),
-      approvingScore: readInt(map, 'approvingScore'),
-      nameCompleted: readString(map, 'nameCompleted'),
-    });
+    return new TaskCompletedDTO(readFieldsOf(taskCompletedDTOFields, json, 'delivery'));
   }
 
   /** One bad delivery fails the whole list. */
   static listMapToListDto(list: unknown[]): TaskCompletedDTO[] {
     return list.map(TaskCompletedDTO.fromMap);
   }
-
-  toMap(): JsonMap {
-    return {
-      id: this.id,
-      taskId: this.taskId instanceof TaskDto ? this.taskId.toMap() : this.taskId,
-      userId: this.userId,
-      organization: this.organization,
-      evaluatorId: this.evaluatorId,
-      timerevised: this.timerevised,
-      timefinish: this.timefinish,
-      score: this.score,
-      textData: this.textData,
-      attachment: this.attachment,
-      link: this.link,
-      feedbackUser: this.feedbackUser,
-      feedbackEvaluator: this.feedbackEvaluator,
-      allowAnotherTry: this.allowAnotherTry,
-      approvingScore: this.approvingScore,
-      nameCompleted: this.nameCompleted,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
-
-// An integer is the task's id; any other value must be the task's own record.
-function readTaskId(map: JsonMap): number | TaskDto | null {
-  const value = map.taskId;
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  return TaskDto.fromMap(value);
 }

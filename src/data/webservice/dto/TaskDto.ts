@@ -1,112 +1,32 @@
-import { asMap, readBool, readString, type JsonMap } from './JsonRead';
-import { readTruncated } from '../../../domain/util/courseJson';
+import { taskModelFields as t } from '../../../domain/models/TaskModel';
+import { orDefault, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
-export interface TaskDtoFields {
-  id: number;
-  name: string;
-  organization: number;
-  iconUrl: string;
-  instructions: string;
-  textData: boolean;
-  numberCharactersTextData: number;
-  attachment: boolean;
-  attachmentExt: string;
-  link: boolean;
-  feedback: boolean;
-  numberCharactersFeedback: number;
-  approvingScore: number;
-  additionalAttempt: boolean;
-  type: number;
-  status: number;
-  userId: number;
-}
+/** The task's fields; absent values take 0, the empty text or false. */
+export const taskDtoFields = {
+  id: orDefault(t.id, 0),
+  name: orDefault(t.name, ''),
+  organization: orDefault(t.organization, 0),
+  iconUrl: orDefault(t.iconUrl, ''),
+  instructions: orDefault(t.instructions, ''),
+  textData: orDefault(t.textData, false),
+  numberCharactersTextData: orDefault(t.numberCharactersTextData, 0),
+  attachment: orDefault(t.attachment, false),
+  attachmentExt: orDefault(t.attachmentExt, ''),
+  link: orDefault(t.link, false),
+  feedback: orDefault(t.feedback, false),
+  numberCharactersFeedback: orDefault(t.numberCharactersFeedback, 0),
+  approvingScore: orDefault(t.approvingScore, 0),
+  additionalAttempt: orDefault(t.additionalAttempt, false),
+  type: orDefault(t.type, 0),
+  status: orDefault(t.status, 0),
+  userId: orDefault(t.userId, 0),
+};
+
+export type TaskDtoFields = FieldsOf<typeof taskDtoFields>;
 
 /** The wire task. Numbers take any JSON number with the fraction dropped; absent values take their defaults. */
-export class TaskDto implements TaskDtoFields {
-  readonly id: number;
-  readonly name: string;
-  readonly organization: number;
-  readonly iconUrl: string;
-  readonly instructions: string;
-  readonly textData: boolean;
-  readonly numberCharactersTextData: number;
-  readonly attachment: boolean;
-  readonly attachmentExt: string;
-  readonly link: boolean;
-  readonly feedback: boolean;
-  readonly numberCharactersFeedback: number;
-  readonly approvingScore: number;
-  readonly additionalAttempt: boolean;
-  readonly type: number;
-  readonly status: number;
-  readonly userId: number;
-
-  constructor(init: Partial<TaskDtoFields> = {}) {
-    this.id = init.id ?? 0;
-    this.name = init.name ?? '';
-    this.organization = init.organization ?? 0;
-    this.iconUrl = init.iconUrl ?? '';
-    this.instructions = init.instructions ?? '';
-    this.textData = init.textData ?? false;
-    this.numberCharactersTextData = init.numberCharactersTextData ?? 0;
-    this.attachment = init.attachment ?? false;
-    this.attachmentExt = init.attachmentExt ?? '';
-    this.link = init.link ?? false;
-    this.feedback = init.feedback ?? false;
-    this.numberCharactersFeedback = init.numberCharactersFeedback ?? 0;
-    this.approvingScore = init.approvingScore ?? 0;
-    this.additionalAttempt = init.additionalAttempt ?? false;
-    this.type = init.type ?? 0;
-    this.status = init.status ?? 0;
-    this.userId = init.userId ?? 0;
-  }
-
+export class TaskDto extends wireRecordOf(taskDtoFields) {
   static fromMap(json: unknown): TaskDto {
-    const map = asMap(json, 'task');
-    return new TaskDto({
-      id: readTruncated(map, 'id') ?? 0,
-      name: readString(map, 'name') ?? '',
-      organization: readTruncated(map, 'organization') ?? 0,
-      iconUrl: readString(map, 'iconUrl') ?? '',
-      instructions: readString(map, 'instructions') ?? '',
-      textData: readBool(map, 'textData') ?? false,
-      numberCharactersTextData: readTruncated(map, 'numberCharactersTextData') ?? 0,
-      attachment: readBool(map, 'attachment') ?? false,
-      attachmentExt: readString(map, 'attachmentExt') ?? '',
-      link: readBool(map, 'link') ?? false,
-      feedback: readBool(map, 'feedback') ?? false,
-      numberCharactersFeedback: readTruncated(map, 'numberCharactersFeedback') ?? 0,
-      approvingScore: readTruncated(map, 'approvingScore') ?? 0,
-      additionalAttempt: readBool(map, 'additionalAttempt') ?? false,
-      type: readTruncated(map, 'type') ?? 0,
-      status: readTruncated(map, 'status') ?? 0,
-      userId: readTruncated(map, 'userId') ?? 0,
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      organization: this.organization,
-      iconUrl: this.iconUrl,
-      instructions: this.instructions,
-      textData: this.textData,
-      numberCharactersTextData: this.numberCharactersTextData,
-      attachment: this.attachment,
-      attachmentExt: this.attachmentExt,
-      link: this.link,
-      feedback: this.feedback,
-      numberCharactersFeedback: this.numberCharactersFeedback,
-      approvingScore: this.approvingScore,
-      additionalAttempt: this.additionalAttempt,
-      type: this.type,
-      status: this.status,
-      userId: this.userId,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new TaskDto(readFieldsOf(taskDtoFields, json, 'task'));
   }
 }
