@@ -1,7 +1,14 @@
 import { ModelAdapter } from './ModelAdapter';
 import { FileAdapter } from './FileAdapter';
-import { ExternalDeliverableCourseDto } from '../dto/ExternalDeliverableCourseDto';
-import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
+import {
+  ExternalDeliverableCourseDto,
+  externalDeliverableCourseDtoFields,
+} from '../dto/ExternalDeliverableCourseDto';
+import {
+  ExternalDeliverableModel,
+  externalDeliverableModelFields,
+} from '../../../domain/models/ExternalDeliverableModel';
+import { pickFields } from '../../../domain/util/recordFields';
 
 /** External-course evidence between the wire and `ExternalDeliverableModel`. */
 export class ExternalCourseDeliverableAdapter extends ModelAdapter<
@@ -14,21 +21,8 @@ export class ExternalCourseDeliverableAdapter extends ModelAdapter<
 
   override toModel(dto: ExternalDeliverableCourseDto): ExternalDeliverableModel {
     return new ExternalDeliverableModel({
-      id: dto.id,
-      learningPathId: dto.learningPathId,
-      userId: dto.userId,
-      evaluatorId: dto.evaluatorId,
-      dateCompleted: dto.dateCompleted,
-      timeSended: dto.timeSended,
-      timeRevised: dto.timeRevised,
-      finalScore: dto.finalScore,
-      organization: dto.organization,
-      studentObservations: dto.studentObservations,
-      feedbackEvaluator: dto.feedbackEvaluator,
-      approved: dto.approved,
-      newTry: dto.newTry,
+      ...pickFields(externalDeliverableModelFields, dto),
       listAttachments: this.fileAdapter.listDtoToListAttacment(dto.listAttachments),
-      evalId: dto.evalId,
     });
   }
 
@@ -37,17 +31,11 @@ export class ExternalCourseDeliverableAdapter extends ModelAdapter<
     const uploaded = model.uploadedFiles;
     if (uploaded === null) throw new Error('The evidence has no uploaded files to send');
     return new ExternalDeliverableCourseDto({
-      learningPathId: model.learningPathId,
-      userId: model.userId,
-      evaluatorId: model.evaluatorId,
-      dateCompleted: model.dateCompleted,
-      timeSended: model.timeSended,
+      ...pickFields(externalDeliverableCourseDtoFields, model),
+      id: null,
       timeRevised: model.timeRevised ?? 0,
       finalScore: model.finalScore ?? 0,
-      organization: model.organization,
-      studentObservations: model.studentObservations,
       feedbackEvaluator: model.feedbackEvaluator ?? '',
-      approved: model.approved,
       newTry: model.newTry ?? false,
       listAttachments: this.fileAdapter.listModelToListDto(uploaded),
       evalId: model.evalId ?? 0,
