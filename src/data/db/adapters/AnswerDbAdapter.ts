@@ -1,26 +1,15 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
 import { AnswerDbDto } from '../dto/AnswerDbDto';
-import { AnswerModel } from '../../../domain/models/AnswerModel';
+import { AnswerModel, answerModelFields } from '../../../domain/models/AnswerModel';
+import { pickFields } from '../../../domain/util/recordFields';
 
 /** A question's answer key and its stored form; an answer without id is stored with id 0. */
 export class AnswerDbAdapter extends ModelAdapter<AnswerDbDto, AnswerModel> {
   override fromModel(model: AnswerModel): AnswerDbDto {
-    return new AnswerDbDto({
-      id: model.id ?? 0,
-      singleChoice: model.singleChoice,
-      shortAnswer: model.shortAnswer,
-      booleanAnswer: model.booleanAnswer,
-      explanation: model.explanation,
-    });
+    return new AnswerDbDto({ ...pickFields(answerModelFields, model), id: model.id ?? 0 });
   }
 
   override toModel(record: AnswerDbDto): AnswerModel {
-    return new AnswerModel({
-      id: record.id,
-      singleChoice: record.singleChoice,
-      shortAnswer: record.shortAnswer,
-      booleanAnswer: record.booleanAnswer,
-      explanation: record.explanation,
-    });
+    return new AnswerModel(pickFields(answerModelFields, record));
   }
 }
