@@ -258,6 +258,11 @@ export async function setUpInjector(
   webAdapter((m) => m.FillUserListAdapter);
   webAdapter((m) => m.UserEnrollGroupAdapter);
   webAdapter((m) => m.UserSessionCompletedAdapter);
+  webAdapter((m) => m.CompletedSurveyAdapter);
+  webSingleton(
+    (m) => m.SurveyAdapter,
+    (m) => new m.SurveyAdapter(container.get(m.QuestionAdapter)),
+  );
   webAdapter((m) => m.ChallengeAdapter);
   webAdapter((m) => m.PollAdapter);
   webAdapter((m) => m.LessonTypeAdapter);

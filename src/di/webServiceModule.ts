@@ -12,6 +12,7 @@ export { CommunityRepositoryImplemented } from '../data/repositoryImpl/Community
 export { CommunityResourceViewAdapter } from '../data/webservice/adapters/practice_community/CommunityResourceViewAdapter';
 export { CommunityWebinarAdapter } from '../data/webservice/adapters/practice_community/CommunityWebinarAdapter';
 export { CommunityWebpageAdapter } from '../data/webservice/adapters/practice_community/CommunityWebpageAdapter';
+export { CompletedSurveyAdapter } from '../data/webservice/adapters/CompletedSurveyAdapter';
 export { CourseAdpater } from '../data/webservice/adapters/CourseAdpater';
 export { CourseApi } from '../data/webservice/api/CourseApi';
 export { CourseIDAdpater } from '../data/webservice/adapters/CourseIDAdpater';
@@ -46,6 +47,7 @@ export { SessionAdapter } from '../data/webservice/adapters/SessionAdapter';
 export { SidebarAPI } from '../data/webservice/api/SidebarAPI';
 export { SidebarRepositoryImplementation } from '../data/repositoryImpl/SidebarRepositoryImplementation';
 export { StudentAdapter } from '../data/webservice/adapters/StudentAdapter';
+export { SurveyAdapter } from '../data/webservice/adapters/SurveyAdapter';
 export { SurveyCourseAdapter } from '../data/webservice/adapters/SurveyCourseAdapter';
 export { SurveySaveAdapter } from '../data/webservice/adapters/SurveySaveAdapter';
 export { TaksCompleteWhitInfoTaskAdapter } from '../data/webservice/adapters/TaksCompleteWhitInfoTaskAdapter';

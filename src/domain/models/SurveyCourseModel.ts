@@ -1,17 +1,17 @@
-import { bool, copiedList, heldOnly, int, recordOf, text, type FieldsOf } from '../util/recordFields';
-import type { QuestionModel } from './QuestionModel';
+import { recordOf, type FieldsOf } from '../util/recordFields';
+import { surveyModelFields } from './SurveyModel';
 
-/** Keyed as the survey service sends them; the questions come converted from its own. */
+const { id, title, description, timecreated, mandatory, feedback, questions } = surveyModelFields;
+
+/** What the survey screens use of a survey. */
 export const surveyCourseModelFields = {
-  id: int('id'),
-  title: text('title'),
-  description: text('description'),
-  /** Unix seconds. */
-  timecreated: int('timecreated'),
-  mandatory: bool('mandatory'),
-  /** The service's feedback items, as they came. */
-  feedback: copiedList('feedback', 'empty'),
-  questions: heldOnly<QuestionModel[]>(() => []),
+  id,
+  title,
+  description,
+  timecreated,
+  mandatory,
+  feedback,
+  questions,
 };
 
 export type SurveyCourseModelFields = FieldsOf<typeof surveyCourseModelFields>;

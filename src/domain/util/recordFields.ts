@@ -294,3 +294,23 @@ export function requiredOr<T>(f: Field<T | null>, expected: string, value: T): F
 export function requiredField<T>(f: Field<T | null>, expected: string): Field<T> {
   return { ...f, read: requiredRead(f.read, expected) } as Field<T>;
 }
+
+/** `T` with its field `K` put under the name `N` and made `F`. */
+export type Renamed<T, K extends keyof T, N extends string, F> = {
+  [P in keyof T as P extends K ? N : P]: P extends K ? F : T[P];
+};
+
+/** A table with one field put under another name, in the same place (a list the wire names otherwise, say). */
+export function renamed<
+  T extends FieldTable,
+  K extends keyof T & string,
+  N extends string,
+  F extends Field<unknown>,
+>(table: T, name: K, to: N, replacement: F): Renamed<T, K, N, F> {
+  const out: Record<string, Field<unknown>> = {};
+  for (const key of Object.keys(table)) {
+    if (key === name) out[to] = replacement;
+    else out[key] = table[key] as Field<unknown>;
+  }
+  return out as unknown as Renamed<T, K, N, F>;
+}

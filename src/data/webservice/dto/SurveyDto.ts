@@ -1,37 +1,20 @@
 import { QuestionDto } from './QuestionDto';
-import { surveyCourseModelFields } from '../../../domain/models/SurveyCourseModel';
+import { surveyModelFields } from '../../../domain/models/SurveyModel';
 import {
-  bool,
-  int,
   nestedList,
-  raw,
   readFieldsOf,
+  renamed,
   wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 
-const { id, title, description, timecreated, mandatory, feedback } = surveyCourseModelFields;
-
-/** The survey's fields and those of its header the app does not show, with the service's own questions. */
-export const surveyDtoFields = {
-  id,
-  organizationId: int('organizationId'),
-  lpath_id: int('lpath_id'),
-  title,
-  description,
-  createby: int('createby'),
-  timecreated,
-  modifyby: int('modifyby'),
-  timelastmodify: int('timelastmodify'),
-  suspend: int('suspend'),
-  assignedCategory: int('assignedCategory'),
-  mandatory,
-  feedback,
-  question: nestedList('question', QuestionDto.fromMap, (question) => question.toMap(), 'empty'),
-  completeSurvey: bool('completeSurvey'),
-  lpathName: raw('lpathName'),
-};
-
+/** The survey's fields, with the service's own question slots in place of the converted questions. */
+export const surveyDtoFields = renamed(
+  surveyModelFields,
+  'questions',
+  'question',
+  nestedList('question', QuestionDto.fromMap, (question) => question.toMap(), 'empty'),
+);
 export type SurveyDtoFields = FieldsOf<typeof surveyDtoFields>;
 
 /** A survey of a learning path as the survey service sends it. */

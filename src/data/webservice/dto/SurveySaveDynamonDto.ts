@@ -1,23 +1,12 @@
 import { SURVEY_SCORE } from './SurveySaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
-import {
-  bool,
-  constant,
-  int,
-  readFieldsOf,
-  text,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { completedSurveyModelFields } from '../../../domain/models/CompletedSurveyModel';
+import { constant, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
+/** The log record as written: its score is always -1, whatever the record read says. */
 export const surveySaveDynamonDtoFields = {
-  surveyId: int('surveyId'),
-  courseId: int('courseId'),
+  ...completedSurveyModelFields,
   score: constant('score', SURVEY_SCORE),
-  /** Local time, "dd/MM/yy HH:mm:ss". */
-  date: text('date'),
-  /** True for a completed survey. */
-  status: bool('status'),
 };
 
 export type SurveySaveDynamonDtoFields = Omit<FieldsOf<typeof surveySaveDynamonDtoFields>, 'score'>;

@@ -1,0 +1,30 @@
+import { bool, copiedList, heldOnly, int, raw, recordOf, text, type FieldsOf } from '../util/recordFields';
+import type { QuestionModel } from './QuestionModel';
+
+/** A survey's whole header, keyed as the survey service sends it; the questions come converted from its own. */
+export const surveyModelFields = {
+  id: int('id'),
+  organizationId: int('organizationId'),
+  lpath_id: int('lpath_id'),
+  title: text('title'),
+  description: text('description'),
+  createby: int('createby'),
+  /** Unix seconds. */
+  timecreated: int('timecreated'),
+  modifyby: int('modifyby'),
+  timelastmodify: int('timelastmodify'),
+  suspend: int('suspend'),
+  assignedCategory: int('assignedCategory'),
+  mandatory: bool('mandatory'),
+  /** The service's feedback items, as they came. */
+  feedback: copiedList('feedback', 'empty'),
+  questions: heldOnly<QuestionModel[]>(() => []),
+  /** Whether the learner has answered it. */
+  completeSurvey: bool('completeSurvey'),
+  lpathName: raw('lpathName'),
+};
+
+export type SurveyModelFields = FieldsOf<typeof surveyModelFields>;
+
+/** A survey of a learning path with its whole header and its questions in the service's order. */
+export class SurveyModel extends recordOf(surveyModelFields) {}
