@@ -15,7 +15,6 @@ export const answerFields = {
   isRightAnswer: bool('isRightAnswer'),
   colorResponse: text('colorResponse'),
 };
-
 export type AnswerFields = FieldsOf<typeof answerFields>;
 
 /** One option of an evaluation question; a fraction of 100 marks the correct one. */

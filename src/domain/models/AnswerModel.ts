@@ -8,7 +8,6 @@ export const answerModelFields = {
   booleanAnswer: raw('booleanAnswer'),
   explanation: text('explanation'),
 };
-
 export type AnswerModelFields = FieldsOf<typeof answerModelFields>;
 
 /** The answer key of a question. */

@@ -10,7 +10,6 @@ export const answerSaveModelFields = {
   score: int('score'),
   userId: int('user_id'),
 };
-
 export type AnswerSaveModelFields = FieldsOf<typeof answerSaveModelFields>;
 
 /** One answer of an evaluation attempt or a survey, as sent. */

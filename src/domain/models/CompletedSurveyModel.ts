@@ -11,7 +11,6 @@ export const completedSurveyModelFields = {
   /** True for a completed survey. */
   status: bool('status'),
 };
-
 export type CompletedSurveyModelFields = FieldsOf<typeof completedSurveyModelFields>;
 
 /** A learner's answered survey, as the activity log tells it. */

@@ -40,7 +40,6 @@ export const evaluationCourseModelFields = {
   ready: bool('ready'),
   taskId: int('taskId'),
 };
-
 export type EvaluationCourseModelFields = FieldsOf<typeof evaluationCourseModelFields>;
 
 /** An evaluation with its sections and feedback ranges; the feedback ranges stay the server's maps. */

@@ -41,7 +41,6 @@ export const externalDeliverableModelFields = {
   /** The evaluator who reviewed it; 0 on a learner's send. Not in the wire form's body. */
   evalId: int('evalId', { write: false }),
 };
-
 export type ExternalDeliverableModelFields = FieldsOf<typeof externalDeliverableModelFields>;
 
 /**

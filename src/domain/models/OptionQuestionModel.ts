@@ -7,7 +7,6 @@ export const optionQuestionModelFields = {
   text: text('text'),
   feedback: heldOnly<Feedback>(),
 };
-
 export type OptionQuestionModelFields = FieldsOf<typeof optionQuestionModelFields>;
 
 /** One choice of a question. */

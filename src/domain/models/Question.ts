@@ -12,7 +12,6 @@ export const questionFields = {
   grade: int('grade'),
   position: int('position'),
 };
-
 export type QuestionFields = FieldsOf<typeof questionFields>;
 
 /** A question slot of an evaluation section; `grade` is the weight of the question. */

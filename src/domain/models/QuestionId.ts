@@ -41,7 +41,6 @@ export const questionIdFields = {
   href: raw('href'),
   rightAnswer: raw('rightAnswer'),
 };
-
 export type QuestionIdFields = FieldsOf<typeof questionIdFields>;
 
 /** The body of an evaluation question with its options. */

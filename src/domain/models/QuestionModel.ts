@@ -29,7 +29,6 @@ export const questionModelFields = {
     () => new TypeQuestionModel(),
   ),
 };
-
 export type QuestionModelFields = FieldsOf<typeof questionModelFields>;
 
 /** One question of a lesson quiz, an evaluation or a survey, with its choices in display order. */

@@ -27,7 +27,6 @@ export const quizCompletedModelFields = {
   timefinishlastattemp: int('timefinishlastattemp'),
   quiz_id_long: int('quiz_id_long'),
 };
-
 export type QuizCompletedModelFields = FieldsOf<typeof quizCompletedModelFields>;
 
 /** A learner's result of an evaluation: score, attempts used and allowed, extra attempts and their window. */

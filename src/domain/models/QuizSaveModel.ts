@@ -11,7 +11,6 @@ export const quizSaveModelFields = {
   score: int('score'),
   responses: heldOnly<AnswerSaveModel[]>(),
 };
-
 export type QuizSaveModelFields = FieldsOf<typeof quizSaveModelFields>;
 
 /** One evaluation attempt to send: the learner's answers, or an evaluator's grade without answers. */

@@ -13,7 +13,6 @@ export const surveyCourseModelFields = {
   feedback,
   questions,
 };
-
 export type SurveyCourseModelFields = FieldsOf<typeof surveyCourseModelFields>;
 
 /** A survey of a learning path with its questions in the service's order. */

@@ -23,7 +23,6 @@ export const surveyModelFields = {
   completeSurvey: bool('completeSurvey'),
   lpathName: raw('lpathName'),
 };
-
 export type SurveyModelFields = FieldsOf<typeof surveyModelFields>;
 
 /** A survey of a learning path with its whole header and its questions in the service's order. */

@@ -5,7 +5,6 @@ const { userId, timefinish, responses } = quizSaveModelFields;
 
 /** An attempt's fields without score, for a survey instead of an evaluation. */
 export const surveySaveModelFields = { userId, surveyId: int('survey_id'), timefinish, responses };
-
 export type SurveySaveModelFields = FieldsOf<typeof surveySaveModelFields>;
 
 /** A learner's answers to one survey, to send. */

@@ -20,7 +20,6 @@ export const taskCompletedModelFields = {
   approvingScore: int('approvingScore'),
   nameCompleted: raw('nameCompleted'),
 };
-
 export type TaskCompletedModelFields = FieldsOf<typeof taskCompletedModelFields>;
 
 /**

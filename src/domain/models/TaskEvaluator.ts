@@ -5,7 +5,6 @@ const name = (key: string) => field(requiredRead(readString, 'a text'), key);
 
 /** All three texts must be there. */
 export const taskEvaluatorFields = { name: name('name'), lastname: name('lastname'), email: name('email') };
-
 export type TaskEvaluatorFields = FieldsOf<typeof taskEvaluatorFields>;
 
 /** The evaluator who graded a delivery, as the learner sees him. */

@@ -21,7 +21,6 @@ export const taskModelFields = {
   status: truncated('status'),
   userId: truncated('userId'),
 };
-
 export type TaskModelFields = FieldsOf<typeof taskModelFields>;
 
 /** A deliverable task: which parts a delivery must carry, their limits and the passing score. */

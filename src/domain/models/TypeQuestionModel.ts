@@ -4,7 +4,6 @@ import { int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/re
 export const OPEN_TEXT_QUESTION_TYPE = 3;
 
 export const typeQuestionModelFields = { id: int('id'), name: text('name') };
-
 export type TypeQuestionModelFields = FieldsOf<typeof typeQuestionModelFields>;
 
 /** The kind of a question. */

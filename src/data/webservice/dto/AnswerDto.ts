@@ -5,7 +5,6 @@ const { id, text, fraction, position } = answerFields;
 
 /** A question's option on the wire: the evaluation option's first fields and how often it was chosen. */
 export const answerDtoFields = { id, text, fraction, position, selectedCount: int('selectedCount') };
-
 export type AnswerDtoFields = FieldsOf<typeof answerDtoFields>;
 
 /** One option of a quiz or survey question; a fraction of 100 marks the correct one. */

@@ -5,7 +5,6 @@ const { questionId, value, text, score, userId } = answerSaveModelFields;
 
 /** The answer's fields named by their wire keys. */
 export const answerSaveDtoFields = { question_id: questionId, value, text, score, user_id: userId };
-
 export type AnswerSaveDtoFields = FieldsOf<typeof answerSaveDtoFields>;
 
 /** One answer of an attempt or a survey as sent; unset values go as null. */

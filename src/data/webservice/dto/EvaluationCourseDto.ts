@@ -41,7 +41,6 @@ export const evaluationCourseDtoFields = {
   ready: orDefault(bool(e.ready.key), false),
   taskId: num(e.taskId),
 };
-
 export type EvaluationCourseDtoFields = FieldsOf<typeof evaluationCourseDtoFields>;
 
 /**

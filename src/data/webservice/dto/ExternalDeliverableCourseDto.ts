@@ -17,7 +17,6 @@ export const externalDeliverableCourseDtoFields = {
   listAttachments: nestedList('listAttachments', FileDto.fromMap, (file) => file.toMap(), 'empty'),
   evalId,
 };
-
 export type ExternalDeliverableCourseDtoFields = FieldsOf<typeof externalDeliverableCourseDtoFields>;
 
 /** One piece of external-course evidence on the wire; `toMap()` is the service's body of 14 keys, without "evalId". */

@@ -46,7 +46,6 @@ export const questionDataDtoFields = {
   haveResponse: notFalse('haveResponse'),
   haveSection: notFalse('haveSection'),
 };
-
 export type QuestionDataDtoFields = FieldsOf<typeof questionDataDtoFields>;
 
 /** A question as the quiz and survey services send it. */

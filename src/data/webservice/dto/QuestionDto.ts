@@ -22,7 +22,6 @@ export const questionDtoFields = {
   position: int('position'),
   required: bool('required'),
 };
-
 export type QuestionDtoFields = FieldsOf<typeof questionDtoFields>;
 
 /** A question slot of a survey: its position and required flag around the question body. */

@@ -32,7 +32,6 @@ export const quizCompleteDtoFields = {
   timefinishlastattemp: must(m.timefinishlastattemp),
   quiz_id_long: must(m.quiz_id_long),
 };
-
 export type QuizCompleteDtoFields = FieldsOf<typeof quizCompleteDtoFields>;
 
 /** A learner's result of one evaluation, as the quiz service lists it. */

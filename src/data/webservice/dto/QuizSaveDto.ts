@@ -24,7 +24,6 @@ export const quizSaveDtoFields = {
   task_completed: constant('task_completed', false as const),
   responses: sentAnswers<AnswerSaveDto[] | null>('responses'),
 };
-
 export type QuizSaveDtoFields = Omit<FieldsOf<typeof quizSaveDtoFields>, 'task_completed'>;
 
 /** An evaluation attempt as sent; an attempt without answers sends "responses" null. */

@@ -18,7 +18,6 @@ export const quizSaveDynamonDtoFields = {
   courseId: sentInt('courseId'),
   score: sentInt('score'),
 };
-
 export type QuizSaveDynamonDtoFields = Omit<
   FieldsOf<typeof quizSaveDynamonDtoFields>,
   'gamificationPoints' | 'status'

@@ -29,7 +29,6 @@ export const responsesDtoFields = {
   score: int('score'),
   user_id: int('user_id'),
 };
-
 export type ResponsesDtoFields = FieldsOf<typeof responsesDtoFields>;
 
 /** One answer within a quiz result: the question as asked and the option chosen, or a typed text. */

@@ -12,7 +12,6 @@ export const surveySaveDtoFields = {
   timefinish: int('timefinish'),
   responses: sentAnswers<AnswerSaveDto[]>('responses'),
 };
-
 export type SurveySaveDtoFields = Omit<FieldsOf<typeof surveySaveDtoFields>, 'score'>;
 
 /** A learner's survey answers as sent; the score is always -1. */

@@ -8,7 +8,6 @@ export const surveySaveDynamonDtoFields = {
   ...completedSurveyModelFields,
   score: constant('score', SURVEY_SCORE),
 };
-
 export type SurveySaveDynamonDtoFields = Omit<FieldsOf<typeof surveySaveDynamonDtoFields>, 'score'>;
 
 /** The activity-log record of an answered survey; its score is always -1. */

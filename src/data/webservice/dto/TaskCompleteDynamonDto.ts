@@ -15,7 +15,6 @@ export const taskCompleteDynamonDtoFields = {
   taskState: int('taskState'),
   typeTask: text('typeTask'),
 };
-
 export type TaskCompleteDynamonDtoFields = FieldsOf<typeof taskCompleteDynamonDtoFields>;
 
 /** The activity-log record of a task: whose log, which task, handed in (1) or graded (2), lesson or evaluation task. */

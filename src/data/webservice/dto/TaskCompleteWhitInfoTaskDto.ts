@@ -38,7 +38,6 @@ export const taskCompleteWhitInfoTaskDtoFields = {
   approvingScore: num('approvingScore'),
   nameCompleted: str('nameCompleted'),
 };
-
 export type TaskCompleteWhitInfoTaskDtoFields = FieldsOf<typeof taskCompleteWhitInfoTaskDtoFields>;
 
 /** A learner's last scored delivery of a task, with the task nested under "taskId". */

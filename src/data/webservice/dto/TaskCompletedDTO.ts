@@ -44,7 +44,6 @@ export const taskCompletedDTOFields = {
   approvingScore: m.approvingScore,
   nameCompleted: text('nameCompleted'),
 };
-
 export type TaskCompletedDTOFields = FieldsOf<typeof taskCompletedDTOFields>;
 
 /** A delivered task on the wire: a hand-in or a grading sent, or a user's delivery listed. */

@@ -21,7 +21,6 @@ export const taskDtoFields = {
   status: orDefault(t.status, 0),
   userId: orDefault(t.userId, 0),
 };
-
 export type TaskDtoFields = FieldsOf<typeof taskDtoFields>;
 
 /** The wire task. Numbers take any JSON number with the fraction dropped; absent values take their defaults. */

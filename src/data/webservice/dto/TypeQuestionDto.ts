@@ -17,7 +17,6 @@ export const typeQuestionDtoFields = {
     orElse: () => '',
   }),
 };
-
 export type TypeQuestionDtoFields = FieldsOf<typeof typeQuestionDtoFields>;
 
 /** The kind of a quiz or survey question. */
