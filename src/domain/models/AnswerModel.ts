@@ -1,22 +1,53 @@
-import { int, jsonRecordOf, raw, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
+import { readAny } from '../util/courseJson';
 
-export const answerModelFields = {
-  id: int('id'),
-  /** Id of the correct option; 0 marks a multiple-choice question. */
-  singleChoice: int('singleChoice'),
-  shortAnswer: raw('shortAnswer'),
-  booleanAnswer: raw('booleanAnswer'),
-  explanation: text('explanation'),
-};
-export type AnswerModelFields = FieldsOf<typeof answerModelFields>;
+export interface AnswerModelFields {
+  id: number | null;
+  singleChoice: number | null;
+  shortAnswer: unknown;
+  booleanAnswer: unknown;
+  explanation: string | null;
+}
 
 /** The answer key of a question. */
-export class AnswerModel extends jsonRecordOf(answerModelFields) {
+export class AnswerModel implements AnswerModelFields {
+  readonly id: number | null;
+  /** Id of the correct option; 0 marks a multiple-choice question. */
+  readonly singleChoice: number | null;
+  readonly shortAnswer: unknown;
+  readonly booleanAnswer: unknown;
+  readonly explanation: string | null;
+
+  constructor(init: Partial<AnswerModelFields> = {}) {
+    this.id = init.id ?? null;
+    this.singleChoice = init.singleChoice ?? null;
+    this.shortAnswer = init.shortAnswer ?? null;
+    this.booleanAnswer = init.booleanAnswer ?? null;
+    this.explanation = init.explanation ?? null;
+  }
+
   get isMultipleChoice(): boolean {
     return this.singleChoice === 0;
   }
 
   static fromJson(json: unknown): AnswerModel {
-    return new AnswerModel(readFieldsOf(answerModelFields, json, 'answer'));
+    const map = asMap(json, 'answer');
+    return new AnswerModel({
+      id: readInt(map, 'id'),
+      singleChoice: readInt(map, 'singleChoice'),
+      shortAnswer: readAny(map, 'shortAnswer'),
+      booleanAnswer: readAny(map, 'booleanAnswer'),
+      explanation: readString(map, 'explanation'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      singleChoice: this.singleChoice,
+      shortAnswer: this.shortAnswer,
+      booleanAnswer: this.booleanAnswer,
+      explanation: this.explanation,
+    };
   }
 }

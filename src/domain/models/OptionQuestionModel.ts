@@ -1,17 +1,30 @@
-import { heldOnly, int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
 import type { Feedback } from './Feedback';
 
-/** The evaluation screen attaches the option's feedback; no JSON carries it. */
-export const optionQuestionModelFields = {
-  id: int('id'),
-  text: text('text'),
-  feedback: heldOnly<Feedback>(),
-};
-export type OptionQuestionModelFields = FieldsOf<typeof optionQuestionModelFields>;
+export interface OptionQuestionModelFields {
+  id: number | null;
+  text: string | null;
+  feedback: Feedback | null;
+}
 
-/** One choice of a question. */
-export class OptionQuestionModel extends jsonRecordOf(optionQuestionModelFields) {
+/** One choice of a question. The evaluation screen attaches the option's feedback; no JSON carries it. */
+export class OptionQuestionModel implements OptionQuestionModelFields {
+  readonly id: number | null;
+  readonly text: string | null;
+  feedback: Feedback | null;
+
+  constructor(init: Partial<OptionQuestionModelFields> = {}) {
+    this.id = init.id ?? null;
+    this.text = init.text ?? null;
+    this.feedback = init.feedback ?? null;
+  }
+
   static fromJson(json: unknown): OptionQuestionModel {
-    return new OptionQuestionModel(readFieldsOf(optionQuestionModelFields, json, 'option'));
+    const map = asMap(json, 'option');
+    return new OptionQuestionModel({ id: readInt(map, 'id'), text: readString(map, 'text') });
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, text: this.text };
   }
 }

@@ -1,15 +1,26 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
 import { AnswerDbDto } from '../dto/AnswerDbDto';
-import { AnswerModel, answerModelFields } from '../../../domain/models/AnswerModel';
-import { pickFields } from '../../../domain/util/recordFields';
+import { AnswerModel } from '../../../domain/models/AnswerModel';
 
 /** A question's answer key and its stored form; an answer without id is stored with id 0. */
 export class AnswerDbAdapter extends ModelAdapter<AnswerDbDto, AnswerModel> {
   override fromModel(model: AnswerModel): AnswerDbDto {
-    return new AnswerDbDto({ ...pickFields(answerModelFields, model), id: model.id ?? 0 });
+    return new AnswerDbDto({
+      id: model.id ?? 0,
+      singleChoice: model.singleChoice,
+      shortAnswer: model.shortAnswer,
+      booleanAnswer: model.booleanAnswer,
+      explanation: model.explanation,
+    });
   }
 
   override toModel(record: AnswerDbDto): AnswerModel {
-    return new AnswerModel(pickFields(answerModelFields, record));
+    return new AnswerModel({
+      id: record.id,
+      singleChoice: record.singleChoice,
+      shortAnswer: record.shortAnswer,
+      booleanAnswer: record.booleanAnswer,
+      explanation: record.explanation,
+    });
   }
 }

@@ -1,5 +1,24 @@
-import { AnswerDbDto, answerDbFields } from '../dto/AnswerDbDto';
-import { storedFormOf } from './storedRecord';
+import { AnswerDbDto, type AnswerDbDtoFields } from '../dto/AnswerDbDto';
+import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+
+const FIELDS: readonly StoredField<AnswerDbDtoFields>[] = [
+  [0, 'id', 'int'],
+  [1, 'singleChoice', 'int?'],
+  [2, 'shortAnswer', 'any'],
+  [3, 'booleanAnswer', 'any'],
+  [4, 'explanation', 'string?'],
+];
 
 /** Writes and reads `AnswerDbDto`: type id 4, 5 fields numbered 0 to 4. */
-export class AnswerDbDtoAdapter extends storedFormOf(4, AnswerDbDto, answerDbFields) {}
+export class AnswerDbDtoAdapter extends DbDtoAdapter<AnswerDbDto, AnswerDbDtoFields> {
+  readonly typeId = 4;
+  readonly recordClass = AnswerDbDto;
+
+  get fields(): readonly StoredField<AnswerDbDtoFields>[] {
+    return FIELDS;
+  }
+
+  create(fields: AnswerDbDtoFields): AnswerDbDto {
+    return new AnswerDbDto(fields);
+  }
+}

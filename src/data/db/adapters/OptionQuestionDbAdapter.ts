@@ -1,22 +1,23 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
 import { OptionQuestionDbDto } from '../dto/OptionQuestionDbDto';
 import { Feedback } from '../../../domain/models/Feedback';
-import { OptionQuestionModel, optionQuestionModelFields } from '../../../domain/models/OptionQuestionModel';
+import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
 import { isJsonMap } from '../../../domain/util/jsonFields';
-import { pickFields } from '../../../domain/util/recordFields';
 
 /** A question's option and its stored form; the option's feedback is kept as its map. */
 export class OptionQuestionDbAdapter extends ModelAdapter<OptionQuestionDbDto, OptionQuestionModel> {
   override fromModel(model: OptionQuestionModel): OptionQuestionDbDto {
     return new OptionQuestionDbDto({
-      ...pickFields(optionQuestionModelFields, model),
+      id: model.id,
+      text: model.text,
       feedback: model.feedback?.toMap() ?? null,
     });
   }
 
   override toModel(record: OptionQuestionDbDto): OptionQuestionModel {
     return new OptionQuestionModel({
-      ...pickFields(optionQuestionModelFields, record),
+      id: record.id,
+      text: record.text,
       feedback: isJsonMap(record.feedback) ? Feedback.fromMap(record.feedback) : null,
     });
   }

@@ -1,9 +1,22 @@
-import { OptionQuestionDbDto, optionQuestionDbFields } from '../dto/OptionQuestionDbDto';
-import { storedFormOf } from './storedRecord';
+import { OptionQuestionDbDto, type OptionQuestionDbDtoFields } from '../dto/OptionQuestionDbDto';
+import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+
+const FIELDS: readonly StoredField<OptionQuestionDbDtoFields>[] = [
+  [0, 'id', 'int?'],
+  [1, 'text', 'string?'],
+  [2, 'feedback', 'any'],
+];
 
 /** Writes and reads `OptionQuestionDbDto`: type id 6, 3 fields numbered 0 to 2. */
-export class OptionQuestionDbDtoAdapter extends storedFormOf(
-  6,
-  OptionQuestionDbDto,
-  optionQuestionDbFields,
-) {}
+export class OptionQuestionDbDtoAdapter extends DbDtoAdapter<OptionQuestionDbDto, OptionQuestionDbDtoFields> {
+  readonly typeId = 6;
+  readonly recordClass = OptionQuestionDbDto;
+
+  get fields(): readonly StoredField<OptionQuestionDbDtoFields>[] {
+    return FIELDS;
+  }
+
+  create(fields: OptionQuestionDbDtoFields): OptionQuestionDbDto {
+    return new OptionQuestionDbDto(fields);
+  }
+}

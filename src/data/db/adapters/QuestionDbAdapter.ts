@@ -1,9 +1,8 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
 import { QuestionDbDto } from '../dto/QuestionDbDto';
 import { TypeQuestionDbDto } from '../dto/TypeQuestionDbDto';
-import { QuestionModel, questionModelFields } from '../../../domain/models/QuestionModel';
-import { TypeQuestionModel, typeQuestionModelFields } from '../../../domain/models/TypeQuestionModel';
-import { pickFields } from '../../../domain/util/recordFields';
+import { QuestionModel } from '../../../domain/models/QuestionModel';
+import { TypeQuestionModel } from '../../../domain/models/TypeQuestionModel';
 import { AnswerDbAdapter } from './AnswerDbAdapter';
 import { OptionQuestionDbAdapter } from './OptionQuestionDbAdapter';
 
@@ -18,20 +17,23 @@ export class QuestionDbAdapter extends ModelAdapter<QuestionDbDto, QuestionModel
 
   override fromModel(model: QuestionModel): QuestionDbDto {
     return new QuestionDbDto({
-      ...pickFields(questionModelFields, model),
       id: model.id ?? 0,
+      text: model.text,
+      organizationId: model.organizationId,
       answer: this.answerAdapter.fromModel(model.answer),
       options: this.optionAdapter.listModelToListDto(model.options),
-      type: new TypeQuestionDbDto(pickFields(typeQuestionModelFields, model.type)),
+      type: new TypeQuestionDbDto({ id: model.type.id, name: model.type.name }),
     });
   }
 
   override toModel(record: QuestionDbDto): QuestionModel {
     return new QuestionModel({
-      ...pickFields(questionModelFields, record),
+      id: record.id,
+      text: record.text,
+      organizationId: record.organizationId,
       answer: this.answerAdapter.toModel(record.answer),
       options: this.optionAdapter.listDtoToListModel(record.options),
-      type: new TypeQuestionModel(pickFields(typeQuestionModelFields, record.type)),
+      type: new TypeQuestionModel({ id: record.type.id, name: record.type.name }),
     });
   }
 }

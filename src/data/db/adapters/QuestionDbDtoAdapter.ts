@@ -1,5 +1,25 @@
-import { QuestionDbDto, questionDbFields } from '../dto/QuestionDbDto';
-import { storedFormOf } from './storedRecord';
+import { QuestionDbDto, type QuestionDbDtoFields } from '../dto/QuestionDbDto';
+import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+
+const FIELDS: readonly StoredField<QuestionDbDtoFields>[] = [
+  [0, 'id', 'int'],
+  [1, 'text', 'string?'],
+  [2, 'organizationId', 'int?'],
+  [3, 'answer', 'record', 4],
+  [4, 'options', 'recordList', 6],
+  [5, 'type', 'record', 7],
+];
 
 /** Writes and reads `QuestionDbDto`: type id 3, 6 fields numbered 0 to 5. */
-export class QuestionDbDtoAdapter extends storedFormOf(3, QuestionDbDto, questionDbFields) {}
+export class QuestionDbDtoAdapter extends DbDtoAdapter<QuestionDbDto, QuestionDbDtoFields> {
+  readonly typeId = 3;
+  readonly recordClass = QuestionDbDto;
+
+  get fields(): readonly StoredField<QuestionDbDtoFields>[] {
+    return FIELDS;
+  }
+
+  create(fields: QuestionDbDtoFields): QuestionDbDto {
+    return new QuestionDbDto(fields);
+  }
+}

@@ -1,18 +1,30 @@
-import type { StoredField } from '../adapters/DbDtoAdapter';
-import { storedRecordOf } from '../adapters/storedRecord';
-import type { AnswerModelFields } from '../../../domain/models/AnswerModel';
-
-/** The answer key's fields; stored without id, it takes 0. */
-export type AnswerDbDtoFields = Omit<AnswerModelFields, 'id'> & { id: number };
-
-/** Field numbers of `AnswerDbDto` (type id 4); the stored form keeps them for ever. */
-export const answerDbFields: readonly StoredField<AnswerDbDtoFields>[] = [
-  [0, 'id', 'int'],
-  [1, 'singleChoice', 'int?'],
-  [2, 'shortAnswer', 'any'],
-  [3, 'booleanAnswer', 'any'],
-  [4, 'explanation', 'string?'],
-];
+/** Field numbers of `AnswerDbDto` (type id 4) by field; the stored form keeps them for ever. */
+export interface AnswerDbDtoFields {
+  /** field 0 */
+  id: number;
+  /** field 1 */
+  singleChoice: number | null;
+  /** field 2 */
+  shortAnswer: unknown;
+  /** field 3 */
+  booleanAnswer: unknown;
+  /** field 4 */
+  explanation: string | null;
+}
 
 /** The answer key of a stored question. Type id 4, fields 0 to 4. */
-export class AnswerDbDto extends storedRecordOf(answerDbFields) {}
+export class AnswerDbDto implements AnswerDbDtoFields {
+  id: number;
+  singleChoice: number | null;
+  shortAnswer: unknown;
+  booleanAnswer: unknown;
+  explanation: string | null;
+
+  constructor(init: AnswerDbDtoFields) {
+    this.id = init.id;
+    this.singleChoice = init.singleChoice;
+    this.shortAnswer = init.shortAnswer;
+    this.booleanAnswer = init.booleanAnswer;
+    this.explanation = init.explanation;
+  }
+}

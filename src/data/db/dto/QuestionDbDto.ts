@@ -1,27 +1,38 @@
-import type { StoredField } from '../adapters/DbDtoAdapter';
-import { storedRecordOf } from '../adapters/storedRecord';
 import type { AnswerDbDto } from './AnswerDbDto';
 import type { OptionQuestionDbDto } from './OptionQuestionDbDto';
 import type { TypeQuestionDbDto } from './TypeQuestionDbDto';
-import type { QuestionModelFields } from '../../../domain/models/QuestionModel';
 
-/** The question's fields with its parts in their stored forms; stored without id, it takes 0. */
-export type QuestionDbDtoFields = Pick<QuestionModelFields, 'text' | 'organizationId'> & {
+/** Field numbers of `QuestionDbDto` (type id 3) by field; the stored form keeps them for ever. */
+export interface QuestionDbDtoFields {
+  /** field 0 */
   id: number;
+  /** field 1 */
+  text: string | null;
+  /** field 2 */
+  organizationId: number | null;
+  /** field 3 */
+  answer: AnswerDbDto;
+  /** field 4 */
+  options: OptionQuestionDbDto[];
+  /** field 5 */
+  type: TypeQuestionDbDto;
+}
+
+/** A question of a stored questionnaire. Type id 3, fields 0 to 5. */
+export class QuestionDbDto implements QuestionDbDtoFields {
+  id: number;
+  text: string | null;
+  organizationId: number | null;
   answer: AnswerDbDto;
   options: OptionQuestionDbDto[];
   type: TypeQuestionDbDto;
-};
 
-/** Field numbers of `QuestionDbDto` (type id 3); the stored form keeps them for ever. */
-export const questionDbFields: readonly StoredField<QuestionDbDtoFields>[] = [
-  [0, 'id', 'int'],
-  [1, 'text', 'string?'],
-  [2, 'organizationId', 'int?'],
-  [3, 'answer', 'record', 4],
-  [4, 'options', 'recordList', 6],
-  [5, 'type', 'record', 7],
-];
-
-/** A question of a stored questionnaire. Type id 3, fields 0 to 5. */
-export class QuestionDbDto extends storedRecordOf(questionDbFields) {}
+  constructor(init: QuestionDbDtoFields) {
+    this.id = init.id;
+    this.text = init.text;
+    this.organizationId = init.organizationId;
+    this.answer = init.answer;
+    this.options = init.options;
+    this.type = init.type;
+  }
+}
