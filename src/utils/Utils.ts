@@ -27,8 +27,13 @@ import {
   thisCourseHaveEvaluationWhitDeliverable,
   thisCourseStarted,
 } from './courseStatusRules';
-import { canStillApprove, determineScore, isCompleteExtraAtemps, timeIsExpired } from './quizAttemptRules';
-import { getRemainingDays } from '../ui/evaluations/evaluation_whit_questions/bloc/evaluationRules';
+import {
+  canStillApprove,
+  determineScore,
+  getRemainingDays,
+  isCompleteExtraAtemps,
+  timeIsExpired,
+} from './quizAttemptRules';
 import { hasCompletedTheLessons, validateCompleteSession } from './sessionRules';
 import { calculateProgressRoute } from './routeProgress';
 import { injector } from '../di/injector';

@@ -89,29 +89,158 @@ export function orEmpty<T>(f: Field<T[] | null>): Field<T[]> {
   return { ...f, read: (map, key) => f.read(map, key) ?? [], orElse: () => [] };
 }
 
-/** Compiled once per table: the loops below run over plain arrays. */
+/**
+ * Generic code over a table reads and writes properties by computed names, several times slower
+ * than code that names them. So each table gets a codec: code that names its fields, made from
+ * the table's descriptors — by the build for the browser bundle (where no code may be compiled at
+ * run time), or here where the runtime allows it (Node, the tests). Without one, the loops below
+ * do the same work.
+ */
+export interface Codec {
+  read(map: JsonMap, fields: readonly Field<unknown>[]): Record<string, unknown>;
+  assign(target: object, init: object, fields: readonly Field<unknown>[]): void;
+  write(record: object, fields: readonly Field<unknown>[]): JsonMap;
+  pick(source: object): Record<string, unknown>;
+}
+
+/** What a codec depends on: names, keys, and whether a field has its own default or encoding. */
+export interface FieldDescriptor {
+  name: string;
+  key: string;
+  writeKey: string | null;
+  defaults: boolean;
+  encodes: boolean;
+}
+
 interface Plan {
   readonly names: readonly string[];
   readonly fields: readonly Field<unknown>[];
+  readonly signature: string;
+  codec: Codec;
 }
 const plans = new WeakMap<FieldTable, Plan>();
+const compiled = new Map<string, Codec | null>();
+
+/** A short digest of a table's descriptors (FNV-1a), to tell a build's codec is for this table. */
+export function fieldsSignature(descriptors: readonly FieldDescriptor[]): string {
+  const text = JSON.stringify(descriptors);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return `${(hash >>> 0).toString(36)}.${text.length.toString(36)}`;
+}
+
+export function describeFields(table: FieldTable): FieldDescriptor[] {
+  return Object.keys(table).map((name) => {
+    const f = table[name];
+    return {
+      name,
+      key: f.key,
+      writeKey: f.writeKey,
+      defaults: f.orElse !== toNull,
+      encodes: f.encode !== asHeld,
+    };
+  });
+}
+
+/** The source of a codec object for tables of these descriptors (a JavaScript expression). */
+export function codecSource(descriptors: readonly FieldDescriptor[]): string {
+  const q = (text: string) => JSON.stringify(text);
+  const read = descriptors.map((d, i) => `${q(d.name)}: F[${i}].read(m, ${q(d.key)})`);
+  const assign = descriptors.map(
+    (d, i) =>
+      `v = i[${q(d.name)}]; o[${q(d.name)}] = v == null ? ${d.defaults ? `F[${i}].orElse()` : 'null'} : v;`,
+  );
+  const write = descriptors.flatMap((d, i) =>
+    d.writeKey === null
+      ? []
+      : [`${q(d.writeKey)}: ${d.encodes ? `F[${i}].encode(r[${q(d.name)}])` : `r[${q(d.name)}]`}`],
+  );
+  const pick = descriptors.map((d) => `${q(d.name)}: s[${q(d.name)}]`);
+  return [
+    '({',
+    `read: function (m, F) { return { ${read.join(', ')} }; },`,
+    `assign: function (o, i, F) { var v; ${assign.join(' ')} },`,
+    `write: function (r, F) { return { ${write.join(', ')} }; },`,
+    `pick: function (s) { return { ${pick.join(', ')} }; }`,
+    '})',
+  ].join('\n');
+}
+
+const canCompile = typeof process === 'object' && typeof process.versions?.node === 'string';
+
+function compile(descriptors: readonly FieldDescriptor[]): Codec | null {
+  if (!canCompile) return null;
+  const text = JSON.stringify(descriptors);
+  let codec = compiled.get(text);
+  if (codec === undefined) {
+    try {
+      codec = new Function(`return ${codecSource(descriptors)};`)() as Codec;
+    } catch {
+      codec = null;
+    }
+    compiled.set(text, codec);
+  }
+  return codec;
+}
 
 function planOf(table: FieldTable): Plan {
   let plan = plans.get(table);
   if (plan === undefined) {
     const names = Object.keys(table);
-    plan = { names, fields: names.map((name) => table[name] as Field<unknown>) };
+    const descriptors = describeFields(table);
+    const signature = fieldsSignature(descriptors);
+    plan = {
+      names,
+      fields: names.map((name) => table[name]),
+      signature,
+      codec: compile(descriptors) ?? namedByLoop(names),
+    };
     plans.set(table, plan);
   }
   return plan;
 }
 
+/** The build's codec for `table`; ignored when the table has changed since the build read it. */
+export function registerCodec(table: FieldTable, signature: string, codec: Codec): void {
+  const plan = planOf(table);
+  if (plan.signature === signature) plan.codec = codec;
+}
+
+/** The same work as a built codec, by computed names: where no codec could be made. */
+export function namedByLoop(names: readonly string[]): Codec {
+  return {
+    read(map, fields) {
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < names.length; i++) out[names[i]] = fields[i].read(map, fields[i].key);
+      return out;
+    },
+    assign(target, init, fields) {
+      const to = target as Record<string, unknown>;
+      const from = init as Record<string, unknown>;
+      for (let i = 0; i < names.length; i++) to[names[i]] = from[names[i]] ?? fields[i].orElse();
+    },
+    write(record, fields) {
+      const from = record as Record<string, unknown>;
+      const out: JsonMap = {};
+      for (let i = 0; i < names.length; i++) {
+        const key = fields[i].writeKey;
+        if (key !== null) out[key] = fields[i].encode(from[names[i]]);
+      }
+      return out;
+    },
+    pick(source) {
+      const from = source as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const name of names) out[name] = from[name];
+      return out;
+    },
+  };
+}
+
 /** Every field of the table read from `map` by its reader; a reader's error fails the read. */
 export function readFields<T extends FieldTable>(table: T, map: JsonMap): FieldsOf<T> {
-  const { names, fields } = planOf(table);
-  const out: Record<string, unknown> = {};
-  for (let i = 0; i < names.length; i++) out[names[i]] = fields[i].read(map, fields[i].key);
-  return out as FieldsOf<T>;
+  const { fields, codec } = planOf(table);
+  return codec.read(map, fields) as FieldsOf<T>;
 }
 
 /** `readFields` of a value that must be a JSON map (`what` names it in the error). */
@@ -121,25 +250,13 @@ export function readFieldsOf<T extends FieldTable>(table: T, json: unknown, what
 
 /** The written map: each field under its written key, in the table's order. */
 export function writeFields<T extends FieldTable>(table: T, record: FieldsOf<T>): JsonMap {
-  const { names, fields } = planOf(table);
-  const source = record as Record<string, unknown>;
-  const out: JsonMap = {};
-  for (let i = 0; i < names.length; i++) {
-    const f = fields[i];
-    if (f.writeKey === null) continue;
-    const value = source[names[i]];
-    out[f.writeKey] = f.encode(value);
-  }
-  return out;
+  const { fields, codec } = planOf(table);
+  return codec.write(record, fields);
 }
 
 /** The table's fields taken from `source` (another record with the same names), as they are. */
 export function pickFields<T extends FieldTable>(table: T, source: object): FieldsOf<T> {
-  const { names } = planOf(table);
-  const from = source as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const name of names) out[name] = from[name];
-  return out as FieldsOf<T>;
+  return planOf(table).codec.pick(source) as FieldsOf<T>;
 }
 
 /** Sets every field of `target` from `init`, a missing or null one to the field's `orElse`. */
@@ -148,10 +265,8 @@ export function assignFields<T extends FieldTable>(
   table: T,
   init: Partial<FieldsOf<T>>,
 ): void {
-  const { names, fields } = planOf(table);
-  const to = target as Record<string, unknown>;
-  const from = init as Record<string, unknown>;
-  for (let i = 0; i < names.length; i++) to[names[i]] = from[names[i]] ?? fields[i].orElse();
+  const { fields, codec } = planOf(table);
+  codec.assign(target, init, fields);
 }
 
 /** Field by field `===`, lists and maps compared by their JSON. */
@@ -175,10 +290,10 @@ export type RecordBase<T extends FieldTable> = new (init?: Partial<FieldsOf<T>>)
  * `class XModel extends recordOf(xFields) { … }`; the subclass adds what no JSON form carries.
  */
 export function recordOf<T extends FieldTable>(table: T): RecordBase<T> {
-  planOf(table);
+  const plan = planOf(table);
   return class {
     constructor(init: Partial<FieldsOf<T>> = {}) {
-      assignFields(this, table, init);
+      plan.codec.assign(this, init, plan.fields);
     }
   } as unknown as RecordBase<T>;
 }
