@@ -210,9 +210,9 @@ export function nestedRequired<T>(from: From<T>, key: string, options?: FieldOpt
   return field((map, k) => from(required(readMap(map, k), k, 'a map')), key, options);
 }
 
-/** The records listed under `key`, each read by `from` (one bad record fails the read); null where absent. */
-export function listOf<T>(from: From<T>, key: string, options?: FieldOptions<T[] | null>): Field<T[] | null> {
-  return field((map, k) => readList(map, k)?.map(from) ?? null, key, options);
+/** The records listed under `key`, each read by `from` (one bad record fails the read); [] where absent. */
+export function listOrEmpty<T>(from: From<T>, key: string, options?: FieldOptions<T[]>): Field<T[]> {
+  return field((map, k) => readList(map, k)?.map(from) ?? [], key, { orElse: () => [], ...options });
 }
 
 /** The records listed under `key`, each read by `from`; absent or null fails the read, a record built without it has []. */
