@@ -243,3 +243,8 @@ function notRead(_map: JsonMap, key: string): never {
 export function held<T>(key: string, options: FieldOptions<T> & { orElse: () => T }): Field<T> {
   return field<T>(notRead, key, options);
 }
+
+/** Whatever the JSON holds under `key` (absent included), read by `from`. */
+export function valueAt<T>(from: From<T>, key: string, options?: FieldOptions<T>): Field<T> {
+  return field((map, k) => from(map[k]), key, options);
+}
