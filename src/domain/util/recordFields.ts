@@ -297,3 +297,69 @@ export function recordOf<T extends FieldTable>(table: T): RecordBase<T> {
     }
   } as unknown as RecordBase<T>;
 }
+
+/* Nested records, defaults on read, fields held but not read. */
+
+/** Reads one nested record from its JSON (a map, or whatever the record's own reader takes). */
+export type From<T> = (json: unknown) => T;
+
+/** A field that is `value()` where the JSON has none, and in a record built without it. */
+export function orValue<T>(f: Field<T | null>, value: () => T): Field<T> {
+  return { ...f, read: (map, key) => f.read(map, key) ?? value(), orElse: value };
+}
+
+/** The record nested under `key`, read by `from`; null where absent. */
+export function nested<T>(from: From<T>, key: string, options?: FieldOptions<T | null>): Field<T | null> {
+  return field(
+    (map, k) => {
+      const value = readMap(map, k);
+      return value === null ? null : from(value);
+    },
+    key,
+    options,
+  );
+}
+
+/** The record nested under `key`, read by `from`; absent or null fails the read. */
+export function nestedRequired<T>(from: From<T>, key: string, options?: FieldOptions<T>): Field<T> {
+  return field((map, k) => from(required(readMap(map, k), k, 'a map')), key, options);
+}
+
+/** The records listed under `key`, each read by `from` (one bad record fails the read); [] where absent. */
+export function listOrEmpty<T>(from: From<T>, key: string, options?: FieldOptions<T[]>): Field<T[]> {
+  return field((map, k) => readList(map, k)?.map(from) ?? [], key, { orElse: () => [], ...options });
+}
+
+/** The records listed under `key`, each read by `from`; absent or null fails the read, a record built without it has []. */
+export function listRequired<T>(from: From<T>, key: string, options?: FieldOptions<T[]>): Field<T[]> {
+  return field((map, k) => required(readList(map, k), k, 'a list').map(from), key, {
+    orElse: () => [],
+    ...options,
+  });
+}
+
+/** A nested record written by its own `toJson`. */
+export const toJsonOf = (item: { toJson(): unknown }): unknown => item.toJson();
+
+/** Writes each record of a list with `write`. */
+export const eachWritten =
+  <T>(write: (item: T) => unknown) =>
+  (items: readonly T[]): unknown[] =>
+    items.map(write);
+
+function notRead(_map: JsonMap, key: string): never {
+  throw new Error(`"${key}" is held, not read, by this record; the table that reads it gives its reader`);
+}
+
+/**
+ * A field the record holds (a nested model, a converted value) that no JSON form reads into it:
+ * the wire table that spreads this one gives its own field with the reader.
+ */
+export function held<T>(key: string, options: FieldOptions<T> & { orElse: () => T }): Field<T> {
+  return field<T>(notRead, key, options);
+}
+
+/** Whatever the JSON holds under `key` (absent included), read by `from`. */
+export function valueAt<T>(from: From<T>, key: string, options?: FieldOptions<T>): Field<T> {
+  return field((map, k) => from(map[k]), key, options);
+}
