@@ -11,6 +11,7 @@ import {
   codecSource,
   describeFields,
   fieldsSignature,
+  plannedTables,
   type FieldTable,
 } from '../src/domain/util/recordFields';
 
@@ -52,5 +53,17 @@ for (const file of [...recordModules(join(root, 'src/domain')), ...recordModules
     const descriptors = describeFields(table as FieldTable);
     return { name, signature: fieldsSignature(descriptors), source: codecSource(descriptors) };
   });
+}
+const exported = new Set<unknown>();
+for (const file of Object.keys(manifest)) {
+  const exports = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
+  for (const entry of manifest[file]) exported.add(exports[entry.name]);
+}
+const unexported = plannedTables.filter((table) => !exported.has(table));
+if (unexported.length > 0) {
+  const names = unexported.map((table) => Object.keys(table).slice(0, 3).join(', '));
+  console.error(
+    `record codecs: ${unexported.length} table(s) not exported, read by loop: ${names.join(' | ')}`,
+  );
 }
 process.stdout.write(JSON.stringify(manifest));

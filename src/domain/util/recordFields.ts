@@ -119,6 +119,8 @@ interface Plan {
   codec: Codec;
 }
 const plans = new WeakMap<FieldTable, Plan>();
+/** Where code can be compiled (Node): every table planned, so the build can tell one it cannot reach. */
+export const plannedTables: FieldTable[] = [];
 const compiled = new Map<string, Codec | null>();
 
 /** A short digest of a table's descriptors (FNV-1a), to tell a build's codec is for this table. */
@@ -196,6 +198,7 @@ function planOf(table: FieldTable): Plan {
       codec: compile(descriptors) ?? namedByLoop(names),
     };
     plans.set(table, plan);
+    if (canCompile) plannedTables.push(table);
   }
   return plan;
 }
