@@ -11,7 +11,7 @@ import {
 } from '../../../../domain/util/recordFields';
 import { ChallengeQuestionDTO } from './ChallengeQuestionDTO';
 
-const challengeDtoFields = {
+export const challengeDtoFields = {
   ...challengeModelFields,
   questions: listRequired(ChallengeQuestionDTO.fromJson, 'questions', { encode: eachWritten(toJsonOf) }),
 };

@@ -13,7 +13,7 @@ import { ChallengeOptionDTO } from '../evaluator/ChallengeOptionDTO';
 import { ChallengeAnswerDTO } from './ChallengeAnswerDTO';
 import { ChallengeTypeDTO } from './ChallengeTypeDTO';
 
-const challengeQuestionDtoFields = {
+export const challengeQuestionDtoFields = {
   ...challengeQuestionFields,
   answer: nestedRequired(ChallengeAnswerDTO.fromJson, 'answer', { encode: toJsonOf }),
   options: listRequired(ChallengeOptionDTO.fromJson, 'options', { encode: eachWritten(toJsonOf) }),

@@ -10,7 +10,7 @@ import {
 import { DiagnosticDto } from './DiagnosticDto';
 
 /** A read assignment always carries its diagnostic; one being sent names only its id. */
-const diagnosticAssignmentDtoFields = {
+export const diagnosticAssignmentDtoFields = {
   id: count('id'),
   diagnosticId: nestedRequired<DiagnosticDto | null>(DiagnosticDto.fromMap, 'diagnostic_id', {
     orElse: () => null,

@@ -15,7 +15,7 @@ import { RangeOfScoreDto } from './RangeOfScoreDto';
 const written = eachWritten((item: { toMap(): JsonMap }) => item.toMap());
 
 /** "evaluator_id" names a user, so it is taken as sent: a fraction fails the read. */
-const diagnosticDtoFields = {
+export const diagnosticDtoFields = {
   id: model.id,
   title: model.title,
   description: model.description,

@@ -9,7 +9,7 @@ import {
 } from '../../../../domain/util/recordFields';
 import { UserCourseDto } from './UserCourseDto';
 
-const enrrolledBasicCourseDtoFields = {
+export const enrrolledBasicCourseDtoFields = {
   enrollmentDate: count('enrollmentDate'),
   enrolledBy: words('enrolledBy'),
   userCourse: nestedRequired(UserCourseDto.fromMap, 'userCourse', { encode: (course) => course.toMap() }),

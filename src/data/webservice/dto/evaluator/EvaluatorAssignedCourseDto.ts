@@ -16,7 +16,7 @@ function readType(map: JsonMap, key: string): TypeAssingDiagnostic | null {
   return type === undefined || type === null ? null : TypeAssingDiagnostic.fromMap(type);
 }
 
-const evaluatorAssignedCourseDtoFields = {
+export const evaluatorAssignedCourseDtoFields = {
   id: model.id,
   evaluatorId: count('evaluatorId'),
   typeAssignment: model.typeAssignment,

@@ -3,7 +3,7 @@ import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { infoDiagnosticUserFields } from '../../../../domain/models/evaluator/InfoDiagnosticUserModel';
 import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../../domain/util/recordFields';
 
-const infoDiagnosticUserDtoFields = {
+export const infoDiagnosticUserDtoFields = {
   ...infoDiagnosticUserFields,
   complByUserQuestion: count('compl_by_user_question'),
 };

@@ -12,7 +12,7 @@ import {
 import { TypeQuestionDto } from '../TypeQuestionDto';
 import { AnswerDiagnosticDto } from './AnswerDiagnosticDto';
 
-const questionDiagnosticDtoFields = {
+export const questionDiagnosticDtoFields = {
   id: model.id,
   text: model.text,
   timecreated: model.timeCreated,

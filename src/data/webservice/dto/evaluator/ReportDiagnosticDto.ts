@@ -14,7 +14,7 @@ import { DiagnosticAssignmentDto } from './DiagnosticAssignmentDto';
 import { ResponseDiagnosticDto } from './ResponseDiagnosticDto';
 
 /** The model's keys, each number 0 where absent (its fraction dropped). */
-const reportDiagnosticDtoFields = {
+export const reportDiagnosticDtoFields = {
   id: count(model.id.key),
   userId: count(model.userId.key),
   evaluatorId: count(model.evaluatorId.key),

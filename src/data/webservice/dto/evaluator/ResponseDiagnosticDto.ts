@@ -10,7 +10,7 @@ import {
 import { ChallengeOptionDTO } from './ChallengeOptionDTO';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 
-const responseDiagnosticDtoFields = {
+export const responseDiagnosticDtoFields = {
   id: model.id,
   questionId: nestedRequired(QuestionDiagnosticDto.fromMap, 'question_id', {
     encode: (question) => question.toMap(),

@@ -2,7 +2,7 @@ import type { JsonMap } from '../JsonRead';
 import { count, words } from '../../../../domain/models/evaluator/evaluatorFields';
 import { readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
 
-const typeAssingDiagnosticFields = { id: count('id'), descripcion: words('descripcion') };
+export const typeAssingDiagnosticFields = { id: count('id'), descripcion: words('descripcion') };
 
 /** The kind of a diagnostic assignment: 1 virtual course, 3 learning route. */
 export class TypeAssingDiagnostic extends recordOf(typeAssingDiagnosticFields) {

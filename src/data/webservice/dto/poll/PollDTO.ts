@@ -11,7 +11,7 @@ import {
 } from '../../../../domain/util/recordFields';
 import { PollQuestionDTO } from './PollQuestionDTO';
 
-const pollDtoFields = {
+export const pollDtoFields = {
   ...pollModelFields,
   questions: listRequired(PollQuestionDTO.fromJson, 'questions', { encode: eachWritten(toJsonOf) }),
 };

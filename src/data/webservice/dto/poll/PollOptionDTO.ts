@@ -3,7 +3,7 @@ import { pollOptionFields } from '../../../../domain/models/poll/PollOptionModel
 import { nested, readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
 import { PollAnswerDTO } from './PollAnswerDTO';
 
-const pollOptionDtoFields = {
+export const pollOptionDtoFields = {
   ...pollOptionFields,
   answerCount: nested(PollAnswerDTO.fromJson, 'answerCount', { encode: (count) => count?.toJson() ?? null }),
 };

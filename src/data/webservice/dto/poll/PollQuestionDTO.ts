@@ -10,7 +10,7 @@ import {
 } from '../../../../domain/util/recordFields';
 import { PollOptionDTO } from './PollOptionDTO';
 
-const pollQuestionDtoFields = {
+export const pollQuestionDtoFields = {
   ...pollQuestionFields,
   options: listRequired(PollOptionDTO.fromJson, 'options', { encode: eachWritten(toJsonOf) }),
 };

@@ -10,7 +10,7 @@ import {
 import { CommunityCategoryResourceDTO } from './CommunityCategoryResourceDTO';
 import { CommunityCategoryViewCountDTO } from './CommunityCategoryViewCountDTO';
 
-const communityCategoryDtoFields = {
+export const communityCategoryDtoFields = {
   ...communityCategoryFields,
   resources: listRequired(CommunityCategoryResourceDTO.fromMap, 'resources'),
   countView: orValue(

@@ -9,7 +9,7 @@ import {
   type FieldsOf,
 } from '../../../../domain/util/recordFields';
 
-const categoryResourceDtoFields = {
+export const categoryResourceDtoFields = {
   ...categoryResourceFields,
   lessonImage: text('lesson_image'),
   lessonType: text('lesson_type'),

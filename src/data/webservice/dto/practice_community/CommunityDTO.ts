@@ -17,7 +17,7 @@ import { CommunityTabDTO } from './CommunityTabDTO';
 import { CommunityViewCountDTO } from './CommunityViewCountDTO';
 
 /** The summary's fields, a few kept as sent, with the tabs, the members and the organizations shared with. */
-const communityDtoFields = {
+export const communityDtoFields = {
   ...communityEnrrollIDFields,
   pdfSample: raw('pdf_sample'),
   pdfName: raw('pdf_name'),

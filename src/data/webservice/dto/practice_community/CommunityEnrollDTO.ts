@@ -5,7 +5,7 @@ import { communityMemberDtoFields } from './CommunityMemberDTO';
 
 const { id, ...member } = communityMemberDtoFields;
 
-const communityEnrollDtoFields = {
+export const communityEnrollDtoFields = {
   id,
   communityId: nestedRequired(CommunityEnrollIDDTO.fromMap, 'community_id'),
   ...member,

@@ -2,7 +2,7 @@ import { memberInfoCityFields } from '../../../../domain/models/practice_communi
 import { readFieldsOf, recordOf, valueAt } from '../../../../domain/util/recordFields';
 import { CommunityMemberInfoCountryDTO } from './CommunityMemberInfoCountryDTO';
 
-const memberInfoCityDtoFields = {
+export const memberInfoCityDtoFields = {
   ...memberInfoCityFields,
   country: valueAt(CommunityMemberInfoCountryDTO.fromMap, 'country', {
     orElse: () => new CommunityMemberInfoCountryDTO(),

@@ -4,7 +4,7 @@ import { CommunityMemberInfoCityDTO } from './CommunityMemberInfoCityDTO';
 import { CommunityMemberInfoOrganizationDTO } from './CommunityMemberInfoOrganizationDTO';
 
 /** "organization" must be an object; "city" may be null. */
-const memberInfoDtoFields = {
+export const memberInfoDtoFields = {
   ...memberInfoFields,
   organization: valueAt(CommunityMemberInfoOrganizationDTO.fromMap, 'organization', {
     orElse: () => new CommunityMemberInfoOrganizationDTO(),

@@ -2,7 +2,7 @@ import { resourceViewFields } from '../../../../domain/models/practice_community
 import { field, int, readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
 import { readMillis } from './communityJson';
 
-const resourceViewDtoFields = {
+export const resourceViewDtoFields = {
   ...resourceViewFields,
   countView: int('count_view'),
   /** Milliseconds since the Unix epoch. */

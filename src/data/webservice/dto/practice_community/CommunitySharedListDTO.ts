@@ -1,6 +1,6 @@
 import { int, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-const sharedListFields = { id: int('id'), orgId: int('orgId') };
+export const sharedListFields = { id: int('id'), orgId: int('orgId') };
 
 export class CommunitySharedListDTO extends recordOf(sharedListFields) {
   static fromMap(json: unknown): CommunitySharedListDTO {

@@ -11,7 +11,7 @@ import {
 import { ContentRepositoryDTO } from './ContentRepositoryDTO';
 import { ContentTypeIDDTO } from './ContentTypeIDDTO';
 
-const communityTabDtoFields = {
+export const communityTabDtoFields = {
   ...communityTabFields,
   contentTypeId: nestedRequired(ContentTypeIDDTO.fromMap, 'content_type_id'),
   position: int('position'),

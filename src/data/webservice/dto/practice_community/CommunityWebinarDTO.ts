@@ -2,7 +2,7 @@ import { communityWebinarFields as webinar } from '../../../../domain/models/pra
 import { assignFields, int, readFieldsOf, text, type FieldsOf } from '../../../../domain/util/recordFields';
 import { CommunityWebpageDTO, webpageDtoFields } from './CommunityWebpageDTO';
 
-const webinarOwnFields = {
+export const webinarOwnFields = {
   /** Hours, minutes and seconds separated by ":". */
   duration: text(webinar.duration.key),
   editor: webinar.editor,
@@ -10,7 +10,7 @@ const webinarOwnFields = {
   /** Milliseconds since the Unix epoch. */
   startDateWebinar: int(webinar.startDateWebinar.key),
 };
-const webinarDtoFields = { ...webpageDtoFields, ...webinarOwnFields };
+export const webinarDtoFields = { ...webpageDtoFields, ...webinarOwnFields };
 
 export type CommunityWebinarDTOFields = FieldsOf<typeof webinarDtoFields>;
 

@@ -1,7 +1,7 @@
 import { contentRepositoryFields } from '../../../../domain/models/practice_community/CommunityContentRepositoryModel';
 import { bool, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-const contentRepositoryDtoFields = { ...contentRepositoryFields, deleted: bool('deleted') };
+export const contentRepositoryDtoFields = { ...contentRepositoryFields, deleted: bool('deleted') };
 
 export class ContentRepositoryDTO extends recordOf(contentRepositoryDtoFields) {
   static fromMap(json: unknown): ContentRepositoryDTO {

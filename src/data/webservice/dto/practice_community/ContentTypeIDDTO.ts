@@ -1,7 +1,7 @@
 import { contentTypeIDFields } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { bool, readFieldsOf, recordOf, text } from '../../../../domain/util/recordFields';
 
-const contentTypeIDDtoFields = {
+export const contentTypeIDDtoFields = {
   ...contentTypeIDFields,
   defaultName: text('default_name'),
   required: bool('required'),
