@@ -151,7 +151,10 @@ export async function setUpInjector(
     (m) => m.Utils,
     (m) => new m.Utils(container.get(CourseRepositoryDb)),
   );
-  container.registerSingleton(NetworkCheckModel, () => new NetworkCheckModel(container.get(NetworkStatus)));
+  container.registerSingleton(
+    NetworkCheckModel,
+    () => new NetworkCheckModel(container.get(NetworkStatus), BuildSettings.reachabilityUrl),
+  );
   welcomeWebSingleton(
     (m) => m.UserApi,
     (m) =>

@@ -1,4 +1,4 @@
-import { formatDate as format } from '../../../utils/formatDate';
+import { formatDate as format } from '../../../domain/util/formatDate';
 import { asMap, readBool, readInt, readList, readMap, readString, required, type JsonMap } from './JsonRead';
 import { readAny } from '../../../domain/util/courseJson';
 import { readIsoDateTime } from '../../../domain/util/isoDateTime';
