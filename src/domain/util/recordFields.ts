@@ -182,3 +182,37 @@ export function recordOf<T extends FieldTable>(table: T): RecordBase<T> {
     }
   } as unknown as RecordBase<T>;
 }
+
+/** Fields of one maker, each read and written under its own name: `...keyed(raw, 'editor', 'link')`. */
+export function keyed<K extends string, T>(
+  make: (key: string) => Field<T>,
+  ...keys: K[]
+): { [P in K]: Field<T> } {
+  const out: Record<string, Field<T>> = {};
+  for (const key of keys) out[key] = make(key);
+  return out as { [P in K]: Field<T> };
+}
+
+/** The named fields of `table`, read and written under their own names instead of the table's keys. */
+export function keyedByName<T extends FieldTable, K extends keyof T & string>(
+  table: T,
+  ...names: K[]
+): Pick<T, K> {
+  const out: Record<string, Field<unknown>> = {};
+  for (const name of names) out[name] = { ...table[name], key: name, writeKey: name };
+  return out as Pick<T, K>;
+}
+
+/** A copy of `table` with `extra` placed right after its field `after`, so the written order has them there. */
+export function insertAfter<T extends FieldTable, E extends FieldTable>(
+  table: T,
+  after: keyof T & string,
+  extra: E,
+): Omit<T, keyof E> & E {
+  const out: Record<string, Field<unknown>> = {};
+  for (const name of Object.keys(table)) {
+    if (!(name in extra)) out[name] = table[name] as Field<unknown>;
+    if (name === after) Object.assign(out, extra);
+  }
+  return out as Omit<T, keyof E> & E;
+}
