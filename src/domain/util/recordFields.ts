@@ -216,3 +216,18 @@ export function insertAfter<T extends FieldTable, E extends FieldTable>(
   }
   return out as Omit<T, keyof E> & E;
 }
+
+/**
+ * A nested record that must be there as a map, read by `fromJson` and written as its `toJson()`;
+ * a record built without it takes `orElse` (none, unless given).
+ */
+export function requiredRecord<R extends { toJson(): unknown }>(
+  key: string,
+  fromJson: (json: JsonMap) => R,
+  orElse?: () => R,
+): Field<R> {
+  return field((map, at) => fromJson(required(readMap(map, at), at, 'a map')), key, {
+    orElse,
+    encode: (record) => record.toJson(),
+  });
+}

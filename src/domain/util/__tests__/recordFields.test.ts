@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../jsonFields';
-import { insertAfter, int, keyed, keyedByName, raw, readFields, text, writeFields } from '../recordFields';
+import {
+  insertAfter,
+  int,
+  keyed,
+  keyedByName,
+  raw,
+  readFields,
+  requiredRecord,
+  text,
+  writeFields,
+} from '../recordFields';
 
 describe('tables built from other tables', () => {
   const base = { id: int('id'), courseName: text('course_name'), lessons: raw('lessons') };
@@ -29,5 +39,33 @@ describe('tables built from other tables', () => {
     expect(Object.keys(table)).toEqual(['courseName', 'lessons', 'id', 'extra']);
     expect(readFields(table, { ID: 4, id: 5 }).id).toBe(4);
     expect(Object.keys(base)).toEqual(['id', 'courseName', 'lessons']);
+  });
+});
+
+describe('a nested record field', () => {
+  class Kind {
+    constructor(readonly id: number | null) {}
+    static fromJson(map: Record<string, unknown>): Kind {
+      return new Kind(readFields({ id: int('id') }, map).id);
+    }
+    toJson() {
+      return { id: this.id };
+    }
+  }
+  const table = { kind: requiredRecord('kind_id', Kind.fromJson, () => new Kind(null)) };
+
+  it('reads the map by its reader and writes the record as its JSON', () => {
+    const read = readFields(table, { kind_id: { id: 2 } });
+    expect(read.kind).toEqual(new Kind(2));
+    expect(writeFields(table, read)).toEqual({ kind_id: { id: 2 } });
+    expect(table.kind.orElse()).toEqual(new Kind(null));
+  });
+
+  it.each([
+    ['absent', {}],
+    ['none', { kind_id: null }],
+    ['a list', { kind_id: [] }],
+  ])('fails the read when the map is %s', (_name, map) => {
+    expect(() => readFields(table, map)).toThrow(JsonTypeError);
   });
 });
