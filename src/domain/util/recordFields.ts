@@ -366,3 +366,52 @@ export function held<T>(key: string, options: FieldOptions<T> & { orElse: () => 
 export function valueAt<T>(from: From<T>, key: string, options?: FieldOptions<T>): Field<T> {
   return field((map, k) => from(map[k]), key, options);
 }
+
+/** Fields of one maker, each read and written under its own name: `...keyed(raw, 'editor', 'link')`. */
+export function keyed<K extends string, T>(
+  make: (key: string) => Field<T>,
+  ...keys: K[]
+): { [P in K]: Field<T> } {
+  const out: Record<string, Field<T>> = {};
+  for (const key of keys) out[key] = make(key);
+  return out as { [P in K]: Field<T> };
+}
+
+/** The named fields of `table`, read and written under their own names instead of the table's keys. */
+export function keyedByName<T extends FieldTable, K extends keyof T & string>(
+  table: T,
+  ...names: K[]
+): Pick<T, K> {
+  const out: Record<string, Field<unknown>> = {};
+  for (const name of names) out[name] = { ...table[name], key: name, writeKey: name };
+  return out as Pick<T, K>;
+}
+
+/** A copy of `table` with `extra` placed right after its field `after`, so the written order has them there. */
+export function insertAfter<T extends FieldTable, E extends FieldTable>(
+  table: T,
+  after: keyof T & string,
+  extra: E,
+): Omit<T, keyof E> & E {
+  const out: Record<string, Field<unknown>> = {};
+  for (const name of Object.keys(table)) {
+    if (!(name in extra)) out[name] = table[name] as Field<unknown>;
+    if (name === after) Object.assign(out, extra);
+  }
+  return out as Omit<T, keyof E> & E;
+}
+
+/**
+ * A nested record that must be there as a map, read by `fromJson` and written as its `toJson()`;
+ * a record built without it takes `orElse` (none, unless given).
+ */
+export function requiredRecord<R extends { toJson(): unknown }>(
+  key: string,
+  fromJson: (json: JsonMap) => R,
+  orElse?: () => R,
+): Field<R> {
+  return field((map, at) => fromJson(required(readMap(map, at), at, 'a map')), key, {
+    orElse,
+    encode: (record) => record.toJson(),
+  });
+}
