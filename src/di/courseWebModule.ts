@@ -1,0 +1,33 @@
+// The web API classes of the learner's courses: the course and file calls, their adapters and
+// repositories, and the shared Utils class.
+export { AnswerSaveAdapter } from '../data/webservice/adapters/AnswerSaveAdapter';
+export { AttendanceUserAdapter } from '../data/webservice/adapters/AttendanceUserAdapter';
+export { CodeSessionAdapter } from '../data/webservice/adapters/CodeSessionAdapter';
+export { ComplementaryMaterialAdapter } from '../data/webservice/adapters/ComplementaryMaterialAdapter';
+export { CourseAdpater } from '../data/webservice/adapters/CourseAdpater';
+export { CourseApi } from '../data/webservice/api/CourseApi';
+export { CourseRepositoryImpl } from '../data/repositoryImpl/CourseRepositoryImpl';
+export { EnrolledCourseAdapter } from '../data/webservice/adapters/EnrolledCourseAdapter';
+export { EnrolledSuggestedAdapter } from '../data/webservice/adapters/EnrolledSuggestedAdapter';
+export { EnrollmentSessionAdapter } from '../data/webservice/adapters/EnrollmentSessionAdapter';
+export { EvaluationCourseAdapter } from '../data/webservice/adapters/EvaluationCourseAdapter';
+export { ExternalCourseDeliverableAdapter } from '../data/webservice/adapters/ExternalCourseDeliverableAdapter';
+export { FileAdapter } from '../data/webservice/adapters/FileAdapter';
+export { FileApi } from '../data/webservice/api/FileApi';
+export { FileRepositoryImpl } from '../data/repositoryImpl/FileRepositoryImpl';
+export { LessonAdapter } from '../data/webservice/adapters/LessonAdapter';
+export { LessonCompleteAdapter } from '../data/webservice/adapters/LessonCompleteAdapter';
+export { LessonTypeAdapter } from '../data/webservice/adapters/LessonTypeAdapter';
+export { ModuleAdapter } from '../data/webservice/adapters/ModuleAdapter';
+export { QuestionAdapter } from '../data/webservice/adapters/QuestionAdapter';
+export { QuizCompleteAdapter } from '../data/webservice/adapters/QuizCompleteAdapter';
+export { QuizSaveAdapter } from '../data/webservice/adapters/QuizSaveAdapter';
+export { ReportAttendanceAdapter } from '../data/webservice/adapters/ReportAttendanceAdapter';
+export { SessionAdapter } from '../data/webservice/adapters/SessionAdapter';
+export { SurveyCourseAdapter } from '../data/webservice/adapters/SurveyCourseAdapter';
+export { SurveySaveAdapter } from '../data/webservice/adapters/SurveySaveAdapter';
+export { TaksCompleteWhitInfoTaskAdapter } from '../data/webservice/adapters/TaksCompleteWhitInfoTaskAdapter';
+export { TaskAdapter } from '../data/webservice/adapters/TaskAdapter';
+export { TaskCompleteAdapter } from '../data/webservice/adapters/TaskCompleteAdapter';
+export { TaskEvaluatorAdapter } from '../data/webservice/adapters/TaskEvaluatorAdapter';
+export { Utils } from '../utils/Utils';
