@@ -33,6 +33,36 @@ export type StoredList = [kinds: string, ...items: unknown[]];
 export type StoredMap = [kinds: string, ...keysAndValues: unknown[]];
 /** What a box keeps under one key: the value's kind and its payload. */
 export type StoredEntry = [kind: FieldKind, payload: unknown];
+/**
+ * How a box writes an entry to disk: its stored form as one JSON text, beside the small index
+ * the box keeps of it (see `Box.indexWith`). IndexedDB clones one long string far faster than
+ * the tens of thousands of small arrays of a course tree, and JSON.parse rebuilds them faster
+ * than the structured clone does. Entries written as plain `StoredEntry` arrays (by earlier
+ * builds, or holding a double JSON cannot keep) read as before.
+ */
+export interface PackedEntry {
+  readonly packed: string;
+  readonly index?: unknown;
+}
+
+export function isPackedEntry(stored: unknown): stored is PackedEntry {
+  return (
+    typeof stored === 'object' &&
+    stored !== null &&
+    !Array.isArray(stored) &&
+    typeof (stored as { packed?: unknown }).packed === 'string'
+  );
+}
+
+/** The `StoredEntry` form of what a box read from disk (a packed entry parsed, any other as it is). */
+export function unpackEntry(stored: unknown): unknown {
+  if (!isPackedEntry(stored)) return stored;
+  try {
+    return JSON.parse(stored.packed) as unknown;
+  } catch {
+    throw malformed('a packed stored entry is not readable JSON');
+  }
+}
 
 /** Deeper nesting than any course tree; it stops a record that contains itself. */
 const MAX_DEPTH = 100;
@@ -67,6 +97,9 @@ function malformed(message: string): BoxStoreError {
 
 /** Turns values into their stored forms and back, records through their registered adapters. */
 export class RecordCodec {
+  /** False once the entry being encoded holds a double JSON would change (NaN, ±Infinity, -0). */
+  private jsonKeepsDoubles = true;
+
   constructor(private readonly registry: AdapterRegistry) {}
 
   /** A writer for building a record's stored form by hand (tests of record forms use it). */
@@ -75,11 +108,22 @@ export class RecordCodec {
   }
 
   encodeEntry(value: unknown): StoredEntry {
+    this.jsonKeepsDoubles = true;
     const kind = this.inferKind(value);
     return [kind, this.encodeAs(kind, value, 0)];
   }
 
-  decodeEntry(entry: unknown): unknown {
+  /** The value's disk form: packed with `index` when JSON keeps it exactly, else the plain stored form. */
+  packEntry(value: unknown, index?: unknown): PackedEntry | StoredEntry {
+    const entry = this.encodeEntry(value);
+    if (!this.jsonKeepsDoubles) return entry;
+    const packed = JSON.stringify(entry);
+    return index === undefined ? { packed } : { packed, index };
+  }
+
+  /** Reads a stored entry back, packed or plain. */
+  decodeEntry(stored: unknown): unknown {
+    const entry = unpackEntry(stored);
     if (!Array.isArray(entry) || entry.length !== 2 || !isFieldKind(entry[0])) {
       throw malformed(`a stored entry is ${describeValue(entry)} without a kind`);
     }
@@ -151,10 +195,16 @@ export class RecordCodec {
         if (value === null || value === undefined) return null;
         break;
       case FieldKind.int:
-        if (typeof value === 'number' && Number.isInteger(value)) return value;
+        if (typeof value === 'number' && Number.isInteger(value)) {
+          if (Object.is(value, -0)) this.jsonKeepsDoubles = false;
+          return value;
+        }
         break;
       case FieldKind.double:
-        if (typeof value === 'number') return value;
+        if (typeof value === 'number') {
+          if (!Number.isFinite(value) || Object.is(value, -0)) this.jsonKeepsDoubles = false;
+          return value;
+        }
         break;
       case FieldKind.string:
         if (typeof value === 'string') return value;

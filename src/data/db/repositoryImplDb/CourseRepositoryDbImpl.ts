@@ -16,7 +16,9 @@ import { OfflineSecretCipher } from '../OfflineSecretCipher';
 import { SerialQueue } from './SerialQueue';
 import { nextTask } from '../../../toolkit/yieldToMain';
 import {
+  enrollmentIndex,
   peekStoredEnrollment,
+  summaryOfIndex,
   summaryOfRecord,
   type StoredEnrollmentSummary,
 } from './storedEnrollmentSummary';
@@ -67,6 +69,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     options: CourseRepositoryDbImplOptions = {},
   ) {
     super();
+    courseBox.indexWith(enrollmentIndex);
     this.modelCodec = options.modelCodec ?? null;
     this.log =
       options.log ??
@@ -308,13 +311,19 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   /**
-   * What the start needs of every readable stored enrollment, in box order, read from the stored
-   * forms without decoding their course trees; a record the box holds decoded already, or whose
-   * form is not the expected one, is read whole. Unreadable ones are logged and skipped.
+   * What the start needs of every readable stored enrollment, in box order: the index kept with
+   * the record, else read from the stored form without decoding its course tree; a record the
+   * box holds decoded already, or whose form is not the expected one, is read whole. Unreadable
+   * ones are logged and skipped.
    */
   private storedSummaries(): StoredEnrollmentSummary[] {
     const summaries: StoredEnrollmentSummary[] = [];
     for (let position = 0; position < this.courseBox.length; position++) {
+      const indexed = summaryOfIndex(this.courseBox.indexAt(position), position);
+      if (indexed !== undefined) {
+        summaries.push(indexed);
+        continue;
+      }
       const stored = this.courseBox.storedAt(position);
       const peeked = stored === undefined ? undefined : peekStoredEnrollment(stored, position);
       if (peeked !== undefined) {

@@ -1,5 +1,5 @@
 import { FieldKind } from '../box/FieldKind';
-import type { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
+import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
 
 /** What the start matches a fresh enrollment against: a stored enrollment without its course tree. */
 export interface StoredEnrollmentSummary {
@@ -94,4 +94,32 @@ export function summaryOfRecord(record: EnrolledCourseDbDto, position: number): 
     statusText: record.statusText,
     enrollCategory: record.enrollCategory,
   };
+}
+
+/**
+ * What the course box keeps beside each enrollment it writes (`Box.indexWith`), so the start
+ * reads the summary of a stored enrollment without parsing its course tree:
+ * [course id, lesson count, status computed, status text, category].
+ */
+export function enrollmentIndex(value: unknown): unknown {
+  if (!(value instanceof EnrolledCourseDbDto)) return undefined;
+  const { courseId, lessonCount, statusComputed, statusText, enrollCategory } = summaryOfRecord(value, 0);
+  return [courseId, lessonCount, statusComputed, statusText, enrollCategory];
+}
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** The summary of a kept index; undefined when it is missing or not of that shape. */
+export function summaryOfIndex(index: unknown, position: number): StoredEnrollmentSummary | undefined {
+  if (!Array.isArray(index) || index.length !== 5) return undefined;
+  const [courseId, lessonCount, statusComputed, statusText, enrollCategory] = index as unknown[];
+  if (
+    !isInt(courseId) ||
+    (lessonCount !== null && !isInt(lessonCount)) ||
+    typeof statusComputed !== 'boolean' ||
+    (statusText !== null && typeof statusText !== 'string') ||
+    (enrollCategory !== null && !isInt(enrollCategory))
+  )
+    return undefined;
+  return { position, courseId, lessonCount, statusComputed, statusText, enrollCategory };
 }
