@@ -79,12 +79,20 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   async getAllCourses(): Promise<EnrollmentGroupModel[]> {
+    const opened: Promise<void>[] = [];
     const enrollments = await this.courseQueue.run(async () => {
       const models: EnrollmentGroupModel[] = [];
       let sliceStart = performance.now();
       for (let position = 0; position < this.courseBox.length; position++) {
         const model = this.readModelAt(position);
-        if (model) models.push(model);
+        if (model) {
+          models.push(model);
+          // The keys open off the main thread while the next enrollments decode.
+          const opening = this.openSecrets([model]);
+          // Awaited below; a failure must not go unhandled until then.
+          opening.catch(() => undefined);
+          opened.push(opening);
+        }
         // A large learner decodes for seconds: in slices, so the page never freezes that long.
         if (performance.now() - sliceStart > READ_SLICE_MS) {
           await nextTask();
@@ -93,7 +101,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       }
       return models;
     });
-    await this.openSecrets(enrollments);
+    await Promise.all(opened);
     return enrollments;
   }
 
