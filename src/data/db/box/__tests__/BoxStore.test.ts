@@ -4,6 +4,7 @@ import { BoxStore } from '../BoxStore';
 import type { TypeAdapter } from '../TypeAdapter';
 import {
   Course,
+  Lesson,
   Note,
   allAdapters,
   course,
@@ -192,5 +193,80 @@ describe('opening boxes', () => {
     await (await store.openBox('DB_COURSE')).add(course(1, 0));
     await store.deleteFromDisk();
     expect((await store.openBox('DB_COURSE')).length).toBe(0);
+  });
+});
+
+describe('the disk form of an entry', () => {
+  async function rawEntries(store: Store): Promise<unknown[]> {
+    const db = await openDB(store.databaseName);
+    const entries = await db.getAll('DB_COURSE');
+    db.close();
+    return entries;
+  }
+
+  it('is one JSON text with the index the box was given, kept across a restart', async () => {
+    const { store } = makeStore();
+    const box = await store.openBox<Course>('DB_COURSE');
+    box.indexWith((value) => (value instanceof Course ? [value.id, value.lessons.length] : undefined));
+    await box.addAll([course(1, 2), course(2, 3)]);
+    const [first] = await rawEntries(store);
+    expect(first).toEqual({ packed: expect.any(String), index: [1, 2] });
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    expect([again.indexAt(0), again.indexAt(1)]).toEqual([
+      [1, 2],
+      [2, 3],
+    ]);
+    expect(again.getAt(1)).toEqual(course(2, 3));
+    // Once the box holds the value, the index is the caller's to work out.
+    expect(again.indexAt(1)).toBeUndefined();
+  });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+    ['-0', -0],
+  ])('stays the plain stored form when a double is %s, which JSON would change', async (_, score) => {
+    const { store } = makeStore();
+    const written = new Course(1, 'c', [new Lesson(1, 't', score, null)], null);
+    await (await store.openBox('DB_COURSE')).add(written);
+    expect(Array.isArray((await rawEntries(store))[0])).toBe(true);
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    expect(Object.is(again.getAt(0)?.lessons[0].score, score)).toBe(true);
+  });
+
+  it('reads entries of the earlier plain layout beside packed ones', async () => {
+    const { store } = makeStore();
+    const box = await store.openBox('DB_COURSE');
+    await box.addAll([course(1), course(2)]);
+    await store.close();
+    const db = await openDB(store.databaseName);
+    await db.put('DB_COURSE', store.codec.encodeEntry(course(7)), 0);
+    db.close();
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    expect(again.indexAt(0)).toBeUndefined();
+    expect(again.storedAt(0)).toEqual(store.codec.encodeEntry(course(7)));
+    expect(again.storedAt(1)).toEqual(store.codec.encodeEntry(course(2)));
+    expect(again.values).toEqual([course(7), course(2)]);
+  });
+
+  it('is unreadable, and kept, when its text is damaged', async () => {
+    const { store } = makeStore();
+    await (await store.openBox('DB_COURSE')).addAll([course(1), course(2)]);
+    await store.close();
+    const db = await openDB(store.databaseName);
+    await db.put('DB_COURSE', { packed: '["r",[0,', index: [1, 2] }, 0);
+    db.close();
+
+    const { store: reopened, log } = await reopen(store);
+    const again = await reopened.openBox<Course>('DB_COURSE');
+    expect(again.values).toEqual([course(2)]);
+    expect(again.unreadable.map((r) => [r.key, r.reason])).toEqual([
+      [0, expect.stringMatching(/not readable JSON/)],
+    ]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('key 0'), expect.anything());
   });
 });

@@ -76,3 +76,56 @@ describe('the offline read after a restart', () => {
     );
   });
 });
+
+describe('a store written in the earlier layout (plain stored forms, no index)', () => {
+  /** Rewrites every stored enrollment as the earlier build wrote it: its stored form as it is. */
+  async function toEarlierLayout(databaseName: string): Promise<void> {
+    const { openDB } = await import('idb');
+    const db = await openDB(databaseName);
+    const keys = await db.getAllKeys('DB_COURSE');
+    for (const key of keys) {
+      const entry: unknown = await db.get('DB_COURSE', key);
+      expect(entry).toEqual({ packed: expect.any(String), index: expect.any(Array) });
+      await db.put('DB_COURSE', JSON.parse((entry as { packed: string }).packed), key);
+    }
+    db.close();
+  }
+
+  /** What a restart gives of a store: the offline read and the start's merge of a fresh list. */
+  async function restartReads(databaseName: string) {
+    const { boxStore, repo } = await open(databaseName);
+    const read = await repo.getAllCourses();
+    const fresh = await repo.determineStatusCourses(learnerEnrollments({ enrollments: 5 }));
+    const merged = fresh.map((e) => [e.position, e.statusComputed, e.statusText, e.enrollCategory]);
+    await boxStore.close();
+    return { read, merged };
+  }
+
+  it('reads back the same as the current layout, and a record written back takes the current one', async () => {
+    for (const name of ['layout-current', 'layout-earlier']) {
+      const first = await open(name);
+      const learner = learnerEnrollments({ enrollments: 4 });
+      learner[2].statusComputed = true;
+      learner[2].statusText = 'Completado';
+      await first.repo.determineStatusCourses(learner);
+      await first.boxStore.close();
+    }
+    await toEarlierLayout('layout-earlier');
+
+    const current = await restartReads('layout-current');
+    const earlier = await restartReads('layout-earlier');
+    expect(earlier.read).toEqual(current.read);
+    expect(earlier.merged).toEqual(current.merged);
+    expect(earlier.merged[2].slice(0, 3)).toEqual([2, true, 'Completado']);
+
+    const { boxStore, courseBox, repo } = await open('layout-earlier');
+    const [enrollment] = await repo.getAllCourses();
+    enrollment.statusText = 'En curso';
+    expect(await repo.updateCourse(enrollment)).toBe(true);
+    await courseBox.flush();
+    await boxStore.close();
+    const again = await open('layout-earlier');
+    expect(again.courseBox.indexAt(0)).toEqual(expect.arrayContaining(['En curso']));
+    expect((await again.repo.getAllCourses())[0].statusText).toBe('En curso');
+  });
+});
