@@ -14,6 +14,13 @@ import { LessonCompleteDbDto } from '../dto/LessonCompleteDbDto';
 import type { LessonDbDto } from '../dto/LessonDbDto';
 import { OfflineSecretCipher } from '../OfflineSecretCipher';
 import { SerialQueue } from './SerialQueue';
+import { FieldKind } from '../box/FieldKind';
+import {
+  deferCourseLists,
+  defineDeferred,
+  storedLessonKeys,
+  type DeferredCourse,
+} from './deferredCourseLists';
 import { nextTask } from '../../../toolkit/yieldToMain';
 import {
   enrollmentIndex,
@@ -84,11 +91,14 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       const models: EnrollmentGroupModel[] = [];
       let sliceStart = performance.now();
       for (let position = 0; position < this.courseBox.length; position++) {
-        const model = this.readModelAt(position);
-        if (model) {
-          models.push(model);
+        const read = this.readModelAt(position);
+        if (read) {
+          models.push(read.model);
           // The keys open off the main thread while the next enrollments decode.
-          const opening = this.openSecrets([model]);
+          const opening =
+            read.deferred && read.openedKeys
+              ? this.openStoredKeys(read.deferred, read.openedKeys)
+              : this.openSecrets([read.model]);
           // Awaited below; a failure must not go unhandled until then.
           opening.catch(() => undefined);
           opened.push(opening);
@@ -295,16 +305,22 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
 
   /**
    * The enrollment at a position as a model: a record not read yet is decoded straight to its
-   * model, once; one the box holds already goes through the adapter. Null (logged) when unreadable.
+   * model, once, its course's lesson lists (modules, session details) when they are first read
+   * (`deferred`); one the box holds already goes through the adapter. Null (logged) when unreadable.
    */
-  private readModelAt(position: number): EnrollmentGroupModel | null {
+  private readModelAt(position: number): ReadModel | null {
     const stored = this.courseBox.storedAt(position);
     if (stored !== undefined) {
       try {
-        const model = (this.modelCodec ??= offlineModelCodec()).decodeEntry(stored);
+        const codec = (this.modelCodec ??= offlineModelCodec());
+        const deferred = deferCourseLists(stored);
+        const model = codec.decodeEntry(deferred?.entry ?? stored);
         if (!(model instanceof EnrollmentGroupModel)) throw new Error('the record is no enrollment');
         model.position = position;
-        return model;
+        if (!deferred || !model.learningPathId) return { model, deferred: null, openedKeys: null };
+        const openedKeys = new Map<string, unknown>();
+        this.deferLists(model.learningPathId, deferred, codec, position, openedKeys);
+        return { model, deferred, openedKeys };
       } catch (error) {
         this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
         return null;
@@ -315,7 +331,65 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       this.log(`the stored enrollment at position ${position} cannot be read and is skipped`);
       return null;
     }
-    return this.toModel(record, position);
+    const model = this.toModel(record, position);
+    return model && { model, deferred: null, openedKeys: null };
+  }
+
+  /** Opens the deferred lessons' keys from their stored forms into `opened` (by `openedKeyOf`). */
+  private async openStoredKeys(deferred: DeferredCourse, opened: Map<string, unknown>): Promise<void> {
+    const codec = (this.modelCodec ??= offlineModelCodec());
+    await Promise.all(
+      storedLessonKeys(deferred).map(async ({ lessonId, payload }) => {
+        const sealed = codec.decodeValue(FieldKind.map, payload, 2);
+        if (!OfflineSecretCipher.isSealed(sealed)) return;
+        opened.set(openedKeyOf(lessonId, sealed), await this.cipher.open(sealed, lessonContext(lessonId)));
+      }),
+    );
+  }
+
+  /**
+   * Leaves the course's lesson lists to be decoded on their first read; the lessons then take
+   * the keys opened at the read (`openedKeys`), or open them behind it. A list that cannot be
+   * decoded then is logged and read as empty.
+   */
+  private deferLists(
+    course: CourseModel,
+    deferred: DeferredCourse,
+    codec: RecordCodec,
+    position: number,
+    openedKeys: ReadonlyMap<string, unknown>,
+  ): void {
+    for (const [name, list] of deferred.lists) {
+      defineDeferred(course, name, () => {
+        let decoded: unknown[];
+        try {
+          decoded = codec.decodeValue(FieldKind.list, list, 2) as unknown[];
+        } catch (error) {
+          this.log(`the ${name} of the stored enrollment at position ${position} cannot be read`, error);
+          return [];
+        }
+        const lessons: LessonModel[] =
+          name === 'modules'
+            ? (decoded as CourseModel['modules']).flatMap((module) => [
+                ...module.lmsLessonModels,
+                ...module.lessons,
+              ])
+            : (decoded as CourseModel['sessionDetails']).flatMap((detail) => detail.lmsLessons);
+        for (const lesson of lessons) {
+          const key = lesson.awsPrivateKey;
+          if (!OfflineSecretCipher.isSealed(key)) continue;
+          const opened = openedKeyOf(lesson.id, key);
+          if (openedKeys.has(opened)) lesson.awsPrivateKey = openedKeys.get(opened);
+        }
+        this.openLessonSecrets(lessons).catch((error: unknown) =>
+          this.log(
+            `the lesson keys of the stored enrollment at position ${position} cannot be opened`,
+            error,
+          ),
+        );
+        return decoded;
+      });
+    }
   }
 
   /**
@@ -420,9 +494,14 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   private async openSecrets(enrollments: readonly EnrollmentGroupModel[]): Promise<void> {
-    const lessons = enrollments.flatMap((enrollment) =>
-      enrollment.learningPathId ? modelLessons(enrollment.learningPathId) : [],
+    await this.openLessonSecrets(
+      enrollments.flatMap((enrollment) =>
+        enrollment.learningPathId ? modelLessons(enrollment.learningPathId) : [],
+      ),
     );
+  }
+
+  private async openLessonSecrets(lessons: readonly LessonModel[]): Promise<void> {
     await Promise.all(
       lessons
         .filter((lesson) => OfflineSecretCipher.isSealed(lesson.awsPrivateKey))
@@ -431,6 +510,19 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         }),
     );
   }
+}
+
+interface ReadModel {
+  readonly model: EnrollmentGroupModel;
+  /** Set when the course's lesson lists are left to their first read. */
+  readonly deferred: DeferredCourse | null;
+  /** The deferred lessons' keys, opened at the read. */
+  readonly openedKeys: Map<string, unknown> | null;
+}
+
+/** Where an opened key is kept until its lesson is decoded: its lesson and its sealed value's nonce. */
+function openedKeyOf(lessonId: number | null, sealed: { readonly iv: string }): string {
+  return `${String(lessonId)}|${sealed.iv}`;
 }
 
 function lessonContext(lessonId: number | null): string {
