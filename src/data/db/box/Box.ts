@@ -2,7 +2,10 @@ import { BoxStoreError } from './BoxStoreError';
 import {
   isPackedEntry,
   unpackEntry,
+  unpackHead,
   type PackedEntry,
+  type PackedPart,
+  type PartPicker,
   type RecordCodec,
   type StoredEntry,
 } from './RecordCodec';
@@ -133,6 +136,7 @@ export class Box<T> {
   private readonly queue: Job[] = [];
   private draining: Promise<void> | null = null;
   private indexer: ((value: T) => unknown) | null = null;
+  private partPicker: PartPicker | undefined;
 
   /** Made by `BoxStore.openBox`. */
   constructor(
@@ -225,6 +229,25 @@ export class Box<T> {
    */
   indexWith(indexer: (value: T) => unknown): void {
     this.indexer = indexer;
+  }
+
+  /**
+   * Writes the parts `picker` names of every record written from now on as texts of their own,
+   * which a reader of `storedHeadAt` may leave unparsed.
+   */
+  keepApart(picker: PartPicker): void {
+    this.partPicker = picker;
+  }
+
+  /**
+   * While the record at a position is not read yet and was written with parts kept apart: its
+   * stored form without them (null in their places) and the parts as texts. Undefined otherwise;
+   * throws when the stored text is damaged, and outside the box.
+   */
+  storedHeadAt(index: number): { head: unknown; parts: readonly PackedPart[] } | undefined {
+    const contents = this.contents();
+    const value: unknown = contents.values[this.checkIndex(contents, index)];
+    return value instanceof Undecoded ? unpackHead(value.stored) : undefined;
   }
 
   /**
@@ -354,7 +377,7 @@ export class Box<T> {
   }
 
   private diskForm(value: T): PackedEntry | StoredEntry {
-    return this.backend.codec.packEntry(value, this.indexer?.(value));
+    return this.backend.codec.packEntry(value, this.indexer?.(value), this.partPicker);
   }
 
   private remove<R>(keys: Iterable<number>, result: R): Promise<R> {

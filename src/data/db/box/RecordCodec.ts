@@ -43,6 +43,58 @@ export type StoredEntry = [kind: FieldKind, payload: unknown];
 export interface PackedEntry {
   readonly packed: string;
   readonly index?: unknown;
+  /** Parts of the stored form kept as texts of their own (`Box.keepApart`); null in `packed`. */
+  readonly parts?: readonly PackedPart[];
+}
+
+/** A part of a stored form kept apart: where it goes (indexes from the entry down) and its JSON text. */
+export interface PackedPart {
+  readonly path: readonly number[];
+  readonly text: string;
+}
+
+/** The paths of the parts of a stored form to keep apart, each to a value inside an array. */
+export type PartPicker = (entry: StoredEntry) => readonly (readonly number[])[];
+
+function isPart(part: unknown): part is PackedPart {
+  if (typeof part !== 'object' || part === null) return false;
+  const { path, text } = part as { path?: unknown; text?: unknown };
+  return (
+    typeof text === 'string' &&
+    Array.isArray(path) &&
+    path.length > 0 &&
+    path.every((step) => Number.isSafeInteger(step) && (step as number) >= 0)
+  );
+}
+
+/** The parent array of the value at `path` in a stored form; null when there is none. */
+function parentAt(root: unknown, path: readonly number[]): unknown[] | null {
+  let node = root;
+  for (let i = 0; i < path.length - 1; i++) {
+    if (!Array.isArray(node)) return null;
+    node = node[path[i]];
+  }
+  return Array.isArray(node) && path[path.length - 1] < node.length ? node : null;
+}
+
+/**
+ * A packed entry's own text parsed, its parts left as texts; undefined for an entry without
+ * parts. Throws (malformed) when the text or the parts are damaged.
+ */
+export function unpackHead(stored: unknown): { head: unknown; parts: readonly PackedPart[] } | undefined {
+  if (!isPackedEntry(stored) || stored.parts === undefined) return undefined;
+  const parts: unknown = stored.parts;
+  if (!Array.isArray(parts) || !parts.every(isPart))
+    throw malformed('the parts of a packed entry are damaged');
+  return { head: parseText(stored.packed), parts };
+}
+
+function parseText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw malformed('a packed stored entry is not readable JSON');
+  }
 }
 
 export function isPackedEntry(stored: unknown): stored is PackedEntry {
@@ -57,11 +109,14 @@ export function isPackedEntry(stored: unknown): stored is PackedEntry {
 /** The `StoredEntry` form of what a box read from disk (a packed entry parsed, any other as it is). */
 export function unpackEntry(stored: unknown): unknown {
   if (!isPackedEntry(stored)) return stored;
-  try {
-    return JSON.parse(stored.packed) as unknown;
-  } catch {
-    throw malformed('a packed stored entry is not readable JSON');
+  const split = unpackHead(stored);
+  if (!split) return parseText(stored.packed);
+  for (const part of split.parts) {
+    const parent = parentAt(split.head, part.path);
+    if (!parent) throw malformed('a part of a packed entry has no place in it');
+    parent[part.path[part.path.length - 1]] = parseText(part.text);
   }
+  return split.head;
 }
 
 /** Deeper nesting than any course tree; it stops a record that contains itself. */
@@ -114,11 +169,24 @@ export class RecordCodec {
   }
 
   /** The value's disk form: packed with `index` when JSON keeps it exactly, else the plain stored form. */
-  packEntry(value: unknown, index?: unknown): PackedEntry | StoredEntry {
+  packEntry(value: unknown, index?: unknown, pickParts?: PartPicker): PackedEntry | StoredEntry {
     const entry = this.encodeEntry(value);
     if (!this.jsonKeepsDoubles) return entry;
+    const parts: PackedPart[] = [];
+    for (const path of pickParts?.(entry) ?? []) {
+      const parent = parentAt(entry, path);
+      if (!parent || path.length === 0) continue;
+      const last = path[path.length - 1];
+      parts.push({ path: [...path], text: JSON.stringify(parent[last]) });
+      // The encoded form is this call's own: its part can leave it.
+      parent[last] = null;
+    }
     const packed = JSON.stringify(entry);
-    return index === undefined ? { packed } : { packed, index };
+    return {
+      packed,
+      ...(index === undefined ? {} : { index }),
+      ...(parts.length === 0 ? {} : { parts }),
+    };
   }
 
   /** Reads a stored entry back, packed or plain. */

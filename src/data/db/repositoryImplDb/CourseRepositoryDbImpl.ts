@@ -16,14 +16,17 @@ import { OfflineSecretCipher } from '../OfflineSecretCipher';
 import { SerialQueue } from './SerialQueue';
 import { FieldKind } from '../box/FieldKind';
 import {
+  courseListPaths,
   deferCourseLists,
   defineDeferred,
+  isDeferredList,
   storedLessonKeys,
   type DeferredCourse,
 } from './deferredCourseLists';
 import { nextTask } from '../../../toolkit/yieldToMain';
 import {
   enrollmentIndex,
+  indexedLessonKeys,
   peekStoredEnrollment,
   summaryOfIndex,
   summaryOfRecord,
@@ -77,6 +80,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   ) {
     super();
     courseBox.indexWith(enrollmentIndex);
+    courseBox.keepApart(courseListPaths);
     this.modelCodec = options.modelCodec ?? null;
     this.log =
       options.log ??
@@ -97,7 +101,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
           // The keys open off the main thread while the next enrollments decode.
           const opening =
             read.deferred && read.openedKeys
-              ? this.openStoredKeys(read.deferred, read.openedKeys)
+              ? this.openStoredKeys(read.deferred, read.openedKeys, position)
               : this.openSecrets([read.model]);
           // Awaited below; a failure must not go unhandled until then.
           opening.catch(() => undefined);
@@ -309,38 +313,50 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
    * (`deferred`); one the box holds already goes through the adapter. Null (logged) when unreadable.
    */
   private readModelAt(position: number): ReadModel | null {
-    const stored = this.courseBox.storedAt(position);
-    if (stored !== undefined) {
-      try {
+    const skipped = (error?: unknown) => {
+      this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
+      return null;
+    };
+    try {
+      // Written with its lesson lists apart: only the rest is parsed now.
+      const split = this.courseBox.storedHeadAt(position);
+      const stored = split ? undefined : this.courseBox.storedAt(position);
+      if (split || stored !== undefined) {
         const codec = (this.modelCodec ??= offlineModelCodec());
-        const deferred = deferCourseLists(stored);
-        const model = codec.decodeEntry(deferred?.entry ?? stored);
+        const deferred = split ? deferCourseLists(split.head, split.parts) : deferCourseLists(stored);
+        const model = codec.decodeEntry(deferred?.entry ?? stored ?? this.courseBox.storedAt(position));
         if (!(model instanceof EnrollmentGroupModel)) throw new Error('the record is no enrollment');
         model.position = position;
         if (!deferred || !model.learningPathId) return { model, deferred: null, openedKeys: null };
         const openedKeys = new Map<string, unknown>();
         this.deferLists(model.learningPathId, deferred, codec, position, openedKeys);
         return { model, deferred, openedKeys };
-      } catch (error) {
-        this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
-        return null;
       }
+    } catch (error) {
+      return skipped(error);
     }
     const record = this.courseBox.getAt(position);
-    if (!(record instanceof EnrolledCourseDbDto)) {
-      this.log(`the stored enrollment at position ${position} cannot be read and is skipped`);
-      return null;
-    }
+    if (!(record instanceof EnrolledCourseDbDto)) return skipped();
     const model = this.toModel(record, position);
     return model && { model, deferred: null, openedKeys: null };
   }
 
   /** Opens the deferred lessons' keys from their stored forms into `opened` (by `openedKeyOf`). */
-  private async openStoredKeys(deferred: DeferredCourse, opened: Map<string, unknown>): Promise<void> {
+  private async openStoredKeys(
+    deferred: DeferredCourse,
+    opened: Map<string, unknown>,
+    position: number,
+  ): Promise<void> {
     const codec = (this.modelCodec ??= offlineModelCodec());
+    const keys = storedLessonKeys(deferred).map(({ lessonId, payload }) => ({
+      lessonId,
+      sealed: codec.decodeValue(FieldKind.map, payload, 2),
+    }));
+    // The lists kept apart are not parsed: their keys are in the record's index.
+    if (deferred.inline.size < deferred.lists.size)
+      keys.push(...(indexedLessonKeys(this.courseBox.indexAt(position)) ?? []));
     await Promise.all(
-      storedLessonKeys(deferred).map(async ({ lessonId, payload }) => {
-        const sealed = codec.decodeValue(FieldKind.map, payload, 2);
+      keys.map(async ({ lessonId, sealed }) => {
         if (!OfflineSecretCipher.isSealed(sealed)) return;
         opened.set(openedKeyOf(lessonId, sealed), await this.cipher.open(sealed, lessonContext(lessonId)));
       }),
@@ -359,10 +375,13 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     position: number,
     openedKeys: ReadonlyMap<string, unknown>,
   ): void {
-    for (const [name, list] of deferred.lists) {
+    for (const [name, listOf] of deferred.lists) {
       defineDeferred(course, name, () => {
         let decoded: unknown[];
         try {
+          const list = listOf();
+          if (!isDeferredList(list, deferred.itemTypes.get(name) ?? -1))
+            throw new Error(`the ${name} are not records of their type`);
           decoded = codec.decodeValue(FieldKind.list, list, 2) as unknown[];
         } catch (error) {
           this.log(`the ${name} of the stored enrollment at position ${position} cannot be read`, error);

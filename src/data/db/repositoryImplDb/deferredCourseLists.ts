@@ -1,4 +1,5 @@
 import { FieldKind } from '../box/FieldKind';
+import type { PackedPart, StoredEntry } from '../box/RecordCodec';
 
 /*
  * The course lists that hold a stored enrollment's lessons (modules, session details) are most
@@ -22,8 +23,45 @@ export type DeferredName = (typeof DEFERRED)[number][1];
 export interface DeferredCourse {
   /** The stored enrollment with the deferred lists empty. */
   readonly entry: unknown;
-  /** The deferred lists' stored forms by model property. */
-  readonly lists: ReadonlyMap<DeferredName, unknown>;
+  /** The deferred lists' stored forms by model property, parsed on the call when kept apart. */
+  readonly lists: ReadonlyMap<DeferredName, () => unknown>;
+  /** The lists that were in the stored form itself (not kept apart), by model property. */
+  readonly inline: ReadonlyMap<DeferredName, unknown[]>;
+  /** The deferred lists' item type ids. */
+  readonly itemTypes: ReadonlyMap<DeferredName, number>;
+}
+
+/** Where the course of a stored enrollment is: its record and its path from the entry. */
+function courseOf(stored: unknown): { enrollment: unknown[]; coursePair: number; course: unknown[] } | null {
+  if (!Array.isArray(stored) || stored.length !== 2 || stored[0] !== FieldKind.record) return null;
+  const enrollment: unknown = stored[1];
+  if (!isRecordOf(enrollment, ENROLLMENT_TYPE)) return null;
+  const coursePair = pairOf(enrollment, ENROLLMENT_COURSE);
+  if (coursePair < 0 || (enrollment[1] as string)[coursePair * 2 + 1] !== FieldKind.record) return null;
+  const course: unknown = enrollment[coursePair + 2];
+  if (!isRecordOf(course, COURSE_TYPE)) return null;
+  return { enrollment, coursePair, course };
+}
+
+/**
+ * The parts of a stored enrollment the course box keeps apart (`Box.keepApart`): its course's
+ * lesson lists, which a read leaves unparsed until the course is opened.
+ */
+export function courseListPaths(entry: StoredEntry): number[][] {
+  const found = courseOf(entry);
+  if (!found) return [];
+  const paths: number[][] = [];
+  for (const [field] of DEFERRED) {
+    const pair = pairOf(found.course, field);
+    if (pair >= 0 && (found.course[1] as string)[pair * 2 + 1] === FieldKind.list)
+      paths.push([1, found.coursePair + 2, pair + 2]);
+  }
+  return paths;
+}
+
+/** Whether a stored list's items are all records of that type, as the eager read requires. */
+export function isDeferredList(list: unknown, typeId: number): boolean {
+  return isRecordList(list, typeId);
 }
 
 /** The pair index of a field in a stored record ([type id, layout, ...values]); -1 when absent. */
@@ -53,28 +91,39 @@ function isRecordList(value: unknown, typeId: number): value is unknown[] {
  * The stored enrollment with its course's lesson lists taken out (copies: the stored form is
  * not changed); null when the form is not the expected one, and the caller reads it whole.
  */
-export function deferCourseLists(stored: unknown): DeferredCourse | null {
-  if (!Array.isArray(stored) || stored.length !== 2 || stored[0] !== FieldKind.record) return null;
-  const enrollment: unknown = stored[1];
-  if (!isRecordOf(enrollment, ENROLLMENT_TYPE)) return null;
-  const coursePair = pairOf(enrollment, ENROLLMENT_COURSE);
-  if (coursePair < 0 || (enrollment[1] as string)[coursePair * 2 + 1] !== FieldKind.record) return null;
-  const course: unknown = enrollment[coursePair + 2];
-  if (!isRecordOf(course, COURSE_TYPE)) return null;
+export function deferCourseLists(stored: unknown, parts: readonly PackedPart[] = []): DeferredCourse | null {
+  const found = courseOf(stored);
+  if (!found) return null;
+  const { enrollment, coursePair, course } = found;
   const courseLayout = course[1] as string;
   const lightCourse = course.slice();
-  const lists = new Map<DeferredName, unknown>();
+  const lists = new Map<DeferredName, () => unknown>();
+  const inline = new Map<DeferredName, unknown[]>();
+  const itemTypes = new Map<DeferredName, number>();
   for (const [field, name, itemType] of DEFERRED) {
     const pair = pairOf(course, field);
     if (pair < 0 || courseLayout[pair * 2 + 1] !== FieldKind.list) return null;
     const list = course[pair + 2];
-    if (!isRecordList(list, itemType)) return null;
-    lists.set(name, list);
+    const part =
+      list === null
+        ? parts.find(
+            ({ path }) =>
+              path.length === 3 && path[0] === 1 && path[1] === coursePair + 2 && path[2] === pair + 2,
+          )
+        : undefined;
+    if (part) {
+      lists.set(name, () => JSON.parse(part.text) as unknown);
+    } else {
+      if (!isRecordList(list, itemType)) return null;
+      lists.set(name, () => list);
+      inline.set(name, list);
+    }
+    itemTypes.set(name, itemType);
     lightCourse[pair + 2] = [''];
   }
   const lightEnrollment = enrollment.slice();
   lightEnrollment[coursePair + 2] = lightCourse;
-  return { entry: [FieldKind.record, lightEnrollment], lists };
+  return { entry: [FieldKind.record, lightEnrollment], lists, inline, itemTypes };
 }
 
 /**
@@ -122,8 +171,7 @@ export interface StoredLessonKey {
  */
 export function storedLessonKeys(deferred: DeferredCourse): StoredLessonKey[] {
   const keys: StoredLessonKey[] = [];
-  for (const [name, list] of deferred.lists) {
-    const owners = list as unknown[];
+  for (const [name, owners] of deferred.inline) {
     for (let i = 1; i < owners.length; i++) {
       const owner = owners[i] as unknown[];
       for (const field of LESSON_LISTS[name]) {

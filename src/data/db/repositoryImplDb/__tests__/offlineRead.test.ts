@@ -6,6 +6,7 @@ import { EnrolledCourseDbDtoAdapter } from '../../adapters/EnrolledCourseDbDtoAd
 import { LessonDbDtoAdapter } from '../../adapters/LessonDbDtoAdapter';
 import { ModuleDbDtoAdapter } from '../../adapters/ModuleDbDtoAdapter';
 import { EnrolledCourseDbDto } from '../../dto/EnrolledCourseDbDto';
+import { unpackEntry } from '../../box/RecordCodec';
 import { deleteTestStoresAfterEach, openTestStore } from './testStore';
 
 deleteTestStoresAfterEach();
@@ -85,8 +86,12 @@ describe('a store written in the earlier layout (plain stored forms, no index)',
     const keys = await db.getAllKeys('DB_COURSE');
     for (const key of keys) {
       const entry: unknown = await db.get('DB_COURSE', key);
-      expect(entry).toEqual({ packed: expect.any(String), index: expect.any(Array) });
-      await db.put('DB_COURSE', JSON.parse((entry as { packed: string }).packed), key);
+      expect(entry).toEqual({
+        packed: expect.any(String),
+        index: expect.any(Array),
+        parts: expect.any(Array),
+      });
+      await db.put('DB_COURSE', unpackEntry(entry), key);
     }
     db.close();
   }
