@@ -270,3 +270,45 @@ describe('the disk form of an entry', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('key 0'), expect.anything());
   });
 });
+
+describe('parts kept apart', () => {
+  /** The lessons list of a course entry: ['r', [type, layout, id, name, lessons, extra]]. */
+  const lessonsPath = [[1, 4]];
+
+  it('read back whole as any entry, and as texts of their own through storedHeadAt', async () => {
+    const { store } = makeStore();
+    const box = await store.openBox<Course>('DB_COURSE');
+    box.keepApart(() => lessonsPath);
+    await box.add(course(1, 2));
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    const split = again.storedHeadAt(0);
+    expect((split?.head as unknown[][])[1][4]).toBeNull();
+    expect(split?.parts.map((part) => [part.path, JSON.parse(part.text)])).toEqual([
+      [[1, 4], (store.codec.encodeEntry(course(1, 2))[1] as unknown[])[4]],
+    ]);
+    expect(again.storedAt(0)).toEqual(store.codec.encodeEntry(course(1, 2)));
+    expect(again.getAt(0)).toEqual(course(1, 2));
+    expect(again.storedHeadAt(0)).toBeUndefined();
+  });
+
+  it.each([
+    ['a part that is not readable JSON', [{ path: [1, 4], text: '["r' }], /not readable JSON/],
+    ['a part without a place in the entry', [{ path: [1, 40, 2], text: '[]' }], /no place/],
+    ['parts of another shape', [{ path: 'x', text: '[]' }], /parts of a packed entry are damaged/],
+  ])('make the record unreadable when damaged (%s)', async (_, parts, reason) => {
+    const { store } = makeStore();
+    const box = await store.openBox<Course>('DB_COURSE');
+    box.keepApart(() => lessonsPath);
+    await box.addAll([course(1), course(2)]);
+    await store.close();
+    const db = await openDB(store.databaseName);
+    const stored = (await db.get('DB_COURSE', 0)) as { packed: string };
+    await db.put('DB_COURSE', { packed: stored.packed, parts }, 0);
+    db.close();
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    expect(again.values).toEqual([course(2)]);
+    expect(again.unreadable.map((r) => r.reason)).toEqual([expect.stringMatching(reason)]);
+  });
+});

@@ -134,3 +134,56 @@ describe('a store written in the earlier layout (plain stored forms, no index)',
     expect((await again.repo.getAllCourses())[0].statusText).toBe('En curso');
   });
 });
+
+describe("a stored course's lesson lists", () => {
+  it('are decoded when first read, not at the offline read, and read as the eager read gave them', async () => {
+    const first = await open('deferred-lists');
+    await first.repo.determineStatusCourses(learnerEnrollments({ enrollments: 3 }));
+    await first.boxStore.close();
+
+    const eager = await open('deferred-lists');
+    const adapter = new EnrolledCourseDBAdapter();
+    const expected = eager.courseBox.values.map((record) => adapter.toModel(record as EnrolledCourseDbDto));
+    await eager.boxStore.close();
+
+    const again = await open('deferred-lists');
+    const lessonReads = vi.spyOn(LessonDbDtoAdapter.prototype, 'readFields');
+    const read = await again.repo.getAllCourses();
+    expect(lessonReads).not.toHaveBeenCalled();
+    const withModules = expected.findIndex((e) => (e.learningPathId?.modules.length ?? 0) > 0);
+    const course = read[withModules].learningPathId;
+    expect(course?.modules).toEqual(expected[withModules].learningPathId?.modules);
+    expect(lessonReads).toHaveBeenCalled();
+    expect(course?.sessionDetails).toEqual(expected[withModules].learningPathId?.sessionDetails);
+    // Decoded once: a second read gives the same list.
+    expect(course?.modules).toBe(course?.modules);
+    expect(read.map((e) => e.learningPathId?.modules.length)).toEqual(
+      expected.map((e) => e.learningPathId?.modules.length),
+    );
+    expect(again.log).not.toHaveBeenCalled();
+  });
+
+  it('are logged and read as empty when their stored text is damaged', async () => {
+    const first = await open('deferred-damaged');
+    await first.repo.determineStatusCourses(learnerEnrollments({ enrollments: 1 }));
+    await first.boxStore.close();
+    const { openDB } = await import('idb');
+    const db = await openDB('deferred-damaged');
+    const [key] = await db.getAllKeys('DB_COURSE');
+    const stored = (await db.get('DB_COURSE', key)) as { parts: { path: number[]; text: string }[] };
+    await db.put(
+      'DB_COURSE',
+      { ...stored, parts: [{ ...stored.parts[0], text: '["r",[8' }, stored.parts[1]] },
+      key,
+    );
+    db.close();
+
+    const again = await open('deferred-damaged');
+    const [enrollment] = await again.repo.getAllCourses();
+    expect(enrollment.learningPathId?.modules).toEqual([]);
+    expect(again.log).toHaveBeenCalledWith(
+      expect.stringContaining('the modules of the stored enrollment at position 0 cannot be read'),
+      expect.anything(),
+    );
+  });
+});
