@@ -14,19 +14,11 @@ import { LessonCompleteDbDto } from '../dto/LessonCompleteDbDto';
 import type { LessonDbDto } from '../dto/LessonDbDto';
 import { OfflineSecretCipher } from '../OfflineSecretCipher';
 import { SerialQueue } from './SerialQueue';
-import { FieldKind } from '../box/FieldKind';
-import {
-  courseListPaths,
-  deferCourseLists,
-  defineDeferred,
-  isDeferredList,
-  storedLessonKeys,
-  type DeferredCourse,
-} from './deferredCourseLists';
+import { courseListPaths } from './courseListParts';
+import type { DeferredRead } from './deferredCourseLists';
 import { nextTask } from '../../../toolkit/yieldToMain';
 import {
   enrollmentIndex,
-  indexedLessonKeys,
   peekStoredEnrollment,
   summaryOfIndex,
   summaryOfRecord,
@@ -90,19 +82,32 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   async getAllCourses(): Promise<EnrollmentGroupModel[]> {
+    // Only the offline read needs it: not part of the app's first load.
+    const { DeferredCourseReader } = await import('./deferredCourseLists');
+    const reader = new DeferredCourseReader({
+      box: this.courseBox,
+      codec: (this.modelCodec ??= offlineModelCodec()),
+      log: this.log,
+      openKey: (lessonId, sealed) => this.cipher.open(sealed, lessonContext(lessonId)),
+      openLessons: (lessons) => this.openLessonSecrets(lessons),
+    });
     const opened: Promise<void>[] = [];
     const enrollments = await this.courseQueue.run(async () => {
       const models: EnrollmentGroupModel[] = [];
       let sliceStart = performance.now();
       for (let position = 0; position < this.courseBox.length; position++) {
-        const read = this.readModelAt(position);
-        if (read) {
-          models.push(read.model);
+        let deferred: DeferredRead | null = null;
+        try {
+          deferred = reader.read(position);
+        } catch (error) {
+          this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
+          continue;
+        }
+        const model = deferred?.model ?? this.readModelAt(position);
+        if (model) {
+          models.push(model);
           // The keys open off the main thread while the next enrollments decode.
-          const opening =
-            read.deferred && read.openedKeys
-              ? this.openStoredKeys(read.deferred, read.openedKeys, position)
-              : this.openSecrets([read.model]);
+          const opening = deferred?.keys ?? this.openSecrets([model]);
           // Awaited below; a failure must not go unhandled until then.
           opening.catch(() => undefined);
           opened.push(opening);
@@ -308,107 +313,29 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   /**
-   * The enrollment at a position as a model: a record not read yet is decoded straight to its
-   * model, once, its course's lesson lists (modules, session details) when they are first read
-   * (`deferred`); one the box holds already goes through the adapter. Null (logged) when unreadable.
+   * The enrollment at a position as a model, read whole: a record not read yet is decoded
+   * straight to its model, once; one the box holds already goes through the adapter. Null
+   * (logged) when unreadable.
    */
-  private readModelAt(position: number): ReadModel | null {
-    const skipped = (error?: unknown) => {
-      this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
-      return null;
-    };
-    try {
-      // Written with its lesson lists apart: only the rest is parsed now.
-      const split = this.courseBox.storedHeadAt(position);
-      const stored = split ? undefined : this.courseBox.storedAt(position);
-      if (split || stored !== undefined) {
-        const codec = (this.modelCodec ??= offlineModelCodec());
-        const deferred = split ? deferCourseLists(split.head, split.parts) : deferCourseLists(stored);
-        const model = codec.decodeEntry(deferred?.entry ?? stored ?? this.courseBox.storedAt(position));
+  private readModelAt(position: number): EnrollmentGroupModel | null {
+    const stored = this.courseBox.storedAt(position);
+    if (stored !== undefined) {
+      try {
+        const model = (this.modelCodec ??= offlineModelCodec()).decodeEntry(stored);
         if (!(model instanceof EnrollmentGroupModel)) throw new Error('the record is no enrollment');
         model.position = position;
-        if (!deferred || !model.learningPathId) return { model, deferred: null, openedKeys: null };
-        const openedKeys = new Map<string, unknown>();
-        this.deferLists(model.learningPathId, deferred, codec, position, openedKeys);
-        return { model, deferred, openedKeys };
+        return model;
+      } catch (error) {
+        this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
+        return null;
       }
-    } catch (error) {
-      return skipped(error);
     }
     const record = this.courseBox.getAt(position);
-    if (!(record instanceof EnrolledCourseDbDto)) return skipped();
-    const model = this.toModel(record, position);
-    return model && { model, deferred: null, openedKeys: null };
-  }
-
-  /** Opens the deferred lessons' keys from their stored forms into `opened` (by `openedKeyOf`). */
-  private async openStoredKeys(
-    deferred: DeferredCourse,
-    opened: Map<string, unknown>,
-    position: number,
-  ): Promise<void> {
-    const codec = (this.modelCodec ??= offlineModelCodec());
-    const keys = storedLessonKeys(deferred).map(({ lessonId, payload }) => ({
-      lessonId,
-      sealed: codec.decodeValue(FieldKind.map, payload, 2),
-    }));
-    // The lists kept apart are not parsed: their keys are in the record's index.
-    if (deferred.inline.size < deferred.lists.size)
-      keys.push(...(indexedLessonKeys(this.courseBox.indexAt(position)) ?? []));
-    await Promise.all(
-      keys.map(async ({ lessonId, sealed }) => {
-        if (!OfflineSecretCipher.isSealed(sealed)) return;
-        opened.set(openedKeyOf(lessonId, sealed), await this.cipher.open(sealed, lessonContext(lessonId)));
-      }),
-    );
-  }
-
-  /**
-   * Leaves the course's lesson lists to be decoded on their first read; the lessons then take
-   * the keys opened at the read (`openedKeys`), or open them behind it. A list that cannot be
-   * decoded then is logged and read as empty.
-   */
-  private deferLists(
-    course: CourseModel,
-    deferred: DeferredCourse,
-    codec: RecordCodec,
-    position: number,
-    openedKeys: ReadonlyMap<string, unknown>,
-  ): void {
-    for (const [name, listOf] of deferred.lists) {
-      defineDeferred(course, name, () => {
-        let decoded: unknown[];
-        try {
-          const list = listOf();
-          if (!isDeferredList(list, deferred.itemTypes.get(name) ?? -1))
-            throw new Error(`the ${name} are not records of their type`);
-          decoded = codec.decodeValue(FieldKind.list, list, 2) as unknown[];
-        } catch (error) {
-          this.log(`the ${name} of the stored enrollment at position ${position} cannot be read`, error);
-          return [];
-        }
-        const lessons: LessonModel[] =
-          name === 'modules'
-            ? (decoded as CourseModel['modules']).flatMap((module) => [
-                ...module.lmsLessonModels,
-                ...module.lessons,
-              ])
-            : (decoded as CourseModel['sessionDetails']).flatMap((detail) => detail.lmsLessons);
-        for (const lesson of lessons) {
-          const key = lesson.awsPrivateKey;
-          if (!OfflineSecretCipher.isSealed(key)) continue;
-          const opened = openedKeyOf(lesson.id, key);
-          if (openedKeys.has(opened)) lesson.awsPrivateKey = openedKeys.get(opened);
-        }
-        this.openLessonSecrets(lessons).catch((error: unknown) =>
-          this.log(
-            `the lesson keys of the stored enrollment at position ${position} cannot be opened`,
-            error,
-          ),
-        );
-        return decoded;
-      });
+    if (!(record instanceof EnrolledCourseDbDto)) {
+      this.log(`the stored enrollment at position ${position} cannot be read and is skipped`);
+      return null;
     }
+    return this.toModel(record, position);
   }
 
   /**
@@ -529,19 +456,6 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         }),
     );
   }
-}
-
-interface ReadModel {
-  readonly model: EnrollmentGroupModel;
-  /** Set when the course's lesson lists are left to their first read. */
-  readonly deferred: DeferredCourse | null;
-  /** The deferred lessons' keys, opened at the read. */
-  readonly openedKeys: Map<string, unknown> | null;
-}
-
-/** Where an opened key is kept until its lesson is decoded: its lesson and its sealed value's nonce. */
-function openedKeyOf(lessonId: number | null, sealed: { readonly iv: string }): string {
-  return `${String(lessonId)}|${sealed.iv}`;
 }
 
 function lessonContext(lessonId: number | null): string {

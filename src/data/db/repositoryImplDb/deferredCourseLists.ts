@@ -1,24 +1,17 @@
-import { FieldKind } from '../box/FieldKind';
-import type { PackedPart, StoredEntry } from '../box/RecordCodec';
-
 /*
- * The course lists that hold a stored enrollment's lessons (modules, session details) are most
- * of its stored form, and the lists of enrollments never look at them: the offline read leaves
- * them undecoded until the course's lists are first read (when the course is opened).
+ * The offline read's side of the lesson lists kept apart (`courseListParts`): a stored course's
+ * modules and session details are decoded on their first read, their lesson keys opened at the
+ * read. Loaded with the offline read, not with the app.
  */
-
-// The stored form's type ids and field numbers (EnrolledCourseDbDtoAdapter, CourseDbDtoAdapter).
-const ENROLLMENT_TYPE = 1;
-const COURSE_TYPE = 0;
-const ENROLLMENT_COURSE = 26;
-
-/** The deferred fields of a course: field number, model property, item type id. */
-const DEFERRED: readonly (readonly [number, 'modules' | 'sessionDetails', number])[] = [
-  [51, 'modules', 8],
-  [53, 'sessionDetails', 11],
-];
-
-export type DeferredName = (typeof DEFERRED)[number][1];
+import { FieldKind } from '../box/FieldKind';
+import type { Box } from '../box/Box';
+import type { PackedPart, RecordCodec } from '../box/RecordCodec';
+import { OfflineSecretCipher, type SealedValue } from '../OfflineSecretCipher';
+import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
+import type { CourseModel } from '../../../domain/models/CourseModel';
+import type { LessonModel } from '../../../domain/models/LessonModel';
+import { courseOf, DEFERRED, isRecordOf, pairOf, type DeferredName } from './courseListParts';
+import { indexedLessonKeys } from './storedEnrollmentSummary';
 
 export interface DeferredCourse {
   /** The stored enrollment with the deferred lists empty. */
@@ -29,51 +22,6 @@ export interface DeferredCourse {
   readonly inline: ReadonlyMap<DeferredName, unknown[]>;
   /** The deferred lists' item type ids. */
   readonly itemTypes: ReadonlyMap<DeferredName, number>;
-}
-
-/** Where the course of a stored enrollment is: its record and its path from the entry. */
-function courseOf(stored: unknown): { enrollment: unknown[]; coursePair: number; course: unknown[] } | null {
-  if (!Array.isArray(stored) || stored.length !== 2 || stored[0] !== FieldKind.record) return null;
-  const enrollment: unknown = stored[1];
-  if (!isRecordOf(enrollment, ENROLLMENT_TYPE)) return null;
-  const coursePair = pairOf(enrollment, ENROLLMENT_COURSE);
-  if (coursePair < 0 || (enrollment[1] as string)[coursePair * 2 + 1] !== FieldKind.record) return null;
-  const course: unknown = enrollment[coursePair + 2];
-  if (!isRecordOf(course, COURSE_TYPE)) return null;
-  return { enrollment, coursePair, course };
-}
-
-/**
- * The parts of a stored enrollment the course box keeps apart (`Box.keepApart`): its course's
- * lesson lists, which a read leaves unparsed until the course is opened.
- */
-export function courseListPaths(entry: StoredEntry): number[][] {
-  const found = courseOf(entry);
-  if (!found) return [];
-  const paths: number[][] = [];
-  for (const [field] of DEFERRED) {
-    const pair = pairOf(found.course, field);
-    if (pair >= 0 && (found.course[1] as string)[pair * 2 + 1] === FieldKind.list)
-      paths.push([1, found.coursePair + 2, pair + 2]);
-  }
-  return paths;
-}
-
-/** Whether a stored list's items are all records of that type, as the eager read requires. */
-export function isDeferredList(list: unknown, typeId: number): boolean {
-  return isRecordList(list, typeId);
-}
-
-/** The pair index of a field in a stored record ([type id, layout, ...values]); -1 when absent. */
-function pairOf(record: unknown[], field: number): number {
-  const layout = record[1] as string;
-  for (let pair = 0; pair * 2 + 1 < layout.length; pair++)
-    if (layout.charCodeAt(pair * 2) === field) return pair;
-  return -1;
-}
-
-function isRecordOf(value: unknown, typeId: number): value is unknown[] {
-  return Array.isArray(value) && value[0] === typeId && typeof value[1] === 'string';
 }
 
 /** A stored list whose every item is a record of that type: what the eager read would accept of its shape. */
@@ -193,4 +141,122 @@ export function storedLessonKeys(deferred: DeferredCourse): StoredLessonKey[] {
     }
   }
   return keys;
+}
+
+/** What the deferred read needs of the repository. */
+export interface DeferredReaderDeps {
+  readonly box: Box<unknown>;
+  /** Decodes stored forms straight to models. */
+  readonly codec: RecordCodec;
+  readonly log: (message: string, error?: unknown) => void;
+  /** Opens one lesson's sealed key. */
+  openKey(lessonId: number | null, sealed: SealedValue): Promise<unknown>;
+  /** Opens, behind the read, the keys of decoded lessons that are still sealed. */
+  openLessons(lessons: readonly LessonModel[]): Promise<void>;
+}
+
+export interface DeferredRead {
+  readonly model: EnrollmentGroupModel;
+  /** Settles once the deferred lessons' keys are open. */
+  readonly keys: Promise<void>;
+}
+
+/** Where an opened key waits for its lesson: its lesson and its sealed value's nonce. */
+function openedKeyOf(lessonId: number | null, sealed: { readonly iv: string }): string {
+  return `${String(lessonId)}|${sealed.iv}`;
+}
+
+/** Reads stored enrollments to models with their course's lesson lists left to their first read. */
+export class DeferredCourseReader {
+  constructor(private readonly deps: DeferredReaderDeps) {}
+
+  /**
+   * The enrollment at a position; null when the box holds it decoded already or its form is
+   * not the expected one (the caller reads it whole). Throws when it cannot be read.
+   */
+  read(position: number): DeferredRead | null {
+    const { box, codec } = this.deps;
+    // Written with its lesson lists apart: only the rest is parsed now.
+    const split = box.storedHeadAt(position);
+    const stored = split ? undefined : box.storedAt(position);
+    if (!split && stored === undefined) return null;
+    const deferred = split ? deferCourseLists(split.head, split.parts) : deferCourseLists(stored);
+    if (!deferred) return null;
+    const model = codec.decodeEntry(deferred.entry);
+    if (!(model instanceof EnrollmentGroupModel)) throw new Error('the record is no enrollment');
+    model.position = position;
+    if (!model.learningPathId) return { model, keys: Promise.resolve() };
+    const openedKeys = new Map<string, unknown>();
+    this.deferLists(model.learningPathId, deferred, position, openedKeys);
+    return { model, keys: this.openStoredKeys(deferred, openedKeys, position) };
+  }
+
+  /** Opens the deferred lessons' keys into `opened` (by `openedKeyOf`). */
+  private async openStoredKeys(
+    deferred: DeferredCourse,
+    opened: Map<string, unknown>,
+    position: number,
+  ): Promise<void> {
+    const { box, codec } = this.deps;
+    const keys = storedLessonKeys(deferred).map(({ lessonId, payload }) => ({
+      lessonId,
+      sealed: codec.decodeValue(FieldKind.map, payload, 2),
+    }));
+    // The lists kept apart are not parsed: their keys are in the record's index.
+    if (deferred.inline.size < deferred.lists.size)
+      keys.push(...(indexedLessonKeys(box.indexAt(position)) ?? []));
+    await Promise.all(
+      keys.map(async ({ lessonId, sealed }) => {
+        if (!OfflineSecretCipher.isSealed(sealed)) return;
+        opened.set(openedKeyOf(lessonId, sealed), await this.deps.openKey(lessonId, sealed));
+      }),
+    );
+  }
+
+  /**
+   * Leaves the course's lesson lists to be decoded on their first read; the lessons then take
+   * the keys opened at the read (`openedKeys`), or open them behind it. A list that cannot be
+   * decoded then is logged and read as empty.
+   */
+  private deferLists(
+    course: CourseModel,
+    deferred: DeferredCourse,
+    position: number,
+    openedKeys: ReadonlyMap<string, unknown>,
+  ): void {
+    const { codec, log } = this.deps;
+    for (const [name, listOf] of deferred.lists) {
+      defineDeferred(course, name, () => {
+        let decoded: unknown[];
+        try {
+          const list = listOf();
+          if (!isRecordList(list, deferred.itemTypes.get(name) ?? -1))
+            throw new Error(`the ${name} are not records of their type`);
+          decoded = codec.decodeValue(FieldKind.list, list, 2) as unknown[];
+        } catch (error) {
+          log(`the ${name} of the stored enrollment at position ${position} cannot be read`, error);
+          return [];
+        }
+        const lessons: LessonModel[] =
+          name === 'modules'
+            ? (decoded as CourseModel['modules']).flatMap((module) => [
+                ...module.lmsLessonModels,
+                ...module.lessons,
+              ])
+            : (decoded as CourseModel['sessionDetails']).flatMap((detail) => detail.lmsLessons);
+        for (const lesson of lessons) {
+          const key = lesson.awsPrivateKey;
+          if (!OfflineSecretCipher.isSealed(key)) continue;
+          const opened = openedKeyOf(lesson.id, key);
+          if (openedKeys.has(opened)) lesson.awsPrivateKey = openedKeys.get(opened);
+        }
+        this.deps
+          .openLessons(lessons)
+          .catch((error: unknown) =>
+            log(`the lesson keys of the stored enrollment at position ${position} cannot be opened`, error),
+          );
+        return decoded;
+      });
+    }
+  }
 }
