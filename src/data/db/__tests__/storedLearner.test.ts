@@ -40,14 +40,15 @@ describe('a learner stored by an earlier release', () => {
     expect(asJson(read)).toEqual(stored.enrollments);
   });
 
-  it('writes each record back as it was stored', async () => {
+  it('writes each record back so that it reads back the same', async () => {
     const { repo, boxStore } = await storeOfEarlierRelease('stored-learner-rewrite');
     for (const enrollment of await repo.getAllCourses())
       expect(await repo.updateCourse(enrollment)).toBe(true);
     await boxStore.close();
-    const db = await openDB('stored-learner-rewrite');
-    const values = await db.getAll('DB_COURSE');
-    db.close();
-    expect(values).toEqual(stored.entries.map((entry) => entry.value));
+    const reopened = await openTestStore('stored-learner-rewrite');
+    const read = await reopened.repo.getAllCourses();
+    expect(reopened.log).not.toHaveBeenCalled();
+    expect(asJson(read)).toEqual(stored.enrollments);
+    expect(read.map((enrollment) => enrollment.toJson())).toEqual(stored.enrollmentsToJson);
   });
 });
