@@ -14,7 +14,9 @@ import { Navigator, type RouteBuilder } from './toolkit/Navigator';
 import { mainRoutes } from './utils/routes/mainRoutes';
 import { appRouteBuilders } from './utils/routes/appRoutes';
 import { preloadRoutes } from './utils/routes/lazyRoute';
-import { markSplashShown } from './ui/splash/splashClock';
+import { markSplashShown, splashPaintedAt } from './ui/splash/splashClock';
+// The first route comes with the entry: the splash's timer starts without another fetch.
+import './ui/splash/SplashScreen';
 import { UnknownRoutePage } from './utils/routes/UnknownRoutePage';
 import { Keys } from './utils/Keys';
 import { MyApp } from './MyApp';
@@ -37,8 +39,8 @@ async function fetchPushToken(): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  // The page's own markup shows the splash already; its five seconds run from here.
-  markSplashShown();
+  // The page's own markup shows the splash already; its five seconds run from when it painted.
+  markSplashShown(splashPaintedAt());
   followDocumentLanguage();
   // A device ships the app's files; a browser keeps them with the build's service worker.
   if (import.meta.env.PROD && import.meta.env.VITE_SERVICE_WORKER !== '0' && !Capacitor.isNativePlatform()) {
