@@ -10,16 +10,6 @@ export function markSplashShown(at: number = performance.now()): void {
   shownAt ??= at;
 }
 
-/**
- * When the page first painted, which is when its markup's splash came on screen (before the app's
- * script had arrived and run); now when the browser has not painted yet or keeps no paint times.
- */
-export function splashPaintedAt(now: number = performance.now()): number {
-  const paints =
-    typeof performance.getEntriesByType === 'function' ? performance.getEntriesByType('paint') : [];
-  return paints.reduce((first, paint) => Math.min(first, paint.startTime), now);
-}
-
 /** What is left of the splash's five seconds; all of them when no start was marked. */
 export function splashWaitLeft(now: number = performance.now()): number {
   if (shownAt === null) return SPLASH_DURATION_MS;

@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  markSplashShown,
-  resetSplashClock,
-  SPLASH_DURATION_MS,
-  splashPaintedAt,
-  splashWaitLeft,
-} from '../splashClock';
+import { afterEach, describe, expect, it } from 'vitest';
+import { markSplashShown, resetSplashClock, SPLASH_DURATION_MS, splashWaitLeft } from '../splashClock';
 
 afterEach(() => resetSplashClock());
 
@@ -21,14 +15,5 @@ describe('the splash clock', () => {
       0,
       0,
     ]);
-  });
-
-  it.each([
-    ['no paint yet', [], 900],
-    ['the earliest paint', [{ startTime: 120 }, { startTime: 80 }], 80],
-    ['now, for a paint time after it', [{ startTime: 1_200 }], 900],
-  ])("starts at the page's first paint: %s", (_case, paints, expected) => {
-    vi.spyOn(performance, 'getEntriesByType').mockReturnValue(paints as PerformanceEntryList);
-    expect(splashPaintedAt(900)).toBe(expected);
   });
 });
