@@ -142,9 +142,14 @@ export async function run(args: BenchArgs): Promise<void> {
       `    ${"last visual change (the welcome page's steps)".padEnd(42)} ${(lastVisualChange / 1000).toFixed(1)} s`,
     );
   } finally {
-    chromium.process.kill();
+    // Chromium writes into its profile until it has exited.
+    if (chromium.process.exitCode === null && chromium.process.signalCode === null) {
+      const exited = new Promise((resolve) => chromium.process.once('exit', resolve));
+      chromium.process.kill();
+      await exited;
+    }
     await demo.close();
     rmSync(outDir, { recursive: true, force: true });
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   }
 }
