@@ -49,7 +49,6 @@ function offlineAppFiles(enabled: boolean) {
     manifest: false,
     filename: 'sw.js',
     workbox: {
-      globDirectory: 'dist',
       globPatterns: ['index.html', 'favicon.svg', 'assets/**/*'],
       // The PDF worker is larger than Workbox's 2 MB default.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
