@@ -182,3 +182,60 @@ export function recordOf<T extends FieldTable>(table: T): RecordBase<T> {
     }
   } as unknown as RecordBase<T>;
 }
+
+/** A field no JSON form carries: the code that builds the record sets it. */
+export function held<T>(orElse: () => T = toNull as () => T): Field<T> {
+  return { key: '', read: () => orElse(), writeKey: null, orElse, encode: asHeld };
+}
+
+/** A nested record: read from its map where there is one (else null), written by `writeItem`. */
+export function nested<T>(
+  readItem: (map: JsonMap) => T,
+  writeItem: (value: T) => unknown,
+  key: string,
+  options: FieldOptions<T | null> = {},
+): Field<T | null> {
+  return field(
+    (map, k) => {
+      const value = readMap(map, k);
+      return value === null ? null : readItem(value);
+    },
+    key,
+    { encode: (value) => (value === null ? null : writeItem(value)), ...options },
+  );
+}
+
+/**
+ * A list of records, each read and written by the given functions; [] in a record built without
+ * it. An absent list fails the read, or reads as [] with `absent: 'empty'`.
+ */
+export function records<T>(
+  readItem: (item: unknown) => T,
+  writeItem: (value: T) => unknown,
+  key: string,
+  options: FieldOptions<T[]> & { absent?: 'fails' | 'empty' } = {},
+): Field<T[]> {
+  const { absent = 'fails', ...rest } = options;
+  const read: Read<T[]> =
+    absent === 'empty'
+      ? (map, k) => (readList(map, k) ?? []).map(readItem)
+      : (map, k) => required(readList(map, k), k, 'a list').map(readItem);
+  return field(read, key, { orElse: () => [], encode: (list) => list.map(writeItem), ...rest });
+}
+
+export type ExactRecordBase<T extends FieldTable> = new (init: FieldsOf<T>) => FieldsOf<T>;
+
+/**
+ * A base class whose constructor takes every field of the table and keeps each as given, null
+ * included: for a stored form, whose writer must see a missing required value to refuse it.
+ */
+export function exactRecordOf<T extends FieldTable>(table: T): ExactRecordBase<T> {
+  const { names } = planOf(table);
+  return class {
+    constructor(init: FieldsOf<T>) {
+      const to = this as Record<string, unknown>;
+      const from = init as Record<string, unknown>;
+      for (const name of names) to[name] = from[name];
+    }
+  } as unknown as ExactRecordBase<T>;
+}
