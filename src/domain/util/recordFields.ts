@@ -239,3 +239,8 @@ export function exactRecordOf<T extends FieldTable>(table: T): ExactRecordBase<T
     }
   } as unknown as ExactRecordBase<T>;
 }
+
+/** A field that is `make()` where the JSON has none, and in a record built without it. */
+export function orDefault<T>(f: Field<T | null>, make: () => T): Field<T> {
+  return { ...f, read: (map, key) => f.read(map, key) ?? make(), orElse: make };
+}
