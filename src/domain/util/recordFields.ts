@@ -244,3 +244,19 @@ export function exactRecordOf<T extends FieldTable>(table: T): ExactRecordBase<T
 export function orDefault<T>(f: Field<T | null>, make: () => T): Field<T> {
   return { ...f, read: (map, key) => f.read(map, key) ?? make(), orElse: make };
 }
+
+/**
+ * The fields of `to`'s table taken from `source`, a record of `from`'s table that names them
+ * apart: each field comes from the `from` field read under the same JSON key.
+ */
+export function pickByKey<T extends FieldTable>(to: T, from: FieldTable, source: object): FieldsOf<T> {
+  const names = new Map<string, string>();
+  for (const [name, f] of Object.entries(from)) names.set(f.key, name);
+  const values = source as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [name, f] of Object.entries(to)) {
+    const fromName = names.get(f.key);
+    out[name] = fromName === undefined ? undefined : values[fromName];
+  }
+  return out as FieldsOf<T>;
+}
