@@ -260,3 +260,8 @@ export function pickByKey<T extends FieldTable>(to: T, from: FieldTable, source:
   }
   return out as FieldsOf<T>;
 }
+
+/** The field with a reader that fails where the JSON has no value (`expected` names what it wants). */
+export function requiredOf<T>(f: Field<T | null>, expected: string): Field<T> {
+  return { ...f, read: requiredRead(f.read, expected) } as Field<T>;
+}

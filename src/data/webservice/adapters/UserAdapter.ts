@@ -2,7 +2,8 @@ import { ModelAdapter } from './ModelAdapter';
 import type { UserDto } from '../dto/UserDto';
 import type { OrganizationConfigDTO } from '../dto/OrganizationConfigDTO';
 import type { UserResetPasswordDTO } from '../dto/UserResetPasswordDTO';
-import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import { LoginResponseModel, loginResponseFields } from '../../../domain/models/LoginResponseModel';
+import { pickFields } from '../../../domain/util/recordFields';
 import { ThemeModel } from '../../../domain/models/ThemeModel';
 import { OrganizationConfigModel } from '../../../domain/models/OrganizationConfigModel';
 import type { OrganizationModel } from '../../../domain/models/OrganizationModel';
@@ -12,25 +13,7 @@ import { UserResetPasswordModel } from '../../../domain/models/UserResetPassword
 export class UserAdapter extends ModelAdapter<UserDto, LoginResponseModel> {
   override toModel(dto: UserDto): LoginResponseModel {
     return new LoginResponseModel({
-      userid: dto.userid,
-      token: dto.token,
-      avatarUrl: dto.avatarUrl,
-      orgLogoUrl: dto.orgLogoUrl,
-      orgMobileLogoUrl: dto.orgMobileLogoUrl,
-      firstName: dto.firstName,
-      lastName: dto.lastName,
-      email: dto.email,
-      expirationDate: dto.expirationDate,
-      orgId: dto.orgId,
-      changePasswordAtFirstLogin: dto.changePasswordAtFirstLogin,
-      brandColor: dto.brandColor,
-      brandColor2: dto.brandColor2,
-      orgName: dto.orgName,
-      attr1: dto.attr1,
-      attr2: dto.attr2,
-      attr3: dto.attr3,
-      attr4: dto.attr4,
-      attr5: dto.attr5,
+      ...pickFields(loginResponseFields, dto),
       lisworkteams: [...dto.lisworkteams],
       theme: ThemeModel.fromMap(dto.theme.toMap()),
     });
