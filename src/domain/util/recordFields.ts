@@ -265,3 +265,10 @@ export function pickByKey<T extends FieldTable>(to: T, from: FieldTable, source:
 export function requiredOf<T>(f: Field<T | null>, expected: string): Field<T> {
   return { ...f, read: requiredRead(f.read, expected) } as Field<T>;
 }
+
+/** A text that is "" where the JSON has none. */
+export const textOrEmpty = (key: string, options?: FieldOptions<string | null>): Field<string> =>
+  orDefault(text(key, options), () => '');
+/** Any number with its fraction dropped, 0 where the JSON has none. */
+export const wholeOrZero = (key: string, options?: FieldOptions<number | null>): Field<number> =>
+  orDefault(truncated(key, options), () => 0);

@@ -5,7 +5,10 @@ import type { UserResetPasswordDTO } from '../dto/UserResetPasswordDTO';
 import { LoginResponseModel, loginResponseFields } from '../../../domain/models/LoginResponseModel';
 import { pickFields } from '../../../domain/util/recordFields';
 import { ThemeModel } from '../../../domain/models/ThemeModel';
-import { OrganizationConfigModel } from '../../../domain/models/OrganizationConfigModel';
+import {
+  OrganizationConfigModel,
+  organizationConfigFields,
+} from '../../../domain/models/OrganizationConfigModel';
 import type { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { UserResetPasswordModel } from '../../../domain/models/UserResetPasswordModel';
 
@@ -24,16 +27,7 @@ export class UserAdapter extends ModelAdapter<UserDto, LoginResponseModel> {
     config: OrganizationConfigDTO,
     organizations: OrganizationModel[],
   ): OrganizationConfigModel {
-    return new OrganizationConfigModel({
-      brandColor1: config.brandColor1,
-      brandColor2: config.brandColor2,
-      brandColor3: config.brandColor3,
-      themeOption: config.themeOption,
-      id: config.id,
-      fontSelect: config.fontSelect,
-      logoUrl: config.logoUrl,
-      organizations,
-    });
+    return new OrganizationConfigModel({ ...pickFields(organizationConfigFields, config), organizations });
   }
 
   userResetPasswordToModel(dto: UserResetPasswordDTO): UserResetPasswordModel {

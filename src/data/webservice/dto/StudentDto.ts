@@ -2,17 +2,15 @@ import type { JsonMap } from './JsonRead';
 import {
   field,
   int,
-  orDefault,
   readFieldsOf,
   recordOf,
   text,
-  truncated,
+  textOrEmpty,
+  wholeOrZero,
   writeFields,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 
-const textOrEmpty = (key: string) => orDefault(text(key), () => '');
-const wholeOrZero = (key: string) => orDefault(truncated(key), () => 0);
 const unset = (): boolean => false;
 /** A working mark of the lists: written, but every read row starts with it false. */
 const mark = (key: string) => field(unset, key, { orElse: unset });
