@@ -1,5 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import { bool, int, readFieldsOf, recordOf, text, writeFields, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 
 export const adConfigFields = {
   id: int('id'),
@@ -12,12 +11,8 @@ export const adConfigFields = {
 export type AdConfigFields = FieldsOf<typeof adConfigFields>;
 
 /** An organization's directory login: a user name typed without "@" is completed with `domain`. */
-export class AdConfig extends recordOf(adConfigFields) {
+export class AdConfig extends jsonRecordOf(adConfigFields) {
   static fromJson(json: unknown): AdConfig {
     return new AdConfig(readFieldsOf(adConfigFields, json, 'adConfig'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(adConfigFields, this);
   }
 }

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import { int, raw, recordOf, writeFields, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, raw, type FieldsOf } from '../util/recordFields';
 
 export const attendanceUserModelFields = {
   id: int('id'),
@@ -18,8 +17,4 @@ export const attendanceUserModelFields = {
 export type AttendanceUserModelFields = FieldsOf<typeof attendanceUserModelFields>;
 
 /** The learner's attendance at one session. */
-export class AttendanceUserModel extends recordOf(attendanceUserModelFields) {
-  toJson(): JsonMap {
-    return writeFields(attendanceUserModelFields, this);
-  }
-}
+export class AttendanceUserModel extends jsonRecordOf(attendanceUserModelFields) {}

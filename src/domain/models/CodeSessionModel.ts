@@ -1,5 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import { bool, field, int, raw, recordOf, writeFields, type FieldsOf } from '../util/recordFields';
+import { bool, field, int, jsonRecordOf, raw, type FieldsOf } from '../util/recordFields';
 import { TypeValidationAttendanceId } from './TypeValidationAttendanceId';
 
 const emptyValidation = (): TypeValidationAttendanceId => new TypeValidationAttendanceId();
@@ -40,9 +39,6 @@ export type CodeSessionModelFields = FieldsOf<typeof codeSessionModelFields>;
  * The attendance-code record of one scheduled session of a group. An answer without data gives a
  * record with every value absent and an empty validation kind.
  */
-export class CodeSessionModel extends recordOf(codeSessionModelFields) {
+export class CodeSessionModel extends jsonRecordOf(codeSessionModelFields) {
   /** Written under the keys of the scheduled-session form. */
-  toJson(): JsonMap {
-    return writeFields(codeSessionModelFields, this);
-  }
 }

@@ -1,14 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import {
-  bool,
-  int,
-  readFieldsOf,
-  recordOf,
-  records,
-  text,
-  writeFields,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, int, jsonRecordOf, readFieldsOf, records, text, type FieldsOf } from '../util/recordFields';
 import { Value } from './Value';
 
 /** The stored form: every key optional but "values", which is always written. */
@@ -26,12 +16,8 @@ export const customAttributeFields = {
 export type CustomAttributeFields = FieldsOf<typeof customAttributeFields>;
 
 /** A user attribute that the organization defines, with its allowed values. */
-export class CustomAttribute extends recordOf(customAttributeFields) {
+export class CustomAttribute extends jsonRecordOf(customAttributeFields) {
   static fromJson(json: unknown): CustomAttribute {
     return new CustomAttribute(readFieldsOf(customAttributeFields, json, 'customAttribute'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(customAttributeFields, this);
   }
 }

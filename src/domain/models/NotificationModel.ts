@@ -1,14 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import {
-  bool,
-  int,
-  raw,
-  readFieldsOf,
-  recordOf,
-  text,
-  writeFields,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, int, jsonRecordOf, raw, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 
 export const notificationModelFields = {
   id: int('id'),
@@ -27,14 +17,10 @@ export const notificationModelFields = {
 export type NotificationModelFields = FieldsOf<typeof notificationModelFields>;
 
 /** One notification of the user. Every field may be absent. */
-export class NotificationModel extends recordOf(notificationModelFields) {
+export class NotificationModel extends jsonRecordOf(notificationModelFields) {
   /** Reads a notification map; a value of the wrong JSON type fails the read. */
   static fromJson(json: unknown): NotificationModel {
     return new NotificationModel(readFieldsOf(notificationModelFields, json, 'notification'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(notificationModelFields, this);
   }
 }
 

@@ -1,6 +1,5 @@
-import type { JsonMap } from '../util/jsonFields';
 import { organizationTable } from '../util/organizationFields';
-import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../util/recordFields';
+import { jsonRecordOf, readFieldsOf, type FieldsOf } from '../util/recordFields';
 import { AdConfig } from './AdConfig';
 import { CustomAttribute } from './CustomAttribute';
 
@@ -18,12 +17,8 @@ export type OrganizationFields = FieldsOf<typeof organizationModelFields>;
  * The organization a user belongs to, as the client keeps it. Its stored form (`toJson`,
  * `fromJson`) is what the preferences hold; it spells a few keys apart from the wire form.
  */
-export class OrganizationModel extends recordOf(organizationModelFields) {
+export class OrganizationModel extends jsonRecordOf(organizationModelFields) {
   static fromJson(json: unknown): OrganizationModel {
     return new OrganizationModel(readFieldsOf(organizationModelFields, json, 'organization'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(organizationModelFields, this);
   }
 }

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import { int, recordOf, text, writeFields, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, text, type FieldsOf } from '../util/recordFields';
 
 export const typeValidationAttendanceIdFields = {
   id: int('id'),
@@ -9,8 +8,4 @@ export const typeValidationAttendanceIdFields = {
 export type TypeValidationAttendanceIdFields = FieldsOf<typeof typeValidationAttendanceIdFields>;
 
 /** How attendance at a session is validated: "LIST", "CODE" or "BUTTON". */
-export class TypeValidationAttendanceId extends recordOf(typeValidationAttendanceIdFields) {
-  toJson(): JsonMap {
-    return writeFields(typeValidationAttendanceIdFields, this);
-  }
-}
+export class TypeValidationAttendanceId extends jsonRecordOf(typeValidationAttendanceIdFields) {}

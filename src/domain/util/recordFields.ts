@@ -272,3 +272,39 @@ export const textOrEmpty = (key: string, options?: FieldOptions<string | null>):
 /** Any number with its fraction dropped, 0 where the JSON has none. */
 export const wholeOrZero = (key: string, options?: FieldOptions<number | null>): Field<number> =>
   orDefault(truncated(key, options), () => 0);
+
+/** `recordOf` whose `toJson()` is the written map. */
+export function jsonRecordOf<T extends FieldTable>(
+  table: T,
+): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toJson(): JsonMap } {
+  planOf(table);
+  return class {
+    constructor(init: Partial<FieldsOf<T>> = {}) {
+      assignFields(this, table, init);
+    }
+
+    toJson(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+  } as never;
+}
+
+/** `recordOf` with a wire record's pair: `toMap()` the written map, `toJson()` its JSON text. */
+export function wireRecordOf<T extends FieldTable>(
+  table: T,
+): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toMap(): JsonMap; toJson(): string } {
+  planOf(table);
+  return class {
+    constructor(init: Partial<FieldsOf<T>> = {}) {
+      assignFields(this, table, init);
+    }
+
+    toMap(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+
+    toJson(): string {
+      return JSON.stringify(this.toMap());
+    }
+  } as never;
+}

@@ -1,6 +1,6 @@
-import { readEach, type JsonMap } from './JsonRead';
+import { readEach } from './JsonRead';
 import { attendanceUserModelFields } from '../../../domain/models/AttendanceUserModel';
-import { raw, readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
+import { raw, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The model's fields; the session id is kept as it came, the adapter checks it. */
 export const attendanceUserDtoFields = { ...attendanceUserModelFields, sessionId: raw('session_id') };
@@ -8,17 +8,9 @@ export const attendanceUserDtoFields = { ...attendanceUserModelFields, sessionId
 export type AttendanceUserDtoFields = FieldsOf<typeof attendanceUserDtoFields>;
 
 /** One attendance report of the learner, as the web API lists it. */
-export class AttendanceUserDto extends recordOf(attendanceUserDtoFields) {
+export class AttendanceUserDto extends wireRecordOf(attendanceUserDtoFields) {
   static fromMap(json: unknown): AttendanceUserDto {
     return new AttendanceUserDto(readFieldsOf(attendanceUserDtoFields, json, 'attendance'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(attendanceUserDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   /** Every element must be a map; one bad record fails the whole list. */

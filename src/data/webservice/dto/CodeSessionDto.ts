@@ -1,4 +1,3 @@
-import type { JsonMap } from './JsonRead';
 import { codeSessionModelFields } from '../../../domain/models/CodeSessionModel';
 import {
   bool,
@@ -7,8 +6,7 @@ import {
   orDefault,
   raw,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { TypeValidationAttendanceDto } from './TypeValidationAttendanceDto';
@@ -35,16 +33,8 @@ export const codeSessionDtoFields = {
 export type CodeSessionDtoFields = FieldsOf<typeof codeSessionDtoFields>;
 
 /** The attendance-code record of one scheduled session; without a validation kind it carries an empty one. */
-export class CodeSessionDto extends recordOf(codeSessionDtoFields) {
+export class CodeSessionDto extends wireRecordOf(codeSessionDtoFields) {
   static fromMap(json: unknown): CodeSessionDto {
     return new CodeSessionDto(readFieldsOf(codeSessionDtoFields, json, 'session code'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(codeSessionDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

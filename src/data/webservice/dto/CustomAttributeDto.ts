@@ -1,13 +1,11 @@
-import type { JsonMap } from './JsonRead';
 import { customAttributeFields as stored } from '../../../domain/models/CustomAttribute';
 import {
   bool,
   orDefault,
   readFieldsOf,
-  recordOf,
   records,
   requiredOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { ValueDto } from './ValueDto';
@@ -29,16 +27,8 @@ export const customAttributeDtoFields = {
 export type CustomAttributeDtoFields = FieldsOf<typeof customAttributeDtoFields>;
 
 /** A user attribute that the organization defines, as the web API sends it. */
-export class CustomAttributeDto extends recordOf(customAttributeDtoFields) {
+export class CustomAttributeDto extends wireRecordOf(customAttributeDtoFields) {
   static fromMap(json: unknown): CustomAttributeDto {
     return new CustomAttributeDto(readFieldsOf(customAttributeDtoFields, json, 'customAttribute'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(customAttributeDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

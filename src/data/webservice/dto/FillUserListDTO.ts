@@ -1,6 +1,5 @@
-import type { JsonMap } from './JsonRead';
 import { fillUserListModelFields as model } from '../../../domain/models/FillUserListModel';
-import { bool, orDefault, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
+import { bool, jsonRecordOf, orDefault, type FieldsOf } from '../../../domain/util/recordFields';
 
 export const fillUserListDTOFields = {
   ...model,
@@ -11,8 +10,4 @@ export const fillUserListDTOFields = {
 export type FillUserListDTOFields = FieldsOf<typeof fillUserListDTOFields>;
 
 /** The body that asks for the full records of a list of users. */
-export class FillUserListDTO extends recordOf(fillUserListDTOFields) {
-  toJson(): JsonMap {
-    return writeFields(fillUserListDTOFields, this);
-  }
-}
+export class FillUserListDTO extends jsonRecordOf(fillUserListDTOFields) {}

@@ -1,6 +1,6 @@
-import { JsonTypeError, readEachSkipping, type JsonMap } from './JsonRead';
+import { JsonTypeError, readEachSkipping } from './JsonRead';
 import { organizationTable } from '../../../domain/util/organizationFields';
-import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
+import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 import { AddConfigDto } from './AddConfigDto';
 import { CustomAttributeDto } from './CustomAttributeDto';
 
@@ -15,7 +15,7 @@ export const organizationDtoFields = organizationTable<AddConfigDto, CustomAttri
 export type OrganizationDtoFields = FieldsOf<typeof organizationDtoFields>;
 
 /** An organization as the web API sends it; every key is optional, typed keys are checked. */
-export class OrganizationDto extends recordOf(organizationDtoFields) {
+export class OrganizationDto extends wireRecordOf(organizationDtoFields) {
   static fromMap(json: unknown): OrganizationDto {
     return new OrganizationDto(readFieldsOf(organizationDtoFields, json, 'organization'));
   }
@@ -24,13 +24,5 @@ export class OrganizationDto extends recordOf(organizationDtoFields) {
   static listMapToListDto(json: unknown): OrganizationDto[] {
     if (!Array.isArray(json)) throw new JsonTypeError('organizations', 'a list', json);
     return readEachSkipping(json, OrganizationDto.fromMap, 'organization');
-  }
-
-  toMap(): JsonMap {
-    return writeFields(organizationDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

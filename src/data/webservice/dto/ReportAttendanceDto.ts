@@ -1,6 +1,5 @@
-import type { JsonMap } from './JsonRead';
 import { reportAttendanceModelFields as model } from '../../../domain/models/ReportAttendanceModel';
-import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
+import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The model's fields named by their keys, in the wire order. */
 export const reportAttendanceDtoFields = {
@@ -18,7 +17,7 @@ export const reportAttendanceDtoFields = {
 export type ReportAttendanceDtoFields = FieldsOf<typeof reportAttendanceDtoFields>;
 
 /** One user's attendance report for one session; "date_finish" is UTC seconds from the learner, milliseconds from the trainer. */
-export class ReportAttendanceDto extends recordOf(reportAttendanceDtoFields) {
+export class ReportAttendanceDto extends wireRecordOf(reportAttendanceDtoFields) {
   static fromMap(json: unknown): ReportAttendanceDto {
     return new ReportAttendanceDto(readFieldsOf(reportAttendanceDtoFields, json, 'attendance report'));
   }
@@ -26,13 +25,5 @@ export class ReportAttendanceDto extends recordOf(reportAttendanceDtoFields) {
   /** One bad report fails the whole list. */
   static listMapToListDto(list: unknown[]): ReportAttendanceDto[] {
     return list.map(ReportAttendanceDto.fromMap);
-  }
-
-  toMap(): JsonMap {
-    return writeFields(reportAttendanceDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -1,7 +1,6 @@
-import type { JsonMap } from './JsonRead';
 import type { ReportAttendanceDtoSessionCompleted } from './ReportAttendanceDtoSessionCompleted';
 import { reportListUserSessionCompletedFields } from '../../../domain/models/ReportListUserSessionCompleted';
-import { field, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
+import { field, jsonRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The model's fields, the reports in their wire form; this body is only written. */
 export const reportListUserSessionCompletedDTOFields = {
@@ -21,8 +20,6 @@ export type ReportListUserSessionCompletedDTOFields = FieldsOf<
 >;
 
 /** The body of the trainer's bulk attendance report. */
-export class ReportListUserSessionCompletedDTO extends recordOf(reportListUserSessionCompletedDTOFields) {
-  toJson(): JsonMap {
-    return writeFields(reportListUserSessionCompletedDTOFields, this);
-  }
-}
+export class ReportListUserSessionCompletedDTO extends jsonRecordOf(
+  reportListUserSessionCompletedDTOFields,
+) {}

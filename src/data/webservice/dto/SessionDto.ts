@@ -1,13 +1,7 @@
-import { readEach, type JsonMap } from './JsonRead';
+import { readEach } from './JsonRead';
 import { LessonDTO } from './LessonDTO';
 import { sessionModelFields } from '../../../domain/models/SessionModel';
-import {
-  readFieldsOf,
-  recordOf,
-  records,
-  writeFields,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readFieldsOf, records, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 export const sessionDtoFields = {
   ...sessionModelFields,
@@ -17,17 +11,9 @@ export const sessionDtoFields = {
 export type SessionDtoFields = FieldsOf<typeof sessionDtoFields>;
 
 /** One course of a synchronous learning path with its lessons, as listed for the learner. */
-export class SessionDto extends recordOf(sessionDtoFields) {
+export class SessionDto extends wireRecordOf(sessionDtoFields) {
   static fromMap(json: unknown): SessionDto {
     return new SessionDto(readFieldsOf(sessionDtoFields, json, 'session course'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(sessionDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   /** Every element must be a map; one bad course fails the whole list. */

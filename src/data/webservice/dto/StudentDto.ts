@@ -1,13 +1,11 @@
-import type { JsonMap } from './JsonRead';
 import {
   field,
   int,
   readFieldsOf,
-  recordOf,
   text,
   textOrEmpty,
   wholeOrZero,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 
@@ -44,16 +42,8 @@ export const studentDtoFields = {
 export type StudentDtoFields = FieldsOf<typeof studentDtoFields>;
 
 /** A learner row of the trainer's and evaluator's user lists. */
-export class StudentDto extends recordOf(studentDtoFields) {
+export class StudentDto extends wireRecordOf(studentDtoFields) {
   static fromMap(json: unknown): StudentDto {
     return new StudentDto(readFieldsOf(studentDtoFields, json, 'student'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(studentDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
