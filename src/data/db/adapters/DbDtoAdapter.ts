@@ -162,7 +162,7 @@ export function storedFormOf<T extends object, F>(
   typeId: number,
   recordClass: new (fields: F) => T,
   fields: readonly StoredField<F>[],
-): new () => DbDtoAdapter<T, F> {
+) {
   return class extends DbDtoAdapter<T, F> {
     readonly typeId = typeId;
     readonly recordClass = recordClass;
