@@ -101,6 +101,8 @@ export interface Codec {
   assign(target: object, init: object, fields: readonly Field<unknown>[]): void;
   write(record: object, fields: readonly Field<unknown>[]): JsonMap;
   pick(source: object): Record<string, unknown>;
+  /** Every field of `init` as it is, null and absent included. */
+  copy(target: object, init: object): void;
 }
 
 /** What a codec depends on: names, keys, and whether a field has its own default or encoding. */
@@ -158,12 +160,14 @@ export function codecSource(descriptors: readonly FieldDescriptor[]): string {
       : [`${q(d.writeKey)}: ${d.encodes ? `F[${i}].encode(r[${q(d.name)}])` : `r[${q(d.name)}]`}`],
   );
   const pick = descriptors.map((d) => `${q(d.name)}: s[${q(d.name)}]`);
+  const copy = descriptors.map((d) => `o[${q(d.name)}] = i[${q(d.name)}];`);
   return [
     '({',
     `read: function (m, F) { return { ${read.join(', ')} }; },`,
     `assign: function (o, i, F) { var v; ${assign.join(' ')} },`,
     `write: function (r, F) { return { ${write.join(', ')} }; },`,
-    `pick: function (s) { return { ${pick.join(', ')} }; }`,
+    `pick: function (s) { return { ${pick.join(', ')} }; },`,
+    `copy: function (o, i) { ${copy.join(' ')} }`,
     '})',
   ].join('\n');
 }
@@ -236,6 +240,11 @@ export function namedByLoop(names: readonly string[]): Codec {
       const out: Record<string, unknown> = {};
       for (const name of names) out[name] = from[name];
       return out;
+    },
+    copy(target, init) {
+      const to = target as Record<string, unknown>;
+      const from = init as Record<string, unknown>;
+      for (const name of names) to[name] = from[name];
     },
   };
 }
@@ -414,4 +423,128 @@ export function requiredRecord<R extends { toJson(): unknown }>(
     orElse,
     encode: (record) => record.toJson(),
   });
+}
+
+/** A field no JSON form carries: the code that builds the record sets it. */
+export function unread<T>(orElse: () => T = toNull as () => T): Field<T> {
+  return { key: '', read: () => orElse(), writeKey: null, orElse, encode: asHeld };
+}
+
+/** A nested record: read from its map where there is one (else null), written by `writeItem`. */
+export function nestedWritten<T>(
+  readItem: (map: JsonMap) => T,
+  writeItem: (value: T) => unknown,
+  key: string,
+  options: FieldOptions<T | null> = {},
+): Field<T | null> {
+  return field(
+    (map, k) => {
+      const value = readMap(map, k);
+      return value === null ? null : readItem(value);
+    },
+    key,
+    { encode: (value) => (value === null ? null : writeItem(value)), ...options },
+  );
+}
+
+/**
+ * A list of records, each read and written by the given functions; [] in a record built without
+ * it. An absent list fails the read, or reads as [] with `absent: 'empty'`.
+ */
+export function records<T>(
+  readItem: (item: unknown) => T,
+  writeItem: (value: T) => unknown,
+  key: string,
+  options: FieldOptions<T[]> & { absent?: 'fails' | 'empty' } = {},
+): Field<T[]> {
+  const { absent = 'fails', ...rest } = options;
+  const read: Read<T[]> =
+    absent === 'empty'
+      ? (map, k) => (readList(map, k) ?? []).map(readItem)
+      : (map, k) => required(readList(map, k), k, 'a list').map(readItem);
+  return field(read, key, { orElse: () => [], encode: (list) => list.map(writeItem), ...rest });
+}
+
+export type ExactRecordBase<T extends FieldTable> = new (init: FieldsOf<T>) => FieldsOf<T>;
+
+/**
+ * A base class whose constructor takes every field of the table and keeps each as given, null
+ * included: for a stored form, whose writer must see a missing required value to refuse it.
+ */
+export function exactRecordOf<T extends FieldTable>(table: T): ExactRecordBase<T> {
+  const plan = planOf(table);
+  return class {
+    constructor(init: FieldsOf<T>) {
+      plan.codec.copy(this, init);
+    }
+  } as unknown as ExactRecordBase<T>;
+}
+
+/** A field that is `make()` where the JSON has none, and in a record built without it. */
+export function orDefault<T>(f: Field<T | null>, make: () => T): Field<T> {
+  return { ...f, read: (map, key) => f.read(map, key) ?? make(), orElse: make };
+}
+
+/**
+ * The fields of `to`'s table taken from `source`, a record of `from`'s table that names them
+ * apart: each field comes from the `from` field read under the same JSON key.
+ */
+export function pickByKey<T extends FieldTable>(to: T, from: FieldTable, source: object): FieldsOf<T> {
+  const names = new Map<string, string>();
+  for (const [name, f] of Object.entries(from)) names.set(f.key, name);
+  const values = source as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [name, f] of Object.entries(to)) {
+    const fromName = names.get(f.key);
+    out[name] = fromName === undefined ? undefined : values[fromName];
+  }
+  return out as FieldsOf<T>;
+}
+
+/** The field with a reader that fails where the JSON has no value (`expected` names what it wants). */
+export function requiredOf<T>(f: Field<T | null>, expected: string): Field<T> {
+  return { ...f, read: requiredRead(f.read, expected) } as Field<T>;
+}
+
+/** A text that is "" where the JSON has none. */
+export const textOrEmpty = (key: string, options?: FieldOptions<string | null>): Field<string> =>
+  orDefault(text(key, options), () => '');
+/** Any number with its fraction dropped, 0 where the JSON has none. */
+export const wholeOrZero = (key: string, options?: FieldOptions<number | null>): Field<number> =>
+  orDefault(truncated(key, options), () => 0);
+
+/** `recordOf` whose `toJson()` is the written map. */
+export function jsonRecordOf<T extends FieldTable>(
+  table: T,
+): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toJson(): JsonMap } {
+  planOf(table);
+  return class {
+    constructor(init: Partial<FieldsOf<T>> = {}) {
+      assignFields(this, table, init);
+    }
+
+    toJson(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+  } as never;
+}
+
+/** `recordOf` with a wire record's pair: `toMap()` the written map, `toJson()` its JSON text. */
+export function wireRecordOf<T extends FieldTable>(
+  table: T,
+): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toMap(): JsonMap; toJson(): string } {
+  planOf(table);
+  return class {
+    constructor(init: Partial<FieldsOf<T>> = {}) {
+      assignFields(this, table, init);
+    }
+
+    toMap(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+
+    toJson(): string {
+      return JSON.stringify(this.toMap());
+    }
+  } as never;
 }

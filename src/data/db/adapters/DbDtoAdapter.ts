@@ -159,3 +159,23 @@ function readField(
       return reader.readAny(number);
   }
 }
+
+/** The adapter class of a record form whose record is built from its field values. */
+export function storedFormOf<T extends object, F>(
+  typeId: number,
+  recordClass: new (fields: F) => T,
+  fields: readonly StoredField<F>[],
+) {
+  return class extends DbDtoAdapter<T, F> {
+    readonly typeId = typeId;
+    readonly recordClass = recordClass;
+
+    get fields(): readonly StoredField<F>[] {
+      return fields;
+    }
+
+    create(values: F): T {
+      return new recordClass(values);
+    }
+  };
+}
