@@ -182,3 +182,90 @@ export function recordOf<T extends FieldTable>(table: T): RecordBase<T> {
     }
   } as unknown as RecordBase<T>;
 }
+
+// Nested records, lists of records, read defaults and records of given fields.
+
+/** A reader of a nested record: `read` takes the key's map; absent or null gives null. */
+export const nestedRead =
+  <T>(read: (json: unknown) => T): Read<T | null> =>
+  (map, key) => {
+    const nested = readMap(map, key);
+    return nested === null ? null : read(nested);
+  };
+
+/** A nested record field, read by `read` and written by `write` (null where there is none). */
+export function nested<T>(
+  key: string,
+  read: (json: unknown) => T,
+  write: (value: T) => unknown,
+  options: FieldOptions<T | null> = {},
+): Field<T | null> {
+  return field(nestedRead(read), key, {
+    encode: (value) => (value === null ? null : write(value)),
+    ...options,
+  });
+}
+
+/** A nested record field whose key must hold a map. */
+export function nestedRequired<T>(
+  key: string,
+  read: (json: unknown) => T,
+  write: (value: T) => unknown,
+  options: FieldOptions<T> = {},
+): Field<T> {
+  return field(requiredRead(nestedRead(read), 'a map'), key, {
+    encode: write as (value: T) => unknown,
+    ...options,
+  });
+}
+
+/**
+ * A list of records, each read by `read` (one bad item fails the list) and written by `write`.
+ * Absent or null is [] unless `mustHave`, where it fails the read.
+ */
+export function records<T>(
+  key: string,
+  read: (json: unknown) => T,
+  write: (value: T) => unknown,
+  mustHave = false,
+): Field<T[]> {
+  const each: Read<T[] | null> = (map, k) => {
+    const items = readList(map, k);
+    return items === null ? null : items.map((item) => read(item));
+  };
+  return field(mustHave ? requiredRead(each, 'a list') : (map, k) => each(map, k) ?? [], key, {
+    orElse: () => [],
+    encode: (items) => items.map((item) => write(item)),
+  });
+}
+
+/** `read`, giving `fallback` where the key holds nothing; a record built without the field still has null. */
+export const readOr =
+  <T>(read: Read<T | null>, fallback: T): Read<T | null> =>
+  (map, key) =>
+    read(map, key) ?? fallback;
+
+/** `recordOf` with `toMap` (the written map) and `toJson` (that map as text), for wire records. */
+export function wireRecordOf<T extends FieldTable>(table: T) {
+  return class extends (recordOf(table) as new (init?: Partial<FieldsOf<T>>) => object) {
+    toMap(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+
+    toJson(): string {
+      return JSON.stringify(this.toMap());
+    }
+  } as unknown as new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & {
+    toMap(): JsonMap;
+    toJson(): string;
+  };
+}
+
+/** A base class whose constructor copies every field it is given, for records always built whole (stored forms). */
+export function wholeRecord<F extends object>(): new (init: F) => F {
+  return class {
+    constructor(init: F) {
+      Object.assign(this, init);
+    }
+  } as new (init: F) => F;
+}
