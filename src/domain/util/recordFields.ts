@@ -183,7 +183,7 @@ export function recordOf<T extends FieldTable>(table: T): RecordBase<T> {
   } as unknown as RecordBase<T>;
 }
 
-// Nested records, lists of records, read defaults and records of given fields.
+// Nested records, lists of records, wire records and records built whole.
 
 /** A reader of a nested record: `read` takes the key's map; absent or null gives null. */
 export const nestedRead =
@@ -192,19 +192,6 @@ export const nestedRead =
     const nested = readMap(map, key);
     return nested === null ? null : read(nested);
   };
-
-/** A nested record field, read by `read` and written by `write` (null where there is none). */
-export function nested<T>(
-  key: string,
-  read: (json: unknown) => T,
-  write: (value: T) => unknown,
-  options: FieldOptions<T | null> = {},
-): Field<T | null> {
-  return field(nestedRead(read), key, {
-    encode: (value) => (value === null ? null : write(value)),
-    ...options,
-  });
-}
 
 /** A nested record field whose key must hold a map. */
 export function nestedRequired<T>(
@@ -239,12 +226,6 @@ export function records<T>(
   });
 }
 
-/** `read`, giving `fallback` where the key holds nothing; a record built without the field still has null. */
-export const readOr =
-  <T>(read: Read<T | null>, fallback: T): Read<T | null> =>
-  (map, key) =>
-    read(map, key) ?? fallback;
-
 /** `recordOf` with `toMap` (the written map) and `toJson` (that map as text), for wire records. */
 export function wireRecordOf<T extends FieldTable>(table: T) {
   return class extends (recordOf(table) as new (init?: Partial<FieldsOf<T>>) => object) {
@@ -261,7 +242,7 @@ export function wireRecordOf<T extends FieldTable>(table: T) {
   };
 }
 
-/** A base class whose constructor copies every field it is given, for records always built whole (stored forms). */
+/** A base class whose constructor copies every field it is given, for small records always built whole (stored forms). */
 export function wholeRecord<F extends object>(): new (init: F) => F {
   return class {
     constructor(init: F) {
