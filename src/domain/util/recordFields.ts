@@ -548,3 +548,55 @@ export function wireRecordOf<T extends FieldTable>(
     }
   } as never;
 }
+
+// Nested records, lists of records, wire records and records built whole.
+
+/** A reader of a nested record: `read` takes the key's map; absent or null gives null. */
+export const nestedRead =
+  <T>(read: (json: unknown) => T): Read<T | null> =>
+  (map, key) => {
+    const nested = readMap(map, key);
+    return nested === null ? null : read(nested);
+  };
+
+/** A nested record field whose key must hold a map. */
+export function requiredNested<T>(
+  key: string,
+  read: (json: unknown) => T,
+  write: (value: T) => unknown,
+  options: FieldOptions<T> = {},
+): Field<T> {
+  return field(requiredRead(nestedRead(read), 'a map'), key, {
+    encode: write as (value: T) => unknown,
+    ...options,
+  });
+}
+
+/**
+ * A list of records, each read by `read` (one bad item fails the list) and written by `write`.
+ * Absent or null is [] unless `mustHave`, where it fails the read.
+ */
+export function recordList<T>(
+  key: string,
+  read: (json: unknown) => T,
+  write: (value: T) => unknown,
+  mustHave = false,
+): Field<T[]> {
+  const each: Read<T[] | null> = (map, k) => {
+    const items = readList(map, k);
+    return items === null ? null : items.map((item) => read(item));
+  };
+  return field(mustHave ? requiredRead(each, 'a list') : (map, k) => each(map, k) ?? [], key, {
+    orElse: () => [],
+    encode: (items) => items.map((item) => write(item)),
+  });
+}
+
+/** A base class whose constructor copies every field it is given, for small records always built whole (stored forms). */
+export function wholeRecord<F extends object>(): new (init: F) => F {
+  return class {
+    constructor(init: F) {
+      Object.assign(this, init);
+    }
+  } as new (init: F) => F;
+}
