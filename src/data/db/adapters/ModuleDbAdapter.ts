@@ -1,6 +1,7 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
 import { ModuleDbDto } from '../dto/ModuleDbDto';
-import { ModuleModel } from '../../../domain/models/ModuleModel';
+import { ModuleModel, moduleModelFields } from '../../../domain/models/ModuleModel';
+import { pickFields } from '../../../domain/util/recordFields';
 import { LessonDbAdapter } from './LessonDbAdapter';
 
 /**
@@ -14,45 +15,22 @@ export class ModuleDbAdapter extends ModelAdapter<ModuleDbDto, ModuleModel> {
 
   override fromModel(model: ModuleModel): ModuleDbDto {
     return new ModuleDbDto({
-      id: model.id,
-      name: model.name,
+      ...pickFields(moduleModelFields, model),
       iconUrl: model.iconUrl ?? '',
       iconName: model.iconName ?? '',
       description: model.description ?? '',
-      createby: model.createby,
       fullnamecreateby: model.fullnamecreateby ?? '',
-      shortDescription: model.shortDescription,
       length: model.length ?? 0,
-      status: model.status,
-      organization: model.organization,
       lmsLessonModels: this.lessonAdapter.listModelToListDto(model.lmsLessonModels),
       lessons: this.lessonAdapter.listModelToListDto(model.lessons),
-      totalNewLessonModels: model.totalNewLessonModels,
-      required: model.required,
-      publishedDate: model.publishedDate,
-      typeAttendanceId: model.typeAttendanceId,
     });
   }
 
   override toModel(record: ModuleDbDto): ModuleModel {
     return new ModuleModel({
-      id: record.id,
-      name: record.name,
-      iconUrl: record.iconUrl,
-      iconName: record.iconName,
-      description: record.description,
-      createby: record.createby,
-      fullnamecreateby: record.fullnamecreateby,
-      shortDescription: record.shortDescription,
-      length: record.length,
-      status: record.status,
-      organization: record.organization,
+      ...pickFields(moduleModelFields, record),
       lmsLessonModels: this.lessonAdapter.listDtoToListModel(record.lmsLessonModels),
       lessons: this.lessonAdapter.listDtoToListModel(record.lessons),
-      totalNewLessonModels: record.totalNewLessonModels,
-      required: record.required,
-      publishedDate: record.publishedDate,
-      typeAttendanceId: record.typeAttendanceId,
     });
   }
 }
