@@ -266,9 +266,24 @@ export function writeFields<T extends FieldTable>(table: T, record: FieldsOf<T>)
   return codec.write(record, fields);
 }
 
-/** The table's fields taken from `source` (another record with the same names), as they are. */
-export function pickFields<T extends FieldTable>(table: T, source: object): FieldsOf<T> {
-  return planOf(table).codec.pick(source) as FieldsOf<T>;
+/**
+ * The table's fields taken from `source` (another record with the same names), as they are, with
+ * `changes` over them: what `{ ...pickFields(table, source), ...changes }` gives, but an object of
+ * fixed shape (a spread with further keys makes one that is slow to read).
+ */
+export function pickFields<T extends FieldTable>(table: T, source: object): FieldsOf<T>;
+export function pickFields<T extends FieldTable, C extends object>(
+  table: T,
+  source: object,
+  changes: C,
+): Omit<FieldsOf<T>, keyof C> & C;
+export function pickFields(table: FieldTable, source: object, changes?: object): object {
+  const out = planOf(table).codec.pick(source);
+  if (changes !== undefined) {
+    const more = changes as Record<string, unknown>;
+    for (const key in more) out[key] = more[key];
+  }
+  return out;
 }
 
 /** Sets every field of `target` from `init`, a missing or null one to the field's `orElse`. */

@@ -18,23 +18,25 @@ export class LessonDbAdapter extends ModelAdapter<LessonDbDto, LessonModel> {
   }
 
   override fromModel(model: LessonModel): LessonDbDto {
-    return new LessonDbDto({
-      ...pickFields(lessonModelFields, model),
-      assessment: model.assessment === null ? null : this.questionnaireAdapter.fromModel(model.assessment),
-      isEvaluation: model.isEvaluationEntry,
-      objectType: new ObjectTypeDbDto(pickFields(objectTypeFields, model.objectType)),
-      embeddedContent: model.embeddedContent?.toJson() ?? null,
-    });
+    return new LessonDbDto(
+      pickFields(lessonModelFields, model, {
+        assessment: model.assessment === null ? null : this.questionnaireAdapter.fromModel(model.assessment),
+        isEvaluation: model.isEvaluationEntry,
+        objectType: new ObjectTypeDbDto(pickFields(objectTypeFields, model.objectType)),
+        embeddedContent: model.embeddedContent?.toJson() ?? null,
+      }),
+    );
   }
 
   override toModel(record: LessonDbDto): LessonModel {
-    return new LessonModel({
-      ...pickFields(lessonModelFields, record),
-      assessment: record.assessment === null ? null : this.questionnaireAdapter.toModel(record.assessment),
-      embeddedContent:
-        record.embeddedContent === null ? null : EmbeddedContent.fromJson(record.embeddedContent),
-      objectType: new ObjectType(pickFields(objectTypeFields, record.objectType)),
-      isEvaluationEntry: record.isEvaluation,
-    });
+    return new LessonModel(
+      pickFields(lessonModelFields, record, {
+        assessment: record.assessment === null ? null : this.questionnaireAdapter.toModel(record.assessment),
+        embeddedContent:
+          record.embeddedContent === null ? null : EmbeddedContent.fromJson(record.embeddedContent),
+        objectType: new ObjectType(pickFields(objectTypeFields, record.objectType)),
+        isEvaluationEntry: record.isEvaluation,
+      }),
+    );
   }
 }

@@ -14,23 +14,25 @@ export class ModuleDbAdapter extends ModelAdapter<ModuleDbDto, ModuleModel> {
   }
 
   override fromModel(model: ModuleModel): ModuleDbDto {
-    return new ModuleDbDto({
-      ...pickFields(moduleModelFields, model),
-      iconUrl: model.iconUrl ?? '',
-      iconName: model.iconName ?? '',
-      description: model.description ?? '',
-      fullnamecreateby: model.fullnamecreateby ?? '',
-      length: model.length ?? 0,
-      lmsLessonModels: this.lessonAdapter.listModelToListDto(model.lmsLessonModels),
-      lessons: this.lessonAdapter.listModelToListDto(model.lessons),
-    });
+    return new ModuleDbDto(
+      pickFields(moduleModelFields, model, {
+        iconUrl: model.iconUrl ?? '',
+        iconName: model.iconName ?? '',
+        description: model.description ?? '',
+        fullnamecreateby: model.fullnamecreateby ?? '',
+        length: model.length ?? 0,
+        lmsLessonModels: this.lessonAdapter.listModelToListDto(model.lmsLessonModels),
+        lessons: this.lessonAdapter.listModelToListDto(model.lessons),
+      }),
+    );
   }
 
   override toModel(record: ModuleDbDto): ModuleModel {
-    return new ModuleModel({
-      ...pickFields(moduleModelFields, record),
-      lmsLessonModels: this.lessonAdapter.listDtoToListModel(record.lmsLessonModels),
-      lessons: this.lessonAdapter.listDtoToListModel(record.lessons),
-    });
+    return new ModuleModel(
+      pickFields(moduleModelFields, record, {
+        lmsLessonModels: this.lessonAdapter.listDtoToListModel(record.lmsLessonModels),
+        lessons: this.lessonAdapter.listDtoToListModel(record.lessons),
+      }),
+    );
   }
 }

@@ -11,16 +11,18 @@ export class QuestionnarieDbAdapter extends ModelAdapter<QuestionnaireLessonDbDt
   }
 
   override fromModel(model: Assessment): QuestionnaireLessonDbDto {
-    return new QuestionnaireLessonDbDto({
-      ...pickFields(assessmentFields, model),
-      questions: this.questionAdapter.listModelToListDto(model.questions),
-    });
+    return new QuestionnaireLessonDbDto(
+      pickFields(assessmentFields, model, {
+        questions: this.questionAdapter.listModelToListDto(model.questions),
+      }),
+    );
   }
 
   override toModel(record: QuestionnaireLessonDbDto): Assessment {
-    return new Assessment({
-      ...pickFields(assessmentFields, record),
-      questions: this.questionAdapter.listDtoToListModel(record.questions),
-    });
+    return new Assessment(
+      pickFields(assessmentFields, record, {
+        questions: this.questionAdapter.listDtoToListModel(record.questions),
+      }),
+    );
   }
 }

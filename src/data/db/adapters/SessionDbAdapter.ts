@@ -20,26 +20,30 @@ import { pickFields } from '../../../domain/util/recordFields';
 export class SessionDbAdapter extends ModelAdapter<SessionDbDto, EnrollmentSessionModel> {
   override fromModel(model: EnrollmentSessionModel): SessionDbDto {
     const validation = model.typeValidationAttendanceId;
-    return new SessionDbDto({
-      ...pickFields(fields, model),
-      typeValidationAttendanceId:
-        validation === null
-          ? null
-          : new TypeValidationAttendanceDbDto(pickFields(validationFields, validation)),
-      dateSessionTime: copyDate(model.dateSessionTime),
-      courseId: model.courseId === null ? null : new CourseIdDbDto({ ...model.courseId }),
-    });
+    return new SessionDbDto(
+      pickFields(fields, model, {
+        typeValidationAttendanceId:
+          validation === null
+            ? null
+            : new TypeValidationAttendanceDbDto(pickFields(validationFields, validation)),
+        dateSessionTime: copyDate(model.dateSessionTime),
+        courseId: model.courseId === null ? null : new CourseIdDbDto({ ...model.courseId }),
+      }),
+    );
   }
 
   override toModel(record: SessionDbDto): EnrollmentSessionModel {
     const validation = record.typeValidationAttendanceId;
-    return new EnrollmentSessionModel({
-      ...pickFields(fields, record),
-      typeValidationAttendanceId:
-        validation === null ? null : new TypeValidationAttendanceId(pickFields(validationFields, validation)),
-      dateSessionTime: copyDate(record.dateSessionTime),
-      courseId: record.courseId === null ? null : new CourseId({ ...record.courseId }),
-    });
+    return new EnrollmentSessionModel(
+      pickFields(fields, record, {
+        typeValidationAttendanceId:
+          validation === null
+            ? null
+            : new TypeValidationAttendanceId(pickFields(validationFields, validation)),
+        dateSessionTime: copyDate(record.dateSessionTime),
+        courseId: record.courseId === null ? null : new CourseId({ ...record.courseId }),
+      }),
+    );
   }
 }
 

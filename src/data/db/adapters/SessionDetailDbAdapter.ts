@@ -11,16 +11,18 @@ export class SessionDetailDbAdapter extends ModelAdapter<SessionDetailDbDto, Ses
   }
 
   override fromModel(model: SessionModel): SessionDetailDbDto {
-    return new SessionDetailDbDto({
-      ...pickFields(sessionModelFields, model),
-      lmsLessons: this.lessonAdapter.listModelToListDto(model.lmsLessons),
-    });
+    return new SessionDetailDbDto(
+      pickFields(sessionModelFields, model, {
+        lmsLessons: this.lessonAdapter.listModelToListDto(model.lmsLessons),
+      }),
+    );
   }
 
   override toModel(record: SessionDetailDbDto): SessionModel {
-    return new SessionModel({
-      ...pickFields(sessionModelFields, record),
-      lmsLessons: this.lessonAdapter.listDtoToListModel(record.lmsLessons),
-    });
+    return new SessionModel(
+      pickFields(sessionModelFields, record, {
+        lmsLessons: this.lessonAdapter.listDtoToListModel(record.lmsLessons),
+      }),
+    );
   }
 }

@@ -11,6 +11,6 @@ export class AttendanceUserAdapter extends ModelAdapter<AttendanceUserDto, Atten
     if (sessionId !== null && !(typeof sessionId === 'number' && Number.isInteger(sessionId))) {
       throw new JsonTypeError('session_id', 'an integer', sessionId);
     }
-    return new AttendanceUserModel({ ...pickFields(attendanceUserModelFields, dto), sessionId });
+    return new AttendanceUserModel(pickFields(attendanceUserModelFields, dto, { sessionId }));
   }
 }

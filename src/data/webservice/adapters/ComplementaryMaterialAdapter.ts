@@ -18,13 +18,14 @@ export class ComplementaryMaterialAdapter extends ModelAdapter<
   }
 
   override toModel(dto: ComplementaryMaterialDTO): ComplementaryMaterialModel {
-    return new ComplementaryMaterialModel({
-      ...pickFields(complementaryMaterialModelFields, dto),
-      lpId: dto.lp_id,
-      lesson: this.lessonAdapter.toModel(dto.leasson_id),
-      learningPath: LearningPathId.fromJson(dto.learning_path_id.toJson()),
-      completed: false,
-    });
+    return new ComplementaryMaterialModel(
+      pickFields(complementaryMaterialModelFields, dto, {
+        lpId: dto.lp_id,
+        lesson: this.lessonAdapter.toModel(dto.leasson_id),
+        learningPath: LearningPathId.fromJson(dto.learning_path_id.toJson()),
+        completed: false,
+      }),
+    );
   }
 
   listObjectDtoToListModel(list: readonly ComplementaryMaterialDTO[]): ComplementaryMaterialModel[] {

@@ -10,9 +10,8 @@ export class CustomAttributeAdapter extends ModelAdapter<CustomAttributeDto, Cus
   }
 
   override toModel(dto: CustomAttributeDto): CustomAttribute {
-    return new CustomAttribute({
-      ...pickFields(customAttributeFields, dto),
-      values: this.valueAdapter.listDtoToListModel(dto.values),
-    });
+    return new CustomAttribute(
+      pickFields(customAttributeFields, dto, { values: this.valueAdapter.listDtoToListModel(dto.values) }),
+    );
   }
 }

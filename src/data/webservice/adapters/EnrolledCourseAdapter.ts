@@ -15,12 +15,13 @@ export class EnrolledCourseAdapter extends ModelAdapter<EnrolledCourseDto, Enrol
 
   override toModel(dto: EnrolledCourseDto): EnrollmentGroupModel {
     // The wire enrollment has no category of its own: the model's stays empty.
-    const enrollment = new EnrollmentGroupModel({
-      ...pickFields(enrollmentGroupModelFields, dto),
-      learningPathId: dto.learningPathId === null ? null : this.courseAdapter.toModel(dto.learningPathId),
-      isCourseProfile: dto.profileLp === 1,
-      enroll_profile_lp: dto.enrollProfileLp === 1,
-    });
+    const enrollment = new EnrollmentGroupModel(
+      pickFields(enrollmentGroupModelFields, dto, {
+        learningPathId: dto.learningPathId === null ? null : this.courseAdapter.toModel(dto.learningPathId),
+        isCourseProfile: dto.profileLp === 1,
+        enroll_profile_lp: dto.enrollProfileLp === 1,
+      }),
+    );
     enrollment.enrollCategory = dto.enrollCategory;
     enrollment.type = dto.learningPathId?.typeLpath ?? null;
     return enrollment;

@@ -13,9 +13,10 @@ export class EnrollmentGroupxtypeAdapter extends ModelAdapter<
   EnrollmentGroupxtypeModel
 > {
   override toModel(dto: EnrollmentGroupxtypeDTO): EnrollmentGroupxtypeModel {
-    return new EnrollmentGroupxtypeModel({
-      ...pickFields(enrollmentGroupxtypeModelFields, dto),
-      type_enrollment_id: new TypeEnrollmentId({ id: dto.type_enrollment_id.id }),
-    });
+    return new EnrollmentGroupxtypeModel(
+      pickFields(enrollmentGroupxtypeModelFields, dto, {
+        type_enrollment_id: new TypeEnrollmentId({ id: dto.type_enrollment_id.id }),
+      }),
+    );
   }
 }

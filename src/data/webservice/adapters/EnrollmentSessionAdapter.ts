@@ -18,14 +18,15 @@ export class EnrollmentSessionAdapter extends ModelAdapter<EnrollmentSessionDTO,
   override toModel(dto: EnrollmentSessionDTO): EnrollmentSessionModel {
     const validation = dto.typeValidationAttendanceId;
     if (validation === null) throw new Error(`Session ${String(dto.id)} has no validation kind`);
-    return new EnrollmentSessionModel({
-      ...pickFields(enrollmentSessionModelFields, dto),
-      typeValidationAttendanceId: new TypeValidationAttendanceId(
-        pickFields(typeValidationAttendanceIdFields, validation),
-      ),
-      courseId: this.getCourseID(dto.courseId),
-      reportEnabled: false,
-    });
+    return new EnrollmentSessionModel(
+      pickFields(enrollmentSessionModelFields, dto, {
+        typeValidationAttendanceId: new TypeValidationAttendanceId(
+          pickFields(typeValidationAttendanceIdFields, validation),
+        ),
+        courseId: this.getCourseID(dto.courseId),
+        reportEnabled: false,
+      }),
+    );
   }
 
   getCourseID(dto: CourseIDDTO): CourseId {

@@ -12,7 +12,7 @@ export class FileAdapter extends ModelAdapter<FileDto, FileModel> {
 
   /** A file to send: the service gives it its id. */
   override fromModel(model: FileModel): FileDto {
-    return new FileDto({ ...pickFields(fileFields, model), id: null });
+    return new FileDto(pickFields(fileFields, model, { id: null }));
   }
 
   /** The attachments as the service returned them. */

@@ -11,13 +11,14 @@ import { pickFields } from '../../../domain/util/recordFields';
 /** Wire lesson to `LessonModel`. "publicAccess" stays behind; a lesson without a kind cannot be converted. */
 export class LessonAdapter extends ModelAdapter<LessonDTO, LessonModel> {
   override toModel(dto: LessonDTO): LessonModel {
-    return new LessonModel({
-      ...pickFields(lessonModelFields, dto),
-      assessment: this.createAssesment(dto),
-      embeddedContent: this.createEmbeddedContent(dto),
-      objectType: this.createObjectType(dto),
-      isEvaluationEntry: false,
-    });
+    return new LessonModel(
+      pickFields(lessonModelFields, dto, {
+        assessment: this.createAssesment(dto),
+        embeddedContent: this.createEmbeddedContent(dto),
+        objectType: this.createObjectType(dto),
+        isEvaluationEntry: false,
+      }),
+    );
   }
 
   createObjectType(dto: LessonDTO): ObjectType {
@@ -34,9 +35,10 @@ export class LessonAdapter extends ModelAdapter<LessonDTO, LessonModel> {
   createAssesment(dto: LessonDTO): Assessment | null {
     const assessment = dto.assessment;
     if (assessment === null) return null;
-    return new Assessment({
-      ...pickFields(assessmentFields, assessment),
-      questions: assessment.questions.map(QuestionModel.fromJson),
-    });
+    return new Assessment(
+      pickFields(assessmentFields, assessment, {
+        questions: assessment.questions.map(QuestionModel.fromJson),
+      }),
+    );
   }
 }

@@ -11,10 +11,11 @@ export class ModuleAdapter extends ModelAdapter<ModuleDTO, ModuleModel> {
   }
 
   override toModel(dto: ModuleDTO): ModuleModel {
-    return new ModuleModel({
-      ...pickFields(moduleModelFields, dto),
-      lmsLessonModels: this.lessonAdapter.listDtoToListModel(dto.lmsLessonModels),
-      lessons: this.lessonAdapter.listDtoToListModel(dto.lessons),
-    });
+    return new ModuleModel(
+      pickFields(moduleModelFields, dto, {
+        lmsLessonModels: this.lessonAdapter.listDtoToListModel(dto.lmsLessonModels),
+        lessons: this.lessonAdapter.listDtoToListModel(dto.lessons),
+      }),
+    );
   }
 }

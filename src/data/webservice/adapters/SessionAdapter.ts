@@ -11,9 +11,10 @@ export class SessionAdapter extends ModelAdapter<SessionDto, SessionModel> {
   }
 
   override toModel(dto: SessionDto): SessionModel {
-    return new SessionModel({
-      ...pickFields(sessionModelFields, dto),
-      lmsLessons: this.lessonAdapter.listDtoToListModel(dto.lmsLessons),
-    });
+    return new SessionModel(
+      pickFields(sessionModelFields, dto, {
+        lmsLessons: this.lessonAdapter.listDtoToListModel(dto.lmsLessons),
+      }),
+    );
   }
 }

@@ -15,11 +15,12 @@ import { UserResetPasswordModel } from '../../../domain/models/UserResetPassword
 /** The login answer to the session's user, plus the configuration and reset answers of the same API. */
 export class UserAdapter extends ModelAdapter<UserDto, LoginResponseModel> {
   override toModel(dto: UserDto): LoginResponseModel {
-    return new LoginResponseModel({
-      ...pickFields(loginResponseFields, dto),
-      lisworkteams: [...dto.lisworkteams],
-      theme: ThemeModel.fromMap(dto.theme.toMap()),
-    });
+    return new LoginResponseModel(
+      pickFields(loginResponseFields, dto, {
+        lisworkteams: [...dto.lisworkteams],
+        theme: ThemeModel.fromMap(dto.theme.toMap()),
+      }),
+    );
   }
 
   /** The configuration with its campuses, already converted by the organization adapter. */
@@ -27,7 +28,7 @@ export class UserAdapter extends ModelAdapter<UserDto, LoginResponseModel> {
     config: OrganizationConfigDTO,
     organizations: OrganizationModel[],
   ): OrganizationConfigModel {
-    return new OrganizationConfigModel({ ...pickFields(organizationConfigFields, config), organizations });
+    return new OrganizationConfigModel(pickFields(organizationConfigFields, config, { organizations }));
   }
 
   userResetPasswordToModel(dto: UserResetPasswordDTO): UserResetPasswordModel {

@@ -19,10 +19,11 @@ export type CommunityMemberInfoFields = FieldsOf<typeof memberInfoFields>;
 export class CommunityMemberInfoModel extends recordOf(memberInfoFields) {
   /** From the wire record, which has the same fields. */
   static fromDTO(dto: CommunityMemberInfoFields): CommunityMemberInfoModel {
-    return new CommunityMemberInfoModel({
-      ...pickFields(memberInfoFields, dto),
-      organization: CommunityMemberInfoOrganizationModel.fromDTO(dto.organization),
-      city: CommunityMemberInfoCityModel.fromDTO(dto.city),
-    });
+    return new CommunityMemberInfoModel(
+      pickFields(memberInfoFields, dto, {
+        organization: CommunityMemberInfoOrganizationModel.fromDTO(dto.organization),
+        city: CommunityMemberInfoCityModel.fromDTO(dto.city),
+      }),
+    );
   }
 }

@@ -23,18 +23,20 @@ import {
 /** A challenge record to its model, field by field, nested records included, lists in order. */
 export class ChallengeAdapter extends ModelAdapter<ChallengeDTO, ChallengeModel> {
   override toModel(dto: ChallengeDTO): ChallengeModel {
-    return new ChallengeModel({
-      ...pickFields(challengeModelFields, dto),
-      questions: dto.questions.map(questionToModel),
-    });
+    return new ChallengeModel(
+      pickFields(challengeModelFields, dto, { questions: dto.questions.map(questionToModel) }),
+    );
   }
 }
 
 function questionToModel(dto: ChallengeQuestionDTO): ChallengeQuestionModel {
-  return new ChallengeQuestionModel({
-    ...pickFields(challengeQuestionFields, dto),
-    answer: new ChallengeAnswerModel(pickFields(challengeAnswerFields, dto.answer)),
-    options: dto.options.map((option) => new ChallengeOptionModel(pickFields(challengeOptionFields, option))),
-    type: new ChallengeTypeModel(pickFields(challengeTypeFields, dto.type)),
-  });
+  return new ChallengeQuestionModel(
+    pickFields(challengeQuestionFields, dto, {
+      answer: new ChallengeAnswerModel(pickFields(challengeAnswerFields, dto.answer)),
+      options: dto.options.map(
+        (option) => new ChallengeOptionModel(pickFields(challengeOptionFields, option)),
+      ),
+      type: new ChallengeTypeModel(pickFields(challengeTypeFields, dto.type)),
+    }),
+  );
 }

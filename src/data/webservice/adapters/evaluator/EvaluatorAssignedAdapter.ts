@@ -13,9 +13,10 @@ export class EvaluatorAssignedAdapter extends ModelAdapter<
   EvaluatorAssignedCourseModel
 > {
   override toModel(dto: EvaluatorAssignedCourseDto): EvaluatorAssignedCourseModel {
-    return new EvaluatorAssignedCourseModel({
-      ...pickFields(evaluatorAssignedCourseFields, dto),
-      typeAssigId: dto.typeAssigId === null ? null : new TypeAssingDiagnosticModel(dto.typeAssigId.id),
-    });
+    return new EvaluatorAssignedCourseModel(
+      pickFields(evaluatorAssignedCourseFields, dto, {
+        typeAssigId: dto.typeAssigId === null ? null : new TypeAssingDiagnosticModel(dto.typeAssigId.id),
+      }),
+    );
   }
 }

@@ -9,21 +9,24 @@ import { PollQuestionModel, pollQuestionFields } from '../../../../domain/models
 /** A poll record to its model; an option without a tally gets a count of 0. */
 export class PollAdapter extends ModelAdapter<PollDTO, PollModel> {
   override toModel(dto: PollDTO): PollModel {
-    return new PollModel({
-      ...pickFields(pollModelFields, dto),
-      questions: dto.questions.map(
-        (question) =>
-          new PollQuestionModel({
-            ...pickFields(pollQuestionFields, question),
-            options: question.options.map(
-              (option) =>
-                new PollOptionModel({
-                  ...pickFields(pollOptionFields, option),
-                  answerCount: new PollAnswerModel(option.answerCount?.count ?? 0),
-                }),
+    return new PollModel(
+      pickFields(pollModelFields, dto, {
+        questions: dto.questions.map(
+          (question) =>
+            new PollQuestionModel(
+              pickFields(pollQuestionFields, question, {
+                options: question.options.map(
+                  (option) =>
+                    new PollOptionModel(
+                      pickFields(pollOptionFields, option, {
+                        answerCount: new PollAnswerModel(option.answerCount?.count ?? 0),
+                      }),
+                    ),
+                ),
+              }),
             ),
-          }),
-      ),
-    });
+        ),
+      }),
+    );
   }
 }

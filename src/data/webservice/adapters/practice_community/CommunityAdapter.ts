@@ -31,29 +31,34 @@ import {
 /** The selected community: what its tabs, members and view write need, nothing else of the record. */
 export class CommunityAdapter extends ModelAdapter<CommunityDTO, CommunityModel> {
   override toModel(dto: CommunityDTO): CommunityModel {
-    return new CommunityModel({
-      ...pickFields(communityFields, dto),
-      tags: splitTags(dto.tags),
-      tabs: dto.tabs.map(
-        (tab) =>
-          new CommunityTabModel({
-            ...pickFields(communityTabFields, tab),
-            contentTypeId: new CommunityContentTypeIDModel(
-              pickFields(contentTypeIDFields, tab.contentTypeId),
+    return new CommunityModel(
+      pickFields(communityFields, dto, {
+        tags: splitTags(dto.tags),
+        tabs: dto.tabs.map(
+          (tab) =>
+            new CommunityTabModel(
+              pickFields(communityTabFields, tab, {
+                contentTypeId: new CommunityContentTypeIDModel(
+                  pickFields(contentTypeIDFields, tab.contentTypeId),
+                ),
+                contentRepositories: tab.contentRepositories.map(
+                  (entry) => new CommunityContentRepositoryModel(pickFields(contentRepositoryFields, entry)),
+                ),
+              }),
             ),
-            contentRepositories: tab.contentRepositories.map(
-              (entry) => new CommunityContentRepositoryModel(pickFields(contentRepositoryFields, entry)),
+        ),
+        viewCount: new CommunityViewCountModel(pickFields(communityViewCountFields, dto.viewCount)),
+        members: dto.members.map(
+          (member) =>
+            new CommunityMemberModel(
+              pickFields(communityMemberFields, member, {
+                memberTypeId: new CommunityMemberTypeIDModel(
+                  pickFields(memberTypeIDFields, member.memberTypeId),
+                ),
+              }),
             ),
-          }),
-      ),
-      viewCount: new CommunityViewCountModel(pickFields(communityViewCountFields, dto.viewCount)),
-      members: dto.members.map(
-        (member) =>
-          new CommunityMemberModel({
-            ...pickFields(communityMemberFields, member),
-            memberTypeId: new CommunityMemberTypeIDModel(pickFields(memberTypeIDFields, member.memberTypeId)),
-          }),
-      ),
-    });
+        ),
+      }),
+    );
   }
 }

@@ -14,12 +14,13 @@ import { viewCountFields } from '../../../../domain/models/practice_community/Co
 
 export class CommunityCategoryAdapter extends ModelAdapter<CommunityCategoryDTO, CommunityCategoryModel> {
   override toModel(dto: CommunityCategoryDTO): CommunityCategoryModel {
-    return new CommunityCategoryModel({
-      ...pickFields(communityCategoryFields, dto),
-      resources: dto.resources.map(
-        (resource) => new CommunityCategoryResourceModel(pickFields(categoryResourceFields, resource)),
-      ),
-      countView: new CommunityCategoryViewCountModel(pickFields(viewCountFields, dto.countView)),
-    });
+    return new CommunityCategoryModel(
+      pickFields(communityCategoryFields, dto, {
+        resources: dto.resources.map(
+          (resource) => new CommunityCategoryResourceModel(pickFields(categoryResourceFields, resource)),
+        ),
+        countView: new CommunityCategoryViewCountModel(pickFields(viewCountFields, dto.countView)),
+      }),
+    );
   }
 }

@@ -20,14 +20,16 @@ import { memberTypeIDFields } from '../../../../domain/models/practice_community
 export class CommunityEnrollAdapter extends ModelAdapter<CommunityEnrollDTO, CommunityEnrollModel> {
   override toModel(dto: CommunityEnrollDTO): CommunityEnrollModel {
     const community = dto.communityId;
-    return new CommunityEnrollModel({
-      ...pickFields(communityEnrollFields, dto),
-      community: new CommunityEnrrollIDModel({
-        ...pickFields(communityEnrrollIDFields, community),
-        viewCount: new CommunityEnrollViewCountModel(pickFields(viewCountFields, community.viewCount)),
-        tagsList: [...community.tagsList],
+    return new CommunityEnrollModel(
+      pickFields(communityEnrollFields, dto, {
+        community: new CommunityEnrrollIDModel(
+          pickFields(communityEnrrollIDFields, community, {
+            viewCount: new CommunityEnrollViewCountModel(pickFields(viewCountFields, community.viewCount)),
+            tagsList: [...community.tagsList],
+          }),
+        ),
+        memberType: new CommunityEnrrollMemberTypeIDModel(pickFields(memberTypeIDFields, dto.memberTypeId)),
       }),
-      memberType: new CommunityEnrrollMemberTypeIDModel(pickFields(memberTypeIDFields, dto.memberTypeId)),
-    });
+    );
   }
 }

@@ -14,7 +14,7 @@ export function webpageFields(dto: CommunityWebpageDTO): CommunityWebpageFields 
   requiredTime(dto.timecreated, 'timecreated');
   requiredTime(dto.timesuggested, 'timesuggested');
   requiredTime(dto.timelastmodify, 'timelastmodify');
-  return { ...pickFields(communityWebpageFields, dto), tags: splitTags(dto.tags) };
+  return pickFields(communityWebpageFields, dto, { tags: splitTags(dto.tags) });
 }
 
 export class CommunityWebpageAdapter extends ModelAdapter<CommunityWebpageDTO, CommunityWebpageModel> {
