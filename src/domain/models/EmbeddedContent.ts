@@ -1,21 +1,33 @@
-import type { JsonMap } from '../util/jsonFields';
-import { bool, int, readFieldsOf, recordOf, text, writeFields, type FieldsOf } from '../util/recordFields';
+import { asMap, readBool, readInt, readString, type JsonMap } from '../util/jsonFields';
 
-export const embeddedContentFields = {
-  id: int('id'),
-  htmlSupported: bool('htmlSupported'),
-  content: text('content'),
-};
-
-export type EmbeddedContentFields = FieldsOf<typeof embeddedContentFields>;
+export interface EmbeddedContentFields {
+  id: number | null;
+  content: string | null;
+  htmlSupported: boolean | null;
+}
 
 /** The embedded HTML of a lesson. */
-export class EmbeddedContent extends recordOf(embeddedContentFields) {
+export class EmbeddedContent implements EmbeddedContentFields {
+  readonly id: number | null;
+  readonly content: string | null;
+  readonly htmlSupported: boolean | null;
+
+  constructor(init: Partial<EmbeddedContentFields> = {}) {
+    this.id = init.id ?? null;
+    this.content = init.content ?? null;
+    this.htmlSupported = init.htmlSupported ?? null;
+  }
+
   static fromJson(json: unknown): EmbeddedContent {
-    return new EmbeddedContent(readFieldsOf(embeddedContentFields, json, 'embeddedContent'));
+    const map = asMap(json, 'embeddedContent');
+    return new EmbeddedContent({
+      id: readInt(map, 'id'),
+      htmlSupported: readBool(map, 'htmlSupported'),
+      content: readString(map, 'content'),
+    });
   }
 
   toJson(): JsonMap {
-    return writeFields(embeddedContentFields, this);
+    return { id: this.id, htmlSupported: this.htmlSupported, content: this.content };
   }
 }

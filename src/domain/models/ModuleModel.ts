@@ -1,35 +1,88 @@
 import type { JsonMap } from '../util/jsonFields';
-import { bool, int, raw, recordOf, recordList, text, writeFields, type FieldsOf } from '../util/recordFields';
 import { findStateDeliverable } from '../../utils/courseRules';
-import { LessonModel } from './LessonModel';
+import type { LessonModel } from './LessonModel';
 import type { TaskCompletedModel } from './TaskCompletedModel';
 
-export const moduleModelFields = {
-  id: int('id'),
-  name: text('name'),
-  iconUrl: text('iconUrl'),
-  iconName: text('iconName'),
-  description: text('description'),
-  createby: int('createby'),
-  fullnamecreateby: text('fullnamecreateby'),
-  shortDescription: text('shortDescription'),
-  length: raw('length'),
-  status: int('status'),
-  organization: int('organization'),
-  lmsLessonModels: recordList('lmsLessonModels', LessonModel.fromJson, (lesson) => lesson.toJson()),
-  lessons: recordList('lessons', LessonModel.fromJson, (lesson) => lesson.toJson(), true),
-  totalNewLessonModels: int('totalNewLessonModels'),
-  required: bool('required'),
-  publishedDate: int('publishedDate'),
-  typeAttendanceId: int('type_attendance_id'),
-};
-
-export type ModuleModelFields = FieldsOf<typeof moduleModelFields>;
+export interface ModuleModelFields {
+  id: number | null;
+  name: string | null;
+  iconUrl: string | null;
+  iconName: string | null;
+  description: string | null;
+  createby: number | null;
+  fullnamecreateby: string | null;
+  shortDescription: string | null;
+  length: unknown;
+  status: number | null;
+  organization: number | null;
+  lmsLessonModels: LessonModel[];
+  lessons: LessonModel[];
+  totalNewLessonModels: number | null;
+  required: boolean | null;
+  publishedDate: number | null;
+  typeAttendanceId: number | null;
+}
 
 /** A module of a course with its lessons; `lessons` is the list that the modules screen shows and counts. */
-export class ModuleModel extends recordOf(moduleModelFields) {
+export class ModuleModel implements ModuleModelFields {
+  id: number | null;
+  name: string | null;
+  iconUrl: string | null;
+  iconName: string | null;
+  description: string | null;
+  createby: number | null;
+  fullnamecreateby: string | null;
+  shortDescription: string | null;
+  length: unknown;
+  status: number | null;
+  organization: number | null;
+  lmsLessonModels: LessonModel[];
+  lessons: LessonModel[];
+  totalNewLessonModels: number | null;
+  required: boolean | null;
+  publishedDate: number | null;
+  typeAttendanceId: number | null;
+
+  constructor(init: Partial<ModuleModelFields> = {}) {
+    this.id = init.id ?? null;
+    this.name = init.name ?? null;
+    this.iconUrl = init.iconUrl ?? null;
+    this.iconName = init.iconName ?? null;
+    this.description = init.description ?? null;
+    this.createby = init.createby ?? null;
+    this.fullnamecreateby = init.fullnamecreateby ?? null;
+    this.shortDescription = init.shortDescription ?? null;
+    this.length = init.length ?? null;
+    this.status = init.status ?? null;
+    this.organization = init.organization ?? null;
+    this.lmsLessonModels = init.lmsLessonModels ?? [];
+    this.lessons = init.lessons ?? [];
+    this.totalNewLessonModels = init.totalNewLessonModels ?? null;
+    this.required = init.required ?? null;
+    this.publishedDate = init.publishedDate ?? null;
+    this.typeAttendanceId = init.typeAttendanceId ?? null;
+  }
+
   toJson(): JsonMap {
-    return writeFields(moduleModelFields, this);
+    return {
+      id: this.id,
+      name: this.name,
+      iconUrl: this.iconUrl,
+      iconName: this.iconName,
+      description: this.description,
+      createby: this.createby,
+      fullnamecreateby: this.fullnamecreateby,
+      shortDescription: this.shortDescription,
+      length: this.length,
+      status: this.status,
+      organization: this.organization,
+      lmsLessonModels: this.lmsLessonModels.map((lesson) => lesson.toJson()),
+      lessons: this.lessons.map((lesson) => lesson.toJson()),
+      totalNewLessonModels: this.totalNewLessonModels,
+      required: this.required,
+      publishedDate: this.publishedDate,
+      type_attendance_id: this.typeAttendanceId,
+    };
   }
 
   /**

@@ -564,7 +564,7 @@ export function wireRecordOf<T extends FieldTable>(
   } as never;
 }
 
-// Nested records, lists of records, read defaults and records of given fields.
+// Nested records, lists of records, wire records and records built whole.
 
 /** A reader of a nested record: `read` takes the key's map; absent or null gives null. */
 export const nestedRead =
@@ -573,19 +573,6 @@ export const nestedRead =
     const nested = readMap(map, key);
     return nested === null ? null : read(nested);
   };
-
-/** A nested record field, read by `read` and written by `write` (null where there is none). */
-export function nestedRecord<T>(
-  key: string,
-  read: (json: unknown) => T,
-  write: (value: T) => unknown,
-  options: FieldOptions<T | null> = {},
-): Field<T | null> {
-  return field(nestedRead(read), key, {
-    encode: (value) => (value === null ? null : write(value)),
-    ...options,
-  });
-}
 
 /** A nested record field whose key must hold a map. */
 export function requiredNested<T>(
@@ -619,12 +606,6 @@ export function recordList<T>(
     encode: (items) => items.map((item) => write(item)),
   });
 }
-
-/** `read`, giving `fallback` where the key holds nothing; a record built without the field still has null. */
-export const readOr =
-  <T>(read: Read<T | null>, fallback: T): Read<T | null> =>
-  (map, key) =>
-    read(map, key) ?? fallback;
 
 /** A base class whose constructor copies every field it is given, for small records always built whole (stored forms). */
 export function wholeRecord<F extends object>(): new (init: F) => F {

@@ -1,7 +1,6 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
 import { ModuleDbDto } from '../dto/ModuleDbDto';
-import { ModuleModel, moduleModelFields } from '../../../domain/models/ModuleModel';
-import { pickFields } from '../../../domain/util/recordFields';
+import { ModuleModel } from '../../../domain/models/ModuleModel';
 import { LessonDbAdapter } from './LessonDbAdapter';
 
 /**
@@ -14,25 +13,46 @@ export class ModuleDbAdapter extends ModelAdapter<ModuleDbDto, ModuleModel> {
   }
 
   override fromModel(model: ModuleModel): ModuleDbDto {
-    return new ModuleDbDto(
-      pickFields(moduleModelFields, model, {
-        iconUrl: model.iconUrl ?? '',
-        iconName: model.iconName ?? '',
-        description: model.description ?? '',
-        fullnamecreateby: model.fullnamecreateby ?? '',
-        length: model.length ?? 0,
-        lmsLessonModels: this.lessonAdapter.listModelToListDto(model.lmsLessonModels),
-        lessons: this.lessonAdapter.listModelToListDto(model.lessons),
-      }),
-    );
+    return new ModuleDbDto({
+      id: model.id,
+      name: model.name,
+      iconUrl: model.iconUrl ?? '',
+      iconName: model.iconName ?? '',
+      description: model.description ?? '',
+      createby: model.createby,
+      fullnamecreateby: model.fullnamecreateby ?? '',
+      shortDescription: model.shortDescription,
+      length: model.length ?? 0,
+      status: model.status,
+      organization: model.organization,
+      lmsLessonModels: this.lessonAdapter.listModelToListDto(model.lmsLessonModels),
+      lessons: this.lessonAdapter.listModelToListDto(model.lessons),
+      totalNewLessonModels: model.totalNewLessonModels,
+      required: model.required,
+      publishedDate: model.publishedDate,
+      typeAttendanceId: model.typeAttendanceId,
+    });
   }
 
   override toModel(record: ModuleDbDto): ModuleModel {
-    return new ModuleModel(
-      pickFields(moduleModelFields, record, {
-        lmsLessonModels: this.lessonAdapter.listDtoToListModel(record.lmsLessonModels),
-        lessons: this.lessonAdapter.listDtoToListModel(record.lessons),
-      }),
-    );
+    return new ModuleModel({
+      id: record.id,
+      name: record.name,
+      iconUrl: record.iconUrl,
+      iconName: record.iconName,
+      description: record.description,
+      createby: record.createby,
+      fullnamecreateby: record.fullnamecreateby,
+      shortDescription: record.shortDescription,
+      length: record.length,
+      status: record.status,
+      organization: record.organization,
+      lmsLessonModels: this.lessonAdapter.listDtoToListModel(record.lmsLessonModels),
+      lessons: this.lessonAdapter.listDtoToListModel(record.lessons),
+      totalNewLessonModels: record.totalNewLessonModels,
+      required: record.required,
+      publishedDate: record.publishedDate,
+      typeAttendanceId: record.typeAttendanceId,
+    });
   }
 }

@@ -1,4 +1,3 @@
-import { wholeRecord } from '../../../domain/util/recordFields';
 import type { AssessmentFields } from '../../../domain/models/Assessment';
 import type { QuestionDbDto } from './QuestionDbDto';
 
@@ -8,4 +7,28 @@ export type QuestionnaireLessonDbDtoFields = Omit<AssessmentFields, 'questions'>
 };
 
 /** A lesson's questionnaire. Type id 2, fields 0 to 9. */
-export class QuestionnaireLessonDbDto extends wholeRecord<QuestionnaireLessonDbDtoFields>() {}
+export class QuestionnaireLessonDbDto implements QuestionnaireLessonDbDtoFields {
+  id: number | null;
+  name: string | null;
+  description: string | null;
+  organization: number | null;
+  type: number | null;
+  passingScore: unknown;
+  questions: QuestionDbDto[];
+  publishedDate: unknown;
+  newAssessment: boolean | null;
+  publishedDateRaw: unknown;
+
+  constructor(init: QuestionnaireLessonDbDtoFields) {
+    this.id = init.id;
+    this.name = init.name;
+    this.description = init.description;
+    this.organization = init.organization;
+    this.type = init.type;
+    this.passingScore = init.passingScore;
+    this.questions = init.questions;
+    this.publishedDate = init.publishedDate;
+    this.newAssessment = init.newAssessment;
+    this.publishedDateRaw = init.publishedDateRaw;
+  }
+}

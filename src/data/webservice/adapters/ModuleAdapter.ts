@@ -1,8 +1,7 @@
 import { ModelAdapter } from './ModelAdapter';
 import { LessonAdapter } from './LessonAdapter';
 import type { ModuleDTO } from '../dto/ModuleDTO';
-import { ModuleModel, moduleModelFields } from '../../../domain/models/ModuleModel';
-import { pickFields } from '../../../domain/util/recordFields';
+import { ModuleModel } from '../../../domain/models/ModuleModel';
 
 /** Wire module to `ModuleModel`, both lesson lists converted in order. */
 export class ModuleAdapter extends ModelAdapter<ModuleDTO, ModuleModel> {
@@ -11,11 +10,24 @@ export class ModuleAdapter extends ModelAdapter<ModuleDTO, ModuleModel> {
   }
 
   override toModel(dto: ModuleDTO): ModuleModel {
-    return new ModuleModel(
-      pickFields(moduleModelFields, dto, {
-        lmsLessonModels: this.lessonAdapter.listDtoToListModel(dto.lmsLessonModels),
-        lessons: this.lessonAdapter.listDtoToListModel(dto.lessons),
-      }),
-    );
+    return new ModuleModel({
+      id: dto.id,
+      name: dto.name,
+      iconUrl: dto.iconUrl,
+      iconName: dto.iconName,
+      description: dto.description,
+      createby: dto.createby,
+      fullnamecreateby: dto.fullnamecreateby,
+      shortDescription: dto.shortDescription,
+      length: dto.length,
+      status: dto.status,
+      organization: dto.organization,
+      lmsLessonModels: this.lessonAdapter.listDtoToListModel(dto.lmsLessonModels),
+      lessons: this.lessonAdapter.listDtoToListModel(dto.lessons),
+      totalNewLessonModels: dto.totalNewLessonModels,
+      required: dto.required,
+      publishedDate: dto.publishedDate,
+      typeAttendanceId: dto.typeAttendanceId,
+    });
   }
 }

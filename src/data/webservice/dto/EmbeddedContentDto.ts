@@ -1,23 +1,37 @@
-import { readBool, readInt, readString } from './JsonRead';
-import {
-  field,
-  readFieldsOf,
-  requiredRead,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { asMap, readBool, readInt, readString, required, type JsonMap } from './JsonRead';
 
-export const embeddedContentDtoFields = {
-  id: field(requiredRead(readInt, 'an integer'), 'id'),
-  htmlSupported: field(requiredRead(readBool, 'true or false'), 'htmlSupported'),
-  content: field(requiredRead(readString, 'a text'), 'content'),
-};
-
-export type EmbeddedContentDtoFields = FieldsOf<typeof embeddedContentDtoFields>;
+export interface EmbeddedContentDtoFields {
+  id: number;
+  htmlSupported: boolean;
+  content: string;
+}
 
 /** Embedded HTML of a lesson; all three keys must hold a value. */
-export class EmbeddedContentDto extends wireRecordOf(embeddedContentDtoFields) {
+export class EmbeddedContentDto implements EmbeddedContentDtoFields {
+  readonly id: number;
+  readonly htmlSupported: boolean;
+  readonly content: string;
+
+  constructor(init: EmbeddedContentDtoFields) {
+    this.id = init.id;
+    this.htmlSupported = init.htmlSupported;
+    this.content = init.content;
+  }
+
   static fromMap(json: unknown): EmbeddedContentDto {
-    return new EmbeddedContentDto(readFieldsOf(embeddedContentDtoFields, json, 'embeddedContent'));
+    const map = asMap(json, 'embeddedContent');
+    return new EmbeddedContentDto({
+      id: required(readInt(map, 'id'), 'id', 'an integer'),
+      htmlSupported: required(readBool(map, 'htmlSupported'), 'htmlSupported', 'true or false'),
+      content: required(readString(map, 'content'), 'content', 'a text'),
+    });
+  }
+
+  toMap(): JsonMap {
+    return { id: this.id, htmlSupported: this.htmlSupported, content: this.content };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
   }
 }
