@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings } from './src/utils/BuildSettings';
 import { contentSecurityPolicy } from './src/utils/ContentSecurityPolicy';
+import { recordCodecs } from './scripts/recordCodecsPlugin';
 
 /** The page's Content-Security-Policy as a meta tag, made from this build's settings (web and Capacitor alike). */
 function contentSecurityPolicyTag(): Plugin {
@@ -48,7 +49,6 @@ function offlineAppFiles(enabled: boolean) {
     manifest: false,
     filename: 'sw.js',
     workbox: {
-      globDirectory: 'dist',
       globPatterns: ['index.html', 'favicon.svg', 'assets/**/*'],
       // The PDF worker is larger than Workbox's 2 MB default.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
@@ -88,6 +88,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       contentSecurityPolicyTag(),
+      recordCodecs(),
       offlineAppFiles(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVICE_WORKER !== '0'),
     ],
     base: '/', // assets from the root: the app loads at any path (a provider return, a mistyped address)

@@ -84,6 +84,8 @@ async function startChromium(
 interface Audit {
   score: number;
   metrics: Map<string, string>;
+  /** From the page's own trace: its speed index and last visual change, in ms. */
+  observed: { speedIndex: number; lastVisualChange: number };
 }
 
 async function audit(url: string, port: number): Promise<Audit> {
@@ -101,7 +103,16 @@ async function audit(url: string, port: number): Promise<Audit> {
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const metrics = new Map<string, string>();
   for (const [id] of METRICS) metrics.set(id, lhr.audits[id]?.displayValue ?? '?');
-  return { score: lhr.categories.performance?.score ?? Number.NaN, metrics };
+  const details = lhr.audits.metrics?.details as { items?: Record<string, number | undefined>[] } | undefined;
+  const seen = details?.items?.[0] ?? {};
+  return {
+    score: lhr.categories.performance?.score ?? Number.NaN,
+    metrics,
+    observed: {
+      speedIndex: seen.observedSpeedIndex ?? Number.NaN,
+      lastVisualChange: seen.observedLastVisualChange ?? Number.NaN,
+    },
+  };
 }
 
 export async function run(args: BenchArgs): Promise<void> {
@@ -121,10 +132,24 @@ export async function run(args: BenchArgs): Promise<void> {
     console.log(`${figureLine('performance score', scores, '', undefined, 2)} goal ≥ ${GOAL}: ${met}`);
     const median = [...audits].sort((a, b) => a.score - b.score)[audits.length >> 1];
     for (const [id, label] of METRICS) console.log(`    ${label.padEnd(42)} ${median.metrics.get(id)}`);
+    // The simulated speed index is 1.4× the trace's own plus a layout estimate, and the trace's own
+    // cannot fall below the splash's five seconds: these show how much of it is the wait.
+    const { speedIndex, lastVisualChange } = median.observed;
+    console.log(
+      `    ${"speed index of the page's own trace".padEnd(42)} ${(speedIndex / 1000).toFixed(1)} s`,
+    );
+    console.log(
+      `    ${"last visual change (the welcome page's steps)".padEnd(42)} ${(lastVisualChange / 1000).toFixed(1)} s`,
+    );
   } finally {
-    chromium.process.kill();
+    // Chromium writes into its profile until it has exited.
+    if (chromium.process.exitCode === null && chromium.process.signalCode === null) {
+      const exited = new Promise((resolve) => chromium.process.once('exit', resolve));
+      chromium.process.kill();
+      await exited;
+    }
     await demo.close();
     rmSync(outDir, { recursive: true, force: true });
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
   }
 }

@@ -137,13 +137,21 @@ export async function readLearner(
   return { readMs, jsonReadMs };
 }
 
+/** The offline read after a restart against reading the same trees as one blob. */
+export const READ_RATIO_GOAL = 2;
+
 export interface OfflineStoreRuns {
   save: SavePhase[];
   read: ReadPhase[];
 }
 
 /** Prints the figures of N save-and-read rounds beside their goals. */
-export function printOfflineStore(runs: OfflineStoreRuns, note: string, withGoals = true): void {
+export function printOfflineStore(
+  runs: OfflineStoreRuns,
+  note: string,
+  withGoals = true,
+  fullReadGoal = withGoals,
+): void {
   const first = runs.save[0];
   const saveMs = spread(runs.save.map((r) => r.saveMs));
   const readMs = spread(runs.read.map((r) => r.readMs));
@@ -158,10 +166,16 @@ export function printOfflineStore(runs: OfflineStoreRuns, note: string, withGoal
         'full read (restart + getAllCourses)',
         readMs,
         'ms',
-        withGoals ? { max: 1000, text: '< 1 s' } : undefined,
+        fullReadGoal ? { max: 1000, text: '< 1 s' } : undefined,
       ),
       figureLine('JSON blob read + parse (no models)', jsonRead, 'ms'),
-      figureLine('read ratio store / JSON', ratio, '×', withGoals ? { max: 4, text: '≤ 4×' } : undefined, 2),
+      figureLine(
+        'read ratio store / JSON',
+        ratio,
+        '×',
+        withGoals ? { max: READ_RATIO_GOAL, text: `≤ ${READ_RATIO_GOAL}×` } : undefined,
+        2,
+      ),
     ].join('\n'),
   );
 }

@@ -15,6 +15,8 @@ import { mainRoutes } from './utils/routes/mainRoutes';
 import { appRouteBuilders } from './utils/routes/appRoutes';
 import { preloadRoutes } from './utils/routes/lazyRoute';
 import { markSplashShown } from './ui/splash/splashClock';
+// The first route comes with the entry: the splash's timer starts without another fetch.
+import './ui/splash/SplashScreen';
 import { UnknownRoutePage } from './utils/routes/UnknownRoutePage';
 import { Keys } from './utils/Keys';
 import { MyApp } from './MyApp';
@@ -40,9 +42,17 @@ async function main(): Promise<void> {
   // The page's own markup shows the splash already; its five seconds run from here.
   markSplashShown();
   followDocumentLanguage();
-  // A device ships the app's files; a browser keeps them with the build's service worker.
+  // A device ships the app's files; a browser keeps them with the build's service worker. A worker
+  // already in charge checks for a new build at once (it takes over only at a start); the first
+  // visit's copy of every file waits until the first screen has what it needs.
+  let keepOfflineCopy: (() => void) | null = null;
   if (import.meta.env.PROD && import.meta.env.VITE_SERVICE_WORKER !== '0' && !Capacitor.isNativePlatform()) {
-    void startOfflineAppCache(window.navigator.serviceWorker, () => window.location.reload());
+    const workers = window.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+    keepOfflineCopy = () => void startOfflineAppCache(workers, () => window.location.reload());
+    if (workers?.controller) {
+      keepOfflineCopy();
+      keepOfflineCopy = null;
+    }
   }
   const platform = registerPlatformServices(injector, 'real');
   await setUpInjector(injector);
@@ -103,6 +113,7 @@ async function main(): Promise<void> {
   // The rest waits until the first screen after the splash has drawn, then comes in idle time, so
   // later screens open at once (and offline) without the welcome page waiting for them.
   await firstScreenAfterSplash(navigator);
+  keepOfflineCopy?.();
   await whenIdle();
   await Promise.all([startSessionHooks(injector), injector.loadLazyEntries()]).catch((error: unknown) => {
     console.warn(

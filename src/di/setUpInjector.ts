@@ -1,4 +1,4 @@
-import { lazyEntry, type Container, type Token } from './Container';
+import { lazyEntry, type Container, type LazyModule, type Token } from './Container';
 import { injector } from './injector';
 import { BoxStore } from '../data/db/box/BoxStore';
 import { CourseRepositoryDb } from '../domain/repository/CourseRepositoryDb';
@@ -36,14 +36,33 @@ import { FileRepository } from '../domain/repository/FileRepository';
 import { UserDto } from '../data/webservice/dto/UserDto';
 import { AppThemeBLoC } from '../ui/theme/AppThemeBLoC';
 import { onLogOut } from './logOutResets';
-import { stateHolders, webServices, welcomeHolders, welcomeWebServices } from './lazyModules';
+import {
+  communityHolders,
+  communityWebServices,
+  courseWebServices,
+  learnerHolders,
+  sidebarHolders,
+  sidebarWebServices,
+  staffHolders,
+  staffWebServices,
+  welcomeHolders,
+  welcomeWebServices,
+} from './lazyModules';
 
 // The web API classes, their adapters and repositories, and the screens' state holders are
-// fetched with the first screen that needs them, never before the first paint.
-type WebServices = Awaited<ReturnType<typeof webServices>>;
-type WelcomeWebServices = Awaited<ReturnType<typeof welcomeWebServices>>;
-type StateHolders = Awaited<ReturnType<typeof stateHolders>>;
-type WelcomeHolders = Awaited<ReturnType<typeof welcomeHolders>>;
+// fetched by feature with the first screen that needs them, never before the first paint.
+/** The lazy entries of one module, by lifetime: the class (or a picker of it) and how to build it. */
+function lazyEntriesOf<M>(container: Container, load: LazyModule<M>) {
+  return {
+    singleton: <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) =>
+      container.registerLazySingleton(lazyEntry(load, token, make)),
+    factory: <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) =>
+      container.registerLazyFactory(lazyEntry(load, token, make)),
+    // An adapter built from nothing: its class is the token and the maker.
+    adapter: <T>(pick: (m: M) => new () => T) =>
+      container.registerLazySingleton(lazyEntry(load, pick, (m) => new (pick(m))())),
+  };
+}
 
 export const DB_COURSE = 'DB_COURSE';
 export const DB_LESSON = 'DB_LESSON';
@@ -60,24 +79,16 @@ export async function setUpInjector(
   container: Container = injector,
   boxStore: BoxStore = new BoxStore(),
 ): Promise<void> {
-  // A lazy entry per lifetime and module: the class (or a picker of it) and how to build it.
-  type Lazy<M> = <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) => void;
-  const webSingleton: Lazy<WebServices> = (token, make) =>
-    container.registerLazySingleton(lazyEntry(webServices, token, make));
-  // An adapter built from nothing: its class is the token and the maker.
-  const webAdapter = <T>(pick: (m: WebServices) => new () => T) => webSingleton(pick, (m) => new (pick(m))());
-  const welcomeWebSingleton: Lazy<WelcomeWebServices> = (token, make) =>
-    container.registerLazySingleton(lazyEntry(welcomeWebServices, token, make));
-  const welcomeWebAdapter = <T>(pick: (m: WelcomeWebServices) => new () => T) =>
-    welcomeWebSingleton(pick, (m) => new (pick(m))());
-  const welcomeSingleton: Lazy<WelcomeHolders> = (token, make) =>
-    container.registerLazySingleton(lazyEntry(welcomeHolders, token, make));
-  const welcomeFactory: Lazy<WelcomeHolders> = (token, make) =>
-    container.registerLazyFactory(lazyEntry(welcomeHolders, token, make));
-  const holderSingleton: Lazy<StateHolders> = (token, make) =>
-    container.registerLazySingleton(lazyEntry(stateHolders, token, make));
-  const holderFactory: Lazy<StateHolders> = (token, make) =>
-    container.registerLazyFactory(lazyEntry(stateHolders, token, make));
+  const welcomeWeb = lazyEntriesOf(container, welcomeWebServices);
+  const courseWeb = lazyEntriesOf(container, courseWebServices);
+  const sidebarWeb = lazyEntriesOf(container, sidebarWebServices);
+  const communityWeb = lazyEntriesOf(container, communityWebServices);
+  const staffWeb = lazyEntriesOf(container, staffWebServices);
+  const welcome = lazyEntriesOf(container, welcomeHolders);
+  const learner = lazyEntriesOf(container, learnerHolders);
+  const community = lazyEntriesOf(container, communityHolders);
+  const sidebar = lazyEntriesOf(container, sidebarHolders);
+  const staff = lazyEntriesOf(container, staffHolders);
 
   // 1. The local store's record adapters, by type id: opening a box reads its records through them.
   container.registerInstance(BoxStore, boxStore);
@@ -147,23 +158,26 @@ export async function setUpInjector(
         container.get(UserAdapter).toModel(UserDto.fromMap(userMap)),
       ),
   );
-  webSingleton(
+  courseWeb.singleton(
     (m) => m.Utils,
     (m) => new m.Utils(container.get(CourseRepositoryDb)),
   );
-  container.registerSingleton(NetworkCheckModel, () => new NetworkCheckModel(container.get(NetworkStatus)));
-  welcomeWebSingleton(
+  container.registerSingleton(
+    NetworkCheckModel,
+    () => new NetworkCheckModel(container.get(NetworkStatus), BuildSettings.reachabilityUrl),
+  );
+  welcomeWeb.singleton(
     (m) => m.UserApi,
     (m) =>
       new m.UserApi(container.get(UserConfigModel), {
         platform: () => container.get(ApplicationFolders).platformName(),
       }),
   );
-  webSingleton(
+  courseWeb.singleton(
     (m) => m.CourseApi,
     (m) => new m.CourseApi(container.get(UserConfigModel)),
   );
-  webSingleton(
+  courseWeb.singleton(
     (m) => m.FileApi,
     (m) =>
       new m.FileApi({
@@ -171,115 +185,115 @@ export async function setUpInjector(
         token: () => container.get(UserConfigModel).user?.token,
       }),
   );
-  webSingleton(
+  staffWeb.singleton(
     (m) => m.TrainerApi,
     (m) => new m.TrainerApi(container.get(UserConfigModel)),
   );
-  webSingleton(
+  staffWeb.singleton(
     (m) => m.EvaluatorApi,
     (m) => new m.EvaluatorApi(container.get(UserConfigModel)),
   );
-  webSingleton(
+  sidebarWeb.singleton(
     (m) => m.SidebarAPI,
     (m) => new m.SidebarAPI(container.get(UserConfigModel)),
   );
-  webSingleton(
+  communityWeb.singleton(
     (m) => m.CommunityAPI,
     (m) => new m.CommunityAPI(container.get(UserConfigModel)),
   );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
-  welcomeWebAdapter((m) => m.AddConfigAdapter);
-  welcomeWebSingleton(
+  welcomeWeb.adapter((m) => m.AddConfigAdapter);
+  welcomeWeb.singleton(
     (m) => m.CustomAttributeAdapter,
     (m) => new m.CustomAttributeAdapter(container.get(m.ValueAdapter)),
   );
-  welcomeWebSingleton(
+  welcomeWeb.singleton(
     (m) => m.OrganizationAdapter,
     (m) =>
       new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
   );
-  welcomeWebAdapter((m) => m.ValueAdapter);
-  webSingleton(
+  welcomeWeb.adapter((m) => m.ValueAdapter);
+  courseWeb.singleton(
     (m) => m.EnrolledCourseAdapter,
     (m) => new m.EnrolledCourseAdapter(container.get(m.CourseAdpater)),
   );
-  webAdapter((m) => m.CourseAdpater);
-  webSingleton(
+  courseWeb.adapter((m) => m.CourseAdpater);
+  courseWeb.singleton(
     (m) => m.ExternalCourseDeliverableAdapter,
     (m) => new m.ExternalCourseDeliverableAdapter(container.get(m.FileAdapter)),
   );
-  webAdapter((m) => m.FileAdapter);
-  webAdapter((m) => m.LessonCompleteAdapter);
-  webAdapter((m) => m.TaskCompleteAdapter);
-  webSingleton(
+  courseWeb.adapter((m) => m.FileAdapter);
+  courseWeb.adapter((m) => m.LessonCompleteAdapter);
+  courseWeb.adapter((m) => m.TaskCompleteAdapter);
+  courseWeb.singleton(
     (m) => m.SurveyCourseAdapter,
     (m) => new m.SurveyCourseAdapter(container.get(m.QuestionAdapter)),
   );
-  webAdapter((m) => m.QuestionAdapter);
-  webSingleton(
+  courseWeb.adapter((m) => m.QuestionAdapter);
+  courseWeb.singleton(
     (m) => m.SurveySaveAdapter,
     (m) => new m.SurveySaveAdapter(container.get(m.AnswerSaveAdapter)),
   );
-  webAdapter((m) => m.AnswerSaveAdapter);
-  webSingleton(
+  courseWeb.adapter((m) => m.AnswerSaveAdapter);
+  courseWeb.singleton(
     (m) => m.QuizSaveAdapter,
     (m) => new m.QuizSaveAdapter(container.get(m.AnswerSaveAdapter)),
   );
-  webAdapter((m) => m.QuizCompleteAdapter);
-  webAdapter((m) => m.AttendanceUserAdapter);
-  webAdapter((m) => m.CodeSessionAdapter);
-  webAdapter((m) => m.ReportAttendanceAdapter);
-  webSingleton(
+  courseWeb.adapter((m) => m.QuizCompleteAdapter);
+  courseWeb.adapter((m) => m.AttendanceUserAdapter);
+  courseWeb.adapter((m) => m.CodeSessionAdapter);
+  courseWeb.adapter((m) => m.ReportAttendanceAdapter);
+  courseWeb.singleton(
     (m) => m.SessionAdapter,
     (m) => new m.SessionAdapter(container.get(m.LessonAdapter)),
   );
-  webAdapter((m) => m.LessonAdapter);
-  webAdapter((m) => m.TaksCompleteWhitInfoTaskAdapter);
-  webAdapter((m) => m.EvaluationCourseAdapter);
-  webAdapter((m) => m.EnrolledSuggestedAdapter);
-  webSingleton(
+  courseWeb.adapter((m) => m.LessonAdapter);
+  courseWeb.adapter((m) => m.TaksCompleteWhitInfoTaskAdapter);
+  courseWeb.adapter((m) => m.EvaluationCourseAdapter);
+  courseWeb.adapter((m) => m.EnrolledSuggestedAdapter);
+  courseWeb.singleton(
     (m) => m.ModuleAdapter,
     (m) => new m.ModuleAdapter(container.get(m.LessonAdapter)),
   );
-  webAdapter((m) => m.EnrollmentSessionAdapter);
-  webSingleton(
+  courseWeb.adapter((m) => m.EnrollmentSessionAdapter);
+  courseWeb.singleton(
     (m) => m.ComplementaryMaterialAdapter,
     (m) => new m.ComplementaryMaterialAdapter(container.get(m.LessonAdapter)),
   );
-  webAdapter((m) => m.TaskAdapter);
-  webAdapter((m) => m.TaskEvaluatorAdapter);
-  welcomeWebAdapter((m) => m.RoleUserAdapter);
-  webAdapter((m) => m.EvaluatorAssignedAdapter);
-  webAdapter((m) => m.StudentAdapter);
-  webAdapter((m) => m.TaskCompleteDynamonAdapter);
-  webAdapter((m) => m.CourseIDAdpater);
-  webAdapter((m) => m.EnrollmentGroupxtypeAdapter);
-  webAdapter((m) => m.FillUserListAdapter);
-  webAdapter((m) => m.UserEnrollGroupAdapter);
-  webAdapter((m) => m.UserSessionCompletedAdapter);
-  webAdapter((m) => m.CompletedSurveyAdapter);
-  webSingleton(
+  courseWeb.adapter((m) => m.TaskAdapter);
+  courseWeb.adapter((m) => m.TaskEvaluatorAdapter);
+  welcomeWeb.adapter((m) => m.RoleUserAdapter);
+  staffWeb.adapter((m) => m.EvaluatorAssignedAdapter);
+  staffWeb.adapter((m) => m.StudentAdapter);
+  staffWeb.adapter((m) => m.TaskCompleteDynamonAdapter);
+  staffWeb.adapter((m) => m.CourseIDAdpater);
+  staffWeb.adapter((m) => m.EnrollmentGroupxtypeAdapter);
+  staffWeb.adapter((m) => m.FillUserListAdapter);
+  staffWeb.adapter((m) => m.UserEnrollGroupAdapter);
+  staffWeb.adapter((m) => m.UserSessionCompletedAdapter);
+  courseWeb.adapter((m) => m.CompletedSurveyAdapter);
+  courseWeb.singleton(
     (m) => m.SurveyAdapter,
     (m) => new m.SurveyAdapter(container.get(m.QuestionAdapter)),
   );
-  webAdapter((m) => m.ChallengeAdapter);
-  webAdapter((m) => m.PollAdapter);
-  webAdapter((m) => m.LessonTypeAdapter);
-  webAdapter((m) => m.InfoDiagnosticUserAdapter);
-  webAdapter((m) => m.DiagnosticAdapter);
-  webSingleton(
+  sidebarWeb.adapter((m) => m.ChallengeAdapter);
+  sidebarWeb.adapter((m) => m.PollAdapter);
+  courseWeb.adapter((m) => m.LessonTypeAdapter);
+  staffWeb.adapter((m) => m.InfoDiagnosticUserAdapter);
+  staffWeb.adapter((m) => m.DiagnosticAdapter);
+  staffWeb.singleton(
     (m) => m.ReporDiagnosticAdapter,
     (m) => new m.ReporDiagnosticAdapter(container.get(m.DiagnosticAdapter)),
   );
-  webAdapter((m) => m.CommunityEnrollAdapter);
-  webAdapter((m) => m.CommunityAdapter);
-  webAdapter((m) => m.CommunityCategoryAdapter);
-  webAdapter((m) => m.CommunityWebinarAdapter);
-  webAdapter((m) => m.CommunityWebpageAdapter);
-  webAdapter((m) => m.CommunityResourceViewAdapter);
+  communityWeb.adapter((m) => m.CommunityEnrollAdapter);
+  communityWeb.adapter((m) => m.CommunityAdapter);
+  communityWeb.adapter((m) => m.CommunityCategoryAdapter);
+  communityWeb.adapter((m) => m.CommunityWebinarAdapter);
+  communityWeb.adapter((m) => m.CommunityWebpageAdapter);
+  communityWeb.adapter((m) => m.CommunityResourceViewAdapter);
   // Repositories and use cases (77-86).
-  welcomeWebSingleton(
+  welcomeWeb.singleton(
     UserRepository,
     (m) =>
       new m.UserRepositoryImpl(
@@ -290,7 +304,7 @@ export async function setUpInjector(
       ),
   );
   // The course repository's adapters, in the order of its table; the next services add theirs here.
-  webSingleton(
+  courseWeb.singleton(
     CourseRepository,
     (m) =>
       new m.CourseRepositoryImpl(container.get(m.CourseApi), {
@@ -316,7 +330,7 @@ export async function setUpInjector(
         complementaryMaterialAdapter: container.get(m.ComplementaryMaterialAdapter),
       }),
   );
-  webSingleton(
+  sidebarWeb.singleton(
     SidebarRepository,
     (m) =>
       new m.SidebarRepositoryImplementation(
@@ -325,7 +339,7 @@ export async function setUpInjector(
         container.get(m.ChallengeAdapter),
       ),
   );
-  webSingleton(
+  communityWeb.singleton(
     CommunityRepository,
     (m) =>
       new m.CommunityRepositoryImplemented(
@@ -339,8 +353,8 @@ export async function setUpInjector(
         container.get(m.CommunityResourceViewAdapter),
       ),
   );
-  webSingleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
-  webSingleton(
+  courseWeb.singleton(FileRepository, (m) => new m.FileRepositoryImpl(container.get(m.FileApi)));
+  staffWeb.singleton(
     TrainerRepository,
     (m) =>
       new m.TrainerRepositoryImpl(container.get(m.TrainerApi), {
@@ -357,7 +371,7 @@ export async function setUpInjector(
         studentAdapter: container.get(m.StudentAdapter),
       }),
   );
-  webSingleton(
+  staffWeb.singleton(
     EvaluatorRepository,
     (m) =>
       new m.EvaluatorRepositoryImpl(container.get(m.EvaluatorApi), {
@@ -373,16 +387,16 @@ export async function setUpInjector(
       }),
   );
   // Only screens' holders use these, so they come with the holders' module.
-  holderSingleton(
+  learner.singleton(
     (m) => m.EvaluationSendDeliverableUseCase,
     (m) =>
       new m.EvaluationSendDeliverableUseCase(container.get(FileRepository), container.get(CourseRepository)),
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.ComplementaryMaterialUseCase,
     (m) => new m.ComplementaryMaterialUseCase(container.get(FileRepository), container.get(CourseRepository)),
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.TaskCompleteSendDeliverableUseCase,
     (m) =>
       new m.TaskCompleteSendDeliverableUseCase(
@@ -397,7 +411,7 @@ export async function setUpInjector(
     networkCheckModel: container.get(NetworkCheckModel),
     userConfig: container.get(UserConfigModel),
   });
-  welcomeFactory(
+  welcome.factory(
     (m) => m.FindOrganizationBloc,
     (m) =>
       new m.FindOrganizationBloc(
@@ -406,7 +420,7 @@ export async function setUpInjector(
         container.get(AppThemeBLoC),
       ),
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.MainContentScreenBloc,
     (m) => {
       const bloc = new m.MainContentScreenBloc(
@@ -422,7 +436,7 @@ export async function setUpInjector(
     },
   );
   // 92: the evaluator's hub keeps his assignments and courses between visits.
-  holderSingleton(
+  staff.singleton(
     (m) => m.MainContentEvaluatorInstructorScreenBloc,
     (m) => {
       const bloc = new m.MainContentEvaluatorInstructorScreenBloc(
@@ -434,7 +448,7 @@ export async function setUpInjector(
     },
   );
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
-  holderFactory(
+  learner.factory(
     (m) => m.ActiveVirtualCoursesScreenBloc,
     (m) =>
       new m.ActiveVirtualCoursesScreenBloc(
@@ -445,7 +459,7 @@ export async function setUpInjector(
       ),
   );
   // 94: the learner's evidence form and the evaluator's review each have their own.
-  holderFactory(
+  learner.factory(
     (m) => m.EvaluationSendDeliverableBloc,
     (m) =>
       new m.EvaluationSendDeliverableBloc(
@@ -453,7 +467,7 @@ export async function setUpInjector(
         container.get(UserConfigModel),
       ),
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.CourseSendDeliverableBloc,
     (m) => {
       const bloc = new m.CourseSendDeliverableBloc(
@@ -468,7 +482,7 @@ export async function setUpInjector(
     },
   );
   // 96: every opening of the task evaluation's hand-in form has its own.
-  holderFactory(
+  learner.factory(
     (m) => m.EvaluationLessonSendDeliverableBloc,
     (m) =>
       new m.EvaluationLessonSendDeliverableBloc(
@@ -477,7 +491,7 @@ export async function setUpInjector(
       ),
   );
   // Assessments (97-99): a new holder for every screen.
-  holderFactory(
+  learner.factory(
     (m) => m.CourseSurveyListBloc,
     (m) =>
       new m.CourseSurveyListBloc(
@@ -486,11 +500,11 @@ export async function setUpInjector(
         container.get(m.MainContentScreenBloc),
       ),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.CourseSurveyBloc,
     (m) => new m.CourseSurveyBloc(container.get(CourseRepository)),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.EvaluationWhitQuestionBloc,
     (m) =>
       new m.EvaluationWhitQuestionBloc(
@@ -501,7 +515,7 @@ export async function setUpInjector(
         container.get(m.MainContentScreenBloc),
       ),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.CompleteVirtualCoursesScreenBloc,
     (m) =>
       new m.CompleteVirtualCoursesScreenBloc(
@@ -511,12 +525,12 @@ export async function setUpInjector(
         takes(m),
       ),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.UpcomingVirtualCoursesScreenBloc,
     (m) =>
       new m.UpcomingVirtualCoursesScreenBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.ActiveSynchronicCoursesBloc,
     (m) =>
       new m.ActiveSynchronicCoursesBloc(
@@ -527,16 +541,16 @@ export async function setUpInjector(
       ),
   );
   // 103: every opening of the trainer's course list loads its own.
-  holderFactory(
+  staff.factory(
     (m) => m.TrainerSynchronousCoursesBloc,
     (m) => new m.TrainerSynchronousCoursesBloc(container.get(TrainerRepository)),
   );
   // 104: every opening of the trainer's course page loads its own.
-  holderFactory(
+  staff.factory(
     (m) => m.TrainerSynchronousCoursesInfoBloc,
     (m) => new m.TrainerSynchronousCoursesInfoBloc(container.get(TrainerRepository)),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.CompleteSyncronicCoursesBloc,
     (m) =>
       new m.CompleteSyncronicCoursesBloc(
@@ -546,7 +560,7 @@ export async function setUpInjector(
         takes(m),
       ),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.UpcomingSynchronicCoursesScreenBloc,
     (m) =>
       new m.UpcomingSynchronicCoursesScreenBloc(
@@ -555,7 +569,7 @@ export async function setUpInjector(
       ),
   );
   // 107: every session page has its own.
-  holderFactory(
+  learner.factory(
     (m) => m.CourseSessionDeliverableBloc,
     (m) =>
       new m.CourseSessionDeliverableBloc(
@@ -566,7 +580,7 @@ export async function setUpInjector(
       ),
   );
   // 108: the session list keeps its lists between visits; each visit resets it.
-  holderSingleton(
+  learner.singleton(
     (m) => m.CourseSessionBloc,
     (m) => {
       const bloc = new m.CourseSessionBloc(
@@ -583,7 +597,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderFactory(
+  learner.factory(
     (m) => m.ActiveLearningRoutesBloc,
     (m) =>
       new m.ActiveLearningRoutesBloc(
@@ -593,7 +607,7 @@ export async function setUpInjector(
         takes(m),
       ),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.CourseBloc,
     (m) =>
       new m.CourseBloc(
@@ -606,7 +620,7 @@ export async function setUpInjector(
         { networkCheckModel: container.get(NetworkCheckModel), utils: container.get(m.Utils) },
       ),
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.FavoritesScreenBLoC,
     (m) => {
       const bloc = new m.FavoritesScreenBLoC(
@@ -619,7 +633,7 @@ export async function setUpInjector(
     },
   );
   // The polls and the open poll outlive their screens and hold the user's answers.
-  holderSingleton(
+  sidebar.singleton(
     (m) => m.PollListBLoC,
     (m) => {
       const bloc = new m.PollListBLoC(container.get(SidebarRepository));
@@ -627,7 +641,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  sidebar.singleton(
     (m) => m.PollBLoC,
     (m) => {
       const bloc = new m.PollBLoC(
@@ -640,7 +654,7 @@ export async function setUpInjector(
     },
   );
   // The challenges and the open challenge outlive their screens and hold the user's marks.
-  holderSingleton(
+  sidebar.singleton(
     (m) => m.ChallengeListBLoC,
     (m) => {
       const bloc = new m.ChallengeListBLoC(container.get(SidebarRepository));
@@ -648,7 +662,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  sidebar.singleton(
     (m) => m.ChallengeBLoC,
     (m) => {
       const bloc = new m.ChallengeBLoC(
@@ -662,7 +676,7 @@ export async function setUpInjector(
   );
   // The community holders keep the user's communities and the one opened last; each tab follows
   // the list from its construction, so all are made at start-up (`startCommunityHolders`).
-  holderSingleton(
+  community.singleton(
     (m) => m.CommunityListBLoC,
     (m) => {
       const bloc = new m.CommunityListBLoC(container.get(CommunityRepository));
@@ -670,7 +684,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  community.singleton(
     (m) => m.CommunityTabsBLoC,
     (m) => {
       const bloc = new m.CommunityTabsBLoC(container.get(m.CommunityListBLoC));
@@ -678,7 +692,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  community.singleton(
     (m) => m.CommunityCategoryBLoC,
     (m) => {
       const bloc = new m.CommunityCategoryBLoC(
@@ -689,7 +703,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  community.singleton(
     (m) => m.CommunityDirectoryBLoC,
     (m) => {
       const bloc = new m.CommunityDirectoryBLoC(
@@ -700,7 +714,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  community.singleton(
     (m) => m.CommunityWebinarsBLoC,
     (m) => {
       const bloc = new m.CommunityWebinarsBLoC(
@@ -711,7 +725,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  community.singleton(
     (m) => m.CommunityWebpagesBLoC,
     (m) => {
       const bloc = new m.CommunityWebpagesBLoC(
@@ -722,7 +736,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  community.singleton(
     (m) => m.CommunityInformationBLoC,
     (m) => {
       const bloc = new m.CommunityInformationBLoC(
@@ -734,7 +748,7 @@ export async function setUpInjector(
     },
   );
   // Made on first use: the category page loads it.
-  holderSingleton(
+  learner.singleton(
     (m) => m.CommunityContentRepositoryBLoC,
     (m) => {
       const bloc = new m.CommunityContentRepositoryBLoC(
@@ -745,11 +759,11 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.SearchBLoC,
     (m) => new m.SearchBLoC(container.get(m.MainContentScreenBloc), m.SearchState.initial),
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.LessonBLoC,
     (m) => {
       const bloc = new m.LessonBLoC(
@@ -771,24 +785,24 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderFactory(
+  learner.factory(
     (m) => m.UpcomingLearningRoutesBloc,
     (m) => new m.UpcomingLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.SuggestedLearningRoutesBloc,
     (m) => new m.SuggestedLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.SuggestedVirtualCoursesBloc,
     (m) => new m.SuggestedVirtualCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.SuggestedSyncronicCoursesBloc,
     (m) =>
       new m.SuggestedSyncronicCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.CompletedLearningRoutesBloc,
     (m) =>
       new m.CompletedLearningRoutesBloc(
@@ -799,7 +813,7 @@ export async function setUpInjector(
       ),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
-  welcomeSingleton(
+  welcome.singleton(
     (m) => m.SelectOrganizationBLoC,
     (m) =>
       new m.SelectOrganizationBLoC(
@@ -808,7 +822,7 @@ export async function setUpInjector(
         container.get(AppThemeBLoC),
       ),
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.MenuOptionsBloc,
     (m) => {
       const bloc = new m.MenuOptionsBloc();
@@ -817,19 +831,19 @@ export async function setUpInjector(
     },
   );
   // 130: the trainer's course menu keeps nothing.
-  holderSingleton(
+  staff.singleton(
     (m) => m.MenuOptionsTrainerBloc,
     (m) => new m.MenuOptionsTrainerBloc(),
   );
-  welcomeSingleton(
+  welcome.singleton(
     (m) => m.RetreivePasswordBLoC,
     (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
   );
-  welcomeSingleton(
+  welcome.singleton(
     (m) => m.HomeScreenBLoC,
     (m) => new m.HomeScreenBLoC(container.get(m.SelectOrganizationBLoC)),
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.CourseExtrasBLoC,
     (m) => {
       const bloc = new m.CourseExtrasBLoC(container.get(UserConfigModel), container.get(CourseRepository));
@@ -838,7 +852,7 @@ export async function setUpInjector(
       return bloc;
     },
   );
-  holderSingleton(
+  learner.singleton(
     (m) => m.CourseModulesBLoC,
     (m) => {
       const bloc = new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc));
@@ -847,32 +861,32 @@ export async function setUpInjector(
     },
   );
   // 136: every opening of an evaluator's course list reads the hub's lists anew.
-  holderFactory(
+  staff.factory(
     (m) => m.EvaluatorExternalCoursesBloc,
     (m) => new m.EvaluatorExternalCoursesBloc(container.get(m.MainContentEvaluatorInstructorScreenBloc)),
   );
   // 137: every opening of a course's learner list loads its own.
-  holderFactory(
+  staff.factory(
     (m) => m.ListStudentsBloc,
     (m) => new m.ListStudentsBloc(container.get(EvaluatorRepository), container.get(CourseRepository)),
   );
   // 138: every opening of a learner's evidence loads its own.
-  holderFactory(
+  staff.factory(
     (m) => m.DetailDeliverableExternalBloc,
     (m) => new m.DetailDeliverableExternalBloc(container.get(CourseRepository)),
   );
   // 139: and the deliverables list.
-  holderFactory(
+  staff.factory(
     (m) => m.ListCoursesBloc,
     (m) => new m.ListCoursesBloc(container.get(m.MainContentEvaluatorInstructorScreenBloc)),
   );
   // 140: every opening of a learner's task list builds its own rows.
-  holderFactory(
+  staff.factory(
     (m) => m.ListTaskStudentBloc,
     (m) => new m.ListTaskStudentBloc(),
   );
   // 141: and every opening of a task review its own deliveries and grading.
-  holderFactory(
+  staff.factory(
     (m) => m.ValidateTaskStudentBloc,
     (m) =>
       new m.ValidateTaskStudentBloc(
@@ -882,32 +896,32 @@ export async function setUpInjector(
       ),
   );
   // 142: every opening of the trainer's attendance page has its own.
-  holderFactory(
+  staff.factory(
     (m) => m.EnableAssistanceTrainerBloc,
     (m) => new m.EnableAssistanceTrainerBloc(container.get(TrainerRepository)),
   );
   // 143: every opening of the attendance validation has its own, with the session object.
-  holderFactory(
+  staff.factory(
     (m) => m.ValidateAssistanceTrainerBloc,
     (m) =>
       new m.ValidateAssistanceTrainerBloc(container.get(TrainerRepository), container.get(UserConfigModel)),
   );
   // 144: every opening of a course's group list has its own.
-  holderFactory(
+  staff.factory(
     (m) => m.EnrollmentGroupInfoBloc,
     (m) => new m.EnrollmentGroupInfoBloc(),
   );
   // 145: and every opening of a group's sessions.
-  holderFactory(
+  staff.factory(
     (m) => m.SessionsInfoBloc,
     (m) => new m.SessionsInfoBloc(container.get(TrainerRepository)),
   );
-  welcomeSingleton(
+  welcome.singleton(
     (m) => m.LoginBloc,
     (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
   );
   // 147: the diagnostics list counts each course's learners at every load.
-  holderFactory(
+  staff.factory(
     (m) => m.ListCoursesAndRoutesBloc,
     (m) =>
       new m.ListCoursesAndRoutesBloc(
@@ -916,7 +930,7 @@ export async function setUpInjector(
       ),
   );
   // 148: every opening of a learner's diagnostic detail loads his own figures.
-  holderFactory(
+  staff.factory(
     (m) => m.DetailCourseAndStudentBloc,
     (m) =>
       new m.DetailCourseAndStudentBloc(
@@ -928,17 +942,17 @@ export async function setUpInjector(
       ),
   );
   // 149: every opening of a diagnostic form loads its own questions and answers.
-  holderFactory(
+  staff.factory(
     (m) => m.ValidateAndEditDiagnosticBloc,
     (m) =>
       new m.ValidateAndEditDiagnosticBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
   );
   // 150: every opening of the learner search has its own.
-  holderFactory(
+  staff.factory(
     (m) => m.SearchStudentBloc,
     (m) => new m.SearchStudentBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
   );
-  holderFactory(
+  learner.factory(
     (m) => m.CourseLearningRoutesBloc,
     (m) =>
       new m.CourseLearningRoutesBloc(
@@ -948,15 +962,15 @@ export async function setUpInjector(
       ),
   );
   // After the table: the trainer's report and material holders, which no screen resolves yet.
-  holderFactory(
+  staff.factory(
     (m) => m.AssessmentReportBloc,
     (m) => new m.AssessmentReportBloc(container.get(TrainerRepository)),
   );
-  holderFactory(
+  staff.factory(
     (m) => m.SurveyReportBloc,
     (m) => new m.SurveyReportBloc(container.get(TrainerRepository)),
   );
-  holderFactory(
+  staff.factory(
     (m) => m.ComplementaryMaterialBloc,
     (m) => new m.ComplementaryMaterialBloc(container.get(TrainerRepository)),
   );

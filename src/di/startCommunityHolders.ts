@@ -1,9 +1,9 @@
 import type { Container, Token } from './Container';
 
-type StateHolders = typeof import('./stateHolderModule');
+type CommunityHolders = typeof import('./communityHolderModule');
 
 /** The community holders made at start-up, in their order: the list first, then its followers. */
-export function communityHolderTokens(m: StateHolders): Token<unknown>[] {
+export function communityHolderTokens(m: CommunityHolders): Token<unknown>[] {
   return [
     m.CommunityListBLoC,
     m.CommunityTabsBLoC,
@@ -22,7 +22,7 @@ export function communityHolderTokens(m: StateHolders): Token<unknown>[] {
  */
 export async function startCommunityHolders(container: Container): Promise<void> {
   try {
-    const m = await import('./stateHolderModule');
+    const m = await import('./communityHolderModule');
     for (const token of communityHolderTokens(m)) container.get(token);
   } catch (error) {
     console.warn(

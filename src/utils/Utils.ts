@@ -27,11 +27,17 @@ import {
   thisCourseHaveEvaluationWhitDeliverable,
   thisCourseStarted,
 } from './courseStatusRules';
-import { canStillApprove, determineScore, isCompleteExtraAtemps, timeIsExpired } from './quizAttemptRules';
-import { getRemainingDays } from '../ui/evaluations/evaluation_whit_questions/bloc/evaluationRules';
+import {
+  canStillApprove,
+  determineScore,
+  getRemainingDays,
+  isCompleteExtraAtemps,
+  timeIsExpired,
+} from './quizAttemptRules';
 import { hasCompletedTheLessons, validateCompleteSession } from './sessionRules';
 import { calculateProgressRoute } from './routeProgress';
 import { injector } from '../di/injector';
+import { learnerModules } from '../di/lazyModules';
 import { filterCoursesOrRoutes } from './enrollmentSplit';
 import { openBrowser, setScreenSize } from './browserUtils';
 import { openHelpDesk } from './helpDesk';
@@ -191,14 +197,14 @@ export class Utils {
 
   /**
    * Learning route progress in whole percent, judged by fresh completed virtual and synchronous
-   * list holders from the container. Their modules are fetched here, so the rules stay out of
-   * the holders' import graph.
+   * list holders from the container. Their modules (the learner's) are fetched here, so the rules
+   * stay out of the holders' import graph.
    */
   static async calculateProgressRoute(route: EnrollmentGroupModel, userId: number): Promise<number> {
     const [{ CompleteVirtualCoursesScreenBloc }, { CompleteSyncronicCoursesBloc }] = await Promise.all([
       import('../ui/virtual_courses/CompleteVirtualCoursesScreenBloc'),
       import('../ui/synchronous_courses/CompleteSyncronicCoursesBloc'),
-      injector.loadLazyEntries(),
+      injector.loadLazyEntries(learnerModules),
     ]);
     return calculateProgressRoute(route, userId, {
       virtual: () => injector.get(CompleteVirtualCoursesScreenBloc),
@@ -219,7 +225,7 @@ export class Utils {
     const [{ CompleteVirtualCoursesScreenBloc }, { CompleteSyncronicCoursesBloc }] = await Promise.all([
       import('../ui/virtual_courses/CompleteVirtualCoursesScreenBloc'),
       import('../ui/synchronous_courses/CompleteSyncronicCoursesBloc'),
-      injector.loadLazyEntries(),
+      injector.loadLazyEntries(learnerModules),
     ]);
     return calculateProgressRoute(route, learnerId, {
       virtual: () => {

@@ -1,4 +1,4 @@
-import { formatDate } from './formatDate';
+import { formatDate } from '../domain/util/formatDate';
 
 // Dates travel as Unix seconds; durations as milliseconds (signed).
 

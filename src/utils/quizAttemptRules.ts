@@ -1,5 +1,5 @@
 import type { QuizCompletedModel } from '../domain/models/QuizCompletedModel';
-import { unixTimeToDate } from './dateUtils';
+import { dayHourMinuteSecondFormatted, unixTimeToDate } from './dateUtils';
 
 /** The number a rule needs; a record without it cannot be judged, and the calling list decides what follows. */
 export function requireNumber(value: number | null | undefined, what: string): number {
@@ -64,4 +64,11 @@ export function canStillApprove(result: QuizCompletedModel): boolean {
   if (attemps === 0) return true;
   if (requireNumber(result.intent, 'attempts used') < attemps) return true;
   return !(isCompleteExtraAtemps(result) && timeIsExpired(result));
+}
+
+/** Days, hours and minutes left of a window of `days` days from the last attempt ("02:05:07"); never negative. */
+export function getRemainingDays(days: number, result: QuizCompletedModel, now: number = Date.now()): string {
+  const last = unixTimeToDate(result.timefinishlastattemp ?? 0).getTime();
+  const end = last + days * 24 * 3_600_000;
+  return dayHourMinuteSecondFormatted(Math.max(0, end - now));
 }

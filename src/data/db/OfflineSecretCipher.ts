@@ -84,7 +84,7 @@ export class OfflineSecretCipher {
         key,
         base64ToBytes(value.data) as Uint8Array<ArrayBuffer>,
       );
-      return JSON.parse(new TextDecoder().decode(plain)) as unknown;
+      return JSON.parse(TEXT_DECODER.decode(plain)) as unknown;
     } catch (error) {
       this.log(`a sealed value of ${context} cannot be opened and is dropped`, error);
       return null;
@@ -132,6 +132,10 @@ export class OfflineSecretCipher {
   }
 }
 
+// One of each: a learner's read opens thousands of keys.
+const TEXT_ENCODER = new TextEncoder();
+const TEXT_DECODER = new TextDecoder();
+
 function encode(text: string): Uint8Array<ArrayBuffer> {
-  return new TextEncoder().encode(text);
+  return TEXT_ENCODER.encode(text);
 }

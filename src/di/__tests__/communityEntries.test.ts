@@ -3,7 +3,8 @@ import { Container } from '../Container';
 import { setUpInjector } from '../setUpInjector';
 import { logOutUser } from '../registerSessionHooks';
 import { communityHolderTokens, startCommunityHolders } from '../startCommunityHolders';
-import * as holders from '../stateHolderModule';
+import * as communityHolders from '../communityHolderModule';
+import * as learnerHolders from '../learnerHolderModule';
 import { BoxStore } from '../../data/db/box/BoxStore';
 import { OrganizationModel } from '../../domain/models/OrganizationModel';
 import { CommunityContentRepositoryModel } from '../../domain/models/practice_community/CommunityContentRepositoryModel';
@@ -21,6 +22,8 @@ import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
 import { UserPreference } from '../../preferences/UserPreference';
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
 import { CommunityListState } from '../../ui/practice_community/bloc/CommunityListState';
+
+const holders = { ...communityHolders, ...learnerHolders };
 
 afterEach(() => {
   UserPreference.setInstance(null);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from '../Container';
 import { setUpInjector } from '../setUpInjector';
-import { stateHolders, webServices, welcomeModules } from '../lazyModules';
+import { courseWebServices, learnerHolders, welcomeModules } from '../lazyModules';
 import { BoxStore } from '../../data/db/box/BoxStore';
 import { registerPlatformServices } from '../../platform/PlatformServices';
 import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
@@ -32,8 +32,8 @@ describe('the welcome screens’ container entries', () => {
     const c = await filled('welcome-entries');
     await c.loadLazyEntries(welcomeModules);
     expect(c.areLoaded(welcomeModules)).toBe(true);
-    expect(c.areLoaded([stateHolders])).toBe(false);
-    expect(c.areLoaded([webServices])).toBe(false);
+    expect(c.areLoaded([learnerHolders])).toBe(false);
+    expect(c.areLoaded([courseWebServices])).toBe(false);
 
     const home = c.get(HomeScreenBLoC);
     expect(c.get(HomeScreenBLoC)).toBe(home);

@@ -1,47 +1,18 @@
-import { asMap, readBool, readInt, readString, type JsonMap } from '../util/jsonFields';
+import { bool, int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 
-export interface AdConfigFields {
-  id: number | null;
-  domain: string | null;
-  mailDomain: string | null;
-  url: string | null;
-  status: boolean | null;
-}
+export const adConfigFields = {
+  id: int('id'),
+  domain: text('domain'),
+  mailDomain: text('mailDomain'),
+  url: text('url'),
+  status: bool('status'),
+};
+
+export type AdConfigFields = FieldsOf<typeof adConfigFields>;
 
 /** An organization's directory login: a user name typed without "@" is completed with `domain`. */
-export class AdConfig implements AdConfigFields {
-  readonly id: number | null;
-  readonly domain: string | null;
-  readonly mailDomain: string | null;
-  readonly url: string | null;
-  readonly status: boolean | null;
-
-  constructor(init: Partial<AdConfigFields> = {}) {
-    this.id = init.id ?? null;
-    this.domain = init.domain ?? null;
-    this.mailDomain = init.mailDomain ?? null;
-    this.url = init.url ?? null;
-    this.status = init.status ?? null;
-  }
-
+export class AdConfig extends jsonRecordOf(adConfigFields) {
   static fromJson(json: unknown): AdConfig {
-    const map = asMap(json, 'adConfig');
-    return new AdConfig({
-      id: readInt(map, 'id'),
-      domain: readString(map, 'domain'),
-      mailDomain: readString(map, 'mailDomain'),
-      url: readString(map, 'url'),
-      status: readBool(map, 'status'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      domain: this.domain,
-      mailDomain: this.mailDomain,
-      url: this.url,
-      status: this.status,
-    };
+    return new AdConfig(readFieldsOf(adConfigFields, json, 'adConfig'));
   }
 }

@@ -1,4 +1,4 @@
-import { bool, int, jsonRecordOf, nested, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, nestedMap, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 import { Feedback } from './Feedback';
 
 export const answerFields = {
@@ -6,7 +6,7 @@ export const answerFields = {
   text: text('text'),
   fraction: int('fraction'),
   position: int('position'),
-  feedback: nested(
+  feedback: nestedMap(
     'feedback',
     Feedback.fromMap,
     (feedback) => feedback.toMap(),

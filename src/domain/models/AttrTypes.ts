@@ -1,15 +1,8 @@
-export interface AttrTypesFields {
-  attrType: number | null;
-  value: string | null;
-}
+import { int, recordOf, text, type FieldsOf } from '../util/recordFields';
+
+export const attrTypesFields = { attrType: int('attrType'), value: text('value') };
+
+export type AttrTypesFields = FieldsOf<typeof attrTypesFields>;
 
 /** One custom-attribute condition of a user-list request: the attribute and the value it must hold. */
-export class AttrTypes implements AttrTypesFields {
-  readonly attrType: number | null;
-  readonly value: string | null;
-
-  constructor(init: Partial<AttrTypesFields> = {}) {
-    this.attrType = init.attrType ?? null;
-    this.value = init.value ?? null;
-  }
-}
+export class AttrTypes extends recordOf(attrTypesFields) {}

@@ -1,72 +1,32 @@
-import { asMap, readBool, readInt, readString, type JsonMap } from '../util/jsonFields';
+import type { JsonMap } from '../util/jsonFields';
+import {
+  bool,
+  int,
+  keyed,
+  readFieldsOf,
+  recordOf,
+  text,
+  writeFields,
+  type FieldsOf,
+} from '../util/recordFields';
 
-export interface CategoryIdFields {
-  id: number | null;
-  name: string | null;
-  description: string | null;
-  createby: number | null;
-  timecreated: number | null;
-  organization: number | null;
-  isQuiz: boolean | null;
-  questionWrong: number | null;
-  questionCorrect: number | null;
-  questionMax: number | null;
-}
+export const categoryIdFields = {
+  id: int('id'),
+  ...keyed(text, 'name', 'description'),
+  ...keyed(int, 'createby', 'timecreated', 'organization'),
+  isQuiz: bool('isQuiz'),
+  ...keyed(int, 'questionWrong', 'questionCorrect', 'questionMax'),
+};
+
+export type CategoryIdFields = FieldsOf<typeof categoryIdFields>;
 
 /** A question category of an evaluation section. */
-export class CategoryId implements CategoryIdFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly description: string | null;
-  readonly createby: number | null;
-  readonly timecreated: number | null;
-  readonly organization: number | null;
-  readonly isQuiz: boolean | null;
-  readonly questionWrong: number | null;
-  readonly questionCorrect: number | null;
-  readonly questionMax: number | null;
-
-  constructor(init: Partial<CategoryIdFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.description = init.description ?? null;
-    this.createby = init.createby ?? null;
-    this.timecreated = init.timecreated ?? null;
-    this.organization = init.organization ?? null;
-    this.isQuiz = init.isQuiz ?? null;
-    this.questionWrong = init.questionWrong ?? null;
-    this.questionCorrect = init.questionCorrect ?? null;
-    this.questionMax = init.questionMax ?? null;
-  }
-
+export class CategoryId extends recordOf(categoryIdFields) {
   static fromJson(json: unknown): CategoryId {
-    const map = asMap(json, 'category');
-    return new CategoryId({
-      id: readInt(map, 'id'),
-      name: readString(map, 'name'),
-      description: readString(map, 'description'),
-      createby: readInt(map, 'createby'),
-      timecreated: readInt(map, 'timecreated'),
-      organization: readInt(map, 'organization'),
-      isQuiz: readBool(map, 'isQuiz'),
-      questionWrong: readInt(map, 'questionWrong'),
-      questionCorrect: readInt(map, 'questionCorrect'),
-      questionMax: readInt(map, 'questionMax'),
-    });
+    return new CategoryId(readFieldsOf(categoryIdFields, json, 'category'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      createby: this.createby,
-      timecreated: this.timecreated,
-      organization: this.organization,
-      isQuiz: this.isQuiz,
-      questionWrong: this.questionWrong,
-      questionCorrect: this.questionCorrect,
-      questionMax: this.questionMax,
-    };
+    return writeFields(categoryIdFields, this);
   }
 }

@@ -1,50 +1,34 @@
 import type { JsonMap } from '../util/jsonFields';
-import type { LearningPathId } from './LearningPathId';
-import type { LessonModel } from './LessonModel';
+import { int, requiredNested, raw, recordOf, writeFields, type FieldsOf } from '../util/recordFields';
+import { LearningPathId } from './LearningPathId';
+import { LessonModel } from './LessonModel';
 
-export interface ComplementaryMaterialModelFields {
-  id: number | null;
-  lpId: unknown;
-  lesson: LessonModel;
-  orderIndex: number | null;
-  learningObjectId: number | null;
-  learningObjectType: number | null;
-  learningPath: LearningPathId;
+/** Written under the wire's keys: the lesson as "leasson_id", the learning path as "learning_path_id". */
+export const complementaryMaterialModelFields = {
+  id: int('id'),
+  lpId: raw('lp_id'),
+  lesson: requiredNested('leasson_id', LessonModel.fromJson, (lesson) => lesson.toJson()),
+  orderIndex: int('orderIndex'),
+  learningObjectId: int('learningObjectId'),
+  learningObjectType: int('learningObjectType'),
+  learningPath: requiredNested('learning_path_id', LearningPathId.fromJson, (path) => path.toJson()),
+};
+
+export type ComplementaryMaterialModelFields = FieldsOf<typeof complementaryMaterialModelFields> & {
   completed: boolean;
-}
+};
 
 /** One complementary-material entry of a learning path: an extra lesson shown in the course's extras. */
-export class ComplementaryMaterialModel implements ComplementaryMaterialModelFields {
-  readonly id: number | null;
-  readonly lpId: unknown;
-  readonly lesson: LessonModel;
-  readonly orderIndex: number | null;
-  readonly learningObjectId: number | null;
-  readonly learningObjectType: number | null;
-  readonly learningPath: LearningPathId;
+export class ComplementaryMaterialModel extends recordOf(complementaryMaterialModelFields) {
   /** Set by the extras page once the user viewed or completed the entry. */
   completed: boolean;
 
   constructor(init: Omit<ComplementaryMaterialModelFields, 'completed'> & { completed?: boolean }) {
-    this.id = init.id;
-    this.lpId = init.lpId;
-    this.lesson = init.lesson;
-    this.orderIndex = init.orderIndex;
-    this.learningObjectId = init.learningObjectId;
-    this.learningObjectType = init.learningObjectType;
-    this.learningPath = init.learningPath;
+    super(init);
     this.completed = init.completed ?? false;
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      lp_id: this.lpId,
-      leasson_id: this.lesson.toJson(),
-      orderIndex: this.orderIndex,
-      learningObjectId: this.learningObjectId,
-      learningObjectType: this.learningObjectType,
-      learning_path_id: this.learningPath.toJson(),
-    };
+    return writeFields(complementaryMaterialModelFields, this);
   }
 }

@@ -1,26 +1,15 @@
+import { field, int, keyed, recordOf, type FieldsOf } from '../util/recordFields';
 import { TypeEnrollmentId } from './TypeEnrollmentId';
 
-export interface EnrollmentGroupxtypeModelFields {
-  id: number | null;
-  workteam: number | null;
-  custom_attribute_id: number | null;
-  custom_attribute_type: number | null;
-  type_enrollment_id: TypeEnrollmentId;
-}
+// The model is never read from JSON: its wire record reads the kind.
+const noKind = (): TypeEnrollmentId => new TypeEnrollmentId();
+
+export const enrollmentGroupxtypeModelFields = {
+  ...keyed(int, 'id', 'workteam', 'custom_attribute_id', 'custom_attribute_type'),
+  type_enrollment_id: field(noKind, 'type_enrollment_id', { orElse: noKind }),
+};
+
+export type EnrollmentGroupxtypeModelFields = FieldsOf<typeof enrollmentGroupxtypeModelFields>;
 
 /** One assignment of an enrollment group: to the whole organization, a work team or a custom attribute value. */
-export class EnrollmentGroupxtypeModel implements EnrollmentGroupxtypeModelFields {
-  readonly id: number | null;
-  readonly workteam: number | null;
-  readonly custom_attribute_id: number | null;
-  readonly custom_attribute_type: number | null;
-  readonly type_enrollment_id: TypeEnrollmentId;
-
-  constructor(init: Partial<EnrollmentGroupxtypeModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.workteam = init.workteam ?? null;
-    this.custom_attribute_id = init.custom_attribute_id ?? null;
-    this.custom_attribute_type = init.custom_attribute_type ?? null;
-    this.type_enrollment_id = init.type_enrollment_id ?? new TypeEnrollmentId();
-  }
-}
+export class EnrollmentGroupxtypeModel extends recordOf(enrollmentGroupxtypeModelFields) {}

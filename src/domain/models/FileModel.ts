@@ -1,22 +1,15 @@
-export interface FileModelFields {
-  id: number | null;
-  name: string | null;
-  link: string | null;
-  typeFile: string | null;
-}
+import { int, recordOf, text, type FieldsOf } from '../util/recordFields';
+
+/** An attachment's fields, shared by the file to send, the attachment returned and their wire form. */
+export const fileFields = {
+  id: int('id'),
+  name: text('name'),
+  link: text('link'),
+  /** The extension. */
+  typeFile: text('typeFile'),
+};
+
+export type FileModelFields = FieldsOf<typeof fileFields>;
 
 /** A file to attach: uploaded to the object store (`link` is its address) or linked; no id until stored. */
-export class FileModel implements FileModelFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly link: string | null;
-  /** The extension. */
-  readonly typeFile: string | null;
-
-  constructor(init: Partial<FileModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.link = init.link ?? null;
-    this.typeFile = init.typeFile ?? null;
-  }
-}
+export class FileModel extends recordOf(fileFields) {}

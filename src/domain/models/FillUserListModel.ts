@@ -1,27 +1,15 @@
-export interface FillUserListModelFields {
-  userList: number[];
-  userRole: unknown;
-  listOrg: unknown;
-  organizationId: number | null;
-  emails: unknown;
-  byOrganization: boolean | null;
-}
+import { bool, int, intList, orEmpty, raw, recordOf, type FieldsOf } from '../util/recordFields';
+
+export const fillUserListModelFields = {
+  userList: orEmpty(intList('userList')),
+  userRole: raw('userRole'),
+  listOrg: raw('listOrg'),
+  organizationId: int('organizationId'),
+  emails: raw('emails'),
+  byOrganization: bool('byOrganization'),
+};
+
+export type FillUserListModelFields = FieldsOf<typeof fillUserListModelFields>;
 
 /** A request for the full records of the listed users. */
-export class FillUserListModel implements FillUserListModelFields {
-  readonly userList: number[];
-  readonly userRole: unknown;
-  readonly listOrg: unknown;
-  readonly organizationId: number | null;
-  readonly emails: unknown;
-  readonly byOrganization: boolean | null;
-
-  constructor(init: Partial<FillUserListModelFields> = {}) {
-    this.userList = init.userList ?? [];
-    this.userRole = init.userRole ?? null;
-    this.listOrg = init.listOrg ?? null;
-    this.organizationId = init.organizationId ?? null;
-    this.emails = init.emails ?? null;
-    this.byOrganization = init.byOrganization ?? null;
-  }
-}
+export class FillUserListModel extends recordOf(fillUserListModelFields) {}

@@ -1,18 +1,13 @@
-export interface LessonCompleteModelFields {
-  userId: number | null;
-  status: boolean | null;
-  lessonId: number | null;
-}
+import { bool, int, recordOf, type FieldsOf } from '../util/recordFields';
+
+/** Read and written under these keys by the wire completion. */
+export const lessonCompleteModelFields = {
+  userId: int('userId'),
+  status: bool('status'),
+  lessonId: int('lessonId'),
+};
+
+export type LessonCompleteModelFields = FieldsOf<typeof lessonCompleteModelFields>;
 
 /** One lesson the user completed, as the activity log lists it. */
-export class LessonCompleteModel implements LessonCompleteModelFields {
-  readonly userId: number | null;
-  readonly status: boolean | null;
-  readonly lessonId: number | null;
-
-  constructor(init: Partial<LessonCompleteModelFields> = {}) {
-    this.userId = init.userId ?? null;
-    this.status = init.status ?? null;
-    this.lessonId = init.lessonId ?? null;
-  }
-}
+export class LessonCompleteModel extends recordOf(lessonCompleteModelFields) {}

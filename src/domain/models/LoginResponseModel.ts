@@ -1,39 +1,17 @@
-import {
-  asMap,
-  JsonTypeError,
-  readBool,
-  readEach,
-  readInt,
-  readList,
-  readString,
-  type JsonMap,
-} from '../util/jsonFields';
+import { JsonTypeError, readEach, readList, type JsonMap } from '../util/jsonFields';
 import { readIsoDateTime } from '../util/isoDateTime';
-import { ThemeModel } from './ThemeModel';
-
-export interface LoginResponseFields {
-  userid: number | null;
-  token: string | null;
-  avatarUrl: string | null;
-  orgLogoUrl: unknown;
-  orgMobileLogoUrl: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  email: string | null;
-  expirationDate: Date | null;
-  orgId: number | null;
-  changePasswordAtFirstLogin: boolean | null;
-  brandColor: string | null;
-  brandColor2: string | null;
-  orgName: string | null;
-  attr1: unknown;
-  attr2: unknown;
-  attr3: unknown;
-  attr4: unknown;
-  attr5: unknown;
-  lisworkteams: number[];
-  theme: ThemeModel | null;
-}
+import {
+  bool,
+  field,
+  int,
+  raw,
+  readFieldsOf,
+  recordOf,
+  text,
+  writeFields,
+  type FieldsOf,
+} from '../util/recordFields';
+import { ThemeModel, writeFlatTheme } from './ThemeModel';
 
 // A whole number as the platform writes one: optional sign, decimal digits or "0x" and hex digits.
 const INTEGER_TEXT = /^\s*[+-]?(?:\d+|0x[0-9a-f]+)\s*$/i;
@@ -49,54 +27,38 @@ export function readWorkTeams(map: JsonMap): number[] | null {
   });
 }
 
+/** The user's fields under the keys of the remembered form; the theme is read from the same map. */
+export const loginResponseFields = {
+  userid: int('userid'),
+  token: text('token'),
+  avatarUrl: text('avatarUrl'),
+  orgLogoUrl: raw('orgLogoUrl'),
+  orgMobileLogoUrl: text('orgMobileLogoUrl'),
+  firstName: text('firstName'),
+  lastName: text('lastName'),
+  email: text('email'),
+  expirationDate: field(readIsoDateTime, 'expirationDate', { encode: (date) => date?.toISOString() ?? null }),
+  orgId: int('orgId'),
+  changePasswordAtFirstLogin: bool('changePasswordAtFirstLogin'),
+  brandColor: text('brandColor'),
+  brandColor2: text('brandColor2'),
+  orgName: text('orgName'),
+  attr1: raw('attr1'),
+  attr2: raw('attr2'),
+  attr3: raw('attr3'),
+  attr4: raw('attr4'),
+  attr5: raw('attr5'),
+  lisworkteams: field((map) => readWorkTeams(map) ?? [], 'lisworkteams', {
+    orElse: () => [],
+    encode: (teams) => [...teams],
+  }),
+  theme: field<ThemeModel | null>((map) => ThemeModel.fromMap(map), 'theme', { write: false }),
+};
+
+export type LoginResponseFields = FieldsOf<typeof loginResponseFields>;
+
 /** The logged-in user. His `userid` and `token` are what every web API call sends. */
-export class LoginResponseModel implements LoginResponseFields {
-  readonly userid: number | null;
-  readonly token: string | null;
-  readonly avatarUrl: string | null;
-  readonly orgLogoUrl: unknown;
-  readonly orgMobileLogoUrl: string | null;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
-  readonly email: string | null;
-  readonly expirationDate: Date | null;
-  readonly orgId: number | null;
-  readonly changePasswordAtFirstLogin: boolean | null;
-  readonly brandColor: string | null;
-  readonly brandColor2: string | null;
-  readonly orgName: string | null;
-  readonly attr1: unknown;
-  readonly attr2: unknown;
-  readonly attr3: unknown;
-  readonly attr4: unknown;
-  readonly attr5: unknown;
-  readonly lisworkteams: number[];
-  readonly theme: ThemeModel | null;
-
-  constructor(init: Partial<LoginResponseFields> = {}) {
-    this.userid = init.userid ?? null;
-    this.token = init.token ?? null;
-    this.avatarUrl = init.avatarUrl ?? null;
-    this.orgLogoUrl = init.orgLogoUrl ?? null;
-    this.orgMobileLogoUrl = init.orgMobileLogoUrl ?? null;
-    this.firstName = init.firstName ?? null;
-    this.lastName = init.lastName ?? null;
-    this.email = init.email ?? null;
-    this.expirationDate = init.expirationDate ?? null;
-    this.orgId = init.orgId ?? null;
-    this.changePasswordAtFirstLogin = init.changePasswordAtFirstLogin ?? null;
-    this.brandColor = init.brandColor ?? null;
-    this.brandColor2 = init.brandColor2 ?? null;
-    this.orgName = init.orgName ?? null;
-    this.attr1 = init.attr1 ?? null;
-    this.attr2 = init.attr2 ?? null;
-    this.attr3 = init.attr3 ?? null;
-    this.attr4 = init.attr4 ?? null;
-    this.attr5 = init.attr5 ?? null;
-    this.lisworkteams = init.lisworkteams ?? [];
-    this.theme = init.theme ?? null;
-  }
-
+export class LoginResponseModel extends recordOf(loginResponseFields) {
   /** The same user with another token (the remembered user gets his token back from the protected store). */
   withToken(token: string | null): LoginResponseModel {
     return new LoginResponseModel({ ...this, token });
@@ -115,30 +77,7 @@ export class LoginResponseModel implements LoginResponseFields {
 
   /** The remembered form: every key optional, typed values checked. */
   static fromJson(json: unknown): LoginResponseModel {
-    const map = asMap(json, 'user');
-    return new LoginResponseModel({
-      userid: readInt(map, 'userid'),
-      token: readString(map, 'token'),
-      avatarUrl: readString(map, 'avatarUrl'),
-      orgLogoUrl: map.orgLogoUrl,
-      orgMobileLogoUrl: readString(map, 'orgMobileLogoUrl'),
-      firstName: readString(map, 'firstName'),
-      lastName: readString(map, 'lastName'),
-      email: readString(map, 'email'),
-      expirationDate: readIsoDateTime(map, 'expirationDate'),
-      orgId: readInt(map, 'orgId'),
-      changePasswordAtFirstLogin: readBool(map, 'changePasswordAtFirstLogin'),
-      brandColor: readString(map, 'brandColor'),
-      brandColor2: readString(map, 'brandColor2'),
-      orgName: readString(map, 'orgName'),
-      attr1: map.attr1,
-      attr2: map.attr2,
-      attr3: map.attr3,
-      attr4: map.attr4,
-      attr5: map.attr5,
-      lisworkteams: readWorkTeams(map) ?? [],
-      theme: ThemeModel.fromMap(map),
-    });
+    return new LoginResponseModel(readFieldsOf(loginResponseFields, json, 'user'));
   }
 
   /**
@@ -146,33 +85,6 @@ export class LoginResponseModel implements LoginResponseFields {
    * those keys as null rather than failing, so the login can still be remembered.
    */
   toJson(): JsonMap {
-    const theme = this.theme;
-    return {
-      userid: this.userid,
-      token: this.token,
-      avatarUrl: this.avatarUrl,
-      orgLogoUrl: this.orgLogoUrl,
-      orgMobileLogoUrl: this.orgMobileLogoUrl,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      expirationDate: this.expirationDate?.toISOString() ?? null,
-      orgId: this.orgId,
-      changePasswordAtFirstLogin: this.changePasswordAtFirstLogin,
-      brandColor: this.brandColor,
-      brandColor2: this.brandColor2,
-      orgName: this.orgName,
-      attr1: this.attr1,
-      attr2: this.attr2,
-      attr3: this.attr3,
-      attr4: this.attr4,
-      attr5: this.attr5,
-      lisworkteams: [...this.lisworkteams],
-      brandColor3: theme?.brandColor3 ?? null,
-      fontSelect: theme?.fontSelect ?? null,
-      logoDistribution: theme?.logoDistribution ?? null,
-      navigationBarType: theme?.navigationBarType ?? null,
-      themeOption: theme?.themeOption ?? null,
-    };
+    return { ...writeFields(loginResponseFields, this), ...writeFlatTheme(this.theme) };
   }
 }

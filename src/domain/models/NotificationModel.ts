@@ -1,67 +1,26 @@
-import { asMap, readBool, readInt, readString, type JsonMap } from '../util/jsonFields';
+import { bool, int, jsonRecordOf, raw, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 
-export interface NotificationModelFields {
-  id: number | null;
-  message: string | null;
-  type: number | null;
-  description: string | null;
-  organizationId: number | null;
-  sendDate: unknown;
+export const notificationModelFields = {
+  id: int('id'),
+  message: text('message'),
+  type: int('type'),
+  description: text('description'),
+  organizationId: int('organizationId'),
+  /** Kept as read: the platform has sent it in more than one form. */
+  sendDate: raw('sendDate'),
   /** Unix seconds. */
-  publishedDate: number | null;
+  publishedDate: int('publishedDate'),
   /** True while the user has not read it. */
-  new: boolean | null;
-}
+  new: bool('new'),
+};
+
+export type NotificationModelFields = FieldsOf<typeof notificationModelFields>;
 
 /** One notification of the user. Every field may be absent. */
-export class NotificationModel implements NotificationModelFields {
-  readonly id: number | null;
-  readonly message: string | null;
-  readonly type: number | null;
-  readonly description: string | null;
-  readonly organizationId: number | null;
-  readonly sendDate: unknown;
-  readonly publishedDate: number | null;
-  readonly new: boolean | null;
-
-  constructor(init: Partial<NotificationModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.message = init.message ?? null;
-    this.type = init.type ?? null;
-    this.description = init.description ?? null;
-    this.organizationId = init.organizationId ?? null;
-    this.sendDate = init.sendDate ?? null;
-    this.publishedDate = init.publishedDate ?? null;
-    this.new = init.new ?? null;
-  }
-
+export class NotificationModel extends jsonRecordOf(notificationModelFields) {
   /** Reads a notification map; a value of the wrong JSON type fails the read. */
   static fromJson(json: unknown): NotificationModel {
-    const map = asMap(json, 'notification');
-    return new NotificationModel({
-      id: readInt(map, 'id'),
-      message: readString(map, 'message'),
-      type: readInt(map, 'type'),
-      description: readString(map, 'description'),
-      organizationId: readInt(map, 'organizationId'),
-      // Kept as read: the platform has sent it in more than one form.
-      sendDate: map.sendDate ?? null,
-      publishedDate: readInt(map, 'publishedDate'),
-      new: readBool(map, 'new'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      message: this.message,
-      type: this.type,
-      description: this.description,
-      organizationId: this.organizationId,
-      sendDate: this.sendDate,
-      publishedDate: this.publishedDate,
-      new: this.new,
-    };
+    return new NotificationModel(readFieldsOf(notificationModelFields, json, 'notification'));
   }
 }
 

@@ -1,41 +1,25 @@
+import { unread, int, recordOf, text, type FieldsOf } from '../util/recordFields';
 import type { OrganizationModel } from './OrganizationModel';
 
-export interface OrganizationConfigFields {
-  brandColor1: string | null;
-  brandColor2: string | null;
-  brandColor3: string | null;
-  themeOption: number | null;
-  id: number | null;
-  fontSelect: number | null;
-  logoUrl: string | null;
-  organizations: OrganizationModel[];
-}
+/** The configuration's fields under the keys of its wire form; the campuses are converted apart. */
+export const organizationConfigFields = {
+  brandColor1: text('brandColor1'),
+  brandColor2: text('brandColor2'),
+  brandColor3: text('brandColor3'),
+  themeOption: int('themeOption'),
+  id: int('id'),
+  fontSelect: int('fontSelect'),
+  logoUrl: text('logoUrl'),
+  organizations: unread<OrganizationModel[]>(() => []),
+};
+
+export type OrganizationConfigFields = FieldsOf<typeof organizationConfigFields>;
 
 /** The configuration id that lets the user search his organization by name. */
 export const DEFAULT_CONFIGURATION_ID = 1;
 
 /** The application configuration of the build's client organization: its theme and its campuses. */
-export class OrganizationConfigModel implements OrganizationConfigFields {
-  readonly brandColor1: string | null;
-  readonly brandColor2: string | null;
-  readonly brandColor3: string | null;
-  readonly themeOption: number | null;
-  readonly id: number | null;
-  readonly fontSelect: number | null;
-  readonly logoUrl: string | null;
-  readonly organizations: OrganizationModel[];
-
-  constructor(init: Partial<OrganizationConfigFields> = {}) {
-    this.brandColor1 = init.brandColor1 ?? null;
-    this.brandColor2 = init.brandColor2 ?? null;
-    this.brandColor3 = init.brandColor3 ?? null;
-    this.themeOption = init.themeOption ?? null;
-    this.id = init.id ?? null;
-    this.fontSelect = init.fontSelect ?? null;
-    this.logoUrl = init.logoUrl ?? null;
-    this.organizations = init.organizations ?? [];
-  }
-
+export class OrganizationConfigModel extends recordOf(organizationConfigFields) {
   /** The default configuration sends the user to the organization search instead of the campuses. */
   get isDefault(): boolean {
     return this.id === DEFAULT_CONFIGURATION_ID;

@@ -1,9 +1,9 @@
-import { int, jsonRecordOf, nested, readFieldsOf, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, nestedMap, readFieldsOf, type FieldsOf } from '../util/recordFields';
 import { QuestionId } from './QuestionId';
 
 export const questionFields = {
   id: int('id'),
-  question_id: nested(
+  question_id: nestedMap(
     'question_id',
     QuestionId.fromJson,
     (body) => body.toJson(),

@@ -1,4 +1,12 @@
-import { asMap, readDouble, readString, type JsonMap } from '../util/jsonFields';
+import type { JsonMap } from '../util/jsonFields';
+import { readFieldsOf, textOrEmpty, wholeOrZero, writeFields } from '../util/recordFields';
+
+/** "id" takes any number, its fraction dropped; absent gives 0, absent texts give "". */
+export const rolFields = {
+  id: wholeOrZero('id'),
+  name: textOrEmpty('name'),
+  description: textOrEmpty('description'),
+};
 
 /** One role of the logged-in user; its `name` tells trainers and evaluators apart. */
 export class RolModel {
@@ -8,18 +16,13 @@ export class RolModel {
     readonly description: string = '',
   ) {}
 
-  /** "id" takes any number, its fraction dropped; absent gives 0, absent texts give "". */
   static fromMap(json: unknown): RolModel {
-    const map = asMap(json, 'role');
-    return new RolModel(
-      Math.trunc(readDouble(map, 'id') ?? 0),
-      readString(map, 'name') ?? '',
-      readString(map, 'description') ?? '',
-    );
+    const { id, name, description } = readFieldsOf(rolFields, json, 'role');
+    return new RolModel(id, name, description);
   }
 
   toMap(): JsonMap {
-    return { id: this.id, name: this.name, description: this.description };
+    return writeFields(rolFields, this);
   }
 
   toJson(): string {

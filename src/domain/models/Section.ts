@@ -1,65 +1,37 @@
-import { asMap, readEach, readInt, readList, required, type JsonMap } from '../util/jsonFields';
-import { readAny } from '../util/courseJson';
+import type { JsonMap } from '../util/jsonFields';
+import {
+  int,
+  raw,
+  readFieldsOf,
+  recordOf,
+  recordList,
+  writeFields,
+  type FieldsOf,
+} from '../util/recordFields';
 import { Category } from './Category';
 import { Question } from './Question';
 
-export interface SectionFields {
-  id: number | null;
-  title: unknown;
-  description: unknown;
-  position: number | null;
-  createby: number | null;
-  timecreated: number | null;
-  question: Question[];
-  categories: Category[];
-}
+/** "question" must be there, "categories" may not. */
+export const sectionFields = {
+  id: int('id'),
+  title: raw('title'),
+  description: raw('description'),
+  position: int('position'),
+  createby: int('createby'),
+  timecreated: int('timecreated'),
+  question: recordList('question', Question.fromJson, (question) => question.toJson(), true),
+  categories: recordList('categories', Category.fromJson, (category) => category.toJson()),
+};
+
+export type SectionFields = FieldsOf<typeof sectionFields>;
 
 /** A section of an evaluation; the evaluation screen shows the first one. */
-export class Section implements SectionFields {
-  readonly id: number | null;
-  readonly title: unknown;
-  readonly description: unknown;
-  readonly position: number | null;
-  readonly createby: number | null;
-  readonly timecreated: number | null;
-  readonly question: Question[];
-  readonly categories: Category[];
-
-  constructor(init: Partial<SectionFields> = {}) {
-    this.id = init.id ?? null;
-    this.title = init.title ?? null;
-    this.description = init.description ?? null;
-    this.position = init.position ?? null;
-    this.createby = init.createby ?? null;
-    this.timecreated = init.timecreated ?? null;
-    this.question = init.question ?? [];
-    this.categories = init.categories ?? [];
-  }
-
+export class Section extends recordOf(sectionFields) {
   static fromJson(json: unknown): Section {
-    const map = asMap(json, 'section');
-    return new Section({
-      id: readInt(map, 'id'),
-      title: readAny(map, 'title'),
-      description: readAny(map, 'description'),
-      position: readInt(map, 'position'),
-      createby: readInt(map, 'createby'),
-      timecreated: readInt(map, 'timecreated'),
-      question: readEach(required(readList(map, 'question'), 'question', 'a list'), Question.fromJson),
-      categories: readEach(readList(map, 'categories') ?? [], Category.fromJson),
-    });
+    return new Section(readFieldsOf(sectionFields, json, 'section'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      description: this.description,
-      position: this.position,
-      createby: this.createby,
-      timecreated: this.timecreated,
-      question: this.question.map((question) => question.toJson()),
-      categories: this.categories.map((category) => category.toJson()),
-    };
+    return writeFields(sectionFields, this);
   }
 }

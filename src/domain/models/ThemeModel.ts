@@ -1,45 +1,32 @@
-import { asMap, readInt, readString } from '../util/jsonFields';
+import type { JsonMap } from '../util/jsonFields';
+import { int, readFieldsOf, recordOf, text, type FieldsOf } from '../util/recordFields';
 
-export interface ThemeFields {
-  brandColor: string | null;
-  brandColor2: string | null;
-  brandColor3: string | null;
-  themeOption: number | null;
-  navigationBarType: number | null;
-  fontSelect: number | null;
-  logoDistribution: number | null;
-}
+export const themeFields = {
+  brandColor: text('brandColor'),
+  brandColor2: text('brandColor2'),
+  brandColor3: text('brandColor3'),
+  themeOption: int('themeOption'),
+  navigationBarType: int('navigationBarType'),
+  fontSelect: int('fontSelect'),
+  logoDistribution: int('logoDistribution'),
+};
+
+export type ThemeFields = FieldsOf<typeof themeFields>;
 
 /** The logged-in user's theme: brand colours and the layout codes the theme state holder reads. */
-export class ThemeModel implements ThemeFields {
-  readonly brandColor: string | null;
-  readonly brandColor2: string | null;
-  readonly brandColor3: string | null;
-  readonly themeOption: number | null;
-  readonly navigationBarType: number | null;
-  readonly fontSelect: number | null;
-  readonly logoDistribution: number | null;
-
-  constructor(init: Partial<ThemeFields> = {}) {
-    this.brandColor = init.brandColor ?? null;
-    this.brandColor2 = init.brandColor2 ?? null;
-    this.brandColor3 = init.brandColor3 ?? null;
-    this.themeOption = init.themeOption ?? null;
-    this.navigationBarType = init.navigationBarType ?? null;
-    this.fontSelect = init.fontSelect ?? null;
-    this.logoDistribution = init.logoDistribution ?? null;
-  }
-
+export class ThemeModel extends recordOf(themeFields) {
   static fromMap(json: unknown): ThemeModel {
-    const map = asMap(json, 'theme');
-    return new ThemeModel({
-      brandColor: readString(map, 'brandColor'),
-      brandColor2: readString(map, 'brandColor2'),
-      brandColor3: readString(map, 'brandColor3'),
-      themeOption: readInt(map, 'themeOption'),
-      navigationBarType: readInt(map, 'navigationBarType'),
-      fontSelect: readInt(map, 'fontSelect'),
-      logoDistribution: readInt(map, 'logoDistribution'),
-    });
+    return new ThemeModel(readFieldsOf(themeFields, json, 'theme'));
   }
+}
+
+/** The theme keys a user record writes flat beside its own (its brand colours are its own fields). */
+export function writeFlatTheme(theme: ThemeFields | null): JsonMap {
+  return {
+    brandColor3: theme?.brandColor3 ?? null,
+    fontSelect: theme?.fontSelect ?? null,
+    logoDistribution: theme?.logoDistribution ?? null,
+    navigationBarType: theme?.navigationBarType ?? null,
+    themeOption: theme?.themeOption ?? null,
+  };
 }

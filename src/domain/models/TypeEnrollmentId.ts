@@ -1,8 +1,6 @@
-/** 1 the whole organization, 2 a work team, 3 a custom attribute value. */
-export class TypeEnrollmentId {
-  readonly id: number | null;
+import { int, recordOf } from '../util/recordFields';
 
-  constructor(init: { id?: number | null } = {}) {
-    this.id = init.id ?? null;
-  }
-}
+export const typeEnrollmentIdFields = { id: int('id') };
+
+/** 1 the whole organization, 2 a work team, 3 a custom attribute value. */
+export class TypeEnrollmentId extends recordOf(typeEnrollmentIdFields) {}

@@ -1,21 +1,11 @@
-import type { JsonMap } from '../util/jsonFields';
+import { int, jsonRecordOf, text, type FieldsOf } from '../util/recordFields';
 
-export interface TypeValidationAttendanceIdFields {
-  id: number | null;
-  description: string | null;
-}
+export const typeValidationAttendanceIdFields = {
+  id: int('id'),
+  description: text('description'),
+};
+
+export type TypeValidationAttendanceIdFields = FieldsOf<typeof typeValidationAttendanceIdFields>;
 
 /** How attendance at a session is validated: "LIST", "CODE" or "BUTTON". */
-export class TypeValidationAttendanceId implements TypeValidationAttendanceIdFields {
-  readonly id: number | null;
-  readonly description: string | null;
-
-  constructor(init: Partial<TypeValidationAttendanceIdFields> = {}) {
-    this.id = init.id ?? null;
-    this.description = init.description ?? null;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, description: this.description };
-  }
-}
+export class TypeValidationAttendanceId extends jsonRecordOf(typeValidationAttendanceIdFields) {}

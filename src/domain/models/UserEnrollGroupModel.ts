@@ -1,28 +1,20 @@
+import { bool, field, int, intList, orEmpty, recordOf, type FieldsOf } from '../util/recordFields';
 import type { AttrTypes } from './AttrTypes';
 
-export interface UserEnrollGroupModelFields {
-  organization: boolean | null;
-  org_id: number | null;
-  listTeams: number[];
-  listAttr: AttrTypes[];
-  listUserInd: number[];
-}
+// The request is only written: its wire record writes the conditions.
+const noConditions = (): AttrTypes[] => [];
+
+export const userEnrollGroupModelFields = {
+  /** The whole organization; unset until an assignment decides it. */
+  organization: bool('organization'),
+  org_id: int('org_id'),
+  listTeams: orEmpty(intList('listTeams')),
+  listAttr: field(noConditions, 'listAttr', { orElse: noConditions }),
+  /** Individually enrolled users. */
+  listUserInd: orEmpty(intList('listUserInd')),
+};
+
+export type UserEnrollGroupModelFields = FieldsOf<typeof userEnrollGroupModelFields>;
 
 /** A request for the users that an enrollment group's assignment reaches. */
-export class UserEnrollGroupModel implements UserEnrollGroupModelFields {
-  /** The whole organization; unset until an assignment decides it. */
-  organization: boolean | null;
-  org_id: number | null;
-  listTeams: number[];
-  listAttr: AttrTypes[];
-  /** Individually enrolled users. */
-  listUserInd: number[];
-
-  constructor(init: Partial<UserEnrollGroupModelFields> = {}) {
-    this.organization = init.organization ?? null;
-    this.org_id = init.org_id ?? null;
-    this.listTeams = init.listTeams ?? [];
-    this.listAttr = init.listAttr ?? [];
-    this.listUserInd = init.listUserInd ?? [];
-  }
-}
+export class UserEnrollGroupModel extends recordOf(userEnrollGroupModelFields) {}

@@ -1,5 +1,4 @@
 import type { NetworkStatus } from '../../platform/NetworkStatus';
-import { BuildSettings } from '../../utils/BuildSettings';
 
 /** The part of `fetch` the check uses. */
 export type ReachabilityFetch = (url: string, init: RequestInit) => Promise<unknown>;
@@ -20,7 +19,7 @@ export class NetworkCheckModel {
 
   constructor(
     private readonly networkStatus: NetworkStatus,
-    private readonly url: string = BuildSettings.reachabilityUrl,
+    private readonly url: string,
     private readonly fetchFn: ReachabilityFetch = (input, init) => fetch(input, init),
   ) {}
 

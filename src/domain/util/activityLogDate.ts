@@ -1,4 +1,4 @@
-import { formatDate as format } from '../../utils/formatDate';
+import { formatDate as format } from './formatDate';
 
 /** An activity-log date, "dd/MM/yy HH:mm:ss" in the device's local time. */
 export function activityLogDate(date: Date = new Date()): string {

@@ -1,4 +1,5 @@
-import { readBool, readEach, readInt, readList, readMap, readString, type JsonMap } from './jsonFields';
+import { readList, type JsonMap } from './jsonFields';
+import { bool, field, int, nestedWritten, raw, text, type Field } from './recordFields';
 
 /**
  * The organization's fields in the order every reader and writer handles them, with the key of
@@ -75,93 +76,54 @@ export type OrganizationRecord<A, C> = {
 
 export type OrganizationForm = 'wire' | 'stored';
 
-/** Fills every organization field of `target` from `init`, empty where `init` has nothing. */
-export function assignOrganizationFields<A, C>(
-  target: object,
-  init: Partial<OrganizationRecord<A, C>>,
-): void {
-  const source = init as Record<string, unknown>;
-  const out = target as Record<string, unknown>;
-  for (const { field } of ORGANIZATION_FIELDS) out[field] = source[field] ?? null;
-}
+type OrganizationTable<A, C> = {
+  readonly [K in keyof OrganizationRecord<A, C>]-?: Field<OrganizationRecord<A, C>[K]>;
+};
 
 /**
- * Reads an organization's fields. The stored form gives an empty list for absent
- * "customAttributes" and "orgSignupLps"; the wire form leaves them empty.
+ * The organization's record table in one form, with the readers and writers of its nested
+ * records. The stored form reads and writes an absent "customAttributes" or "orgSignupLps" as
+ * an empty list; the wire form leaves them empty.
  */
-export function readOrganizationFields<A, C>(
-  map: JsonMap,
+export function organizationTable<A, C>(
   form: OrganizationForm,
   readAdConfig: (map: JsonMap) => A,
-  readAttribute: (item: unknown) => C,
-): Partial<OrganizationRecord<A, C>> {
-  const out: Record<string, unknown> = {};
-  for (const row of ORGANIZATION_FIELDS) {
-    const key = row[form];
-    switch (row.kind) {
-      case 'int':
-        out[row.field] = readInt(map, key);
-        break;
-      case 'text':
-        out[row.field] = readString(map, key);
-        break;
-      case 'bool':
-        out[row.field] = readBool(map, key);
-        break;
-      case 'any':
-        out[row.field] = map[key] ?? null;
-        break;
-      case 'list': {
-        const list = readList(map, key);
-        out[row.field] = list ? [...list] : form === 'stored' ? [] : null;
-        break;
-      }
-      case 'attributes': {
-        const list = readList(map, key);
-        out[row.field] = list ? readEach(list, readAttribute) : form === 'stored' ? [] : null;
-        break;
-      }
-      case 'adConfig': {
-        const adConfig = readMap(map, key);
-        out[row.field] = adConfig ? readAdConfig(adConfig) : null;
-        break;
-      }
-    }
-  }
-  return out as Partial<OrganizationRecord<A, C>>;
-}
-
-/**
- * Writes an organization's fields as a key map. The stored form writes absent
- * "customAttributes" and "orgSignupLps" as empty lists; the wire form as null.
- */
-export function writeOrganizationFields<A, C>(
-  record: OrganizationRecord<A, C>,
-  form: OrganizationForm,
   writeAdConfig: (adConfig: A) => JsonMap,
+  readAttribute: (item: unknown) => C,
   writeAttribute: (attribute: C) => JsonMap,
-): JsonMap {
-  const source = record as unknown as Record<string, unknown>;
-  const out: JsonMap = {};
+): OrganizationTable<A, C> {
+  const absent = form === 'stored' ? (): unknown[] => [] : (): null => null;
+  const listOf = <T>(key: string, readItem: (item: unknown) => T, writeItem: (item: T) => unknown) =>
+    field<T[] | null>(
+      (map, k) => {
+        const list = readList(map, k);
+        return list ? list.map(readItem) : (absent() as T[] | null);
+      },
+      key,
+      { encode: (list) => (list ? list.map(writeItem) : absent()) },
+    );
+  const same = (item: unknown): unknown => item;
+  const table: Record<string, Field<unknown>> = {};
   for (const row of ORGANIZATION_FIELDS) {
     const key = row[form];
-    switch (row.kind) {
-      case 'list': {
-        const list = record.orgSignupLps;
-        out[key] = list ? [...list] : form === 'stored' ? [] : null;
-        break;
+    table[row.field] = (() => {
+      switch (row.kind) {
+        case 'int':
+          return int(key);
+        case 'text':
+          return text(key);
+        case 'bool':
+          return bool(key);
+        case 'any':
+          return raw(key);
+        case 'list':
+          return listOf(key, same, same);
+        case 'attributes':
+          return listOf(key, readAttribute, writeAttribute);
+        case 'adConfig':
+          return nestedWritten(readAdConfig, writeAdConfig, key);
       }
-      case 'attributes': {
-        const list = record.customAttributes;
-        out[key] = list ? list.map(writeAttribute) : form === 'stored' ? [] : null;
-        break;
-      }
-      case 'adConfig':
-        out[key] = record.adConfig === null ? null : writeAdConfig(record.adConfig);
-        break;
-      default:
-        out[key] = source[row.field] ?? null;
-    }
+    })() as Field<unknown>;
   }
-  return out;
+  return table as unknown as OrganizationTable<A, C>;
 }

@@ -89,29 +89,170 @@ export function orEmpty<T>(f: Field<T[] | null>): Field<T[]> {
   return { ...f, read: (map, key) => f.read(map, key) ?? [], orElse: () => [] };
 }
 
-/** Compiled once per table: the loops below run over plain arrays. */
+/**
+ * Generic code over a table reads and writes properties by computed names, several times slower
+ * than code that names them. So each table gets a codec: code that names its fields, made from
+ * the table's descriptors — by the build for the browser bundle (where no code may be compiled at
+ * run time), or here where the runtime allows it (Node, the tests). Without one, the loops below
+ * do the same work.
+ */
+export interface Codec {
+  read(map: JsonMap, fields: readonly Field<unknown>[]): Record<string, unknown>;
+  assign(target: object, init: object, fields: readonly Field<unknown>[]): void;
+  write(record: object, fields: readonly Field<unknown>[]): JsonMap;
+  pick(source: object): Record<string, unknown>;
+  /** Every field of `init` as it is, null and absent included. */
+  copy(target: object, init: object): void;
+}
+
+/** What a codec depends on: names, keys, and whether a field has its own default or encoding. */
+export interface FieldDescriptor {
+  name: string;
+  key: string;
+  writeKey: string | null;
+  defaults: boolean;
+  encodes: boolean;
+}
+
 interface Plan {
   readonly names: readonly string[];
   readonly fields: readonly Field<unknown>[];
+  readonly signature: string;
+  codec: Codec;
 }
 const plans = new WeakMap<FieldTable, Plan>();
+/** Where code can be compiled (Node): every table planned, so the build can tell one it cannot reach. */
+export const plannedTables: FieldTable[] = [];
+const compiled = new Map<string, Codec | null>();
+
+/** A short digest of a table's descriptors (FNV-1a), to tell a build's codec is for this table. */
+export function fieldsSignature(descriptors: readonly FieldDescriptor[]): string {
+  const text = JSON.stringify(descriptors);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return `${(hash >>> 0).toString(36)}.${text.length.toString(36)}`;
+}
+
+export function describeFields(table: FieldTable): FieldDescriptor[] {
+  return Object.keys(table).map((name) => {
+    const f = table[name];
+    return {
+      name,
+      key: f.key,
+      writeKey: f.writeKey,
+      defaults: f.orElse !== toNull,
+      encodes: f.encode !== asHeld,
+    };
+  });
+}
+
+/** The source of a codec object for tables of these descriptors (a JavaScript expression). */
+export function codecSource(descriptors: readonly FieldDescriptor[]): string {
+  const q = (text: string) => JSON.stringify(text);
+  const read = descriptors.map((d, i) => `${q(d.name)}: F[${i}].read(m, ${q(d.key)})`);
+  const assign = descriptors.map(
+    (d, i) =>
+      `v = i[${q(d.name)}]; o[${q(d.name)}] = v == null ? ${d.defaults ? `F[${i}].orElse()` : 'null'} : v;`,
+  );
+  const write = descriptors.flatMap((d, i) =>
+    d.writeKey === null
+      ? []
+      : [`${q(d.writeKey)}: ${d.encodes ? `F[${i}].encode(r[${q(d.name)}])` : `r[${q(d.name)}]`}`],
+  );
+  const pick = descriptors.map((d) => `${q(d.name)}: s[${q(d.name)}]`);
+  const copy = descriptors.map((d) => `o[${q(d.name)}] = i[${q(d.name)}];`);
+  return [
+    '({',
+    `read: function (m, F) { return { ${read.join(', ')} }; },`,
+    `assign: function (o, i, F) { var v; ${assign.join(' ')} },`,
+    `write: function (r, F) { return { ${write.join(', ')} }; },`,
+    `pick: function (s) { return { ${pick.join(', ')} }; },`,
+    `copy: function (o, i) { ${copy.join(' ')} }`,
+    '})',
+  ].join('\n');
+}
+
+const canCompile = typeof process === 'object' && typeof process.versions?.node === 'string';
+
+function compile(descriptors: readonly FieldDescriptor[]): Codec | null {
+  if (!canCompile) return null;
+  const text = JSON.stringify(descriptors);
+  let codec = compiled.get(text);
+  if (codec === undefined) {
+    try {
+      codec = new Function(`return ${codecSource(descriptors)};`)() as Codec;
+    } catch {
+      codec = null;
+    }
+    compiled.set(text, codec);
+  }
+  return codec;
+}
 
 function planOf(table: FieldTable): Plan {
   let plan = plans.get(table);
   if (plan === undefined) {
     const names = Object.keys(table);
-    plan = { names, fields: names.map((name) => table[name] as Field<unknown>) };
+    const descriptors = describeFields(table);
+    const signature = fieldsSignature(descriptors);
+    plan = {
+      names,
+      fields: names.map((name) => table[name]),
+      signature,
+      codec: compile(descriptors) ?? namedByLoop(names),
+    };
     plans.set(table, plan);
+    if (canCompile) plannedTables.push(table);
   }
   return plan;
 }
 
+/** The build's codec for `table`; ignored when the table has changed since the build read it. */
+export function registerCodec(table: FieldTable, signature: string, codec: Codec): void {
+  const plan = planOf(table);
+  if (plan.signature === signature) plan.codec = codec;
+}
+
+/** The same work as a built codec, by computed names: where no codec could be made. */
+export function namedByLoop(names: readonly string[]): Codec {
+  return {
+    read(map, fields) {
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < names.length; i++) out[names[i]] = fields[i].read(map, fields[i].key);
+      return out;
+    },
+    assign(target, init, fields) {
+      const to = target as Record<string, unknown>;
+      const from = init as Record<string, unknown>;
+      for (let i = 0; i < names.length; i++) to[names[i]] = from[names[i]] ?? fields[i].orElse();
+    },
+    write(record, fields) {
+      const from = record as Record<string, unknown>;
+      const out: JsonMap = {};
+      for (let i = 0; i < names.length; i++) {
+        const key = fields[i].writeKey;
+        if (key !== null) out[key] = fields[i].encode(from[names[i]]);
+      }
+      return out;
+    },
+    pick(source) {
+      const from = source as Record<string, unknown>;
+      const out: Record<string, unknown> = {};
+      for (const name of names) out[name] = from[name];
+      return out;
+    },
+    copy(target, init) {
+      const to = target as Record<string, unknown>;
+      const from = init as Record<string, unknown>;
+      for (const name of names) to[name] = from[name];
+    },
+  };
+}
+
 /** Every field of the table read from `map` by its reader; a reader's error fails the read. */
 export function readFields<T extends FieldTable>(table: T, map: JsonMap): FieldsOf<T> {
-  const { names, fields } = planOf(table);
-  const out: Record<string, unknown> = {};
-  for (let i = 0; i < names.length; i++) out[names[i]] = fields[i].read(map, fields[i].key);
-  return out as FieldsOf<T>;
+  const { fields, codec } = planOf(table);
+  return codec.read(map, fields) as FieldsOf<T>;
 }
 
 /** `readFields` of a value that must be a JSON map (`what` names it in the error). */
@@ -121,25 +262,28 @@ export function readFieldsOf<T extends FieldTable>(table: T, json: unknown, what
 
 /** The written map: each field under its written key, in the table's order. */
 export function writeFields<T extends FieldTable>(table: T, record: FieldsOf<T>): JsonMap {
-  const { names, fields } = planOf(table);
-  const source = record as Record<string, unknown>;
-  const out: JsonMap = {};
-  for (let i = 0; i < names.length; i++) {
-    const f = fields[i];
-    if (f.writeKey === null) continue;
-    const value = source[names[i]];
-    out[f.writeKey] = f.encode(value);
-  }
-  return out;
+  const { fields, codec } = planOf(table);
+  return codec.write(record, fields);
 }
 
-/** The table's fields taken from `source` (another record with the same names), as they are. */
-export function pickFields<T extends FieldTable>(table: T, source: object): FieldsOf<T> {
-  const { names } = planOf(table);
-  const from = source as Record<string, unknown>;
-  const out: Record<string, unknown> = {};
-  for (const name of names) out[name] = from[name];
-  return out as FieldsOf<T>;
+/**
+ * The table's fields taken from `source` (another record with the same names), as they are, with
+ * `changes` over them: what `{ ...pickFields(table, source), ...changes }` gives, but an object of
+ * fixed shape (a spread with further keys makes one that is slow to read).
+ */
+export function pickFields<T extends FieldTable>(table: T, source: object): FieldsOf<T>;
+export function pickFields<T extends FieldTable, C extends object>(
+  table: T,
+  source: object,
+  changes: C,
+): Omit<FieldsOf<T>, keyof C> & C;
+export function pickFields(table: FieldTable, source: object, changes?: object): object {
+  const out = planOf(table).codec.pick(source);
+  if (changes !== undefined) {
+    const more = changes as Record<string, unknown>;
+    for (const key in more) out[key] = more[key];
+  }
+  return out;
 }
 
 /** Sets every field of `target` from `init`, a missing or null one to the field's `orElse`. */
@@ -148,10 +292,8 @@ export function assignFields<T extends FieldTable>(
   table: T,
   init: Partial<FieldsOf<T>>,
 ): void {
-  const { names, fields } = planOf(table);
-  const to = target as Record<string, unknown>;
-  const from = init as Record<string, unknown>;
-  for (let i = 0; i < names.length; i++) to[names[i]] = from[names[i]] ?? fields[i].orElse();
+  const { fields, codec } = planOf(table);
+  codec.assign(target, init, fields);
 }
 
 /** Field by field `===`, lists and maps compared by their JSON. */
@@ -175,18 +317,309 @@ export type RecordBase<T extends FieldTable> = new (init?: Partial<FieldsOf<T>>)
  * `class XModel extends recordOf(xFields) { … }`; the subclass adds what no JSON form carries.
  */
 export function recordOf<T extends FieldTable>(table: T): RecordBase<T> {
+  const plan = planOf(table);
+  return class {
+    constructor(init: Partial<FieldsOf<T>> = {}) {
+      plan.codec.assign(this, init, plan.fields);
+    }
+  } as unknown as RecordBase<T>;
+}
+
+/* Nested records, defaults on read, fields held but not read. */
+
+/** Reads one nested record from its JSON (a map, or whatever the record's own reader takes). */
+export type From<T> = (json: unknown) => T;
+
+/** A field that is `value()` where the JSON has none, and in a record built without it. */
+export function orValue<T>(f: Field<T | null>, value: () => T): Field<T> {
+  return { ...f, read: (map, key) => f.read(map, key) ?? value(), orElse: value };
+}
+
+/** The record nested under `key`, read by `from`; null where absent. */
+export function nested<T>(from: From<T>, key: string, options?: FieldOptions<T | null>): Field<T | null> {
+  return field(
+    (map, k) => {
+      const value = readMap(map, k);
+      return value === null ? null : from(value);
+    },
+    key,
+    options,
+  );
+}
+
+/** The record nested under `key`, read by `from`; absent or null fails the read. */
+export function nestedRequired<T>(from: From<T>, key: string, options?: FieldOptions<T>): Field<T> {
+  return field((map, k) => from(required(readMap(map, k), k, 'a map')), key, options);
+}
+
+/** The records listed under `key`, each read by `from` (one bad record fails the read); [] where absent. */
+export function listOrEmpty<T>(from: From<T>, key: string, options?: FieldOptions<T[]>): Field<T[]> {
+  return field((map, k) => readList(map, k)?.map(from) ?? [], key, { orElse: () => [], ...options });
+}
+
+/** The records listed under `key`, each read by `from`; absent or null fails the read, a record built without it has []. */
+export function listRequired<T>(from: From<T>, key: string, options?: FieldOptions<T[]>): Field<T[]> {
+  return field((map, k) => required(readList(map, k), k, 'a list').map(from), key, {
+    orElse: () => [],
+    ...options,
+  });
+}
+
+/** A nested record written by its own `toJson`. */
+export const toJsonOf = (item: { toJson(): unknown }): unknown => item.toJson();
+
+/** Writes each record of a list with `write`. */
+export const eachWritten =
+  <T>(write: (item: T) => unknown) =>
+  (items: readonly T[]): unknown[] =>
+    items.map(write);
+
+function notRead(_map: JsonMap, key: string): never {
+  throw new Error(`"${key}" is held, not read, by this record; the table that reads it gives its reader`);
+}
+
+/**
+ * A field the record holds (a nested model, a converted value) that no JSON form reads into it:
+ * the wire table that spreads this one gives its own field with the reader.
+ */
+export function held<T>(key: string, options: FieldOptions<T> & { orElse: () => T }): Field<T> {
+  return field<T>(notRead, key, options);
+}
+
+/** Whatever the JSON holds under `key` (absent included), read by `from`. */
+export function valueAt<T>(from: From<T>, key: string, options?: FieldOptions<T>): Field<T> {
+  return field((map, k) => from(map[k]), key, options);
+}
+
+/** Fields of one maker, each read and written under its own name: `...keyed(raw, 'editor', 'link')`. */
+export function keyed<K extends string, T>(
+  make: (key: string) => Field<T>,
+  ...keys: K[]
+): { [P in K]: Field<T> } {
+  const out: Record<string, Field<T>> = {};
+  for (const key of keys) out[key] = make(key);
+  return out as { [P in K]: Field<T> };
+}
+
+/** The named fields of `table`, read and written under their own names instead of the table's keys. */
+export function keyedByName<T extends FieldTable, K extends keyof T & string>(
+  table: T,
+  ...names: K[]
+): Pick<T, K> {
+  const out: Record<string, Field<unknown>> = {};
+  for (const name of names) out[name] = { ...table[name], key: name, writeKey: name };
+  return out as Pick<T, K>;
+}
+
+/** A copy of `table` with `extra` placed right after its field `after`, so the written order has them there. */
+export function insertAfter<T extends FieldTable, E extends FieldTable>(
+  table: T,
+  after: keyof T & string,
+  extra: E,
+): Omit<T, keyof E> & E {
+  const out: Record<string, Field<unknown>> = {};
+  for (const name of Object.keys(table)) {
+    if (!(name in extra)) out[name] = table[name] as Field<unknown>;
+    if (name === after) Object.assign(out, extra);
+  }
+  return out as Omit<T, keyof E> & E;
+}
+
+/**
+ * A nested record that must be there as a map, read by `fromJson` and written as its `toJson()`;
+ * a record built without it takes `orElse` (none, unless given).
+ */
+export function requiredRecord<R extends { toJson(): unknown }>(
+  key: string,
+  fromJson: (json: JsonMap) => R,
+  orElse?: () => R,
+): Field<R> {
+  return field((map, at) => fromJson(required(readMap(map, at), at, 'a map')), key, {
+    orElse,
+    encode: (record) => record.toJson(),
+  });
+}
+
+/** A field no JSON form carries: the code that builds the record sets it. */
+export function unread<T>(orElse: () => T = toNull as () => T): Field<T> {
+  return { key: '', read: () => orElse(), writeKey: null, orElse, encode: asHeld };
+}
+
+/** A nested record: read from its map where there is one (else null), written by `writeItem`. */
+export function nestedWritten<T>(
+  readItem: (map: JsonMap) => T,
+  writeItem: (value: T) => unknown,
+  key: string,
+  options: FieldOptions<T | null> = {},
+): Field<T | null> {
+  return field(
+    (map, k) => {
+      const value = readMap(map, k);
+      return value === null ? null : readItem(value);
+    },
+    key,
+    { encode: (value) => (value === null ? null : writeItem(value)), ...options },
+  );
+}
+
+/**
+ * A list of records, each read and written by the given functions; [] in a record built without
+ * it. An absent list fails the read, or reads as [] with `absent: 'empty'`.
+ */
+export function records<T>(
+  readItem: (item: unknown) => T,
+  writeItem: (value: T) => unknown,
+  key: string,
+  options: FieldOptions<T[]> & { absent?: 'fails' | 'empty' } = {},
+): Field<T[]> {
+  const { absent = 'fails', ...rest } = options;
+  const read: Read<T[]> =
+    absent === 'empty'
+      ? (map, k) => (readList(map, k) ?? []).map(readItem)
+      : (map, k) => required(readList(map, k), k, 'a list').map(readItem);
+  return field(read, key, { orElse: () => [], encode: (list) => list.map(writeItem), ...rest });
+}
+
+export type ExactRecordBase<T extends FieldTable> = new (init: FieldsOf<T>) => FieldsOf<T>;
+
+/**
+ * A base class whose constructor takes every field of the table and keeps each as given, null
+ * included: for a stored form, whose writer must see a missing required value to refuse it.
+ */
+export function exactRecordOf<T extends FieldTable>(table: T): ExactRecordBase<T> {
+  const plan = planOf(table);
+  return class {
+    constructor(init: FieldsOf<T>) {
+      plan.codec.copy(this, init);
+    }
+  } as unknown as ExactRecordBase<T>;
+}
+
+/** A field that is `make()` where the JSON has none, and in a record built without it. */
+export function orDefault<T>(f: Field<T | null>, make: () => T): Field<T> {
+  return { ...f, read: (map, key) => f.read(map, key) ?? make(), orElse: make };
+}
+
+/**
+ * The fields of `to`'s table taken from `source`, a record of `from`'s table that names them
+ * apart: each field comes from the `from` field read under the same JSON key.
+ */
+export function pickByKey<T extends FieldTable>(to: T, from: FieldTable, source: object): FieldsOf<T> {
+  const names = new Map<string, string>();
+  for (const [name, f] of Object.entries(from)) names.set(f.key, name);
+  const values = source as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [name, f] of Object.entries(to)) {
+    const fromName = names.get(f.key);
+    out[name] = fromName === undefined ? undefined : values[fromName];
+  }
+  return out as FieldsOf<T>;
+}
+
+/** The field with a reader that fails where the JSON has no value (`expected` names what it wants). */
+export function requiredOf<T>(f: Field<T | null>, expected: string): Field<T> {
+  return { ...f, read: requiredRead(f.read, expected) } as Field<T>;
+}
+
+/** A text that is "" where the JSON has none. */
+export const textOrEmpty = (key: string, options?: FieldOptions<string | null>): Field<string> =>
+  orDefault(text(key, options), () => '');
+/** Any number with its fraction dropped, 0 where the JSON has none. */
+export const wholeOrZero = (key: string, options?: FieldOptions<number | null>): Field<number> =>
+  orDefault(truncated(key, options), () => 0);
+
+/** `recordOf` whose `toJson()` is the written map. */
+export function jsonRecordOf<T extends FieldTable>(
+  table: T,
+): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toJson(): JsonMap } {
   planOf(table);
   return class {
     constructor(init: Partial<FieldsOf<T>> = {}) {
       assignFields(this, table, init);
     }
-  } as unknown as RecordBase<T>;
+
+    toJson(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+  } as never;
+}
+
+/** `recordOf` with a wire record's pair: `toMap()` the written map, `toJson()` its JSON text. */
+export function wireRecordOf<T extends FieldTable>(
+  table: T,
+): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toMap(): JsonMap; toJson(): string } {
+  planOf(table);
+  return class {
+    constructor(init: Partial<FieldsOf<T>> = {}) {
+      assignFields(this, table, init);
+    }
+
+    toMap(): JsonMap {
+      return writeFields(table, this as unknown as FieldsOf<T>);
+    }
+
+    toJson(): string {
+      return JSON.stringify(this.toMap());
+    }
+  } as never;
+}
+
+// Nested records, lists of records, wire records and records built whole.
+
+/** A reader of a nested record: `read` takes the key's map; absent or null gives null. */
+export const nestedRead =
+  <T>(read: (json: unknown) => T): Read<T | null> =>
+  (map, key) => {
+    const nested = readMap(map, key);
+    return nested === null ? null : read(nested);
+  };
+
+/** A nested record field whose key must hold a map. */
+export function requiredNested<T>(
+  key: string,
+  read: (json: unknown) => T,
+  write: (value: T) => unknown,
+  options: FieldOptions<T> = {},
+): Field<T> {
+  return field(requiredRead(nestedRead(read), 'a map'), key, {
+    encode: write as (value: T) => unknown,
+    ...options,
+  });
+}
+
+/**
+ * A list of records, each read by `read` (one bad item fails the list) and written by `write`.
+ * Absent or null is [] unless `mustHave`, where it fails the read.
+ */
+export function recordList<T>(
+  key: string,
+  read: (json: unknown) => T,
+  write: (value: T) => unknown,
+  mustHave = false,
+): Field<T[]> {
+  const each: Read<T[] | null> = (map, k) => {
+    const items = readList(map, k);
+    return items === null ? null : items.map((item) => read(item));
+  };
+  return field(mustHave ? requiredRead(each, 'a list') : (map, k) => each(map, k) ?? [], key, {
+    orElse: () => [],
+    encode: (items) => items.map((item) => write(item)),
+  });
+}
+
+/** A base class whose constructor copies every field it is given, for small records always built whole (stored forms). */
+export function wholeRecord<F extends object>(): new (init: F) => F {
+  return class {
+    constructor(init: F) {
+      Object.assign(this, init);
+    }
+  } as new (init: F) => F;
 }
 
 // ---- Defaults other than null, nested records, lists of records, fields no JSON carries ----
 
 /** A field that is `value` where the JSON has none, and in a record built without it (a number, a text, a flag). */
-export function orDefault<T>(f: Field<T | null>, value: T): Field<T> {
+export function orFixed<T>(f: Field<T | null>, value: T): Field<T> {
   const read = f.read;
   return { ...f, read: (map, key) => read(map, key) ?? value, orElse: () => value };
 }
@@ -218,7 +651,7 @@ export function copiedList(key: string, absent: 'fails' | 'empty' = 'fails'): Fi
  * A record nested under `key`, which must hold a map: read by `from`, written by `to`; a record
  * built without it takes `orElse()`.
  */
-export function nested<T>(
+export function nestedMap<T>(
   key: string,
   from: (json: unknown) => T,
   to: (value: T) => unknown,
@@ -242,47 +675,6 @@ export function nestedList<T>(
       ? (map, k) => (readList(map, k) ?? []).map((item) => from(item))
       : (map, k) => required(readList(map, k), k, 'a list').map((item) => from(item));
   return field(read, key, { orElse: () => [], encode: (items) => items.map((item) => to(item)) });
-}
-
-export interface WireRecord {
-  toMap(): JsonMap;
-  toJson(): string;
-}
-
-/** A base class for a wire record: the table's fields, `toMap()` (the written map) and `toJson()` (its text). */
-export function wireRecordOf<T extends FieldTable>(
-  table: T,
-): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & WireRecord {
-  planOf(table);
-  return class {
-    constructor(init: Partial<FieldsOf<T>> = {}) {
-      assignFields(this, table, init);
-    }
-
-    toMap(): JsonMap {
-      return writeFields(table, this as unknown as FieldsOf<T>);
-    }
-
-    toJson(): string {
-      return JSON.stringify(this.toMap());
-    }
-  } as unknown as new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & WireRecord;
-}
-
-/** A base class for a model whose `toJson()` is the table's written map. */
-export function jsonRecordOf<T extends FieldTable>(
-  table: T,
-): new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toJson(): JsonMap } {
-  planOf(table);
-  return class {
-    constructor(init: Partial<FieldsOf<T>> = {}) {
-      assignFields(this, table, init);
-    }
-
-    toJson(): JsonMap {
-      return writeFields(table, this as unknown as FieldsOf<T>);
-    }
-  } as unknown as new (init?: Partial<FieldsOf<T>>) => FieldsOf<T> & { toJson(): JsonMap };
 }
 
 /** A field whose key must hold a value (absent or null fails the read as not `expected`); built without it, `value`. */

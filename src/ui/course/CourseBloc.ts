@@ -103,7 +103,7 @@ export class CourseBloc extends Bloc<CourseState> {
     this.keepOpenCourse(type, course, position);
     const detail = this.readDetail(course);
     if (detail === null) return;
-    if (type === TYPE_VIRTUAL) await this.showModules(detail);
+    if (type === TYPE_VIRTUAL) this.showModules(detail);
     this.emit(
       this.state.copyWith({ initialLoad: true, currenCourseDetail: detail, taskCompletedIdByUser: [] }),
     );
@@ -155,7 +155,7 @@ export class CourseBloc extends Bloc<CourseState> {
       }
       if (type === TYPE_VIRTUAL) {
         modulesShown = true;
-        await this.showModules(detail);
+        this.showModules(detail);
       }
       // A list that failed comes back empty: the record keeps what it had rather than lose it.
       if (modules.length > 0) course.modules = modules;
@@ -163,7 +163,7 @@ export class CourseBloc extends Bloc<CourseState> {
       storeRecord = position !== null;
     } catch (error) {
       console.warn('The course detail was loaded only in part', describe(error));
-      if (type === TYPE_VIRTUAL && !modulesShown) await this.showModules(detail);
+      if (type === TYPE_VIRTUAL && !modulesShown) this.showModules(detail);
     }
     this.emit(
       this.state.copyWith({
@@ -291,8 +291,13 @@ export class CourseBloc extends Bloc<CourseState> {
     }
   }
 
-  private async showModules(detail: LearningPathModel): Promise<void> {
-    await this.courseModulesBLoC.setCourseModulesInfo(detail).catch((error: unknown) => {
+  /**
+   * Hands the modules to the modules holder, which publishes them at once and their lesson rows
+   * after the stored-content checks; the detail does not wait for those rows, which only the
+   * modules screen shows.
+   */
+  private showModules(detail: LearningPathModel): void {
+    void this.courseModulesBLoC.setCourseModulesInfo(detail).catch((error: unknown) => {
       console.warn('The course modules could not be prepared', describe(error));
     });
   }

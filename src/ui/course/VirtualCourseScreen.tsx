@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Container } from '../../di/Container';
+import { learnerModules } from '../../di/lazyModules';
 import { injector } from '../../di/injector';
 import { LearningPathModel } from '../../domain/models/LearningPathModel';
 import type { QuizCompletedModel } from '../../domain/models/QuizCompletedModel';
@@ -62,15 +63,18 @@ export const COURSE_SESSIONS_ROUTE = 'courseSessionScreen';
 const CourseSessionsPage = lazyPage(
   () => import('../synchronous_courses/course_sessions/CourseSessionsScreen'),
   (m) => m.CourseSessionsScreen,
+  { needs: learnerModules },
 );
 
 const CourseModulesPage = lazyPage(
   () => import('../course_modules/CourseModulesScreen'),
   (m) => m.CourseModulesScreen,
+  { needs: learnerModules },
 );
 const CourseLearningRoutesPage = lazyPage(
   () => import('../learning_routes/CourseLearningRoutesScreen'),
   (m) => m.CourseLearningRoutesScreen,
+  { needs: learnerModules },
 );
 
 export interface VirtualCourseScreenProps extends CourseDetailArguments {

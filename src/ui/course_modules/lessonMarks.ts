@@ -1,7 +1,7 @@
 import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../domain/models/LessonModel';
 import { oneReadingPerFolder } from '../../utils/fileUtils';
-import { generateLessonStatus } from '../../utils/lessonStatus';
+import { generateLessonStatus, LESSON_TYPE_TABLE } from '../../utils/lessonStatus';
 
 /** A like flips the lesson's mark and moves its count by one; its row already told the platform. */
 export function toggleLike(lesson: LessonModel): void {
@@ -27,7 +27,8 @@ export async function storedState(
 
 /**
  * The row of every lesson of every group (a module, a session), by lesson id, each with its group's
- * index; the stored-content checks run side by side against one reading of the storage folder.
+ * index; the stored-content checks run side by side against one reading of the storage folder. A
+ * lesson whose type is never stored is not checked: its row says -1 whatever the device holds.
  */
 export async function lessonLayoutsOf(
   groups: readonly (readonly LessonModel[])[],
@@ -41,7 +42,8 @@ export async function lessonLayoutsOf(
   await Promise.all(
     groups.flatMap((lessons, groupIndex) =>
       lessons.map(async (lesson, lessonIndex) => {
-        const inStorage = await storedState(lesson, stored);
+        const storable = LESSON_TYPE_TABLE.get(lesson.objectType.name ?? '')?.storable === true;
+        const inStorage = storable ? await storedState(lesson, stored) : -1;
         const layout = generateLessonStatus(
           lesson,
           sectionCode,

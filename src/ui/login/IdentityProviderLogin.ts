@@ -9,11 +9,11 @@ import { OrganizationModel } from '../../domain/models/OrganizationModel';
 import type { TokenCognitoModel } from '../../domain/models/TokenCognitoModel';
 import { isJsonMap } from '../../domain/util/jsonFields';
 import { AuthWebView } from '../../platform/AuthWebView';
+import { IDENTITY_PROVIDER_FLOW_KEY as FLOW_KEY } from './identityProviderFlowKey';
 
 /** Where a flow's values wait while the app's page is at the provider (the tab's session storage). */
 export type FlowStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
-const FLOW_KEY = 'identityProviderFlow';
 const LOGGED_OUT_KEY = 'identityProviderLoggedOut';
 /** A login left at the provider for longer than this is started anew. */
 const FLOW_LIFETIME_MS = 15 * 60 * 1000;

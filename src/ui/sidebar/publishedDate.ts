@@ -1,4 +1,4 @@
-import { formatDate } from '../../utils/formatDate';
+import { formatDate } from '../../domain/util/formatDate';
 
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 

@@ -2,7 +2,8 @@ import { RememberUser } from '../../data/models/RememberUser';
 import type { UserPreference } from '../../preferences/UserPreference';
 import type { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { Navigator } from '../../toolkit/Navigator';
-import { identityProviderReturnOrganization } from '../login/IdentityProviderLogin';
+import type { OrganizationModel } from '../../domain/models/OrganizationModel';
+import { identityProviderFlowStored } from '../login/identityProviderFlowKey';
 
 /**
  * Restores a remembered login into the session and opens "main", or opens "home" (with the
@@ -35,7 +36,14 @@ export async function restoreSession(
     if (record) session.organization = record.organization;
   }
   // A provider login coming back to the app is finished by the login screen of its organization.
-  const returning = identityProviderReturnOrganization();
+  const returning = await returningProviderOrganization();
   if (returning) session.organization = returning;
   void navigator.pushNamed('home');
+}
+
+/** The organization of a provider login coming back; its module is fetched only when one may be. */
+async function returningProviderOrganization(): Promise<OrganizationModel | null> {
+  if (!identityProviderFlowStored()) return null;
+  const { identityProviderReturnOrganization } = await import('../login/IdentityProviderLogin');
+  return identityProviderReturnOrganization();
 }

@@ -5,10 +5,17 @@ import { LearningPathModel } from '../../domain/models/LearningPathModel';
 import { NotificationModel } from '../../domain/models/NotificationModel';
 import { SplashView } from '../../ui/splash/SplashView';
 import { lazyRoute, noProps } from './lazyRoute';
-import { welcomeModules } from '../../di/lazyModules';
+import {
+  communityModules,
+  learnerModules,
+  sidebarModules,
+  staffModules,
+  welcomeModules,
+} from '../../di/lazyModules';
 import { startSessionHooks } from '../../di/startSessionHooks';
 
-// Every screen is fetched with its route; a new screen adds one `lazyRoute` line here.
+// Every screen is fetched with its route, together with the container modules of its feature
+// (`needs`); a new screen adds one `lazyRoute` line here.
 const listPage = async <M,>(load: () => Promise<M>): Promise<M> => {
   await import('./listPageFrame');
   return load();
@@ -67,126 +74,151 @@ export const appRouteBuilders: RouteBuilders = {
     () => withSessionHooks(() => import('../../ui/main/MainContentScreen')),
     (m) => m.MainContentScreen,
     noProps,
+    { needs: learnerModules },
   ),
   aboutScreen: lazyRoute(
     () => import('../../ui/about/AboutScreen'),
     (m) => m.AboutScreen,
     noProps,
+    { needs: learnerModules },
   ),
   preferencesScreen: lazyRoute(
     () => import('../../ui/sidebar/preferences/PreferencesScreen'),
     (m) => m.PreferencesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   virtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/VirtualCoursesScreen')),
     (m) => m.VirtualCoursesScreen,
     themeProps,
+    { needs: learnerModules },
   ),
   learningRoutesScreen: lazyRoute(
     () => listPage(() => import('../../ui/learning_routes/LearningRoutesScreen')),
     (m) => m.LearningRoutesScreen,
     themeProps,
+    { needs: learnerModules },
   ),
   synchronousCoursesScreen: lazyRoute(
     () => listPage(() => import('../../ui/synchronous_courses/SynchronousCoursesScreen')),
     (m) => m.SynchronousCoursesScreen,
     themeProps,
+    { needs: learnerModules },
   ),
   activeVirtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/ActiveVirtualCoursesScreen')),
     (m) => m.ActiveVirtualCoursesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   completedVirtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/CompletedVirtualCoursesScreen')),
     (m) => m.CompletedVirtualCoursesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   upcomingVirtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/UpcomingVirtualCoursesScreen')),
     (m) => m.UpcomingVirtualCoursesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   suggestedVirtual: lazyRoute(
     () => listPage(() => import('../../ui/virtual_courses/SuggestedVirtualCoursesScreen')),
     (m) => m.SuggestedVirtualCoursesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   activeLearningRoutesScreen: lazyRoute(
     () => listPage(() => import('../../ui/learning_routes/ActiveLearningRoutesScreen')),
     (m) => m.ActiveLearningRoutesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   suggestedLearningRoutesScreen: lazyRoute(
     () => listPage(() => import('../../ui/learning_routes/SuggestedLearningRoutesScreen')),
     (m) => m.SuggestedLearningRoutesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   upcomingLearningRoutesScreen: lazyRoute(
     () => listPage(() => import('../../ui/learning_routes/UpcomingLearningRoutesScreen')),
     (m) => m.UpcomingLearningRoutesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   completedLearningRoutesScreen: lazyRoute(
     () => listPage(() => import('../../ui/learning_routes/CompletedLearningRoutesScreen')),
     (m) => m.CompletedLearningRoutesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   activeSynchronousCoursesScreen: lazyRoute(
     () => listPage(() => import('../../ui/synchronous_courses/ActiveSynchronousCoursesScreen')),
     (m) => m.ActiveSynchronousCoursesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   suggestedSynchronousCoursesScreen: lazyRoute(
     () => listPage(() => import('../../ui/synchronous_courses/SuggestedSynchronousCoursesScreen')),
     (m) => m.SuggestedSynchronousCoursesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   upcomingSynchronousCoursesScreen: lazyRoute(
     () => listPage(() => import('../../ui/synchronous_courses/UpcomingSynchronousCoursesScreen')),
     (m) => m.UpcomingSynchronousCoursesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   completedSynchronousCoursesScreen: lazyRoute(
     () => listPage(() => import('../../ui/synchronous_courses/CompletedSynchronousCoursesScreen')),
     (m) => m.CompletedSynchronousCoursesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonQuiz: lazyRoute(
     () => import('../../ui/lessons/course_lesson_quiz/CourseLessonQuizScreen'),
     (m) => m.CourseLessonQuizScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonVideo: lazyRoute(
     () => import('../../ui/lessons/course_lesson_video/CourseLessonVideoScreen'),
     (m) => m.CourseLessonVideoScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonPDF: lazyRoute(
     () => import('../../ui/lessons/course_lesson_pdf/CourseLessonPDFScreen'),
     (m) => m.CourseLessonPDFScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonAudio: lazyRoute(
     () => import('../../ui/lessons/course_lesson_audio/CourseLessonAudioScreen'),
     (m) => m.CourseLessonAudioScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonHTML: lazyRoute(
     () => import('../../ui/lessons/course_lesson_html/CourseLessonHTMLScreen'),
     (m) => m.CourseLessonHTMLScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonSCORM: lazyRoute(
     () => import('../../ui/lessons/course_lesson_scorm/CourseLessonScormScreen'),
     (m) => m.CourseLessonScormScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonEmbedded: lazyRoute(
     () => import('../../ui/lessons/course_lesson_embedded/CourseLessonEmbeddedScreen'),
     (m) => m.CourseLessonEmbeddedScreen,
     noProps,
+    { needs: learnerModules },
   ),
   notificationsScreen: lazyRoute(
     () => listPage(() => import('../../ui/notifications/NotificationsScreen')),
@@ -196,122 +228,146 @@ export const appRouteBuilders: RouteBuilders = {
         ? args.filter((n): n is NotificationModel => n instanceof NotificationModel)
         : [],
     }),
+    { needs: learnerModules },
   ),
   // The detail opens these two directly with their inputs; by name they start without them.
   courseModules: lazyRoute(
     () => import('../../ui/course_modules/CourseModulesScreen'),
     (m) => m.CourseModulesRouteScreen,
     (args) => ({ args }),
+    { needs: learnerModules },
   ),
   courseLearningRoutesScreen: lazyRoute(
     () => import('../../ui/learning_routes/CourseLearningRoutesScreen'),
     (m) => m.CourseLearningRoutesScreen,
     (args) => routeCoursesProps(args),
+    { needs: learnerModules },
   ),
   searchScreen: lazyRoute(
     () => import('../../ui/search/SearchScreen'),
     (m) => m.SearchScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonLink: lazyRoute(
     () => import('../../ui/lessons/course_lesson_link/CourseLessonLinkScreen'),
     (m) => m.CourseLessonLinkScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonDonwload: lazyRoute(
     () => import('../../ui/lessons/course_lesson_download/CourseLessonDownloadScreen'),
     (m) => m.CourseLessonDownloadScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseLessonDeliverable: lazyRoute(
     () => import('../../ui/lessons/course_lesson_deliverable/CourseLessonDeliverableScreen'),
     (m) => m.CourseLessonDeliverableScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseExtras: lazyRoute(
     () => import('../../ui/course_extras/CourseExtrasScreen'),
     (m) => m.CourseExtrasScreen,
     noProps,
+    { needs: learnerModules },
   ),
   courseSendDeliverable: lazyRoute(
     () => import('../../ui/lessons/course_send_deliverable/CourseSendDeliverableScreen'),
     (m) => m.CourseSendDeliverableScreen,
     noProps,
+    { needs: learnerModules },
   ),
   trainerSynchronousCoursesScreen: lazyRoute(
     () => import('../../ui/trainer_evaluator/trainer_synchronous_courses/TrainerSynchronousCoursesScreen'),
     (m) => m.TrainerSynchronousCoursesScreen,
     noProps,
+    { needs: staffModules },
   ),
   mainEvaluatorInstructor: lazyRoute(
     () => import('../../ui/main/main_content_evaluator_instructor/MainContentEvaluatorInstructorScreen'),
     (m) => m.MainContentEvaluatorInstructorScreen,
     noProps,
+    { needs: staffModules },
   ),
   evaluatorListExternalCourseScreen: lazyRoute(
     () => import('../../ui/trainer_evaluator/evaluator_external_courses/EvaluatorExternalCoursesScreen'),
     (m) => m.EvaluatorExternalCoursesScreen,
     noProps,
+    { needs: staffModules },
   ),
   favoritesScreen: lazyRoute(
     () => listPage(() => import('../../ui/sidebar/favorites/FavoritesScreen')),
     (m) => m.FavoritesScreen,
     noProps,
+    { needs: learnerModules },
   ),
   challengesScreen: lazyRoute(
     () => listPage(() => import('../../ui/sidebar/challenges/ChallengeListsScreen')),
     (m) => m.ChallengeListsScreen,
     noProps,
+    { needs: sidebarModules },
   ),
   challengeScreen: lazyRoute(
     () => import('../../ui/sidebar/challenges/ChallengeScreen'),
     (m) => m.ChallengeScreen,
     noProps,
+    { needs: sidebarModules },
   ),
   pollsScreen: lazyRoute(
     () => listPage(() => import('../../ui/sidebar/polls/PollsListScreen')),
     (m) => m.PollsListScreen,
     noProps,
+    { needs: sidebarModules },
   ),
   pollScreen: lazyRoute(
     () => import('../../ui/sidebar/polls/PollScreen'),
     (m) => m.PollScreen,
     noProps,
+    { needs: sidebarModules },
   ),
   practiceCommunityScreen: lazyRoute(
     () => import('../../ui/practice_community/community_list/CommunityListScreen'),
     (m) => m.CommunityListScreen,
     noProps,
+    { needs: communityModules },
   ),
   practiceCommunityCategoriesScreen: lazyRoute(
     () => import('../../ui/practice_community/community_tabs/CommunityTabsScreen'),
     (m) => m.CommunityTabsScreen,
     noProps,
+    { needs: communityModules },
   ),
   practiceDirectoryScreen: lazyRoute(
     () => import('../../ui/practice_community/community_directory/CommunityDirectory'),
     (m) => m.CommunityDirectory,
     noProps,
+    { needs: communityModules },
   ),
   practiceRepositoryScreen: lazyRoute(
     () => import('../../ui/practice_community/community_categories/CommunityCategories'),
     (m) => m.CommunityCategories,
     noProps,
+    { needs: communityModules },
   ),
   practiceRepositoryContentScreen: lazyRoute(
     () => import('../../ui/practice_community/community_repository/CommunityContentRepository'),
     (m) => m.CommunityContentRepository,
     noProps,
+    { needs: communityModules },
   ),
   practiceWebPagesScreen: lazyRoute(
     () => import('../../ui/practice_community/community_webpages/CommunityWebpages'),
     (m) => m.CommunityWebpages,
     noProps,
+    { needs: communityModules },
   ),
   practiceWebinarsScreen: lazyRoute(
     () => import('../../ui/practice_community/community_webinars/CommunityWebinars'),
     (m) => m.CommunityWebinars,
     noProps,
+    { needs: communityModules },
   ),
 };
 

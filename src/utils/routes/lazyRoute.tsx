@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteBuilder } from '../../toolkit/Navigator';
 import { injector } from '../../di/injector';
 import type { LazyModule } from '../../di/Container';
@@ -102,14 +102,22 @@ export function lazyRoute<M, P extends object>(
 
 /**
  * A plain page (pushed without a route name) whose module is fetched on its first opening, with
- * the same placeholder and retry as `lazyRoute`: `navigator.push(<Page {...props} />)`.
+ * the same placeholder and retry as `lazyRoute`: `navigator.push(<Page {...props} />)`. The third
+ * argument is the placeholder, or the options of `lazyRoute` (its placeholder and `needs`).
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   screen: (module: M) => ComponentType<P>,
-  placeholder: ReactNode = defaultPlaceholder(),
+  options: ReactNode | LazyScreenOptions = {},
 ): ComponentType<P> {
-  return lazyComponent(makeLoader(load), screen, placeholder);
+  const { placeholder = defaultPlaceholder(), needs } = isScreenOptions(options)
+    ? options
+    : { placeholder: options };
+  return lazyComponent(makeLoader(load, needs), screen, placeholder);
+}
+
+function isScreenOptions(value: ReactNode | LazyScreenOptions): value is LazyScreenOptions {
+  return typeof value === 'object' && value !== null && !isValidElement(value) && !Array.isArray(value);
 }
 
 function lazyComponent<M, P extends object>(

@@ -27,12 +27,15 @@ import { rowStatusCourseIcons } from './rowStatusCourseIcons';
 import { showDialogSuggest } from './showDialogSuggest';
 import { ensureAdaptScreen } from './useScreenSize';
 import { lazyPage } from '../routes/lazyRoute';
+import { learnerModules } from '../../di/lazyModules';
 import { runViewTransition, untilNamedElement } from '../viewTransition';
 
-// The detail is a plain page (no route name); its module arrives with its first opening.
+// The detail is a plain page (no route name); its module arrives with its first opening, and it
+// waits for the learner's container modules alone.
 const VirtualCoursePage = lazyPage(
   () => import('../../ui/course/VirtualCourseScreen'),
   (m) => m.VirtualCourseScreen,
+  { needs: learnerModules },
 );
 
 export interface CourseCardInfoProps {

@@ -1,5 +1,5 @@
 import { AttendanceUserDbDto, type AttendanceUserDbDtoFields } from '../dto/AttendanceUserDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<AttendanceUserDbDtoFields>[] = [
   [1, 'id', 'int?'],
@@ -15,15 +15,4 @@ const FIELDS: readonly StoredField<AttendanceUserDbDtoFields>[] = [
 ];
 
 /** Writes and reads `AttendanceUserDbDto`: type id 12, 10 fields numbered 1 to 10. */
-export class AttendanceUserDbDtoAdapter extends DbDtoAdapter<AttendanceUserDbDto, AttendanceUserDbDtoFields> {
-  readonly typeId = 12;
-  readonly recordClass = AttendanceUserDbDto;
-
-  get fields(): readonly StoredField<AttendanceUserDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: AttendanceUserDbDtoFields): AttendanceUserDbDto {
-    return new AttendanceUserDbDto(fields);
-  }
-}
+export class AttendanceUserDbDtoAdapter extends storedFormOf(12, AttendanceUserDbDto, FIELDS) {}

@@ -63,9 +63,12 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
 
   /** The stored field values by record field name, checked as `read` checks them, without the record. */
   readFields(reader: FieldReader): Record<string, unknown> {
+    const fields = this.fields;
     const values: Record<string, unknown> = {};
-    for (const [number, name, kind, typeId] of this.fields)
-      values[name] = readField(reader, number, kind, typeId);
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      values[field[1]] = readField(reader, field[0], field[2], field[3]);
+    }
     return values;
   }
 
@@ -155,4 +158,24 @@ function readField(
     case 'any':
       return reader.readAny(number);
   }
+}
+
+/** The adapter class of a record form whose record is built from its field values. */
+export function storedFormOf<T extends object, F>(
+  typeId: number,
+  recordClass: new (fields: F) => T,
+  fields: readonly StoredField<F>[],
+) {
+  return class extends DbDtoAdapter<T, F> {
+    readonly typeId = typeId;
+    readonly recordClass = recordClass;
+
+    get fields(): readonly StoredField<F>[] {
+      return fields;
+    }
+
+    create(values: F): T {
+      return new recordClass(values);
+    }
+  };
 }

@@ -1,6 +1,11 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
-import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
-import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
+import { EnrolledCourseDbDto, enrolledCourseDbDtoFields } from '../dto/EnrolledCourseDbDto';
+import { pickStored } from '../dto/storedTable';
+import {
+  EnrollmentGroupModel,
+  enrollmentGroupModelFields,
+} from '../../../domain/models/EnrollmentGroupModel';
+import { pickFields } from '../../../domain/util/recordFields';
 import { CourseDBAdpater } from './CourseDBAdpater';
 import { isUpcomingCourse } from '../../../utils/courseRules';
 
@@ -17,94 +22,16 @@ export class EnrolledCourseDBAdapter extends ModelAdapter<EnrolledCourseDbDto, E
 
   override fromModel(model: EnrollmentGroupModel): EnrolledCourseDbDto {
     if (model.learningPathId === null) throw new Error('an enrollment without course cannot be stored');
-    return new EnrolledCourseDbDto({
-      id: model.id,
-      name: model.name,
-      description: model.description,
-      mandatory: model.mandatory,
-      openDate: model.openDate,
-      closeDate: model.closeDate,
-      date_create: model.date_create,
-      dateUpdate: model.dateUpdate,
-      lpId: model.lpId,
-      flagEnrollLpath: model.flagEnrollLpath,
-      toCompleted: model.toCompleted,
-      dayEnroll: model.dayEnroll,
-      monthEnroll: model.monthEnroll,
-      monthEnrollText: model.monthEnrollText,
-      dayEnrollEnd: model.dayEnrollEnd,
-      monthEnrollEnd: model.monthEnrollEnd,
-      monthEnrollTextEnd: model.monthEnrollTextEnd,
-      startDateEnroll: model.startDateEnroll,
-      endDateEnroll: model.endDateEnroll,
-      userEnrollLpath: model.userEnrollLpath,
-      countSessions: model.countSessions,
-      tocompletedLpath: model.tocompletedLpath,
-      completedToCourse: model.completedToCourse,
-      evaluationToCourse: model.evaluationToCourse,
-      countModules: model.countModules,
-      countLessons: model.countLessons,
-      learningPathId: this.courseAdapter.fromModel(model.learningPathId),
-      isUpcomming: model.isUpcomming,
-      isSuggested: model.isSuggested,
-      enrollCategory: model.enrollCategory,
-      courseCategory: model.courseCategory,
-      type: model.type,
-      isCourseProfile: model.isCourseProfile,
-      enroll_profile_lp: model.enroll_profile_lp,
-      statusComputed: model.statusComputed,
-      statusText: model.statusText,
-      percentProgress: model.percentProgress,
-      max_size: model.max_size,
-      min_size: model.min_size,
-      enrollmentLimitDate: model.enrollmentLimitDate,
-      createby: model.createby,
-      fullnamecreateby: model.fullnamecreateby,
-      progress: model.progress,
-    });
+    const fields = pickStored(enrolledCourseDbDtoFields, model);
+    fields.learningPathId = this.courseAdapter.fromModel(model.learningPathId);
+    return new EnrolledCourseDbDto(fields);
   }
 
   override toModel(record: EnrolledCourseDbDto): EnrollmentGroupModel {
-    const enrollment = new EnrollmentGroupModel({
-      id: record.id,
-      name: record.name,
-      description: record.description,
-      mandatory: record.mandatory,
-      openDate: record.openDate,
-      closeDate: record.closeDate,
-      date_create: record.date_create,
-      dateUpdate: record.dateUpdate,
-      lpId: record.lpId,
-      flagEnrollLpath: record.flagEnrollLpath,
-      toCompleted: record.toCompleted,
-      dayEnroll: record.dayEnroll,
-      monthEnroll: record.monthEnroll,
-      monthEnrollText: record.monthEnrollText,
-      dayEnrollEnd: record.dayEnrollEnd,
-      monthEnrollEnd: record.monthEnrollEnd,
-      monthEnrollTextEnd: record.monthEnrollTextEnd,
-      startDateEnroll: record.startDateEnroll,
-      endDateEnroll: record.endDateEnroll,
-      userEnrollLpath: record.userEnrollLpath,
-      countSessions: record.countSessions,
-      tocompletedLpath: record.tocompletedLpath,
-      completedToCourse: record.completedToCourse,
-      evaluationToCourse: record.evaluationToCourse,
-      countModules: record.countModules,
-      countLessons: record.countLessons,
-      learningPathId: this.courseAdapter.toModel(record.learningPathId),
-      isUpcomming: upcoming(record),
-      isSuggested: record.isSuggested,
-      courseCategory: record.courseCategory,
-      isCourseProfile: record.isCourseProfile,
-      enroll_profile_lp: record.enroll_profile_lp,
-      percentProgress: record.percentProgress,
-      max_size: record.max_size,
-      min_size: record.min_size,
-      enrollmentLimitDate: record.enrollmentLimitDate,
-      createby: record.createby,
-      fullnamecreateby: record.fullnamecreateby,
-    });
+    const fields = pickFields(enrollmentGroupModelFields, record);
+    fields.learningPathId = this.courseAdapter.toModel(record.learningPathId);
+    fields.isUpcomming = upcoming(record);
+    const enrollment = new EnrollmentGroupModel(fields);
     enrollment.enrollCategory = record.enrollCategory;
     enrollment.type = record.type;
     enrollment.statusComputed = record.statusComputed;

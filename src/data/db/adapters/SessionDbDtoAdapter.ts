@@ -1,5 +1,5 @@
 import { SessionDbDto, type SessionDbDtoFields } from '../dto/SessionDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<SessionDbDtoFields>[] = [
   [0, 'id', 'int?'],
@@ -27,15 +27,4 @@ const FIELDS: readonly StoredField<SessionDbDtoFields>[] = [
 ];
 
 /** Writes and reads `SessionDbDto`: type id 9, 22 fields numbered 0 to 21. */
-export class SessionDbDtoAdapter extends DbDtoAdapter<SessionDbDto, SessionDbDtoFields> {
-  readonly typeId = 9;
-  readonly recordClass = SessionDbDto;
-
-  get fields(): readonly StoredField<SessionDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: SessionDbDtoFields): SessionDbDto {
-    return new SessionDbDto(fields);
-  }
-}
+export class SessionDbDtoAdapter extends storedFormOf(9, SessionDbDto, FIELDS) {}

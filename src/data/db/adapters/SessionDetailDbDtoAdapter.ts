@@ -1,5 +1,5 @@
 import { SessionDetailDbDto, type SessionDetailDbDtoFields } from '../dto/SessionDetailDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<SessionDetailDbDtoFields>[] = [
   [1, 'id', 'int?'],
@@ -21,15 +21,4 @@ const FIELDS: readonly StoredField<SessionDetailDbDtoFields>[] = [
 ];
 
 /** Writes and reads `SessionDetailDbDto`: type id 11, 16 fields numbered 1 to 16. */
-export class SessionDetailDbDtoAdapter extends DbDtoAdapter<SessionDetailDbDto, SessionDetailDbDtoFields> {
-  readonly typeId = 11;
-  readonly recordClass = SessionDetailDbDto;
-
-  get fields(): readonly StoredField<SessionDetailDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: SessionDetailDbDtoFields): SessionDetailDbDto {
-    return new SessionDetailDbDto(fields);
-  }
-}
+export class SessionDetailDbDtoAdapter extends storedFormOf(11, SessionDetailDbDto, FIELDS) {}

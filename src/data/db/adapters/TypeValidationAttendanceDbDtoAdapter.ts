@@ -2,7 +2,7 @@ import {
   TypeValidationAttendanceDbDto,
   type TypeValidationAttendanceDbDtoFields,
 } from '../dto/TypeValidationAttendanceDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<TypeValidationAttendanceDbDtoFields>[] = [
   [0, 'id', 'int?'],
@@ -10,18 +10,8 @@ const FIELDS: readonly StoredField<TypeValidationAttendanceDbDtoFields>[] = [
 ];
 
 /** Writes and reads `TypeValidationAttendanceDbDto`: type id 10, 2 fields numbered 0 to 1. */
-export class TypeValidationAttendanceDbDtoAdapter extends DbDtoAdapter<
+export class TypeValidationAttendanceDbDtoAdapter extends storedFormOf(
+  10,
   TypeValidationAttendanceDbDto,
-  TypeValidationAttendanceDbDtoFields
-> {
-  readonly typeId = 10;
-  readonly recordClass = TypeValidationAttendanceDbDto;
-
-  get fields(): readonly StoredField<TypeValidationAttendanceDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: TypeValidationAttendanceDbDtoFields): TypeValidationAttendanceDbDto {
-    return new TypeValidationAttendanceDbDto(fields);
-  }
-}
+  FIELDS,
+) {}

@@ -1,9 +1,18 @@
 import { BoxStoreError } from './BoxStoreError';
-import type { RecordCodec, StoredEntry } from './RecordCodec';
+import {
+  isPackedEntry,
+  unpackEntry,
+  unpackHead,
+  type PackedEntry,
+  type PackedPart,
+  type PartPicker,
+  type RecordCodec,
+  type StoredEntry,
+} from './RecordCodec';
 
 /** One change to a box's object store, in call order. */
 export type DiskOp =
-  | { readonly type: 'put'; readonly key: number; readonly entry: StoredEntry }
+  | { readonly type: 'put'; readonly key: number; readonly entry: PackedEntry | StoredEntry }
   | { readonly type: 'delete'; readonly key: number }
   | { readonly type: 'clear' };
 
@@ -126,6 +135,8 @@ export class Box<T> {
   private open = true;
   private readonly queue: Job[] = [];
   private draining: Promise<void> | null = null;
+  private indexer: ((value: T) => unknown) | null = null;
+  private partPicker: PartPicker | undefined;
 
   /** Made by `BoxStore.openBox`. */
   constructor(
@@ -203,7 +214,50 @@ export class Box<T> {
   storedAt(index: number): unknown {
     const contents = this.contents();
     const value: unknown = contents.values[this.checkIndex(contents, index)];
-    return value instanceof Undecoded ? value.stored : undefined;
+    if (!(value instanceof Undecoded)) return undefined;
+    try {
+      return unpackEntry(value.stored);
+    } catch {
+      // Left to the decoding read, which marks it unreadable and says why.
+      return value.stored;
+    }
+  }
+
+  /**
+   * Keeps beside every record written from now on what `indexer` gives of it (plain values,
+   * small): a reader that needs only those (`indexAt`) then never decodes the record.
+   */
+  indexWith(indexer: (value: T) => unknown): void {
+    this.indexer = indexer;
+  }
+
+  /**
+   * Writes the parts `picker` names of every record written from now on as texts of their own,
+   * which a reader of `storedHeadAt` may leave unparsed.
+   */
+  keepApart(picker: PartPicker): void {
+    this.partPicker = picker;
+  }
+
+  /**
+   * While the record at a position is not read yet and was written with parts kept apart: its
+   * stored form without them (null in their places) and the parts as texts. Undefined otherwise;
+   * throws when the stored text is damaged, and outside the box.
+   */
+  storedHeadAt(index: number): { head: unknown; parts: readonly PackedPart[] } | undefined {
+    const contents = this.contents();
+    const value: unknown = contents.values[this.checkIndex(contents, index)];
+    return value instanceof Undecoded ? unpackHead(value.stored) : undefined;
+  }
+
+  /**
+   * The index stored with the record at a position while the record is not read yet; undefined
+   * when the box holds its value or the record was written without one. Outside the box throws.
+   */
+  indexAt(index: number): unknown {
+    const contents = this.contents();
+    const value: unknown = contents.values[this.checkIndex(contents, index)];
+    return value instanceof Undecoded && isPackedEntry(value.stored) ? value.stored.index : undefined;
   }
 
   keyAt(index: number): number {
@@ -229,7 +283,7 @@ export class Box<T> {
   /** Stores the value under the next automatic key and gives that key. */
   add(value: T): Promise<number> {
     this.checkOpen();
-    const entry = this.backend.codec.encodeEntry(value);
+    const entry = this.diskForm(value);
     const key = this.nextKey++;
     place(this.pending, key, value);
     return this.enqueue([{ type: 'put', key, entry }], key);
@@ -239,7 +293,7 @@ export class Box<T> {
   addAll(values: Iterable<T>): Promise<number[]> {
     this.checkOpen();
     const items = [...values];
-    const entries = items.map((value) => this.backend.codec.encodeEntry(value));
+    const entries = items.map((value) => this.diskForm(value));
     const keys: number[] = [];
     const ops: DiskOp[] = [];
     for (let i = 0; i < items.length; i++) {
@@ -257,7 +311,7 @@ export class Box<T> {
     if (!Number.isSafeInteger(key) || key < 0) {
       throw new BoxStoreError('invalidKey', `box "${this.name}" takes keys that are whole numbers from 0`);
     }
-    const entry = this.backend.codec.encodeEntry(value);
+    const entry = this.diskForm(value);
     place(this.pending, key, value);
     if (key >= this.nextKey) this.nextKey = key + 1;
     return this.enqueue([{ type: 'put', key, entry }], undefined);
@@ -320,6 +374,10 @@ export class Box<T> {
     const drained = this.flush();
     this.backend.closed(this as Box<unknown>, drained);
     return drained;
+  }
+
+  private diskForm(value: T): PackedEntry | StoredEntry {
+    return this.backend.codec.packEntry(value, this.indexer?.(value), this.partPicker);
   }
 
   private remove<R>(keys: Iterable<number>, result: R): Promise<R> {

@@ -30,8 +30,11 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Records read per request when a box opens. */
-const READ_BATCH = 16;
+/**
+ * Records read per request when a box opens: packed entries are single strings, quick to
+ * clone, so a batch of them stays a short task.
+ */
+const READ_BATCH = 64;
 function isKey(key: unknown): key is number {
   return typeof key === 'number' && Number.isSafeInteger(key) && key >= 0;
 }

@@ -22,6 +22,8 @@ export class FieldReader {
   private readonly decoded: unknown[];
   /** Field number to pair index, only when the numbers are not strictly ascending. */
   private readonly lookup: Map<number, number> | null;
+  /** Where `indexOf` looks first. */
+  private nextPair = 0;
 
   constructor(codec: RecordCodec, stored: StoredRecord, depth: number) {
     this.typeId = stored[0];
@@ -191,12 +193,22 @@ export class FieldReader {
 
   private indexOf(fieldNumber: number): number {
     if (this.lookup) return this.lookup.get(fieldNumber) ?? -1;
+    // Adapters read fields in the ascending order they are written: the pair after the last one
+    // found is nearly always the one asked for.
+    const next = this.nextPair;
+    if (next < this.decoded.length && this.layout.charCodeAt(2 * next) === fieldNumber) {
+      this.nextPair = next + 1;
+      return next;
+    }
     let low = 0;
     let high = this.decoded.length - 1;
     while (low <= high) {
       const middle = (low + high) >>> 1;
       const found = this.layout.charCodeAt(2 * middle);
-      if (found === fieldNumber) return middle;
+      if (found === fieldNumber) {
+        this.nextPair = middle + 1;
+        return middle;
+      }
       if (found < fieldNumber) low = middle + 1;
       else high = middle - 1;
     }

@@ -33,6 +33,91 @@ export type StoredList = [kinds: string, ...items: unknown[]];
 export type StoredMap = [kinds: string, ...keysAndValues: unknown[]];
 /** What a box keeps under one key: the value's kind and its payload. */
 export type StoredEntry = [kind: FieldKind, payload: unknown];
+/**
+ * How a box writes an entry to disk: its stored form as one JSON text, beside the small index
+ * the box keeps of it (see `Box.indexWith`). IndexedDB clones one long string far faster than
+ * the tens of thousands of small arrays of a course tree, and JSON.parse rebuilds them faster
+ * than the structured clone does. Entries written as plain `StoredEntry` arrays (by earlier
+ * builds, or holding a double JSON cannot keep) read as before.
+ */
+export interface PackedEntry {
+  readonly packed: string;
+  readonly index?: unknown;
+  /** Parts of the stored form kept as texts of their own (`Box.keepApart`); null in `packed`. */
+  readonly parts?: readonly PackedPart[];
+}
+
+/** A part of a stored form kept apart: where it goes (indexes from the entry down) and its JSON text. */
+export interface PackedPart {
+  readonly path: readonly number[];
+  readonly text: string;
+}
+
+/** The paths of the parts of a stored form to keep apart, each to a value inside an array. */
+export type PartPicker = (entry: StoredEntry) => readonly (readonly number[])[];
+
+function isPart(part: unknown): part is PackedPart {
+  if (typeof part !== 'object' || part === null) return false;
+  const { path, text } = part as { path?: unknown; text?: unknown };
+  return (
+    typeof text === 'string' &&
+    Array.isArray(path) &&
+    path.length > 0 &&
+    path.every((step) => Number.isSafeInteger(step) && (step as number) >= 0)
+  );
+}
+
+/** The parent array of the value at `path` in a stored form; null when there is none. */
+function parentAt(root: unknown, path: readonly number[]): unknown[] | null {
+  let node = root;
+  for (let i = 0; i < path.length - 1; i++) {
+    if (!Array.isArray(node)) return null;
+    node = node[path[i]];
+  }
+  return Array.isArray(node) && path[path.length - 1] < node.length ? node : null;
+}
+
+/**
+ * A packed entry's own text parsed, its parts left as texts; undefined for an entry without
+ * parts. Throws (malformed) when the text or the parts are damaged.
+ */
+export function unpackHead(stored: unknown): { head: unknown; parts: readonly PackedPart[] } | undefined {
+  if (!isPackedEntry(stored) || stored.parts === undefined) return undefined;
+  const parts: unknown = stored.parts;
+  if (!Array.isArray(parts) || !parts.every(isPart))
+    throw malformed('the parts of a packed entry are damaged');
+  return { head: parseText(stored.packed), parts };
+}
+
+function parseText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw malformed('a packed stored entry is not readable JSON');
+  }
+}
+
+export function isPackedEntry(stored: unknown): stored is PackedEntry {
+  return (
+    typeof stored === 'object' &&
+    stored !== null &&
+    !Array.isArray(stored) &&
+    typeof (stored as { packed?: unknown }).packed === 'string'
+  );
+}
+
+/** The `StoredEntry` form of what a box read from disk (a packed entry parsed, any other as it is). */
+export function unpackEntry(stored: unknown): unknown {
+  if (!isPackedEntry(stored)) return stored;
+  const split = unpackHead(stored);
+  if (!split) return parseText(stored.packed);
+  for (const part of split.parts) {
+    const parent = parentAt(split.head, part.path);
+    if (!parent) throw malformed('a part of a packed entry has no place in it');
+    parent[part.path[part.path.length - 1]] = parseText(part.text);
+  }
+  return split.head;
+}
 
 /** Deeper nesting than any course tree; it stops a record that contains itself. */
 const MAX_DEPTH = 100;
@@ -67,6 +152,9 @@ function malformed(message: string): BoxStoreError {
 
 /** Turns values into their stored forms and back, records through their registered adapters. */
 export class RecordCodec {
+  /** False once the entry being encoded holds a double JSON would change (NaN, ±Infinity, -0). */
+  private jsonKeepsDoubles = true;
+
   constructor(private readonly registry: AdapterRegistry) {}
 
   /** A writer for building a record's stored form by hand (tests of record forms use it). */
@@ -75,11 +163,35 @@ export class RecordCodec {
   }
 
   encodeEntry(value: unknown): StoredEntry {
+    this.jsonKeepsDoubles = true;
     const kind = this.inferKind(value);
     return [kind, this.encodeAs(kind, value, 0)];
   }
 
-  decodeEntry(entry: unknown): unknown {
+  /** The value's disk form: packed with `index` when JSON keeps it exactly, else the plain stored form. */
+  packEntry(value: unknown, index?: unknown, pickParts?: PartPicker): PackedEntry | StoredEntry {
+    const entry = this.encodeEntry(value);
+    if (!this.jsonKeepsDoubles) return entry;
+    const parts: PackedPart[] = [];
+    for (const path of pickParts?.(entry) ?? []) {
+      const parent = parentAt(entry, path);
+      if (!parent || path.length === 0) continue;
+      const last = path[path.length - 1];
+      parts.push({ path: [...path], text: JSON.stringify(parent[last]) });
+      // The encoded form is this call's own: its part can leave it.
+      parent[last] = null;
+    }
+    const packed = JSON.stringify(entry);
+    return {
+      packed,
+      ...(index === undefined ? {} : { index }),
+      ...(parts.length === 0 ? {} : { parts }),
+    };
+  }
+
+  /** Reads a stored entry back, packed or plain. */
+  decodeEntry(stored: unknown): unknown {
+    const entry = unpackEntry(stored);
     if (!Array.isArray(entry) || entry.length !== 2 || !isFieldKind(entry[0])) {
       throw malformed(`a stored entry is ${describeValue(entry)} without a kind`);
     }
@@ -151,10 +263,16 @@ export class RecordCodec {
         if (value === null || value === undefined) return null;
         break;
       case FieldKind.int:
-        if (typeof value === 'number' && Number.isInteger(value)) return value;
+        if (typeof value === 'number' && Number.isInteger(value)) {
+          if (Object.is(value, -0)) this.jsonKeepsDoubles = false;
+          return value;
+        }
         break;
       case FieldKind.double:
-        if (typeof value === 'number') return value;
+        if (typeof value === 'number') {
+          if (!Number.isFinite(value) || Object.is(value, -0)) this.jsonKeepsDoubles = false;
+          return value;
+        }
         break;
       case FieldKind.string:
         if (typeof value === 'string') return value;

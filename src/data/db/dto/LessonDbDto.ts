@@ -1,83 +1,20 @@
+import type { LessonModelFields } from '../../../domain/models/LessonModel';
 import type { ObjectTypeDbDto } from './ObjectTypeDbDto';
 import type { QuestionnaireLessonDbDto } from './QuestionnaireLessonDbDto';
 
-/** Field numbers of `LessonDbDto` (type id 5) by field; the stored form keeps them for ever. */
-export interface LessonDbDtoFields {
-  /** field 0 */
-  id: number | null;
-  /** field 1 */
-  name: string | null;
-  /** field 2 */
-  iconUrl: string | null;
-  /** field 3 */
-  description: string | null;
-  /** field 4 */
-  length: string | null;
-  /** field 5 */
-  likes: number | null;
-  /** field 6 */
-  downloadUrl: string | null;
-  /** field 7 */
-  globalDownloads: number | null;
-  /** field 8 */
-  status: number | null;
-  /** field 9 */
-  organization: number | null;
-  /** field 10 */
-  globalAccess: boolean | null;
-  /** field 11 */
-  awsPrivateKey: unknown;
-  /** field 12 */
+/**
+ * The lesson's fields with stored questionnaire and kind, the embedded content as its JSON map and
+ * the evaluator flag as `isEvaluation`; their numbers are in `LessonDbDtoAdapter`.
+ */
+export type LessonDbDtoFields = Omit<
+  LessonModelFields,
+  'assessment' | 'embeddedContent' | 'objectType' | 'isEvaluationEntry'
+> & {
   assessment: QuestionnaireLessonDbDto | null;
-  /** field 13 */
-  mobileLesson: boolean | null;
-  /** field 14 */
-  publishedDate: number | null;
-  /** field 15 */
-  newLesson: boolean | null;
-  /** field 16 */
-  favorite: boolean | null;
-  /** field 17 */
-  like: boolean | null;
-  /** field 18 */
-  objectId: number | null;
-  /** field 19 */
-  scoesId: number | null;
-  /** field 20 */
-  required: boolean | null;
-  /** field 21 */
-  credits: number | null;
-  /** field 22 */
-  createby: number | null;
-  /** field 23 */
-  timecreated: number | null;
-  /** field 24 */
-  modifyby: number | null;
-  /** field 26 */
-  timelastmodify: number | null;
-  /** field 27 */
-  moduletype: number | null;
-  /** field 28 */
-  moduleid: number | null;
-  /** field 29 */
-  byCompleted: boolean | null;
-  /** field 30 */
-  dataInfo: unknown;
-  /** field 31 */
-  inLocalStorage: boolean | null;
-  /** field 32 */
   isEvaluation: boolean;
-  /** field 33 */
   objectType: ObjectTypeDbDto;
-  /** field 34 */
-  indexHtml: unknown;
-  /** field 35 */
-  enable_report: number | null;
-  /** field 36 */
-  CloudFrondObjetdID: string | null;
-  /** field 37 */
   embeddedContent: Record<string, unknown> | null;
-}
+};
 
 /** A lesson of a stored module or session detail. `awsPrivateKey` is kept sealed (see OfflineSecretCipher). Type id 5, fields 0 to 24, 26 to 37. */
 export class LessonDbDto implements LessonDbDtoFields {

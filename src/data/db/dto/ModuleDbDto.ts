@@ -1,42 +1,12 @@
+import type { ModuleModelFields } from '../../../domain/models/ModuleModel';
 import type { LessonDbDto } from './LessonDbDto';
 
-/** Field numbers of `ModuleDbDto` (type id 8) by field; the stored form keeps them for ever. */
-export interface ModuleDbDtoFields {
-  /** field 0 */
-  id: number | null;
-  /** field 1 */
-  name: string | null;
-  /** field 2 */
-  iconUrl: string;
-  /** field 3 */
-  iconName: string;
-  /** field 4 */
-  description: string;
-  /** field 5 */
-  createby: number | null;
-  /** field 6 */
-  fullnamecreateby: string;
-  /** field 7 */
-  shortDescription: string | null;
-  /** field 8 */
-  length: unknown;
-  /** field 9 */
-  status: number | null;
-  /** field 10 */
-  organization: number | null;
-  /** field 11 */
-  lmsLessonModels: LessonDbDto[];
-  /** field 12 */
-  lessons: LessonDbDto[];
-  /** field 13 */
-  totalNewLessonModels: number | null;
-  /** field 14 */
-  required: boolean | null;
-  /** field 15 */
-  publishedDate: number | null;
-  /** field 16 */
-  typeAttendanceId: number | null;
-}
+type Texts = 'iconUrl' | 'iconName' | 'description' | 'fullnamecreateby';
+
+/** The module's fields, four texts always set and the lessons stored; their numbers are in `ModuleDbDtoAdapter`. */
+export type ModuleDbDtoFields = Omit<ModuleModelFields, Texts | 'lmsLessonModels' | 'lessons'> & {
+  [K in Texts]: string;
+} & { lmsLessonModels: LessonDbDto[]; lessons: LessonDbDto[] };
 
 /** A module of a stored course with its lessons. Type id 8, fields 0 to 16. */
 export class ModuleDbDto implements ModuleDbDtoFields {

@@ -1,16 +1,7 @@
-/** Field numbers of `ObjectTypeDbDto` (type id 13) by field; the stored form keeps them for ever. */
-export interface ObjectTypeDbDtoFields {
-  /** field 0 */
-  id: number | null;
-  /** field 1 */
-  name: string | null;
-  /** field 2 */
-  description: string | null;
-  /** field 3 */
-  extensionRegex: string | null;
-  /** field 4 */
-  mobileSupported: boolean | null;
-}
+import type { ObjectTypeFields } from '../../../domain/models/ObjectType';
+
+/** The kind's fields; their numbers are in `ObjectTypeDbDtoAdapter`. */
+export type ObjectTypeDbDtoFields = ObjectTypeFields;
 
 /** A stored lesson's kind. Type id 13, fields 0 to 4. */
 export class ObjectTypeDbDto implements ObjectTypeDbDtoFields {

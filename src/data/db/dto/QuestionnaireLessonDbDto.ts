@@ -1,28 +1,10 @@
+import type { AssessmentFields } from '../../../domain/models/Assessment';
 import type { QuestionDbDto } from './QuestionDbDto';
 
-/** Field numbers of `QuestionnaireLessonDbDto` (type id 2) by field; the stored form keeps them for ever. */
-export interface QuestionnaireLessonDbDtoFields {
-  /** field 0 */
-  id: number | null;
-  /** field 1 */
-  name: string | null;
-  /** field 2 */
-  description: string | null;
-  /** field 3 */
-  organization: number | null;
-  /** field 4 */
-  type: number | null;
-  /** field 5 */
-  passingScore: unknown;
-  /** field 6 */
+/** The questionnaire's fields with stored questions; their numbers are in `QuestionnaireLessonDbDtoAdapter`. */
+export type QuestionnaireLessonDbDtoFields = Omit<AssessmentFields, 'questions'> & {
   questions: QuestionDbDto[];
-  /** field 7 */
-  publishedDate: unknown;
-  /** field 8 */
-  newAssessment: boolean | null;
-  /** field 9 */
-  publishedDateRaw: unknown;
-}
+};
 
 /** A lesson's questionnaire. Type id 2, fields 0 to 9. */
 export class QuestionnaireLessonDbDto implements QuestionnaireLessonDbDtoFields {

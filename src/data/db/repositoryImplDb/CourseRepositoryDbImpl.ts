@@ -14,9 +14,13 @@ import { LessonCompleteDbDto } from '../dto/LessonCompleteDbDto';
 import type { LessonDbDto } from '../dto/LessonDbDto';
 import { OfflineSecretCipher } from '../OfflineSecretCipher';
 import { SerialQueue } from './SerialQueue';
+import { courseListPaths } from './courseListParts';
+import type { DeferredRead } from './deferredCourseLists';
 import { nextTask } from '../../../toolkit/yieldToMain';
 import {
+  enrollmentIndex,
   peekStoredEnrollment,
+  summaryOfIndex,
   summaryOfRecord,
   type StoredEnrollmentSummary,
 } from './storedEnrollmentSummary';
@@ -67,6 +71,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     options: CourseRepositoryDbImplOptions = {},
   ) {
     super();
+    courseBox.indexWith(enrollmentIndex);
+    courseBox.keepApart(courseListPaths);
     this.modelCodec = options.modelCodec ?? null;
     this.log =
       options.log ??
@@ -76,12 +82,36 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   async getAllCourses(): Promise<EnrollmentGroupModel[]> {
+    // Only the offline read needs it: not part of the app's first load.
+    const { DeferredCourseReader } = await import('./deferredCourseLists');
+    const reader = new DeferredCourseReader({
+      box: this.courseBox,
+      codec: (this.modelCodec ??= offlineModelCodec()),
+      log: this.log,
+      openKey: (lessonId, sealed) => this.cipher.open(sealed, lessonContext(lessonId)),
+      openLessons: (lessons) => this.openLessonSecrets(lessons),
+    });
+    const opened: Promise<void>[] = [];
     const enrollments = await this.courseQueue.run(async () => {
       const models: EnrollmentGroupModel[] = [];
       let sliceStart = performance.now();
       for (let position = 0; position < this.courseBox.length; position++) {
-        const model = this.readModelAt(position);
-        if (model) models.push(model);
+        let deferred: DeferredRead | null = null;
+        try {
+          deferred = reader.read(position);
+        } catch (error) {
+          this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
+          continue;
+        }
+        const model = deferred?.model ?? this.readModelAt(position);
+        if (model) {
+          models.push(model);
+          // The keys open off the main thread while the next enrollments decode.
+          const opening = deferred?.keys ?? this.openSecrets([model]);
+          // Awaited below; a failure must not go unhandled until then.
+          opening.catch(() => undefined);
+          opened.push(opening);
+        }
         // A large learner decodes for seconds: in slices, so the page never freezes that long.
         if (performance.now() - sliceStart > READ_SLICE_MS) {
           await nextTask();
@@ -90,7 +120,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       }
       return models;
     });
-    await this.openSecrets(enrollments);
+    await Promise.all(opened);
     return enrollments;
   }
 
@@ -283,8 +313,9 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   /**
-   * The enrollment at a position as a model: a record not read yet is decoded straight to its
-   * model, once; one the box holds already goes through the adapter. Null (logged) when unreadable.
+   * The enrollment at a position as a model, read whole: a record not read yet is decoded
+   * straight to its model, once; one the box holds already goes through the adapter. Null
+   * (logged) when unreadable.
    */
   private readModelAt(position: number): EnrollmentGroupModel | null {
     const stored = this.courseBox.storedAt(position);
@@ -308,13 +339,19 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   /**
-   * What the start needs of every readable stored enrollment, in box order, read from the stored
-   * forms without decoding their course trees; a record the box holds decoded already, or whose
-   * form is not the expected one, is read whole. Unreadable ones are logged and skipped.
+   * What the start needs of every readable stored enrollment, in box order: the index kept with
+   * the record, else read from the stored form without decoding its course tree; a record the
+   * box holds decoded already, or whose form is not the expected one, is read whole. Unreadable
+   * ones are logged and skipped.
    */
   private storedSummaries(): StoredEnrollmentSummary[] {
     const summaries: StoredEnrollmentSummary[] = [];
     for (let position = 0; position < this.courseBox.length; position++) {
+      const indexed = summaryOfIndex(this.courseBox.indexAt(position), position);
+      if (indexed !== undefined) {
+        summaries.push(indexed);
+        continue;
+      }
       const stored = this.courseBox.storedAt(position);
       const peeked = stored === undefined ? undefined : peekStoredEnrollment(stored, position);
       if (peeked !== undefined) {
@@ -403,9 +440,14 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   private async openSecrets(enrollments: readonly EnrollmentGroupModel[]): Promise<void> {
-    const lessons = enrollments.flatMap((enrollment) =>
-      enrollment.learningPathId ? modelLessons(enrollment.learningPathId) : [],
+    await this.openLessonSecrets(
+      enrollments.flatMap((enrollment) =>
+        enrollment.learningPathId ? modelLessons(enrollment.learningPathId) : [],
+      ),
     );
+  }
+
+  private async openLessonSecrets(lessons: readonly LessonModel[]): Promise<void> {
     await Promise.all(
       lessons
         .filter((lesson) => OfflineSecretCipher.isSealed(lesson.awsPrivateKey))

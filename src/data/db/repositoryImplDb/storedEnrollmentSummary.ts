@@ -1,5 +1,5 @@
 import { FieldKind } from '../box/FieldKind';
-import type { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
+import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
 
 /** What the start matches a fresh enrollment against: a stored enrollment without its course tree. */
 export interface StoredEnrollmentSummary {
@@ -94,4 +94,57 @@ export function summaryOfRecord(record: EnrolledCourseDbDto, position: number): 
     statusText: record.statusText,
     enrollCategory: record.enrollCategory,
   };
+}
+
+/**
+ * What the course box keeps beside each enrollment it writes (`Box.indexWith`), so the start
+ * reads the summary of a stored enrollment without parsing its course tree, and the offline
+ * read opens its lessons' keys without parsing its lessons:
+ * [course id, lesson count, status computed, status text, category, [[lesson id, sealed key], ...]].
+ */
+export function enrollmentIndex(value: unknown): unknown {
+  if (!(value instanceof EnrolledCourseDbDto)) return undefined;
+  const { courseId, lessonCount, statusComputed, statusText, enrollCategory } = summaryOfRecord(value, 0);
+  const course = value.learningPathId;
+  const keys: [number | null, unknown][] = [];
+  for (const lesson of [
+    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
+    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
+  ]) {
+    if (lesson.awsPrivateKey !== null && lesson.awsPrivateKey !== undefined)
+      keys.push([lesson.id, lesson.awsPrivateKey]);
+  }
+  return [courseId, lessonCount, statusComputed, statusText, enrollCategory, keys];
+}
+
+/** The lessons' keys of a kept index; undefined when it has none of that shape. */
+export function indexedLessonKeys(
+  index: unknown,
+): { lessonId: number | null; sealed: unknown }[] | undefined {
+  if (!Array.isArray(index) || !Array.isArray(index[5])) return undefined;
+  const keys: { lessonId: number | null; sealed: unknown }[] = [];
+  for (const pair of index[5] as unknown[]) {
+    if (!Array.isArray(pair) || pair.length !== 2) return undefined;
+    const [lessonId, sealed] = pair as unknown[];
+    if (lessonId !== null && !isInt(lessonId)) return undefined;
+    keys.push({ lessonId, sealed });
+  }
+  return keys;
+}
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** The summary of a kept index; undefined when it is missing or not of that shape. */
+export function summaryOfIndex(index: unknown, position: number): StoredEnrollmentSummary | undefined {
+  if (!Array.isArray(index) || index.length < 5) return undefined;
+  const [courseId, lessonCount, statusComputed, statusText, enrollCategory] = index as unknown[];
+  if (
+    !isInt(courseId) ||
+    (lessonCount !== null && !isInt(lessonCount)) ||
+    typeof statusComputed !== 'boolean' ||
+    (statusText !== null && typeof statusText !== 'string') ||
+    (enrollCategory !== null && !isInt(enrollCategory))
+  )
+    return undefined;
+  return { position, courseId, lessonCount, statusComputed, statusText, enrollCategory };
 }

@@ -1,7 +1,8 @@
 import { ModelAdapter } from './ModelAdapter';
 import { JsonTypeError } from '../dto/JsonRead';
 import type { AttendanceUserDto } from '../dto/AttendanceUserDto';
-import { AttendanceUserModel } from '../../../domain/models/AttendanceUserModel';
+import { AttendanceUserModel, attendanceUserModelFields } from '../../../domain/models/AttendanceUserModel';
+import { pickFields } from '../../../domain/util/recordFields';
 
 /** Wire attendance report to `AttendanceUserModel`; the session id must be an integer or absent. */
 export class AttendanceUserAdapter extends ModelAdapter<AttendanceUserDto, AttendanceUserModel> {
@@ -10,17 +11,6 @@ export class AttendanceUserAdapter extends ModelAdapter<AttendanceUserDto, Atten
     if (sessionId !== null && !(typeof sessionId === 'number' && Number.isInteger(sessionId))) {
       throw new JsonTypeError('session_id', 'an integer', sessionId);
     }
-    return new AttendanceUserModel({
-      id: dto.id,
-      userId: dto.userId,
-      reportDate: dto.reportDate,
-      reportLocation: dto.reportLocation,
-      trainerCheck: dto.trainerCheck,
-      status: dto.status,
-      sessionId,
-      sessionLongId: dto.sessionLongId,
-      courseLongId: dto.courseLongId,
-      enrolmentGLongId: dto.enrolmentGLongId,
-    });
+    return new AttendanceUserModel(pickFields(attendanceUserModelFields, dto, { sessionId }));
   }
 }

@@ -1,8 +1,12 @@
 import { ModelAdapter } from './ModelAdapter';
 import { LessonAdapter } from './LessonAdapter';
 import type { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
-import { ComplementaryMaterialModel } from '../../../domain/models/ComplementaryMaterialModel';
+import {
+  ComplementaryMaterialModel,
+  complementaryMaterialModelFields,
+} from '../../../domain/models/ComplementaryMaterialModel';
 import { LearningPathId } from '../../../domain/models/LearningPathId';
+import { pickFields } from '../../../domain/util/recordFields';
 
 /** A complementary-material entry to its model; the learning path passes through its JSON form. */
 export class ComplementaryMaterialAdapter extends ModelAdapter<
@@ -14,16 +18,14 @@ export class ComplementaryMaterialAdapter extends ModelAdapter<
   }
 
   override toModel(dto: ComplementaryMaterialDTO): ComplementaryMaterialModel {
-    return new ComplementaryMaterialModel({
-      id: dto.id,
-      lpId: dto.lp_id,
-      lesson: this.lessonAdapter.toModel(dto.leasson_id),
-      orderIndex: dto.orderIndex,
-      learningObjectId: dto.learningObjectId,
-      learningObjectType: dto.learningObjectType,
-      learningPath: LearningPathId.fromJson(dto.learning_path_id.toJson()),
-      completed: false,
-    });
+    return new ComplementaryMaterialModel(
+      pickFields(complementaryMaterialModelFields, dto, {
+        lpId: dto.lp_id,
+        lesson: this.lessonAdapter.toModel(dto.leasson_id),
+        learningPath: LearningPathId.fromJson(dto.learning_path_id.toJson()),
+        completed: false,
+      }),
+    );
   }
 
   listObjectDtoToListModel(list: readonly ComplementaryMaterialDTO[]): ComplementaryMaterialModel[] {

@@ -9,11 +9,12 @@ export class CourseAdpater extends ModelAdapter<CourseDto, CourseModel> {
   override toModel(dto: CourseDto): CourseModel {
     const courses = dto.courses;
     if (courses !== null && !Array.isArray(courses)) throw new JsonTypeError('courses', 'a list', courses);
-    const course = new CourseModel({
-      ...pickFields(courseModelFields, dto),
-      courses: courses as unknown[] | null,
-      categoryCourse: dto.typeLpath,
-    });
+    const course = new CourseModel(
+      pickFields(courseModelFields, dto, {
+        courses: courses as unknown[] | null,
+        categoryCourse: dto.typeLpath,
+      }),
+    );
     course.moduleLength = dto.moduleLength;
     return course;
   }

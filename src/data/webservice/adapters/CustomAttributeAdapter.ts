@@ -1,6 +1,7 @@
 import { ModelAdapter } from './ModelAdapter';
 import type { CustomAttributeDto } from '../dto/CustomAttributeDto';
-import { CustomAttribute } from '../../../domain/models/CustomAttribute';
+import { CustomAttribute, customAttributeFields } from '../../../domain/models/CustomAttribute';
+import { pickFields } from '../../../domain/util/recordFields';
 import { ValueAdapter } from './ValueAdapter';
 
 export class CustomAttributeAdapter extends ModelAdapter<CustomAttributeDto, CustomAttribute> {
@@ -9,15 +10,8 @@ export class CustomAttributeAdapter extends ModelAdapter<CustomAttributeDto, Cus
   }
 
   override toModel(dto: CustomAttributeDto): CustomAttribute {
-    return new CustomAttribute({
-      id: dto.id,
-      name: dto.name,
-      required: dto.required,
-      type: dto.type,
-      status: dto.status,
-      order: dto.order,
-      autoRegisterEnabled: dto.autoRegisterEnabled,
-      values: this.valueAdapter.listDtoToListModel(dto.values),
-    });
+    return new CustomAttribute(
+      pickFields(customAttributeFields, dto, { values: this.valueAdapter.listDtoToListModel(dto.values) }),
+    );
   }
 }

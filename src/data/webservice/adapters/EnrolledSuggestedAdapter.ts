@@ -1,6 +1,10 @@
 import { ModelAdapter } from './ModelAdapter';
 import { EnrolledSuggestedCourseDTO } from '../dto/EnrolledSuggestedCourseDTO';
-import type { EnrollmentSuggestedModel } from '../../../domain/models/EnrollmentSuggestedModel';
+import {
+  enrollmentSuggestedModelFields,
+  type EnrollmentSuggestedModel,
+} from '../../../domain/models/EnrollmentSuggestedModel';
+import { pickFields } from '../../../domain/util/recordFields';
 
 /** A suggested-path enrolment request to its body; the enrolling user is never sent. */
 export class EnrolledSuggestedAdapter extends ModelAdapter<
@@ -8,17 +12,7 @@ export class EnrolledSuggestedAdapter extends ModelAdapter<
   EnrollmentSuggestedModel
 > {
   override fromModel(model: EnrollmentSuggestedModel): EnrolledSuggestedCourseDTO {
-    return new EnrolledSuggestedCourseDTO({
-      userList: model.userList.slice(),
-      enrolledByUpdate: model.enrolledByUpdate,
-      organization: model.organization,
-      lpath: model.lpath,
-      courseEnabled: model.courseEnabled,
-      status: model.status,
-      enrollmentRouteAndLpath: model.enrollmentRouteAndLpath,
-      timeZone: model.timeZone,
-      transactionMarketplaceId: model.transactionMarketplaceId,
-      enroll_profiles: model.enroll_profiles,
-    });
+    const { enrolledBy: _never, ...fields } = pickFields(enrollmentSuggestedModelFields, model);
+    return new EnrolledSuggestedCourseDTO({ ...fields, userList: model.userList.slice() });
   }
 }

@@ -3,41 +3,30 @@ import { courseIdOf } from './CourseIDAdpater';
 import type { CourseIDDTO } from '../dto/CourseIDDTO';
 import type { EnrollmentSessionDTO } from '../dto/EnrollmentSessionDTO';
 import type { CourseId } from '../../../domain/models/CourseId';
-import { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
-import { TypeValidationAttendanceId } from '../../../domain/models/TypeValidationAttendanceId';
+import {
+  EnrollmentSessionModel,
+  enrollmentSessionModelFields,
+} from '../../../domain/models/EnrollmentSessionModel';
+import {
+  TypeValidationAttendanceId,
+  typeValidationAttendanceIdFields,
+} from '../../../domain/models/TypeValidationAttendanceId';
+import { pickFields } from '../../../domain/util/recordFields';
 
 /** A scheduled session to `EnrollmentSessionModel`; a session without a validation kind cannot be converted. */
 export class EnrollmentSessionAdapter extends ModelAdapter<EnrollmentSessionDTO, EnrollmentSessionModel> {
   override toModel(dto: EnrollmentSessionDTO): EnrollmentSessionModel {
     const validation = dto.typeValidationAttendanceId;
     if (validation === null) throw new Error(`Session ${String(dto.id)} has no validation kind`);
-    return new EnrollmentSessionModel({
-      id: dto.id,
-      dateSession: dto.dateSession,
-      timeSession: dto.timeSession,
-      location: dto.location,
-      livingroom: dto.livingroom,
-      additionalInstructions: dto.additionalInstructions,
-      attendanceReportCode: dto.attendanceReportCode,
-      isComplementary: dto.isComplementary,
-      trainerId: dto.trainerId,
-      activateReport: dto.activateReport,
-      activateWebinar: dto.activateWebinar,
-      activateWebinarTrainer: dto.activateWebinarTrainer,
-      linkWebinar: dto.linkWebinar,
-      couId: dto.couId,
-      typeValidationAttendanceId: new TypeValidationAttendanceId({
-        id: validation.id,
-        description: validation.description,
+    return new EnrollmentSessionModel(
+      pickFields(enrollmentSessionModelFields, dto, {
+        typeValidationAttendanceId: new TypeValidationAttendanceId(
+          pickFields(typeValidationAttendanceIdFields, validation),
+        ),
+        courseId: this.getCourseID(dto.courseId),
+        reportEnabled: false,
       }),
-      enableSession: dto.enableSession,
-      dateSessionTime: dto.dateSessionTime,
-      sessionDuration: dto.sessionDuration,
-      courseId: this.getCourseID(dto.courseId),
-      enrollmentTemp: dto.enrollmentTemp,
-      timeInitSession: dto.timeInitSession,
-      reportEnabled: false,
-    });
+    );
   }
 
   getCourseID(dto: CourseIDDTO): CourseId {

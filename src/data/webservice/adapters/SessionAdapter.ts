@@ -1,7 +1,8 @@
 import { ModelAdapter } from './ModelAdapter';
 import { LessonAdapter } from './LessonAdapter';
 import type { SessionDto } from '../dto/SessionDto';
-import { SessionModel } from '../../../domain/models/SessionModel';
+import { SessionModel, sessionModelFields } from '../../../domain/models/SessionModel';
+import { pickFields } from '../../../domain/util/recordFields';
 
 /** Wire course of a synchronous path to `SessionModel`, its lessons converted in order. */
 export class SessionAdapter extends ModelAdapter<SessionDto, SessionModel> {
@@ -10,23 +11,10 @@ export class SessionAdapter extends ModelAdapter<SessionDto, SessionModel> {
   }
 
   override toModel(dto: SessionDto): SessionModel {
-    return new SessionModel({
-      id: dto.id,
-      name: dto.name,
-      iconUrl: dto.iconUrl,
-      iconName: dto.iconName,
-      description: dto.description,
-      createby: dto.createby,
-      fullnamecreateby: dto.fullnamecreateby,
-      shortDescription: dto.shortDescription,
-      length: dto.length,
-      status: dto.status,
-      organization: dto.organization,
-      lmsLessons: this.lessonAdapter.listDtoToListModel(dto.lmsLessons),
-      totalNewLessons: dto.totalNewLessons,
-      required: dto.required,
-      publishedDate: dto.publishedDate,
-      typeAttendanceId: dto.typeAttendanceId,
-    });
+    return new SessionModel(
+      pickFields(sessionModelFields, dto, {
+        lmsLessons: this.lessonAdapter.listDtoToListModel(dto.lmsLessons),
+      }),
+    );
   }
 }

@@ -1,7 +1,10 @@
 import { ModelAdapter } from './ModelAdapter';
+import { reportAttendanceDtoFields } from '../dto/ReportAttendanceDto';
 import { ReportAttendanceDtoSessionCompleted } from '../dto/ReportAttendanceDtoSessionCompleted';
 import { ReportListUserSessionCompletedDTO } from '../dto/ReportListUserSessionCompletedDTO';
 import type { ReportListUserSessionCompleted } from '../../../domain/models/ReportListUserSessionCompleted';
+import { reportAttendanceModelFields } from '../../../domain/models/ReportAttendanceModel';
+import { pickByKey } from '../../../domain/util/recordFields';
 
 /** The trainer's bulk report to its body: the reports and the search item; the other lists go as null. */
 export class UserSessionCompletedAdapter extends ModelAdapter<
@@ -12,17 +15,9 @@ export class UserSessionCompletedAdapter extends ModelAdapter<
     return new ReportListUserSessionCompletedDTO({
       userListSessionCompleted: model.userListSessionCompleted.map(
         (report) =>
-          new ReportAttendanceDtoSessionCompleted({
-            user_id: report.userId,
-            session_id: report.sessionId,
-            enroll_id: report.enrollId,
-            lpath_id: report.lpathId,
-            date_finish: report.dateFinish,
-            trainer_check: report.trainerCheck,
-            id_session_enroll: report.idSessionEnroll,
-            status_session: report.statusSession,
-            trainer_id: report.trainerId,
-          }),
+          new ReportAttendanceDtoSessionCompleted(
+            pickByKey(reportAttendanceDtoFields, reportAttendanceModelFields, report),
+          ),
       ),
       itemSearch: model.itemSearch,
     });

@@ -1,139 +1,40 @@
-import { asMap, readBool, readInt, readMap, type JsonMap } from './JsonRead';
-import { readAny } from '../../../domain/util/courseJson';
+import { codeSessionModelFields } from '../../../domain/models/CodeSessionModel';
+import {
+  bool,
+  int,
+  nestedWritten,
+  orDefault,
+  raw,
+  readFieldsOf,
+  wireRecordOf,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 import { TypeValidationAttendanceDto } from './TypeValidationAttendanceDto';
 
-export interface CodeSessionDtoFields {
-  id: number | null;
-  dateSession: number | null;
-  timeSession: unknown;
-  location: unknown;
-  livingroom: unknown;
-  additional_instructions: unknown;
-  attendance_report_code: number | null;
-  is_complementary: number | null;
-  trainer_id: number | null;
-  activate_report: number | null;
-  activate_webinar: number | null;
-  activate_webinar_trainer: number | null;
-  link_webinar: unknown;
-  cou_id: number | null;
-  type_validation_attendance_id: TypeValidationAttendanceDto;
-  enableSession: boolean | null;
-  codeSessionModelDateSession: unknown;
-  sessionDuration: unknown;
-  courseId: unknown;
-  enrollmentTemp: number | null;
-  timeInitSession: number | null;
-}
+/** The model's fields; the last six go under their own names. */
+export const codeSessionDtoFields = {
+  ...codeSessionModelFields,
+  type_validation_attendance_id: orDefault(
+    nestedWritten(
+      TypeValidationAttendanceDto.fromMap,
+      (validation) => validation.toMap(),
+      'type_validation_attendance_id',
+    ),
+    () => new TypeValidationAttendanceDto(),
+  ),
+  enableSession: bool('enableSession'),
+  codeSessionModelDateSession: raw('codeSessionModelDateSession'),
+  sessionDuration: raw('sessionDuration'),
+  courseId: raw('courseId'),
+  enrollmentTemp: int('enrollmentTemp'),
+  timeInitSession: int('timeInitSession'),
+};
+
+export type CodeSessionDtoFields = FieldsOf<typeof codeSessionDtoFields>;
 
 /** The attendance-code record of one scheduled session; without a validation kind it carries an empty one. */
-export class CodeSessionDto implements CodeSessionDtoFields {
-  readonly id: number | null;
-  readonly dateSession: number | null;
-  readonly timeSession: unknown;
-  readonly location: unknown;
-  readonly livingroom: unknown;
-  readonly additional_instructions: unknown;
-  readonly attendance_report_code: number | null;
-  readonly is_complementary: number | null;
-  readonly trainer_id: number | null;
-  readonly activate_report: number | null;
-  readonly activate_webinar: number | null;
-  readonly activate_webinar_trainer: number | null;
-  readonly link_webinar: unknown;
-  readonly cou_id: number | null;
-  readonly type_validation_attendance_id: TypeValidationAttendanceDto;
-  readonly enableSession: boolean | null;
-  readonly codeSessionModelDateSession: unknown;
-  readonly sessionDuration: unknown;
-  readonly courseId: unknown;
-  readonly enrollmentTemp: number | null;
-  readonly timeInitSession: number | null;
-
-  /** Without arguments: the record of an answer without data, every value absent. */
-  constructor(init: Partial<CodeSessionDtoFields> = {}) {
-    this.id = init.id ?? null;
-    this.dateSession = init.dateSession ?? null;
-    this.timeSession = init.timeSession ?? null;
-    this.location = init.location ?? null;
-    this.livingroom = init.livingroom ?? null;
-    this.additional_instructions = init.additional_instructions ?? null;
-    this.attendance_report_code = init.attendance_report_code ?? null;
-    this.is_complementary = init.is_complementary ?? null;
-    this.trainer_id = init.trainer_id ?? null;
-    this.activate_report = init.activate_report ?? null;
-    this.activate_webinar = init.activate_webinar ?? null;
-    this.activate_webinar_trainer = init.activate_webinar_trainer ?? null;
-    this.link_webinar = init.link_webinar ?? null;
-    this.cou_id = init.cou_id ?? null;
-    this.type_validation_attendance_id =
-      init.type_validation_attendance_id ?? new TypeValidationAttendanceDto();
-    this.enableSession = init.enableSession ?? null;
-    this.codeSessionModelDateSession = init.codeSessionModelDateSession ?? null;
-    this.sessionDuration = init.sessionDuration ?? null;
-    this.courseId = init.courseId ?? null;
-    this.enrollmentTemp = init.enrollmentTemp ?? null;
-    this.timeInitSession = init.timeInitSession ?? null;
-  }
-
+export class CodeSessionDto extends wireRecordOf(codeSessionDtoFields) {
   static fromMap(json: unknown): CodeSessionDto {
-    const map = asMap(json, 'session code');
-    const validation = readMap(map, 'type_validation_attendance_id');
-    return new CodeSessionDto({
-      id: readInt(map, 'id'),
-      dateSession: readInt(map, 'dateSession'),
-      timeSession: readAny(map, 'timeSession'),
-      location: readAny(map, 'location'),
-      livingroom: readAny(map, 'livingroom'),
-      additional_instructions: readAny(map, 'additional_instructions'),
-      attendance_report_code: readInt(map, 'attendance_report_code'),
-      is_complementary: readInt(map, 'is_complementary'),
-      trainer_id: readInt(map, 'trainer_id'),
-      activate_report: readInt(map, 'activate_report'),
-      activate_webinar: readInt(map, 'activate_webinar'),
-      activate_webinar_trainer: readInt(map, 'activate_webinar_trainer'),
-      link_webinar: readAny(map, 'link_webinar'),
-      cou_id: readInt(map, 'cou_id'),
-      type_validation_attendance_id:
-        validation === null
-          ? new TypeValidationAttendanceDto()
-          : TypeValidationAttendanceDto.fromMap(validation),
-      enableSession: readBool(map, 'enableSession'),
-      codeSessionModelDateSession: readAny(map, 'codeSessionModelDateSession'),
-      sessionDuration: readAny(map, 'sessionDuration'),
-      courseId: readAny(map, 'courseId'),
-      enrollmentTemp: readInt(map, 'enrollmentTemp'),
-      timeInitSession: readInt(map, 'timeInitSession'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      id: this.id,
-      dateSession: this.dateSession,
-      timeSession: this.timeSession,
-      location: this.location,
-      livingroom: this.livingroom,
-      additional_instructions: this.additional_instructions,
-      attendance_report_code: this.attendance_report_code,
-      is_complementary: this.is_complementary,
-      trainer_id: this.trainer_id,
-      activate_report: this.activate_report,
-      activate_webinar: this.activate_webinar,
-      activate_webinar_trainer: this.activate_webinar_trainer,
-      link_webinar: this.link_webinar,
-      cou_id: this.cou_id,
-      type_validation_attendance_id: this.type_validation_attendance_id.toMap(),
-      enableSession: this.enableSession,
-      codeSessionModelDateSession: this.codeSessionModelDateSession,
-      sessionDuration: this.sessionDuration,
-      courseId: this.courseId,
-      enrollmentTemp: this.enrollmentTemp,
-      timeInitSession: this.timeInitSession,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new CodeSessionDto(readFieldsOf(codeSessionDtoFields, json, 'session code'));
   }
 }

@@ -1,53 +1,39 @@
-import { asMap, readInt, readMap, required, type JsonMap } from './JsonRead';
-import { readAny } from '../../../domain/util/courseJson';
+import type { JsonMap } from './JsonRead';
 import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
+import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
+import {
+  requiredNested,
+  readFieldsOf,
+  recordOf,
+  writeFields,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 
-export interface ComplementaryMaterialDTOFields {
-  id: number | null;
-  lp_id: unknown;
-  leasson_id: LessonDTO;
-  orderIndex: number | null;
-  learningObjectId: number | null;
-  learningObjectType: number | null;
-  learning_path_id: LearningPathIDDTO;
-}
+const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complementaryMaterialModelFields;
+
+/** The entry's fields under the wire's names, with the wire lesson and learning path. */
+export const complementaryMaterialDTOFields = {
+  id,
+  lp_id: lpId,
+  leasson_id: requiredNested('leasson_id', LessonDTO.fromMap, (lesson) => lesson.toMap()),
+  orderIndex,
+  learningObjectId,
+  learningObjectType,
+  learning_path_id: requiredNested('learning_path_id', LearningPathIDDTO.fromJson, (path) => path.toJson()),
+};
+
+export type ComplementaryMaterialDTOFields = FieldsOf<typeof complementaryMaterialDTOFields>;
 
 /** One complementary-material entry of a learning path: its lesson and its learning path. */
-export class ComplementaryMaterialDTO implements ComplementaryMaterialDTOFields {
-  readonly id: number | null;
-  readonly lp_id: unknown;
-  readonly leasson_id: LessonDTO;
-  readonly orderIndex: number | null;
-  readonly learningObjectId: number | null;
-  readonly learningObjectType: number | null;
-  readonly learning_path_id: LearningPathIDDTO;
+export class ComplementaryMaterialDTO extends recordOf(complementaryMaterialDTOFields) {
   /** No key fills it; the extras page marks viewed entries on the model. */
   readonly completed = false;
 
-  constructor(init: ComplementaryMaterialDTOFields) {
-    this.id = init.id;
-    this.lp_id = init.lp_id;
-    this.leasson_id = init.leasson_id;
-    this.orderIndex = init.orderIndex;
-    this.learningObjectId = init.learningObjectId;
-    this.learningObjectType = init.learningObjectType;
-    this.learning_path_id = init.learning_path_id;
-  }
-
   static fromJson(json: unknown): ComplementaryMaterialDTO {
-    const map = asMap(json, 'complementary material');
-    return new ComplementaryMaterialDTO({
-      id: readInt(map, 'id'),
-      lp_id: readAny(map, 'lp_id'),
-      leasson_id: LessonDTO.fromMap(required(readMap(map, 'leasson_id'), 'leasson_id', 'a map')),
-      orderIndex: readInt(map, 'orderIndex'),
-      learningObjectId: readInt(map, 'learningObjectId'),
-      learningObjectType: readInt(map, 'learningObjectType'),
-      learning_path_id: LearningPathIDDTO.fromJson(
-        required(readMap(map, 'learning_path_id'), 'learning_path_id', 'a map'),
-      ),
-    });
+    return new ComplementaryMaterialDTO(
+      readFieldsOf(complementaryMaterialDTOFields, json, 'complementary material'),
+    );
   }
 
   /** One bad entry fails the whole list. */
@@ -56,14 +42,6 @@ export class ComplementaryMaterialDTO implements ComplementaryMaterialDTOFields 
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      lp_id: this.lp_id,
-      leasson_id: this.leasson_id.toMap(),
-      orderIndex: this.orderIndex,
-      learningObjectId: this.learningObjectId,
-      learningObjectType: this.learningObjectType,
-      learning_path_id: this.learning_path_id.toJson(),
-    };
+    return writeFields(complementaryMaterialDTOFields, this);
   }
 }

@@ -1,32 +1,18 @@
-import { asMap, readInt, type JsonMap } from './JsonRead';
+import { int, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
-export interface LessonComplementaryDtoFields {
-  id: number | null;
-  userId: number | null;
-  complementaryMaterialId: number | null;
-  lastView: number | null;
-  firtsView: number | null;
-  count: number | null;
-}
+export const lessonComplementaryDtoFields = {
+  id: int('id'),
+  userId: int('userId'),
+  complementaryMaterialId: int('complementaryMaterialId'),
+  lastView: int('lastView'),
+  firtsView: int('firtsView'),
+  count: int('count'),
+};
+
+export type LessonComplementaryDtoFields = FieldsOf<typeof lessonComplementaryDtoFields>;
 
 /** The view record of one complementary material for one user. */
-export class LessonComplementaryDto implements LessonComplementaryDtoFields {
-  readonly id: number | null;
-  readonly userId: number | null;
-  readonly complementaryMaterialId: number | null;
-  readonly lastView: number | null;
-  readonly firtsView: number | null;
-  readonly count: number | null;
-
-  constructor(init: Partial<LessonComplementaryDtoFields> = {}) {
-    this.id = init.id ?? null;
-    this.userId = init.userId ?? null;
-    this.complementaryMaterialId = init.complementaryMaterialId ?? null;
-    this.lastView = init.lastView ?? null;
-    this.firtsView = init.firtsView ?? null;
-    this.count = init.count ?? null;
-  }
-
+export class LessonComplementaryDto extends wireRecordOf(lessonComplementaryDtoFields) {
   /** The record posted when the user views a material: "id" 1 for a completed view, 0 otherwise; zero counts. */
   static viewed(userId: number, complementaryMaterialId: number, completed: boolean): LessonComplementaryDto {
     return new LessonComplementaryDto({
@@ -40,29 +26,6 @@ export class LessonComplementaryDto implements LessonComplementaryDtoFields {
   }
 
   static fromMap(json: unknown): LessonComplementaryDto {
-    const map = asMap(json, 'material view');
-    return new LessonComplementaryDto({
-      id: readInt(map, 'id'),
-      userId: readInt(map, 'userId'),
-      complementaryMaterialId: readInt(map, 'complementaryMaterialId'),
-      lastView: readInt(map, 'lastView'),
-      firtsView: readInt(map, 'firtsView'),
-      count: readInt(map, 'count'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      id: this.id,
-      userId: this.userId,
-      complementaryMaterialId: this.complementaryMaterialId,
-      lastView: this.lastView,
-      firtsView: this.firtsView,
-      count: this.count,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return new LessonComplementaryDto(readFieldsOf(lessonComplementaryDtoFields, json, 'material view'));
   }
 }

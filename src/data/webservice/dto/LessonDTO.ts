@@ -3,43 +3,24 @@ import { readAny } from '../../../domain/util/courseJson';
 import { AssesmentLessonDto } from './AssesmentLessonDto';
 import { EmbeddedContentDto } from './EmbeddedContentDto';
 import { ObjectTypeLessonDto } from './ObjectTypeLessonDto';
+import type { LessonModelFields } from '../../../domain/models/LessonModel';
 
-export interface LessonDTOFields {
-  id: number | null;
-  name: string | null;
-  iconUrl: string | null;
-  description: string | null;
-  length: string | null;
-  likes: number | null;
-  downloadUrl: string | null;
-  globalDownloads: number | null;
-  status: number | null;
-  organization: number | null;
-  globalAccess: boolean | null;
+/** The lesson's fields with the wire's nested records and "publicAccess"; no private key, data info or storage flag. */
+export type LessonDTOFields = Omit<
+  LessonModelFields,
+  | 'awsPrivateKey'
+  | 'assessment'
+  | 'embeddedContent'
+  | 'objectType'
+  | 'dataInfo'
+  | 'inLocalStorage'
+  | 'isEvaluationEntry'
+> & {
   assessment: AssesmentLessonDto | null;
-  mobileLesson: boolean | null;
   embeddedContent: EmbeddedContentDto | null;
   objectType: ObjectTypeLessonDto | null;
-  publishedDate: number | null;
-  newLesson: boolean | null;
-  favorite: boolean | null;
-  like: boolean | null;
-  objectId: number | null;
-  scoesId: number | null;
-  required: boolean | null;
-  credits: number | null;
-  indexHtml: unknown;
-  createby: number | null;
-  timecreated: number | null;
-  modifyby: number | null;
-  timelastmodify: number | null;
-  moduletype: number | null;
-  moduleid: number | null;
-  byCompleted: boolean | null;
-  enable_report: number | null;
   publicAccess: boolean | null;
-  CloudFrondObjetdID: string | null;
-}
+};
 
 /** The wire lesson, as modules, sessions, complementary material, favourites and community resources carry it. */
 export class LessonDTO implements LessonDTOFields {

@@ -1,26 +1,13 @@
 import { asMap, readBool, readEach, readInt, readList, readString, required, type JsonMap } from './JsonRead';
 import { readAny } from '../../../domain/util/courseJson';
 import { LessonDTO } from './LessonDTO';
+import type { ModuleModelFields } from '../../../domain/models/ModuleModel';
 
-export interface ModuleDTOFields {
-  id: number | null;
-  name: string | null;
-  iconUrl: string | null;
-  iconName: string | null;
-  description: string | null;
-  createby: number | null;
-  fullnamecreateby: string | null;
-  shortDescription: string | null;
-  length: unknown;
-  status: number | null;
-  organization: number | null;
+/** The module's fields with wire lessons. */
+export type ModuleDTOFields = Omit<ModuleModelFields, 'lmsLessonModels' | 'lessons'> & {
   lmsLessonModels: LessonDTO[];
   lessons: LessonDTO[];
-  totalNewLessonModels: number | null;
-  required: boolean | null;
-  publishedDate: number | null;
-  typeAttendanceId: number | null;
-}
+};
 
 /** A module of a course with its lessons, as the web API lists them. */
 export class ModuleDTO implements ModuleDTOFields {

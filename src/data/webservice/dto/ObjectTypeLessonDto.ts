@@ -1,12 +1,7 @@
 import { asMap, readBool, readInt, readString, type JsonMap } from './JsonRead';
+import type { ObjectTypeFields } from '../../../domain/models/ObjectType';
 
-export interface ObjectTypeLessonDtoFields {
-  id: number | null;
-  name: string | null;
-  description: string | null;
-  extensionRegex: string | null;
-  mobileSupported: boolean | null;
-}
+export type ObjectTypeLessonDtoFields = ObjectTypeFields;
 
 /** The kind of a wire lesson; `name` is one of "VIDEO", "SCORM", "MOBILE_QUIZ", "HTML_ZIP", "DOWNLOAD", "LINK", "AUDIO", "TASK", "EMBEDDED", "PDF". */
 export class ObjectTypeLessonDto implements ObjectTypeLessonDtoFields {

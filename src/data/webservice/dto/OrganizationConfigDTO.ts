@@ -1,31 +1,18 @@
-import { asMap, readEach, readInt, readList, readString, required } from './JsonRead';
+import { organizationConfigFields } from '../../../domain/models/OrganizationConfigModel';
+import { readFieldsOf, recordOf, records, type FieldsOf } from '../../../domain/util/recordFields';
 import { OrganizationDto } from './OrganizationDto';
 
-/** The application configuration of the build's client organization, as the web API sends it. */
-export class OrganizationConfigDTO {
-  constructor(
-    readonly brandColor1: string | null,
-    readonly brandColor2: string | null,
-    readonly brandColor3: string | null,
-    readonly themeOption: number | null,
-    readonly id: number | null,
-    readonly fontSelect: number | null,
-    readonly logoUrl: string | null,
-    readonly organizations: OrganizationDto[],
-  ) {}
+/** "organizations" is required (it may be empty); one campus that is not a valid organization fails the read. */
+export const organizationConfigDTOFields = {
+  ...organizationConfigFields,
+  organizations: records(OrganizationDto.fromMap, (organization) => organization.toMap(), 'organizations'),
+};
 
-  /** "organizations" is required (it may be empty); one campus that is not a valid organization fails the read. */
+export type OrganizationConfigDTOFields = FieldsOf<typeof organizationConfigDTOFields>;
+
+/** The application configuration of the build's client organization, as the web API sends it. */
+export class OrganizationConfigDTO extends recordOf(organizationConfigDTOFields) {
   static fromMap(json: unknown): OrganizationConfigDTO {
-    const map = asMap(json, 'configuration');
-    return new OrganizationConfigDTO(
-      readString(map, 'brandColor1'),
-      readString(map, 'brandColor2'),
-      readString(map, 'brandColor3'),
-      readInt(map, 'themeOption'),
-      readInt(map, 'id'),
-      readInt(map, 'fontSelect'),
-      readString(map, 'logoUrl'),
-      readEach(required(readList(map, 'organizations'), 'organizations', 'a list'), OrganizationDto.fromMap),
-    );
+    return new OrganizationConfigDTO(readFieldsOf(organizationConfigDTOFields, json, 'configuration'));
   }
 }

@@ -6,7 +6,7 @@ import {
   field,
   int,
   nestedList,
-  orDefault,
+  orFixed,
   raw,
   readFields,
   requiredOr,
@@ -23,8 +23,8 @@ const notFalse = (key: string) => field(readNotFalse, key, { orElse: () => 1 });
 
 export const questionDataDtoFields = {
   id: requiredInt('id'),
-  name: orDefault(raw('name'), 'name'),
-  text: orDefault(text('text'), 'text'),
+  name: orFixed(raw('name'), 'name'),
+  text: orFixed(text('text'), 'text'),
   timecreated: requiredInt('timecreated'),
   createby: requiredInt('createby'),
   organization: requiredInt('organization'),

@@ -2,7 +2,7 @@ import { QuestionDataDto } from './QuestionDataDto';
 import {
   bool,
   int,
-  nested,
+  nestedMap,
   readFieldsOf,
   text,
   wireRecordOf,
@@ -13,7 +13,7 @@ export const questionDtoFields = {
   id: int('id'),
   /** Read, but never written back. */
   text: text('text', { write: false }),
-  question_id: nested(
+  question_id: nestedMap(
     'question_id',
     QuestionDataDto.fromMap,
     (body) => body.toMap(),

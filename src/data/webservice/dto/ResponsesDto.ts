@@ -3,8 +3,8 @@ import { QuestionDataDto } from './QuestionDataDto';
 import { ValueDTO } from './quiz/ValueDTO';
 import {
   int,
-  nested,
-  orDefault,
+  nestedMap,
+  orFixed,
   readFieldsOf,
   text,
   wireRecordOf,
@@ -13,19 +13,19 @@ import {
 
 export const responsesDtoFields = {
   id: int('id'),
-  question_id: nested(
+  question_id: nestedMap(
     'question_id',
     QuestionDataDto.fromMap,
     (body) => body.toMap(),
     () => new QuestionDataDto(),
   ),
-  value: nested(
+  value: nestedMap(
     'value',
     ValueDTO.fromMap,
     (value) => value.toMap(),
     () => new ValueDTO(),
   ),
-  text: orDefault(text('text'), ''),
+  text: orFixed(text('text'), ''),
   score: int('score'),
   user_id: int('user_id'),
 };

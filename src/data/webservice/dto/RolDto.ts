@@ -1,4 +1,6 @@
-import { asMap, readDouble, readString, type JsonMap } from './JsonRead';
+import type { JsonMap } from './JsonRead';
+import { rolFields } from '../../../domain/models/RolModel';
+import { readFieldsOf, writeFields } from '../../../domain/util/recordFields';
 
 /** A role as the user detail answer lists it. */
 export class RolDto {
@@ -8,18 +10,13 @@ export class RolDto {
     readonly description: string = '',
   ) {}
 
-  /** "id" takes any number, its fraction dropped; absent gives 0, absent texts give "". */
   static fromMap(json: unknown): RolDto {
-    const map = asMap(json, 'role');
-    return new RolDto(
-      Math.trunc(readDouble(map, 'id') ?? 0),
-      readString(map, 'name') ?? '',
-      readString(map, 'description') ?? '',
-    );
+    const { id, name, description } = readFieldsOf(rolFields, json, 'role');
+    return new RolDto(id, name, description);
   }
 
   toMap(): JsonMap {
-    return { id: this.id, name: this.name, description: this.description };
+    return writeFields(rolFields, this);
   }
 
   toJson(): string {

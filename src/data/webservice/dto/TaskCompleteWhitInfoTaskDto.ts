@@ -2,8 +2,8 @@ import { readEachSkipping } from './JsonRead';
 import { TaskDto } from './TaskDto';
 import {
   bool,
-  nested,
-  orDefault,
+  nestedMap,
+  orFixed,
   readFieldsOf,
   text,
   truncated,
@@ -11,13 +11,13 @@ import {
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 
-const num = (key: string) => orDefault(truncated(key), 0);
-const str = (key: string) => orDefault(text(key), '');
+const num = (key: string) => orFixed(truncated(key), 0);
+const str = (key: string) => orFixed(text(key), '');
 
 /** Numbers take any JSON number with the fraction dropped; absent values take 0, the empty text or false. */
 export const taskCompleteWhitInfoTaskDtoFields = {
   id: num('id'),
-  taskId: nested(
+  taskId: nestedMap(
     'taskId',
     TaskDto.fromMap,
     (task) => task.toMap(),
@@ -34,7 +34,7 @@ export const taskCompleteWhitInfoTaskDtoFields = {
   link: str('link'),
   feedbackUser: str('feedbackUser'),
   feedbackEvaluator: str('feedbackEvaluator'),
-  allowAnotherTry: orDefault(bool('allowAnotherTry'), false),
+  allowAnotherTry: orFixed(bool('allowAnotherTry'), false),
   approvingScore: num('approvingScore'),
   nameCompleted: str('nameCompleted'),
 };

@@ -1,25 +1,25 @@
 import { taskModelFields as t } from '../../../domain/models/TaskModel';
-import { orDefault, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { orFixed, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The task's fields; absent values take 0, the empty text or false. */
 export const taskDtoFields = {
-  id: orDefault(t.id, 0),
-  name: orDefault(t.name, ''),
-  organization: orDefault(t.organization, 0),
-  iconUrl: orDefault(t.iconUrl, ''),
-  instructions: orDefault(t.instructions, ''),
-  textData: orDefault(t.textData, false),
-  numberCharactersTextData: orDefault(t.numberCharactersTextData, 0),
-  attachment: orDefault(t.attachment, false),
-  attachmentExt: orDefault(t.attachmentExt, ''),
-  link: orDefault(t.link, false),
-  feedback: orDefault(t.feedback, false),
-  numberCharactersFeedback: orDefault(t.numberCharactersFeedback, 0),
-  approvingScore: orDefault(t.approvingScore, 0),
-  additionalAttempt: orDefault(t.additionalAttempt, false),
-  type: orDefault(t.type, 0),
-  status: orDefault(t.status, 0),
-  userId: orDefault(t.userId, 0),
+  id: orFixed(t.id, 0),
+  name: orFixed(t.name, ''),
+  organization: orFixed(t.organization, 0),
+  iconUrl: orFixed(t.iconUrl, ''),
+  instructions: orFixed(t.instructions, ''),
+  textData: orFixed(t.textData, false),
+  numberCharactersTextData: orFixed(t.numberCharactersTextData, 0),
+  attachment: orFixed(t.attachment, false),
+  attachmentExt: orFixed(t.attachmentExt, ''),
+  link: orFixed(t.link, false),
+  feedback: orFixed(t.feedback, false),
+  numberCharactersFeedback: orFixed(t.numberCharactersFeedback, 0),
+  approvingScore: orFixed(t.approvingScore, 0),
+  additionalAttempt: orFixed(t.additionalAttempt, false),
+  type: orFixed(t.type, 0),
+  status: orFixed(t.status, 0),
+  userId: orFixed(t.userId, 0),
 };
 export type TaskDtoFields = FieldsOf<typeof taskDtoFields>;
 

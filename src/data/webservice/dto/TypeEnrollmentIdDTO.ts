@@ -1,21 +1,16 @@
-import { asMap, readInt, readString, type JsonMap } from './JsonRead';
+import type { JsonMap } from './JsonRead';
+import { typeEnrollmentIdFields } from '../../../domain/models/TypeEnrollmentId';
+import { readFieldsOf, recordOf, text, writeFields } from '../../../domain/util/recordFields';
+
+export const typeEnrollmentIdDTOFields = { ...typeEnrollmentIdFields, description: text('description') };
 
 /** The kind of an enrollment-group assignment: 1 organization, 2 work team, 3 custom attribute. */
-export class TypeEnrollmentIdDTO {
-  readonly id: number | null;
-  readonly description: string | null;
-
-  constructor(init: { id?: number | null; description?: string | null } = {}) {
-    this.id = init.id ?? null;
-    this.description = init.description ?? null;
-  }
-
+export class TypeEnrollmentIdDTO extends recordOf(typeEnrollmentIdDTOFields) {
   static fromJson(json: unknown): TypeEnrollmentIdDTO {
-    const map = asMap(json, 'assignment kind');
-    return new TypeEnrollmentIdDTO({ id: readInt(map, 'id'), description: readString(map, 'description') });
+    return new TypeEnrollmentIdDTO(readFieldsOf(typeEnrollmentIdDTOFields, json, 'assignment kind'));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, description: this.description };
+    return writeFields(typeEnrollmentIdDTOFields, this);
   }
 }

@@ -2,7 +2,7 @@ import { readString } from './JsonRead';
 import {
   field,
   int,
-  orDefault,
+  orFixed,
   readFieldsOf,
   text,
   wireRecordOf,
@@ -10,8 +10,8 @@ import {
 } from '../../../domain/util/recordFields';
 
 export const typeQuestionDtoFields = {
-  id: orDefault(int('id'), 0),
-  name: orDefault(text('name'), ''),
+  id: orFixed(int('id'), 0),
+  name: orFixed(text('name'), ''),
   /** Null only in a type the client sends back, which carries no description. */
   description: field<string | null>((map, key) => readString(map, key) ?? '', 'description', {
     orElse: () => '',

@@ -1,29 +1,14 @@
-import { asMap, readInt, readString, type JsonMap } from './JsonRead';
+import {
+  typeValidationAttendanceIdFields as fields,
+  type TypeValidationAttendanceIdFields,
+} from '../../../domain/models/TypeValidationAttendanceId';
+import { jsonRecordOf, readFieldsOf } from '../../../domain/util/recordFields';
 
-export interface TypeValidationAttendanceIDDTOFields {
-  id: number | null;
-  description: string | null;
-}
+export type TypeValidationAttendanceIDDTOFields = TypeValidationAttendanceIdFields;
 
 /** How attendance at a scheduled session is validated: "LIST", "CODE" or "BUTTON". */
-export class TypeValidationAttendanceIDDTO implements TypeValidationAttendanceIDDTOFields {
-  readonly id: number | null;
-  readonly description: string | null;
-
-  constructor(init: Partial<TypeValidationAttendanceIDDTOFields> = {}) {
-    this.id = init.id ?? null;
-    this.description = init.description ?? null;
-  }
-
+export class TypeValidationAttendanceIDDTO extends jsonRecordOf(fields) {
   static fromJson(json: unknown): TypeValidationAttendanceIDDTO {
-    const map = asMap(json, 'attendance validation');
-    return new TypeValidationAttendanceIDDTO({
-      id: readInt(map, 'id'),
-      description: readString(map, 'description'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, description: this.description };
+    return new TypeValidationAttendanceIDDTO(readFieldsOf(fields, json, 'attendance validation'));
   }
 }

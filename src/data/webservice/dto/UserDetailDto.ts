@@ -1,5 +1,21 @@
-import { asMap, readDouble, readEach, readList, readString, required, type JsonMap } from './JsonRead';
+import type { JsonMap } from './JsonRead';
 import { RolDto } from './RolDto';
+import {
+  readFieldsOf,
+  records,
+  textOrEmpty,
+  wholeOrZero,
+  writeFields,
+} from '../../../domain/util/recordFields';
+
+/** "roles" is required; one role that is not a map fails the read. */
+export const userDetailFields = {
+  id: wholeOrZero('id'),
+  firstname: textOrEmpty('firstname'),
+  lastname: textOrEmpty('lastname'),
+  email: textOrEmpty('email'),
+  roles: records(RolDto.fromMap, (role) => role.toMap(), 'roles'),
+};
 
 /** The user detail that the roles request answers with. */
 export class UserDetailDto {
@@ -11,26 +27,13 @@ export class UserDetailDto {
     readonly roles: RolDto[],
   ) {}
 
-  /** "roles" is required; one role that is not a map fails the read. */
   static fromMap(json: unknown): UserDetailDto {
-    const map = asMap(json, 'user detail');
-    return new UserDetailDto(
-      Math.trunc(readDouble(map, 'id') ?? 0),
-      readString(map, 'firstname') ?? '',
-      readString(map, 'lastname') ?? '',
-      readString(map, 'email') ?? '',
-      readEach(required(readList(map, 'roles'), 'roles', 'a list'), RolDto.fromMap),
-    );
+    const f = readFieldsOf(userDetailFields, json, 'user detail');
+    return new UserDetailDto(f.id, f.firstname, f.lastname, f.email, f.roles);
   }
 
   toMap(): JsonMap {
-    return {
-      id: this.id,
-      firstname: this.firstname,
-      lastname: this.lastname,
-      email: this.email,
-      roles: this.roles.map((r) => r.toMap()),
-    };
+    return writeFields(userDetailFields, this);
   }
 
   toJson(): string {

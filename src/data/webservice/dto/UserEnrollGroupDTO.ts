@@ -1,38 +1,31 @@
 import type { JsonMap } from './JsonRead';
 import type { AttrTypesDTO } from './AttrTypesDTO';
+import { userEnrollGroupModelFields } from '../../../domain/models/UserEnrollGroupModel';
+import { field, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
 
-export interface UserEnrollGroupDTOFields {
-  organization: boolean | null;
-  org_id: number | null;
-  listTeams: number[];
-  listAttr: AttrTypesDTO[];
-  listUserInd: number[];
-}
+const { listTeams, listUserInd } = userEnrollGroupModelFields;
+const copy = (ids: number[]): number[] => ids.slice();
+const noConditions = (): AttrTypesDTO[] => [];
 
-/** The body that asks for the users an enrollment group's assignment reaches. */
-export class UserEnrollGroupDTO implements UserEnrollGroupDTOFields {
-  /** The whole organization; null when no assignment decided it. */
-  readonly organization: boolean | null;
-  readonly org_id: number | null;
-  readonly listTeams: number[];
-  readonly listAttr: AttrTypesDTO[];
-  readonly listUserInd: number[];
+export const userEnrollGroupDTOFields = {
+  ...userEnrollGroupModelFields,
+  listTeams: { ...listTeams, encode: copy },
+  listAttr: field(noConditions, 'listAttr', {
+    orElse: noConditions,
+    encode: (filters) => filters.map((filter) => filter.toJson()),
+  }),
+  listUserInd: { ...listUserInd, encode: copy },
+};
 
+export type UserEnrollGroupDTOFields = FieldsOf<typeof userEnrollGroupDTOFields>;
+
+/** The body that asks for the users an enrollment group's assignment reaches; null organization when no assignment decided it. */
+export class UserEnrollGroupDTO extends recordOf(userEnrollGroupDTOFields) {
   constructor(init: UserEnrollGroupDTOFields) {
-    this.organization = init.organization;
-    this.org_id = init.org_id;
-    this.listTeams = init.listTeams;
-    this.listAttr = init.listAttr;
-    this.listUserInd = init.listUserInd;
+    super(init);
   }
 
   toJson(): JsonMap {
-    return {
-      organization: this.organization,
-      org_id: this.org_id,
-      listTeams: this.listTeams.slice(),
-      listAttr: this.listAttr.map((filter) => filter.toJson()),
-      listUserInd: this.listUserInd.slice(),
-    };
+    return writeFields(userEnrollGroupDTOFields, this);
   }
 }

@@ -1,32 +1,19 @@
 import type { JsonMap } from '../../util/jsonFields';
+import { int, raw, recordOf, text, writeFields, type FieldsOf } from '../../util/recordFields';
 
-export interface ChallengeAnswerModelFields {
+export const challengeAnswerFields = {
   /** The id of the right option; a question without it counts wrong. */
-  singleChoice: number | null;
-  shortAnswer: unknown;
-  booleanAnswer: unknown;
-  explanation: string | null;
-}
+  singleChoice: int('singleChoice'),
+  /** Kept as sent, whatever JSON it is. */
+  shortAnswer: raw('shortAnswer'),
+  booleanAnswer: raw('booleanAnswer'),
+  explanation: text('explanation'),
+};
 
-export class ChallengeAnswerModel implements ChallengeAnswerModelFields {
-  readonly singleChoice: number | null;
-  readonly shortAnswer: unknown;
-  readonly booleanAnswer: unknown;
-  readonly explanation: string | null;
+export type ChallengeAnswerModelFields = FieldsOf<typeof challengeAnswerFields>;
 
-  constructor(init: Partial<ChallengeAnswerModelFields> = {}) {
-    this.singleChoice = init.singleChoice ?? null;
-    this.shortAnswer = init.shortAnswer ?? null;
-    this.booleanAnswer = init.booleanAnswer ?? null;
-    this.explanation = init.explanation ?? null;
-  }
-
+export class ChallengeAnswerModel extends recordOf(challengeAnswerFields) {
   toJson(): JsonMap {
-    return {
-      singleChoice: this.singleChoice,
-      shortAnswer: this.shortAnswer,
-      booleanAnswer: this.booleanAnswer,
-      explanation: this.explanation,
-    };
+    return writeFields(challengeAnswerFields, this);
   }
 }

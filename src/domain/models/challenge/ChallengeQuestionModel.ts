@@ -1,38 +1,33 @@
 import type { JsonMap } from '../../util/jsonFields';
+import {
+  eachWritten,
+  held,
+  int,
+  recordOf,
+  text,
+  toJsonOf,
+  writeFields,
+  type FieldsOf,
+} from '../../util/recordFields';
 import { ChallengeOptionModel } from '../evaluator/ChallengeOptionModel';
 import { ChallengeAnswerModel } from './ChallengeAnswerModel';
 import { ChallengeTypeModel } from './ChallengeTypeModel';
 
-export interface ChallengeQuestionModelFields {
-  text: string | null;
-  organization_id: number | null;
-  answer: ChallengeAnswerModel;
-  options: ChallengeOptionModel[];
-  type: ChallengeTypeModel;
-}
+export const challengeQuestionFields = {
+  text: text('text'),
+  organization_id: int('organization_id'),
+  answer: held<ChallengeAnswerModel>('answer', {
+    orElse: () => new ChallengeAnswerModel(),
+    encode: toJsonOf,
+  }),
+  options: held<ChallengeOptionModel[]>('options', { orElse: () => [], encode: eachWritten(toJsonOf) }),
+  type: held<ChallengeTypeModel>('type', { orElse: () => new ChallengeTypeModel(), encode: toJsonOf }),
+};
 
-export class ChallengeQuestionModel implements ChallengeQuestionModelFields {
-  readonly text: string | null;
-  readonly organization_id: number | null;
-  readonly answer: ChallengeAnswerModel;
-  readonly options: ChallengeOptionModel[];
-  readonly type: ChallengeTypeModel;
+export type ChallengeQuestionModelFields = FieldsOf<typeof challengeQuestionFields>;
 
-  constructor(init: Partial<ChallengeQuestionModelFields> = {}) {
-    this.text = init.text ?? null;
-    this.organization_id = init.organization_id ?? null;
-    this.answer = init.answer ?? new ChallengeAnswerModel();
-    this.options = init.options ?? [];
-    this.type = init.type ?? new ChallengeTypeModel();
-  }
-
+export class ChallengeQuestionModel extends recordOf(challengeQuestionFields) {
   toJson(): JsonMap {
-    return {
-      text: this.text,
-      organization_id: this.organization_id,
-      answer: this.answer.toJson(),
-      options: this.options.map((option) => option.toJson()),
-      type: this.type.toJson(),
-    };
+    return writeFields(challengeQuestionFields, this);
   }
 }

@@ -1,15 +1,10 @@
 import type { JsonMap } from '../../util/jsonFields';
+import { int, recordOf, text, writeFields } from '../../util/recordFields';
 
-export class ChallengeTypeModel {
-  readonly id: number | null;
-  readonly name: string | null;
+export const challengeTypeFields = { id: int('id'), name: text('name') };
 
-  constructor(init: { id?: number | null; name?: string | null } = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-  }
-
+export class ChallengeTypeModel extends recordOf(challengeTypeFields) {
   toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+    return writeFields(challengeTypeFields, this);
   }
 }

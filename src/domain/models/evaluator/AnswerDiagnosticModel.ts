@@ -1,21 +1,14 @@
-export interface AnswerDiagnosticModelFields {
-  id: number;
-  text: string;
-  score: number;
-  position: number;
-}
+import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { count, words } from './evaluatorFields';
+
+export const answerDiagnosticFields = {
+  id: count('id'),
+  text: words('text'),
+  score: count('score_answer'),
+  position: count('position'),
+};
+
+export type AnswerDiagnosticModelFields = FieldsOf<typeof answerDiagnosticFields>;
 
 /** One answer option of a diagnostic question and the points that choosing it gives. */
-export class AnswerDiagnosticModel implements AnswerDiagnosticModelFields {
-  readonly id: number;
-  readonly text: string;
-  readonly score: number;
-  readonly position: number;
-
-  constructor(init: Partial<AnswerDiagnosticModelFields> = {}) {
-    this.id = init.id ?? 0;
-    this.text = init.text ?? '';
-    this.score = init.score ?? 0;
-    this.position = init.position ?? 0;
-  }
-}
+export class AnswerDiagnosticModel extends recordOf(answerDiagnosticFields) {}

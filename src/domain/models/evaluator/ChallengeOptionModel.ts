@@ -1,21 +1,16 @@
 import type { JsonMap } from '../../util/jsonFields';
+import { int, recordOf, text, writeFields, type FieldsOf } from '../../util/recordFields';
 
-export interface ChallengeOptionModelFields {
-  id: number | null;
-  text: string | null;
-}
+export const challengeOptionFields = {
+  id: int('id'),
+  text: text('text'),
+};
+
+export type ChallengeOptionModelFields = FieldsOf<typeof challengeOptionFields>;
 
 /** An option {id, text}: a report's chosen answer, a search category, a challenge option. */
-export class ChallengeOptionModel implements ChallengeOptionModelFields {
-  readonly id: number | null;
-  readonly text: string | null;
-
-  constructor(init: Partial<ChallengeOptionModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.text = init.text ?? null;
-  }
-
+export class ChallengeOptionModel extends recordOf(challengeOptionFields) {
   toJson(): JsonMap {
-    return { id: this.id, text: this.text };
+    return writeFields(challengeOptionFields, this);
   }
 }

@@ -1,17 +1,12 @@
+import { held, int, recordOf, type FieldsOf } from '../../util/recordFields';
 import type { DiagnosticModel } from './DiagnosticModel';
 
-export interface DiagnosticAssignmentModelFields {
-  id: number | null;
-  diagnostic: DiagnosticModel | null;
-}
+export const diagnosticAssignmentFields = {
+  id: int('id'),
+  diagnostic: held<DiagnosticModel | null>('diagnostic_id', { orElse: () => null }),
+};
+
+export type DiagnosticAssignmentModelFields = FieldsOf<typeof diagnosticAssignmentFields>;
 
 /** The assignment that ties a diagnostic to a course; a report being sent names only its id. */
-export class DiagnosticAssignmentModel implements DiagnosticAssignmentModelFields {
-  readonly id: number | null;
-  readonly diagnostic: DiagnosticModel | null;
-
-  constructor(init: Partial<DiagnosticAssignmentModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.diagnostic = init.diagnostic ?? null;
-  }
-}
+export class DiagnosticAssignmentModel extends recordOf(diagnosticAssignmentFields) {}

@@ -1,33 +1,21 @@
+import { held, int, recordOf, type FieldsOf } from '../../util/recordFields';
+import { count } from './evaluatorFields';
 import type { TypeAssingDiagnosticModel } from './TypeAssingDiagnosticModel';
 
-export interface EvaluatorAssignedCourseModelFields {
-  id: number;
-  typeAssignment: number;
-  assignmentId: number;
-  organization: number;
-  typeAssigId: TypeAssingDiagnosticModel | null;
-  evaluatorAssig: number | null;
-}
+export const evaluatorAssignedCourseFields = {
+  id: count('id'),
+  /** Task assignments: 1 virtual course, 3 learning route, 4 synchronous course; external ones are listed at 1. */
+  typeAssignment: count('typeAssignment'),
+  /** The assigned course of a task or external-course assignment. */
+  assignmentId: count('assignmentId'),
+  organization: count('organization'),
+  /** The kind of a diagnostic assignment; null for the other assignments. */
+  typeAssigId: held<TypeAssingDiagnosticModel | null>('type_assig_id', { orElse: () => null }),
+  /** The course of a diagnostic assignment; null when it names none. */
+  evaluatorAssig: int('evaluator_assig'),
+};
+
+export type EvaluatorAssignedCourseModelFields = FieldsOf<typeof evaluatorAssignedCourseFields>;
 
 /** A course, route or diagnostic assigned to the session user for review. */
-export class EvaluatorAssignedCourseModel implements EvaluatorAssignedCourseModelFields {
-  readonly id: number;
-  /** Task assignments: 1 virtual course, 3 learning route, 4 synchronous course; external ones are listed at 1. */
-  readonly typeAssignment: number;
-  /** The assigned course of a task or external-course assignment. */
-  readonly assignmentId: number;
-  readonly organization: number;
-  /** The kind of a diagnostic assignment; null for the other assignments. */
-  readonly typeAssigId: TypeAssingDiagnosticModel | null;
-  /** The course of a diagnostic assignment; null when it names none. */
-  readonly evaluatorAssig: number | null;
-
-  constructor(init: Partial<EvaluatorAssignedCourseModelFields> = {}) {
-    this.id = init.id ?? 0;
-    this.typeAssignment = init.typeAssignment ?? 0;
-    this.assignmentId = init.assignmentId ?? 0;
-    this.organization = init.organization ?? 0;
-    this.typeAssigId = init.typeAssigId ?? null;
-    this.evaluatorAssig = init.evaluatorAssig ?? null;
-  }
-}
+export class EvaluatorAssignedCourseModel extends recordOf(evaluatorAssignedCourseFields) {}

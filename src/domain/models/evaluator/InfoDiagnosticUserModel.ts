@@ -1,15 +1,12 @@
-export interface InfoDiagnosticUserModelFields {
-  userId: number;
-  complByUser: number;
-}
+import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { count } from './evaluatorFields';
+
+export const infoDiagnosticUserFields = {
+  userId: count('user_id'),
+  complByUser: count('compl_by_user'),
+};
+
+export type InfoDiagnosticUserModelFields = FieldsOf<typeof infoDiagnosticUserFields>;
 
 /** How many of a course's diagnostics are completed for one user. */
-export class InfoDiagnosticUserModel implements InfoDiagnosticUserModelFields {
-  readonly userId: number;
-  readonly complByUser: number;
-
-  constructor(init: Partial<InfoDiagnosticUserModelFields> = {}) {
-    this.userId = init.userId ?? 0;
-    this.complByUser = init.complByUser ?? 0;
-  }
-}
+export class InfoDiagnosticUserModel extends recordOf(infoDiagnosticUserFields) {}

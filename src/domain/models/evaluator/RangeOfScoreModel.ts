@@ -1,24 +1,17 @@
-export interface RangeOfScoreModelFields {
-  id: number;
-  text: string;
-  minGrade: number;
-  maxGrade: number;
-}
+import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { count, words } from './evaluatorFields';
+
+export const rangeOfScoreFields = {
+  id: count('id'),
+  text: words('text'),
+  minGrade: count('mingrade'),
+  maxGrade: count('maxgrade'),
+};
+
+export type RangeOfScoreModelFields = FieldsOf<typeof rangeOfScoreFields>;
 
 /** A feedback range: its text applies to a raw score from `minGrade` to `maxGrade`, both included. */
-export class RangeOfScoreModel implements RangeOfScoreModelFields {
-  readonly id: number;
-  readonly text: string;
-  readonly minGrade: number;
-  readonly maxGrade: number;
-
-  constructor(init: Partial<RangeOfScoreModelFields> = {}) {
-    this.id = init.id ?? 0;
-    this.text = init.text ?? '';
-    this.minGrade = init.minGrade ?? 0;
-    this.maxGrade = init.maxGrade ?? 0;
-  }
-
+export class RangeOfScoreModel extends recordOf(rangeOfScoreFields) {
   contains(score: number): boolean {
     return score >= this.minGrade && score <= this.maxGrade;
   }

@@ -1,26 +1,23 @@
+import { held, recordOf, type FieldsOf } from '../../util/recordFields';
 import { ChallengeOptionModel } from './ChallengeOptionModel';
 import type { QuestionDiagnosticModel } from './QuestionDiagnosticModel';
+import { count, words } from './evaluatorFields';
 
-export interface ResponseDiagnosticModelFields {
-  id: number;
-  question: QuestionDiagnosticModel;
-  option: ChallengeOptionModel;
-  text: string;
-}
+export const responseDiagnosticFields = {
+  id: count('id'),
+  /** Always given: the constructor asks for it. */
+  question: held<QuestionDiagnosticModel>('question_id', { orElse: () => null as never }),
+  option: held<ChallengeOptionModel>('value', { orElse: () => new ChallengeOptionModel() }),
+  text: words('text'),
+};
+
+export type ResponseDiagnosticModelFields = FieldsOf<typeof responseDiagnosticFields>;
 
 /** One response of a report: the question answered, the option chosen, the typed answer of an open question. */
-export class ResponseDiagnosticModel implements ResponseDiagnosticModelFields {
-  readonly id: number;
-  readonly question: QuestionDiagnosticModel;
-  readonly option: ChallengeOptionModel;
-  readonly text: string;
-
+export class ResponseDiagnosticModel extends recordOf(responseDiagnosticFields) {
   constructor(
     init: Pick<ResponseDiagnosticModelFields, 'question'> & Partial<ResponseDiagnosticModelFields>,
   ) {
-    this.id = init.id ?? 0;
-    this.question = init.question;
-    this.option = init.option ?? new ChallengeOptionModel();
-    this.text = init.text ?? '';
+    super(init);
   }
 }

@@ -1,24 +1,20 @@
 import type { JsonMap } from '../../util/jsonFields';
+import { held, recordOf, toJsonOf, writeFields, type FieldsOf } from '../../util/recordFields';
+import { challengeOptionFields } from '../evaluator/ChallengeOptionModel';
 import { PollAnswerModel } from './PollAnswerModel';
 
-export interface PollOptionModelFields {
-  id: number | null;
-  text: string | null;
-  answerCount: PollAnswerModel;
-}
+export const pollOptionFields = {
+  ...challengeOptionFields,
+  answerCount: held<PollAnswerModel>('answerCount', {
+    orElse: () => new PollAnswerModel(),
+    encode: toJsonOf,
+  }),
+};
 
-export class PollOptionModel implements PollOptionModelFields {
-  readonly id: number | null;
-  readonly text: string | null;
-  readonly answerCount: PollAnswerModel;
+export type PollOptionModelFields = FieldsOf<typeof pollOptionFields>;
 
-  constructor(init: Partial<PollOptionModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.text = init.text ?? null;
-    this.answerCount = init.answerCount ?? new PollAnswerModel();
-  }
-
+export class PollOptionModel extends recordOf(pollOptionFields) {
   toJson(): JsonMap {
-    return { id: this.id, text: this.text, answerCount: this.answerCount.toJson() };
+    return writeFields(pollOptionFields, this);
   }
 }

@@ -1,28 +1,20 @@
 import type { JsonMap } from '../../util/jsonFields';
+import { eachWritten, held, recordOf, toJsonOf, writeFields, type FieldsOf } from '../../util/recordFields';
+import { challengeQuestionFields } from '../challenge/ChallengeQuestionModel';
 import type { PollOptionModel } from './PollOptionModel';
 
-export interface PollQuestionModelFields {
-  text: string | null;
-  organization_id: number | null;
-  options: PollOptionModel[];
-}
+const { answer: _answer, type: _type, ...questionShape } = challengeQuestionFields;
 
-export class PollQuestionModel implements PollQuestionModelFields {
-  readonly text: string | null;
-  readonly organization_id: number | null;
-  readonly options: PollOptionModel[];
+/** A challenge question's text and options, without an answer or a type. */
+export const pollQuestionFields = {
+  ...questionShape,
+  options: held<PollOptionModel[]>('options', { orElse: () => [], encode: eachWritten(toJsonOf) }),
+};
 
-  constructor(init: Partial<PollQuestionModelFields> = {}) {
-    this.text = init.text ?? null;
-    this.organization_id = init.organization_id ?? null;
-    this.options = init.options ?? [];
-  }
+export type PollQuestionModelFields = FieldsOf<typeof pollQuestionFields>;
 
+export class PollQuestionModel extends recordOf(pollQuestionFields) {
   toJson(): JsonMap {
-    return {
-      text: this.text,
-      organization_id: this.organization_id,
-      options: this.options.map((option) => option.toJson()),
-    };
+    return writeFields(pollQuestionFields, this);
   }
 }

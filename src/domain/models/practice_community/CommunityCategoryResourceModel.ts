@@ -1,21 +1,14 @@
-export interface CommunityCategoryResourceFields {
-  id: number | null;
-  lessonId: number | null;
-  lessonName: string | null;
-  resourceView: boolean | null;
-}
+import { bool, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+
+export const categoryResourceFields = {
+  id: int('id'),
+  lessonId: int('lesson_id'),
+  lessonName: text('lesson_name'),
+  /** The user has viewed the resource. */
+  resourceView: bool('resource_view'),
+};
+
+export type CommunityCategoryResourceFields = FieldsOf<typeof categoryResourceFields>;
 
 /** One resource of a category: the lesson it presents and whether the user has viewed it. */
-export class CommunityCategoryResourceModel implements CommunityCategoryResourceFields {
-  readonly id: number | null;
-  readonly lessonId: number | null;
-  readonly lessonName: string | null;
-  readonly resourceView: boolean | null;
-
-  constructor(init: Partial<CommunityCategoryResourceFields> = {}) {
-    this.id = init.id ?? null;
-    this.lessonId = init.lessonId ?? null;
-    this.lessonName = init.lessonName ?? null;
-    this.resourceView = init.resourceView ?? null;
-  }
-}
+export class CommunityCategoryResourceModel extends recordOf(categoryResourceFields) {}

@@ -1,17 +1,9 @@
-export interface CommunityCategoryViewCountFields {
-  id: number | null;
-  countView: number | null;
-}
+import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { viewCountFields } from './CommunityEnrollViewCountModel';
 
-export class CommunityCategoryViewCountModel implements CommunityCategoryViewCountFields {
-  readonly id: number | null;
-  readonly countView: number | null;
+export type CommunityCategoryViewCountFields = FieldsOf<typeof viewCountFields>;
 
-  constructor(init: Partial<CommunityCategoryViewCountFields> = {}) {
-    this.id = init.id ?? null;
-    this.countView = init.countView ?? null;
-  }
-
+export class CommunityCategoryViewCountModel extends recordOf(viewCountFields) {
   /** Same counter, one view more; a counter without a count starts from 0. */
   addview(): CommunityCategoryViewCountModel {
     return new CommunityCategoryViewCountModel({ id: this.id, countView: (this.countView ?? 0) + 1 });

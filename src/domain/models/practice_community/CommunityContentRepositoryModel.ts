@@ -1,15 +1,8 @@
-export interface CommunityContentRepositoryFields {
-  id: number | null;
-  objectId: number | null;
-}
+import { int, recordOf, type FieldsOf } from '../../util/recordFields';
+
+export const contentRepositoryFields = { id: int('id'), objectId: int('object_id') };
+
+export type CommunityContentRepositoryFields = FieldsOf<typeof contentRepositoryFields>;
 
 /** One content entry of a tab; `objectId` is the web page or webinar it stands for. */
-export class CommunityContentRepositoryModel implements CommunityContentRepositoryFields {
-  readonly id: number | null;
-  readonly objectId: number | null;
-
-  constructor(init: Partial<CommunityContentRepositoryFields> = {}) {
-    this.id = init.id ?? null;
-    this.objectId = init.objectId ?? null;
-  }
-}
+export class CommunityContentRepositoryModel extends recordOf(contentRepositoryFields) {}

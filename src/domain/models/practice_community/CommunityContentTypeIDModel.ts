@@ -1,15 +1,8 @@
-export interface CommunityContentTypeIDFields {
-  id: number | null;
-  name: string | null;
-}
+import { int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+
+export const contentTypeIDFields = { id: int('id'), name: text('name') };
+
+export type CommunityContentTypeIDFields = FieldsOf<typeof contentTypeIDFields>;
 
 /** What a tab holds: 0 information, 1 directory, 2 repository, 6 web pages, 7 webinars. */
-export class CommunityContentTypeIDModel implements CommunityContentTypeIDFields {
-  readonly id: number | null;
-  readonly name: string | null;
-
-  constructor(init: Partial<CommunityContentTypeIDFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-  }
-}
+export class CommunityContentTypeIDModel extends recordOf(contentTypeIDFields) {}

@@ -1,40 +1,27 @@
+import { bool, held, int, recordOf, type FieldsOf } from '../../util/recordFields';
+import { communityMemberFields as member } from './CommunityMemberModel';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';
 import { CommunityEnrrollIDModel } from './CommunityEnrrollIDModel';
 import { CommunityEnrrollMemberTypeIDModel } from './CommunityEnrrollMemberTypeIDModel';
 
-export interface CommunityEnrollFields {
-  id: number | null;
-  community: CommunityEnrrollIDModel;
-  memberId: number | null;
-  memberType: CommunityEnrrollMemberTypeIDModel;
-  organizationId: number | null;
-  deleted: boolean | null;
-  specialty: string | null;
-  description: string | null;
-}
+/** A membership of the user, with its community and organization. */
+export const communityEnrollFields = {
+  id: member.id,
+  community: held<CommunityEnrrollIDModel>('community_id', { orElse: () => new CommunityEnrrollIDModel() }),
+  memberId: member.memberId,
+  memberType: held<CommunityEnrrollMemberTypeIDModel>(member.memberTypeId.key, {
+    orElse: () => new CommunityEnrrollMemberTypeIDModel(),
+  }),
+  organizationId: int('organization_id'),
+  deleted: bool('deleted'),
+  specialty: member.specialty,
+  description: member.description,
+};
+
+export type CommunityEnrollFields = FieldsOf<typeof communityEnrollFields>;
 
 /** One enrolment of the user, with the summary of its community. */
-export class CommunityEnrollModel implements CommunityEnrollFields {
-  readonly id: number | null;
-  readonly community: CommunityEnrrollIDModel;
-  readonly memberId: number | null;
-  readonly memberType: CommunityEnrrollMemberTypeIDModel;
-  readonly organizationId: number | null;
-  readonly deleted: boolean | null;
-  readonly specialty: string | null;
-  readonly description: string | null;
-
-  constructor(init: Partial<CommunityEnrollFields> = {}) {
-    this.id = init.id ?? null;
-    this.community = init.community ?? new CommunityEnrrollIDModel();
-    this.memberId = init.memberId ?? null;
-    this.memberType = init.memberType ?? new CommunityEnrrollMemberTypeIDModel();
-    this.organizationId = init.organizationId ?? null;
-    this.deleted = init.deleted ?? null;
-    this.specialty = init.specialty ?? null;
-    this.description = init.description ?? null;
-  }
-
+export class CommunityEnrollModel extends recordOf(communityEnrollFields) {
   /**
    * A copy with one more view on the community's counter; this one is left as it is.
    * A counter sent without a count starts from 0 rather than failing the opening of the community.

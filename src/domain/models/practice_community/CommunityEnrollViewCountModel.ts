@@ -1,15 +1,12 @@
-export interface CommunityEnrollViewCountFields {
-  id: number | null;
+import { int, recordOf, type FieldsOf } from '../../util/recordFields';
+
+/** A community's or a category's view counter. */
+export const viewCountFields = {
+  id: int('id'),
   /** Views shown on the card; a counter sent without one counts as 0. */
-  countView: number | null;
-}
+  countView: int('count_view'),
+};
 
-export class CommunityEnrollViewCountModel implements CommunityEnrollViewCountFields {
-  readonly id: number | null;
-  readonly countView: number | null;
+export type CommunityEnrollViewCountFields = FieldsOf<typeof viewCountFields>;
 
-  constructor(init: Partial<CommunityEnrollViewCountFields> = {}) {
-    this.id = init.id ?? null;
-    this.countView = init.countView ?? null;
-  }
-}
+export class CommunityEnrollViewCountModel extends recordOf(viewCountFields) {}

@@ -1,88 +1,41 @@
+import { bool, held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';
 
-export interface CommunityEnrrollIDFields {
-  id: number | null;
-  name: string | null;
-  description: string | null;
-  tags: string | null;
-  image: string | null;
-  imageName: string | null;
-  pdfSample: string | null;
-  pdfName: string | null;
-  createby: number | null;
-  timecreated: number | null;
-  modifyby: number | null;
-  timelastmodify: number | null;
-  suspend: number | null;
-  organizationId: number | null;
+/** A community's summary: what an enrolment carries, and the most of the community record. */
+export const communityEnrrollIDFields = {
+  id: int('id'),
+  name: text('name'),
+  description: text('description'),
+  /** Separated by commas. */
+  tags: text('tags'),
+  image: text('image'),
+  imageName: text('image_name'),
+  pdfSample: text('pdf_sample'),
+  pdfName: text('pdf_name'),
+  createby: int('createby'),
+  timecreated: int('timecreated'),
+  modifyby: int('modifyby'),
+  timelastmodify: int('timelastmodify'),
+  suspend: int('suspend'),
+  organizationId: int('organization_id'),
   /** 2 global, 3 shared; shown as a badge. */
-  communityType: number | null;
-  allowEnrollLeader: boolean | null;
-  allowSuggestContent: boolean | null;
-  viewCount: CommunityEnrollViewCountModel;
-  listSharedCommunity: string | null;
+  communityType: int('community_type'),
+  allowEnrollLeader: bool('allow_enroll_leader'),
+  allowSuggestContent: bool('allow_suggest_content'),
+  viewCount: held<CommunityEnrollViewCountModel>('view_count', {
+    orElse: () => new CommunityEnrollViewCountModel(),
+  }),
+  listSharedCommunity: text('list_shared_community'),
   /** -1 and -2 are marks shown as words, not counts. */
-  countMembers: number | null;
-  createrName: string | null;
-  adminUser: number | null;
-  adminName: string | null;
-  timecreatedString: string | null;
-  tagsList: string[];
-}
+  countMembers: int('countMembers'),
+  createrName: text('createrName'),
+  adminUser: int('adminUser'),
+  adminName: text('adminName'),
+  timecreatedString: text('timecreatedString'),
+  tagsList: held<string[]>('tagsList', { orElse: () => [] }),
+};
+
+export type CommunityEnrrollIDFields = FieldsOf<typeof communityEnrrollIDFields>;
 
 /** The summary of a community that an enrolment carries. */
-export class CommunityEnrrollIDModel implements CommunityEnrrollIDFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly description: string | null;
-  readonly tags: string | null;
-  readonly image: string | null;
-  readonly imageName: string | null;
-  readonly pdfSample: string | null;
-  readonly pdfName: string | null;
-  readonly createby: number | null;
-  readonly timecreated: number | null;
-  readonly modifyby: number | null;
-  readonly timelastmodify: number | null;
-  readonly suspend: number | null;
-  readonly organizationId: number | null;
-  readonly communityType: number | null;
-  readonly allowEnrollLeader: boolean | null;
-  readonly allowSuggestContent: boolean | null;
-  readonly viewCount: CommunityEnrollViewCountModel;
-  readonly listSharedCommunity: string | null;
-  readonly countMembers: number | null;
-  readonly createrName: string | null;
-  readonly adminUser: number | null;
-  readonly adminName: string | null;
-  readonly timecreatedString: string | null;
-  readonly tagsList: string[];
-
-  constructor(init: Partial<CommunityEnrrollIDFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.description = init.description ?? null;
-    this.tags = init.tags ?? null;
-    this.image = init.image ?? null;
-    this.imageName = init.imageName ?? null;
-    this.pdfSample = init.pdfSample ?? null;
-    this.pdfName = init.pdfName ?? null;
-    this.createby = init.createby ?? null;
-    this.timecreated = init.timecreated ?? null;
-    this.modifyby = init.modifyby ?? null;
-    this.timelastmodify = init.timelastmodify ?? null;
-    this.suspend = init.suspend ?? null;
-    this.organizationId = init.organizationId ?? null;
-    this.communityType = init.communityType ?? null;
-    this.allowEnrollLeader = init.allowEnrollLeader ?? null;
-    this.allowSuggestContent = init.allowSuggestContent ?? null;
-    this.viewCount = init.viewCount ?? new CommunityEnrollViewCountModel();
-    this.listSharedCommunity = init.listSharedCommunity ?? null;
-    this.countMembers = init.countMembers ?? null;
-    this.createrName = init.createrName ?? null;
-    this.adminUser = init.adminUser ?? null;
-    this.adminName = init.adminName ?? null;
-    this.timecreatedString = init.timecreatedString ?? null;
-    this.tagsList = init.tagsList ?? [];
-  }
-}
+export class CommunityEnrrollIDModel extends recordOf(communityEnrrollIDFields) {}

@@ -1,14 +1,6 @@
-export interface CommunityEnrrollMemberTypeIDFields {
-  id: number | null;
-  type: string | null;
-}
+import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { memberTypeIDFields } from './CommunityMemberTypeIDModel';
 
-export class CommunityEnrrollMemberTypeIDModel implements CommunityEnrrollMemberTypeIDFields {
-  readonly id: number | null;
-  readonly type: string | null;
+export type CommunityEnrrollMemberTypeIDFields = FieldsOf<typeof memberTypeIDFields>;
 
-  constructor(init: Partial<CommunityEnrrollMemberTypeIDFields> = {}) {
-    this.id = init.id ?? null;
-    this.type = init.type ?? null;
-  }
-}
+export class CommunityEnrrollMemberTypeIDModel extends recordOf(memberTypeIDFields) {}

@@ -1,21 +1,17 @@
-import type { CommunityMemberInfoCityDTO } from '../../../data/webservice/dto/practice_community/CommunityMemberInfoCityDTO';
-import { CommunityMemberInfoCountryModel } from './CommunityMemberInfoCountryModel';
+import { held, recordOf, type FieldsOf } from '../../util/recordFields';
+import { CommunityMemberInfoCountryModel, namedFields } from './CommunityMemberInfoCountryModel';
 
-export interface CommunityMemberInfoCityFields {
-  name: string | null;
-  country: CommunityMemberInfoCountryModel;
-}
+export const memberInfoCityFields = {
+  ...namedFields,
+  country: held<CommunityMemberInfoCountryModel>('country', {
+    orElse: () => new CommunityMemberInfoCountryModel(),
+  }),
+};
 
-export class CommunityMemberInfoCityModel implements CommunityMemberInfoCityFields {
-  readonly name: string | null;
-  readonly country: CommunityMemberInfoCountryModel;
+export type CommunityMemberInfoCityFields = FieldsOf<typeof memberInfoCityFields>;
 
-  constructor(init: Partial<CommunityMemberInfoCityFields> = {}) {
-    this.name = init.name ?? null;
-    this.country = init.country ?? new CommunityMemberInfoCountryModel();
-  }
-
-  static fromDTO(dto: CommunityMemberInfoCityDTO): CommunityMemberInfoCityModel {
+export class CommunityMemberInfoCityModel extends recordOf(memberInfoCityFields) {
+  static fromDTO(dto: CommunityMemberInfoCityFields): CommunityMemberInfoCityModel {
     return new CommunityMemberInfoCityModel({
       name: dto.name,
       country: CommunityMemberInfoCountryModel.fromDTO(dto.country),

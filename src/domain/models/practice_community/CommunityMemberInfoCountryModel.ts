@@ -1,17 +1,12 @@
-import type { CommunityMemberInfoCountryDTO } from '../../../data/webservice/dto/practice_community/CommunityMemberInfoCountryDTO';
+import { recordOf, text, type FieldsOf } from '../../util/recordFields';
 
-export interface CommunityMemberInfoCountryFields {
-  name: string | null;
-}
+/** A country's or an organization's name. */
+export const namedFields = { name: text('name') };
 
-export class CommunityMemberInfoCountryModel implements CommunityMemberInfoCountryFields {
-  readonly name: string | null;
+export type CommunityMemberInfoCountryFields = FieldsOf<typeof namedFields>;
 
-  constructor(init: Partial<CommunityMemberInfoCountryFields> = {}) {
-    this.name = init.name ?? null;
-  }
-
-  static fromDTO(dto: CommunityMemberInfoCountryDTO): CommunityMemberInfoCountryModel {
+export class CommunityMemberInfoCountryModel extends recordOf(namedFields) {
+  static fromDTO(dto: CommunityMemberInfoCountryFields): CommunityMemberInfoCountryModel {
     return new CommunityMemberInfoCountryModel({ name: dto.name });
   }
 }

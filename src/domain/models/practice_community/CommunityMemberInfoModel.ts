@@ -1,42 +1,29 @@
-import type { CommunityMemberInfoDTO } from '../../../data/webservice/dto/practice_community/CommunityMemberInfoDTO';
+import { held, pickFields, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { CommunityMemberInfoCityModel } from './CommunityMemberInfoCityModel';
 import { CommunityMemberInfoOrganizationModel } from './CommunityMemberInfoOrganizationModel';
 
-export interface CommunityMemberInfoFields {
-  avatarUrl: string | null;
-  firstname: string | null;
-  lastname: string | null;
-  email: string | null;
-  organization: CommunityMemberInfoOrganizationModel;
-  city: CommunityMemberInfoCityModel;
-}
+export const memberInfoFields = {
+  avatarUrl: text('avatarUrl'),
+  firstname: text('firstname'),
+  lastname: text('lastname'),
+  email: text('email'),
+  organization: held<CommunityMemberInfoOrganizationModel>('organization', {
+    orElse: () => new CommunityMemberInfoOrganizationModel(),
+  }),
+  city: held<CommunityMemberInfoCityModel>('city', { orElse: () => new CommunityMemberInfoCityModel() }),
+};
+
+export type CommunityMemberInfoFields = FieldsOf<typeof memberInfoFields>;
 
 /** A member's user information; also the creator of a web page or webinar. */
-export class CommunityMemberInfoModel implements CommunityMemberInfoFields {
-  readonly avatarUrl: string | null;
-  readonly firstname: string | null;
-  readonly lastname: string | null;
-  readonly email: string | null;
-  readonly organization: CommunityMemberInfoOrganizationModel;
-  readonly city: CommunityMemberInfoCityModel;
-
-  constructor(init: Partial<CommunityMemberInfoFields> = {}) {
-    this.avatarUrl = init.avatarUrl ?? null;
-    this.firstname = init.firstname ?? null;
-    this.lastname = init.lastname ?? null;
-    this.email = init.email ?? null;
-    this.organization = init.organization ?? new CommunityMemberInfoOrganizationModel();
-    this.city = init.city ?? new CommunityMemberInfoCityModel();
-  }
-
-  static fromDTO(dto: CommunityMemberInfoDTO): CommunityMemberInfoModel {
-    return new CommunityMemberInfoModel({
-      avatarUrl: dto.avatarUrl,
-      firstname: dto.firstname,
-      lastname: dto.lastname,
-      email: dto.email,
-      organization: CommunityMemberInfoOrganizationModel.fromDTO(dto.organization),
-      city: CommunityMemberInfoCityModel.fromDTO(dto.city),
-    });
+export class CommunityMemberInfoModel extends recordOf(memberInfoFields) {
+  /** From the wire record, which has the same fields. */
+  static fromDTO(dto: CommunityMemberInfoFields): CommunityMemberInfoModel {
+    return new CommunityMemberInfoModel(
+      pickFields(memberInfoFields, dto, {
+        organization: CommunityMemberInfoOrganizationModel.fromDTO(dto.organization),
+        city: CommunityMemberInfoCityModel.fromDTO(dto.city),
+      }),
+    );
   }
 }

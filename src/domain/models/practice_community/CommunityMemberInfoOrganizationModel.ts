@@ -1,17 +1,10 @@
-import type { CommunityMemberInfoOrganizationDTO } from '../../../data/webservice/dto/practice_community/CommunityMemberInfoOrganizationDTO';
+import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { namedFields } from './CommunityMemberInfoCountryModel';
 
-export interface CommunityMemberInfoOrganizationFields {
-  name: string | null;
-}
+export type CommunityMemberInfoOrganizationFields = FieldsOf<typeof namedFields>;
 
-export class CommunityMemberInfoOrganizationModel implements CommunityMemberInfoOrganizationFields {
-  readonly name: string | null;
-
-  constructor(init: Partial<CommunityMemberInfoOrganizationFields> = {}) {
-    this.name = init.name ?? null;
-  }
-
-  static fromDTO(dto: CommunityMemberInfoOrganizationDTO): CommunityMemberInfoOrganizationModel {
+export class CommunityMemberInfoOrganizationModel extends recordOf(namedFields) {
+  static fromDTO(dto: CommunityMemberInfoOrganizationFields): CommunityMemberInfoOrganizationModel {
     return new CommunityMemberInfoOrganizationModel({ name: dto.name });
   }
 }

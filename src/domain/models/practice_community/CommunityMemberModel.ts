@@ -1,26 +1,17 @@
+import { held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { CommunityMemberTypeIDModel } from './CommunityMemberTypeIDModel';
 
-export interface CommunityMemberFields {
-  id: number | null;
+export const communityMemberFields = {
+  id: int('id'),
   /** The member's user id, with which the directory fetches the member's user record. */
-  memberId: number | null;
-  memberTypeId: CommunityMemberTypeIDModel;
-  specialty: string | null;
-  description: string | null;
-}
+  memberId: int('member_id'),
+  memberTypeId: held<CommunityMemberTypeIDModel>('member_type_id', {
+    orElse: () => new CommunityMemberTypeIDModel(),
+  }),
+  specialty: text('specialty'),
+  description: text('description'),
+};
 
-export class CommunityMemberModel implements CommunityMemberFields {
-  readonly id: number | null;
-  readonly memberId: number | null;
-  readonly memberTypeId: CommunityMemberTypeIDModel;
-  readonly specialty: string | null;
-  readonly description: string | null;
+export type CommunityMemberFields = FieldsOf<typeof communityMemberFields>;
 
-  constructor(init: Partial<CommunityMemberFields> = {}) {
-    this.id = init.id ?? null;
-    this.memberId = init.memberId ?? null;
-    this.memberTypeId = init.memberTypeId ?? new CommunityMemberTypeIDModel();
-    this.specialty = init.specialty ?? null;
-    this.description = init.description ?? null;
-  }
-}
+export class CommunityMemberModel extends recordOf(communityMemberFields) {}

@@ -1,14 +1,8 @@
-export interface CommunityMemberTypeIDFields {
-  id: number | null;
-  type: string | null;
-}
+import { int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 
-export class CommunityMemberTypeIDModel implements CommunityMemberTypeIDFields {
-  readonly id: number | null;
-  readonly type: string | null;
+/** A member's type, in the directory and in an enrolment. */
+export const memberTypeIDFields = { id: int('id'), type: text('type') };
 
-  constructor(init: Partial<CommunityMemberTypeIDFields> = {}) {
-    this.id = init.id ?? null;
-    this.type = init.type ?? null;
-  }
-}
+export type CommunityMemberTypeIDFields = FieldsOf<typeof memberTypeIDFields>;
+
+export class CommunityMemberTypeIDModel extends recordOf(memberTypeIDFields) {}

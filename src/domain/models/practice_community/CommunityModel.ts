@@ -1,37 +1,24 @@
+import { held, recordOf, type FieldsOf } from '../../util/recordFields';
+import { communityEnrrollIDFields as summary } from './CommunityEnrrollIDModel';
 import type { CommunityMemberModel } from './CommunityMemberModel';
 import type { CommunityTabModel } from './CommunityTabModel';
 import { CommunityViewCountModel } from './CommunityViewCountModel';
 
-export interface CommunityFields {
-  id: number | null;
-  name: string | null;
-  description: string | null;
-  tags: string[];
-  organizationId: number | null;
-  tabs: CommunityTabModel[];
-  viewCount: CommunityViewCountModel;
-  members: CommunityMemberModel[];
-}
+/** A few of the summary's fields, the tags split, with the tabs and members. */
+export const communityFields = {
+  id: summary.id,
+  name: summary.name,
+  description: summary.description,
+  tags: held<string[]>(summary.tags.key, { orElse: () => [] }),
+  organizationId: summary.organizationId,
+  tabs: held<CommunityTabModel[]>('tabs', { orElse: () => [] }),
+  viewCount: held<CommunityViewCountModel>(summary.viewCount.key, {
+    orElse: () => new CommunityViewCountModel({ id: 0 }),
+  }),
+  members: held<CommunityMemberModel[]>('members', { orElse: () => [] }),
+};
+
+export type CommunityFields = FieldsOf<typeof communityFields>;
 
 /** The selected community, which the tab screen and its pages follow. */
-export class CommunityModel implements CommunityFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly description: string | null;
-  readonly tags: string[];
-  readonly organizationId: number | null;
-  readonly tabs: CommunityTabModel[];
-  readonly viewCount: CommunityViewCountModel;
-  readonly members: CommunityMemberModel[];
-
-  constructor(init: Partial<CommunityFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.description = init.description ?? null;
-    this.tags = init.tags ?? [];
-    this.organizationId = init.organizationId ?? null;
-    this.tabs = init.tabs ?? [];
-    this.viewCount = init.viewCount ?? new CommunityViewCountModel({ id: 0 });
-    this.members = init.members ?? [];
-  }
-}
+export class CommunityModel extends recordOf(communityFields) {}

@@ -1,21 +1,13 @@
-export interface CommunityResourceViewFields {
-  id: number | null;
-  userId: number | null;
-  countView: number;
-  firtsView: Date;
-}
+import { held, int, recordOf, type FieldsOf } from '../../util/recordFields';
+
+export const resourceViewFields = {
+  id: int('id'),
+  userId: int('user_id'),
+  countView: held<number>('count_view', { orElse: () => 0 }),
+  firtsView: held<Date>('firts_view', { orElse: () => new Date(0) }),
+};
+
+export type CommunityResourceViewFields = FieldsOf<typeof resourceViewFields>;
 
 /** The user's view record of a community resource; the last view is not kept. */
-export class CommunityResourceViewModel implements CommunityResourceViewFields {
-  readonly id: number | null;
-  readonly userId: number | null;
-  readonly countView: number;
-  readonly firtsView: Date;
-
-  constructor(init: Partial<CommunityResourceViewFields> = {}) {
-    this.id = init.id ?? null;
-    this.userId = init.userId ?? null;
-    this.countView = init.countView ?? 0;
-    this.firtsView = init.firtsView ?? new Date(0);
-  }
-}
+export class CommunityResourceViewModel extends recordOf(resourceViewFields) {}

@@ -1,23 +1,16 @@
-import { CommunityContentRepositoryModel } from './CommunityContentRepositoryModel';
+import { held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import type { CommunityContentRepositoryModel } from './CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from './CommunityContentTypeIDModel';
 
-export interface CommunityTabFields {
-  id: number | null;
-  contentTypeId: CommunityContentTypeIDModel;
-  name: string | null;
-  contentRepositories: CommunityContentRepositoryModel[];
-}
+export const communityTabFields = {
+  id: int('id'),
+  contentTypeId: held<CommunityContentTypeIDModel>('content_type_id', {
+    orElse: () => new CommunityContentTypeIDModel(),
+  }),
+  name: text('name'),
+  contentRepositories: held<CommunityContentRepositoryModel[]>('contentRepositories', { orElse: () => [] }),
+};
 
-export class CommunityTabModel implements CommunityTabFields {
-  readonly id: number | null;
-  readonly contentTypeId: CommunityContentTypeIDModel;
-  readonly name: string | null;
-  readonly contentRepositories: CommunityContentRepositoryModel[];
+export type CommunityTabFields = FieldsOf<typeof communityTabFields>;
 
-  constructor(init: Partial<CommunityTabFields> = {}) {
-    this.id = init.id ?? null;
-    this.contentTypeId = init.contentTypeId ?? new CommunityContentTypeIDModel();
-    this.name = init.name ?? null;
-    this.contentRepositories = init.contentRepositories ?? [];
-  }
-}
+export class CommunityTabModel extends recordOf(communityTabFields) {}

@@ -1,12 +1,9 @@
-export interface CommunityViewCountFields {
-  id: number | null;
-}
+import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { viewCountFields } from './CommunityEnrollViewCountModel';
+
+export const communityViewCountFields = { id: viewCountFields.id };
+
+export type CommunityViewCountFields = FieldsOf<typeof communityViewCountFields>;
 
 /** The community's view counter; only its id is kept, which the view write addresses. */
-export class CommunityViewCountModel implements CommunityViewCountFields {
-  readonly id: number | null;
-
-  constructor(init: Partial<CommunityViewCountFields> = {}) {
-    this.id = init.id ?? null;
-  }
-}
+export class CommunityViewCountModel extends recordOf(communityViewCountFields) {}

@@ -1,23 +1,13 @@
-export interface CommunityWebpageFields {
-  id: number | null;
-  name: string | null;
-  linkAccess: string | null;
-  tags: string[];
-  createby: number | null;
-}
+import { held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 
-export class CommunityWebpageModel implements CommunityWebpageFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly linkAccess: string | null;
-  readonly tags: string[];
-  readonly createby: number | null;
+export const communityWebpageFields = {
+  id: int('id'),
+  name: text('name'),
+  linkAccess: text('link_access'),
+  tags: held<string[]>('tags', { orElse: () => [] }),
+  createby: int('createby'),
+};
 
-  constructor(init: Partial<CommunityWebpageFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.linkAccess = init.linkAccess ?? null;
-    this.tags = init.tags ?? [];
-    this.createby = init.createby ?? null;
-  }
-}
+export type CommunityWebpageFields = FieldsOf<typeof communityWebpageFields>;
+
+export class CommunityWebpageModel extends recordOf(communityWebpageFields) {}

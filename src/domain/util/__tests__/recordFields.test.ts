@@ -1,107 +1,83 @@
 import { describe, expect, it } from 'vitest';
+import { JsonTypeError, type JsonMap } from '../jsonFields';
 import {
-  constant,
-  copiedList,
-  heldOnly,
+  eachWritten,
+  held,
   int,
-  jsonRecordOf,
+  listOrEmpty,
+  listRequired,
   nested,
-  nestedList,
-  orDefault,
+  nestedRequired,
+  orValue,
   readFields,
-  renamed,
-  requiredField,
-  requiredOr,
-  text,
-  wireRecordOf,
+  recordOf,
+  toJsonOf,
+  valueAt,
   writeFields,
 } from '../recordFields';
 
-// A tiny nested record: a map of one integer.
-class Leaf extends jsonRecordOf({ n: int('n') }) {
-  static fromJson(json: unknown): Leaf {
-    return new Leaf(readFields({ n: int('n') }, json as Record<string, unknown>));
+const pointFields = { x: int('x'), y: orValue(int('y'), () => 0) };
+class Point extends recordOf(pointFields) {
+  static fromJson(json: unknown): Point {
+    return new Point(readFields(pointFields, json as JsonMap));
+  }
+  toJson(): JsonMap {
+    return writeFields(pointFields, this);
   }
 }
 
-describe('defaults, nested records and record lists', () => {
+describe('nested record fields', () => {
   const table = {
-    count: orDefault(int('count'), 0),
-    name: requiredOr(text('name'), 'a text', ''),
-    id: requiredField(int('id'), 'an integer'),
-    kind: constant('kind', 'leaf'),
-    note: heldOnly<string>(),
-    leaf: nested(
-      'leaf',
-      Leaf.fromJson,
-      (leaf) => leaf.toJson(),
-      () => new Leaf(),
-    ),
-    leaves: nestedList('leaves', Leaf.fromJson, (leaf) => leaf.toJson(), 'empty'),
-    strict: nestedList('strict', Leaf.fromJson, (leaf) => leaf.toJson()),
-    items: copiedList('items'),
+    at: nested(Point.fromJson, 'at', { encode: (p) => p?.toJson() ?? null }),
+    must: nestedRequired(Point.fromJson, 'must'),
+    path: listRequired(Point.fromJson, 'path', { encode: eachWritten(toJsonOf) }),
+    maybe: listOrEmpty(Point.fromJson, 'maybe'),
+    any: valueAt((json) => (json === undefined ? 'absent' : 'there'), 'any'),
   };
-  const json = {
-    name: 'a',
-    id: 1,
-    kind: 'other',
-    note: 'x',
-    leaf: { n: 2 },
-    strict: [{ n: 3 }],
-    items: [{ k: 1 }],
-  };
+  const full = { at: { x: 1 }, must: { x: 2, y: 3 }, path: [{ x: 4 }], maybe: null, any: 5 };
 
-  it('reads defaults, constants and nested records, and leaves held-only fields unread', () => {
-    const read = readFields(table, json);
-    expect(read).toMatchObject({ count: 0, name: 'a', id: 1, kind: 'leaf', note: null, leaves: [] });
-    expect(read.leaf).toBeInstanceOf(Leaf);
-    expect(read.strict.map((leaf) => leaf.n)).toEqual([3]);
-    expect(read.items).toEqual(json.items);
-    expect(read.items).not.toBe(json.items);
-    expect(read.items[0]).toBe(json.items[0]);
+  it('reads each nested record with its reader and writes it back by the table', () => {
+    const read = readFields(table, full);
+    expect(read.at).toBeInstanceOf(Point);
+    expect(read.at?.y).toBe(0);
+    expect(read.maybe).toEqual([]);
+    expect(read.any).toBe('there');
+    expect(writeFields(table, read)).toMatchObject({ at: { x: 1, y: 0 }, path: [{ x: 4, y: 0 }] });
   });
 
   it.each([
-    ['a required text', { ...json, name: undefined }, /"name" should be a text/],
-    ['a required integer', { ...json, id: null }, /"id" should be an integer/],
-    ['a nested map', { ...json, leaf: undefined }, /"leaf" should be a map/],
-    ['a list that must be there', { ...json, strict: undefined }, /"strict" should be a list/],
-    ['a copied list that must be there', { ...json, items: null }, /"items" should be a list/],
-    ['an item of a list', { ...json, leaves: [{ n: 'x' }] }, /"n" should be an integer/],
-  ])('fails the read without %s', (_, map, error) => {
-    expect(() => readFields(table, map)).toThrow(error);
+    ['a missing required record', { ...full, must: undefined }, 'must'],
+    ['a required record that is null', { ...full, must: null }, 'must'],
+    ['a missing required list', { ...full, path: undefined }, 'path'],
+    ['a nested value that is no map', { ...full, at: [1] }, 'at'],
+    ['a bad record inside a list', { ...full, path: [{ x: 1.5 }] }, 'x'],
+  ])('fails the read for %s', (_case, json, key) => {
+    expect(() => readFields(table, json)).toThrow(JsonTypeError);
+    try {
+      readFields(table, json);
+    } catch (error) {
+      expect((error as JsonTypeError).key).toBe(key);
+    }
   });
 
-  it('writes nested records by their own writer, lists copied, held-only fields left out', () => {
-    const read = readFields(table, json);
-    const written = writeFields(table, read);
-    expect(written).toEqual({
-      count: 0,
-      name: 'a',
-      id: 1,
-      kind: 'leaf',
-      leaf: { n: 2 },
-      leaves: [],
-      strict: [{ n: 3 }],
-      items: [{ k: 1 }],
-    });
-    expect(written.items).not.toBe(read.items);
+  it('gives absent optional records null and a record built without lists fresh empty ones', () => {
+    expect(readFields(table, { ...full, at: undefined }).at).toBeNull();
+    const Holder = recordOf(table);
+    const a = new Holder();
+    const b = new Holder();
+    expect(a.path).toEqual([]);
+    expect(a.path).not.toBe(b.path);
+    expect(new Point().y).toBe(0);
   });
+});
 
-  it('gives a record built without them their own defaults, fresh ones for lists and records', () => {
-    class Rec extends wireRecordOf(table) {}
-    const [a, b] = [new Rec(), new Rec({ note: 'kept' })];
-    expect(a).toMatchObject({ count: 0, name: '', kind: 'leaf', note: null, leaves: [], items: [] });
-    expect(b.note).toBe('kept');
-    expect(a.leaf).not.toBe(b.leaf);
-    expect(a.leaves).not.toBe(b.leaves);
-    expect(JSON.parse(b.toJson())).toEqual(b.toMap());
-  });
+describe('held fields', () => {
+  const table = { when: held<Date>('when', { orElse: () => new Date(0), write: false }), n: int('n') };
 
-  it('renames one field in its place', () => {
-    const base = { a: int('a'), b: int('b'), c: int('c') };
-    const out = renamed(base, 'b', 'bee', int('B'));
-    expect(Object.keys(out)).toEqual(['a', 'bee', 'c']);
-    expect(writeFields(out, { a: 1, bee: 2, c: 3 })).toEqual({ a: 1, B: 2, c: 3 });
+  it('default in the constructor, are left out where the table says so, and are never read', () => {
+    const Holder = recordOf(table);
+    expect(new Holder().when.getTime()).toBe(0);
+    expect(writeFields(table, new Holder({ n: 1 }))).toEqual({ n: 1 });
+    expect(() => readFields(table, { when: 1 })).toThrow(/held, not read/);
   });
 });

@@ -277,3 +277,28 @@ describe('free seats', () => {
     expect(w.bloc.state).toMatchObject({ availableQuota: 7, initialLoad: true });
   });
 });
+
+describe('the modules’ lesson rows', () => {
+  it.each([
+    ['online', {}],
+    ['stored', { online: false }],
+  ])('%s: the detail is published while the rows are still being checked', async (_case, setup) => {
+    const w = detailWorld(setup);
+    // Rows that never finish: a load waiting for them would never end.
+    w.courseModules.setCourseModulesInfo.mockImplementation(() => new Promise<undefined>(() => undefined));
+    await w.bloc.getCurrentCourseDetail(1, course(), ENROLLMENT, 4);
+    expect(w.courseModules.setCourseModulesInfo).toHaveBeenCalledTimes(1);
+    expect(w.bloc.state.initialLoad).toBe(true);
+  });
+
+  it('rows that fail leave the detail shown', async () => {
+    const w = detailWorld();
+    const warn = vi.spyOn(console, 'warn');
+    w.courseModules.setCourseModulesInfo.mockRejectedValue(new Error('folder gone'));
+    await w.bloc.getCurrentCourseDetail(1, course(), ENROLLMENT, 4);
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The course modules could not be prepared', 'Error: folder gone'),
+    );
+    expect(w.bloc.state).toMatchObject({ initialLoad: true, error: false });
+  });
+});

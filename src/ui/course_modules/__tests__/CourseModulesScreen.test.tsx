@@ -125,10 +125,7 @@ describe('CourseModulesScreen', () => {
     expect(offset.top).toBe(12 + delta);
     expect(
       screen.getAllByTestId('lesson-item').map((row) => row.querySelector('.lesson-item__name')?.textContent),
-    ).toEqual([
-      'Lesson 11',
-      'Lesson 12',
-    ]);
+    ).toEqual(['Lesson 11', 'Lesson 12']);
     expect(screen.getAllByRole('separator')).toHaveLength(1);
 
     act(() => fireEvent.click(card()));

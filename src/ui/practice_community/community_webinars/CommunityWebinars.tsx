@@ -5,7 +5,7 @@ import type { CommunityWebinarModel } from '../../../domain/models/practice_comm
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { formatDate } from '../../../utils/formatDate';
+import { formatDate } from '../../../domain/util/formatDate';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { AppIcon } from '../../../utils/widgets/AppIcon';

@@ -2,7 +2,7 @@ import { AttendanceUserModel } from '../../../domain/models/AttendanceUserModel'
 import type { CodeSessionModel } from '../../../domain/models/CodeSessionModel';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import { ReportAttendanceModel } from '../../../domain/models/ReportAttendanceModel';
-import { formatDate } from '../../../utils/formatDate';
+import { formatDate } from '../../../domain/util/formatDate';
 
 const MS_PER_SECOND = 1000;
 const WINDOW_MS = 10 * 60 * MS_PER_SECOND;

@@ -121,4 +121,37 @@ describe('lazyPage', () => {
     expect(screen.getByText('hola Tomás')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('takes the options of a route: its placeholder, and the modules of the entries it names alone', async () => {
+    let arrive = (): void => undefined;
+    const own = vi.fn(
+      () => new Promise<{ Greeter: typeof Greeter }>((resolve) => (arrive = () => resolve({ Greeter }))),
+    );
+    const other = vi.fn(() => new Promise<{ Stranger: new () => object }>(() => undefined));
+    injector.registerLazyFactory(
+      lazyEntry(
+        other,
+        (m) => m.Stranger,
+        (m) => new m.Stranger(),
+      ),
+    );
+    injector.registerLazySingleton(
+      lazyEntry(
+        own,
+        (m) => m.Greeter,
+        (m) => new m.Greeter(),
+      ),
+    );
+    const Page = lazyPage(
+      () => Promise.resolve({ Greeting }),
+      (m) => m.Greeting,
+      { placeholder: <p>cargando</p>, needs: [own] },
+    );
+
+    render(<Page name="Ana" />);
+    expect(screen.getByText('cargando')).toBeInTheDocument();
+    await act(async () => arrive());
+    expect(await screen.findByText('hola Ana')).toBeInTheDocument();
+    expect(other).not.toHaveBeenCalled();
+  });
 });

@@ -4,6 +4,7 @@ import { BoxStore } from '../BoxStore';
 import type { TypeAdapter } from '../TypeAdapter';
 import {
   Course,
+  Lesson,
   Note,
   allAdapters,
   course,
@@ -192,5 +193,122 @@ describe('opening boxes', () => {
     await (await store.openBox('DB_COURSE')).add(course(1, 0));
     await store.deleteFromDisk();
     expect((await store.openBox('DB_COURSE')).length).toBe(0);
+  });
+});
+
+describe('the disk form of an entry', () => {
+  async function rawEntries(store: Store): Promise<unknown[]> {
+    const db = await openDB(store.databaseName);
+    const entries = await db.getAll('DB_COURSE');
+    db.close();
+    return entries;
+  }
+
+  it('is one JSON text with the index the box was given, kept across a restart', async () => {
+    const { store } = makeStore();
+    const box = await store.openBox<Course>('DB_COURSE');
+    box.indexWith((value) => (value instanceof Course ? [value.id, value.lessons.length] : undefined));
+    await box.addAll([course(1, 2), course(2, 3)]);
+    const [first] = await rawEntries(store);
+    expect(first).toEqual({ packed: expect.any(String), index: [1, 2] });
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    expect([again.indexAt(0), again.indexAt(1)]).toEqual([
+      [1, 2],
+      [2, 3],
+    ]);
+    expect(again.getAt(1)).toEqual(course(2, 3));
+    // Once the box holds the value, the index is the caller's to work out.
+    expect(again.indexAt(1)).toBeUndefined();
+  });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+    ['-0', -0],
+  ])('stays the plain stored form when a double is %s, which JSON would change', async (_, score) => {
+    const { store } = makeStore();
+    const written = new Course(1, 'c', [new Lesson(1, 't', score, null)], null);
+    await (await store.openBox('DB_COURSE')).add(written);
+    expect(Array.isArray((await rawEntries(store))[0])).toBe(true);
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    expect(Object.is(again.getAt(0)?.lessons[0].score, score)).toBe(true);
+  });
+
+  it('reads entries of the earlier plain layout beside packed ones', async () => {
+    const { store } = makeStore();
+    const box = await store.openBox('DB_COURSE');
+    await box.addAll([course(1), course(2)]);
+    await store.close();
+    const db = await openDB(store.databaseName);
+    await db.put('DB_COURSE', store.codec.encodeEntry(course(7)), 0);
+    db.close();
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    expect(again.indexAt(0)).toBeUndefined();
+    expect(again.storedAt(0)).toEqual(store.codec.encodeEntry(course(7)));
+    expect(again.storedAt(1)).toEqual(store.codec.encodeEntry(course(2)));
+    expect(again.values).toEqual([course(7), course(2)]);
+  });
+
+  it('is unreadable, and kept, when its text is damaged', async () => {
+    const { store } = makeStore();
+    await (await store.openBox('DB_COURSE')).addAll([course(1), course(2)]);
+    await store.close();
+    const db = await openDB(store.databaseName);
+    await db.put('DB_COURSE', { packed: '["r",[0,', index: [1, 2] }, 0);
+    db.close();
+
+    const { store: reopened, log } = await reopen(store);
+    const again = await reopened.openBox<Course>('DB_COURSE');
+    expect(again.values).toEqual([course(2)]);
+    expect(again.unreadable.map((r) => [r.key, r.reason])).toEqual([
+      [0, expect.stringMatching(/not readable JSON/)],
+    ]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('key 0'), expect.anything());
+  });
+});
+
+describe('parts kept apart', () => {
+  /** The lessons list of a course entry: ['r', [type, layout, id, name, lessons, extra]]. */
+  const lessonsPath = [[1, 4]];
+
+  it('read back whole as any entry, and as texts of their own through storedHeadAt', async () => {
+    const { store } = makeStore();
+    const box = await store.openBox<Course>('DB_COURSE');
+    box.keepApart(() => lessonsPath);
+    await box.add(course(1, 2));
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    const split = again.storedHeadAt(0);
+    expect((split?.head as unknown[][])[1][4]).toBeNull();
+    expect(split?.parts.map((part) => [part.path, JSON.parse(part.text)])).toEqual([
+      [[1, 4], (store.codec.encodeEntry(course(1, 2))[1] as unknown[])[4]],
+    ]);
+    expect(again.storedAt(0)).toEqual(store.codec.encodeEntry(course(1, 2)));
+    expect(again.getAt(0)).toEqual(course(1, 2));
+    expect(again.storedHeadAt(0)).toBeUndefined();
+  });
+
+  it.each([
+    ['a part that is not readable JSON', [{ path: [1, 4], text: '["r' }], /not readable JSON/],
+    ['a part without a place in the entry', [{ path: [1, 40, 2], text: '[]' }], /no place/],
+    ['parts of another shape', [{ path: 'x', text: '[]' }], /parts of a packed entry are damaged/],
+  ])('make the record unreadable when damaged (%s)', async (_, parts, reason) => {
+    const { store } = makeStore();
+    const box = await store.openBox<Course>('DB_COURSE');
+    box.keepApart(() => lessonsPath);
+    await box.addAll([course(1), course(2)]);
+    await store.close();
+    const db = await openDB(store.databaseName);
+    const stored = (await db.get('DB_COURSE', 0)) as { packed: string };
+    await db.put('DB_COURSE', { packed: stored.packed, parts }, 0);
+    db.close();
+
+    const again = await (await reopen(store)).store.openBox<Course>('DB_COURSE');
+    expect(again.values).toEqual([course(2)]);
+    expect(again.unreadable.map((r) => r.reason)).toEqual([expect.stringMatching(reason)]);
   });
 });

@@ -6,6 +6,7 @@ import { EnrolledCourseDbDtoAdapter } from '../../adapters/EnrolledCourseDbDtoAd
 import { LessonDbDtoAdapter } from '../../adapters/LessonDbDtoAdapter';
 import { ModuleDbDtoAdapter } from '../../adapters/ModuleDbDtoAdapter';
 import { EnrolledCourseDbDto } from '../../dto/EnrolledCourseDbDto';
+import { unpackEntry } from '../../box/RecordCodec';
 import { deleteTestStoresAfterEach, openTestStore } from './testStore';
 
 deleteTestStoresAfterEach();
@@ -72,6 +73,116 @@ describe('the offline read after a restart', () => {
     expect(read.map((e) => e.position)).toEqual([1]);
     expect(again.log).toHaveBeenCalledWith(
       expect.stringContaining('position 0 cannot be read and is skipped'),
+      expect.anything(),
+    );
+  });
+});
+
+describe('a store written in the earlier layout (plain stored forms, no index)', () => {
+  /** Rewrites every stored enrollment as the earlier build wrote it: its stored form as it is. */
+  async function toEarlierLayout(databaseName: string): Promise<void> {
+    const { openDB } = await import('idb');
+    const db = await openDB(databaseName);
+    const keys = await db.getAllKeys('DB_COURSE');
+    for (const key of keys) {
+      const entry: unknown = await db.get('DB_COURSE', key);
+      expect(entry).toEqual({
+        packed: expect.any(String),
+        index: expect.any(Array),
+        parts: expect.any(Array),
+      });
+      await db.put('DB_COURSE', unpackEntry(entry), key);
+    }
+    db.close();
+  }
+
+  /** What a restart gives of a store: the offline read and the start's merge of a fresh list. */
+  async function restartReads(databaseName: string) {
+    const { boxStore, repo } = await open(databaseName);
+    const read = await repo.getAllCourses();
+    const fresh = await repo.determineStatusCourses(learnerEnrollments({ enrollments: 5 }));
+    const merged = fresh.map((e) => [e.position, e.statusComputed, e.statusText, e.enrollCategory]);
+    await boxStore.close();
+    return { read, merged };
+  }
+
+  it('reads back the same as the current layout, and a record written back takes the current one', async () => {
+    for (const name of ['layout-current', 'layout-earlier']) {
+      const first = await open(name);
+      const learner = learnerEnrollments({ enrollments: 4 });
+      learner[2].statusComputed = true;
+      learner[2].statusText = 'Completado';
+      await first.repo.determineStatusCourses(learner);
+      await first.boxStore.close();
+    }
+    await toEarlierLayout('layout-earlier');
+
+    const current = await restartReads('layout-current');
+    const earlier = await restartReads('layout-earlier');
+    expect(earlier.read).toEqual(current.read);
+    expect(earlier.merged).toEqual(current.merged);
+    expect(earlier.merged[2].slice(0, 3)).toEqual([2, true, 'Completado']);
+
+    const { boxStore, courseBox, repo } = await open('layout-earlier');
+    const [enrollment] = await repo.getAllCourses();
+    enrollment.statusText = 'En curso';
+    expect(await repo.updateCourse(enrollment)).toBe(true);
+    await courseBox.flush();
+    await boxStore.close();
+    const again = await open('layout-earlier');
+    expect(again.courseBox.indexAt(0)).toEqual(expect.arrayContaining(['En curso']));
+    expect((await again.repo.getAllCourses())[0].statusText).toBe('En curso');
+  });
+});
+
+describe("a stored course's lesson lists", () => {
+  it('are decoded when first read, not at the offline read, and read as the eager read gave them', async () => {
+    const first = await open('deferred-lists');
+    await first.repo.determineStatusCourses(learnerEnrollments({ enrollments: 3 }));
+    await first.boxStore.close();
+
+    const eager = await open('deferred-lists');
+    const adapter = new EnrolledCourseDBAdapter();
+    const expected = eager.courseBox.values.map((record) => adapter.toModel(record as EnrolledCourseDbDto));
+    await eager.boxStore.close();
+
+    const again = await open('deferred-lists');
+    const lessonReads = vi.spyOn(LessonDbDtoAdapter.prototype, 'readFields');
+    const read = await again.repo.getAllCourses();
+    expect(lessonReads).not.toHaveBeenCalled();
+    const withModules = expected.findIndex((e) => (e.learningPathId?.modules.length ?? 0) > 0);
+    const course = read[withModules].learningPathId;
+    expect(course?.modules).toEqual(expected[withModules].learningPathId?.modules);
+    expect(lessonReads).toHaveBeenCalled();
+    expect(course?.sessionDetails).toEqual(expected[withModules].learningPathId?.sessionDetails);
+    // Decoded once: a second read gives the same list.
+    expect(course?.modules).toBe(course?.modules);
+    expect(read.map((e) => e.learningPathId?.modules.length)).toEqual(
+      expected.map((e) => e.learningPathId?.modules.length),
+    );
+    expect(again.log).not.toHaveBeenCalled();
+  });
+
+  it('are logged and read as empty when their stored text is damaged', async () => {
+    const first = await open('deferred-damaged');
+    await first.repo.determineStatusCourses(learnerEnrollments({ enrollments: 1 }));
+    await first.boxStore.close();
+    const { openDB } = await import('idb');
+    const db = await openDB('deferred-damaged');
+    const [key] = await db.getAllKeys('DB_COURSE');
+    const stored = (await db.get('DB_COURSE', key)) as { parts: { path: number[]; text: string }[] };
+    await db.put(
+      'DB_COURSE',
+      { ...stored, parts: [{ ...stored.parts[0], text: '["r",[8' }, stored.parts[1]] },
+      key,
+    );
+    db.close();
+
+    const again = await open('deferred-damaged');
+    const [enrollment] = await again.repo.getAllCourses();
+    expect(enrollment.learningPathId?.modules).toEqual([]);
+    expect(again.log).toHaveBeenCalledWith(
+      expect.stringContaining('the modules of the stored enrollment at position 0 cannot be read'),
       expect.anything(),
     );
   });

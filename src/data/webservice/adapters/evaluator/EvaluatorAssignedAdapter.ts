@@ -1,6 +1,10 @@
 import { ModelAdapter } from '../ModelAdapter';
 import type { EvaluatorAssignedCourseDto } from '../../dto/evaluator/EvaluatorAssignedCourseDto';
-import { EvaluatorAssignedCourseModel } from '../../../../domain/models/evaluator/EvaluatorAssignedCourseModel';
+import { pickFields } from '../../../../domain/util/recordFields';
+import {
+  EvaluatorAssignedCourseModel,
+  evaluatorAssignedCourseFields,
+} from '../../../../domain/models/evaluator/EvaluatorAssignedCourseModel';
 import { TypeAssingDiagnosticModel } from '../../../../domain/models/evaluator/TypeAssingDiagnosticModel';
 
 /** Drops the evaluator id and the type's description, which no screen shows. */
@@ -9,13 +13,10 @@ export class EvaluatorAssignedAdapter extends ModelAdapter<
   EvaluatorAssignedCourseModel
 > {
   override toModel(dto: EvaluatorAssignedCourseDto): EvaluatorAssignedCourseModel {
-    return new EvaluatorAssignedCourseModel({
-      id: dto.id,
-      typeAssignment: dto.typeAssignment,
-      assignmentId: dto.assignmentId,
-      organization: dto.organization,
-      typeAssigId: dto.typeAssigId === null ? null : new TypeAssingDiagnosticModel(dto.typeAssigId.id),
-      evaluatorAssig: dto.evaluatorAssig,
-    });
+    return new EvaluatorAssignedCourseModel(
+      pickFields(evaluatorAssignedCourseFields, dto, {
+        typeAssigId: dto.typeAssigId === null ? null : new TypeAssingDiagnosticModel(dto.typeAssigId.id),
+      }),
+    );
   }
 }

@@ -1,10 +1,14 @@
 import { ModelAdapter } from '../ModelAdapter';
 import type { InfoDiagnosticUserDto } from '../../dto/evaluator/InfoDiagnosticUserDto';
-import { InfoDiagnosticUserModel } from '../../../../domain/models/evaluator/InfoDiagnosticUserModel';
+import { pickFields } from '../../../../domain/util/recordFields';
+import {
+  InfoDiagnosticUserModel,
+  infoDiagnosticUserFields,
+} from '../../../../domain/models/evaluator/InfoDiagnosticUserModel';
 
 /** A user's diagnostic count to its model; the per-question count is not used. */
 export class InfoDiagnosticUserAdapter extends ModelAdapter<InfoDiagnosticUserDto, InfoDiagnosticUserModel> {
   override toModel(dto: InfoDiagnosticUserDto): InfoDiagnosticUserModel {
-    return new InfoDiagnosticUserModel({ userId: dto.userId, complByUser: dto.complByUser });
+    return new InfoDiagnosticUserModel(pickFields(infoDiagnosticUserFields, dto));
   }
 }

@@ -1,6 +1,10 @@
 import { ModelAdapter } from '../ModelAdapter';
 import type { TaskCompleteDynamonDto } from '../../dto/TaskCompleteDynamonDto';
-import { TaskCompleteDynamonModel } from '../../../../domain/models/evaluator/TaskCompleteDynamonModel';
+import { pickFields } from '../../../../domain/util/recordFields';
+import {
+  TaskCompleteDynamonModel,
+  taskCompleteDynamonFields,
+} from '../../../../domain/models/evaluator/TaskCompleteDynamonModel';
 
 /** A task's activity record to its state; lesson or evaluation task is told by the task id. */
 export class TaskCompleteDynamonAdapter extends ModelAdapter<
@@ -8,6 +12,6 @@ export class TaskCompleteDynamonAdapter extends ModelAdapter<
   TaskCompleteDynamonModel
 > {
   override toModel(dto: TaskCompleteDynamonDto): TaskCompleteDynamonModel {
-    return new TaskCompleteDynamonModel({ userId: dto.userId, taskId: dto.taskId, taskState: dto.taskState });
+    return new TaskCompleteDynamonModel(pickFields(taskCompleteDynamonFields, dto));
   }
 }

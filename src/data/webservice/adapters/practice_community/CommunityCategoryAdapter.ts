@@ -1,36 +1,26 @@
 import { ModelAdapter } from '../ModelAdapter';
 import type { CommunityCategoryDTO } from '../../dto/practice_community/CommunityCategoryDTO';
-import { CommunityCategoryModel } from '../../../../domain/models/practice_community/CommunityCategoryModel';
-import { CommunityCategoryResourceModel } from '../../../../domain/models/practice_community/CommunityCategoryResourceModel';
+import { pickFields } from '../../../../domain/util/recordFields';
+import {
+  CommunityCategoryModel,
+  communityCategoryFields,
+} from '../../../../domain/models/practice_community/CommunityCategoryModel';
+import {
+  CommunityCategoryResourceModel,
+  categoryResourceFields,
+} from '../../../../domain/models/practice_community/CommunityCategoryResourceModel';
 import { CommunityCategoryViewCountModel } from '../../../../domain/models/practice_community/CommunityCategoryViewCountModel';
+import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
 
 export class CommunityCategoryAdapter extends ModelAdapter<CommunityCategoryDTO, CommunityCategoryModel> {
   override toModel(dto: CommunityCategoryDTO): CommunityCategoryModel {
-    return new CommunityCategoryModel({
-      id: dto.id,
-      name: dto.name,
-      description: dto.description,
-      imageUrl: dto.imageUrl,
-      imageName: dto.imageName,
-      createby: dto.createby,
-      timecreated: dto.timecreated,
-      modifyby: dto.modifyby,
-      timelastmodify: dto.timelastmodify,
-      resources: dto.resources.map(
-        (resource) =>
-          new CommunityCategoryResourceModel({
-            id: resource.id,
-            lessonId: resource.lessonId,
-            lessonName: resource.lessonName,
-            resourceView: resource.resourceView,
-          }),
-      ),
-      countView: new CommunityCategoryViewCountModel({
-        id: dto.countView.id,
-        countView: dto.countView.countView,
+    return new CommunityCategoryModel(
+      pickFields(communityCategoryFields, dto, {
+        resources: dto.resources.map(
+          (resource) => new CommunityCategoryResourceModel(pickFields(categoryResourceFields, resource)),
+        ),
+        countView: new CommunityCategoryViewCountModel(pickFields(viewCountFields, dto.countView)),
       }),
-      createrName: dto.createrName,
-      timecreatedString: dto.timecreatedString,
-    });
+    );
   }
 }

@@ -2,8 +2,10 @@ import { ModelAdapter } from '../ModelAdapter';
 import { requiredTime } from './communityTimes';
 import { splitTags } from './splitTags';
 import type { CommunityWebpageDTO } from '../../dto/practice_community/CommunityWebpageDTO';
+import { pickFields } from '../../../../domain/util/recordFields';
 import {
   CommunityWebpageModel,
+  communityWebpageFields,
   type CommunityWebpageFields,
 } from '../../../../domain/models/practice_community/CommunityWebpageModel';
 
@@ -12,13 +14,7 @@ export function webpageFields(dto: CommunityWebpageDTO): CommunityWebpageFields 
   requiredTime(dto.timecreated, 'timecreated');
   requiredTime(dto.timesuggested, 'timesuggested');
   requiredTime(dto.timelastmodify, 'timelastmodify');
-  return {
-    id: dto.id,
-    name: dto.name,
-    linkAccess: dto.linkAccess,
-    tags: splitTags(dto.tags),
-    createby: dto.createby,
-  };
+  return pickFields(communityWebpageFields, dto, { tags: splitTags(dto.tags) });
 }
 
 export class CommunityWebpageAdapter extends ModelAdapter<CommunityWebpageDTO, CommunityWebpageModel> {

@@ -1,31 +1,14 @@
-import { asMap, readInt, readString, type JsonMap } from '../JsonRead';
+import type { JsonMap } from '../JsonRead';
+import { challengeAnswerFields } from '../../../../domain/models/challenge/ChallengeAnswerModel';
+import { readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
 
 /** The correct answer of a challenge question: the id of its right option. */
-export class ChallengeAnswerDTO {
-  constructor(
-    readonly singleChoice: number | null = null,
-    /** Kept as sent, whatever JSON it is. */
-    readonly shortAnswer: unknown = null,
-    readonly booleanAnswer: unknown = null,
-    readonly explanation: string | null = null,
-  ) {}
-
+export class ChallengeAnswerDTO extends recordOf(challengeAnswerFields) {
   static fromJson(json: unknown): ChallengeAnswerDTO {
-    const map = asMap(json, 'answer');
-    return new ChallengeAnswerDTO(
-      readInt(map, 'singleChoice'),
-      map.shortAnswer ?? null,
-      map.booleanAnswer ?? null,
-      readString(map, 'explanation'),
-    );
+    return new ChallengeAnswerDTO(readFieldsOf(challengeAnswerFields, json, 'answer'));
   }
 
   toJson(): JsonMap {
-    return {
-      singleChoice: this.singleChoice,
-      shortAnswer: this.shortAnswer,
-      booleanAnswer: this.booleanAnswer,
-      explanation: this.explanation,
-    };
+    return writeFields(challengeAnswerFields, this);
   }
 }

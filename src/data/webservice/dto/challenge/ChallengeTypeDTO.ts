@@ -1,18 +1,14 @@
-import { asMap, readInt, readString, type JsonMap } from '../JsonRead';
+import type { JsonMap } from '../JsonRead';
+import { challengeTypeFields } from '../../../../domain/models/challenge/ChallengeTypeModel';
+import { readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
 
 /** A challenge question's kind; nothing depends on it. */
-export class ChallengeTypeDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly name: string | null = null,
-  ) {}
-
+export class ChallengeTypeDTO extends recordOf(challengeTypeFields) {
   static fromJson(json: unknown): ChallengeTypeDTO {
-    const map = asMap(json, 'type');
-    return new ChallengeTypeDTO(readInt(map, 'id'), readString(map, 'name'));
+    return new ChallengeTypeDTO(readFieldsOf(challengeTypeFields, json, 'type'));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+    return writeFields(challengeTypeFields, this);
   }
 }

@@ -1,39 +1,25 @@
-import { asMap, readString, type JsonMap } from '../JsonRead';
-import { readTruncated } from '../../../../domain/util/courseJson';
+import type { JsonMap } from '../JsonRead';
+import { answerDiagnosticFields as model } from '../../../../domain/models/evaluator/AnswerDiagnosticModel';
+import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../../domain/util/recordFields';
 
-export interface AnswerDiagnosticDtoFields {
-  id: number;
-  text: string;
-  scoreAnswer: number;
-  position: number;
-}
+/** The model's fields; the score under the wire's name. */
+export const answerDiagnosticDtoFields = {
+  id: model.id,
+  text: model.text,
+  scoreAnswer: model.score,
+  position: model.position,
+};
+
+export type AnswerDiagnosticDtoFields = FieldsOf<typeof answerDiagnosticDtoFields>;
 
 /** One answer option of a diagnostic question and the points that choosing it gives. */
-export class AnswerDiagnosticDto implements AnswerDiagnosticDtoFields {
-  readonly id: number;
-  readonly text: string;
-  readonly scoreAnswer: number;
-  readonly position: number;
-
-  constructor(init: Partial<AnswerDiagnosticDtoFields> = {}) {
-    this.id = init.id ?? 0;
-    this.text = init.text ?? '';
-    this.scoreAnswer = init.scoreAnswer ?? 0;
-    this.position = init.position ?? 0;
-  }
-
+export class AnswerDiagnosticDto extends recordOf(answerDiagnosticDtoFields) {
   static fromMap(json: unknown): AnswerDiagnosticDto {
-    const map = asMap(json, 'diagnostic answer');
-    return new AnswerDiagnosticDto({
-      id: readTruncated(map, 'id') ?? 0,
-      text: readString(map, 'text') ?? '',
-      scoreAnswer: readTruncated(map, 'score_answer') ?? 0,
-      position: readTruncated(map, 'position') ?? 0,
-    });
+    return new AnswerDiagnosticDto(readFieldsOf(answerDiagnosticDtoFields, json, 'diagnostic answer'));
   }
 
   toMap(): JsonMap {
-    return { id: this.id, text: this.text, score_answer: this.scoreAnswer, position: this.position };
+    return writeFields(answerDiagnosticDtoFields, this);
   }
 
   toJson(): string {

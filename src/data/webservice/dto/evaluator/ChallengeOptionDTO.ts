@@ -1,28 +1,18 @@
-import { asMap, readInt, readString, type JsonMap } from '../JsonRead';
+import type { JsonMap } from '../JsonRead';
+import { challengeOptionFields } from '../../../../domain/models/evaluator/ChallengeOptionModel';
+import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../../domain/util/recordFields';
 
-export interface ChallengeOptionDTOFields {
-  id: number | null;
-  text: string | null;
-}
+export type ChallengeOptionDTOFields = FieldsOf<typeof challengeOptionFields>;
 
 /** An option {id, text}: a report's chosen answer, a search category, a challenge option. Both may be null. */
-export class ChallengeOptionDTO implements ChallengeOptionDTOFields {
-  readonly id: number | null;
-  readonly text: string | null;
-
-  constructor(init: Partial<ChallengeOptionDTOFields> = {}) {
-    this.id = init.id ?? null;
-    this.text = init.text ?? null;
-  }
-
+export class ChallengeOptionDTO extends recordOf(challengeOptionFields) {
   /** The id is taken as sent: a fraction fails the read rather than naming another option. */
   static fromJson(json: unknown): ChallengeOptionDTO {
-    const map = asMap(json, 'option');
-    return new ChallengeOptionDTO({ id: readInt(map, 'id'), text: readString(map, 'text') });
+    return new ChallengeOptionDTO(readFieldsOf(challengeOptionFields, json, 'option'));
   }
 
   toMap(): JsonMap {
-    return { id: this.id, text: this.text };
+    return writeFields(challengeOptionFields, this);
   }
 
   /** The object itself, for the enclosing record to encode. */

@@ -1,33 +1,35 @@
-import { asMap, readMap, required, type JsonMap } from '../JsonRead';
-import { readTruncated } from '../../../../domain/util/courseJson';
+import type { JsonMap } from '../JsonRead';
+import { count } from '../../../../domain/models/evaluator/evaluatorFields';
+import {
+  nestedRequired,
+  readFieldsOf,
+  recordOf,
+  writeFields,
+  type FieldsOf,
+} from '../../../../domain/util/recordFields';
 import { DiagnosticDto } from './DiagnosticDto';
 
-export interface DiagnosticAssignmentDtoFields {
-  id: number;
-  diagnosticId: DiagnosticDto | null;
-}
+/** A read assignment always carries its diagnostic; one being sent names only its id. */
+export const diagnosticAssignmentDtoFields = {
+  id: count('id'),
+  diagnosticId: nestedRequired<DiagnosticDto | null>(DiagnosticDto.fromMap, 'diagnostic_id', {
+    orElse: () => null,
+    encode: (diagnostic) => (diagnostic === null ? null : diagnostic.toMap()),
+  }),
+};
+
+export type DiagnosticAssignmentDtoFields = FieldsOf<typeof diagnosticAssignmentDtoFields>;
 
 /** The assignment a report belongs to; the server's "assignment_type_id" is only used to filter reports. */
-export class DiagnosticAssignmentDto implements DiagnosticAssignmentDtoFields {
-  readonly id: number;
-  readonly diagnosticId: DiagnosticDto | null;
-
-  constructor(init: Partial<DiagnosticAssignmentDtoFields> = {}) {
-    this.id = init.id ?? 0;
-    this.diagnosticId = init.diagnosticId ?? null;
-  }
-
-  /** A read assignment always carries its diagnostic; one being sent names only its id. */
+export class DiagnosticAssignmentDto extends recordOf(diagnosticAssignmentDtoFields) {
   static fromMap(json: unknown): DiagnosticAssignmentDto {
-    const map = asMap(json, 'diagnostic assignment');
-    return new DiagnosticAssignmentDto({
-      id: readTruncated(map, 'id') ?? 0,
-      diagnosticId: DiagnosticDto.fromMap(required(readMap(map, 'diagnostic_id'), 'diagnostic_id', 'a map')),
-    });
+    return new DiagnosticAssignmentDto(
+      readFieldsOf(diagnosticAssignmentDtoFields, json, 'diagnostic assignment'),
+    );
   }
 
   toMap(): JsonMap {
-    return { id: this.id, diagnostic_id: this.diagnosticId === null ? null : this.diagnosticId.toMap() };
+    return writeFields(diagnosticAssignmentDtoFields, this);
   }
 
   toJson(): string {

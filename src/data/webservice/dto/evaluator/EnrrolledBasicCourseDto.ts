@@ -1,42 +1,36 @@
-import { asMap, readMap, readString, required, type JsonMap } from '../JsonRead';
-import { readTruncated } from '../../../../domain/util/courseJson';
+import type { JsonMap } from '../JsonRead';
+import { count, words } from '../../../../domain/models/evaluator/evaluatorFields';
+import {
+  nestedRequired,
+  readFieldsOf,
+  recordOf,
+  writeFields,
+  type FieldsOf,
+} from '../../../../domain/util/recordFields';
 import { UserCourseDto } from './UserCourseDto';
 
-export interface EnrrolledBasicCourseDtoFields {
-  enrollmentDate: number;
-  enrolledBy: string;
-  userCourse: UserCourseDto;
-}
+export const enrrolledBasicCourseDtoFields = {
+  enrollmentDate: count('enrollmentDate'),
+  enrolledBy: words('enrolledBy'),
+  userCourse: nestedRequired(UserCourseDto.fromMap, 'userCourse', { encode: (course) => course.toMap() }),
+};
+
+export type EnrrolledBasicCourseDtoFields = FieldsOf<typeof enrrolledBasicCourseDtoFields>;
 
 /** One enrolment of a user in a learning path; the evaluator's lists use only the user id. */
-export class EnrrolledBasicCourseDto implements EnrrolledBasicCourseDtoFields {
-  readonly enrollmentDate: number;
-  readonly enrolledBy: string;
-  readonly userCourse: UserCourseDto;
-
+export class EnrrolledBasicCourseDto extends recordOf(enrrolledBasicCourseDtoFields) {
   constructor(
     init: Pick<EnrrolledBasicCourseDtoFields, 'userCourse'> & Partial<EnrrolledBasicCourseDtoFields>,
   ) {
-    this.enrollmentDate = init.enrollmentDate ?? 0;
-    this.enrolledBy = init.enrolledBy ?? '';
-    this.userCourse = init.userCourse;
+    super(init);
   }
 
   static fromMap(json: unknown): EnrrolledBasicCourseDto {
-    const map = asMap(json, 'enrolment');
-    return new EnrrolledBasicCourseDto({
-      enrollmentDate: readTruncated(map, 'enrollmentDate') ?? 0,
-      enrolledBy: readString(map, 'enrolledBy') ?? '',
-      userCourse: UserCourseDto.fromMap(required(readMap(map, 'userCourse'), 'userCourse', 'a map')),
-    });
+    return new EnrrolledBasicCourseDto(readFieldsOf(enrrolledBasicCourseDtoFields, json, 'enrolment'));
   }
 
   toMap(): JsonMap {
-    return {
-      enrollmentDate: this.enrollmentDate,
-      enrolledBy: this.enrolledBy,
-      userCourse: this.userCourse.toMap(),
-    };
+    return writeFields(enrrolledBasicCourseDtoFields, this);
   }
 
   toJson(): string {

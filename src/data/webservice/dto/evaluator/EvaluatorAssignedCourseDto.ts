@@ -1,73 +1,48 @@
-import { asMap, JsonTypeError, readDouble, readInt, type JsonMap } from '../JsonRead';
+import { JsonTypeError, type JsonMap } from '../JsonRead';
+import { count } from '../../../../domain/models/evaluator/evaluatorFields';
+import { evaluatorAssignedCourseFields as model } from '../../../../domain/models/evaluator/EvaluatorAssignedCourseModel';
+import {
+  field,
+  readFieldsOf,
+  recordOf,
+  writeFields,
+  type FieldsOf,
+} from '../../../../domain/util/recordFields';
 import { TypeAssingDiagnostic } from './TypeAssingDiagnostic';
 
-export interface EvaluatorAssignedCourseDtoFields {
-  id: number;
-  evaluatorId: number;
-  typeAssignment: number;
-  assignmentId: number;
-  organization: number;
-  typeAssigId: TypeAssingDiagnostic | null;
-  evaluatorAssig: number | null;
+// Any value but null is the type's own map: a bad one fails under the type's name, not the key's.
+function readType(map: JsonMap, key: string): TypeAssingDiagnostic | null {
+  const type = map[key];
+  return type === undefined || type === null ? null : TypeAssingDiagnostic.fromMap(type);
 }
 
+export const evaluatorAssignedCourseDtoFields = {
+  id: model.id,
+  evaluatorId: count('evaluatorId'),
+  typeAssignment: model.typeAssignment,
+  assignmentId: model.assignmentId,
+  organization: model.organization,
+  typeAssigId: field(readType, model.typeAssigId.key, { encode: (type) => type?.toMap() }),
+  evaluatorAssig: model.evaluatorAssig,
+};
+
+export type EvaluatorAssignedCourseDtoFields = FieldsOf<typeof evaluatorAssignedCourseDtoFields>;
+
 /** One course, route or diagnostic assigned to an evaluator; only read, never sent. */
-export class EvaluatorAssignedCourseDto implements EvaluatorAssignedCourseDtoFields {
-  readonly id: number;
-  readonly evaluatorId: number;
-  /** Task assignments: 1 virtual course, 3 learning route, 4 synchronous course. */
-  readonly typeAssignment: number;
-  /** The assigned course of a task or external-course assignment. */
-  readonly assignmentId: number;
-  readonly organization: number;
-  /** The kind of a diagnostic assignment; null for the other assignments. */
-  readonly typeAssigId: TypeAssingDiagnostic | null;
-  /** The course of a diagnostic assignment. */
-  readonly evaluatorAssig: number | null;
-
-  constructor(init: Partial<EvaluatorAssignedCourseDtoFields> = {}) {
-    this.id = init.id ?? 0;
-    this.evaluatorId = init.evaluatorId ?? 0;
-    this.typeAssignment = init.typeAssignment ?? 0;
-    this.assignmentId = init.assignmentId ?? 0;
-    this.organization = init.organization ?? 0;
-    this.typeAssigId = init.typeAssigId ?? null;
-    this.evaluatorAssig = init.evaluatorAssig ?? null;
-  }
-
+export class EvaluatorAssignedCourseDto extends recordOf(evaluatorAssignedCourseDtoFields) {
   static fromMap(json: unknown): EvaluatorAssignedCourseDto {
-    const map = asMap(json, 'evaluator assignment');
-    const type = map.type_assig_id;
-    return new EvaluatorAssignedCourseDto({
-      id: truncated(map, 'id'),
-      evaluatorId: truncated(map, 'evaluatorId'),
-      typeAssignment: truncated(map, 'typeAssignment'),
-      assignmentId: truncated(map, 'assignmentId'),
-      organization: truncated(map, 'organization'),
-      typeAssigId: type === undefined || type === null ? null : TypeAssingDiagnostic.fromMap(type),
-      evaluatorAssig: readInt(map, 'evaluator_assig'),
-    });
+    return new EvaluatorAssignedCourseDto(
+      readFieldsOf(evaluatorAssignedCourseDtoFields, json, 'evaluator assignment'),
+    );
   }
 
   /** Writes the diagnostic type too, so a record without one cannot be written. */
   toMap(): JsonMap {
     if (this.typeAssigId === null) throw new JsonTypeError('type_assig_id', 'a map', null);
-    return {
-      id: this.id,
-      evaluatorId: this.evaluatorId,
-      typeAssignment: this.typeAssignment,
-      assignmentId: this.assignmentId,
-      organization: this.organization,
-      type_assig_id: this.typeAssigId.toMap(),
-      evaluator_assig: this.evaluatorAssig,
-    };
+    return writeFields(evaluatorAssignedCourseDtoFields, this);
   }
 
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
-}
-
-function truncated(map: JsonMap, key: string): number {
-  return Math.trunc(readDouble(map, key) ?? 0);
 }

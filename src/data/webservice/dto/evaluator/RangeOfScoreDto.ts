@@ -1,39 +1,25 @@
-import { asMap, readString, type JsonMap } from '../JsonRead';
-import { readTruncated } from '../../../../domain/util/courseJson';
+import type { JsonMap } from '../JsonRead';
+import { rangeOfScoreFields as model } from '../../../../domain/models/evaluator/RangeOfScoreModel';
+import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../../domain/util/recordFields';
 
-export interface RangeOfScoreDtoFields {
-  id: number;
-  text: string;
-  mingrade: number;
-  maxgrade: number;
-}
+/** The model's fields; the grades under the wire's names. */
+export const rangeOfScoreDtoFields = {
+  id: model.id,
+  text: model.text,
+  mingrade: model.minGrade,
+  maxgrade: model.maxGrade,
+};
+
+export type RangeOfScoreDtoFields = FieldsOf<typeof rangeOfScoreDtoFields>;
 
 /** A feedback range of a diagnostic: the text shown for a raw score between both grades, inclusive. */
-export class RangeOfScoreDto implements RangeOfScoreDtoFields {
-  readonly id: number;
-  readonly text: string;
-  readonly mingrade: number;
-  readonly maxgrade: number;
-
-  constructor(init: Partial<RangeOfScoreDtoFields> = {}) {
-    this.id = init.id ?? 0;
-    this.text = init.text ?? '';
-    this.mingrade = init.mingrade ?? 0;
-    this.maxgrade = init.maxgrade ?? 0;
-  }
-
+export class RangeOfScoreDto extends recordOf(rangeOfScoreDtoFields) {
   static fromMap(json: unknown): RangeOfScoreDto {
-    const map = asMap(json, 'score range');
-    return new RangeOfScoreDto({
-      id: readTruncated(map, 'id') ?? 0,
-      text: readString(map, 'text') ?? '',
-      mingrade: readTruncated(map, 'mingrade') ?? 0,
-      maxgrade: readTruncated(map, 'maxgrade') ?? 0,
-    });
+    return new RangeOfScoreDto(readFieldsOf(rangeOfScoreDtoFields, json, 'score range'));
   }
 
   toMap(): JsonMap {
-    return { id: this.id, text: this.text, mingrade: this.mingrade, maxgrade: this.maxgrade };
+    return writeFields(rangeOfScoreDtoFields, this);
   }
 
   toJson(): string {

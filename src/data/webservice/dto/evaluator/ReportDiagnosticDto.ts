@@ -1,58 +1,41 @@
-import { asMap, readList, readMap, type JsonMap } from '../JsonRead';
-import { readTruncated } from '../../../../domain/util/courseJson';
+import type { JsonMap } from '../JsonRead';
+import { count } from '../../../../domain/models/evaluator/evaluatorFields';
+import { reportDiagnosticFields as model } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
+import {
+  eachWritten,
+  listOrEmpty,
+  nested,
+  readFieldsOf,
+  recordOf,
+  writeFields,
+  type FieldsOf,
+} from '../../../../domain/util/recordFields';
 import { DiagnosticAssignmentDto } from './DiagnosticAssignmentDto';
 import { ResponseDiagnosticDto } from './ResponseDiagnosticDto';
 
-export interface ReportDiagnosticDtoFields {
-  id: number;
-  userId: number;
-  evaluatorId: number;
-  dresponse: ResponseDiagnosticDto[];
-  score: number;
-  timefinish: number;
-  lastUpdate: number;
-  idUserlastUpdate: number;
-  diagnosticAssignmentId: DiagnosticAssignmentDto | null;
-}
+/** The model's keys, each number 0 where absent (its fraction dropped). */
+export const reportDiagnosticDtoFields = {
+  id: count(model.id.key),
+  userId: count(model.userId.key),
+  evaluatorId: count(model.evaluatorId.key),
+  dresponse: listOrEmpty(ResponseDiagnosticDto.fromMap, model.responses.key, {
+    encode: eachWritten((response) => response.toMap()),
+  }),
+  score: count(model.score.key),
+  timefinish: count(model.timeFinish.key),
+  lastUpdate: count(model.lastUpdate.key),
+  idUserlastUpdate: count(model.idUserLastUpdate.key),
+  diagnosticAssignmentId: nested(DiagnosticAssignmentDto.fromMap, model.assignment.key, {
+    encode: (assignment) => assignment?.toMap(),
+  }),
+};
+
+export type ReportDiagnosticDtoFields = FieldsOf<typeof reportDiagnosticDtoFields>;
 
 /** A filled-in diagnostic of one learner; id 0 while it is being created. Times are Unix seconds. */
-export class ReportDiagnosticDto implements ReportDiagnosticDtoFields {
-  readonly id: number;
-  readonly userId: number;
-  readonly evaluatorId: number;
-  readonly dresponse: ResponseDiagnosticDto[];
-  readonly score: number;
-  readonly timefinish: number;
-  readonly lastUpdate: number;
-  readonly idUserlastUpdate: number;
-  readonly diagnosticAssignmentId: DiagnosticAssignmentDto | null;
-
-  constructor(init: Partial<ReportDiagnosticDtoFields> = {}) {
-    this.id = init.id ?? 0;
-    this.userId = init.userId ?? 0;
-    this.evaluatorId = init.evaluatorId ?? 0;
-    this.dresponse = init.dresponse ?? [];
-    this.score = init.score ?? 0;
-    this.timefinish = init.timefinish ?? 0;
-    this.lastUpdate = init.lastUpdate ?? 0;
-    this.idUserlastUpdate = init.idUserlastUpdate ?? 0;
-    this.diagnosticAssignmentId = init.diagnosticAssignmentId ?? null;
-  }
-
+export class ReportDiagnosticDto extends recordOf(reportDiagnosticDtoFields) {
   static fromMap(json: unknown): ReportDiagnosticDto {
-    const map = asMap(json, 'diagnostic report');
-    const assignment = readMap(map, 'diagnostic_assignment_id');
-    return new ReportDiagnosticDto({
-      id: readTruncated(map, 'id') ?? 0,
-      userId: readTruncated(map, 'user_id') ?? 0,
-      evaluatorId: readTruncated(map, 'evaluator_id') ?? 0,
-      dresponse: (readList(map, 'dresponse') ?? []).map(ResponseDiagnosticDto.fromMap),
-      score: readTruncated(map, 'score') ?? 0,
-      timefinish: readTruncated(map, 'timefinish') ?? 0,
-      lastUpdate: readTruncated(map, 'lastUpdate') ?? 0,
-      idUserlastUpdate: readTruncated(map, 'idUserlastUpdate') ?? 0,
-      diagnosticAssignmentId: assignment === null ? null : DiagnosticAssignmentDto.fromMap(assignment),
-    });
+    return new ReportDiagnosticDto(readFieldsOf(reportDiagnosticDtoFields, json, 'diagnostic report'));
   }
 
   /** One bad report fails the whole list. */
@@ -62,17 +45,7 @@ export class ReportDiagnosticDto implements ReportDiagnosticDtoFields {
 
   toMap(): JsonMap {
     if (this.diagnosticAssignmentId === null) throw new Error(`Report ${this.id} has no assignment to write`);
-    return {
-      id: this.id,
-      user_id: this.userId,
-      evaluator_id: this.evaluatorId,
-      dresponse: this.dresponse.map((response) => response.toMap()),
-      score: this.score,
-      timefinish: this.timefinish,
-      lastUpdate: this.lastUpdate,
-      idUserlastUpdate: this.idUserlastUpdate,
-      diagnostic_assignment_id: this.diagnosticAssignmentId.toMap(),
-    };
+    return writeFields(reportDiagnosticDtoFields, this);
   }
 
   toJson(): string {

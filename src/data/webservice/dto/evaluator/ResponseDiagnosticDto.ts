@@ -1,48 +1,43 @@
-import { asMap, readMap, readString, required, type JsonMap } from '../JsonRead';
-import { readTruncated } from '../../../../domain/util/courseJson';
+import type { JsonMap } from '../JsonRead';
+import { responseDiagnosticFields as model } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
+import {
+  nestedRequired,
+  readFieldsOf,
+  recordOf,
+  writeFields,
+  type FieldsOf,
+} from '../../../../domain/util/recordFields';
 import { ChallengeOptionDTO } from './ChallengeOptionDTO';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 
-export interface ResponseDiagnosticDtoFields {
-  id: number;
-  questionId: QuestionDiagnosticDto;
-  value: ChallengeOptionDTO;
-  text: string;
-}
+export const responseDiagnosticDtoFields = {
+  id: model.id,
+  questionId: nestedRequired(QuestionDiagnosticDto.fromMap, 'question_id', {
+    encode: (question) => question.toMap(),
+  }),
+  value: nestedRequired(ChallengeOptionDTO.fromJson, 'value', { encode: (option) => option.toJson() }),
+  text: model.text,
+};
+
+export type ResponseDiagnosticDtoFields = FieldsOf<typeof responseDiagnosticDtoFields>;
 
 /**
  * One response of a report: the whole question it answers, the chosen option, and the typed
  * answer of an open question (empty for the other types).
  */
-export class ResponseDiagnosticDto implements ResponseDiagnosticDtoFields {
-  readonly id: number;
-  readonly questionId: QuestionDiagnosticDto;
-  readonly value: ChallengeOptionDTO;
-  readonly text: string;
-
+export class ResponseDiagnosticDto extends recordOf(responseDiagnosticDtoFields) {
   constructor(
     init: Pick<ResponseDiagnosticDtoFields, 'questionId' | 'value'> & Partial<ResponseDiagnosticDtoFields>,
   ) {
-    this.id = init.id ?? 0;
-    this.questionId = init.questionId;
-    this.value = init.value;
-    this.text = init.text ?? '';
+    super(init);
   }
 
   static fromMap(json: unknown): ResponseDiagnosticDto {
-    const map = asMap(json, 'diagnostic response');
-    return new ResponseDiagnosticDto({
-      id: readTruncated(map, 'id') ?? 0,
-      questionId: QuestionDiagnosticDto.fromMap(
-        required(readMap(map, 'question_id'), 'question_id', 'a map'),
-      ),
-      value: ChallengeOptionDTO.fromJson(required(readMap(map, 'value'), 'value', 'a map')),
-      text: readString(map, 'text') ?? '',
-    });
+    return new ResponseDiagnosticDto(readFieldsOf(responseDiagnosticDtoFields, json, 'diagnostic response'));
   }
 
   toMap(): JsonMap {
-    return { id: this.id, question_id: this.questionId.toMap(), value: this.value.toJson(), text: this.text };
+    return writeFields(responseDiagnosticDtoFields, this);
   }
 
   toJson(): string {

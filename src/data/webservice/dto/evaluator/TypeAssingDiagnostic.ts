@@ -1,22 +1,19 @@
-import { asMap, readDouble, readString, type JsonMap } from '../JsonRead';
+import type { JsonMap } from '../JsonRead';
+import { count, words } from '../../../../domain/models/evaluator/evaluatorFields';
+import { readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
+
+export const typeAssingDiagnosticFields = { id: count('id'), descripcion: words('descripcion') };
 
 /** The kind of a diagnostic assignment: 1 virtual course, 3 learning route. */
-export class TypeAssingDiagnostic {
-  constructor(
-    readonly id: number = 0,
-    readonly descripcion: string = '',
-  ) {}
-
+export class TypeAssingDiagnostic extends recordOf(typeAssingDiagnosticFields) {
   static fromMap(json: unknown): TypeAssingDiagnostic {
-    const map = asMap(json, 'diagnostic assignment type');
     return new TypeAssingDiagnostic(
-      Math.trunc(readDouble(map, 'id') ?? 0),
-      readString(map, 'descripcion') ?? '',
+      readFieldsOf(typeAssingDiagnosticFields, json, 'diagnostic assignment type'),
     );
   }
 
   toMap(): JsonMap {
-    return { id: this.id, descripcion: this.descripcion };
+    return writeFields(typeAssingDiagnosticFields, this);
   }
 
   toJson(): string {

@@ -1,31 +1,19 @@
-import { asMap, type JsonMap } from '../JsonRead';
-import { readTruncated } from '../../../../domain/util/courseJson';
+import type { JsonMap } from '../JsonRead';
+import { count } from '../../../../domain/models/evaluator/evaluatorFields';
+import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../../domain/util/recordFields';
 
-export interface UserCourseDtoFields {
-  userId: number;
-  learningPathId: number;
-}
+export const userCourseDtoFields = { userId: count('userId'), learningPathId: count('learningPathId') };
+
+export type UserCourseDtoFields = FieldsOf<typeof userCourseDtoFields>;
 
 /** Who is enrolled in which learning path. */
-export class UserCourseDto implements UserCourseDtoFields {
-  readonly userId: number;
-  readonly learningPathId: number;
-
-  constructor(init: Partial<UserCourseDtoFields> = {}) {
-    this.userId = init.userId ?? 0;
-    this.learningPathId = init.learningPathId ?? 0;
-  }
-
+export class UserCourseDto extends recordOf(userCourseDtoFields) {
   static fromMap(json: unknown): UserCourseDto {
-    const map = asMap(json, 'user course');
-    return new UserCourseDto({
-      userId: readTruncated(map, 'userId') ?? 0,
-      learningPathId: readTruncated(map, 'learningPathId') ?? 0,
-    });
+    return new UserCourseDto(readFieldsOf(userCourseDtoFields, json, 'user course'));
   }
 
   toMap(): JsonMap {
-    return { userId: this.userId, learningPathId: this.learningPathId };
+    return writeFields(userCourseDtoFields, this);
   }
 
   toJson(): string {

@@ -1,76 +1,30 @@
+import type { JsonMap } from '../JsonRead';
+import { pollModelFields } from '../../../../domain/models/poll/PollModel';
 import {
-  asMap,
-  readBool,
-  readEach,
-  readInt,
-  readList,
-  readString,
-  required,
-  type JsonMap,
-} from '../JsonRead';
+  eachWritten,
+  listRequired,
+  readFieldsOf,
+  recordOf,
+  toJsonOf,
+  writeFields,
+  type FieldsOf,
+} from '../../../../domain/util/recordFields';
 import { PollQuestionDTO } from './PollQuestionDTO';
 
-export interface PollDTOFields {
-  id: number | null;
-  name: string | null;
-  description: string | null;
-  organization: number | null;
-  type: number | null;
-  questions: PollQuestionDTO[];
-  /** ISO 8601. */
-  publishedDate: string | null;
-  newAssessment: boolean | null;
-}
+export const pollDtoFields = {
+  ...pollModelFields,
+  questions: listRequired(PollQuestionDTO.fromJson, 'questions', { encode: eachWritten(toJsonOf) }),
+};
+
+export type PollDTOFields = FieldsOf<typeof pollDtoFields>;
 
 /** One poll as the platform sends it; without "questions" it cannot be read. */
-export class PollDTO implements PollDTOFields {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly description: string | null;
-  readonly organization: number | null;
-  readonly type: number | null;
-  readonly questions: PollQuestionDTO[];
-  readonly publishedDate: string | null;
-  readonly newAssessment: boolean | null;
-
-  constructor(init: Partial<PollDTOFields> = {}) {
-    this.id = init.id ?? null;
-    this.name = init.name ?? null;
-    this.description = init.description ?? null;
-    this.organization = init.organization ?? null;
-    this.type = init.type ?? null;
-    this.questions = init.questions ?? [];
-    this.publishedDate = init.publishedDate ?? null;
-    this.newAssessment = init.newAssessment ?? null;
-  }
-
+export class PollDTO extends recordOf(pollDtoFields) {
   static fromJson(json: unknown): PollDTO {
-    const map = asMap(json, 'poll');
-    return new PollDTO({
-      id: readInt(map, 'id'),
-      name: readString(map, 'name'),
-      description: readString(map, 'description'),
-      organization: readInt(map, 'organization'),
-      type: readInt(map, 'type'),
-      questions: readEach(
-        required(readList(map, 'questions'), 'questions', 'a list'),
-        PollQuestionDTO.fromJson,
-      ),
-      publishedDate: readString(map, 'publishedDate'),
-      newAssessment: readBool(map, 'newAssessment'),
-    });
+    return new PollDTO(readFieldsOf(pollDtoFields, json, 'poll'));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      organization: this.organization,
-      type: this.type,
-      questions: this.questions.map((question) => question.toJson()),
-      publishedDate: this.publishedDate,
-      newAssessment: this.newAssessment,
-    };
+    return writeFields(pollDtoFields, this);
   }
 }

@@ -1,25 +1,20 @@
-import { asMap, readInt, readMap, readString, type JsonMap } from '../JsonRead';
+import type { JsonMap } from '../JsonRead';
+import { pollOptionFields } from '../../../../domain/models/poll/PollOptionModel';
+import { nested, readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
 import { PollAnswerDTO } from './PollAnswerDTO';
 
-/** One poll option with its tally, which may be missing. */
-export class PollOptionDTO {
-  constructor(
-    readonly id: number | null,
-    readonly text: string | null,
-    readonly answerCount: PollAnswerDTO | null,
-  ) {}
+export const pollOptionDtoFields = {
+  ...pollOptionFields,
+  answerCount: nested(PollAnswerDTO.fromJson, 'answerCount', { encode: (count) => count?.toJson() ?? null }),
+};
 
+/** One poll option with its tally, which may be missing. */
+export class PollOptionDTO extends recordOf(pollOptionDtoFields) {
   static fromJson(json: unknown): PollOptionDTO {
-    const map = asMap(json, 'option');
-    const count = readMap(map, 'answerCount');
-    return new PollOptionDTO(
-      readInt(map, 'id'),
-      readString(map, 'text'),
-      count === null ? null : PollAnswerDTO.fromJson(count),
-    );
+    return new PollOptionDTO(readFieldsOf(pollOptionDtoFields, json, 'option'));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, text: this.text, answerCount: this.answerCount?.toJson() ?? null };
+    return writeFields(pollOptionDtoFields, this);
   }
 }

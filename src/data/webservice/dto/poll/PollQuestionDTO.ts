@@ -1,28 +1,27 @@
-import { asMap, readEach, readInt, readList, readString, required, type JsonMap } from '../JsonRead';
+import type { JsonMap } from '../JsonRead';
+import { pollQuestionFields } from '../../../../domain/models/poll/PollQuestionModel';
+import {
+  eachWritten,
+  listRequired,
+  readFieldsOf,
+  recordOf,
+  toJsonOf,
+  writeFields,
+} from '../../../../domain/util/recordFields';
 import { PollOptionDTO } from './PollOptionDTO';
 
-/** One poll question; without "options" it cannot be read. */
-export class PollQuestionDTO {
-  constructor(
-    readonly text: string | null,
-    readonly organization_id: number | null,
-    readonly options: PollOptionDTO[],
-  ) {}
+export const pollQuestionDtoFields = {
+  ...pollQuestionFields,
+  options: listRequired(PollOptionDTO.fromJson, 'options', { encode: eachWritten(toJsonOf) }),
+};
 
+/** One poll question; without "options" it cannot be read. */
+export class PollQuestionDTO extends recordOf(pollQuestionDtoFields) {
   static fromJson(json: unknown): PollQuestionDTO {
-    const map = asMap(json, 'question');
-    return new PollQuestionDTO(
-      readString(map, 'text'),
-      readInt(map, 'organization_id'),
-      readEach(required(readList(map, 'options'), 'options', 'a list'), PollOptionDTO.fromJson),
-    );
+    return new PollQuestionDTO(readFieldsOf(pollQuestionDtoFields, json, 'question'));
   }
 
   toJson(): JsonMap {
-    return {
-      text: this.text,
-      organization_id: this.organization_id,
-      options: this.options.map((option) => option.toJson()),
-    };
+    return writeFields(pollQuestionDtoFields, this);
   }
 }

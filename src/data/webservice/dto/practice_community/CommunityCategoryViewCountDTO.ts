@@ -1,13 +1,8 @@
-import { asMap, readInt } from '../JsonRead';
+import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
+import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunityCategoryViewCountDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly countView: number | null = null,
-  ) {}
-
+export class CommunityCategoryViewCountDTO extends recordOf(viewCountFields) {
   static fromMap(json: unknown): CommunityCategoryViewCountDTO {
-    const map = asMap(json, 'count_view');
-    return new CommunityCategoryViewCountDTO(readInt(map, 'id'), readInt(map, 'count_view'));
+    return new CommunityCategoryViewCountDTO(readFieldsOf(viewCountFields, json, 'count_view'));
   }
 }

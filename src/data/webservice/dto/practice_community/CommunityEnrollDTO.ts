@@ -1,45 +1,22 @@
-import { asMap, readBool, readInt, readString } from '../JsonRead';
-import { readRequiredMap } from './communityJson';
+import { nestedRequired, readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
 import { CommunityEnrollIDDTO } from './CommunityEnrollIDDTO';
 import { CommunityEnrrollMemberTypeIDDTO } from './CommunityEnrrollMemberTypeIDDTO';
+import { communityMemberDtoFields } from './CommunityMemberDTO';
 
-export interface CommunityEnrollDTOFields {
-  id: number | null;
-  communityId: CommunityEnrollIDDTO;
-  memberId: number | null;
-  memberTypeId: CommunityEnrrollMemberTypeIDDTO;
-  organizationId: number | null;
-  deleted: boolean | null;
-  specialty: string | null;
-  description: string | null;
-}
+const { id, ...member } = communityMemberDtoFields;
+
+export const communityEnrollDtoFields = {
+  id,
+  communityId: nestedRequired(CommunityEnrollIDDTO.fromMap, 'community_id'),
+  ...member,
+  memberTypeId: nestedRequired(CommunityEnrrollMemberTypeIDDTO.fromMap, member.memberTypeId.key),
+};
+
+export type CommunityEnrollDTOFields = FieldsOf<typeof communityEnrollDtoFields>;
 
 /** One enrolment of the user; without its community or its member type it cannot be read. */
-export class CommunityEnrollDTO implements CommunityEnrollDTOFields {
-  declare readonly id: number | null;
-  declare readonly communityId: CommunityEnrollIDDTO;
-  declare readonly memberId: number | null;
-  declare readonly memberTypeId: CommunityEnrrollMemberTypeIDDTO;
-  declare readonly organizationId: number | null;
-  declare readonly deleted: boolean | null;
-  declare readonly specialty: string | null;
-  declare readonly description: string | null;
-
-  constructor(fields: CommunityEnrollDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class CommunityEnrollDTO extends recordOf(communityEnrollDtoFields) {
   static fromMap(json: unknown): CommunityEnrollDTO {
-    const map = asMap(json, 'enrolment');
-    return new CommunityEnrollDTO({
-      id: readInt(map, 'id'),
-      communityId: readRequiredMap(map, 'community_id', CommunityEnrollIDDTO.fromMap),
-      memberId: readInt(map, 'member_id'),
-      memberTypeId: readRequiredMap(map, 'member_type_id', CommunityEnrrollMemberTypeIDDTO.fromMap),
-      organizationId: readInt(map, 'organization_id'),
-      deleted: readBool(map, 'deleted'),
-      specialty: readString(map, 'specialty'),
-      description: readString(map, 'description'),
-    });
+    return new CommunityEnrollDTO(readFieldsOf(communityEnrollDtoFields, json, 'enrolment'));
   }
 }

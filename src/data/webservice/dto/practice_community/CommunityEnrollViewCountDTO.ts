@@ -1,13 +1,8 @@
-import { asMap, readInt } from '../JsonRead';
+import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
+import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunityEnrollViewCountDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly countView: number | null = null,
-  ) {}
-
+export class CommunityEnrollViewCountDTO extends recordOf(viewCountFields) {
   static fromMap(json: unknown): CommunityEnrollViewCountDTO {
-    const map = asMap(json, 'view_count');
-    return new CommunityEnrollViewCountDTO(readInt(map, 'id'), readInt(map, 'count_view'));
+    return new CommunityEnrollViewCountDTO(readFieldsOf(viewCountFields, json, 'view_count'));
   }
 }

@@ -1,13 +1,8 @@
-import { asMap, readInt, readString } from '../JsonRead';
+import { memberTypeIDFields } from '../../../../domain/models/practice_community/CommunityMemberTypeIDModel';
+import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunityEnrrollMemberTypeIDDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly type: string | null = null,
-  ) {}
-
+export class CommunityEnrrollMemberTypeIDDTO extends recordOf(memberTypeIDFields) {
   static fromMap(json: unknown): CommunityEnrrollMemberTypeIDDTO {
-    const map = asMap(json, 'member_type_id');
-    return new CommunityEnrrollMemberTypeIDDTO(readInt(map, 'id'), readString(map, 'type'));
+    return new CommunityEnrrollMemberTypeIDDTO(readFieldsOf(memberTypeIDFields, json, 'member_type_id'));
   }
 }

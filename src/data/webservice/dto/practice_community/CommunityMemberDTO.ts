@@ -1,40 +1,29 @@
-import { asMap, readBool, readInt, readString } from '../JsonRead';
-import { readRequiredMap } from './communityJson';
+import { communityMemberFields as member } from '../../../../domain/models/practice_community/CommunityMemberModel';
+import {
+  bool,
+  int,
+  nestedRequired,
+  readFieldsOf,
+  recordOf,
+  type FieldsOf,
+} from '../../../../domain/util/recordFields';
 import { CommunityMemberTypeIDDTO } from './CommunityMemberTypeIDDTO';
 
-export interface CommunityMemberDTOFields {
-  id: number | null;
-  memberId: number | null;
-  memberTypeId: CommunityMemberTypeIDDTO;
-  organizationId: number | null;
-  deleted: boolean | null;
-  specialty: string | null;
-  description: string | null;
-}
+/** A member as the directory reads it; an enrolment is this with its community. */
+export const communityMemberDtoFields = {
+  id: member.id,
+  memberId: member.memberId,
+  memberTypeId: nestedRequired(CommunityMemberTypeIDDTO.fromMap, member.memberTypeId.key),
+  organizationId: int('organization_id'),
+  deleted: bool('deleted'),
+  specialty: member.specialty,
+  description: member.description,
+};
 
-export class CommunityMemberDTO implements CommunityMemberDTOFields {
-  declare readonly id: number | null;
-  declare readonly memberId: number | null;
-  declare readonly memberTypeId: CommunityMemberTypeIDDTO;
-  declare readonly organizationId: number | null;
-  declare readonly deleted: boolean | null;
-  declare readonly specialty: string | null;
-  declare readonly description: string | null;
+export type CommunityMemberDTOFields = FieldsOf<typeof communityMemberDtoFields>;
 
-  constructor(fields: CommunityMemberDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class CommunityMemberDTO extends recordOf(communityMemberDtoFields) {
   static fromMap(json: unknown): CommunityMemberDTO {
-    const map = asMap(json, 'member');
-    return new CommunityMemberDTO({
-      id: readInt(map, 'id'),
-      memberId: readInt(map, 'member_id'),
-      memberTypeId: readRequiredMap(map, 'member_type_id', CommunityMemberTypeIDDTO.fromMap),
-      organizationId: readInt(map, 'organization_id'),
-      deleted: readBool(map, 'deleted'),
-      specialty: readString(map, 'specialty'),
-      description: readString(map, 'description'),
-    });
+    return new CommunityMemberDTO(readFieldsOf(communityMemberDtoFields, json, 'member'));
   }
 }

@@ -1,19 +1,18 @@
-import { asMap, readString } from '../JsonRead';
+import { memberInfoCityFields } from '../../../../domain/models/practice_community/CommunityMemberInfoCityModel';
+import { readFieldsOf, recordOf, valueAt } from '../../../../domain/util/recordFields';
 import { CommunityMemberInfoCountryDTO } from './CommunityMemberInfoCountryDTO';
 
-export class CommunityMemberInfoCityDTO {
-  constructor(
-    readonly name: string | null = null,
-    readonly country: CommunityMemberInfoCountryDTO = new CommunityMemberInfoCountryDTO(),
-  ) {}
+export const memberInfoCityDtoFields = {
+  ...memberInfoCityFields,
+  country: valueAt(CommunityMemberInfoCountryDTO.fromMap, 'country', {
+    orElse: () => new CommunityMemberInfoCountryDTO(),
+  }),
+};
 
+export class CommunityMemberInfoCityDTO extends recordOf(memberInfoCityDtoFields) {
   /** A null city gives a city without name whose country has no name. */
   static fromMap(json: unknown): CommunityMemberInfoCityDTO {
     if (json === null || json === undefined) return new CommunityMemberInfoCityDTO();
-    const map = asMap(json, 'city');
-    return new CommunityMemberInfoCityDTO(
-      readString(map, 'name'),
-      CommunityMemberInfoCountryDTO.fromMap(map['country']),
-    );
+    return new CommunityMemberInfoCityDTO(readFieldsOf(memberInfoCityDtoFields, json, 'city'));
   }
 }

@@ -1,11 +1,11 @@
-import { asMap, readString } from '../JsonRead';
+import { asMap } from '../JsonRead';
+import { namedFields } from '../../../../domain/models/practice_community/CommunityMemberInfoCountryModel';
+import { readFields, recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunityMemberInfoCountryDTO {
-  constructor(readonly name: string | null = null) {}
-
+export class CommunityMemberInfoCountryDTO extends recordOf(namedFields) {
   /** A null country gives a country without name. */
   static fromMap(json: unknown): CommunityMemberInfoCountryDTO {
     if (json === null || json === undefined) return new CommunityMemberInfoCountryDTO();
-    return new CommunityMemberInfoCountryDTO(readString(asMap(json, 'country'), 'name'));
+    return new CommunityMemberInfoCountryDTO(readFields(namedFields, asMap(json, 'country')));
   }
 }

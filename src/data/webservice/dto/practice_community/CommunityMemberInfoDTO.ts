@@ -1,44 +1,24 @@
-import { asMap, readString } from '../JsonRead';
+import { memberInfoFields } from '../../../../domain/models/practice_community/CommunityMemberInfoModel';
+import { readFieldsOf, recordOf, valueAt, type FieldsOf } from '../../../../domain/util/recordFields';
 import { CommunityMemberInfoCityDTO } from './CommunityMemberInfoCityDTO';
 import { CommunityMemberInfoOrganizationDTO } from './CommunityMemberInfoOrganizationDTO';
 
-export interface CommunityMemberInfoDTOFields {
-  avatarUrl: string | null;
-  firstname: string | null;
-  lastname: string | null;
-  email: string | null;
-  organization: CommunityMemberInfoOrganizationDTO;
-  city: CommunityMemberInfoCityDTO;
-}
+/** "organization" must be an object; "city" may be null. */
+export const memberInfoDtoFields = {
+  ...memberInfoFields,
+  organization: valueAt(CommunityMemberInfoOrganizationDTO.fromMap, 'organization', {
+    orElse: () => new CommunityMemberInfoOrganizationDTO(),
+  }),
+  city: valueAt(CommunityMemberInfoCityDTO.fromMap, 'city', {
+    orElse: () => new CommunityMemberInfoCityDTO(),
+  }),
+};
+
+export type CommunityMemberInfoDTOFields = FieldsOf<typeof memberInfoDtoFields>;
 
 /** What the directory reads of a member's user record; the record's other keys are ignored. */
-export class CommunityMemberInfoDTO implements CommunityMemberInfoDTOFields {
-  readonly avatarUrl: string | null;
-  readonly firstname: string | null;
-  readonly lastname: string | null;
-  readonly email: string | null;
-  readonly organization: CommunityMemberInfoOrganizationDTO;
-  readonly city: CommunityMemberInfoCityDTO;
-
-  constructor(init: Partial<CommunityMemberInfoDTOFields> = {}) {
-    this.avatarUrl = init.avatarUrl ?? null;
-    this.firstname = init.firstname ?? null;
-    this.lastname = init.lastname ?? null;
-    this.email = init.email ?? null;
-    this.organization = init.organization ?? new CommunityMemberInfoOrganizationDTO();
-    this.city = init.city ?? new CommunityMemberInfoCityDTO();
-  }
-
-  /** "organization" must be an object; "city" may be null. */
+export class CommunityMemberInfoDTO extends recordOf(memberInfoDtoFields) {
   static fromMap(json: unknown): CommunityMemberInfoDTO {
-    const map = asMap(json, 'member');
-    return new CommunityMemberInfoDTO({
-      avatarUrl: readString(map, 'avatarUrl'),
-      firstname: readString(map, 'firstname'),
-      lastname: readString(map, 'lastname'),
-      email: readString(map, 'email'),
-      organization: CommunityMemberInfoOrganizationDTO.fromMap(map['organization']),
-      city: CommunityMemberInfoCityDTO.fromMap(map['city']),
-    });
+    return new CommunityMemberInfoDTO(readFieldsOf(memberInfoDtoFields, json, 'member'));
   }
 }

@@ -1,9 +1,8 @@
-import { asMap, readString } from '../JsonRead';
+import { namedFields } from '../../../../domain/models/practice_community/CommunityMemberInfoCountryModel';
+import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunityMemberInfoOrganizationDTO {
-  constructor(readonly name: string | null = null) {}
-
+export class CommunityMemberInfoOrganizationDTO extends recordOf(namedFields) {
   static fromMap(json: unknown): CommunityMemberInfoOrganizationDTO {
-    return new CommunityMemberInfoOrganizationDTO(readString(asMap(json, 'organization'), 'name'));
+    return new CommunityMemberInfoOrganizationDTO(readFieldsOf(namedFields, json, 'organization'));
   }
 }

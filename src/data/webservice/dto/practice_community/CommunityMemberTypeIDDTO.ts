@@ -1,13 +1,8 @@
-import { asMap, readInt, readString } from '../JsonRead';
+import { memberTypeIDFields } from '../../../../domain/models/practice_community/CommunityMemberTypeIDModel';
+import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunityMemberTypeIDDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly type: string | null = null,
-  ) {}
-
+export class CommunityMemberTypeIDDTO extends recordOf(memberTypeIDFields) {
   static fromMap(json: unknown): CommunityMemberTypeIDDTO {
-    const map = asMap(json, 'member_type_id');
-    return new CommunityMemberTypeIDDTO(readInt(map, 'id'), readString(map, 'type'));
+    return new CommunityMemberTypeIDDTO(readFieldsOf(memberTypeIDFields, json, 'member_type_id'));
   }
 }

@@ -1,35 +1,20 @@
-import { asMap, readInt } from '../JsonRead';
+import { resourceViewFields } from '../../../../domain/models/practice_community/CommunityResourceViewModel';
+import { field, int, readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
 import { readMillis } from './communityJson';
 
-export interface CommunityResourceViewDTOFields {
-  id: number | null;
-  userId: number | null;
-  countView: number | null;
+export const resourceViewDtoFields = {
+  ...resourceViewFields,
+  countView: int('count_view'),
   /** Milliseconds since the Unix epoch. */
-  firtsView: number | null;
-  lastView: number | null;
-}
+  firtsView: field(readMillis, 'firts_view'),
+  lastView: field(readMillis, 'last_view'),
+};
+
+export type CommunityResourceViewDTOFields = FieldsOf<typeof resourceViewDtoFields>;
 
 /** The user's view record of a community resource. */
-export class CommunityResourceViewDTO implements CommunityResourceViewDTOFields {
-  declare readonly id: number | null;
-  declare readonly userId: number | null;
-  declare readonly countView: number | null;
-  declare readonly firtsView: number | null;
-  declare readonly lastView: number | null;
-
-  constructor(fields: CommunityResourceViewDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class CommunityResourceViewDTO extends recordOf(resourceViewDtoFields) {
   static fromMap(json: unknown): CommunityResourceViewDTO {
-    const map = asMap(json, 'resource view');
-    return new CommunityResourceViewDTO({
-      id: readInt(map, 'id'),
-      userId: readInt(map, 'user_id'),
-      countView: readInt(map, 'count_view'),
-      firtsView: readMillis(map, 'firts_view'),
-      lastView: readMillis(map, 'last_view'),
-    });
+    return new CommunityResourceViewDTO(readFieldsOf(resourceViewDtoFields, json, 'resource view'));
   }
 }

@@ -1,13 +1,9 @@
-import { asMap, readInt } from '../JsonRead';
+import { int, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunitySharedListDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly orgId: number | null = null,
-  ) {}
+export const sharedListFields = { id: int('id'), orgId: int('orgId') };
 
+export class CommunitySharedListDTO extends recordOf(sharedListFields) {
   static fromMap(json: unknown): CommunitySharedListDTO {
-    const map = asMap(json, 'list_shared_community');
-    return new CommunitySharedListDTO(readInt(map, 'id'), readInt(map, 'orgId'));
+    return new CommunitySharedListDTO(readFieldsOf(sharedListFields, json, 'list_shared_community'));
   }
 }

@@ -1,18 +1,13 @@
-import { asMap, readInt } from '../JsonRead';
+import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
+import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunityViewCountDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly countView: number | null = null,
-  ) {}
-
+export class CommunityViewCountDTO extends recordOf(viewCountFields) {
   /** The counter of a community sent without one; a view write then addresses the record 0. */
   static emptyViews(): CommunityViewCountDTO {
-    return new CommunityViewCountDTO(0, 0);
+    return new CommunityViewCountDTO({ id: 0, countView: 0 });
   }
 
   static fromMap(json: unknown): CommunityViewCountDTO {
-    const map = asMap(json, 'view_count');
-    return new CommunityViewCountDTO(readInt(map, 'id'), readInt(map, 'count_view'));
+    return new CommunityViewCountDTO(readFieldsOf(viewCountFields, json, 'view_count'));
   }
 }

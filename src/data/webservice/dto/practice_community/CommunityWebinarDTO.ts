@@ -1,38 +1,32 @@
-import { asMap, readInt, readString } from '../JsonRead';
-import {
-  CommunityWebpageDTO,
-  readWebpageFields,
-  type CommunityWebpageDTOFields,
-} from './CommunityWebpageDTO';
+import { communityWebinarFields as webinar } from '../../../../domain/models/practice_community/CommunityWebinarModel';
+import { assignFields, int, readFieldsOf, text, type FieldsOf } from '../../../../domain/util/recordFields';
+import { CommunityWebpageDTO, webpageDtoFields } from './CommunityWebpageDTO';
 
-export interface CommunityWebinarDTOFields extends CommunityWebpageDTOFields {
+export const webinarOwnFields = {
   /** Hours, minutes and seconds separated by ":". */
-  duration: string | null;
-  editor: string | null;
-  linkEditor: string | null;
+  duration: text(webinar.duration.key),
+  editor: webinar.editor,
+  linkEditor: webinar.linkEditor,
   /** Milliseconds since the Unix epoch. */
-  startDateWebinar: number | null;
-}
+  startDateWebinar: int(webinar.startDateWebinar.key),
+};
+export const webinarDtoFields = { ...webpageDtoFields, ...webinarOwnFields };
+
+export type CommunityWebinarDTOFields = FieldsOf<typeof webinarDtoFields>;
 
 /** A webinar: the keys of a web page, then its duration, editor and start. */
-export class CommunityWebinarDTO extends CommunityWebpageDTO implements CommunityWebinarDTOFields {
+export class CommunityWebinarDTO extends CommunityWebpageDTO {
   declare readonly duration: string | null;
   declare readonly editor: string | null;
   declare readonly linkEditor: string | null;
   declare readonly startDateWebinar: number | null;
 
-  constructor(fields: CommunityWebinarDTOFields) {
+  constructor(fields: Partial<CommunityWebinarDTOFields> = {}) {
     super(fields);
+    assignFields(this, webinarOwnFields, fields);
   }
 
   static override fromMap(json: unknown): CommunityWebinarDTO {
-    const map = asMap(json, 'webinar');
-    return new CommunityWebinarDTO({
-      ...readWebpageFields(map),
-      duration: readString(map, 'duration'),
-      editor: readString(map, 'editor'),
-      linkEditor: readString(map, 'linkEditor'),
-      startDateWebinar: readInt(map, 'start_date_webinar'),
-    });
+    return new CommunityWebinarDTO(readFieldsOf(webinarDtoFields, json, 'webinar'));
   }
 }

@@ -1,58 +1,27 @@
-import { asMap, readInt, readString, type JsonMap } from '../JsonRead';
+import { communityWebpageFields as page } from '../../../../domain/models/practice_community/CommunityWebpageModel';
+import { int, readFieldsOf, recordOf, text, type FieldsOf } from '../../../../domain/util/recordFields';
 
-export interface CommunityWebpageDTOFields {
-  id: number | null;
-  name: string | null;
-  description: string | null;
-  linkAccess: string | null;
+export const webpageDtoFields = {
+  id: page.id,
+  name: page.name,
+  description: text('description'),
+  linkAccess: page.linkAccess,
   /** Separated by commas. */
-  tags: string | null;
-  createby: number | null;
+  tags: text(page.tags.key),
+  createby: page.createby,
   /** Milliseconds since the Unix epoch, like the other times. */
-  timecreated: number | null;
-  timesuggested: number | null;
-  modifyby: number | null;
-  timelastmodify: number | null;
-  suggestedBy: number | null;
-  language: string | null;
-}
+  timecreated: int('timecreated'),
+  timesuggested: int('timesuggested'),
+  modifyby: int('modifyby'),
+  timelastmodify: int('timelastmodify'),
+  suggestedBy: int('suggestedBy'),
+  language: text('language'),
+};
 
-export function readWebpageFields(map: JsonMap): CommunityWebpageDTOFields {
-  return {
-    id: readInt(map, 'id'),
-    name: readString(map, 'name'),
-    description: readString(map, 'description'),
-    linkAccess: readString(map, 'link_access'),
-    tags: readString(map, 'tags'),
-    createby: readInt(map, 'createby'),
-    timecreated: readInt(map, 'timecreated'),
-    timesuggested: readInt(map, 'timesuggested'),
-    modifyby: readInt(map, 'modifyby'),
-    timelastmodify: readInt(map, 'timelastmodify'),
-    suggestedBy: readInt(map, 'suggestedBy'),
-    language: readString(map, 'language'),
-  };
-}
+export type CommunityWebpageDTOFields = FieldsOf<typeof webpageDtoFields>;
 
-export class CommunityWebpageDTO implements CommunityWebpageDTOFields {
-  declare readonly id: number | null;
-  declare readonly name: string | null;
-  declare readonly description: string | null;
-  declare readonly linkAccess: string | null;
-  declare readonly tags: string | null;
-  declare readonly createby: number | null;
-  declare readonly timecreated: number | null;
-  declare readonly timesuggested: number | null;
-  declare readonly modifyby: number | null;
-  declare readonly timelastmodify: number | null;
-  declare readonly suggestedBy: number | null;
-  declare readonly language: string | null;
-
-  constructor(fields: CommunityWebpageDTOFields) {
-    Object.assign(this, fields);
-  }
-
+export class CommunityWebpageDTO extends recordOf(webpageDtoFields) {
   static fromMap(json: unknown): CommunityWebpageDTO {
-    return new CommunityWebpageDTO(readWebpageFields(asMap(json, 'web page')));
+    return new CommunityWebpageDTO(readFieldsOf(webpageDtoFields, json, 'web page'));
   }
 }

@@ -1,14 +1,10 @@
-import { asMap, readBool, readInt } from '../JsonRead';
+import { contentRepositoryFields } from '../../../../domain/models/practice_community/CommunityContentRepositoryModel';
+import { bool, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 
-export class ContentRepositoryDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly objectId: number | null = null,
-    readonly deleted: boolean | null = null,
-  ) {}
+export const contentRepositoryDtoFields = { ...contentRepositoryFields, deleted: bool('deleted') };
 
+export class ContentRepositoryDTO extends recordOf(contentRepositoryDtoFields) {
   static fromMap(json: unknown): ContentRepositoryDTO {
-    const map = asMap(json, 'content entry');
-    return new ContentRepositoryDTO(readInt(map, 'id'), readInt(map, 'object_id'), readBool(map, 'deleted'));
+    return new ContentRepositoryDTO(readFieldsOf(contentRepositoryDtoFields, json, 'content entry'));
   }
 }

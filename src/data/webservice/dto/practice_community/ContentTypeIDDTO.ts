@@ -1,20 +1,14 @@
-import { asMap, readBool, readInt, readString } from '../JsonRead';
+import { contentTypeIDFields } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
+import { bool, readFieldsOf, recordOf, text } from '../../../../domain/util/recordFields';
 
-export class ContentTypeIDDTO {
-  constructor(
-    readonly id: number | null = null,
-    readonly name: string | null = null,
-    readonly defaultName: string | null = null,
-    readonly required: boolean | null = null,
-  ) {}
+export const contentTypeIDDtoFields = {
+  ...contentTypeIDFields,
+  defaultName: text('default_name'),
+  required: bool('required'),
+};
 
+export class ContentTypeIDDTO extends recordOf(contentTypeIDDtoFields) {
   static fromMap(json: unknown): ContentTypeIDDTO {
-    const map = asMap(json, 'content_type_id');
-    return new ContentTypeIDDTO(
-      readInt(map, 'id'),
-      readString(map, 'name'),
-      readString(map, 'default_name'),
-      readBool(map, 'required'),
-    );
+    return new ContentTypeIDDTO(readFieldsOf(contentTypeIDDtoFields, json, 'content_type_id'));
   }
 }

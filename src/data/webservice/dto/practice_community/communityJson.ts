@@ -9,18 +9,6 @@ export function readRequiredTexts(map: JsonMap, key: string): string[] {
   });
 }
 
-/** A key that must hold an object, read with `read`. */
-export function readRequiredMap<T>(map: JsonMap, key: string, read: (json: unknown) => T): T {
-  const value = map[key];
-  if (value === undefined || value === null) throw new JsonTypeError(key, 'a map', null);
-  return read(value);
-}
-
-/** A key that must hold a list, each element read with `read`; one bad element fails the list. */
-export function readRequiredList<T>(map: JsonMap, key: string, read: (json: unknown) => T): T[] {
-  return required(readList(map, key), key, 'a list').map(read);
-}
-
 /**
  * Milliseconds since the Unix epoch: an integer, or the decimal text the client itself writes the
  * view times as, so that a view record written by us reads back.

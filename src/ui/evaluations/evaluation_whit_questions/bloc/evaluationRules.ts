@@ -7,7 +7,7 @@ import { QuestionModel } from '../../../../domain/models/QuestionModel';
 import type { QuizCompletedModel } from '../../../../domain/models/QuizCompletedModel';
 import { QuizSaveModel } from '../../../../domain/models/QuizSaveModel';
 import { tr } from '../../../../utils/AppLocalizations';
-import { dayHourMinuteSecondFormatted, unixTimeToDate } from '../../../../utils/dateUtils';
+export { getRemainingDays } from '../../../../utils/quizAttemptRules';
 import { timeIsExpired } from '../../../../utils/quizAttemptRules';
 
 /** One entry per question: -1 unanswered, else the chosen option's id (the last chosen for multiple choice). */
@@ -309,11 +309,4 @@ export function entryDecision(
   if (unlimited && intent !== 0) return { code: 30, approved: false, closes: false };
   if (used) return { code: 42, approved: false, closes: true };
   return { code: 27, approved: false, closes: false };
-}
-
-/** Days, hours and minutes left of a window of `days` days from the last attempt ("02:05:07"); never negative. */
-export function getRemainingDays(days: number, result: QuizCompletedModel, now: number = Date.now()): string {
-  const last = unixTimeToDate(result.timefinishlastattemp ?? 0).getTime();
-  const end = last + days * 24 * 3_600_000;
-  return dayHourMinuteSecondFormatted(Math.max(0, end - now));
 }

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { pickStored, stored, storedFields, storedRecord, storedRecordOf } from '../../dto/storedTable';
+
+const table = {
+  title: stored(3, 'string?'),
+  id: stored(0, 'int'),
+  children: storedRecord<object[]>(1, 'recordList', 8),
+};
+
+describe('a stored table', () => {
+  it('lists its fields in ascending number order, nested forms with their type id', () => {
+    expect(storedFields(table)).toEqual([
+      [0, 'id', 'int'],
+      [1, 'children', 'recordList', 8],
+      [3, 'title', 'string?'],
+    ]);
+  });
+
+  it('builds records with exactly the values given, and picks its names from a model', () => {
+    class Row extends storedRecordOf(table) {}
+    const row = new Row({ title: null, id: 4, children: [] });
+    expect(row).toStrictEqual(
+      Object.assign(Object.create(Row.prototype), { title: null, id: 4, children: [] }),
+    );
+    expect(pickStored(table, { id: 1, title: 'a', extra: true })).toEqual({
+      title: 'a',
+      id: 1,
+      children: undefined,
+    });
+  });
+});

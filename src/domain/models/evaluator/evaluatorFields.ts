@@ -1,0 +1,7 @@
+import { bool, orValue, text, truncated, type FieldOptions } from '../../util/recordFields';
+
+/* Diagnostic records read a missing number as 0 (its fraction dropped), a missing text as '', a missing flag as false. */
+export const count = (key: string, options?: FieldOptions<number | null>) =>
+  orValue(truncated(key, options), () => 0);
+export const words = (key: string) => orValue(text(key), () => '');
+export const flag = (key: string) => orValue(bool(key), () => false);
