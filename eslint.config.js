@@ -18,4 +18,21 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The domain is the bottom layer: records, rules and repository interfaces that every other layer uses.
+    files: ['src/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(data|ui|utils)(/|$)',
+              message: 'domain/ imports nothing from data/, ui/ or utils/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

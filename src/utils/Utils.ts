@@ -11,7 +11,7 @@ import { showCetificationDialog } from './certificationDialog';
 import { showEvaluationDialog } from './evaluationDialog';
 import { showSessionCodeDialog } from './sessionCodeDialog';
 import { cleanUserInfo } from './userInfo';
-import { findStateDeliverable, isUpcomingCourse } from './courseRules';
+import { findStateDeliverable, isUpcomingCourse } from '../domain/util/courseRules';
 import {
   calculateProgressSync,
   calculateProgressVirt,

@@ -11,7 +11,7 @@ import {
   writeFields,
   type FieldsOf,
 } from '../util/recordFields';
-import { isUpcomingCourse } from '../../utils/courseRules';
+import { isUpcomingCourse } from '../util/courseRules';
 import { CourseModel } from './CourseModel';
 
 function readCourse(map: JsonMap, key: string): CourseModel | null {

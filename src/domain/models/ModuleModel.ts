@@ -1,5 +1,5 @@
 import type { JsonMap } from '../util/jsonFields';
-import { findStateDeliverable } from '../../utils/courseRules';
+import { findStateDeliverable } from '../util/courseRules';
 import type { LessonModel } from './LessonModel';
 import type { TaskCompletedModel } from './TaskCompletedModel';
 

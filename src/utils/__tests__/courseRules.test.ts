@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { findStateDeliverable, isUpcomingCourse } from '../courseRules';
+import { findStateDeliverable, isUpcomingCourse } from '../../domain/util/courseRules';
 import { TaskCompletedModel } from '../../domain/models/TaskCompletedModel';
 import { TaskModel } from '../../domain/models/TaskModel';
 

@@ -7,7 +7,7 @@ import {
 } from '../../../domain/models/EnrollmentGroupModel';
 import { pickFields } from '../../../domain/util/recordFields';
 import { CourseDBAdpater } from './CourseDBAdpater';
-import { isUpcomingCourse } from '../../../utils/courseRules';
+import { isUpcomingCourse } from '../../../domain/util/courseRules';
 
 /**
  * An enrollment and its stored form, with the whole course tree. Every field the record keeps

@@ -4,7 +4,7 @@ import type { EvaluationCourseModel } from '../../../domain/models/EvaluationCou
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { SessionModel } from '../../../domain/models/SessionModel';
 import type { CourseRepository } from '../../../domain/repository/CourseRepository';
-import { findStateDeliverable } from '../../../utils/courseRules';
+import { findStateDeliverable } from '../../../domain/util/courseRules';
 import {
   calculateProgressSync,
   calculateProgressVirt,

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserConfigModel } from '../UserConfigModel';
-import { UserPreference } from '../../../preferences/UserPreference';
-import { FakePreferencesStore } from '../../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../../platform/FakeProtectedStore';
-import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
-import { UserDto } from '../../../data/webservice/dto/UserDto';
-import { UserAdapter } from '../../../data/webservice/adapters/UserAdapter';
+import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
+import { UserPreference } from '../../../../preferences/UserPreference';
+import { FakePreferencesStore } from '../../../../platform/FakePreferencesStore';
+import { FakeProtectedStore } from '../../../../platform/FakeProtectedStore';
+import { FakeCourseRepositoryDb } from '../../../db/repositoryImplDb/FakeCourseRepositoryDb';
+import { UserDto } from '../../dto/UserDto';
+import { UserAdapter } from '../UserAdapter';
 
 const organization = { id: 5, name: 'Demo Learning', brandColor: '1F6FD1' };
 const partialUser = { userid: 101, token: 'tok', firstName: 'Ana', lisworkteams: [] };

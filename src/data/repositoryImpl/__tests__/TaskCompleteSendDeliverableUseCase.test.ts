@@ -2,17 +2,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { CourseApi } from '../../../data/webservice/api/CourseApi';
-import { TaskAdapter } from '../../../data/webservice/adapters/TaskAdapter';
-import { CourseRepositoryImpl } from '../../../data/repositoryImpl/CourseRepositoryImpl';
-import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../data/networking/sessionExpiry';
+import { CourseApi } from '../../webservice/api/CourseApi';
+import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
+import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
+import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { showCustomDialog } from '../../../utils/dialogs';
-import { LoginResponseModel } from '../../models/LoginResponseModel';
-import { OrganizationModel } from '../../models/OrganizationModel';
-import { TaskCompletedModel } from '../../models/TaskCompletedModel';
-import { FileRepository } from '../../repository/FileRepository';
-import { FileUploadRefusedError } from '../../util/FileUploadRefusedError';
-import { TaskCompleteSendDeliverableUseCase } from '../TaskCompleteSendDeliverableUseCase';
+import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import { OrganizationModel } from '../../../domain/models/OrganizationModel';
+import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
+import { FileRepository } from '../../../domain/repository/FileRepository';
+import { FileUploadRefusedError } from '../../../domain/util/FileUploadRefusedError';
+import { TaskCompleteSendDeliverableUseCase } from '../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 

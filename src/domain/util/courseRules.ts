@@ -1,4 +1,4 @@
-import type { TaskCompletedModel } from '../domain/models/TaskCompletedModel';
+import type { TaskCompletedModel } from '../models/TaskCompletedModel';
 
 const DAY_MS = 86_400_000;
 // The largest distance from 1970 that a date can hold, either way.

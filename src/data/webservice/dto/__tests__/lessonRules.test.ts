@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lessonWire } from '../../../../bench/fixtures';
-import { wrongTypeCases } from '../../../data/webservice/dto/__tests__/wireCases';
-import { LessonDTO } from '../../../data/webservice/dto/LessonDTO';
-import { fakeIosFileServices } from '../../../platform/fakeFileServices';
-import { clearStorageFolderCache } from '../../../utils/fileUtils';
-import { lessonFileName } from '../../../utils/textUtils';
-import { JsonTypeError } from '../../util/jsonFields';
-import { LessonModel } from '../LessonModel';
+import { lessonWire } from '../../../../../bench/fixtures';
+import { wrongTypeCases } from './wireCases';
+import { LessonDTO } from '../LessonDTO';
+import { fakeIosFileServices } from '../../../../platform/fakeFileServices';
+import { clearStorageFolderCache } from '../../../../utils/fileUtils';
+import { lessonFileName } from '../../../../utils/textUtils';
+import { JsonTypeError } from '../../../../domain/util/jsonFields';
+import { LessonModel } from '../../../../domain/models/LessonModel';
 
 /** A lesson in its own JSON form (the 36 keys of `LessonModel.toJson`). */
 const lesson = LessonModel.fromJson(lessonWire(1, 'VIDEO')).toJson();

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { wrongTypeCases } from '../../../data/webservice/dto/__tests__/wireCases';
-import { JsonTypeError } from '../../util/jsonFields';
-import { Answer } from '../Answer';
-import { Category } from '../Category';
-import { EvaluationCourseModel } from '../EvaluationCourseModel';
-import { Feedback } from '../Feedback';
-import { QuestionId } from '../QuestionId';
-import { Section } from '../Section';
+import { wrongTypeCases } from './wireCases';
+import { JsonTypeError } from '../../../../domain/util/jsonFields';
+import { Answer } from '../../../../domain/models/Answer';
+import { Category } from '../../../../domain/models/Category';
+import { EvaluationCourseModel } from '../../../../domain/models/EvaluationCourseModel';
+import { Feedback } from '../../../../domain/models/Feedback';
+import { QuestionId } from '../../../../domain/models/QuestionId';
+import { Section } from '../../../../domain/models/Section';
 
 const option = (id: number, position: number) => ({
   id,
