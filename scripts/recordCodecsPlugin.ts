@@ -3,20 +3,21 @@ import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
+const MODULE = 'virtual:record-codecs';
+const RESOLVED = `\0${MODULE}`;
 
 /**
- * Appends to each record module the codecs of the field tables it exports (made by
- * `scripts/recordCodecs.ts` at the start of the build), so the bundle reads and writes records with
- * code that names their fields; the page's policy allows no code compiled at run time.
+ * `virtual:record-codecs`: the codecs of every field table the record modules export (made by
+ * `scripts/recordCodecs.ts`), by table signature, so the bundle reads and writes records with code
+ * that names their fields; the page's policy allows no code compiled at run time. The app fetches
+ * the module in idle time after its first screen. The dev server gives none: its records go by loops.
  */
 export function recordCodecs(): Plugin {
-  let manifest: Record<string, { name: string; signature: string; source: string }[]> = {};
-  const helper = join(root, 'src/domain/util/recordFields.ts');
+  let source = 'export const codecs = {};\n';
   return {
     name: 'record-codecs',
-    apply: 'build',
-    enforce: 'post',
     buildStart() {
+      if (this.meta.watchMode) return;
       const run = spawnSync(
         process.execPath,
         [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'scripts/recordCodecs.ts')],
@@ -24,18 +25,14 @@ export function recordCodecs(): Plugin {
       );
       if (run.status !== 0) this.error(`record codecs: ${run.stderr || run.error?.message}`);
       if (run.stderr) this.warn(run.stderr);
-      manifest = JSON.parse(run.stdout) as typeof manifest;
+      const manifest = JSON.parse(run.stdout) as Record<string, { signature: string; source: string }[]>;
+      const bySignature = new Map<string, string>();
+      for (const entries of Object.values(manifest))
+        for (const e of entries) bySignature.set(e.signature, e.source);
+      const lines = [...bySignature].map(([signature, code]) => `${JSON.stringify(signature)}: ${code},`);
+      source = `export const codecs = {\n${lines.join('\n')}\n};\n`;
     },
-    transform(code, id) {
-      const entries = manifest[id.split('?')[0]];
-      if (entries === undefined) return null;
-      const lines = entries.map(
-        (e) => `__registerCodec(${e.name}, ${JSON.stringify(e.signature)}, ${e.source});`,
-      );
-      return {
-        code: `${code}\nimport { registerCodec as __registerCodec } from ${JSON.stringify(helper)};\n${lines.join('\n')}\n`,
-        map: null,
-      };
-    },
+    resolveId: (id) => (id === MODULE ? RESOLVED : null),
+    load: (id) => (id === RESOLVED ? source : null),
   };
 }

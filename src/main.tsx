@@ -26,6 +26,7 @@ import { AdaptScreen } from './utils/AdaptScreen';
 import { followDocumentLanguage } from './utils/documentLanguage';
 import { startOfflineAppCache } from './platform/OfflineAppCache';
 import { Capacitor } from '@capacitor/core';
+import { registerCodecs } from './domain/util/recordFields';
 
 /** The device's push token; "" when there is none (the web, no service, no network). */
 async function fetchPushToken(): Promise<string> {
@@ -115,6 +116,11 @@ async function main(): Promise<void> {
   await firstScreenAfterSplash(navigator);
   keepOfflineCopy?.();
   await whenIdle();
+  // Until the record codecs arrive, records are read and written by loops, which are slower.
+  void import('virtual:record-codecs').then(
+    ({ codecs }) => registerCodecs(codecs),
+    () => undefined,
+  );
   await Promise.all([startSessionHooks(injector), injector.loadLazyEntries()]).catch((error: unknown) => {
     console.warn(
       `The app's services were not fetched ahead: ${error instanceof Error ? error.message : 'error'}`,

@@ -121,6 +121,8 @@ interface Plan {
   codec: Codec;
 }
 const plans = new WeakMap<FieldTable, Plan>();
+const allPlans: Plan[] = [];
+const builtCodecs = new Map<string, Codec>();
 /** Where code can be compiled (Node): every table planned, so the build can tell one it cannot reach. */
 export const plannedTables: FieldTable[] = [];
 const compiled = new Map<string, Codec | null>();
@@ -199,18 +201,26 @@ function planOf(table: FieldTable): Plan {
       names,
       fields: names.map((name) => table[name]),
       signature,
-      codec: compile(descriptors) ?? namedByLoop(names),
+      codec: builtCodecs.get(signature) ?? compile(descriptors) ?? namedByLoop(names),
     };
     plans.set(table, plan);
+    allPlans.push(plan);
     if (canCompile) plannedTables.push(table);
   }
   return plan;
 }
 
-/** The build's codec for `table`; ignored when the table has changed since the build read it. */
-export function registerCodec(table: FieldTable, signature: string, codec: Codec): void {
-  const plan = planOf(table);
-  if (plan.signature === signature) plan.codec = codec;
+/**
+ * The build's codecs, by the signature of the tables they were made for (`fieldsSignature`): a
+ * table planned before or after takes the one made for it, and a table changed since the build
+ * read it finds none and keeps its loops.
+ */
+export function registerCodecs(codecs: Readonly<Record<string, Codec>>): void {
+  for (const [signature, codec] of Object.entries(codecs)) builtCodecs.set(signature, codec);
+  for (const plan of allPlans) {
+    const codec = builtCodecs.get(plan.signature);
+    if (codec !== undefined) plan.codec = codec;
+  }
 }
 
 /** The same work as a built codec, by computed names: where no codec could be made. */

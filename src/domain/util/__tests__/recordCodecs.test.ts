@@ -11,7 +11,7 @@ import {
   raw,
   readFieldsOf,
   recordOf,
-  registerCodec,
+  registerCodecs,
   text,
   writeFields,
   type Codec,
@@ -99,10 +99,18 @@ describe('records over a table', () => {
 
   it('take a build’s codec only when it was made for the table as it is', () => {
     const table = { n: int('n') };
+    const other = { m: int('m') };
     const own = { ...namedByLoop(['n']), read: vi.fn(() => ({ n: 1 })) };
-    registerCodec(table, 'not-this-table', own);
+    const theirs = { ...namedByLoop(['m']), read: vi.fn(() => ({ m: 1 })) };
     expect(readFieldsOf(table, { n: 2 }, 't')).toEqual({ n: 2 });
-    registerCodec(table, fieldsSignature(describeFields(table)), own);
+    registerCodecs({ 'not-this-table': own });
+    expect(readFieldsOf(table, { n: 2 }, 't')).toEqual({ n: 2 });
+    registerCodecs({
+      [fieldsSignature(describeFields(table))]: own,
+      [fieldsSignature(describeFields(other))]: theirs,
+    });
     expect(readFieldsOf(table, { n: 2 }, 't')).toEqual({ n: 1 });
+    // A table first read after the codecs arrived takes its own too.
+    expect(readFieldsOf(other, { m: 2 }, 't')).toEqual({ m: 1 });
   });
 });
