@@ -89,6 +89,11 @@ export class Container {
     return this.registrations.has(token) || this.pendingTokens.has(token);
   }
 
+  /** Whether the token's entry is bound (a lazy one once its module has arrived), so `get` can make it. */
+  isBound<T>(token: Token<T>): boolean {
+    return this.registrations.has(token);
+  }
+
   /** Whether lazy entries wait for their modules. */
   get hasPendingEntries(): boolean {
     return this.pending.length > 0;

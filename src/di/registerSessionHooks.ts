@@ -28,6 +28,9 @@ export function registerSessionHooks(container: Container): void {
       container.get(MainContentScreenBloc).isGettingInformationAboutTheCourses = false;
     },
   });
-  // A login empties the learner's main content before "home" forwards to it.
-  setMainContentReset(() => container.get(MainContentScreenBloc).initBloc());
+  // A login empties the learner's main content before "home" forwards to it. Before the main
+  // content's module has arrived there is no main content to empty.
+  setMainContentReset(() => {
+    if (container.isBound(MainContentScreenBloc)) container.get(MainContentScreenBloc).initBloc();
+  });
 }

@@ -48,4 +48,17 @@ describe('the main content hooks of the session', () => {
     resetMainContent();
     expect(bloc.state).toEqual(MainContentScreenState.initial);
   });
+
+  it('a login before the main content’s module has arrived has nothing to empty', () => {
+    const container = new Container();
+    container.registerLazySingleton({
+      load: () => new Promise<never>(() => undefined),
+      token: MainContentScreenBloc,
+      make: () => {
+        throw new Error('not made before its module arrives');
+      },
+    });
+    registerSessionHooks(container);
+    expect(() => resetMainContent()).not.toThrow();
+  });
 });
