@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { NavigatorView } from './toolkit/NavigatorView';
-import { OverlayLayer } from './utils/widgets/OverlayLayer';
+import { OverlayLayer } from './ui/shared_widgets/OverlayLayer';
 import type { Navigator } from './toolkit/Navigator';
 import { ThemeProvider } from './ui/theme/ThemeProvider';
 import type { AppThemeBLoC } from './ui/theme/AppThemeBLoC';

@@ -11,13 +11,13 @@ import { UserPreference } from './preferences/UserPreference';
 import { UserConfigModel } from './domain/models/UserConfigModel';
 import { AppThemeBLoC } from './ui/theme/AppThemeBLoC';
 import { Navigator, type RouteBuilder } from './toolkit/Navigator';
-import { mainRoutes } from './utils/routes/mainRoutes';
-import { appRouteBuilders } from './utils/routes/appRoutes';
-import { preloadRoutes } from './utils/routes/lazyRoute';
+import { mainRoutes } from './ui/routes/mainRoutes';
+import { appRouteBuilders } from './ui/routes/appRoutes';
+import { preloadRoutes } from './ui/routes/lazyRoute';
 import { markSplashShown } from './ui/splash/splashClock';
 // The first route comes with the entry: the splash's timer starts without another fetch.
 import './ui/splash/SplashScreen';
-import { UnknownRoutePage } from './utils/routes/UnknownRoutePage';
+import { UnknownRoutePage } from './ui/routes/UnknownRoutePage';
 import { Keys } from './utils/Keys';
 import { MyApp } from './MyApp';
 import { NotificationService } from './utils/notifications/NotificationService';

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { numberedPdf } from '../../scripts/content/numberedPdf';
 import { CapacitorApplicationFolders } from '../../src/platform/CapacitorApplicationFolders';
 import { CapacitorFileSystem } from '../../src/platform/CapacitorFileSystem';
-import { PDFViewerImpl } from '../../src/utils/widgets/PDFViewerImpl';
+import { PDFViewerImpl } from '../../src/ui/shared_widgets/PDFViewerImpl';
 
 export interface PlayableRound {
   bytes: number;

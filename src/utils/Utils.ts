@@ -42,16 +42,16 @@ import { filterCoursesOrRoutes } from './enrollmentSplit';
 import { openBrowser, setScreenSize } from './browserUtils';
 import { openHelpDesk } from './helpDesk';
 import { showDownloadNotice, showNotDownload } from './notifications/downloadNotice';
-import { appBarOptions } from './widgets/AppBarOptions';
-import { cardOption } from './widgets/CardOption';
-import { iconWitText } from './widgets/IconWitText';
-import { loadingWidget } from './widgets/LoadingWidget';
-import { statusCourse } from './widgets/CourseStatusBadge';
-import { rowStatusCourseIcons } from './widgets/rowStatusCourseIcons';
-import { rowTags } from './widgets/RowTags';
-import { sectionCard } from './widgets/SectionCard';
-import { sectionCardWeb } from './widgets/SectionCardWeb';
-import { tagBox } from './widgets/TagBox';
+import { appBarOptions } from '../ui/shared_widgets/AppBarOptions';
+import { cardOption } from '../ui/shared_widgets/CardOption';
+import { iconWitText } from '../ui/shared_widgets/IconWitText';
+import { loadingWidget } from '../ui/shared_widgets/LoadingWidget';
+import { statusCourse } from '../ui/shared_widgets/CourseStatusBadge';
+import { rowStatusCourseIcons } from '../ui/shared_widgets/rowStatusCourseIcons';
+import { rowTags } from '../ui/shared_widgets/RowTags';
+import { sectionCard } from '../ui/shared_widgets/SectionCard';
+import { sectionCardWeb } from '../ui/shared_widgets/SectionCardWeb';
+import { tagBox } from '../ui/shared_widgets/TagBox';
 import { generateLessonStatus } from './lessonStatus';
 import {
   convertDateTime,

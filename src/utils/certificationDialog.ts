@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { Navigator } from '../toolkit/Navigator';
 import { Keys } from './Keys';
-import { CertificationDialog } from './widgets/CertificationDialog';
-import { DialogNavigatorContext } from './widgets/dialogNavigator';
+import { CertificationDialog } from '../ui/shared_widgets/CertificationDialog';
+import { DialogNavigatorContext } from '../ui/shared_widgets/dialogNavigator';
 
 export interface ShowCertificationDialogOptions {
   /** The app's navigator when not given. */

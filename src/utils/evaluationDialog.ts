@@ -4,8 +4,8 @@ import type { LearningPathModel } from '../domain/models/LearningPathModel';
 import type { QuizCompletedModel } from '../domain/models/QuizCompletedModel';
 import type { Navigator, RouteEntry } from '../toolkit/Navigator';
 import { Keys } from './Keys';
-import { DialogNavigatorContext } from './widgets/dialogNavigator';
-import { EvaluationDialog } from './widgets/EvaluationDialog';
+import { DialogNavigatorContext } from '../ui/shared_widgets/dialogNavigator';
+import { EvaluationDialog } from '../ui/shared_widgets/EvaluationDialog';
 
 export interface ShowEvaluationDialogOptions {
   actualCourse?: LearningPathModel | null;

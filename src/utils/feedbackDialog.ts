@@ -2,13 +2,13 @@ import { createElement } from 'react';
 import type { QuestionModel } from '../domain/models/QuestionModel';
 import type { Navigator } from '../toolkit/Navigator';
 import { Keys } from './Keys';
-import { DialogNavigatorContext } from './widgets/dialogNavigator';
+import { DialogNavigatorContext } from '../ui/shared_widgets/dialogNavigator';
 import {
   FeedbackTestDialog,
   type ChosenAnswers,
   type EvaluationFeedbackOptions,
   type MultipleChoiceChoices,
-} from './widgets/FeedbackTestDialog';
+} from '../ui/shared_widgets/FeedbackTestDialog';
 
 export interface ShowFeedbackDialogOptions extends EvaluationFeedbackOptions {
   /** The app's navigator when not given. */

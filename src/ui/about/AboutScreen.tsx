@@ -9,12 +9,12 @@ import { AppTextStyles } from '../../utils/AppTextStyles';
 import { BuildSettings } from '../../utils/BuildSettings';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { asset } from '../../utils/assets';
-import { ArrowButton } from '../../utils/widgets/ArrowButton';
-import { ContentNavigationBar } from '../../utils/widgets/ContentNavigationBar';
-import { CustomDrawer } from '../../utils/widgets/CustomDrawer';
-import { useCloseRoute } from '../../utils/widgets/useCloseRoute';
-import { organizationBrandColor } from '../../utils/widgets/organizationBrandColor';
-import { ensureAdaptScreen, useScreenSize } from '../../utils/widgets/useScreenSize';
+import { ArrowButton } from '../shared_widgets/ArrowButton';
+import { ContentNavigationBar } from '../shared_widgets/ContentNavigationBar';
+import { CustomDrawer } from '../shared_widgets/CustomDrawer';
+import { useCloseRoute } from '../shared_widgets/useCloseRoute';
+import { organizationBrandColor } from '../shared_widgets/organizationBrandColor';
+import { ensureAdaptScreen, useScreenSize } from '../shared_widgets/useScreenSize';
 import './about.css';
 
 export interface AboutScreenProps {

@@ -7,7 +7,7 @@ import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { Utils } from '../../utils/Utils';
-import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
+import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../lessons/lesson/LessonItem';
 import { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';

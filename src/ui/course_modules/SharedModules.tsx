@@ -5,8 +5,8 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { COURSE_CODE_TABLE, courseCodeText } from '../../utils/courseCodeTable';
 import { printDuration } from '../../utils/dateUtils';
-import { InformationCard } from '../../utils/widgets/InformationCard';
-import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
+import { InformationCard } from '../shared_widgets/InformationCard';
+import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
 
 // "HH:mm:ss"; minutes and seconds may be missing and a fraction of a second is dropped.
 const LESSON_LENGTH = /^\s*(\d+)(?::(\d{1,2}))?(?::(\d{1,2}))?(?:[.,]\d+)?\s*$/;

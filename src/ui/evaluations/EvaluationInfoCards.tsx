@@ -1,4 +1,4 @@
-import { InformationCard } from '../../utils/widgets/InformationCard';
+import { InformationCard } from '../shared_widgets/InformationCard';
 
 export interface EvaluationInfoCard {
   key: string;

@@ -2,9 +2,9 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { Utils } from '../../utils/Utils';
 import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { ArrowButton } from '../../utils/widgets/ArrowButton';
-import { SvgAsset } from '../../utils/widgets/SvgAsset';
-import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
+import { ArrowButton } from '../shared_widgets/ArrowButton';
+import { SvgAsset } from '../shared_widgets/SvgAsset';
+import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
 
 export interface OrganizationBottomBarProps {
   color: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColors } from '../../utils/AppColors';
 import { AppTextStyles } from '../../utils/AppTextStyles';
-import { AppIcon } from '../../utils/widgets/AppIcon';
+import { AppIcon } from '../shared_widgets/AppIcon';
 import { organizationDomain, organizationName } from './organizationRow';
 
 /** The rest after the last keystroke before suggestions are asked for. */

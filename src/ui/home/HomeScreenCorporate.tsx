@@ -3,7 +3,7 @@ import { usePopGuard } from '../../toolkit/usePopGuard';
 import { tr } from '../../utils/AppLocalizations';
 import { asset } from '../../utils/assets';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { LogoWidget } from '../../utils/widgets/LogoWidget';
+import { LogoWidget } from '../shared_widgets/LogoWidget';
 import { useAppTheme } from '../theme/ThemeProvider';
 import './home.css';
 

@@ -4,8 +4,8 @@ import { usePopGuard } from '../../toolkit/usePopGuard';
 import { tr } from '../../utils/AppLocalizations';
 import { asset } from '../../utils/assets';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { LogoWidget } from '../../utils/widgets/LogoWidget';
-import { SvgAsset } from '../../utils/widgets/SvgAsset';
+import { LogoWidget } from '../shared_widgets/LogoWidget';
+import { SvgAsset } from '../shared_widgets/SvgAsset';
 import { useAppTheme } from '../theme/ThemeProvider';
 import './home.css';
 

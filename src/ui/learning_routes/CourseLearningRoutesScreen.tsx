@@ -7,10 +7,10 @@ import { useBlocState } from '../../toolkit/useBlocState';
 import { closeDialogLoad, showDialogLoad } from '../../utils/dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { Utils } from '../../utils/Utils';
-import { ContentNavigationBar } from '../../utils/widgets/ContentNavigationBar';
-import { CourseCardInfo } from '../../utils/widgets/CourseCardInfo';
-import { CustomDrawer } from '../../utils/widgets/CustomDrawer';
-import { ensureAdaptScreen } from '../../utils/widgets/useScreenSize';
+import { ContentNavigationBar } from '../shared_widgets/ContentNavigationBar';
+import { CourseCardInfo } from '../shared_widgets/CourseCardInfo';
+import { CustomDrawer } from '../shared_widgets/CustomDrawer';
+import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
 import { CourseLearningRoutesBloc } from './CourseLearningRoutesBloc';
 import './courseLearningRoutes.css';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
-import { AppIcon } from '../../utils/widgets/AppIcon';
-import { useWindowMetrics } from '../../utils/widgets/useWindowMetrics';
+import { AppIcon } from '../shared_widgets/AppIcon';
+import { useWindowMetrics } from '../shared_widgets/useWindowMetrics';
 import './FullscreenExitButton.css';
 
 export interface ExitButtonOffset {

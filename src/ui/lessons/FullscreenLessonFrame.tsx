@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '../../utils/widgets/OverlayLayer';
+import { Overlay } from '../shared_widgets/OverlayLayer';
 import type { LessonBLoC } from './bloc/LessonBLoC';
 import type { LessonState } from './bloc/LessonState';
 import { FullscreenExitButton, type ExitButtonOffset } from './FullscreenExitButton';

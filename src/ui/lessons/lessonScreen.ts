@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Utils } from '../../utils/Utils';
-import type { AnswersSource } from '../../utils/widgets/LessonBodyTest';
+import type { AnswersSource } from '../shared_widgets/LessonBodyTest';
 import type { LessonBLoC } from './bloc/LessonBLoC';
 import type { LessonState } from './bloc/LessonState';
 import { RowLessonStatus } from './lesson/RowLessonStatus';

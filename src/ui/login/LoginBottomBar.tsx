@@ -1,6 +1,6 @@
-import { AppIcon } from '../../utils/widgets/AppIcon';
+import { AppIcon } from '../shared_widgets/AppIcon';
 import { Utils } from '../../utils/Utils';
-import { SvgAsset } from '../../utils/widgets/SvgAsset';
+import { SvgAsset } from '../shared_widgets/SvgAsset';
 import { tr } from '../../utils/AppLocalizations';
 
 export interface LoginBottomBarProps {

@@ -14,7 +14,7 @@ import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
-import { appRouteBuilders } from '../../utils/routes/appRoutes';
+import { appRouteBuilders } from '../routes/appRoutes';
 import {
   NotificationsScreen,
   type NotificationsApi,

@@ -10,11 +10,11 @@ import { tr } from '../../utils/AppLocalizations';
 import { unixTimeToDateFormat } from '../../utils/dateUtils';
 import { showCustomDialog } from '../../utils/dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { AppIcon } from '../../utils/widgets/AppIcon';
-import { IconWitText } from '../../utils/widgets/IconWitText';
-import { organizationBrandColor } from '../../utils/widgets/organizationBrandColor';
-import { SearchCourses } from '../../utils/widgets/SearchCourses';
-import '../../utils/widgets/widgets.css';
+import { AppIcon } from '../shared_widgets/AppIcon';
+import { IconWitText } from '../shared_widgets/IconWitText';
+import { organizationBrandColor } from '../shared_widgets/organizationBrandColor';
+import { SearchCourses } from '../shared_widgets/SearchCourses';
+import '../shared_widgets/widgets.css';
 
 /** The calls the screen makes: mark as read and delete. */
 export type NotificationsApi = Pick<API, 'markAsReadNotification' | 'deleteNotification'>;

@@ -1,4 +1,4 @@
-import { AppIcon } from '../../utils/widgets/AppIcon';
+import { AppIcon } from '../shared_widgets/AppIcon';
 
 /** The line icons the community pages use, drawn from the shared set. */
 export type CommunityIconName = 'document' | 'eye' | 'group' | 'mail' | 'place' | 'person';

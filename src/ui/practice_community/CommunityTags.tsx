@@ -1,6 +1,6 @@
 import { AppColors } from '../../utils/AppColors';
 import type { Utils } from '../../utils/Utils';
-import { TagChip } from '../../utils/widgets/TagChip';
+import { TagChip } from '../shared_widgets/TagChip';
 
 export interface CommunityTagsProps {
   tags: readonly string[];

@@ -7,8 +7,8 @@ import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { Utils } from '../../utils/Utils';
 import { colorToCss } from '../../utils/colors';
-import { AppIcon } from '../../utils/widgets/AppIcon';
-import { LogoWidget } from '../../utils/widgets/LogoWidget';
+import { AppIcon } from '../shared_widgets/AppIcon';
+import { LogoWidget } from '../shared_widgets/LogoWidget';
 import { LoginBottomBar } from '../login/LoginBottomBar';
 import { RetreivePasswordBLoC } from './RetreivePasswordBLoC';
 

@@ -1,6 +1,6 @@
 import { AppColors } from '../../utils/AppColors';
-import { AppIcon } from '../../utils/widgets/AppIcon';
-import { IconWitText } from '../../utils/widgets/IconWitText';
+import { AppIcon } from '../shared_widgets/AppIcon';
+import { IconWitText } from '../shared_widgets/IconWitText';
 
 export interface SidebarItemHeadingProps {
   name: string;

@@ -1,6 +1,6 @@
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
-import { AppIcon } from '../../utils/widgets/AppIcon';
+import { AppIcon } from '../shared_widgets/AppIcon';
 
 export interface SidebarItemTopBarProps {
   title: string;

@@ -1,8 +1,8 @@
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { AppIcon } from '../../utils/widgets/AppIcon';
-import { SvgAsset } from '../../utils/widgets/SvgAsset';
+import { AppIcon } from '../shared_widgets/AppIcon';
+import { SvgAsset } from '../shared_widgets/SvgAsset';
 import './survey.css';
 
 export interface SurveyListItemProps {

@@ -1,7 +1,7 @@
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
-import { AppIcon } from '../../utils/widgets/AppIcon';
-import { useScreenSize } from '../../utils/widgets/useScreenSize';
+import { AppIcon } from '../shared_widgets/AppIcon';
+import { useScreenSize } from '../shared_widgets/useScreenSize';
 
 export interface SurveyTopBarProps {
   title: string;

@@ -1,7 +1,7 @@
 import { AnswerSaveModel } from '../../domain/models/AnswerSaveModel';
 import type { SurveyCourseModel } from '../../domain/models/SurveyCourseModel';
 import { OPEN_TEXT_QUESTION_TYPE } from '../../domain/models/TypeQuestionModel';
-import type { AnswerEntry } from '../../utils/widgets/LessonBodyTest';
+import type { AnswerEntry } from '../shared_widgets/LessonBodyTest';
 
 /** A survey attempt carries no score. */
 export const SURVEY_SCORE = -1;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { injector } from '../../di/injector';
-import { CatalogueListPage } from '../../utils/widgets/CatalogueListPage';
+import { CatalogueListPage } from '../shared_widgets/CatalogueListPage';
 import { UpcomingSynchronicCoursesScreenBloc } from './UpcomingSynchronicCoursesScreenBloc';
 
 export interface UpcomingSynchronousCoursesScreenProps {

@@ -4,8 +4,8 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import {
   CourseCardInfoTrainerEvaluator,
   type CourseCardInfoTrainerEvaluatorProps,
-} from '../../utils/widgets/CourseCardInfoTrainerEvaluator';
-import { useScreenSize } from '../../utils/widgets/useScreenSize';
+} from '../shared_widgets/CourseCardInfoTrainerEvaluator';
+import { useScreenSize } from '../shared_widgets/useScreenSize';
 import { TEMPLATE_GRID_CLASS } from '../shared_widgets/template_views/TemplateViewListCourses';
 
 /** Above this available width the cards stand in a grid. */

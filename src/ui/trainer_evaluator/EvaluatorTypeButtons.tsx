@@ -1,6 +1,6 @@
 import { tr } from '../../utils/AppLocalizations';
 import { Utils } from '../../utils/Utils';
-import { useScreenSize } from '../../utils/widgets/useScreenSize';
+import { useScreenSize } from '../shared_widgets/useScreenSize';
 
 export interface EvaluatorTypeOption {
   title: string;

@@ -1,5 +1,5 @@
 import type { UserConfigModel } from '../../domain/models/UserConfigModel';
-import { CatalogueHub } from '../../utils/widgets/CatalogueHub';
+import { CatalogueHub } from '../shared_widgets/CatalogueHub';
 import type { AppThemeBLoC } from '../theme/AppThemeBLoC';
 import { ActiveVirtualCoursesScreen } from './ActiveVirtualCoursesScreen';
 import { SuggestedVirtualCoursesScreen } from './SuggestedVirtualCoursesScreen';

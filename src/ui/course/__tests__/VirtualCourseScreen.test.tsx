@@ -17,7 +17,7 @@ import {
   openOverList,
   type DetailWorld,
 } from './courseDetailWorld';
-import type { CourseDetailArguments } from '../../../utils/widgets/CourseCardInfo';
+import type { CourseDetailArguments } from '../../shared_widgets/CourseCardInfo';
 import { VirtualCourseScreen } from '../VirtualCourseScreen';
 
 const openDetail = (world: DetailWorld, detailArgs: CourseDetailArguments) =>

@@ -9,7 +9,7 @@ import { CourseRepository } from '../../../domain/repository/CourseRepository';
 import { Bloc } from '../../../toolkit/Bloc';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { Utils } from '../../../utils/Utils';
-import type { CourseDetailArguments } from '../../../utils/widgets/CourseCardInfo';
+import type { CourseDetailArguments } from '../../shared_widgets/CourseCardInfo';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import type { ReactNode } from 'react';
 import { CourseBloc } from '../CourseBloc';

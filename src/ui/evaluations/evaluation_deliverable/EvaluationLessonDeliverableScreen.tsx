@@ -12,10 +12,10 @@ import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { CustomButtom } from '../../../utils/widgets/CustomButtom';
-import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
-import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { AppIcon } from '../../shared_widgets/AppIcon';
+import { CustomButtom } from '../../shared_widgets/CustomButtom';
+import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
+import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import {
   actionLabel,
   deliveryCards,

@@ -15,12 +15,12 @@ import { formatClock } from '../../../utils/DeadlineClock';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { CustomDialogButton } from '../../../utils/widgets/CustomDialogButton';
-import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
-import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
-import { RowInfoThreeColumns } from '../../../utils/widgets/RowInfoThreeColumns';
-import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { AppIcon } from '../../shared_widgets/AppIcon';
+import { CustomDialogButton } from '../../shared_widgets/CustomDialogButton';
+import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
+import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
+import { RowInfoThreeColumns } from '../../shared_widgets/RowInfoThreeColumns';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { EvaluationWhitQuestionBloc } from './bloc/EvaluationWhitQuestionBloc';
 import type { EvaluationWhitQuestionsState } from './bloc/EvaluationWhitQuestionsState';
 import {

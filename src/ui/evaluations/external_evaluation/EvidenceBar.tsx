@@ -1,7 +1,7 @@
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
+import { AppIcon } from '../../shared_widgets/AppIcon';
 
 export interface EvidenceBarProps {
   title: string;

@@ -4,8 +4,8 @@ import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { Overlay, OverlayLayer } from '../../../utils/widgets/OverlayLayer';
-import { useWindowMetrics } from '../../../utils/widgets/useWindowMetrics';
+import { Overlay, OverlayLayer } from '../../shared_widgets/OverlayLayer';
+import { useWindowMetrics } from '../../shared_widgets/useWindowMetrics';
 import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
 
 class FlagBloc {

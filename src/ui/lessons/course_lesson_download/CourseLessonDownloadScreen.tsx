@@ -4,7 +4,7 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import type { InstructionLessonBloc } from '../course_lesson_link/instructionLesson';
 import { describeError, useLessonCompletion } from '../lessonScreen';

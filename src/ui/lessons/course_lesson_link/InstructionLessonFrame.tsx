@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
-import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
+import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import type { LessonState } from '../bloc/LessonState';
 import { LessonContent } from '../lesson/LessonContent';
 import { screenStatusRow, useLessonAnswers } from '../lessonScreen';

@@ -1,7 +1,7 @@
 import { AppColors } from '../../../utils/AppColors';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { Utils } from '../../../utils/Utils';
 import './lessonInstructionCard.css';
 

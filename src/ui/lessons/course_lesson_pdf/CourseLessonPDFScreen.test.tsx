@@ -24,7 +24,7 @@ import { CourseLessonPDFScreen, type PDFLessonBloc } from './CourseLessonPDFScre
 const viewers = vi.hoisted(
   () => [] as { documentPath: string; initialPage: number; onPageChanged: (p: number) => void }[],
 );
-vi.mock('../../../utils/widgets/PDFViewerImpl', () => ({
+vi.mock('../../shared_widgets/PDFViewerImpl', () => ({
   PDFViewerImpl: class {
     constructor(
       readonly documentPath: string,

@@ -3,7 +3,7 @@ import { injector } from '../../../di/injector';
 import type { Bloc } from '../../../toolkit/Bloc';
 import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
-import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
+import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
 import type { LessonState } from '../bloc/LessonState';

@@ -10,10 +10,10 @@ import { asset } from '../../../utils/assets';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { viewVideoActions } from '../../../utils/widgets/customDialogActions';
-import { EmbeddedVideo, exitVideoFullscreen } from '../../../utils/widgets/EmbeddedVideo';
-import { LessonBodyTest } from '../../../utils/widgets/LessonBodyTest';
-import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { viewVideoActions } from '../../shared_widgets/customDialogActions';
+import { EmbeddedVideo, exitVideoFullscreen } from '../../shared_widgets/EmbeddedVideo';
+import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import {
   CONTENT_NOT_AVAILABLE_DIALOG,

@@ -4,7 +4,7 @@ import type { LessonModel } from '../../../domain/models/LessonModel';
 import { AppColors } from '../../../utils/AppColors';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Utils } from '../../../utils/Utils';
-import { useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { CommunityCategoryResourceStatus } from '../../practice_community/community_repository/CommunityCategoryResourceStatus';
 import type { LessonStatusBloc } from './LessonStatusSwitcher';
 import './lesson.css';

@@ -3,9 +3,9 @@ import type { CommunityEnrollModel } from '../../../domain/models/practice_commu
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { asset } from '../../../utils/assets';
-import { FadeInImage } from '../../../utils/widgets/FadeInImage';
-import { InfoBadge } from '../../../utils/widgets/InfoBadge';
-import { SvgAsset } from '../../../utils/widgets/SvgAsset';
+import { FadeInImage } from '../../shared_widgets/FadeInImage';
+import { InfoBadge } from '../../shared_widgets/InfoBadge';
+import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { CommunityIcon } from '../CommunityIcon';
 import './communityList.css';
 

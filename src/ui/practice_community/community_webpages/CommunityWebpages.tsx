@@ -10,7 +10,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { asset } from '../../../utils/assets';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
+import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebpagesBLoC } from '../bloc/CommunityWebpagesBLoC';
 import { CommunityPageTitle } from '../CommunityPageTitle';

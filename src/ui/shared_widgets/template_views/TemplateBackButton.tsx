@@ -1,7 +1,7 @@
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
+import { AppIcon } from '../AppIcon';
+import { useCloseRoute } from '../useCloseRoute';
 import './templateViews.css';
 
 export interface TemplateBackButtonProps {

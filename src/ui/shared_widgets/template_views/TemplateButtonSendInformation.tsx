@@ -1,6 +1,6 @@
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
-import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { ensureAdaptScreen, useScreenSize } from '../useScreenSize';
 import './templateViews.css';
 
 export interface TemplateButtonSendInformationProps {

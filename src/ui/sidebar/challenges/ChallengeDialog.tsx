@@ -4,10 +4,10 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { DialogNavigatorContext, useCloseDialog } from '../../../utils/widgets/dialogNavigator';
-import { SvgAsset } from '../../../utils/widgets/SvgAsset';
-import '../../../utils/widgets/FeedbackTestDialog.css';
+import { AppIcon } from '../../shared_widgets/AppIcon';
+import { DialogNavigatorContext, useCloseDialog } from '../../shared_widgets/dialogNavigator';
+import { SvgAsset } from '../../shared_widgets/SvgAsset';
+import '../../shared_widgets/FeedbackTestDialog.css';
 
 export interface ChallengeDialogProps {
   failed: boolean;

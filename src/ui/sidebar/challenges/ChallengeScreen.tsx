@@ -4,7 +4,7 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
+import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { publishedDate } from '../publishedDate';
 import { SidebarItemHeading } from '../SidebarItemHeading';

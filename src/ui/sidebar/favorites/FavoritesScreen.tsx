@@ -10,15 +10,15 @@ import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { SearchCourses } from '../../../utils/widgets/SearchCourses';
-import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { SearchCourses } from '../../shared_widgets/SearchCourses';
+import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../../lessons/lesson/LessonItem';
 import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { FavoritesScreenBLoC } from './bloc/FavoritesScreenBLoC';
 import './favorites.css';
-import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
+import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 
 export interface FavoritesScreenProps {
   container?: Container;

@@ -11,12 +11,12 @@ import { colorToCss, hexToColor } from '../../../utils/colors';
 import { asset } from '../../../utils/assets';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { ArrowButton } from '../../../utils/widgets/ArrowButton';
-import { ContentNavigationBar } from '../../../utils/widgets/ContentNavigationBar';
-import { CustomDrawer } from '../../../utils/widgets/CustomDrawer';
-import { LogoWidget } from '../../../utils/widgets/LogoWidget';
-import { useCloseRoute } from '../../../utils/widgets/useCloseRoute';
-import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { ArrowButton } from '../../shared_widgets/ArrowButton';
+import { ContentNavigationBar } from '../../shared_widgets/ContentNavigationBar';
+import { CustomDrawer } from '../../shared_widgets/CustomDrawer';
+import { LogoWidget } from '../../shared_widgets/LogoWidget';
+import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
+import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
 import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
 import './preferences.css';
 

@@ -14,14 +14,14 @@ import { tr } from '../../../utils/AppLocalizations';
 import { systemClock, type Clock } from '../../../utils/DeadlineClock';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { AppIcon } from '../../../utils/widgets/AppIcon';
-import { CustomButtom } from '../../../utils/widgets/CustomButtom';
-import { InformationCard } from '../../../utils/widgets/InformationCard';
-import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
-import { organizationBrandColor } from '../../../utils/widgets/organizationBrandColor';
-import { SessionNotificationMessage } from '../../../utils/widgets/SessionNotificationMessage';
-import { SvgAsset } from '../../../utils/widgets/SvgAsset';
-import { closeOwnRoute } from '../../../utils/widgets/useCloseRoute';
+import { AppIcon } from '../../shared_widgets/AppIcon';
+import { CustomButtom } from '../../shared_widgets/CustomButtom';
+import { InformationCard } from '../../shared_widgets/InformationCard';
+import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
+import { organizationBrandColor } from '../../shared_widgets/organizationBrandColor';
+import { SessionNotificationMessage } from '../../shared_widgets/SessionNotificationMessage';
+import { SvgAsset } from '../../shared_widgets/SvgAsset';
+import { closeOwnRoute } from '../../shared_widgets/useCloseRoute';
 import { CourseSessionDeliverableBloc } from './bloc/CourseSessionDeliverableBloc';
 import {
   attendanceReport,

@@ -4,8 +4,8 @@ import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
-import { ensureAdaptScreen } from '../../../utils/widgets/useScreenSize';
+import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
+import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
 import {

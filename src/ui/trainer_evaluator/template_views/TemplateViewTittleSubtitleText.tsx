@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
 import { TemplateUserLine } from '../../shared_widgets/template_views/TemplateUserLine';
 import '../../shared_widgets/template_views/templateViews.css';
 import { TemplateBackButton } from '../../shared_widgets/template_views/TemplateBackButton';

@@ -5,9 +5,9 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { CourseCardInfoTrainerEvaluator } from '../../../utils/widgets/CourseCardInfoTrainerEvaluator';
-import { LoadFailedView } from '../../../utils/widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../../utils/widgets/useScreenSize';
+import { CourseCardInfoTrainerEvaluator } from '../../shared_widgets/CourseCardInfoTrainerEvaluator';
+import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
+import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
 import {
   TEMPLATE_GRID_CLASS,
   TemplateViewListCourses,

@@ -13,8 +13,8 @@ import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../utils/Utils';
-import { AppIcon } from '../../../../utils/widgets/AppIcon';
-import { CustomButtom } from '../../../../utils/widgets/CustomButtom';
+import { AppIcon } from '../../../shared_widgets/AppIcon';
+import { CustomButtom } from '../../../shared_widgets/CustomButtom';
 import {
   emptyFileMessage,
   fileDisplayName,

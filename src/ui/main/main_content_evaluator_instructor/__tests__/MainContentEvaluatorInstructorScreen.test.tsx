@@ -6,8 +6,8 @@ import type { EvaluatorAssignedCourseModel } from '../../../../domain/models/eva
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
-import { ContentNavigationBar } from '../../../../utils/widgets/ContentNavigationBar';
-import { CustomDrawer } from '../../../../utils/widgets/CustomDrawer';
+import { ContentNavigationBar } from '../../../shared_widgets/ContentNavigationBar';
+import { CustomDrawer } from '../../../shared_widgets/CustomDrawer';
 import { ListCoursesAndRoutesBloc } from '../../../trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
 import { ListCoursesBloc } from '../../../trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
 import { dialogs, makeWorld, settle, show, type World } from '../../__tests__/mainScreenWorld';

@@ -14,7 +14,7 @@ import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { showCustomDialog } from '../../../../utils/dialogs';
-import { carouselItemIndex } from '../../../../utils/widgets/EndlessCarousel';
+import { carouselItemIndex } from '../../../shared_widgets/EndlessCarousel';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityListScreen } from '../CommunityListScreen';
 

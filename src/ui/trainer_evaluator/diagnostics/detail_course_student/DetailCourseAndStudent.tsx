@@ -12,11 +12,11 @@ import { asset } from '../../../../utils/assets';
 import { avatarUrl } from '../../../../utils/avatar';
 import { unixTimeToDateFormat, unixTimeToHourFormat } from '../../../../utils/dateUtils';
 import { Keys } from '../../../../utils/Keys';
-import { lazyPage } from '../../../../utils/routes/lazyRoute';
+import { lazyPage } from '../../../routes/lazyRoute';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
-import { AppIcon } from '../../../../utils/widgets/AppIcon';
-import { LoadFailedView } from '../../../../utils/widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../../../utils/widgets/useScreenSize';
+import { AppIcon } from '../../../shared_widgets/AppIcon';
+import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
+import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
 import {
   LAYOUT_TITLE,
   TemplateViewTittleSubtitleText,

@@ -11,9 +11,9 @@ import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
-import { DropdownSelect } from '../../../../utils/widgets/DropdownSelect';
-import { organizationBrandColor } from '../../../../utils/widgets/organizationBrandColor';
-import { useScreenSize } from '../../../../utils/widgets/useScreenSize';
+import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
+import { organizationBrandColor } from '../../../shared_widgets/organizationBrandColor';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import type { AnswerGeneric, QuestionGeneric } from './QuestionGeneric';
 import './questionnaireGeneric.css';
 

@@ -11,10 +11,10 @@ import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../../utils/Utils';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
-import { AppIcon } from '../../../../utils/widgets/AppIcon';
-import { CustomDialogButton } from '../../../../utils/widgets/CustomDialogButton';
-import { LoadFailedView } from '../../../../utils/widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../../../utils/widgets/useScreenSize';
+import { AppIcon } from '../../../shared_widgets/AppIcon';
+import { CustomDialogButton } from '../../../shared_widgets/CustomDialogButton';
+import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
+import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import {
   LAYOUT_TITLE,

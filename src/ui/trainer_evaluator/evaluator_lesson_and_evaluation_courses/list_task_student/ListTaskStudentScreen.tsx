@@ -13,10 +13,10 @@ import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../../utils/Utils';
-import { lazyPage } from '../../../../utils/routes/lazyRoute';
+import { lazyPage } from '../../../routes/lazyRoute';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
-import { AppIcon } from '../../../../utils/widgets/AppIcon';
-import { ensureAdaptScreen, useScreenSize } from '../../../../utils/widgets/useScreenSize';
+import { AppIcon } from '../../../shared_widgets/AppIcon';
+import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
 import {
   TEMPLATE_GRID_CLASS,
   TemplateViewListCourses,

@@ -18,8 +18,8 @@ import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../../utils/Utils';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
-import { AppIcon } from '../../../../utils/widgets/AppIcon';
-import { ensureAdaptScreen } from '../../../../utils/widgets/useScreenSize';
+import { AppIcon } from '../../../shared_widgets/AppIcon';
+import { ensureAdaptScreen } from '../../../shared_widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import {
   LAYOUT_TITLE,

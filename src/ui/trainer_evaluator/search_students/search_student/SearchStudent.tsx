@@ -9,12 +9,12 @@ import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { avatarUrl } from '../../../../utils/avatar';
 import { Keys } from '../../../../utils/Keys';
-import { lazyPage } from '../../../../utils/routes/lazyRoute';
+import { lazyPage } from '../../../routes/lazyRoute';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
-import { DropdownSelect } from '../../../../utils/widgets/DropdownSelect';
-import { LoadFailedView } from '../../../../utils/widgets/LoadFailedView';
-import { TypeAheadField } from '../../../../utils/widgets/TypeAheadField';
-import { ensureAdaptScreen, useScreenSize } from '../../../../utils/widgets/useScreenSize';
+import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
+import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
+import { TypeAheadField } from '../../../shared_widgets/TypeAheadField';
+import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
 import {
   LAYOUT_TITLE,
   TemplateViewTittleSubtitleText,

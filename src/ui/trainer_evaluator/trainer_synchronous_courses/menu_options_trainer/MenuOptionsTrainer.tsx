@@ -6,7 +6,7 @@ import { AppTextStyles } from '../../../../utils/AppTextStyles';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
-import { SvgAsset } from '../../../../utils/widgets/SvgAsset';
+import { SvgAsset } from '../../../shared_widgets/SvgAsset';
 import type { MenuOptionsTrainerBloc } from './MenuOptionsTrainerBloc';
 
 export interface MenuOptionsTrainerProps {

@@ -8,7 +8,7 @@ import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../../utils/AppTextStyles';
 import { Keys } from '../../../../utils/Keys';
-import { splitTrainerInfo, showsThirdColumn } from '../../../../utils/widgets/RowInfoThreeColumnsTrainer';
+import { splitTrainerInfo, showsThirdColumn } from '../../../shared_widgets/RowInfoThreeColumnsTrainer';
 import { dialogs, makeWorld, settle, show, type World } from '../../../main/__tests__/mainScreenWorld';
 import { MenuOptionsTrainerBloc } from '../menu_options_trainer/MenuOptionsTrainerBloc';
 import {

@@ -8,9 +8,9 @@ import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../../../utils/AppTextStyles';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
-import { InformationCard } from '../../../../../utils/widgets/InformationCard';
-import { SvgAsset } from '../../../../../utils/widgets/SvgAsset';
-import { ensureAdaptScreen } from '../../../../../utils/widgets/useScreenSize';
+import { InformationCard } from '../../../../shared_widgets/InformationCard';
+import { SvgAsset } from '../../../../shared_widgets/SvgAsset';
+import { ensureAdaptScreen } from '../../../../shared_widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { detailDate } from './sessionCardTexts';
 

@@ -1,0 +1,122 @@
+import { AppColors } from '../../utils/AppColors';
+import { tr } from '../../utils/AppLocalizations';
+import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { Utils } from '../../utils/Utils';
+import { SvgAsset } from './SvgAsset';
+import './SessionNotificationMessage.css';
+
+export interface SessionMessage {
+  color: string;
+  assets: string;
+  text: string;
+}
+
+const INFO = 'assets/images/info.svg';
+const CHECK = 'assets/images/check.svg';
+
+const registered = () =>
+  tr('Tu asistencia ha sido registrada correctamente.', 'Your attendance has been registered correctly.');
+const approved = () =>
+  tr(
+    '¡Listo! Tu asistencia a la sesión fue aprobada por el instructor de la sesión',
+    'Ready! Your attendance at the session was registered by the instructor',
+  );
+const enterAgain = () =>
+  tr(
+    'Tu asistencia ha sido registrada correctamente. Para ingresar nuevamente haz clic aquí.',
+    'Your attendance has been registered correctly. To enter again click here',
+  );
+
+/** Colour, icon and text of a banner type, in the active language. */
+export function defineMessageType(messageType: number): SessionMessage {
+  switch (messageType) {
+    case 0:
+      return { color: AppColors.info, assets: INFO, text: registered() };
+    case 1:
+      return {
+        color: AppColors.info,
+        assets: INFO,
+        text: tr(
+          'Tu asistencia está en proceso de validación por el instructor.',
+          'Your assistance is in the process of being validated by the instructor.',
+        ),
+      };
+    case 2:
+    case 5:
+      return { color: AppColors.check, assets: CHECK, text: approved() };
+    case 3:
+      return { color: AppColors.check, assets: CHECK, text: enterAgain() };
+    case 4:
+      return {
+        color: AppColors.error,
+        assets: 'assets/images/error.svg',
+        text: tr(
+          'No tienes asistencia registrada para esta sesión. Si tienes dudas contacta al instructor de la sesión.',
+          'You have no registered attendance for this session. If you have doubts contact your instructor',
+        ),
+      };
+    case 6:
+      return { color: AppColors.info, assets: INFO, text: enterAgain() };
+    case 7:
+      return {
+        color: AppColors.warning,
+        assets: 'assets/images/warning.svg',
+        text: tr(
+          'El instructor de la sesión no ha habilitado el registro de asistencia o el acceso al aula.',
+          'The session instructor has not enabled attendance registration or classroom access yet.',
+        ),
+      };
+    default:
+      return { color: AppColors.check, assets: CHECK, text: registered() };
+  }
+}
+
+export interface SessionNotificationMessageProps {
+  messageType: number;
+  /** The classroom the link opens. */
+  url: string | null;
+  /** The text ends in a link into the classroom. */
+  isWebinar: boolean;
+  /** The link shows its text; otherwise it is empty and cannot be tapped. */
+  showLink: boolean;
+}
+
+/** Where the learner's attendance at a session stands. */
+export function SessionNotificationMessage({
+  messageType,
+  url,
+  isWebinar,
+  showLink,
+}: SessionNotificationMessageProps) {
+  useAppLocalizations();
+  const { color, assets, text } = defineMessageType(messageType);
+  const open = () => {
+    if (url !== null && url !== '')
+      Utils.openBrowser(url).catch((error: unknown) =>
+        console.warn('The classroom could not be opened', error),
+      );
+  };
+  return (
+    <div
+      className="session-banner"
+      data-testid="session-banner"
+      data-type={messageType}
+      style={{ background: AppColors.backgroundOrganizationColor, borderLeftColor: color }}
+    >
+      <SvgAsset path={assets} color={color} width={28} />
+      <p className="session-banner__text">
+        {text}
+        {isWebinar ? (
+          <>
+            {' '}
+            {showLink ? (
+              <button type="button" className="session-banner__link" onClick={open}>
+                {tr('haz clic aquí', 'Click here')}
+              </button>
+            ) : null}
+          </>
+        ) : null}
+      </p>
+    </div>
+  );
+}
