@@ -3,7 +3,7 @@ import { readIsoDateTime } from '../util/isoDateTime';
 import {
   bool,
   field,
-  unread,
+  heldOnly,
   int,
   raw,
   recordOf,
@@ -44,7 +44,7 @@ export const enrollmentSessionModelFields = {
   enrollmentTemp: int('enrollment_temp'),
   timeInitSession: int('time_init_Session'),
   /** Local enable mark of the trainer's attendance screen; false from the web API, kept offline. */
-  reportEnabled: unread<boolean>(() => false),
+  reportEnabled: heldOnly<boolean>(() => false),
 };
 
 export type EnrollmentSessionModelFields = FieldsOf<typeof enrollmentSessionModelFields>;

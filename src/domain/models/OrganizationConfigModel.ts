@@ -1,4 +1,4 @@
-import { unread, int, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { heldOnly, int, recordOf, text, type FieldsOf } from '../util/recordFields';
 import type { OrganizationModel } from './OrganizationModel';
 
 /** The configuration's fields under the keys of its wire form; the campuses are converted apart. */
@@ -10,7 +10,7 @@ export const organizationConfigFields = {
   id: int('id'),
   fontSelect: int('fontSelect'),
   logoUrl: text('logoUrl'),
-  organizations: unread<OrganizationModel[]>(() => []),
+  organizations: heldOnly<OrganizationModel[]>(() => []),
 };
 
 export type OrganizationConfigFields = FieldsOf<typeof organizationConfigFields>;

@@ -1,4 +1,4 @@
-import { unread, list, raw, recordOf, type FieldsOf } from '../util/recordFields';
+import { heldOnly, list, raw, recordOf, type FieldsOf } from '../util/recordFields';
 import type { ReportAttendanceModel } from './ReportAttendanceModel';
 
 export const reportListUserSessionCompletedFields = {
@@ -7,7 +7,7 @@ export const reportListUserSessionCompletedFields = {
   userListEnrollHistory: list('userListEnrollHistory'),
   userListPresence: list('userListPresence'),
   userListPresenceHistory: list('userListPresenceHistory'),
-  userListSessionCompleted: unread<ReportAttendanceModel[]>(() => []),
+  userListSessionCompleted: heldOnly<ReportAttendanceModel[]>(() => []),
   listLongs: list('listLongs'),
   itemSearch: raw('itemSearch'),
 };

@@ -1,4 +1,4 @@
-import { bool, unread, int, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, heldOnly, int, recordOf, text, type FieldsOf } from '../util/recordFields';
 import type { LessonModel } from './LessonModel';
 
 /** The course's fields under the keys of its wire form; the lessons are converted apart. */
@@ -14,7 +14,7 @@ export const sessionModelFields = {
   length: text('length'),
   status: int('status'),
   organization: int('organization'),
-  lmsLessons: unread<LessonModel[]>(() => []),
+  lmsLessons: heldOnly<LessonModel[]>(() => []),
   totalNewLessons: int('totalNewLessons'),
   required: bool('required'),
   publishedDate: int('publishedDate'),

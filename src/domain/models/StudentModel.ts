@@ -1,6 +1,6 @@
-import { bool, int, orDefault, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, orValue, recordOf, text, type FieldsOf } from '../util/recordFields';
 
-const unchecked = (key: string) => orDefault(bool(key), () => false);
+const unchecked = (key: string) => orValue(bool(key), () => false);
 
 /** The learner's fields under the keys of the list row. */
 export const studentModelFields = {

@@ -306,20 +306,6 @@ export function assignFields<T extends FieldTable>(
   codec.assign(target, init, fields);
 }
 
-/** Field by field `===`, lists and maps compared by their JSON. */
-export function fieldsEqual<T extends FieldTable>(table: T, a: FieldsOf<T>, b: FieldsOf<T>): boolean {
-  const { names } = planOf(table);
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  return names.every((name) => {
-    const u = x[name];
-    const v = y[name];
-    if (u === v) return true;
-    if (typeof u !== 'object' || typeof v !== 'object' || u === null || v === null) return false;
-    return JSON.stringify(u) === JSON.stringify(v);
-  });
-}
-
 export type RecordBase<T extends FieldTable> = new (init?: Partial<FieldsOf<T>>) => FieldsOf<T>;
 
 /**
@@ -450,11 +436,6 @@ export function requiredRecord<R extends { toJson(): unknown }>(
   });
 }
 
-/** A field no JSON form carries: the code that builds the record sets it. */
-export function unread<T>(orElse: () => T = toNull as () => T): Field<T> {
-  return { key: '', read: () => orElse(), writeKey: null, orElse, encode: asHeld };
-}
-
 /** A nested record: read from its map where there is one (else null), written by `writeItem`. */
 export function nestedWritten<T>(
   readItem: (map: JsonMap) => T,
@@ -505,11 +486,6 @@ export function exactRecordOf<T extends FieldTable>(table: T): ExactRecordBase<T
   } as unknown as ExactRecordBase<T>;
 }
 
-/** A field that is `make()` where the JSON has none, and in a record built without it. */
-export function orDefault<T>(f: Field<T | null>, make: () => T): Field<T> {
-  return { ...f, read: (map, key) => f.read(map, key) ?? make(), orElse: make };
-}
-
 /**
  * The fields of `to`'s table taken from `source`, a record of `from`'s table that names them
  * apart: each field comes from the `from` field read under the same JSON key.
@@ -533,10 +509,10 @@ export function requiredOf<T>(f: Field<T | null>, expected: string): Field<T> {
 
 /** A text that is "" where the JSON has none. */
 export const textOrEmpty = (key: string, options?: FieldOptions<string | null>): Field<string> =>
-  orDefault(text(key, options), () => '');
+  orValue(text(key, options), () => '');
 /** Any number with its fraction dropped, 0 where the JSON has none. */
 export const wholeOrZero = (key: string, options?: FieldOptions<number | null>): Field<number> =>
-  orDefault(truncated(key, options), () => 0);
+  orValue(truncated(key, options), () => 0);
 
 /** `recordOf` whose `toJson()` is the written map. */
 export function jsonRecordOf<T extends FieldTable>(
@@ -627,12 +603,6 @@ export function wholeRecord<F extends object>(): new (init: F) => F {
 }
 
 // ---- Defaults other than null, nested records, lists of records, fields no JSON carries ----
-
-/** A field that is `value` where the JSON has none, and in a record built without it (a number, a text, a flag). */
-export function orFixed<T>(f: Field<T | null>, value: T): Field<T> {
-  const read = f.read;
-  return { ...f, read: (map, key) => read(map, key) ?? value, orElse: () => value };
-}
 
 /** A field no JSON form carries: never read, never written; set through the constructor, else `orElse()` (null). */
 export function heldOnly<T>(): Field<T | null>;

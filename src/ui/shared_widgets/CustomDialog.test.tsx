@@ -7,7 +7,12 @@ import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
-import { closeDialogLoad, showCustomDialog, showDialogLoad, type ShowCustomDialogOptions } from '../../utils/dialogs';
+import {
+  closeDialogLoad,
+  showCustomDialog,
+  showDialogLoad,
+  type ShowCustomDialogOptions,
+} from '../../utils/dialogs';
 import { Keys } from '../../utils/Keys';
 import {
   deleteContentActions,

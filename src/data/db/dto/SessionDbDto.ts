@@ -1,13 +1,13 @@
 import type { CourseIdDbDto } from './CourseIdDbDto';
 import type { TypeValidationAttendanceDbDto } from './TypeValidationAttendanceDbDto';
 import { enrollmentSessionModelFields } from '../../../domain/models/EnrollmentSessionModel';
-import { exactRecordOf, unread, type FieldsOf } from '../../../domain/util/recordFields';
+import { exactRecordOf, heldOnly, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The scheduled session's fields, its nested records in their stored forms; the field numbers are the adapter's. */
 export const sessionDbDtoFields = {
   ...enrollmentSessionModelFields,
-  typeValidationAttendanceId: unread<TypeValidationAttendanceDbDto | null>(),
-  courseId: unread<CourseIdDbDto | null>(),
+  typeValidationAttendanceId: heldOnly<TypeValidationAttendanceDbDto | null>(),
+  courseId: heldOnly<CourseIdDbDto | null>(),
 };
 
 export type SessionDbDtoFields = FieldsOf<typeof sessionDbDtoFields>;

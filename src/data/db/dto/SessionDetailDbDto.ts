@@ -1,11 +1,11 @@
 import type { LessonDbDto } from './LessonDbDto';
 import { sessionModelFields } from '../../../domain/models/SessionModel';
-import { exactRecordOf, unread, type FieldsOf } from '../../../domain/util/recordFields';
+import { exactRecordOf, heldOnly, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The session's fields, its lessons in their stored form; the field numbers are the adapter's. */
 export const sessionDetailDbDtoFields = {
   ...sessionModelFields,
-  lmsLessons: unread<LessonDbDto[]>(() => []),
+  lmsLessons: heldOnly<LessonDbDto[]>(() => []),
 };
 
 export type SessionDetailDbDtoFields = FieldsOf<typeof sessionDetailDbDtoFields>;

@@ -3,7 +3,7 @@ import {
   bool,
   int,
   nestedWritten,
-  orDefault,
+  orValue,
   raw,
   readFieldsOf,
   wireRecordOf,
@@ -14,7 +14,7 @@ import { TypeValidationAttendanceDto } from './TypeValidationAttendanceDto';
 /** The model's fields; the last six go under their own names. */
 export const codeSessionDtoFields = {
   ...codeSessionModelFields,
-  type_validation_attendance_id: orDefault(
+  type_validation_attendance_id: orValue(
     nestedWritten(
       TypeValidationAttendanceDto.fromMap,
       (validation) => validation.toMap(),

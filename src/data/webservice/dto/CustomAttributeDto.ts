@@ -1,7 +1,7 @@
 import { customAttributeFields as stored } from '../../../domain/models/CustomAttribute';
 import {
   bool,
-  orDefault,
+  orValue,
   readFieldsOf,
   records,
   requiredOf,
@@ -16,7 +16,7 @@ const yesOrNo = 'true or false';
 export const customAttributeDtoFields = {
   id: requiredOf(stored.id, 'an integer'),
   name: requiredOf(stored.name, 'a text'),
-  required: orDefault(bool('requiredAttr'), () => false),
+  required: orValue(bool('requiredAttr'), () => false),
   type: requiredOf(stored.type, yesOrNo),
   status: requiredOf(stored.status, yesOrNo),
   order: requiredOf(stored.order, 'an integer'),

@@ -5,7 +5,7 @@ import {
   field,
   int,
   nestedWritten,
-  orDefault,
+  orValue,
   raw,
   readFieldsOf,
   recordOf,
@@ -34,8 +34,8 @@ export const enrollmentSessionDTOFields = {
   }),
   sessionDuration: raw('session_duration', { orElse: () => '' }),
   courseId: field(readCourse, 'course_id', { encode: (course) => course.toJson() }),
-  enrollmentTemp: orDefault(int('enrollment_temp'), () => 0),
-  timeInitSession: orDefault(int('time_init_Session'), () => 0),
+  enrollmentTemp: orValue(int('enrollment_temp'), () => 0),
+  timeInitSession: orValue(int('time_init_Session'), () => 0),
 };
 
 export type EnrollmentSessionDTOFields = FieldsOf<typeof enrollmentSessionDTOFields>;

@@ -1,7 +1,7 @@
 import { evaluationCourseModelFields as e } from '../../../domain/models/EvaluationCourseModel';
 import {
   bool,
-  orFixed,
+  orValue,
   readFieldsOf,
   text,
   truncated,
@@ -11,8 +11,8 @@ import {
 } from '../../../domain/util/recordFields';
 
 // The header's keys, read leniently: any number with its fraction dropped, absent as 0, '' or false.
-const num = (f: Field<number | null>) => orFixed(truncated(f.key), 0);
-const str = (f: Field<string | null>) => orFixed(text(f.key), '');
+const num = (f: Field<number | null>) => orValue(truncated(f.key), () => 0);
+const str = (f: Field<string | null>) => orValue(text(f.key), () => '');
 
 export const evaluationCourseDtoFields = {
   id: num(e.id),
@@ -38,7 +38,7 @@ export const evaluationCourseDtoFields = {
   suspend: num(e.suspend),
   assignedCategory: num(e.assignedCategory),
   certificate_type: num(e.certificate_type),
-  ready: orFixed(bool(e.ready.key), false),
+  ready: orValue(bool(e.ready.key), () => false),
   taskId: num(e.taskId),
 };
 export type EvaluationCourseDtoFields = FieldsOf<typeof evaluationCourseDtoFields>;

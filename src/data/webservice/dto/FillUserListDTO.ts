@@ -1,10 +1,10 @@
 import { fillUserListModelFields as model } from '../../../domain/models/FillUserListModel';
-import { bool, jsonRecordOf, orDefault, type FieldsOf } from '../../../domain/util/recordFields';
+import { bool, jsonRecordOf, orValue, type FieldsOf } from '../../../domain/util/recordFields';
 
 export const fillUserListDTOFields = {
   ...model,
   userList: { ...model.userList, encode: (users: number[]) => users.slice() },
-  byOrganization: orDefault(bool('byOrganization'), () => false),
+  byOrganization: orValue(bool('byOrganization'), () => false),
 };
 
 export type FillUserListDTOFields = FieldsOf<typeof fillUserListDTOFields>;

@@ -6,7 +6,7 @@ import {
   field,
   int,
   nestedList,
-  orFixed,
+  orValue,
   raw,
   readFields,
   requiredOr,
@@ -23,8 +23,8 @@ const notFalse = (key: string) => field(readNotFalse, key, { orElse: () => 1 });
 
 export const questionDataDtoFields = {
   id: requiredInt('id'),
-  name: orFixed(raw('name'), 'name'),
-  text: orFixed(text('text'), 'text'),
+  name: orValue(raw('name'), () => 'name'),
+  text: orValue(text('text'), () => 'text'),
   timecreated: requiredInt('timecreated'),
   createby: requiredInt('createby'),
   organization: requiredInt('organization'),

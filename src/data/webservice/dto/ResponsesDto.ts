@@ -4,7 +4,7 @@ import { ValueDTO } from './quiz/ValueDTO';
 import {
   int,
   nestedMap,
-  orFixed,
+  orValue,
   readFieldsOf,
   text,
   wireRecordOf,
@@ -25,7 +25,7 @@ export const responsesDtoFields = {
     (value) => value.toMap(),
     () => new ValueDTO(),
   ),
-  text: orFixed(text('text'), ''),
+  text: orValue(text('text'), () => ''),
   score: int('score'),
   user_id: int('user_id'),
 };

@@ -3,7 +3,7 @@ import { TaskDto } from './TaskDto';
 import {
   bool,
   nestedMap,
-  orFixed,
+  orValue,
   readFieldsOf,
   text,
   truncated,
@@ -11,8 +11,8 @@ import {
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 
-const num = (key: string) => orFixed(truncated(key), 0);
-const str = (key: string) => orFixed(text(key), '');
+const num = (key: string) => orValue(truncated(key), () => 0);
+const str = (key: string) => orValue(text(key), () => '');
 
 /** Numbers take any JSON number with the fraction dropped; absent values take 0, the empty text or false. */
 export const taskCompleteWhitInfoTaskDtoFields = {
@@ -34,7 +34,7 @@ export const taskCompleteWhitInfoTaskDtoFields = {
   link: str('link'),
   feedbackUser: str('feedbackUser'),
   feedbackEvaluator: str('feedbackEvaluator'),
-  allowAnotherTry: orFixed(bool('allowAnotherTry'), false),
+  allowAnotherTry: orValue(bool('allowAnotherTry'), () => false),
   approvingScore: num('approvingScore'),
   nameCompleted: str('nameCompleted'),
 };

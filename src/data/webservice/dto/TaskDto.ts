@@ -1,25 +1,25 @@
 import { taskModelFields as t } from '../../../domain/models/TaskModel';
-import { orFixed, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { orValue, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The task's fields; absent values take 0, the empty text or false. */
 export const taskDtoFields = {
-  id: orFixed(t.id, 0),
-  name: orFixed(t.name, ''),
-  organization: orFixed(t.organization, 0),
-  iconUrl: orFixed(t.iconUrl, ''),
-  instructions: orFixed(t.instructions, ''),
-  textData: orFixed(t.textData, false),
-  numberCharactersTextData: orFixed(t.numberCharactersTextData, 0),
-  attachment: orFixed(t.attachment, false),
-  attachmentExt: orFixed(t.attachmentExt, ''),
-  link: orFixed(t.link, false),
-  feedback: orFixed(t.feedback, false),
-  numberCharactersFeedback: orFixed(t.numberCharactersFeedback, 0),
-  approvingScore: orFixed(t.approvingScore, 0),
-  additionalAttempt: orFixed(t.additionalAttempt, false),
-  type: orFixed(t.type, 0),
-  status: orFixed(t.status, 0),
-  userId: orFixed(t.userId, 0),
+  id: orValue(t.id, () => 0),
+  name: orValue(t.name, () => ''),
+  organization: orValue(t.organization, () => 0),
+  iconUrl: orValue(t.iconUrl, () => ''),
+  instructions: orValue(t.instructions, () => ''),
+  textData: orValue(t.textData, () => false),
+  numberCharactersTextData: orValue(t.numberCharactersTextData, () => 0),
+  attachment: orValue(t.attachment, () => false),
+  attachmentExt: orValue(t.attachmentExt, () => ''),
+  link: orValue(t.link, () => false),
+  feedback: orValue(t.feedback, () => false),
+  numberCharactersFeedback: orValue(t.numberCharactersFeedback, () => 0),
+  approvingScore: orValue(t.approvingScore, () => 0),
+  additionalAttempt: orValue(t.additionalAttempt, () => false),
+  type: orValue(t.type, () => 0),
+  status: orValue(t.status, () => 0),
+  userId: orValue(t.userId, () => 0),
 };
 export type TaskDtoFields = FieldsOf<typeof taskDtoFields>;
 

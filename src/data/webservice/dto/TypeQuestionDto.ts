@@ -2,7 +2,7 @@ import { readString } from './JsonRead';
 import {
   field,
   int,
-  orFixed,
+  orValue,
   readFieldsOf,
   text,
   wireRecordOf,
@@ -10,8 +10,8 @@ import {
 } from '../../../domain/util/recordFields';
 
 export const typeQuestionDtoFields = {
-  id: orFixed(int('id'), 0),
-  name: orFixed(text('name'), ''),
+  id: orValue(int('id'), () => 0),
+  name: orValue(text('name'), () => ''),
   /** Null only in a type the client sends back, which carries no description. */
   description: field<string | null>((map, key) => readString(map, key) ?? '', 'description', {
     orElse: () => '',

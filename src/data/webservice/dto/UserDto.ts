@@ -3,7 +3,7 @@ import { loginResponseFields as user, readWorkTeams } from '../../../domain/mode
 import { themeFields, writeFlatTheme } from '../../../domain/models/ThemeModel';
 import {
   field,
-  orDefault,
+  orValue,
   readFields,
   recordOf,
   requiredOf,
@@ -24,7 +24,7 @@ export const userDtoFields = {
   firstName: requiredOf(user.firstName, aText),
   lastName: requiredOf(user.lastName, aText),
   /** Not part of the remembered user's keys. */
-  email: orDefault(text('email', { write: false }), () => ''),
+  email: orValue(text('email', { write: false }), () => ''),
   orgId: requiredOf(user.orgId, 'an integer'),
   changePasswordAtFirstLogin: requiredOf(user.changePasswordAtFirstLogin, 'true or false'),
   brandColor: requiredOf(user.brandColor, aText),

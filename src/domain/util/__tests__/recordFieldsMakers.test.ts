@@ -7,7 +7,7 @@ import {
   jsonRecordOf,
   nestedMap,
   nestedList,
-  orFixed,
+  orValue,
   readFields,
   renamed,
   requiredField,
@@ -26,7 +26,7 @@ class Leaf extends jsonRecordOf({ n: int('n') }) {
 
 describe('defaults, nested records and record lists', () => {
   const table = {
-    count: orFixed(int('count'), 0),
+    count: orValue(int('count'), () => 0),
     name: requiredOr(text('name'), 'a text', ''),
     id: requiredField(int('id'), 'an integer'),
     kind: constant('kind', 'leaf'),

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   exactRecordOf,
-  unread,
+  heldOnly,
   int,
   jsonRecordOf,
   nestedWritten,
-  orDefault,
+  orValue,
   pickByKey,
   readFields,
   recordOf,
@@ -63,11 +63,11 @@ describe('nested records and lists of records', () => {
 
 describe('defaults and required values', () => {
   const table = {
-    count: orDefault(int('count'), () => 0),
+    count: orValue(int('count'), () => 0),
     name: requiredOf(text('name'), 'a text'),
     title: textOrEmpty('title'),
     id: wholeOrZero('id'),
-    local: unread(() => false),
+    local: heldOnly(() => false),
   };
   class Row extends recordOf(table) {}
 
@@ -98,7 +98,7 @@ describe('defaults and required values', () => {
 
 describe('record bases', () => {
   it('keeps every value of an exact record as given, null included', () => {
-    const Exact = exactRecordOf({ count: orDefault(int('count'), () => 0) });
+    const Exact = exactRecordOf({ count: orValue(int('count'), () => 0) });
     expect(new Exact({ count: null as unknown as number }).count).toBeNull();
   });
 
