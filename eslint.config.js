@@ -3,6 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** Static and dynamic imports of the folders `above` (a regex alternative) from a lower layer are errors. */
+function downwardOnly(above, message) {
+  const regex = `^(\\.\\./)+${above}(/|$)`;
+  return {
+    'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+    'no-restricted-syntax': [
+      'error',
+      { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message },
+    ],
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'android', 'ios'] },
   js.configs.recommended,
@@ -21,14 +33,25 @@ export default tseslint.config(
   {
     // The domain is the bottom layer: records, rules and repository interfaces that every other layer uses.
     files: ['src/domain/**/*.{ts,tsx}'],
+    rules: downwardOnly('(data|ui|utils)', 'domain/ imports nothing from data/, ui/ or utils/.'),
+  },
+  {
+    // Helpers and rules serve the screens; the screens' views are put on `Utils` from ui/.
+    files: ['src/utils/**/*.{ts,tsx}'],
+    rules: downwardOnly('ui', 'utils/ imports nothing from ui/.'),
+  },
+  {
+    // Screens take `Utils` from the module that puts its dialogs and view builders on it.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/shared_widgets/utilsViews.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(data|ui|utils)(/|$)',
-              message: 'domain/ imports nothing from data/, ui/ or utils/.',
+              regex: '(^|/)utils/Utils$',
+              message: "Import Utils from ui/shared_widgets/utilsViews, which puts the views on it.",
             },
           ],
         },

@@ -10,7 +10,7 @@ import { Navigator } from './toolkit/Navigator';
 import { AppThemeBLoC, type ThemeSession } from './ui/theme/AppThemeBLoC';
 import { AdaptScreen } from './utils/AdaptScreen';
 import { AppLocalizations } from './utils/AppLocalizations';
-import { showCustomDialog } from './utils/dialogs';
+import { showCustomDialog } from './ui/shared_widgets/dialogs';
 
 // Counts its own mounts, so a theme change that remounted the open route would show.
 let mounts = 0;

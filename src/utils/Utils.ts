@@ -5,11 +5,6 @@ import type { MainContentCourseLists } from '../domain/repository/MainContentCou
 import { updateCourseDb, updateStatusCourse } from './offlineCourseStatus';
 import { hexToColor } from './colors';
 import { toAnswersJson } from './answersJson';
-import { closeDialogLoad, showCustomDialog, showDialogLoad } from './dialogs';
-import { showFeedbackDialog } from './feedbackDialog';
-import { showCetificationDialog } from './certificationDialog';
-import { showEvaluationDialog } from './evaluationDialog';
-import { showSessionCodeDialog } from './sessionCodeDialog';
 import { cleanUserInfo } from './userInfo';
 import { findStateDeliverable, isUpcomingCourse } from '../domain/util/courseRules';
 import {
@@ -36,22 +31,11 @@ import {
 } from './quizAttemptRules';
 import { hasCompletedTheLessons, validateCompleteSession } from './sessionRules';
 import { calculateProgressRoute } from './routeProgress';
-import { injector } from '../di/injector';
-import { learnerModules } from '../di/lazyModules';
+import { completedCourseHolders } from '../di/completedCourseHolders';
 import { filterCoursesOrRoutes } from './enrollmentSplit';
 import { openBrowser, setScreenSize } from './browserUtils';
 import { openHelpDesk } from './helpDesk';
-import { showDownloadNotice, showNotDownload } from './notifications/downloadNotice';
-import { appBarOptions } from '../ui/shared_widgets/AppBarOptions';
-import { cardOption } from '../ui/shared_widgets/CardOption';
-import { iconWitText } from '../ui/shared_widgets/IconWitText';
-import { loadingWidget } from '../ui/shared_widgets/LoadingWidget';
-import { statusCourse } from '../ui/shared_widgets/CourseStatusBadge';
-import { rowStatusCourseIcons } from '../ui/shared_widgets/rowStatusCourseIcons';
-import { rowTags } from '../ui/shared_widgets/RowTags';
-import { sectionCard } from '../ui/shared_widgets/SectionCard';
-import { sectionCardWeb } from '../ui/shared_widgets/SectionCardWeb';
-import { tagBox } from '../ui/shared_widgets/TagBox';
+import { showDownloadNotice } from './notifications/downloadNotice';
 import { generateLessonStatus } from './lessonStatus';
 import {
   convertDateTime,
@@ -107,13 +91,6 @@ export class Utils {
     return updateStatusCourse(this.courseRepositoryDb, type, course, mainContent, reset);
   }
 
-  static showCustomDialog = showCustomDialog;
-  static showDialogLoad = showDialogLoad;
-  static closeDialogLoad = closeDialogLoad;
-  static showFeedbackDialog = showFeedbackDialog;
-  static showCetificationDialog = showCetificationDialog;
-  static showEvaluationDialog = showEvaluationDialog;
-  static showSessionCodeDialog = showSessionCodeDialog;
   static hexToColor = hexToColor;
   static cleanUserInfo = cleanUserInfo;
 
@@ -166,7 +143,6 @@ export class Utils {
 
   // Download notices.
   static showNotification = showDownloadNotice;
-  static showNotDownload = showNotDownload;
 
   // Course rules.
   static isUpcomingCourse = isUpcomingCourse;
@@ -197,19 +173,10 @@ export class Utils {
 
   /**
    * Learning route progress in whole percent, judged by fresh completed virtual and synchronous
-   * list holders from the container. Their modules (the learner's) are fetched here, so the rules
-   * stay out of the holders' import graph.
+   * list holders from the container.
    */
   static async calculateProgressRoute(route: EnrollmentGroupModel, userId: number): Promise<number> {
-    const [{ CompleteVirtualCoursesScreenBloc }, { CompleteSyncronicCoursesBloc }] = await Promise.all([
-      import('../ui/virtual_courses/CompleteVirtualCoursesScreenBloc'),
-      import('../ui/synchronous_courses/CompleteSyncronicCoursesBloc'),
-      injector.loadLazyEntries(learnerModules),
-    ]);
-    return calculateProgressRoute(route, userId, {
-      virtual: () => injector.get(CompleteVirtualCoursesScreenBloc),
-      synchronous: () => injector.get(CompleteSyncronicCoursesBloc),
-    });
+    return calculateProgressRoute(route, userId, await completedCourseHolders());
   }
 
   /** The same as the static form, for holders that were given the container's `Utils`. */
@@ -222,33 +189,16 @@ export class Utils {
    * learner's id; the saved verdicts of the main lists are the logged-in user's, never the learner's.
    */
   async calculateLearnerProgressRoute(route: EnrollmentGroupModel, learnerId: number): Promise<number> {
-    const [{ CompleteVirtualCoursesScreenBloc }, { CompleteSyncronicCoursesBloc }] = await Promise.all([
-      import('../ui/virtual_courses/CompleteVirtualCoursesScreenBloc'),
-      import('../ui/synchronous_courses/CompleteSyncronicCoursesBloc'),
-      injector.loadLazyEntries(learnerModules),
-    ]);
+    const holders = await completedCourseHolders();
     return calculateProgressRoute(route, learnerId, {
       virtual: () => {
-        const holder = injector.get(CompleteVirtualCoursesScreenBloc);
+        const holder = holders.virtual();
         return { fileterCourseComplete: (list) => holder.filterWhitInternet(list, learnerId) };
       },
       synchronous: () => {
-        const holder = injector.get(CompleteSyncronicCoursesBloc);
+        const holder = holders.synchronous();
         return { fileterCourseComplete: (list) => holder.filterWhitInternet(list, learnerId) };
       },
     });
   }
-
-  // View builders.
-  static appBarOptions = appBarOptions;
-  static iconWitText = iconWitText;
-  static rowTags = rowTags;
-  static tagBox = tagBox;
-  static cardOption = cardOption;
-  static sectionCard = sectionCard;
-  static sectionCardWeb = sectionCardWeb;
-  static loadingWidget = loadingWidget;
-  /** The final-status badge of a result code: 2 approved, 5 not approved, any other expired. */
-  static statusCourse = statusCourse;
-  static rowStatusCourseIcons = rowStatusCourseIcons;
 }

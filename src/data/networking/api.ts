@@ -1,6 +1,6 @@
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from '../../ui/shared_widgets/dialogs';
 import { LostConnectionError, isTimeoutFailure } from './LostConnectionError';
 import { MyHttpResponse } from './MyHttpResponse';
 import { navigateTokenExpired } from './sessionExpiry';

@@ -1,6 +1,6 @@
 import type { Navigator } from '../../toolkit/Navigator';
 import { Keys } from '../../utils/Keys';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from '../../ui/shared_widgets/dialogs';
 
 /** What the logout on an expired session asks of the session-wide objects. */
 export interface SessionExpiryHooks {

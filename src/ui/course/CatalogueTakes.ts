@@ -1,7 +1,7 @@
 import { injector } from '../../di/injector';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 
 /** What the server-consulting list holders take from the container themselves. */
 export interface CatalogueTakes {

@@ -12,7 +12,7 @@ import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
 import { Bloc } from '../../toolkit/Bloc';
 import { afterPaint } from '../../toolkit/yieldToMain';
 import { tr } from '../../utils/AppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import type { CourseModulesBLoC } from '../course_modules/CourseModulesBLoC';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { CompleteSyncronicCoursesBloc } from '../synchronous_courses/CompleteSyncronicCoursesBloc';

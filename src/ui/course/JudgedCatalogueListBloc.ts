@@ -2,7 +2,7 @@ import type { CourseModel } from '../../domain/models/CourseModel';
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { CourseRepository } from '../../domain/repository/CourseRepository';
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { CatalogueListState } from './CatalogueListState';
 import { CatalogueListBloc } from './CatalogueListBloc';

@@ -5,7 +5,7 @@ import type { QuizCompletedModel } from '../../domain/models/QuizCompletedModel'
 import type { TaskCompletedModel } from '../../domain/models/TaskCompletedModel';
 import type { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 
 export const COURSE_ACTIVE = 'COURSE_ACTIVE';
 export const COURSE_COMPLETE = 'COURSE_COMPLETE';

@@ -6,7 +6,7 @@ import { useBlocState } from '../../toolkit/useBlocState';
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../lessons/lesson/LessonItem';

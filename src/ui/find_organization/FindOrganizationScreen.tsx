@@ -6,7 +6,7 @@ import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { Keys } from '../../utils/Keys';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { ArrowButton } from '../shared_widgets/ArrowButton';
 import { SvgAsset } from '../shared_widgets/SvgAsset';

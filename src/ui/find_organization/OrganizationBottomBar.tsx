@@ -1,5 +1,5 @@
 import { AdaptScreen } from '../../utils/AdaptScreen';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { ArrowButton } from '../shared_widgets/ArrowButton';

@@ -10,7 +10,7 @@ import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { Keys } from '../../utils/Keys';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from '../shared_widgets/dialogs';
 import { openHelpDesk } from '../../utils/helpDesk';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AnimatedStep } from '../shared_widgets/AnimatedStep';

@@ -1,6 +1,6 @@
 import type { CourseRepository } from '../../domain/repository/CourseRepository';
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import type { CatalogueTakes } from '../course/CatalogueTakes';
 import {

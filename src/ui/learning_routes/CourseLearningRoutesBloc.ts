@@ -5,7 +5,7 @@ import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositor
 import { asMap, readInt, required } from '../../domain/util/jsonFields';
 import { Bloc } from '../../toolkit/Bloc';
 import { calculateProgressVirt } from '../../utils/courseStatusRules';
-import type { Utils } from '../../utils/Utils';
+import type { Utils } from '../shared_widgets/utilsViews';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { CourseLearnigRoutesState } from './CourseLearnigRoutesState';
 

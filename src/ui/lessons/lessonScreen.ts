@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import type { AnswersSource } from '../shared_widgets/LessonBodyTest';
 import type { LessonBLoC } from './bloc/LessonBLoC';
 import type { LessonState } from './bloc/LessonState';

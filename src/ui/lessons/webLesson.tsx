@@ -11,7 +11,7 @@ import { LostConnectionError } from '../../data/networking/LostConnectionError';
 import type { DeviceDisplay } from '../../platform/DeviceDisplay';
 import type { Bloc } from '../../toolkit/Bloc';
 import { tr } from '../../utils/AppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { KeptViewerBox, type ViewerKey } from '../shared_widgets/KeptViewerBox';
 import { LoadFailedView } from '../shared_widgets/LoadFailedView';
 import { useWindowMetrics } from '../shared_widgets/useWindowMetrics';

@@ -1,5 +1,5 @@
 import { AppIcon } from '../shared_widgets/AppIcon';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { SvgAsset } from '../shared_widgets/SvgAsset';
 import { tr } from '../../utils/AppLocalizations';
 

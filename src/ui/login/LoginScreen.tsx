@@ -12,7 +12,7 @@ import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { BuildSettings } from '../../utils/BuildSettings';
 import { Keys } from '../../utils/Keys';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { colorToCss } from '../../utils/colors';
 import { AppIcon } from '../shared_widgets/AppIcon';
 import { LogoWidget } from '../shared_widgets/LogoWidget';

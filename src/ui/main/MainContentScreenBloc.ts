@@ -17,11 +17,11 @@ import { Toast, type ToastOptions } from '../../platform/Toast';
 import { PREF_USER_ID_DATA, UserPreference } from '../../preferences/UserPreference';
 import { Bloc } from '../../toolkit/Bloc';
 import { tr } from '../../utils/AppLocalizations';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from '../shared_widgets/dialogs';
 import { splitEnrollments, type EnrollmentLists } from '../../utils/enrollmentSplit';
 import { listOfType } from '../../utils/offlineCourseStatus';
 import { PushNotificationService } from '../../utils/notifications/PushNotificationService';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { MainContentScreenState } from './MainContentScreenState';
 
 /** The title of the push message that asks the learner to update the app. */

@@ -8,7 +8,7 @@ import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { unixTimeToDateFormat } from '../../utils/dateUtils';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from '../shared_widgets/dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from '../shared_widgets/AppIcon';
 import { IconWitText } from '../shared_widgets/IconWitText';

@@ -1,5 +1,5 @@
 import { AppColors } from '../../utils/AppColors';
-import type { Utils } from '../../utils/Utils';
+import type { Utils } from '../shared_widgets/utilsViews';
 import { TagChip } from '../shared_widgets/TagChip';
 
 export interface CommunityTagsProps {

@@ -1,5 +1,5 @@
 import { addressForLog } from '../../utils/browserUtils';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 
 /** Opens a web page, webinar or editor address in the external browser; a failure is logged. */
 export function openCommunityLink(address: string): void {

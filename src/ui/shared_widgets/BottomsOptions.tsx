@@ -1,5 +1,5 @@
 import { AdaptScreen } from '../../utils/AdaptScreen';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { BuildSettings } from '../../utils/BuildSettings';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';

@@ -6,7 +6,7 @@ import { useRoute } from '../../toolkit/RouteContext';
 import { CourseBloc } from '../course/CourseBloc';
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from './dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { isProfilePath } from './ButtonEnroll';
 import { CatalogueIcon } from './CatalogueIcons';

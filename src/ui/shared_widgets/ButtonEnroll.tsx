@@ -6,7 +6,7 @@ import { CourseBloc } from '../course/CourseBloc';
 import { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from './dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { ensureAdaptScreen } from './useScreenSize';
 

@@ -8,7 +8,7 @@ import { useBlocState } from '../../toolkit/useBlocState';
 import type { CatalogueListState } from '../course/CatalogueListState';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
-import { closeDialogLoad, showDialogLoad } from '../../utils/dialogs';
+import { closeDialogLoad, showDialogLoad } from './dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { CourseCardInfo } from './CourseCardInfo';
 import { LoadFailedView } from './LoadFailedView';

@@ -7,7 +7,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 
 let nav: Navigator;
 const dialog = () => document.querySelector('[data-testid="certification-dialog"]') as HTMLElement | null;

@@ -13,7 +13,7 @@ import { AppThemeBLoC } from '../theme/AppThemeBLoC';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from './dialogs';
 import { Keys } from '../../utils/Keys';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { usePageDrawer } from './DrawerController';

@@ -12,7 +12,7 @@ import {
   showCustomDialog,
   showDialogLoad,
   type ShowCustomDialogOptions,
-} from '../../utils/dialogs';
+} from './dialogs';
 import { Keys } from '../../utils/Keys';
 import {
   deleteContentActions,

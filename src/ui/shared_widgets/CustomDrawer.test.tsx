@@ -13,7 +13,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { BuildSettings } from '../../utils/BuildSettings';
 import { Keys } from '../../utils/Keys';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { ContentNavigationBar } from './ContentNavigationBar';
 import { CustomDrawer, readableOn } from './CustomDrawer';
 import { injector } from '../../di/injector';

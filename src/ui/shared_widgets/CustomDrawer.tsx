@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
 import { logOutUser } from '../../di/registerSessionHooks';

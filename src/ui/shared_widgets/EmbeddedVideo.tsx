@@ -3,7 +3,7 @@ import { injector } from '../../di/injector';
 import { FileSystem } from '../../platform/FileSystem';
 import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import './embeddedVideo.css';
 
 const VIDEO_ERROR_DIALOG = 46;

@@ -9,7 +9,7 @@ import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
-import { showEvaluationDialog, type ShowEvaluationDialogOptions } from '../../utils/evaluationDialog';
+import { showEvaluationDialog, type ShowEvaluationDialogOptions } from './evaluationDialog';
 import { Keys } from '../../utils/Keys';
 
 // The status page stands in for itself: the dialog only has to open it with the course.

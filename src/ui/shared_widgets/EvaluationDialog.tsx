@@ -9,7 +9,7 @@ import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { lazyPage } from '../routes/lazyRoute';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { useDialogNavigator } from './dialogNavigator';
 import { SvgAsset } from './SvgAsset';
 import './EvaluationDialog.css';

@@ -11,7 +11,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import type { EvaluationFeedbackOptions } from './FeedbackTestDialog';
 
 let nav: Navigator;

@@ -4,7 +4,7 @@ import { OPEN_TEXT_QUESTION_TYPE } from '../../domain/models/TypeQuestionModel';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { useScreenSize } from './useScreenSize';
 import './LessonBodyTest.css';
 

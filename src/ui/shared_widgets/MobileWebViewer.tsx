@@ -9,7 +9,7 @@ import {
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { LoadFailedView } from './LoadFailedView';
 import './MobileWebViewer.css';
 

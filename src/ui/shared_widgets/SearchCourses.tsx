@@ -4,7 +4,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from './dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from './AppIcon';
 import { ArrowButton } from './ArrowButton';

@@ -7,7 +7,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { codeMatches } from '../../utils/sessionCode';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 
 const settle = () => act(async () => undefined);
 const input = () => screen.getByTestId('session-code-input') as HTMLInputElement;

@@ -1,7 +1,7 @@
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { SvgAsset } from './SvgAsset';
 import './SessionNotificationMessage.css';
 

@@ -1,5 +1,5 @@
 import { AppColors } from '../../utils/AppColors';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { useScreenSize } from './useScreenSize';
 
 export interface TagChipProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../utils/AppColors';
 import { AppTextStyles } from '../../utils/AppTextStyles';
-import { closeDialogLoad, showDialogLoad } from '../../utils/dialogs';
+import { closeDialogLoad, showDialogLoad } from './dialogs';
 import { CustomDialogButton } from './CustomDialogButton';
 
 // The button rows the raisers of codes 13, 18, 21, 36 and 52 pass as `actions`; every button closes the dialog first.

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { AnimatedStep } from './AnimatedStep';
 import { ArrowButton } from './ArrowButton';
 import { BottomsOptions, SUPPORT_TICKET_URL } from './BottomsOptions';

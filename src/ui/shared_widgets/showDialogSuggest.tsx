@@ -1,5 +1,5 @@
 import type { RouteEntry } from '../../toolkit/Navigator';
-import { showCustomDialog } from '../../utils/dialogs';
+import { showCustomDialog } from './dialogs';
 import { ButtonDisenroll } from './ButtonDisenroll';
 
 /**

@@ -6,7 +6,7 @@ import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { Keys } from '../../utils/Keys';
-import { Utils } from '../../utils/Utils';
+import { Utils } from './utilsViews';
 import { AlertNotification } from './AlertNotification';
 import { AlertNotificationType, alertNotificationTypeName } from './AlertNotificationType';
 import { SearchField } from './SearchField';

@@ -10,7 +10,7 @@ import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { lazyPage } from '../routes/lazyRoute';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { LoadFailedView } from '../shared_widgets/LoadFailedView';
 import { CourseSurveyListBloc } from './bloc/CourseSurveyListBloc';
 import { SurveyListItem } from './SurveyListItem';

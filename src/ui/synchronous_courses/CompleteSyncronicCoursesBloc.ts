@@ -2,7 +2,7 @@ import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupMo
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import type { CourseRepository } from '../../domain/repository/CourseRepository';
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { walkUnjudged } from '../course/CatalogueListBloc';
 import type { CatalogueTakes } from '../course/CatalogueTakes';

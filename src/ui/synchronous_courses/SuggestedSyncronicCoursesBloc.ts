@@ -1,5 +1,5 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import type { Utils } from '../../utils/Utils';
+import type { Utils } from '../shared_widgets/utilsViews';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { CatalogueListBloc, keepEach } from '../course/CatalogueListBloc';
 import { resolveUtils } from '../course/CatalogueTakes';

@@ -1,5 +1,5 @@
 import { tr } from '../../utils/AppLocalizations';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 import { useScreenSize } from '../shared_widgets/useScreenSize';
 
 export interface EvaluatorTypeOption {

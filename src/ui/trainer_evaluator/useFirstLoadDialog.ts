@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { RouteEntry } from '../../toolkit/Navigator';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../shared_widgets/utilsViews';
 
 /**
  * Runs `load` once when the screen opens, behind the loading dialog, and gives a way to run it so

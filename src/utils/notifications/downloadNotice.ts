@@ -1,6 +1,5 @@
 import { injector } from '../../di/injector';
 import { LocalNotifications } from '../../platform/LocalNotifications';
-import { showCustomDialog } from '../dialogs';
 import { NotificationService } from './NotificationService';
 
 /** What a finished download tells the notice. */
@@ -42,9 +41,4 @@ export async function showDownloadNotice(
 ): Promise<void> {
   const { title, body } = downloadNoticeTexts(info);
   await service.showNotification(title, body);
-}
-
-/** Dialog 82: there is no connection, so the content cannot be downloaded. */
-export function showNotDownload(): void {
-  showCustomDialog(82);
 }

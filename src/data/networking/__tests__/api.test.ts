@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { Keys } from '../../../utils/Keys';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Navigator } from '../../../toolkit/Navigator';
@@ -19,7 +19,7 @@ import { MyHttpResponse } from '../MyHttpResponse';
 import { LostConnectionError } from '../LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../sessionExpiry';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const TOKEN = 'eyJ.secret-token.sig';
 const API = 'https://api.test';

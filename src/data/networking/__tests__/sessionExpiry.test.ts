@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { Keys } from '../../../utils/Keys';
 import { Navigator } from '../../../toolkit/Navigator';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { navigateTokenExpired, resetSessionExpiryHooks, setSessionExpiryHooks } from '../sessionExpiry';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 let calls: string[];
 let nav: Navigator;

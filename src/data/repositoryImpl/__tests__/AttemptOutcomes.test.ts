@@ -6,7 +6,7 @@ import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import { lost, ok, recordingPlatform, sampleAttempt, type Reply } from './writeServer';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const platform = recordingPlatform();
 

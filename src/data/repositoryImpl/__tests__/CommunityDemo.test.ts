@@ -12,7 +12,7 @@ import { CommunityWebpageAdapter } from '../../webservice/adapters/practice_comm
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { startDemoPlatformForTests } from './demoPlatformSession';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const demo = startDemoPlatformForTests();
 

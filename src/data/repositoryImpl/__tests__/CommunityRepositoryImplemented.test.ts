@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { answerByPath, json, type SeenRequest } from './answerByPath';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { navigateTokenExpired } from '../../networking/sessionExpiry';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { CommunityAPI } from '../../webservice/api/CommunityAPI';
@@ -19,7 +19,7 @@ import { JsonTypeError } from '../../webservice/dto/JsonRead';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 vi.mock('../../networking/sessionExpiry', () => ({ navigateTokenExpired: vi.fn() }));
 
 const API = 'https://api.test';

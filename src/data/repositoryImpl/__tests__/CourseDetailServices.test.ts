@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { newCourseRepository } from './newCourseRepository';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { Keys } from '../../../utils/Keys';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
@@ -14,7 +14,7 @@ import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { ReportAttendanceModel } from '../../../domain/models/ReportAttendanceModel';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const CDN = 'https://d1.cdn.test';

@@ -8,7 +8,7 @@ import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 
 import { startDemoPlatformForTests } from './demoPlatformSession';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const demo = startDemoPlatformForTests();
 const logIn = (email: string, password: string) => demo.logIn(email, password);

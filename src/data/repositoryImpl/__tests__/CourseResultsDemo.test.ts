@@ -21,7 +21,7 @@ import { FileUploadRefusedError } from '../../../domain/util/FileUploadRefusedEr
 
 import { startDemoPlatformForTests } from './demoPlatformSession';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const FOLDER = 'demo.example';
 const demo = startDemoPlatformForTests();

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { newCourseRepository } from './newCourseRepository';
 import { CourseApi } from '../../webservice/api/CourseApi';
@@ -18,7 +18,7 @@ import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { TaskModel } from '../../../domain/models/TaskModel';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-evaluator-secret';

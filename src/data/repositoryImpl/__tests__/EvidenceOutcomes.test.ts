@@ -4,7 +4,7 @@ import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliver
 import { FileModel } from '../../../domain/models/FileModel';
 import { lost, ok, recordingPlatform, type Reply } from './writeServer';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const EVIDENCE = '/ext/ext-course/makedeliveryexternalcourse';
 const EVIDENCE_LOG = '/alm/users/reportexternalcoursedynamo';

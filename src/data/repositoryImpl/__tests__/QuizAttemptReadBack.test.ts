@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import { lost, ok, recordingPlatform, sampleAttempt, type Reply } from './writeServer';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const platform = recordingPlatform();
 

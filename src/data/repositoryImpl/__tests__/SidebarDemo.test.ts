@@ -7,7 +7,7 @@ import { PollAdapter } from '../../webservice/adapters/poll/PollAdapter';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { startDemoPlatformForTests } from './demoPlatformSession';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const demo = startDemoPlatformForTests();
 

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { answerByPath, json, type SeenRequest } from './answerByPath';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { SidebarAPI } from '../../webservice/api/SidebarAPI';
 import { SidebarRepositoryImplementation } from '../SidebarRepositoryImplementation';
@@ -16,7 +16,7 @@ import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import type { ChallengeModel } from '../../../domain/models/challenge/ChallengeModel';
 import type { PollModel } from '../../../domain/models/poll/PollModel';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-sidebar-secret';

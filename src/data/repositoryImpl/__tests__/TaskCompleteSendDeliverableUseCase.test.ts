@@ -6,7 +6,7 @@ import { CourseApi } from '../../webservice/api/CourseApi';
 import { TaskAdapter } from '../../webservice/adapters/TaskAdapter';
 import { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
@@ -14,7 +14,7 @@ import { FileRepository } from '../../../domain/repository/FileRepository';
 import { FileUploadRefusedError } from '../../../domain/util/FileUploadRefusedError';
 import { TaskCompleteSendDeliverableUseCase } from '../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const STORED = 'https://store.test/acme/task/1_CODE_informe.pdf';

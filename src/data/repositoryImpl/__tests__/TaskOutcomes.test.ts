@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { lost, ok, recordingPlatform, type Reply } from './writeServer';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const DELIVERY = '/tam/task/sendtaskcompleted/';
 const LOG = '/alm/users/101/activities/task/14';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { startDemoPlatform, type DemoPlatform } from '../../../../demo-platform/server';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { UserAdapter } from '../../webservice/adapters/UserAdapter';
 import { UserDto } from '../../webservice/dto/UserDto';
@@ -18,7 +18,7 @@ export interface DemoPlatformSession {
 
 /**
  * Runs the demo platform for the file's tests, fresh data for each test, with dialogs mocked
- * (the test file calls `vi.mock('../../../utils/dialogs', …)`) and the console quiet.
+ * (the test file calls `vi.mock('../../../ui/shared_widgets/dialogs', …)`) and the console quiet.
  */
 export function startDemoPlatformForTests(): DemoPlatformSession {
   let platform: DemoPlatform | null = null;

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { Keys } from '../../../utils/Keys';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { UserApi, SAVE_UUID_TOKEN } from '../api/UserApi';
@@ -22,7 +22,7 @@ import { FakePreferencesStore } from '../../../platform/FakePreferencesStore';
 import { FakeProtectedStore } from '../../../platform/FakeProtectedStore';
 import type { PlatformName } from '../../../platform/ApplicationFolders';
 
-vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const server = setupServer();

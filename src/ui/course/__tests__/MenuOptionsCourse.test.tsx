@@ -7,7 +7,7 @@ import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliver
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { CourseExtrasBLoC } from '../../course_extras/bloc/CourseExtrasBLoC';
 import { dialogs, settle } from '../../main/__tests__/mainScreenWorld';
 import { MenuOptionsCourse, menuSizes } from '../menu_options_course/MenuOptionsCourse';

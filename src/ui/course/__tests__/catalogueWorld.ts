@@ -10,7 +10,7 @@ import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../domain/repository/CourseRepository';
 import type { CourseRepositoryDb } from '../../../domain/repository/CourseRepositoryDb';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { MainContentScreenBloc } from '../../main/MainContentScreenBloc';
 import type { CatalogueTakes } from '../CatalogueTakes';
 

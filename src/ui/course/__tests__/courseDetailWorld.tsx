@@ -8,7 +8,7 @@ import type { QuizCompletedModel } from '../../../domain/models/QuizCompletedMod
 import { CourseRepository } from '../../../domain/repository/CourseRepository';
 import { Bloc } from '../../../toolkit/Bloc';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import type { CourseDetailArguments } from '../../shared_widgets/CourseCardInfo';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import type { ReactNode } from 'react';

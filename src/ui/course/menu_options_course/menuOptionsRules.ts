@@ -126,7 +126,7 @@ export type CertificationCode = 0 | 1 | 2 | 3 | 4 | 5;
 
 async function routeProgressOf(input: CertificationInput, deps: CertificationDeps): Promise<number> {
   if (deps.calculateProgressRoute) return deps.calculateProgressRoute(input.enrollment, input.userId);
-  const { Utils } = await import('../../../utils/Utils');
+  const { Utils } = await import('../../shared_widgets/utilsViews');
   return Utils.calculateProgressRoute(input.enrollment, input.userId);
 }
 

@@ -11,7 +11,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../shared_widgets/CustomButtom';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';

@@ -1,7 +1,7 @@
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import type { TaskModel } from '../../../domain/models/TaskModel';
 import { tr } from '../../../utils/AppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 
 /** A delivery no evaluator has graded carries -1; a missing score reads the same. */
 const UNGRADED = -1;

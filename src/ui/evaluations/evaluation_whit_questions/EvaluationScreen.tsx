@@ -14,7 +14,7 @@ import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { formatClock } from '../../../utils/DeadlineClock';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { CustomDialogButton } from '../../shared_widgets/CustomDialogButton';
 import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';

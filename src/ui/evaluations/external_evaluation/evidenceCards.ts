@@ -1,6 +1,6 @@
 import type { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import { tr } from '../../../utils/AppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 
 export interface EvidenceFlags {
   hasEvidence: boolean;

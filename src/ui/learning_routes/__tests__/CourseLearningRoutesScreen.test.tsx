@@ -6,7 +6,7 @@ import type { RouteEntry } from '../../../toolkit/Navigator';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
-import type { Utils } from '../../../utils/Utils';
+import type { Utils } from '../../shared_widgets/utilsViews';
 import { dialogs, makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { CourseLearningRoutesBloc } from '../CourseLearningRoutesBloc';
 import { CourseLearningRoutesScreen } from '../CourseLearningRoutesScreen';

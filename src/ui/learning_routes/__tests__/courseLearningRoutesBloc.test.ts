@@ -3,7 +3,7 @@ import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCo
 import { CourseModel } from '../../../domain/models/CourseModel';
 import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { LearningPathModel } from '../../../domain/models/LearningPathModel';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import type { MainContentScreenBloc } from '../../main/MainContentScreenBloc';
 import { CourseLearningRoutesBloc } from '../CourseLearningRoutesBloc';
 import type { CourseLearnigRoutesState } from '../CourseLearnigRoutesState';

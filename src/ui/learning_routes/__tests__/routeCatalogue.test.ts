@@ -3,7 +3,7 @@ import { CourseModel } from '../../../domain/models/CourseModel';
 import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { QuizCompletedModel } from '../../../domain/models/QuizCompletedModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import {
   FUTURE,
   PAST,

@@ -1,6 +1,6 @@
 import type { DownloadNoticeInfo } from '../../../utils/notifications/downloadNotice';
 import type { SavedFile } from '../../../utils/fileUtils';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { unpackZipFile } from '../../../utils/zipUnpack';
 import { utilsServices } from '../../../utils/utilsServices';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 
 /** Which of the three buttons is lit; none before the first press. */
 export type AudioButtons = 'none' | 'playing' | 'paused' | 'stopped';

@@ -7,7 +7,7 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';

@@ -7,7 +7,7 @@ import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { KeptViewerBox, useViewerKey } from '../../shared_widgets/KeptViewerBox';
 import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';

@@ -4,7 +4,7 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { addressForLog } from '../../../utils/browserUtils';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { describeError, useLessonCompletion } from '../lessonScreen';
 import { InstructionLessonFrame } from './InstructionLessonFrame';

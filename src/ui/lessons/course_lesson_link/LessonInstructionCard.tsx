@@ -2,7 +2,7 @@ import { AppColors } from '../../../utils/AppColors';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import './lessonInstructionCard.css';
 
 export interface LessonInstructionCardProps {

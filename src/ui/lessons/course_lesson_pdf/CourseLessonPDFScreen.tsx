@@ -6,7 +6,7 @@ import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { PDFViewerImpl } from '../../shared_widgets/PDFViewerImpl';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';

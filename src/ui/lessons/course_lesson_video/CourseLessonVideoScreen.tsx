@@ -9,7 +9,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { asset } from '../../../utils/assets';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { viewVideoActions } from '../../shared_widgets/customDialogActions';
 import { EmbeddedVideo, exitVideoFullscreen } from '../../shared_widgets/EmbeddedVideo';
 import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';

@@ -10,7 +10,7 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';

@@ -2,7 +2,7 @@ import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import type { TaskModel } from '../../../domain/models/TaskModel';
 import type { HandInOutcome } from '../../../domain/useCase/TaskHandIn';
 import { tr } from '../../../utils/AppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 
 // What the deliverable form computes, apart from how it is drawn.
 

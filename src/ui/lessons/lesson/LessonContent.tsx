@@ -10,7 +10,7 @@ import { AppIcon } from '../../shared_widgets/AppIcon';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { useFittedFontSize } from '../../shared_widgets/useFittedFontSize';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import type { LessonStatusBloc } from './LessonStatusSwitcher';

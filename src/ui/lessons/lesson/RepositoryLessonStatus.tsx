@@ -3,7 +3,7 @@ import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel
 import type { LessonModel } from '../../../domain/models/LessonModel';
 import { AppColors } from '../../../utils/AppColors';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { CommunityCategoryResourceStatus } from '../../practice_community/community_repository/CommunityCategoryResourceStatus';
 import type { LessonStatusBloc } from './LessonStatusSwitcher';

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { deleteContentActions } from '../../shared_widgets/customDialogActions';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonStatusSwitcher, type LessonStatusBloc } from './LessonStatusSwitcher';
 import type { RowLessonStatus } from './RowLessonStatus';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showCustomDialog, type ShowCustomDialogOptions } from '../../../utils/dialogs';
+import { showCustomDialog, type ShowCustomDialogOptions } from '../../shared_widgets/dialogs';
 import { injector } from '../../../di/injector';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import type { FakeToast } from '../../../platform/FakeToast';
@@ -30,8 +30,8 @@ import { TokenCognitoModel } from '../../../domain/models/TokenCognitoModel';
 import { startIdentityProviderLogin } from '../IdentityProviderLogin';
 import { IdentityProviderError } from '../../../data/networking/IdentityProviderError';
 
-vi.mock('../../../utils/dialogs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../utils/dialogs')>();
+vi.mock('../../shared_widgets/dialogs', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../shared_widgets/dialogs')>();
   return { ...real, showCustomDialog: vi.fn() };
 });
 

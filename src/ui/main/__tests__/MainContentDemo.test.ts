@@ -15,7 +15,7 @@ import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { PREF_USER_ID_DATA } from '../../../preferences/UserPreference';
 import { MainContentScreenBloc } from '../MainContentScreenBloc';
 
-vi.mock('../../../utils/dialogs', () => ({
+vi.mock('../../shared_widgets/dialogs', () => ({
   showCustomDialog: vi.fn(() => null),
   showDialogLoad: vi.fn(() => null),
   closeDialogLoad: vi.fn(),

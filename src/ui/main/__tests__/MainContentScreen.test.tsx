@@ -4,7 +4,7 @@ import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { MainContentScreen } from '../MainContentScreen';
 import { enrollmentsOf } from './FakeCourseRepository';
 import {

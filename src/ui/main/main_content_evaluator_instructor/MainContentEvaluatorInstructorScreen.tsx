@@ -16,7 +16,7 @@ import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { lazyPage } from '../../routes/lazyRoute';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { ContentNavigationBar } from '../../shared_widgets/ContentNavigationBar';

@@ -8,7 +8,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityCategoryBLoC } from '../bloc/CommunityCategoryBLoC';

@@ -7,7 +7,7 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { FadeInImage } from '../../shared_widgets/FadeInImage';
 import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityDirectoryBLoC } from '../bloc/CommunityDirectoryBLoC';

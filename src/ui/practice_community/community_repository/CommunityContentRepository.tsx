@@ -7,7 +7,7 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { SearchField } from '../../shared_widgets/SearchField';
 import { TextEditingController } from '../../shared_widgets/TextEditingController';
 import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../shared_widgets/dialogs';
 import { injector } from '../../../di/injector';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
@@ -14,8 +14,8 @@ import { RetreivePasswordBLoC } from '../RetreivePasswordBLoC';
 import { RetrievePasswordScreen } from '../RetrievePasswordScreen';
 import { FakeUserRepository } from '../../login/__tests__/FakeUserRepository';
 
-vi.mock('../../../utils/dialogs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../utils/dialogs')>();
+vi.mock('../../shared_widgets/dialogs', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../shared_widgets/dialogs')>();
   return { ...real, showCustomDialog: vi.fn() };
 });
 

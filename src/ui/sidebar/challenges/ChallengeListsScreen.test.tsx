@@ -12,7 +12,7 @@ import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../shared_widgets/dialogs';
 import { Keys } from '../../../utils/Keys';
 import type { WriteOutcome } from '../../../domain/util/lostAnswer';
 import { FakeToast } from '../../../platform/FakeToast';

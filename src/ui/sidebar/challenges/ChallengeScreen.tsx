@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
-import { showCustomDialog } from '../../../utils/dialogs';
+import { showCustomDialog } from '../../shared_widgets/dialogs';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';

@@ -4,7 +4,7 @@ import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { organizationBrandColor } from '../../shared_widgets/organizationBrandColor';
 import { SearchCourses } from '../../shared_widgets/SearchCourses';

@@ -11,7 +11,7 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { CustomDialogButton } from '../../shared_widgets/CustomDialogButton';
 import { LessonBodyTest, type AnswerEntry, type AnswersSource } from '../../shared_widgets/LessonBodyTest';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';

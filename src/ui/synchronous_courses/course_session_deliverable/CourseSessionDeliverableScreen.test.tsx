@@ -12,7 +12,7 @@ import type { ReportAttendanceModel } from '../../../domain/models/ReportAttenda
 import { TypeValidationAttendanceId } from '../../../domain/models/TypeValidationAttendanceId';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { AppColors } from '../../../utils/AppColors';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { learnerSession, screenWorld } from '../../evaluations/__tests__/screenWorld';
 import type { WriteOutcome } from '../../../domain/util/lostAnswer';
 import { FakeToast } from '../../../platform/FakeToast';

@@ -14,7 +14,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { lazyPage } from '../../routes/lazyRoute';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { ContentNavigationBar } from '../../shared_widgets/ContentNavigationBar';
 import { CustomDrawer } from '../../shared_widgets/CustomDrawer';

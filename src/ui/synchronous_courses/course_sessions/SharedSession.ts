@@ -1,7 +1,7 @@
 import type { AttendanceUserModel } from '../../../domain/models/AttendanceUserModel';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import { SessionModel } from '../../../domain/models/SessionModel';
-import type { Utils } from '../../../utils/Utils';
+import type { Utils } from '../../shared_widgets/utilsViews';
 
 type SessionRules = Pick<typeof Utils, 'convertDateTime' | 'validateCompleteSession'>;
 

@@ -11,7 +11,7 @@ import { TaskModel } from '../../../domain/models/TaskModel';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { TaskCompleteDynamonModel } from '../../../domain/models/evaluator/TaskCompleteDynamonModel';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Utils } from '../../../utils/Utils';
+import { Utils } from '../../shared_widgets/utilsViews';
 import { screenWorld } from '../../evaluations/__tests__/screenWorld';
 import { ListTaskStudentScreen } from './list_task_student/ListTaskStudentScreen';
 import { ListTaskStudentBloc } from './list_task_student/bloc/ListTaskStudentBloc';

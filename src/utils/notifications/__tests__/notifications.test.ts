@@ -4,7 +4,6 @@ import { FakeLocalNotifications } from '../../../platform/FakeLocalNotifications
 import { FakePushMessaging } from '../../../platform/FakePushMessaging';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import { PushMessaging } from '../../../platform/PushMessaging';
-import * as dialogs from '../../dialogs';
 import { Utils } from '../../Utils';
 import { downloadNoticeTexts } from '../downloadNotice';
 import { MAIN_CHANNEL, NotificationService } from '../NotificationService';
@@ -122,11 +121,5 @@ describe('the download notice', () => {
     ]);
     local.failure = new Error('denied');
     await expect(Utils.showNotification({ isSuccess: false })).rejects.toThrow('denied');
-  });
-
-  it('Utils.showNotDownload raises dialog 82', () => {
-    const show = vi.spyOn(dialogs, 'showCustomDialog').mockReturnValue(null);
-    Utils.showNotDownload();
-    expect(show).toHaveBeenCalledWith(82);
   });
 });

@@ -5,7 +5,7 @@ import { LostConnectionError } from '../../../networking/LostConnectionError';
 import { API } from '../API';
 
 // The request layer's own dialogs are not what is checked here.
-vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const BASE = 'https://api.test';
 const TOKEN = 'tok-secret-123';

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { showCustomDialog } from '../../../../utils/dialogs';
+import { showCustomDialog } from '../../../../ui/shared_widgets/dialogs';
 import { Keys } from '../../../../utils/Keys';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { CourseApi } from '../CourseApi';
@@ -11,7 +11,7 @@ import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../network
 import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
 
-vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-ana-secret';

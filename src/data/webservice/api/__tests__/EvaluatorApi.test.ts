@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { showCustomDialog } from '../../../../utils/dialogs';
+import { showCustomDialog } from '../../../../ui/shared_widgets/dialogs';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { lessonWire } from '../../../../../bench/fixtures';
 import { EvaluatorApi, type EvaluatorSession } from '../EvaluatorApi';
@@ -17,7 +17,7 @@ import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
 
 // The request layer's dialogs are its own concern; only their codes are noted.
-vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-evaluator-secret';

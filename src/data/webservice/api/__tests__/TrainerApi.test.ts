@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { showCustomDialog } from '../../../../utils/dialogs';
+import { showCustomDialog } from '../../../../ui/shared_widgets/dialogs';
 import { lessonWire } from '../../../../../bench/fixtures';
 import { TrainerApi } from '../TrainerApi';
 import { TrainerRepositoryImpl } from '../../../repositoryImpl/TrainerRepositoryImpl';
@@ -16,7 +16,7 @@ import { FillUserListModel } from '../../../../domain/models/FillUserListModel';
 import { ReportListUserSessionCompleted } from '../../../../domain/models/ReportListUserSessionCompleted';
 
 // The request layer's dialogs are its own concern; only their codes are noted.
-vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-tomas-secret';

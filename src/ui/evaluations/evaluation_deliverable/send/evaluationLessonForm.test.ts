@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel';
 import { TaskModel, type TaskModelFields } from '../../../../domain/models/TaskModel';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { fileDisplayName } from '../../../lessons/course_send_deliverable/deliverableForm';
 import {
   boxLimit,

@@ -12,7 +12,7 @@ import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../../shared_widgets/CustomButtom';
 import {

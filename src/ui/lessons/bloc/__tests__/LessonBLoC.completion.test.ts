@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORE_FAILURE } from '../../../../domain/repository/CourseRepositoryDb';
 import { toAnswersJson } from '../../../../utils/answersJson';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { LessonState } from '../LessonState';
 import { layout, lesson, lessonWorld, quiet, settle, USER_ID } from './lessonWorld';
 

@@ -5,7 +5,7 @@ import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { CommunityInformationBLoC } from '../../bloc/CommunityInformationBLoC';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';

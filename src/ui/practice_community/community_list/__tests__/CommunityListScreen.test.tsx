@@ -13,7 +13,7 @@ import { NavigatorView } from '../../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
-import { showCustomDialog } from '../../../../utils/dialogs';
+import { showCustomDialog } from '../../../shared_widgets/dialogs';
 import { carouselItemIndex } from '../../../shared_widgets/EndlessCarousel';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityListScreen } from '../CommunityListScreen';

@@ -13,7 +13,7 @@ import { FakeLinkOpener } from '../../../../platform/FakeLinkOpener';
 import { LinkOpener } from '../../../../platform/LinkOpener';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { CommunityWebinarsBLoC } from '../../bloc/CommunityWebinarsBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityWebinars } from '../CommunityWebinars';

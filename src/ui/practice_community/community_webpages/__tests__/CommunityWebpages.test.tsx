@@ -13,7 +13,7 @@ import { LinkOpener } from '../../../../platform/LinkOpener';
 import { LinkPreview } from '../../../../platform/LinkPreview';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { CommunityWebpagesBLoC } from '../../bloc/CommunityWebpagesBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityWebpages } from '../CommunityWebpages';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceUserModel } from '../../../../domain/models/AttendanceUserModel';
 import { SessionModel } from '../../../../domain/models/SessionModel';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { SharedSession } from '../SharedSession';
 
 const shared = new SharedSession(Utils);

@@ -9,7 +9,7 @@ import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { CustomDialogButton } from '../../../shared_widgets/CustomDialogButton';

@@ -8,7 +8,7 @@ import { ListAttachment } from '../../../../domain/models/ListAttachment';
 import { StudentModel } from '../../../../domain/models/StudentModel';
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { EvaluationSendDeliverableBloc } from '../../../evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 import { screenWorld } from '../../../evaluations/__tests__/screenWorld';
 import { DetailDeliverableExternalBloc } from './bloc/DetailDeliverableExternalBloc';

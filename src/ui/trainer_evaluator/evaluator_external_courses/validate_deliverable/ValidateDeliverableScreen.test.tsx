@@ -10,7 +10,7 @@ import type { CourseRepository } from '../../../../domain/repository/CourseRepos
 import type { FileRepository } from '../../../../domain/repository/FileRepository';
 import { EvaluationSendDeliverableUseCase } from '../../../../domain/useCase/EvaluationSendDeliverableUseCase';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { EvaluationSendDeliverableBloc } from '../../../evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 import { screenWorld } from '../../../evaluations/__tests__/screenWorld';
 import { ValidateDeliverableScreen } from './ValidateDeliverableScreen';

@@ -4,7 +4,7 @@ import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { AppTextStyles } from '../../../../utils/AppTextStyles';
 import { tr } from '../../../../utils/AppLocalizations';
-import { Utils } from '../../../../utils/Utils';
+import { Utils } from '../../../shared_widgets/utilsViews';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { SvgAsset } from '../../../shared_widgets/SvgAsset';
 import type { MenuOptionsTrainerBloc } from './MenuOptionsTrainerBloc';

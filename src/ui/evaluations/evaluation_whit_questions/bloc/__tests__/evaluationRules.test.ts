@@ -16,7 +16,7 @@ import {
   readTimeLimit,
   windowIsOver,
 } from '../evaluationRules';
-import { Utils } from '../../../../../utils/Utils';
+import { Utils } from '../../../../shared_widgets/utilsViews';
 import { evaluation, question, record } from './evaluationFixtures';
 
 afterEach(() => vi.useRealTimers());

@@ -11,7 +11,7 @@ import { asset } from '../../../../../utils/assets';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../../utils/browserUtils';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
-import { Utils } from '../../../../../utils/Utils';
+import { Utils } from '../../../../shared_widgets/utilsViews';
 import { FooterTableSurvey } from '../../../../shared_widgets/FooterTableSurvey';
 import { HeaderTable } from '../../../../shared_widgets/HeaderTable';
 import { HeaderTableWeb } from '../../../../shared_widgets/HeaderTableWeb';

@@ -11,7 +11,7 @@ import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { screenSizeClass } from '../../../../../utils/browserUtils';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
-import { Utils } from '../../../../../utils/Utils';
+import { Utils } from '../../../../shared_widgets/utilsViews';
 import { FooterTableSurvey } from '../../../../shared_widgets/FooterTableSurvey';
 import { LoadFailedView } from '../../../../shared_widgets/LoadFailedView';
 import { SearchField } from '../../../../shared_widgets/SearchField';

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import type { Navigator, RouteEntry } from '../toolkit/Navigator';
-import { Keys } from './Keys';
-import { CustomDialog } from '../ui/shared_widgets/CustomDialog';
-import { DialogLoad } from '../ui/shared_widgets/DialogLoad';
-import { DialogNavigatorContext } from '../ui/shared_widgets/dialogNavigator';
+import type { Navigator, RouteEntry } from '../../toolkit/Navigator';
+import { Keys } from '../../utils/Keys';
+import { CustomDialog } from './CustomDialog';
+import { DialogLoad } from './DialogLoad';
+import { DialogNavigatorContext } from './dialogNavigator';
 
 export interface ShowCustomDialogOptions {
   actions?: readonly ReactNode[];

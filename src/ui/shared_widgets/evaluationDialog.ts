@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import type { EvaluationCourseModel } from '../domain/models/EvaluationCourseModel';
-import type { LearningPathModel } from '../domain/models/LearningPathModel';
-import type { QuizCompletedModel } from '../domain/models/QuizCompletedModel';
-import type { Navigator, RouteEntry } from '../toolkit/Navigator';
-import { Keys } from './Keys';
-import { DialogNavigatorContext } from '../ui/shared_widgets/dialogNavigator';
-import { EvaluationDialog } from '../ui/shared_widgets/EvaluationDialog';
+import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
+import type { LearningPathModel } from '../../domain/models/LearningPathModel';
+import type { QuizCompletedModel } from '../../domain/models/QuizCompletedModel';
+import type { Navigator, RouteEntry } from '../../toolkit/Navigator';
+import { Keys } from '../../utils/Keys';
+import { DialogNavigatorContext } from './dialogNavigator';
+import { EvaluationDialog } from './EvaluationDialog';
 
 export interface ShowEvaluationDialogOptions {
   actualCourse?: LearningPathModel | null;

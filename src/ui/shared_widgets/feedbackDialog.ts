@@ -1,14 +1,14 @@
 import { createElement } from 'react';
-import type { QuestionModel } from '../domain/models/QuestionModel';
-import type { Navigator } from '../toolkit/Navigator';
-import { Keys } from './Keys';
-import { DialogNavigatorContext } from '../ui/shared_widgets/dialogNavigator';
+import type { QuestionModel } from '../../domain/models/QuestionModel';
+import type { Navigator } from '../../toolkit/Navigator';
+import { Keys } from '../../utils/Keys';
+import { DialogNavigatorContext } from './dialogNavigator';
 import {
   FeedbackTestDialog,
   type ChosenAnswers,
   type EvaluationFeedbackOptions,
   type MultipleChoiceChoices,
-} from '../ui/shared_widgets/FeedbackTestDialog';
+} from './FeedbackTestDialog';
 
 export interface ShowFeedbackDialogOptions extends EvaluationFeedbackOptions {
   /** The app's navigator when not given. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColors } from '../AppColors';
-import { AppLocalizations } from '../AppLocalizations';
-import { Utils } from '../Utils';
+import { AppColors } from '../../../utils/AppColors';
+import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { Utils } from '../utilsViews';
 
 afterEach(() => {
   AppLocalizations.setLocale(null);

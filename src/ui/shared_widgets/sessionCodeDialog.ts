@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { Navigator, RouteEntry } from '../toolkit/Navigator';
-import { Keys } from './Keys';
-import { DialogNavigatorContext } from '../ui/shared_widgets/dialogNavigator';
-import { SessionCodeDialog } from '../ui/shared_widgets/SessionCodeDialog';
+import type { Navigator, RouteEntry } from '../../toolkit/Navigator';
+import { Keys } from '../../utils/Keys';
+import { DialogNavigatorContext } from './dialogNavigator';
+import { SessionCodeDialog } from './SessionCodeDialog';
 
 /**
  * Asks for a session's code; `callback` gets false when it matched, true from the close icon and

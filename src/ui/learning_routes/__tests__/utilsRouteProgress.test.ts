@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { injector } from '../../di/injector';
-import { CourseModel } from '../../domain/models/CourseModel';
-import { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import { CompleteSyncronicCoursesBloc } from '../../ui/synchronous_courses/CompleteSyncronicCoursesBloc';
-import { CompleteVirtualCoursesScreenBloc } from '../../ui/virtual_courses/CompleteVirtualCoursesScreenBloc';
-import { Utils } from '../Utils';
+import { injector } from '../../../di/injector';
+import { CourseModel } from '../../../domain/models/CourseModel';
+import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
+import { CompleteSyncronicCoursesBloc } from '../../synchronous_courses/CompleteSyncronicCoursesBloc';
+import { CompleteVirtualCoursesScreenBloc } from '../../virtual_courses/CompleteVirtualCoursesScreenBloc';
+import { Utils } from '../../shared_widgets/utilsViews';
 
 afterEach(() => {
   injector.reset();

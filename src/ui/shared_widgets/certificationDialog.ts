@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { Navigator } from '../toolkit/Navigator';
-import { Keys } from './Keys';
-import { CertificationDialog } from '../ui/shared_widgets/CertificationDialog';
-import { DialogNavigatorContext } from '../ui/shared_widgets/dialogNavigator';
+import type { Navigator } from '../../toolkit/Navigator';
+import { Keys } from '../../utils/Keys';
+import { CertificationDialog } from './CertificationDialog';
+import { DialogNavigatorContext } from './dialogNavigator';
 
 export interface ShowCertificationDialogOptions {
   /** The app's navigator when not given. */
