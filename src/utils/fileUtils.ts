@@ -1,9 +1,10 @@
+import { LessonModel } from '../domain/models/LessonModel';
 import { FileSystem, type FileData, type PlayableUrl } from '../platform/FileSystem';
 import { scrubSecrets } from '../platform/scrubSecrets';
 import { lessonFileName, safeFileName } from './textUtils';
 import { utilsServices, type UtilsServices } from './utilsServices';
 
-type FileServices = Pick<UtilsServices, 'files' | 'folders' | 'requestStoragePermission' | 'log'> &
+export type FileServices = Pick<UtilsServices, 'files' | 'folders' | 'requestStoragePermission' | 'log'> &
   Pick<Partial<UtilsServices>, 'handToBrowser'>;
 
 /** A file written by `saveFile`. */
@@ -262,6 +263,14 @@ export async function lessonContentInStorage(
   if (downloadUrl === null || downloadUrl === undefined || downloadUrl === '') return -1;
   return (await existsFile(lessonFileName(lessonId, downloadUrl), services)) ? 1 : 0;
 }
+
+LessonModel.contentCheck = async (lessonId, downloadUrl, services) =>
+  (await existsFile(
+    lessonFileName(lessonId, downloadUrl),
+    (services as FileServices | undefined) ?? utilsServices(),
+  ))
+    ? 1
+    : 0;
 
 /** Where a stored lesson's content lies, from the folder already found; null until it is found. */
 export function lessonFilePath(lessonId: number | string, downloadUrl: string): string | null {

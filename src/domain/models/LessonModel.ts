@@ -3,9 +3,6 @@ import { readAny } from '../util/courseJson';
 import { Assessment } from './Assessment';
 import { EmbeddedContent } from './EmbeddedContent';
 import { ObjectType } from './ObjectType';
-// The stored-file check still lives with the file helpers it shares its folder reading with.
-// eslint-disable-next-line no-restricted-imports
-import { lessonContentInStorage } from '../../utils/fileUtils';
 
 export interface LessonModelFields {
   id: number | null;
@@ -52,7 +49,18 @@ export interface LessonModelFields {
  * A lesson of a course. Shared by reference between lists and state holders; the lists toggle
  * "like", "likes" and "favorite" in place.
  */
+/** Whether a lesson's downloaded file is in the download folder: 1 when it is, 0 when not. */
+export type LessonContentCheck = (
+  lessonId: number | string,
+  downloadUrl: string,
+  services?: unknown,
+) => Promise<0 | 1>;
+
 export class LessonModel implements LessonModelFields {
+  /** The file helpers put their check here when they load (utils/fileUtils); the model reads no folders itself. */
+  static contentCheck: LessonContentCheck = () =>
+    Promise.reject(new Error('No stored-file check is in place: the file helpers were not loaded'));
+
   id: number | null;
   name: string | null;
   iconUrl: string | null;
@@ -220,11 +228,9 @@ export class LessonModel implements LessonModelFields {
    * Whether the downloaded content is on the device: -1 without a download address, else 1 when its
    * file is in the download folder and 0 when not. The file name is the one downloads are stored under.
    */
-  async isContentInLocalStorage(
-    services?: Parameters<typeof lessonContentInStorage>[2],
-  ): Promise<-1 | 0 | 1> {
+  async isContentInLocalStorage(services?: unknown): Promise<-1 | 0 | 1> {
     if (this.downloadUrl === null || this.downloadUrl === '') return -1;
-    return lessonContentInStorage(this.id ?? '', this.downloadUrl, services);
+    return LessonModel.contentCheck(this.id ?? '', this.downloadUrl, services);
   }
 
   /** The same flag under the name the evaluator tools use. */

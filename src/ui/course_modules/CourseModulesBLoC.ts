@@ -14,9 +14,10 @@ import {
   withLessonCompleted,
   withStorageToggled,
 } from './lessonMarks';
+import type { FileServices } from '../../utils/fileUtils';
 
 /** The file services the stored-content check uses; the container's when not given. */
-export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
+export type LessonFileServices = FileServices;
 
 /** Section code of the course modules in a lesson layout. */
 const SECTION_COURSE_MODULES = 0;

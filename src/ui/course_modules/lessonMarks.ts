@@ -2,6 +2,7 @@ import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../domain/models/LessonModel';
 import { oneReadingPerFolder } from '../../utils/fileUtils';
 import { generateLessonStatus, LESSON_TYPE_TABLE } from '../../utils/lessonStatus';
+import type { FileServices } from '../../utils/fileUtils';
 
 /** A like flips the lesson's mark and moves its count by one; its row already told the platform. */
 export function toggleLike(lesson: LessonModel): void {
@@ -15,7 +16,7 @@ export function toggleLike(lesson: LessonModel): void {
  */
 export async function storedState(
   lesson: LessonModel,
-  services?: Parameters<LessonModel['isContentInLocalStorage']>[0],
+  services?: FileServices,
 ): Promise<number> {
   try {
     return await lesson.isContentInLocalStorage(services);
@@ -34,7 +35,7 @@ export async function lessonLayoutsOf(
   groups: readonly (readonly LessonModel[])[],
   sectionCode: number,
   completedIds: readonly number[],
-  services?: Parameters<LessonModel['isContentInLocalStorage']>[0],
+  services?: FileServices,
 ): Promise<Map<number, LessonLayoutModel>> {
   const completed = new Set(completedIds);
   const layouts = new Map<number, LessonLayoutModel>();

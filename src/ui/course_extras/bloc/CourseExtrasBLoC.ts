@@ -14,9 +14,10 @@ import {
   toggleLike,
   withStorageToggled,
 } from '../../course_modules/lessonMarks';
+import type { FileServices } from '../../../utils/fileUtils';
 
 /** The file services the stored-content check uses; the container's when not given. */
-export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
+export type LessonFileServices = FileServices;
 
 /** Section code of the complementary material in a lesson layout. */
 export const SECTION_COMPLEMENTARY_MATERIAL = 2;

@@ -14,12 +14,13 @@ import {
   toggleLike,
   withStorageToggled,
 } from '../../course_modules/lessonMarks';
+import type { FileServices } from '../../../utils/fileUtils';
 
 /** Section code of the community resources in a lesson layout. */
 export const SECTION_COMMUNITY = 3;
 
 /** The file services the stored-content check uses; the container's when not given. */
-export type ResourceFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
+export type ResourceFileServices = FileServices;
 
 /**
  * The resources of the category last opened; one for the whole application, shared by the category

@@ -12,6 +12,7 @@ import {
   toggleLike,
   withStorageToggled,
 } from '../../../course_modules/lessonMarks';
+import type { FileServices } from '../../../../utils/fileUtils';
 
 /** Section code of the favourites list in a lesson layout. */
 export const SECTION_FAVORITES = 4;
@@ -23,7 +24,7 @@ export interface FavoritesMainContent {
 }
 
 /** The file services the stored-content check uses; the container's when not given. */
-export type LessonFileServices = Parameters<LessonModel['isContentInLocalStorage']>[0];
+export type LessonFileServices = FileServices;
 
 /** The learner's favourite lessons; one for the whole application, its state outlives the screen. */
 export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements LessonCompletedListener {
