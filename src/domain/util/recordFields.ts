@@ -100,7 +100,8 @@ export interface Codec {
   read(map: JsonMap, fields: readonly Field<unknown>[]): Record<string, unknown>;
   assign(target: object, init: object, fields: readonly Field<unknown>[]): void;
   write(record: object, fields: readonly Field<unknown>[]): JsonMap;
-  pick(source: object): Record<string, unknown>;
+  /** The table's fields of `source`, then every key of `changes` over them. */
+  pick(source: object, changes?: object): Record<string, unknown>;
   /** Every field of `init` as it is, null and absent included. */
   copy(target: object, init: object): void;
 }
@@ -120,7 +121,8 @@ interface Plan {
   readonly signature: string;
   codec: Codec;
 }
-const plans = new WeakMap<FieldTable, Plan>();
+/** Each table keeps its plan under this key: a property read is several times quicker than a WeakMap lookup. */
+const PLAN = Symbol('plan');
 const allPlans: Plan[] = [];
 const builtCodecs = new Map<string, Codec>();
 /** Where code can be compiled (Node): every table planned, so the build can tell one it cannot reach. */
@@ -168,7 +170,7 @@ export function codecSource(descriptors: readonly FieldDescriptor[]): string {
     `read: function (m, F) { return { ${read.join(', ')} }; },`,
     `assign: function (o, i, F) { var v; ${assign.join(' ')} },`,
     `write: function (r, F) { return { ${write.join(', ')} }; },`,
-    `pick: function (s) { return { ${pick.join(', ')} }; },`,
+    `pick: function (s, c) { var o = { ${pick.join(', ')} }; if (c !== undefined) for (var k in c) o[k] = c[k]; return o; },`,
     `copy: function (o, i) { ${copy.join(' ')} }`,
     '})',
   ].join('\n');
@@ -192,7 +194,7 @@ function compile(descriptors: readonly FieldDescriptor[]): Codec | null {
 }
 
 function planOf(table: FieldTable): Plan {
-  let plan = plans.get(table);
+  let plan = (table as { [PLAN]?: Plan })[PLAN];
   if (plan === undefined) {
     const names = Object.keys(table);
     const descriptors = describeFields(table);
@@ -203,7 +205,7 @@ function planOf(table: FieldTable): Plan {
       signature,
       codec: builtCodecs.get(signature) ?? compile(descriptors) ?? namedByLoop(names),
     };
-    plans.set(table, plan);
+    Object.defineProperty(table, PLAN, { value: plan });
     allPlans.push(plan);
     if (canCompile) plannedTables.push(table);
   }
@@ -245,10 +247,11 @@ export function namedByLoop(names: readonly string[]): Codec {
       }
       return out;
     },
-    pick(source) {
+    pick(source, changes) {
       const from = source as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       for (const name of names) out[name] = from[name];
+      if (changes !== undefined) Object.assign(out, changes);
       return out;
     },
     copy(target, init) {
@@ -288,12 +291,7 @@ export function pickFields<T extends FieldTable, C extends object>(
   changes: C,
 ): Omit<FieldsOf<T>, keyof C> & C;
 export function pickFields(table: FieldTable, source: object, changes?: object): object {
-  const out = planOf(table).codec.pick(source);
-  if (changes !== undefined) {
-    const more = changes as Record<string, unknown>;
-    for (const key in more) out[key] = more[key];
-  }
-  return out;
+  return planOf(table).codec.pick(source, changes);
 }
 
 /** Sets every field of `target` from `init`, a missing or null one to the field's `orElse`. */
