@@ -10,7 +10,7 @@ import type { LoginResponseModel } from '../../src/domain/models/LoginResponseMo
 import { OrganizationModel } from '../../src/domain/models/OrganizationModel';
 import { QuizSaveModel } from '../../src/domain/models/QuizSaveModel';
 
-vi.mock('../../src/utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../src/ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const TOMAS = { email: 'tomas@demo.test', password: 'tomas-demo-pass' };
 

@@ -12,7 +12,7 @@ import { calculateProgressSync, getListCourseRoute } from '../../src/utils/cours
 import { AttendanceUserAdapter } from '../../src/data/webservice/adapters/AttendanceUserAdapter';
 import { AttendanceUserDto } from '../../src/data/webservice/dto/AttendanceUserDto';
 
-vi.mock('../../src/utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../src/ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const TOMAS = 'demo-token-tomas';
 

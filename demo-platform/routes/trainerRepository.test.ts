@@ -12,7 +12,7 @@ import { ReportListUserSessionCompleted } from '../../src/domain/models/ReportLi
 import { UserEnrollGroupModel } from '../../src/domain/models/UserEnrollGroupModel';
 import { AttrTypes } from '../../src/domain/models/AttrTypes';
 
-vi.mock('../../src/utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
+vi.mock('../../src/ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 /** The client's trainer and course repositories, as the container makes them, on the demo platform. */
 describe('the trainer’s repository on the demo platform', () => {

@@ -31,7 +31,7 @@ export interface WriteServer {
 
 /**
  * A platform for learner 101 of organisation 5 that notes what the repository writes.
- * The calling file mocks `utils/dialogs` so that no dialog is shown.
+ * The calling file mocks `ui/shared_widgets/dialogs` so that no dialog is shown.
  */
 export function recordingPlatform(): WriteServer {
   const server = setupServer();
