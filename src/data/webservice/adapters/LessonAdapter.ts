@@ -3,49 +3,19 @@ import { JsonTypeError } from '../dto/JsonRead';
 import type { LessonDTO } from '../dto/LessonDTO';
 import { Assessment } from '../../../domain/models/Assessment';
 import { EmbeddedContent } from '../../../domain/models/EmbeddedContent';
-import { LessonModel } from '../../../domain/models/LessonModel';
+import { LessonModel, type LessonModelFields } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { QuestionModel } from '../../../domain/models/QuestionModel';
 
 /** Wire lesson to `LessonModel`. "publicAccess" stays behind; a lesson without a kind cannot be converted. */
 export class LessonAdapter extends ModelAdapter<LessonDTO, LessonModel> {
   override toModel(dto: LessonDTO): LessonModel {
-    return new LessonModel({
-      id: dto.id,
-      name: dto.name,
-      iconUrl: dto.iconUrl,
-      description: dto.description,
-      length: dto.length,
-      likes: dto.likes,
-      downloadUrl: dto.downloadUrl,
-      globalDownloads: dto.globalDownloads,
-      status: dto.status,
-      organization: dto.organization,
-      globalAccess: dto.globalAccess,
-      assessment: this.createAssesment(dto),
-      mobileLesson: dto.mobileLesson,
-      embeddedContent: this.createEmbeddedContent(dto),
-      objectType: this.createObjectType(dto),
-      publishedDate: dto.publishedDate,
-      newLesson: dto.newLesson,
-      favorite: dto.favorite,
-      like: dto.like,
-      objectId: dto.objectId,
-      scoesId: dto.scoesId,
-      required: dto.required,
-      credits: dto.credits,
-      indexHtml: dto.indexHtml,
-      createby: dto.createby,
-      timecreated: dto.timecreated,
-      modifyby: dto.modifyby,
-      timelastmodify: dto.timelastmodify,
-      moduletype: dto.moduletype,
-      moduleid: dto.moduleid,
-      byCompleted: dto.byCompleted,
-      enable_report: dto.enable_report,
-      CloudFrondObjetdID: dto.CloudFrondObjetdID,
-      isEvaluationEntry: false,
-    });
+    // The wire lesson holds the shared fields as the model does; its nested records are converted over them.
+    const lesson = new LessonModel(dto as unknown as LessonModelFields);
+    lesson.assessment = this.createAssesment(dto);
+    lesson.embeddedContent = this.createEmbeddedContent(dto);
+    lesson.objectType = this.createObjectType(dto);
+    return lesson;
   }
 
   createObjectType(dto: LessonDTO): ObjectType {

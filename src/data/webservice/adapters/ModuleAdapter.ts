@@ -1,7 +1,7 @@
 import { ModelAdapter } from './ModelAdapter';
 import { LessonAdapter } from './LessonAdapter';
 import type { ModuleDTO } from '../dto/ModuleDTO';
-import { ModuleModel } from '../../../domain/models/ModuleModel';
+import { ModuleModel, type ModuleModelFields } from '../../../domain/models/ModuleModel';
 
 /** Wire module to `ModuleModel`, both lesson lists converted in order. */
 export class ModuleAdapter extends ModelAdapter<ModuleDTO, ModuleModel> {
@@ -10,24 +10,10 @@ export class ModuleAdapter extends ModelAdapter<ModuleDTO, ModuleModel> {
   }
 
   override toModel(dto: ModuleDTO): ModuleModel {
-    return new ModuleModel({
-      id: dto.id,
-      name: dto.name,
-      iconUrl: dto.iconUrl,
-      iconName: dto.iconName,
-      description: dto.description,
-      createby: dto.createby,
-      fullnamecreateby: dto.fullnamecreateby,
-      shortDescription: dto.shortDescription,
-      length: dto.length,
-      status: dto.status,
-      organization: dto.organization,
-      lmsLessonModels: this.lessonAdapter.listDtoToListModel(dto.lmsLessonModels),
-      lessons: this.lessonAdapter.listDtoToListModel(dto.lessons),
-      totalNewLessonModels: dto.totalNewLessonModels,
-      required: dto.required,
-      publishedDate: dto.publishedDate,
-      typeAttendanceId: dto.typeAttendanceId,
-    });
+    // The wire module holds the shared fields as the model does; both lesson lists are converted over them.
+    const module = new ModuleModel(dto as unknown as ModuleModelFields);
+    module.lmsLessonModels = this.lessonAdapter.listDtoToListModel(dto.lmsLessonModels);
+    module.lessons = this.lessonAdapter.listDtoToListModel(dto.lessons);
+    return module;
   }
 }
