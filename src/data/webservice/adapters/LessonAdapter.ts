@@ -21,39 +21,18 @@ export class LessonAdapter extends ModelAdapter<LessonDTO, LessonModel> {
   createObjectType(dto: LessonDTO): ObjectType {
     const type = dto.objectType;
     if (type === null) throw new JsonTypeError('objectType', 'a map', null);
-    return new ObjectType({
-      id: type.id,
-      name: type.name,
-      description: type.description,
-      extensionRegex: type.extensionRegex,
-      mobileSupported: type.mobileSupported,
-    });
+    return new ObjectType(type);
   }
 
   createEmbeddedContent(dto: LessonDTO): EmbeddedContent | null {
     const content = dto.embeddedContent;
     if (content === null) return null;
-    return new EmbeddedContent({
-      id: content.id,
-      htmlSupported: content.htmlSupported,
-      content: content.content,
-    });
+    return new EmbeddedContent(content);
   }
 
   createAssesment(dto: LessonDTO): Assessment | null {
     const assessment = dto.assessment;
     if (assessment === null) return null;
-    return new Assessment({
-      id: assessment.id,
-      name: assessment.name,
-      description: assessment.description,
-      organization: assessment.organization,
-      type: assessment.type,
-      passingScore: assessment.passingScore,
-      questions: assessment.questions.map(QuestionModel.fromJson),
-      publishedDate: assessment.publishedDate,
-      newAssessment: assessment.newAssessment,
-      publishedDateRaw: assessment.publishedDateRaw,
-    });
+    return new Assessment({ ...assessment, questions: assessment.questions.map(QuestionModel.fromJson) });
   }
 }
