@@ -20,7 +20,7 @@ export class AssessmentRecord<Q> {
   readonly organization: number | null;
   readonly type: number | null;
   readonly passingScore: unknown;
-  readonly questions: Q[];
+  questions: Q[];
   readonly publishedDate: unknown;
   readonly newAssessment: boolean | null;
   readonly publishedDateRaw: unknown;

@@ -1,6 +1,6 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
-import { ModuleDbDto } from '../dto/ModuleDbDto';
-import { ModuleModel } from '../../../domain/models/ModuleModel';
+import { ModuleDbDto, type ModuleDbDtoFields } from '../dto/ModuleDbDto';
+import { ModuleModel, type ModuleModelFields } from '../../../domain/models/ModuleModel';
 import { LessonDbAdapter } from './LessonDbAdapter';
 
 /**
@@ -13,46 +13,22 @@ export class ModuleDbAdapter extends ModelAdapter<ModuleDbDto, ModuleModel> {
   }
 
   override fromModel(model: ModuleModel): ModuleDbDto {
-    return new ModuleDbDto({
-      id: model.id,
-      name: model.name,
-      iconUrl: model.iconUrl ?? '',
-      iconName: model.iconName ?? '',
-      description: model.description ?? '',
-      createby: model.createby,
-      fullnamecreateby: model.fullnamecreateby ?? '',
-      shortDescription: model.shortDescription,
-      length: model.length ?? 0,
-      status: model.status,
-      organization: model.organization,
-      lmsLessonModels: this.lessonAdapter.listModelToListDto(model.lmsLessonModels),
-      lessons: this.lessonAdapter.listModelToListDto(model.lessons),
-      totalNewLessonModels: model.totalNewLessonModels,
-      required: model.required,
-      publishedDate: model.publishedDate,
-      typeAttendanceId: model.typeAttendanceId,
-    });
+    // The stored form holds the model's fields as they are, but for its texts and lessons.
+    const stored = new ModuleDbDto(model as unknown as ModuleDbDtoFields);
+    stored.iconUrl = model.iconUrl ?? '';
+    stored.iconName = model.iconName ?? '';
+    stored.description = model.description ?? '';
+    stored.fullnamecreateby = model.fullnamecreateby ?? '';
+    stored.length = model.length ?? 0;
+    stored.lmsLessonModels = this.lessonAdapter.listModelToListDto(model.lmsLessonModels);
+    stored.lessons = this.lessonAdapter.listModelToListDto(model.lessons);
+    return stored;
   }
 
   override toModel(record: ModuleDbDto): ModuleModel {
-    return new ModuleModel({
-      id: record.id,
-      name: record.name,
-      iconUrl: record.iconUrl,
-      iconName: record.iconName,
-      description: record.description,
-      createby: record.createby,
-      fullnamecreateby: record.fullnamecreateby,
-      shortDescription: record.shortDescription,
-      length: record.length,
-      status: record.status,
-      organization: record.organization,
-      lmsLessonModels: this.lessonAdapter.listDtoToListModel(record.lmsLessonModels),
-      lessons: this.lessonAdapter.listDtoToListModel(record.lessons),
-      totalNewLessonModels: record.totalNewLessonModels,
-      required: record.required,
-      publishedDate: record.publishedDate,
-      typeAttendanceId: record.typeAttendanceId,
-    });
+    const module = new ModuleModel(record as unknown as ModuleModelFields);
+    module.lmsLessonModels = this.lessonAdapter.listDtoToListModel(record.lmsLessonModels);
+    module.lessons = this.lessonAdapter.listDtoToListModel(record.lessons);
+    return module;
   }
 }

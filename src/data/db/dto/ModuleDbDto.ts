@@ -1,3 +1,4 @@
+import { ModuleFields } from '../../../domain/models/ModuleFields';
 import type { ModuleModelFields } from '../../../domain/models/ModuleModel';
 import type { LessonDbDto } from './LessonDbDto';
 
@@ -9,42 +10,16 @@ export type ModuleDbDtoFields = Omit<ModuleModelFields, Texts | 'lmsLessonModels
 } & { lmsLessonModels: LessonDbDto[]; lessons: LessonDbDto[] };
 
 /** A module of a stored course with its lessons. Type id 8, fields 0 to 16. */
-export class ModuleDbDto implements ModuleDbDtoFields {
-  id: number | null;
-  name: string | null;
-  iconUrl: string;
-  iconName: string;
-  description: string;
-  createby: number | null;
-  fullnamecreateby: string;
-  shortDescription: string | null;
-  length: unknown;
-  status: number | null;
-  organization: number | null;
-  lmsLessonModels: LessonDbDto[];
-  lessons: LessonDbDto[];
-  totalNewLessonModels: number | null;
-  required: boolean | null;
-  publishedDate: number | null;
-  typeAttendanceId: number | null;
+export class ModuleDbDto extends ModuleFields<LessonDbDto> {
+  declare iconUrl: string;
+  declare iconName: string;
+  declare description: string;
+  declare fullnamecreateby: string;
 
   constructor(init: ModuleDbDtoFields) {
-    this.id = init.id;
-    this.name = init.name;
-    this.iconUrl = init.iconUrl;
-    this.iconName = init.iconName;
-    this.description = init.description;
-    this.createby = init.createby;
-    this.fullnamecreateby = init.fullnamecreateby;
-    this.shortDescription = init.shortDescription;
-    this.length = init.length;
-    this.status = init.status;
-    this.organization = init.organization;
+    super(init);
+    // Kept as given, without the model's empty default: a store must refuse a module without them.
     this.lmsLessonModels = init.lmsLessonModels;
     this.lessons = init.lessons;
-    this.totalNewLessonModels = init.totalNewLessonModels;
-    this.required = init.required;
-    this.publishedDate = init.publishedDate;
-    this.typeAttendanceId = init.typeAttendanceId;
   }
 }

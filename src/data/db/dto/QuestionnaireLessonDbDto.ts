@@ -1,4 +1,5 @@
 import type { AssessmentFields } from '../../../domain/models/Assessment';
+import { AssessmentRecord } from '../../../domain/models/AssessmentRecord';
 import type { QuestionDbDto } from './QuestionDbDto';
 
 /** The questionnaire's fields with stored questions; their numbers are in `QuestionnaireLessonDbDtoAdapter`. */
@@ -7,28 +8,10 @@ export type QuestionnaireLessonDbDtoFields = Omit<AssessmentFields, 'questions'>
 };
 
 /** A lesson's questionnaire. Type id 2, fields 0 to 9. */
-export class QuestionnaireLessonDbDto implements QuestionnaireLessonDbDtoFields {
-  id: number | null;
-  name: string | null;
-  description: string | null;
-  organization: number | null;
-  type: number | null;
-  passingScore: unknown;
-  questions: QuestionDbDto[];
-  publishedDate: unknown;
-  newAssessment: boolean | null;
-  publishedDateRaw: unknown;
-
+export class QuestionnaireLessonDbDto extends AssessmentRecord<QuestionDbDto> {
   constructor(init: QuestionnaireLessonDbDtoFields) {
-    this.id = init.id;
-    this.name = init.name;
-    this.description = init.description;
-    this.organization = init.organization;
-    this.type = init.type;
-    this.passingScore = init.passingScore;
+    super(init);
+    // Kept as given, without the model's empty default: a store must refuse a questionnaire without them.
     this.questions = init.questions;
-    this.publishedDate = init.publishedDate;
-    this.newAssessment = init.newAssessment;
-    this.publishedDateRaw = init.publishedDateRaw;
   }
 }
