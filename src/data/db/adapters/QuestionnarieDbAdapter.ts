@@ -1,6 +1,9 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
-import { QuestionnaireLessonDbDto } from '../dto/QuestionnaireLessonDbDto';
-import { Assessment } from '../../../domain/models/Assessment';
+import {
+  QuestionnaireLessonDbDto,
+  type QuestionnaireLessonDbDtoFields,
+} from '../dto/QuestionnaireLessonDbDto';
+import { Assessment, type AssessmentFields } from '../../../domain/models/Assessment';
 import { QuestionDbAdapter } from './QuestionDbAdapter';
 
 /** A lesson's questionnaire and its stored form, its questions in order. */
@@ -10,32 +13,14 @@ export class QuestionnarieDbAdapter extends ModelAdapter<QuestionnaireLessonDbDt
   }
 
   override fromModel(model: Assessment): QuestionnaireLessonDbDto {
-    return new QuestionnaireLessonDbDto({
-      id: model.id,
-      name: model.name,
-      description: model.description,
-      organization: model.organization,
-      type: model.type,
-      passingScore: model.passingScore,
-      questions: this.questionAdapter.listModelToListDto(model.questions),
-      publishedDate: model.publishedDate,
-      newAssessment: model.newAssessment,
-      publishedDateRaw: model.publishedDateRaw,
-    });
+    const stored = new QuestionnaireLessonDbDto(model as unknown as QuestionnaireLessonDbDtoFields);
+    stored.questions = this.questionAdapter.listModelToListDto(model.questions);
+    return stored;
   }
 
   override toModel(record: QuestionnaireLessonDbDto): Assessment {
-    return new Assessment({
-      id: record.id,
-      name: record.name,
-      description: record.description,
-      organization: record.organization,
-      type: record.type,
-      passingScore: record.passingScore,
-      questions: this.questionAdapter.listDtoToListModel(record.questions),
-      publishedDate: record.publishedDate,
-      newAssessment: record.newAssessment,
-      publishedDateRaw: record.publishedDateRaw,
-    });
+    const assessment = new Assessment(record as unknown as AssessmentFields);
+    assessment.questions = this.questionAdapter.listDtoToListModel(record.questions);
+    return assessment;
   }
 }
