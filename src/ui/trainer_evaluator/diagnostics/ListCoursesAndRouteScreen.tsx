@@ -1,11 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
 import {
@@ -16,6 +13,7 @@ import {
 } from '../EvaluatorTypeButtons';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { ListCoursesAndRoutesBloc } from './bloc/ListCoursesAndRoutesBloc';
+import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
 
 export interface ListCoursesAndRouteScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -35,10 +33,7 @@ export function diagnosticsSearchHint(typeCourse: number | null): string {
 
 /** The courses and learning paths whose learners the evaluator diagnoses. */
 export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesAndRouteScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ListCoursesAndRoutesBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ListCoursesAndRoutesBloc);
   // The type last asked for: a retry asks for it again, behind the dialog.
   const asked = useRef(1);
   const load = (typeCourse: number) => {

@@ -1,15 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { EvaluatorExternalCoursesBloc } from './bloc/EvaluatorExternalCoursesBloc';
+import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
 
 export interface EvaluatorExternalCoursesScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -20,10 +18,7 @@ export interface EvaluatorExternalCoursesScreenProps {
 export function EvaluatorExternalCoursesScreen({
   container = injector,
 }: EvaluatorExternalCoursesScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(EvaluatorExternalCoursesBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, EvaluatorExternalCoursesBloc);
   const load = useFirstLoadDialog(useCallback(() => bloc.getActiveCourseActive(), [bloc]));
 
   // A cleared field shows the whole list again.

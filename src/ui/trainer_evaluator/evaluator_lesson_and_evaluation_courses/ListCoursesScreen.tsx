@@ -1,11 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
 import {
@@ -16,6 +13,7 @@ import {
 } from '../EvaluatorTypeButtons';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { ListCoursesBloc } from './bloc/ListCoursesBloc';
+import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
 
 export interface ListCoursesScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -24,10 +22,7 @@ export interface ListCoursesScreenProps {
 
 /** The courses whose task deliverables the evaluator reviews, by course type. */
 export function ListCoursesScreen({ container = injector }: ListCoursesScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ListCoursesBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ListCoursesBloc);
   // A retry asks again for the type on show.
   const load = useFirstLoadDialog(useCallback(() => bloc.getCourses(bloc.state.typeCourse ?? 1), [bloc]));
 

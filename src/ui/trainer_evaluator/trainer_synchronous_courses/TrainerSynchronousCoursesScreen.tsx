@@ -1,19 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { CourseCardInfoTrainerEvaluator } from '../../shared_widgets/CourseCardInfoTrainerEvaluator';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import {
   TEMPLATE_GRID_CLASS,
   TemplateViewListCourses,
 } from '../../shared_widgets/template_views/TemplateViewListCourses';
 import { TrainerSynchronousCoursesBloc } from './bloc/TrainerSynchronousCoursesBloc';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
+import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
 
 export interface TrainerSynchronousCoursesScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -27,11 +26,8 @@ export const GRID_FROM_WIDTH = 480;
 export function TrainerSynchronousCoursesScreen({
   container = injector,
 }: TrainerSynchronousCoursesScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
+  const [bloc, state] = useScreenBloc(container, TrainerSynchronousCoursesBloc);
   const { width, height } = useScreenSize();
-  const [bloc] = useState(() => container.get(TrainerSynchronousCoursesBloc));
-  const state = useBlocState(bloc);
 
   const load = useFirstLoadDialog(useCallback(() => bloc.getActiveSynchronicCourseActive(), [bloc]));
 

@@ -5,7 +5,6 @@ import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { DiagnosticModel } from '../../../../domain/models/evaluator/DiagnosticModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { asset } from '../../../../utils/assets';
@@ -13,10 +12,9 @@ import { avatarUrl } from '../../../../utils/avatar';
 import { unixTimeToDateFormat, unixTimeToHourFormat } from '../../../../utils/dateUtils';
 import { Keys } from '../../../../utils/Keys';
 import { lazyPage } from '../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import {
   LAYOUT_TITLE,
   TemplateViewTittleSubtitleText,
@@ -30,6 +28,7 @@ import {
 } from './bloc/DetailCourseAndStudentBloc';
 import type { DetailCourseAndStudentState } from './bloc/DetailCourseAndStudentState';
 import './detailCourseAndStudent.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 // The diagnostic form arrives with its first opening.
 const ValidateAndEditDiagnosticPage = lazyPage(
@@ -77,11 +76,8 @@ export function DetailCourseAndStudent({
   diagnostics,
   container = injector,
 }: DetailCourseAndStudentProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(DetailCourseAndStudentBloc));
+  const [bloc, state] = useScreenBloc(container, DetailCourseAndStudentBloc);
   const [userConfig] = useState(() => container.get(UserConfigModel));
-  const state = useBlocState(bloc);
   const { width } = useScreenSize();
   const wide = width > NARROW_MAX;
   const opening = useRef(false);

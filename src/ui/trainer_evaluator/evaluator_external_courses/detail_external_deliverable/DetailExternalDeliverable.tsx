@@ -4,24 +4,23 @@ import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { ExternalDeliverableModel } from '../../../../domain/models/ExternalDeliverableModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../../utils/Utils';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
 import { InformationCard } from '../../../shared_widgets/InformationCard';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { useCloseRoute } from '../../../shared_widgets/useCloseRoute';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { TemplateViewTittleSubtitleText } from '../../template_views/TemplateViewTittleSubtitleText';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { ValidateDeliverableScreen } from '../validate_deliverable/ValidateDeliverableScreen';
 import { DetailDeliverableExternalBloc } from './bloc/DetailDeliverableExternalBloc';
 import './detailExternalDeliverable.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 /** Layout code of the header with a subtitle and a text. */
 const LAYOUT_SUBTITLE_TEXT = 1;
@@ -74,11 +73,8 @@ export function DetailExternalDeliverable({
   course,
   container = injector,
 }: DetailExternalDeliverableProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
+  const [bloc, state] = useScreenBloc(container, DetailDeliverableExternalBloc);
   const { width } = useScreenSize();
-  const [bloc] = useState(() => container.get(DetailDeliverableExternalBloc));
-  const state = useBlocState(bloc);
   const closePage = useCloseRoute();
   const reviewing = useRef(false);
 

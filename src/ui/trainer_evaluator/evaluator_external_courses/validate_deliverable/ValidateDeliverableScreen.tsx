@@ -6,16 +6,14 @@ import type { ListAttachment } from '../../../../domain/models/ListAttachment';
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import type { RouteEntry } from '../../../../toolkit/Navigator';
 import { useRoute } from '../../../../toolkit/RouteContext';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../../utils/Utils';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
 import { HeaderTable } from '../../../shared_widgets/HeaderTable';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { EvaluationSendDeliverableBloc } from '../../../evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import { TemplateViewTittleSubtitleText } from '../../template_views/TemplateViewTittleSubtitleText';
@@ -33,6 +31,7 @@ import {
   type ReviewValues,
 } from './reviewForm';
 import './validateDeliverable.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 const DELIVERED_DIALOG = 49;
 /** Layout code of the header with a subtitle and a text. */
@@ -55,12 +54,9 @@ export function ValidateDeliverableScreen({
   deliverable,
   container = injector,
 }: ValidateDeliverableScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
+  const [bloc, state] = useScreenBloc(container, EvaluationSendDeliverableBloc);
   const { width } = useScreenSize();
-  const [bloc] = useState(() => container.get(EvaluationSendDeliverableBloc));
   const [session] = useState(() => container.get(UserConfigModel));
-  const state = useBlocState(bloc);
   const route = useRoute();
   const id = useId();
   const [form, setForm] = useState<ReviewValues>(() => initialReview(deliverable));

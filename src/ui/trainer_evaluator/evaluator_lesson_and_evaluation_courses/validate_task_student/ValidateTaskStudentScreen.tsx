@@ -11,15 +11,12 @@ import {
   TASK_TYPE_LESSON,
 } from '../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 import { useRoute } from '../../../../toolkit/RouteContext';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../../utils/Utils';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
-import { ensureAdaptScreen } from '../../../shared_widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import {
   LAYOUT_TITLE,
@@ -39,6 +36,7 @@ import {
   type GradingFormValues,
 } from './gradingForm';
 import './validateTaskStudent.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 export interface ValidateTaskStudentScreenProps {
   student: StudentModel;
@@ -60,11 +58,8 @@ export function ValidateTaskStudentScreen({
   course,
   container = injector,
 }: ValidateTaskStudentScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ValidateTaskStudentBloc));
+  const [bloc, state] = useScreenBloc(container, ValidateTaskStudentBloc);
   const [session] = useState(() => container.get(UserConfigModel));
-  const state = useBlocState(bloc);
   const route = useRoute();
 
   const [selected, setSelected] = useState<TaskCompletedModel | null>(null);

@@ -3,19 +3,17 @@ import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../utils/browserUtils';
 import { Keys } from '../../../../utils/Keys';
 import { lazyPage } from '../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { FooterTableSurvey } from '../../../shared_widgets/FooterTableSurvey';
 import { HeaderTable } from '../../../shared_widgets/HeaderTable';
 import { HeaderTableWeb } from '../../../shared_widgets/HeaderTableWeb';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../../shared_widgets/template_views/TemplateViewListCourses';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import {
@@ -26,6 +24,7 @@ import {
 } from './bloc/ListStudentsBloc';
 import type { ListStudentsState } from './bloc/ListStudentsState';
 import './listStudents.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 // A learner's tasks arrive with their first opening.
 const ListTaskStudentPage = lazyPage(
@@ -160,10 +159,7 @@ export function ListStudentsScreen({
   typeCourse,
   container = injector,
 }: ListStudentsScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ListStudentsBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ListStudentsBloc);
   const { width, height } = useScreenSize();
   const mode = modeOf(isDeliverable, isDiagnostic);
   const opening = useRef(false);

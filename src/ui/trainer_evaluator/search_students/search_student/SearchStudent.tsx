@@ -4,17 +4,15 @@ import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
 import type { ChallengeOptionModel } from '../../../../domain/models/evaluator/ChallengeOptionModel';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { avatarUrl } from '../../../../utils/avatar';
 import { Keys } from '../../../../utils/Keys';
 import { lazyPage } from '../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { TypeAheadField } from '../../../shared_widgets/TypeAheadField';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import {
   LAYOUT_TITLE,
   TemplateViewTittleSubtitleText,
@@ -22,6 +20,7 @@ import {
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
 import './searchStudent.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 // A learner's diagnostic detail arrives with its first opening.
 const DetailCourseAndStudentPage = lazyPage(
@@ -43,10 +42,7 @@ const fullName = (student: StudentModel) => `${student.firstname ?? ''} ${studen
 
 /** Finds one learner of a course with many and opens his diagnostic detail. */
 export function SearchStudent({ course, typeCourse, container = injector }: SearchStudentProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(SearchStudentBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, SearchStudentBloc);
   const { height } = useScreenSize();
   const [text, setText] = useState('');
   const opening = useRef(false);

@@ -4,13 +4,11 @@ import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
 import type { RouteEntry } from '../../../../../toolkit/Navigator';
-import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../../utils/AppColors';
 import { asset } from '../../../../../utils/assets';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../../utils/browserUtils';
-import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../../utils/Utils';
 import { FooterTableSurvey } from '../../../../shared_widgets/FooterTableSurvey';
 import { HeaderTable } from '../../../../shared_widgets/HeaderTable';
@@ -18,7 +16,7 @@ import { HeaderTableWeb } from '../../../../shared_widgets/HeaderTableWeb';
 import { LoadFailedView } from '../../../../shared_widgets/LoadFailedView';
 import { LoadingWidget } from '../../../../shared_widgets/LoadingWidget';
 import { SvgAsset } from '../../../../shared_widgets/SvgAsset';
-import { ensureAdaptScreen, useScreenSize } from '../../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../../shared_widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import '../../../../shared_widgets/template_views/templateViews.css';
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
@@ -30,6 +28,7 @@ import {
 } from './bloc/EnableAssistanceTrainerBloc';
 import './enableAssistance.css';
 import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
+import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
 
 const CODE_REQUIRED_DIALOG = 70;
 const ENABLED_DIALOG = 72;
@@ -61,10 +60,7 @@ export function EnableAssitanceTrainerScreen({
   groups,
   container = injector,
 }: EnableAssitanceTrainerScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(EnableAssistanceTrainerBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, EnableAssistanceTrainerBloc);
   const { width } = useScreenSize();
   const loadDialog = useRef<RouteEntry | null>(null);
   const started = useRef(false);

@@ -1,16 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { Container } from '../../../../../di/Container';
 import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
-import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { systemClock, type Clock } from '../../../../../utils/DeadlineClock';
 import { Keys } from '../../../../../utils/Keys';
 import { lazyPage } from '../../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../../shared_widgets/AppIcon';
-import { ensureAdaptScreen, useScreenSize } from '../../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../../shared_widgets/useScreenSize';
 import {
   TEMPLATE_GRID_CLASS,
   TemplateViewListCourses,
@@ -18,6 +16,7 @@ import {
 import { EnrollmentGroupInfoBloc } from './EnrollmentGroupInfoBloc';
 import { groupDatesLine, groupStatus, groupStatusText, type GroupStatus } from './enrollmentGroupCard';
 import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
+import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
 
 const SessionsInfoPage = lazyPage(
   () => import('../sessions_Info/SessionsInfoScreen'),
@@ -44,11 +43,8 @@ export function EnrollmentGroupInfoScreen({
   container = injector,
   clock = systemClock,
 }: EnrollmentGroupInfoScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
+  const [bloc, state] = useScreenBloc(container, EnrollmentGroupInfoBloc);
   const { width, height } = useScreenSize();
-  const [bloc] = useState(() => container.get(EnrollmentGroupInfoBloc));
-  const state = useBlocState(bloc);
 
   useFirstLoadDialog(useCallback(() => bloc.loadCards(groups), [bloc, groups]));
 
