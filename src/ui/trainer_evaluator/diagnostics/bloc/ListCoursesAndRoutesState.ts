@@ -1,5 +1,5 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithFields } from '../../../../toolkit/StateWithFields';
 
 export interface ListCoursesAndRoutesStateFields {
   /** A load has ended; searches and type changes leave it true. */
@@ -16,28 +16,7 @@ export interface ListCoursesAndRoutesStateFields {
 }
 
 /** The courses whose learners the evaluator diagnoses, as the diagnostics list shows them. */
-export class ListCoursesAndRoutesState
-  extends BlocState<ListCoursesAndRoutesStateFields>
-  implements ListCoursesAndRoutesStateFields
-{
-  readonly initialLoad: boolean;
-  readonly closeLoading: boolean;
-  readonly listCourses: readonly CourseModel[];
-  readonly haveError: boolean;
-  readonly msjError: string;
-  readonly typeCourse: number | null;
-
-  constructor(fields: ListCoursesAndRoutesStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.closeLoading = fields.closeLoading;
-    this.listCourses = fields.listCourses;
-    this.haveError = fields.haveError;
-    this.msjError = fields.msjError;
-    this.typeCourse = fields.typeCourse;
-    Object.freeze(this);
-  }
-
+export class ListCoursesAndRoutesState extends StateWithFields<ListCoursesAndRoutesStateFields>() {
   static readonly initial: ListCoursesAndRoutesState = new ListCoursesAndRoutesState({
     initialLoad: false,
     closeLoading: false,

@@ -1,5 +1,5 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithFields } from '../../../../toolkit/StateWithFields';
 
 export interface EvaluatorExternalCoursesStateFields {
   /** A load has ended; searches leave it true. */
@@ -13,26 +13,7 @@ export interface EvaluatorExternalCoursesStateFields {
 }
 
 /** The external courses whose evidence the evaluator reviews, as their list shows them. */
-export class EvaluatorExternalCoursesState
-  extends BlocState<EvaluatorExternalCoursesStateFields>
-  implements EvaluatorExternalCoursesStateFields
-{
-  readonly initialLoad: boolean;
-  readonly closeLoading: boolean;
-  readonly listCourses: readonly CourseModel[];
-  readonly haveError: boolean;
-  readonly msjError: string;
-
-  constructor(fields: EvaluatorExternalCoursesStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.closeLoading = fields.closeLoading;
-    this.listCourses = fields.listCourses;
-    this.haveError = fields.haveError;
-    this.msjError = fields.msjError;
-    Object.freeze(this);
-  }
-
+export class EvaluatorExternalCoursesState extends StateWithFields<EvaluatorExternalCoursesStateFields>() {
   static readonly initial: EvaluatorExternalCoursesState = new EvaluatorExternalCoursesState({
     initialLoad: false,
     closeLoading: false,

@@ -1,5 +1,5 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithFields } from '../../../../toolkit/StateWithFields';
 
 export interface ListCoursesStateFields {
   /** A load has ended; searches and type changes leave it true. */
@@ -16,25 +16,7 @@ export interface ListCoursesStateFields {
 }
 
 /** The courses whose task deliverables the evaluator reviews, as the deliverables list shows them. */
-export class ListCoursesState extends BlocState<ListCoursesStateFields> implements ListCoursesStateFields {
-  readonly initialLoad: boolean;
-  readonly closeLoading: boolean;
-  readonly listCourses: readonly CourseModel[];
-  readonly haveError: boolean;
-  readonly msjError: string;
-  readonly typeCourse: number | null;
-
-  constructor(fields: ListCoursesStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.closeLoading = fields.closeLoading;
-    this.listCourses = fields.listCourses;
-    this.haveError = fields.haveError;
-    this.msjError = fields.msjError;
-    this.typeCourse = fields.typeCourse;
-    Object.freeze(this);
-  }
-
+export class ListCoursesState extends StateWithFields<ListCoursesStateFields>() {
   static readonly initial: ListCoursesState = new ListCoursesState({
     initialLoad: false,
     closeLoading: false,

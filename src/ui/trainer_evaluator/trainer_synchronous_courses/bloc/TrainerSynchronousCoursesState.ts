@@ -1,5 +1,5 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithFields } from '../../../../toolkit/StateWithFields';
 
 export interface TrainerSynchronousCoursesStateFields {
   /** A load has succeeded; searches leave it true. */
@@ -14,26 +14,7 @@ export interface TrainerSynchronousCoursesStateFields {
 }
 
 /** The trainer's synchronous courses as his list shows them. */
-export class TrainerSynchronousCoursesState
-  extends BlocState<TrainerSynchronousCoursesStateFields>
-  implements TrainerSynchronousCoursesStateFields
-{
-  readonly initialLoad: boolean;
-  readonly closeLoading: boolean;
-  readonly listCourses: readonly CourseModel[];
-  readonly haveError: boolean;
-  readonly msjError: string;
-
-  constructor(fields: TrainerSynchronousCoursesStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.closeLoading = fields.closeLoading;
-    this.listCourses = fields.listCourses;
-    this.haveError = fields.haveError;
-    this.msjError = fields.msjError;
-    Object.freeze(this);
-  }
-
+export class TrainerSynchronousCoursesState extends StateWithFields<TrainerSynchronousCoursesStateFields>() {
   static readonly initial: TrainerSynchronousCoursesState = new TrainerSynchronousCoursesState({
     initialLoad: false,
     closeLoading: false,
