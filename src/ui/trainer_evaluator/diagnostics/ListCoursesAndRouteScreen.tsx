@@ -2,9 +2,8 @@ import { useCallback, useRef } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import { tr } from '../../../utils/AppLocalizations';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
+import { evaluatorCourseCards } from '../EvaluatorCourseArea';
+import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
 import {
   EvaluatorTypeButtons,
   learningPathsOption,
@@ -58,23 +57,23 @@ export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesA
   });
 
   return (
-    <div data-testid="evaluator-course-list" data-list="diagnostics" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title={tr('Diagnósticos', 'Diagnostics')}
-        subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
-        text=""
-        rowButtons={
-          <EvaluatorTypeButtons
-            options={options}
-            selected={state.typeCourse}
-            onSelect={(typeCourse) => void load(typeCourse)}
-          />
-        }
-        showSearch={!state.haveError}
-        hintText={diagnosticsSearchHint(state.typeCourse)}
-        searchQuery={search}
-        body={state.haveError ? <LoadFailedView onRetry={retry} /> : <EvaluatorCourseArea cards={cards} />}
-      />
-    </div>
+    <EvaluatorCourseListPage
+      list="diagnostics"
+      title={tr('Diagnósticos', 'Diagnostics')}
+      subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
+      rowButtons={
+        <EvaluatorTypeButtons
+          options={options}
+          selected={state.typeCourse}
+          onSelect={(typeCourse) => void load(typeCourse)}
+        />
+      }
+      showSearch={!state.haveError}
+      hintText={diagnosticsSearchHint(state.typeCourse)}
+      search={search}
+      failed={state.haveError}
+      onRetry={retry}
+      cards={cards}
+    />
   );
 }

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import { tr } from '../../../utils/AppLocalizations';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
+import { evaluatorCourseCards } from '../EvaluatorCourseArea';
+import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { EvaluatorExternalCoursesBloc } from './bloc/EvaluatorExternalCoursesBloc';
 import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
@@ -36,16 +35,16 @@ export function EvaluatorExternalCoursesScreen({
   });
 
   return (
-    <div data-testid="evaluator-course-list" data-list="external" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title={tr('Evaluador', 'Evaluator')}
-        subtitle="Cursos externos"
-        text=""
-        showSearch
-        hintText={tr('Ingresa el nombre de los cursos externos', 'Enter the name of the external courses')}
-        searchQuery={search}
-        body={state.haveError ? <LoadFailedView onRetry={load} /> : <EvaluatorCourseArea cards={cards} />}
-      />
-    </div>
+    <EvaluatorCourseListPage
+      list="external"
+      title={tr('Evaluador', 'Evaluator')}
+      subtitle="Cursos externos"
+      showSearch
+      hintText={tr('Ingresa el nombre de los cursos externos', 'Enter the name of the external courses')}
+      search={search}
+      failed={state.haveError}
+      onRetry={load}
+      cards={cards}
+    />
   );
 }

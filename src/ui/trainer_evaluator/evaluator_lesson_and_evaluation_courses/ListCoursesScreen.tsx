@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import { tr } from '../../../utils/AppLocalizations';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
+import { evaluatorCourseCards } from '../EvaluatorCourseArea';
+import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
 import {
   EvaluatorTypeButtons,
   learningPathsOption,
@@ -50,23 +49,23 @@ export function ListCoursesScreen({ container = injector }: ListCoursesScreenPro
   });
 
   return (
-    <div data-testid="evaluator-course-list" data-list="deliverables" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title={tr('Entregables', 'deliverables')}
-        subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
-        text=""
-        rowButtons={
-          <EvaluatorTypeButtons
-            options={options}
-            selected={state.typeCourse}
-            onSelect={(typeCourse) => void bloc.getCourses(typeCourse)}
-          />
-        }
-        showSearch
-        hintText={tr('Ingresa el nombre del curso virtual.', 'Enter the name of virtual courses.')}
-        searchQuery={search}
-        body={state.haveError ? <LoadFailedView onRetry={load} /> : <EvaluatorCourseArea cards={cards} />}
-      />
-    </div>
+    <EvaluatorCourseListPage
+      list="deliverables"
+      title={tr('Entregables', 'deliverables')}
+      subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
+      rowButtons={
+        <EvaluatorTypeButtons
+          options={options}
+          selected={state.typeCourse}
+          onSelect={(typeCourse) => void bloc.getCourses(typeCourse)}
+        />
+      }
+      showSearch
+      hintText={tr('Ingresa el nombre del curso virtual.', 'Enter the name of virtual courses.')}
+      search={search}
+      failed={state.haveError}
+      onRetry={load}
+      cards={cards}
+    />
   );
 }

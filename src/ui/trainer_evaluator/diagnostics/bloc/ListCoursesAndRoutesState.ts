@@ -1,16 +1,7 @@
-import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { StateWithFields } from '../../../../toolkit/StateWithFields';
+import { noCourseList, type CourseListFields } from '../../courseListFields';
 
-export interface ListCoursesAndRoutesStateFields {
-  /** A load has ended; searches and type changes leave it true. */
-  initialLoad: boolean;
-  /** The loading dialog may be closed. */
-  closeLoading: boolean;
-  /** The courses on show: the list of the type or part of it. */
-  listCourses: readonly CourseModel[];
-  /** The last load failed. */
-  haveError: boolean;
-  msjError: string;
+export interface ListCoursesAndRoutesStateFields extends CourseListFields {
   /** 1 virtual courses, 3 learning paths; null before the first load. */
   typeCourse: number | null;
 }
@@ -18,11 +9,7 @@ export interface ListCoursesAndRoutesStateFields {
 /** The courses whose learners the evaluator diagnoses, as the diagnostics list shows them. */
 export class ListCoursesAndRoutesState extends StateWithFields<ListCoursesAndRoutesStateFields>() {
   static readonly initial: ListCoursesAndRoutesState = new ListCoursesAndRoutesState({
-    initialLoad: false,
-    closeLoading: false,
-    listCourses: [],
-    haveError: false,
-    msjError: '',
+    ...noCourseList,
     typeCourse: null,
   });
 }
