@@ -2,14 +2,8 @@ import { useCallback, useRef } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import { tr } from '../../../utils/AppLocalizations';
-import { evaluatorCourseCards } from '../EvaluatorCourseArea';
 import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
-import {
-  EvaluatorTypeButtons,
-  learningPathsOption,
-  virtualCoursesOption,
-  type EvaluatorTypeOption,
-} from '../EvaluatorTypeButtons';
+import { learningPathsOption, virtualCoursesOption, type EvaluatorTypeOption } from '../EvaluatorTypeButtons';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { ListCoursesAndRoutesBloc } from './bloc/ListCoursesAndRoutesBloc';
 import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
@@ -43,37 +37,26 @@ export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesA
 
   const options: EvaluatorTypeOption[] = [virtualCoursesOption(), learningPathsOption()];
 
-  // A cleared field counts the virtual courses again, whatever type was on show; no dialog.
-  const search = (text: string) => {
-    if (text === '') void load(1);
-    else bloc.searchCourses(text);
-  };
-
-  const cards = evaluatorCourseCards(state.listCourses, {
-    typeCourse: state.typeCourse,
-    hideCount: false,
-    isDeliverableList: false,
-    isDiagnosticList: true,
-  });
-
   return (
     <EvaluatorCourseListPage
       list="diagnostics"
       title={tr('Diagnósticos', 'Diagnostics')}
       subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
-      rowButtons={
-        <EvaluatorTypeButtons
-          options={options}
-          selected={state.typeCourse}
-          onSelect={(typeCourse) => void load(typeCourse)}
-        />
-      }
+      types={{ options, selected: state.typeCourse, onSelect: (typeCourse) => void load(typeCourse) }}
       showSearch={!state.haveError}
       hintText={diagnosticsSearchHint(state.typeCourse)}
-      search={search}
+      onSearch={(text) => bloc.searchCourses(text)}
+      // A cleared field counts the virtual courses again, whatever type was on show; no dialog.
+      onCleared={() => void load(1)}
       failed={state.haveError}
       onRetry={retry}
-      cards={cards}
+      courses={state.listCourses}
+      mode={{
+        typeCourse: state.typeCourse,
+        hideCount: false,
+        isDeliverableList: false,
+        isDiagnosticList: true,
+      }}
     />
   );
 }

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import { tr } from '../../../utils/AppLocalizations';
-import { evaluatorCourseCards } from '../EvaluatorCourseArea';
 import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { EvaluatorExternalCoursesBloc } from './bloc/EvaluatorExternalCoursesBloc';
@@ -20,20 +19,6 @@ export function EvaluatorExternalCoursesScreen({
   const [bloc, state] = useScreenBloc(container, EvaluatorExternalCoursesBloc);
   const load = useFirstLoadDialog(useCallback(() => bloc.getActiveCourseActive(), [bloc]));
 
-  // A cleared field shows the whole list again.
-  const search = (text: string) => {
-    if (text === '') void bloc.getActiveCourseActive();
-    else bloc.searchCourses(text);
-  };
-
-  // External mode: no count on the card, and its learners are listed without a course type.
-  const cards = evaluatorCourseCards(state.listCourses, {
-    typeCourse: 6,
-    hideCount: true,
-    isDeliverableList: false,
-    isDiagnosticList: false,
-  });
-
   return (
     <EvaluatorCourseListPage
       list="external"
@@ -41,10 +26,14 @@ export function EvaluatorExternalCoursesScreen({
       subtitle="Cursos externos"
       showSearch
       hintText={tr('Ingresa el nombre de los cursos externos', 'Enter the name of the external courses')}
-      search={search}
+      onSearch={(text) => bloc.searchCourses(text)}
+      // A cleared field shows the whole list again.
+      onCleared={() => void bloc.getActiveCourseActive()}
       failed={state.haveError}
       onRetry={load}
-      cards={cards}
+      courses={state.listCourses}
+      // External mode: no count on the card, and its learners are listed without a course type.
+      mode={{ typeCourse: 6, hideCount: true, isDeliverableList: false, isDiagnosticList: false }}
     />
   );
 }

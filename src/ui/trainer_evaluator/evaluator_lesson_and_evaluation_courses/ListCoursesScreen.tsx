@@ -2,14 +2,8 @@ import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import { tr } from '../../../utils/AppLocalizations';
-import { evaluatorCourseCards } from '../EvaluatorCourseArea';
 import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
-import {
-  EvaluatorTypeButtons,
-  learningPathsOption,
-  virtualCoursesOption,
-  type EvaluatorTypeOption,
-} from '../EvaluatorTypeButtons';
+import { learningPathsOption, virtualCoursesOption, type EvaluatorTypeOption } from '../EvaluatorTypeButtons';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { ListCoursesBloc } from './bloc/ListCoursesBloc';
 import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
@@ -35,37 +29,25 @@ export function ListCoursesScreen({ container = injector }: ListCoursesScreenPro
     learningPathsOption(),
   ];
 
-  // A cleared field shows the virtual courses again, whatever type was on show.
-  const search = (text: string) => {
-    if (text === '') void bloc.getCourses(1);
-    else bloc.searchCourses(text);
-  };
-
-  const cards = evaluatorCourseCards(state.listCourses, {
-    typeCourse: 6,
-    hideCount: false,
-    isDeliverableList: true,
-    isDiagnosticList: false,
-  });
-
   return (
     <EvaluatorCourseListPage
       list="deliverables"
       title={tr('Entregables', 'deliverables')}
       subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
-      rowButtons={
-        <EvaluatorTypeButtons
-          options={options}
-          selected={state.typeCourse}
-          onSelect={(typeCourse) => void bloc.getCourses(typeCourse)}
-        />
-      }
+      types={{
+        options,
+        selected: state.typeCourse,
+        onSelect: (typeCourse) => void bloc.getCourses(typeCourse),
+      }}
       showSearch
       hintText={tr('Ingresa el nombre del curso virtual.', 'Enter the name of virtual courses.')}
-      search={search}
+      onSearch={(text) => bloc.searchCourses(text)}
+      // A cleared field shows the virtual courses again, whatever type was on show.
+      onCleared={() => void bloc.getCourses(1)}
       failed={state.haveError}
       onRetry={load}
-      cards={cards}
+      courses={state.listCourses}
+      mode={{ typeCourse: 6, hideCount: false, isDeliverableList: true, isDiagnosticList: false }}
     />
   );
 }
