@@ -9,14 +9,12 @@ import { Keys } from '../../../../../utils/Keys';
 import { lazyPage } from '../../../../routes/lazyRoute';
 import { AppIcon } from '../../../../shared_widgets/AppIcon';
 import { useScreenSize } from '../../../../shared_widgets/useScreenSize';
-import {
-  TEMPLATE_GRID_CLASS,
-  TemplateViewListCourses,
-} from '../../../../shared_widgets/template_views/TemplateViewListCourses';
+import { TEMPLATE_GRID_CLASS } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { EnrollmentGroupInfoBloc } from './EnrollmentGroupInfoBloc';
 import { groupDatesLine, groupStatus, groupStatusText, type GroupStatus } from './enrollmentGroupCard';
 import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
 import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
+import { TrainerListPage } from '../../TrainerListPage';
 
 const SessionsInfoPage = lazyPage(
   () => import('../sessions_Info/SessionsInfoScreen'),
@@ -87,20 +85,16 @@ export function EnrollmentGroupInfoScreen({
     );
 
   return (
-    <div data-testid="enrollment-groups" className="enrollment-groups" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title="Instructor"
-        subtitle={tr('Lista de grupo de matrícula', 'Enrollment Group List')}
-        text={tr(
-          'Accede a la información sobre las sesiones del curso, tambien puedes acceder al aula virtual',
-          'Access information about the course sessions, you can also access the virtual classroom',
-        )}
-        showSearch
-        hintText={tr('Ingresa texto a buscar', 'Enter text to search')}
-        searchQuery={search}
-        body={state.loaded ? body : null}
-      />
-    </div>
+    <TrainerListPage
+      name="enrollment-groups"
+      subtitle={tr('Lista de grupo de matrícula', 'Enrollment Group List')}
+      text={tr(
+        'Accede a la información sobre las sesiones del curso, tambien puedes acceder al aula virtual',
+        'Access information about the course sessions, you can also access the virtual classroom',
+      )}
+      search={search}
+      body={state.loaded ? body : null}
+    />
   );
 }
 
