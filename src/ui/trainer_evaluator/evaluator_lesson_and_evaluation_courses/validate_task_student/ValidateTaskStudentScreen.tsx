@@ -213,6 +213,18 @@ function GradingForm({
       {text}
     </h3>
   );
+  // The learner's own texts, shown under their heading and not editable.
+  const answerBox = (key: string, text: string, value: string) => (
+    <>
+      {label(key, text)}
+      <textarea
+        className="validate-task__box validate-task__box--answer"
+        aria-labelledby={`${id}-${key}`}
+        readOnly
+        value={value}
+      />
+    </>
+  );
   return (
     <div className="validate-task__form" style={{ color: AppColors.cardTextColor }}>
       {error === null ? null : (
@@ -301,13 +313,7 @@ function GradingForm({
         ))}
       </select>
 
-      {label('answer', tr('Campo de respuesta', 'Answer field'))}
-      <textarea
-        className="validate-task__box validate-task__box--answer"
-        aria-labelledby={`${id}-answer`}
-        readOnly
-        value={form.answer}
-      />
+      {answerBox('answer', tr('Campo de respuesta', 'Answer field'), form.answer)}
 
       {label('file', tr('Revisar archivo', 'Review file'))}
       <div className="validate-task__card validate-task__file">
@@ -330,13 +336,7 @@ function GradingForm({
       {label('link', tr('Revisar link internet', 'Review link internet'))}
       <input className="validate-task__box" aria-labelledby={`${id}-link`} readOnly value={form.link} />
 
-      {label('remarks', tr('Observaciones adicionales', 'Additional remarks'))}
-      <textarea
-        className="validate-task__box validate-task__box--answer"
-        aria-labelledby={`${id}-remarks`}
-        readOnly
-        value={form.remarks}
-      />
+      {answerBox('remarks', tr('Observaciones adicionales', 'Additional remarks'), form.remarks)}
 
       {label('feedback', tr('Retroalimentación', 'Feedback'))}
       <div className="validate-task__feedback">

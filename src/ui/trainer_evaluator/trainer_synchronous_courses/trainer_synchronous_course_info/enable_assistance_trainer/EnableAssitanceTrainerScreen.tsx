@@ -160,6 +160,15 @@ export function EnableAssitanceTrainerScreen({
       />
     ));
 
+  // What the phone's and the wide table's headers have alike; only the last column is named apart.
+  const header = {
+    constraints: { maxWidth: tableWidth },
+    columns: 4,
+    ...titles,
+    width1: COLUMNS[0],
+    width2: COLUMNS[1],
+    width3: COLUMNS[2],
+  };
   let table: ReactNode = null;
   if (state.loadingSessions) {
     table = (
@@ -178,30 +187,14 @@ export function EnableAssitanceTrainerScreen({
   } else if (hasRows && narrow) {
     table = (
       <div role="table" style={{ marginTop: 16 }}>
-        <HeaderTable
-          constraints={{ maxWidth: tableWidth }}
-          columns={4}
-          {...titles}
-          width1={COLUMNS[0]}
-          width2={COLUMNS[1]}
-          width3={COLUMNS[2]}
-          width4={COLUMNS[3]}
-        />
+        <HeaderTable {...header} width4={COLUMNS[3]} />
         {rows(listed)}
       </div>
     );
   } else if (hasRows) {
     table = (
       <div role="table" style={{ marginTop: 16 }}>
-        <HeaderTableWeb
-          constraints={{ maxWidth: tableWidth }}
-          columns={4}
-          {...titles}
-          width1={COLUMNS[0]}
-          width2={COLUMNS[1]}
-          width3={COLUMNS[2]}
-          widthLast={COLUMNS[3]}
-        />
+        <HeaderTableWeb {...header} widthLast={COLUMNS[3]} />
         {rows(state.sessionInfoPerPage)}
         <FooterTableSurvey
           pageSize={ROWS_PER_PAGE}

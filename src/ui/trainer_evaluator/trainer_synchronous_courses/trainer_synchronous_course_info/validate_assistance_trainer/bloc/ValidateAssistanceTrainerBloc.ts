@@ -9,7 +9,10 @@ import type { TrainerRepository } from '../../../../../../domain/repository/Trai
 import { Bloc } from '../../../../../../toolkit/Bloc';
 import { systemClock, type Clock } from '../../../../../../utils/DeadlineClock';
 import { markAttendance, pageRows, planSave, searchUsers, usersRequest } from '../attendanceMarks';
-import { ValidateAssistanceTrainerState } from './ValidateAssistanceTrainerState';
+import {
+  ValidateAssistanceTrainerState,
+  type ValidateAssistanceTrainerStateFields,
+} from './ValidateAssistanceTrainerState';
 
 /** Rows per page of the wide table. */
 export const ROWS_PER_PAGE = 5;
@@ -160,20 +163,29 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
    */
   private dropShownGroup(): void {
     this.rowsGroupId = null;
+    const s = this.state;
+    const shown = s.showTable || s.listUsers.length > 0 || s.sessionInfo.length > 0;
+    this.forgetGroup(shown ? { loadEnrollGroup: !s.loadEnrollGroup } : null);
+  }
+
+  /**
+   * Forgets the group's sessions, chosen session and rows, so nothing of it is saved under another
+   * group; with `changes`, also takes them off the page.
+   */
+  private forgetGroup(changes: Partial<ValidateAssistanceTrainerStateFields> | null): void {
     this.sessions = [];
     this.sessionSelectedSave = null;
     this.searchBase = [];
-    const s = this.state;
-    if (!s.showTable && s.listUsers.length === 0 && s.sessionInfo.length === 0) return;
+    if (changes === null) return;
     this.emit(
-      s.copyWith({
+      this.state.copyWith({
         sessionInfo: [],
         listUsers: [],
         asistencias: [],
         listUsersPerPage: [],
         showTable: false,
         loadSession: false,
-        loadEnrollGroup: !s.loadEnrollGroup,
+        ...changes,
       }),
     );
   }
@@ -221,20 +233,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
     if (ticket !== this.groupTicket) return;
     this.failedGroup = { groupId, groups };
     // Nothing of the last group stays to be saved under this one.
-    this.sessions = [];
-    this.sessionSelectedSave = null;
-    this.searchBase = [];
-    this.emit(
-      this.state.copyWith({
-        failure: 'group',
-        sessionInfo: [],
-        listUsers: [],
-        asistencias: [],
-        listUsersPerPage: [],
-        showTable: false,
-        loadSession: false,
-      }),
-    );
+    this.forgetGroup({ failure: 'group' });
   }
 
   /** Sets the rows' marks for the chosen scheduled session and shows them, page 1. */
