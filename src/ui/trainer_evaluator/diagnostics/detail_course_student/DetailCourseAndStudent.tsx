@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
@@ -10,7 +10,6 @@ import { tr } from '../../../../utils/AppLocalizations';
 import { asset } from '../../../../utils/assets';
 import { avatarUrl } from '../../../../utils/avatar';
 import { unixTimeToDateFormat, unixTimeToHourFormat } from '../../../../utils/dateUtils';
-import { Keys } from '../../../../utils/Keys';
 import { lazyPage } from '../../../routes/lazyRoute';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
@@ -29,6 +28,7 @@ import {
 import type { DetailCourseAndStudentState } from './bloc/DetailCourseAndStudentState';
 import './detailCourseAndStudent.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
 // The diagnostic form arrives with its first opening.
 const ValidateAndEditDiagnosticPage = lazyPage(
@@ -80,7 +80,7 @@ export function DetailCourseAndStudent({
   const [userConfig] = useState(() => container.get(UserConfigModel));
   const { width } = useScreenSize();
   const wide = width > NARROW_MAX;
-  const opening = useRef(false);
+  const pushOnce = usePushOnce();
 
   const reload = useFirstLoadDialog(
     useCallback(
@@ -90,13 +90,9 @@ export function DetailCourseAndStudent({
   );
 
   const validateDiagnostic = async (diagnostic: DiagnosticModel) => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || opening.current) return;
     if (!canOpenDiagnostic(diagnostic, userConfig.user?.userid ?? null)) return;
-    opening.current = true;
-    let saved: unknown;
-    try {
-      saved = await navigator.push(
+    const opened = await pushOnce((navigator) =>
+      navigator.push(
         <ValidateAndEditDiagnosticPage
           diagnostic={diagnostic}
           report={getReport(state.reports, diagnostic)}
@@ -104,12 +100,10 @@ export function DetailCourseAndStudent({
           course={course}
           typeCourse={typeCourse}
         />,
-      );
-    } finally {
-      opening.current = false;
-    }
+      ),
+    );
     // Back with a save: the figures and marks load again.
-    if (saved === true) reload();
+    if (opened?.result === true) reload();
   };
 
   const text = tr(

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
@@ -7,7 +7,6 @@ import type { StudentModel } from '../../../../domain/models/StudentModel';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
@@ -21,6 +20,7 @@ import { ValidateDeliverableScreen } from '../validate_deliverable/ValidateDeliv
 import { DetailDeliverableExternalBloc } from './bloc/DetailDeliverableExternalBloc';
 import './detailExternalDeliverable.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
 /** Layout code of the header with a subtitle and a text. */
 const LAYOUT_SUBTITLE_TEXT = 1;
@@ -76,7 +76,7 @@ export function DetailExternalDeliverable({
   const [bloc, state] = useScreenBloc(container, DetailDeliverableExternalBloc);
   const { width } = useScreenSize();
   const closePage = useCloseRoute();
-  const reviewing = useRef(false);
+  const pushOnce = usePushOnce();
 
   const load = useCallback(
     () => bloc.getStudentsCourse(course.id ?? 0, student.id ?? 0),
@@ -91,15 +91,10 @@ export function DetailExternalDeliverable({
   }
 
   const navigateToListEvidence = async (delivery: ExternalDeliverableModel) => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || reviewing.current) return;
-    reviewing.current = true;
-    try {
-      await navigator.push(<ValidateDeliverableScreen deliverable={delivery} container={container} />);
-    } finally {
-      reviewing.current = false;
-    }
-    reload();
+    const opened = await pushOnce((navigator) =>
+      navigator.push(<ValidateDeliverableScreen deliverable={delivery} container={container} />),
+    );
+    if (opened !== null) reload();
   };
 
   const wide = width > WIDE_FROM;

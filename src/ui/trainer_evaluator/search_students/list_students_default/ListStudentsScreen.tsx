@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
@@ -7,7 +7,6 @@ import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../utils/browserUtils';
-import { Keys } from '../../../../utils/Keys';
 import { lazyPage } from '../../../routes/lazyRoute';
 import { FooterTableSurvey } from '../../../shared_widgets/FooterTableSurvey';
 import { HeaderTable } from '../../../shared_widgets/HeaderTable';
@@ -25,6 +24,7 @@ import {
 import type { ListStudentsState } from './bloc/ListStudentsState';
 import './listStudents.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
 // A learner's tasks arrive with their first opening.
 const ListTaskStudentPage = lazyPage(
@@ -162,7 +162,7 @@ export function ListStudentsScreen({
   const [bloc, state] = useScreenBloc(container, ListStudentsBloc);
   const { width, height } = useScreenSize();
   const mode = modeOf(isDeliverable, isDiagnostic);
-  const opening = useRef(false);
+  const pushOnce = usePushOnce();
 
   const load = useCallback(
     () =>
@@ -178,10 +178,7 @@ export function ListStudentsScreen({
   const reload = useFirstLoadDialog(load);
 
   const validate = async (current: ListStudentsState, student: StudentModel) => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || opening.current) return;
-    opening.current = true;
-    try {
+    const opened = await pushOnce(async (navigator) => {
       if (mode === 'deliverable') {
         await navigator.push(
           <ListTaskStudentPage
@@ -204,9 +201,8 @@ export function ListStudentsScreen({
           />,
         );
       }
-    } finally {
-      opening.current = false;
-    }
+    });
+    if (opened === null) return;
     // Back from the learner: the list loads again from scratch, from page 1.
     bloc.initState();
     reload();

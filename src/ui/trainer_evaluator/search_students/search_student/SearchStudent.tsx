@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
@@ -7,7 +7,6 @@ import type { ChallengeOptionModel } from '../../../../domain/models/evaluator/C
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { avatarUrl } from '../../../../utils/avatar';
-import { Keys } from '../../../../utils/Keys';
 import { lazyPage } from '../../../routes/lazyRoute';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
@@ -21,6 +20,7 @@ import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
 import './searchStudent.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
 // A learner's diagnostic detail arrives with its first opening.
 const DetailCourseAndStudentPage = lazyPage(
@@ -45,7 +45,7 @@ export function SearchStudent({ course, typeCourse, container = injector }: Sear
   const [bloc, state] = useScreenBloc(container, SearchStudentBloc);
   const { height } = useScreenSize();
   const [text, setText] = useState('');
-  const opening = useRef(false);
+  const pushOnce = usePushOnce();
 
   const load = useCallback(() => bloc.loadOptions(typeCourse, course.id), [bloc, typeCourse, course.id]);
   const reload = useFirstLoadDialog(load);
@@ -56,22 +56,17 @@ export function SearchStudent({ course, typeCourse, container = injector }: Sear
   };
 
   const validate = async () => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || opening.current) return;
-    opening.current = true;
-    try {
-      // Not waited on for anything: back here the search is as it was.
-      await navigator.push(
+    // Not waited on for anything: back here the search is as it was.
+    await pushOnce((navigator) =>
+      navigator.push(
         <DetailCourseAndStudentPage
           student={state.student}
           course={course}
           typeCourse={typeCourse}
           diagnostics={state.listDiagnostic}
         />,
-      );
-    } finally {
-      opening.current = false;
-    }
+      ),
+    );
   };
 
   let body;
