@@ -10,7 +10,7 @@ import { tr } from '../../../../utils/AppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
-import { InformationCard } from '../../../shared_widgets/InformationCard';
+import { TrainerInfoCard, type InfoRow as CardRow } from '../../TrainerInfoCard';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { useCloseRoute } from '../../../shared_widgets/useCloseRoute';
 import { useScreenSize } from '../../../shared_widgets/useScreenSize';
@@ -42,12 +42,6 @@ export function noteText(delivery: ExternalDeliverableModel | null): string {
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-interface CardRow {
-  icon: string;
-  title: string;
-  value: string;
-}
 
 function cardRows(course: CourseModel, shown: ExternalDeliverableModel | null): CardRow[] {
   return [
@@ -151,13 +145,8 @@ function Instructions() {
 function Card({ row, width, wide = false }: { row: CardRow; width: number; wide?: boolean }) {
   return (
     <div className="detail-external__info" style={{ width }} data-testid="information-card">
-      <InformationCard
-        iconAsset={row.icon}
-        color={AppColors.bluePrimary}
-        title={row.title}
-        value={row.value}
-        titleScale={0.03}
-        wideExtra={false}
+      <TrainerInfoCard
+        row={row}
         // A wide page sizes the texts by its width, not the phone's.
         constraints={wide ? { maxWidth: AdaptScreen.screenWidth() } : undefined}
       />
