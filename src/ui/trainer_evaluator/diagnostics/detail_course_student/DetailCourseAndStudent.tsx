@@ -26,6 +26,7 @@ import {
   scoreOf,
 } from './bloc/DetailCourseAndStudentBloc';
 import type { DetailCourseAndStudentState } from './bloc/DetailCourseAndStudentState';
+import '../../../shared_widgets/twoLineClamp.css';
 import './detailCourseAndStudent.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
@@ -290,7 +291,7 @@ function DiagnosticCards({
           onClick={() => onOpen(diagnostic)}
         >
           <span className="detail-student__diagnostic-head">
-            <strong className="detail-student__diagnostic-title">{diagnostic.title}</strong>
+            <strong className="two-line-clamp detail-student__diagnostic-title">{diagnostic.title}</strong>
             <span
               className="detail-student__mark"
               role="img"

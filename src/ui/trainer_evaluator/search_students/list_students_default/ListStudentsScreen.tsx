@@ -22,6 +22,8 @@ import {
   type ExternalStatus,
 } from './bloc/ListStudentsBloc';
 import type { ListStudentsState } from './bloc/ListStudentsState';
+import '../../../shared_widgets/iconButton.css';
+import '../../../shared_widgets/twoLineClamp.css';
 import './listStudents.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
@@ -407,7 +409,7 @@ function NarrowRow({
         <span role="cell" className="list-students__cell" style={cell(NARROW[2])}>
           <button
             type="button"
-            className="list-students__expand"
+            className="icon-button list-students__expand"
             aria-expanded={open}
             aria-label={`${tr('Ver', 'View')} ${name}`}
             onClick={() => setOpen((shown) => !shown)}
@@ -438,7 +440,7 @@ function NarrowRow({
               <div className="list-students__status">
                 <span>{`${tr('Estado', 'Status')}:`}</span>
                 <StatusIcon status={status} />
-                <span className="list-students__status-text">{getStatusName(status)}</span>
+                <span className="two-line-clamp list-students__status-text">{getStatusName(status)}</span>
               </div>
             ) : (
               <span>{`${tr('Entregas', 'Deliveries')}: ${String(student.pendingCount ?? 0)}`}</span>

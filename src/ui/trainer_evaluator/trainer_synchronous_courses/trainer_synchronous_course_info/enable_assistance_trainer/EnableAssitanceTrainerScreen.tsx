@@ -26,6 +26,7 @@ import {
   ROWS_PER_PAGE,
   showsCodeField,
 } from './bloc/EnableAssistanceTrainerBloc';
+import '../../../../shared_widgets/iconButton.css';
 import './enableAssistance.css';
 import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
 import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
@@ -323,7 +324,7 @@ function SessionRow({
           role="switch"
           aria-checked={on}
           aria-label={`${tr('Habilitar reporte', 'Enable report')} ${name}`}
-          className="enable-assistance__switch"
+          className="icon-button enable-assistance__switch"
           onClick={onSwitch}
         >
           <span
