@@ -25,6 +25,7 @@ import type { ListStudentsState } from './bloc/ListStudentsState';
 import '../../../shared_widgets/iconButton.css';
 import '../../../shared_widgets/twoLineClamp.css';
 import './listStudents.css';
+import { ValidateButton } from '../ValidateButton';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
@@ -262,19 +263,6 @@ function PendingOrStatus({ student, mode }: { student: StudentModel; mode: Mode 
   return <span>{String(student.pendingCount ?? 0)}</span>;
 }
 
-function ValidateButton({ onPress }: { onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      className="list-students__validate"
-      onClick={onPress}
-      style={{ background: AppColors.colorBotton, color: AppColors.white }}
-    >
-      {tr('Validar', 'Validate')}
-    </button>
-  );
-}
-
 function WideTable({
   state,
   mode,
@@ -330,7 +318,7 @@ function WideTable({
             <PendingOrStatus student={student} mode={mode} />
           </span>
           <span role="cell" className="list-students__cell" style={cell(WIDE[3])}>
-            <ValidateButton onPress={() => onValidate(student)} />
+            <ValidateButton className="list-students__validate" onPress={() => onValidate(student)} />
           </span>
         </div>
       ))}
@@ -445,7 +433,7 @@ function NarrowRow({
             ) : (
               <span>{`${tr('Entregas', 'Deliveries')}: ${String(student.pendingCount ?? 0)}`}</span>
             )}
-            <ValidateButton onPress={onValidate} />
+            <ValidateButton className="list-students__validate" onPress={onValidate} />
           </div>
         </div>
       ) : null}

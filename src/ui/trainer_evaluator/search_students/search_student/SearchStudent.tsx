@@ -19,6 +19,7 @@ import {
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
 import './searchStudent.css';
+import { ValidateButton } from '../ValidateButton';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
@@ -215,14 +216,7 @@ function StudentCard({ student, onValidate }: { student: StudentModel; onValidat
         label={tr('Identificación', 'Personal ID')}
         text={student.personalId ?? ''}
       />
-      <button
-        type="button"
-        className="search-student__validate"
-        onClick={onValidate}
-        style={{ background: AppColors.colorBotton, color: AppColors.white }}
-      >
-        {tr('Validar', 'Validate')}
-      </button>
+      <ValidateButton className="search-student__validate" onPress={onValidate} />
     </section>
   );
 }
