@@ -26,6 +26,7 @@ import '../../../shared_widgets/iconButton.css';
 import '../../../shared_widgets/twoLineClamp.css';
 import './listStudents.css';
 import { ValidateButton } from '../ValidateButton';
+import { DetailCourseAndStudentPage } from '../DetailCourseAndStudentPage';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
@@ -38,12 +39,6 @@ const ListTaskStudentPage = lazyPage(
 const DetailExternalDeliverablePage = lazyPage(
   () => import('../../evaluator_external_courses/detail_external_deliverable/DetailExternalDeliverable'),
   (m) => m.DetailExternalDeliverable,
-);
-
-// And a learner's diagnostic detail.
-const DetailCourseAndStudentPage = lazyPage(
-  () => import('../../diagnostics/detail_course_student/DetailCourseAndStudent'),
-  (m) => m.DetailCourseAndStudent,
 );
 
 /** Column shares of the wide table (the fourth width serves the last two). */

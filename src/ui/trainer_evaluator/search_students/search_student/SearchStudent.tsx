@@ -7,7 +7,6 @@ import type { ChallengeOptionModel } from '../../../../domain/models/evaluator/C
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { avatarUrl } from '../../../../utils/avatar';
-import { lazyPage } from '../../../routes/lazyRoute';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { TypeAheadField } from '../../../shared_widgets/TypeAheadField';
@@ -20,14 +19,9 @@ import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
 import './searchStudent.css';
 import { ValidateButton } from '../ValidateButton';
+import { DetailCourseAndStudentPage } from '../DetailCourseAndStudentPage';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
-
-// A learner's diagnostic detail arrives with its first opening.
-const DetailCourseAndStudentPage = lazyPage(
-  () => import('../../diagnostics/detail_course_student/DetailCourseAndStudent'),
-  (m) => m.DetailCourseAndStudent,
-);
 
 export interface SearchStudentProps {
   /** Its `id` and `name` are read. */
