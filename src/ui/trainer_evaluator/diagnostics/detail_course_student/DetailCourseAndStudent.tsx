@@ -26,6 +26,7 @@ import {
   scoreOf,
 } from './bloc/DetailCourseAndStudentBloc';
 import type { DetailCourseAndStudentState } from './bloc/DetailCourseAndStudentState';
+import { LineIcon } from '../../../shared_widgets/LineIcon';
 import '../../../shared_widgets/twoLineClamp.css';
 import './detailCourseAndStudent.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
@@ -166,23 +167,6 @@ export function DetailCourseAndStudent({
         />
       )}
     </div>
-  );
-}
-
-/** A stroked line icon on a 24 × 24 grid, decorative. */
-function LineIcon({ size, d }: { size: number; d: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d={d} />
-    </svg>
   );
 }
 

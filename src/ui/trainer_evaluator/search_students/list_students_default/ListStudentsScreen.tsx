@@ -26,6 +26,7 @@ import '../../../shared_widgets/iconButton.css';
 import '../../../shared_widgets/twoLineClamp.css';
 import './listStudents.css';
 import { ValidateButton } from '../ValidateButton';
+import { LineIcon } from '../../../shared_widgets/LineIcon';
 import { DetailCourseAndStudentPage } from '../DetailCourseAndStudentPage';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
@@ -397,17 +398,11 @@ function NarrowRow({
             aria-label={`${tr('Ver', 'View')} ${name}`}
             onClick={() => setOpen((shown) => !shown)}
           >
-            <svg
-              width={24}
-              height={24}
-              viewBox="0 0 24 24"
-              fill="none"
-              stroke={AppColors.bluePrimary}
-              strokeWidth={2}
-              aria-hidden="true"
-            >
-              <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z" />
-            </svg>
+            <LineIcon
+              size={24}
+              color={AppColors.bluePrimary}
+              d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
+            />
           </button>
         </span>
       </div>

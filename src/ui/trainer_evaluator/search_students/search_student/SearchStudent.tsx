@@ -19,6 +19,7 @@ import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
 import './searchStudent.css';
 import { ValidateButton } from '../ValidateButton';
+import { LineIcon } from '../../../shared_widgets/LineIcon';
 import { DetailCourseAndStudentPage } from '../DetailCourseAndStudentPage';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
@@ -178,20 +179,7 @@ const LINE_ICONS = {
 function RowInfoUser({ icon, label, text }: { icon: keyof typeof LINE_ICONS; label: string; text: string }) {
   return (
     <div className="search-student__info" data-testid={`search-student-${icon}`}>
-      <svg
-        width={22}
-        height={22}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke={AppColors.grey}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        role="img"
-        aria-label={label}
-      >
-        <path d={LINE_ICONS[icon]} />
-      </svg>
+      <LineIcon size={22} d={LINE_ICONS[icon]} color={AppColors.grey} round label={label} />
       <span>{text}</span>
     </div>
   );
