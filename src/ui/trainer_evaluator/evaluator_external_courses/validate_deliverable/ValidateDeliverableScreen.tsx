@@ -113,6 +113,20 @@ export function ValidateDeliverableScreen({
       {text}
     </h3>
   );
+  // A choice of the review, under its heading; a review the platform took is not changed.
+  const choice = (key: string, text: string, field: 'status' | 'newTry', items: string[]) => (
+    <>
+      {title(key, text)}
+      <DropdownSelect
+        items={items}
+        selectedItem={form[field]}
+        onChange={(value) => setForm({ ...form, [field]: value })}
+        itemToString={(label) => label}
+        label={text}
+        disabled={accepted}
+      />
+    </>
+  );
 
   return (
     <div data-testid="validate-deliverable" className="validate-deliverable">
@@ -186,25 +200,12 @@ export function ValidateDeliverableScreen({
               </span>
             </div>
 
-            {title('status', tr('Estado', 'Status'))}
-            <DropdownSelect
-              items={[approvedLabel(), notApprovedLabel()]}
-              selectedItem={form.status}
-              onChange={(status) => setForm({ ...form, status })}
-              itemToString={(label) => label}
-              label={tr('Estado', 'Status')}
-              disabled={accepted}
-            />
+            {choice('status', tr('Estado', 'Status'), 'status', [approvedLabel(), notApprovedLabel()])}
 
-            {title('new-try', tr('Habilitar nuevo intento', 'Enabled new try'))}
-            <DropdownSelect
-              items={[yesLabel(), noLabel()]}
-              selectedItem={form.newTry}
-              onChange={(newTry) => setForm({ ...form, newTry })}
-              itemToString={(label) => label}
-              label={tr('Habilitar nuevo intento', 'Enabled new try')}
-              disabled={accepted}
-            />
+            {choice('new-try', tr('Habilitar nuevo intento', 'Enabled new try'), 'newTry', [
+              yesLabel(),
+              noLabel(),
+            ])}
 
             {state.error ? (
               <p className="validate-deliverable__error" role="alert" style={{ color: AppColors.error }}>
