@@ -19,6 +19,7 @@ import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { ValidateDeliverableScreen } from '../validate_deliverable/ValidateDeliverableScreen';
 import { DetailDeliverableExternalBloc } from './bloc/DetailDeliverableExternalBloc';
 import './detailExternalDeliverable.css';
+import { ReviewInstructions } from '../../ReviewInstructions';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
@@ -131,17 +132,6 @@ export function DetailExternalDeliverable({
   );
 }
 
-function Instructions() {
-  return (
-    <section className="detail-external__card">
-      <h3 className="detail-external__title detail-external__upper">{tr('Instrucciones', 'Instructions')}</h3>
-      <p className="detail-external__plain">
-        {tr('Realiza el curso y completa', 'Take the course and complete')}
-      </p>
-    </section>
-  );
-}
-
 function Card({ row, width, wide = false }: { row: CardRow; width: number; wide?: boolean }) {
   return (
     <div className="detail-external__info" style={{ width }} data-testid="information-card">
@@ -167,7 +157,7 @@ function WideLayout({ course, shown, deliveries, selected, onSelect, container }
   const cardWidth = (AdaptScreen.screenWidth() - 2 * AdaptScreen.marginWidhStandarTemplates()) / 5;
   return (
     <div className="detail-external__body">
-      <Instructions />
+      <ReviewInstructions block="detail-external" heading="title" />
       <div className="detail-external__row">
         {cardRows(course, shown).map((row) => (
           <Card key={row.icon} row={row} width={cardWidth} wide />
@@ -210,7 +200,7 @@ function NarrowLayout({ course, shown, onBack, onReview }: NarrowLayoutProps) {
   const cardWidth = AdaptScreen.screenWidth(0.445);
   return (
     <div className="detail-external__body">
-      <Instructions />
+      <ReviewInstructions block="detail-external" heading="title" />
       {shown === null ? (
         <p className="detail-external__empty">{tr('Sin entregable', 'No deliverable')}</p>
       ) : (

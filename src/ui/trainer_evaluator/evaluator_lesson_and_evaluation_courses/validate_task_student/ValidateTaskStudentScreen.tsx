@@ -36,6 +36,7 @@ import {
   type GradingFormValues,
 } from './gradingForm';
 import './validateTaskStudent.css';
+import { ReviewInstructions } from '../../ReviewInstructions';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 export interface ValidateTaskStudentScreenProps {
@@ -232,12 +233,7 @@ function GradingForm({
           {error}
         </p>
       )}
-      <section className="validate-task__card">
-        <h3 className="validate-task__label validate-task__upper">{tr('Instrucciones', 'Instructions')}</h3>
-        <p className="validate-task__plain">
-          {tr('Realiza el curso y completa', 'Take the course and complete')}
-        </p>
-      </section>
+      <ReviewInstructions block="validate-task" heading="label" />
 
       <div className="validate-task__band validate-task__card">
         <div className="validate-task__column">
