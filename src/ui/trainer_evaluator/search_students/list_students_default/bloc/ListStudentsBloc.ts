@@ -10,6 +10,7 @@ import type { EvaluatorRepository } from '../../../../../domain/repository/Evalu
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { thisCourseHaveEvaluationWhitDeliverable } from '../../../../../utils/courseStatusRules';
 import { ListStudentsState } from './ListStudentsState';
+import { pageOf } from '../../../../shared_widgets/pageOf';
 
 /** Rows per page of the wide table. */
 export const ROWS_PER_PAGE = 10;
@@ -18,12 +19,6 @@ export const ROWS_PER_PAGE = 10;
 const HANDED_IN = new Set([1, 2]);
 
 export type ExternalStatus = 'approved' | 'pending' | 'notApproved';
-
-/** Page `page` (from 1) of `rowsPerPage` rows; a page past the end has none. */
-export function pageOf<T>(list: readonly T[], page: number, rowsPerPage: number): T[] {
-  const start = Math.max(0, (page - 1) * rowsPerPage);
-  return list.slice(start, Math.min(page * rowsPerPage, list.length));
-}
 
 /** Each learner lacks the diagnostics his last count record does not cover; all of them without one. */
 export function determineDiagnosticPending(

@@ -3,6 +3,7 @@ import type { EnrollmentSessionModel } from '../../../../../../domain/models/Enr
 import type { TrainerRepository } from '../../../../../../domain/repository/TrainerRepository';
 import { Bloc } from '../../../../../../toolkit/Bloc';
 import { EnableAssistanceTrainerState } from './EnableAssistanceTrainerState';
+import { pageOf } from '../../../../../shared_widgets/pageOf';
 
 export const ROWS_PER_PAGE = 5;
 export const GROUPS_DELAY_MS = 1000;
@@ -28,11 +29,7 @@ export const lacksCode = (sessions: readonly EnrollmentSessionModel[]) =>
       validationKind(session) === 'CODE' && session.reportEnabled && (session.attendanceReportCode ?? 0) <= 0,
   );
 
-/** Page `page` (from 1) of `rowsPerPage` rows. */
-export function pageOf<T>(list: readonly T[], page: number, rowsPerPage: number): T[] {
-  const start = Math.max(0, (page - 1) * rowsPerPage);
-  return list.slice(start, Math.min(page * rowsPerPage, list.length));
-}
+export { pageOf };
 
 interface Posted {
   session: EnrollmentSessionModel;

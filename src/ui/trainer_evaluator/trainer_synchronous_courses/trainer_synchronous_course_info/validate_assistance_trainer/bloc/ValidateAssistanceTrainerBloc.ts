@@ -8,7 +8,8 @@ import type { UserConfigModel } from '../../../../../../domain/models/UserConfig
 import type { TrainerRepository } from '../../../../../../domain/repository/TrainerRepository';
 import { Bloc } from '../../../../../../toolkit/Bloc';
 import { systemClock, type Clock } from '../../../../../../utils/DeadlineClock';
-import { markAttendance, pageRows, planSave, searchUsers, usersRequest } from '../attendanceMarks';
+import { markAttendance, planSave, searchUsers, usersRequest } from '../attendanceMarks';
+import { pageOf } from '../../../../../shared_widgets/pageOf';
 import {
   ValidateAssistanceTrainerState,
   type ValidateAssistanceTrainerStateFields,
@@ -271,9 +272,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
   }
 
   paginated(page: number, list: readonly StudentModel[], rowsPerPage: number): void {
-    this.emit(
-      this.state.copyWith({ listUsersPerPage: pageRows(list, page, rowsPerPage), page, rowsPerPage }),
-    );
+    this.emit(this.state.copyWith({ listUsersPerPage: pageOf(list, page, rowsPerPage), page, rowsPerPage }));
   }
 
   /** Keeps the session's users whose name or e-mail holds the text; the marks stay on the users. */
