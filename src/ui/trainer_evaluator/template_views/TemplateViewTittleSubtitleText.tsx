@@ -6,6 +6,8 @@ import '../../shared_widgets/template_views/templateViews.css';
 import { TemplateBackButton } from '../../shared_widgets/template_views/TemplateBackButton';
 import { useTemplateMeasures } from '../../shared_widgets/template_views/useTemplateMeasures';
 
+/** Subtitle, text and user row. */
+export const LAYOUT_SUBTITLE_TEXT = 1;
 /** Title, subtitle, text and user row. */
 export const LAYOUT_TITLE = 2;
 /** Back button, line and the page only. */

@@ -14,7 +14,10 @@ import { TrainerInfoCard, type InfoRow as CardRow } from '../../TrainerInfoCard'
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { useCloseRoute } from '../../../shared_widgets/useCloseRoute';
 import { useScreenSize } from '../../../shared_widgets/useScreenSize';
-import { TemplateViewTittleSubtitleText } from '../../template_views/TemplateViewTittleSubtitleText';
+import {
+  LAYOUT_SUBTITLE_TEXT,
+  TemplateViewTittleSubtitleText,
+} from '../../template_views/TemplateViewTittleSubtitleText';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { ValidateDeliverableScreen } from '../validate_deliverable/ValidateDeliverableScreen';
 import { DetailDeliverableExternalBloc } from './bloc/DetailDeliverableExternalBloc';
@@ -23,8 +26,6 @@ import { ReviewInstructions } from '../../ReviewInstructions';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
-/** Layout code of the header with a subtitle and a text. */
-const LAYOUT_SUBTITLE_TEXT = 1;
 /** Above this width the page takes its wide layout. */
 const WIDE_FROM = 480;
 

@@ -16,7 +16,10 @@ import { HeaderTable } from '../../../shared_widgets/HeaderTable';
 import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { EvaluationSendDeliverableBloc } from '../../../evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
-import { TemplateViewTittleSubtitleText } from '../../template_views/TemplateViewTittleSubtitleText';
+import {
+  LAYOUT_SUBTITLE_TEXT,
+  TemplateViewTittleSubtitleText,
+} from '../../template_views/TemplateViewTittleSubtitleText';
 import { downloadWithNotice, SAVING_DIALOG } from '../../reviewScreenTools';
 import {
   applyReview,
@@ -34,8 +37,6 @@ import './validateDeliverable.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 const DELIVERED_DIALOG = 49;
-/** Layout code of the header with a subtitle and a text. */
-const LAYOUT_SUBTITLE_TEXT = 1;
 const COLUMNS = [0.5, 0.18, 0.28] as const;
 
 export interface ValidateDeliverableScreenProps {

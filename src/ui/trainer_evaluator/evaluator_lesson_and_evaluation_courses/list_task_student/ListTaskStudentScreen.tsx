@@ -24,14 +24,12 @@ import { ListTaskStudentBloc } from './bloc/ListTaskStudentBloc';
 import { badgeKind, determineStatusLesson, type TaskBadgeKind } from './taskStatus';
 import './listTaskStudent.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { GRID_FROM_WIDTH } from '../../EvaluatorCourseArea';
 
 const ValidateTaskStudentPage = lazyPage(
   () => import('../validate_task_student/ValidateTaskStudentScreen'),
   (m) => m.ValidateTaskStudentScreen,
 );
-
-/** Above this available width the cards stand in a grid. */
-const GRID_FROM_WIDTH = 480;
 
 export interface ListTaskStudentScreenProps {
   /** The course's task lessons, the learner list's own objects. */

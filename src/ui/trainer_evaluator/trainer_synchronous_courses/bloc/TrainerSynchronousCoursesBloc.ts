@@ -3,13 +3,12 @@ import type { TrainerRepository } from '../../../../domain/repository/TrainerRep
 import { Bloc } from '../../../../toolkit/Bloc';
 import { coursesMatching, LOAD_ERROR, loadedCourses, searchedCourses } from '../../courseListFields';
 import { TrainerSynchronousCoursesState } from './TrainerSynchronousCoursesState';
+import { wait } from '../trainerBlocTools';
 
 export { LOAD_ERROR };
 
 /** How long a load waits before it publishes the courses. */
 export const PUBLISH_DELAY_MS = 300;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The trainer's synchronous courses, with a search over the last loaded list. */
 export class TrainerSynchronousCoursesBloc extends Bloc<TrainerSynchronousCoursesState> {

@@ -15,6 +15,7 @@ import { groupDatesLine, groupStatus, groupStatusText, type GroupStatus } from '
 import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
 import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
 import { TrainerListPage } from '../../TrainerListPage';
+import { GRID_FROM_WIDTH } from '../../../EvaluatorCourseArea';
 
 const SessionsInfoPage = lazyPage(
   () => import('../sessions_Info/SessionsInfoScreen'),
@@ -30,9 +31,6 @@ export interface EnrollmentGroupInfoScreenProps {
   container?: Container;
   clock?: Clock;
 }
-
-/** The page is laid out as a grid once it is wider than this. */
-export const GRID_FROM_WIDTH = 480;
 
 /** The trainer's enrollment groups of one course, with their status, dates and a search. */
 export function EnrollmentGroupInfoScreen({

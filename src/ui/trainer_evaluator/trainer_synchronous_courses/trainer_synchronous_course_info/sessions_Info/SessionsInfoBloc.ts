@@ -2,15 +2,12 @@ import type { EnrollmentSessionModel } from '../../../../../domain/models/Enroll
 import type { TrainerRepository } from '../../../../../domain/repository/TrainerRepository';
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { SessionsInfoState } from './SessionsInfoState';
+import { upperText } from '../../trainerBlocTools';
 
 const REQUEST_ERROR = 'error peticion';
 
 /** How long the list waits before it shows itself again after the query was cleared. */
 export const LOAD_CARDS_DELAY_MS = 300;
-
-/** The text of a server value, "" for none, so a missing name matches no query. */
-const upperText = (value: unknown) =>
-  (value === null || value === undefined ? '' : String(value)).toUpperCase();
 
 /** Keeps a session whose course name or description contains the query, ignoring case. */
 export function sessionMatches(session: EnrollmentSessionModel, query: string): boolean {

@@ -14,6 +14,7 @@ import {
   ValidateAssistanceTrainerState,
   type ValidateAssistanceTrainerStateFields,
 } from './ValidateAssistanceTrainerState';
+import { wait } from '../../../trainerBlocTools';
 
 /** Rows per page of the wide table. */
 export const ROWS_PER_PAGE = 5;
@@ -39,7 +40,6 @@ export interface ValidateAssistanceDelays {
 
 const DEFAULT_DELAYS: ValidateAssistanceDelays = { clearRowsMs: 100, resetAllMs: 600 };
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const reason = (error: unknown) => (error instanceof Error ? error.message : 'error');
 
 /**
