@@ -4,6 +4,7 @@ import { Bloc } from '../../../../toolkit/Bloc';
 import { ListCoursesAndRoutesState } from './ListCoursesAndRoutesState';
 import type { HubLoad } from '../../hubLoad';
 import { coursesMatching, LOAD_ERROR, loadedCourses, searchedCourses } from '../../courseListFields';
+import { errorText } from '../../errorText';
 
 export { LOAD_ERROR };
 
@@ -64,9 +65,7 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
         course.enrolledUsersMark = enrolledMark(count);
       }
     } catch (error) {
-      console.warn(
-        `The diagnostics courses could not be counted: ${error instanceof Error ? error.message : 'error'}`,
-      );
+      console.warn(`The diagnostics courses could not be counted: ${errorText(error)}`);
       if (this.lastLoad !== started) return;
       this.emitLoadFailed();
       return;

@@ -11,6 +11,7 @@ import { Bloc } from '../../../../../toolkit/Bloc';
 import { thisCourseHaveEvaluationWhitDeliverable } from '../../../../../utils/courseStatusRules';
 import { ListStudentsState } from './ListStudentsState';
 import { pageOf } from '../../../../shared_widgets/pageOf';
+import { errorText } from '../../../errorText';
 
 /** Rows per page of the wide table. */
 export const ROWS_PER_PAGE = 10;
@@ -88,8 +89,6 @@ function usersOf(records: readonly { userId: number | null }[]): number[] {
   return [...ids];
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : 'error');
-
 export interface StudentsOfCourse {
   courseId: number | null;
   isDeliverable: boolean;
@@ -140,7 +139,7 @@ export class ListStudentsBloc extends Bloc<ListStudentsState> {
         loaded = await this.deliverableStudents(query.courseId, query.evaluationId);
       else loaded = await this.externalStudents(query.courseId);
     } catch (error) {
-      console.warn(`The learners of the course could not be loaded: ${describe(error)}`);
+      console.warn(`The learners of the course could not be loaded: ${errorText(error)}`);
       if (load === this.load) this.emit(ListStudentsState.initial.copyWith({ loadFailed: true }));
       return;
     }

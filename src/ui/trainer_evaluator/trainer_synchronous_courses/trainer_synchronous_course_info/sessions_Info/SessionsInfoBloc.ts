@@ -3,6 +3,7 @@ import type { TrainerRepository } from '../../../../../domain/repository/Trainer
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { SessionsInfoState } from './SessionsInfoState';
 import { upperText } from '../../trainerBlocTools';
+import { errorText } from '../../../errorText';
 
 const REQUEST_ERROR = 'error peticion';
 
@@ -35,9 +36,7 @@ export class SessionsInfoBloc extends Bloc<SessionsInfoState> {
       this.fullList = [...answer];
       this.emit(this.state.copyWith({ loaded: true, error: false, msjError: '', sessionsInfo: answer }));
     } catch (error) {
-      console.warn(
-        `The group's sessions could not be loaded: ${error instanceof Error ? error.message : 'error'}`,
-      );
+      console.warn(`The group's sessions could not be loaded: ${errorText(error)}`);
       this.emit(this.state.copyWith({ loaded: false, error: true, msjError: REQUEST_ERROR }));
     }
   }

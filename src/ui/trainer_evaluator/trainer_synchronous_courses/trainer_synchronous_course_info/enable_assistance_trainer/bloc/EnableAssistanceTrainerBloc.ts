@@ -4,12 +4,11 @@ import type { TrainerRepository } from '../../../../../../domain/repository/Trai
 import { Bloc } from '../../../../../../toolkit/Bloc';
 import { EnableAssistanceTrainerState } from './EnableAssistanceTrainerState';
 import { pageOf } from '../../../../../shared_widgets/pageOf';
+import { errorText } from '../../../../errorText';
 
 export const ROWS_PER_PAGE = 5;
 export const GROUPS_DELAY_MS = 1000;
 export const RESET_DELAY_MS = 100;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : 'error');
 
 export const validationKind = (session: EnrollmentSessionModel) =>
   session.typeValidationAttendanceId?.description;
@@ -85,7 +84,7 @@ export class EnableAssistanceTrainerBloc extends Bloc<EnableAssistanceTrainerSta
     try {
       answer = await this.trainerRepository.getSessionsOfEnrollmentGroup(groupId);
     } catch (error) {
-      console.warn(`The group's sessions could not be loaded: ${describe(error)}`);
+      console.warn(`The group's sessions could not be loaded: ${errorText(error)}`);
       if (request === this.request)
         this.emit(this.state.copyWith({ loadingSessions: false, loadError: true }));
       return;
@@ -165,7 +164,7 @@ export class EnableAssistanceTrainerBloc extends Bloc<EnableAssistanceTrainerSta
       );
       for (const record of saved) savedIds.add(record.id);
     } catch (error) {
-      console.warn(`The sessions could not be saved: ${describe(error)}`);
+      console.warn(`The sessions could not be saved: ${errorText(error)}`);
     }
     const unsaved: Posted[] = [];
     for (const entry of posted) {

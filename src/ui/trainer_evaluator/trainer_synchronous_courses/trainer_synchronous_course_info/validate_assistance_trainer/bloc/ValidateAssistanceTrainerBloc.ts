@@ -15,6 +15,7 @@ import {
   type ValidateAssistanceTrainerStateFields,
 } from './ValidateAssistanceTrainerState';
 import { wait } from '../../../trainerBlocTools';
+import { errorText } from '../../../../errorText';
 
 /** Rows per page of the wide table. */
 export const ROWS_PER_PAGE = 5;
@@ -39,8 +40,6 @@ export interface ValidateAssistanceDelays {
 }
 
 const DEFAULT_DELAYS: ValidateAssistanceDelays = { clearRowsMs: 100, resetAllMs: 600 };
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : 'error');
 
 /**
  * The trainer's attendance validation: the course's reports, the chosen group's users, their marks
@@ -89,7 +88,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
       const ids = bases.map((b) => b.id).filter((id): id is number => id !== null);
       await this.sessionUsercompleted(ids, bases);
     } catch (error) {
-      console.warn(`The course's attendance reports could not be loaded: ${reason(error)}`);
+      console.warn(`The course's attendance reports could not be loaded: ${errorText(error)}`);
       this.emit(this.state.copyWith({ failure: 'firstLoad' }));
     } finally {
       this.firstLoadRunning = false;
@@ -230,7 +229,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
     groups: readonly EnrollmentGroupModel[],
     error: unknown,
   ): void {
-    console.warn(`The group's sessions and users could not be loaded: ${reason(error)}`);
+    console.warn(`The group's sessions and users could not be loaded: ${errorText(error)}`);
     if (ticket !== this.groupTicket) return;
     this.failedGroup = { groupId, groups };
     // Nothing of the last group stays to be saved under this one.
@@ -326,7 +325,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
       }
       console.warn('The platform did not take the attendance reports');
     } catch (error) {
-      console.warn(`The attendance reports could not be sent: ${reason(error)}`);
+      console.warn(`The attendance reports could not be sent: ${errorText(error)}`);
     }
     // The ticks stay on the rows, so the trainer can save again.
     this.emit(this.state.copyWith({ saving: false }));
