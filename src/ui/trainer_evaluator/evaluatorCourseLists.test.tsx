@@ -4,6 +4,7 @@ import { Container } from '../../di/Container';
 import { CourseModel } from '../../domain/models/CourseModel';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { screenWorld } from '../evaluations/__tests__/screenWorld';
+import { fakeHub } from './__tests__/fakeHub';
 import { ListCoursesAndRouteScreen } from './diagnostics/ListCoursesAndRouteScreen';
 import { ListCoursesAndRoutesBloc } from './diagnostics/bloc/ListCoursesAndRoutesBloc';
 import { EvaluatorExternalCoursesScreen } from './evaluator_external_courses/EvaluatorExternalCoursesScreen';
@@ -16,19 +17,14 @@ const course = (id: number, name: string) =>
 const world = screenWorld();
 
 function hubLists() {
-  return {
-    failed: false,
-    listFailed(this: { failed: boolean }) {
-      return this.failed;
-    },
-    getInfoInstructorEvaluator: vi.fn(() => Promise.resolve()),
+  return fakeHub({
     virtualTaskCourses: [course(11, 'Excel básico'), course(12, 'Seguridad')],
     synchronousTaskCourses: [course(21, 'Taller presencial')],
     routeTaskCourses: [course(31, 'Ruta de ventas')],
     externalCourses: [course(41, 'Curso externo')],
     virtualDiagnosticCourses: [course(51, 'Diagnóstico virtual')],
     routeDiagnosticCourses: [course(61, 'Ruta diagnóstica'), course(62, 'Ruta de liderazgo')],
-  };
+  });
 }
 
 function open(

@@ -4,6 +4,7 @@ import {
   downloadableAddress,
   lastSegment,
 } from './evaluator_lesson_and_evaluation_courses/validate_task_student/gradingForm';
+import { errorText } from './errorText';
 
 /** The "saving…" dialog the review screens put up while a result is sent. */
 export const SAVING_DIALOG = 48;
@@ -28,9 +29,7 @@ export async function downloadWithNotice(address: string, fileName: (url: string
       size: saved.size,
     });
   } catch (error) {
-    console.warn(
-      `The download notice could not be shown: ${error instanceof Error ? error.message : 'error'}`,
-    );
+    console.warn(`The download notice could not be shown: ${errorText(error)}`);
   }
 }
 

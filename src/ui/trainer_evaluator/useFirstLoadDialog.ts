@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { RouteEntry } from '../../toolkit/Navigator';
 import { Utils } from '../shared_widgets/utilsViews';
+import { errorText } from './errorText';
 
 /**
  * Runs `load` once when the screen opens, behind the loading dialog, and gives a way to run it so
@@ -24,7 +25,7 @@ export function useFirstLoadDialog(load: () => Promise<unknown>): () => void {
       if (entry.current === opened) close();
     };
     load().then(done, (error: unknown) => {
-      console.warn(`A list could not be loaded: ${error instanceof Error ? error.message : 'error'}`);
+      console.warn(`A list could not be loaded: ${errorText(error)}`);
       done();
     });
   }, [load]);

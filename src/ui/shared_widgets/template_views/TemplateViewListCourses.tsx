@@ -2,12 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../AppIcon';
-import { ensureAdaptScreen, useScreenSize } from '../useScreenSize';
 import { TemplateUserLine } from './TemplateUserLine';
 import './templateViews.css';
 import { TemplateBackButton } from './TemplateBackButton';
+import { useTemplateMeasures } from './useTemplateMeasures';
 
 export interface TemplateViewListCoursesProps {
   /** The page's own content, placed last; it takes the height left. */
@@ -40,12 +39,7 @@ export function TemplateViewListCourses({
   user,
   email,
 }: TemplateViewListCoursesProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const { width: screenWidth } = useScreenSize();
-  const margin = AdaptScreen.marginWidhStandarTemplates();
-  const vertical = AdaptScreen.screenHeight(0.02);
-  const available = screenWidth - 2 * margin;
+  const { screenWidth, margin, vertical, available } = useTemplateMeasures();
 
   return (
     <div

@@ -1,21 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
-import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
-import {
-  EvaluatorTypeButtons,
-  learningPathsOption,
-  virtualCoursesOption,
-  type EvaluatorTypeOption,
-} from '../EvaluatorTypeButtons';
+import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
+import { learningPathsOption, virtualCoursesOption, type EvaluatorTypeOption } from '../EvaluatorTypeButtons';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { ListCoursesAndRoutesBloc } from './bloc/ListCoursesAndRoutesBloc';
+import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
 
 export interface ListCoursesAndRouteScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -35,10 +26,7 @@ export function diagnosticsSearchHint(typeCourse: number | null): string {
 
 /** The courses and learning paths whose learners the evaluator diagnoses. */
 export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesAndRouteScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ListCoursesAndRoutesBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ListCoursesAndRoutesBloc);
   // The type last asked for: a retry asks for it again, behind the dialog.
   const asked = useRef(1);
   const load = (typeCourse: number) => {
@@ -49,37 +37,26 @@ export function ListCoursesAndRouteScreen({ container = injector }: ListCoursesA
 
   const options: EvaluatorTypeOption[] = [virtualCoursesOption(), learningPathsOption()];
 
-  // A cleared field counts the virtual courses again, whatever type was on show; no dialog.
-  const search = (text: string) => {
-    if (text === '') void load(1);
-    else bloc.searchCourses(text);
-  };
-
-  const cards = evaluatorCourseCards(state.listCourses, {
-    typeCourse: state.typeCourse,
-    hideCount: false,
-    isDeliverableList: false,
-    isDiagnosticList: true,
-  });
-
   return (
-    <div data-testid="evaluator-course-list" data-list="diagnostics" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title={tr('Diagnósticos', 'Diagnostics')}
-        subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
-        text=""
-        rowButtons={
-          <EvaluatorTypeButtons
-            options={options}
-            selected={state.typeCourse}
-            onSelect={(typeCourse) => void load(typeCourse)}
-          />
-        }
-        showSearch={!state.haveError}
-        hintText={diagnosticsSearchHint(state.typeCourse)}
-        searchQuery={search}
-        body={state.haveError ? <LoadFailedView onRetry={retry} /> : <EvaluatorCourseArea cards={cards} />}
-      />
-    </div>
+    <EvaluatorCourseListPage
+      list="diagnostics"
+      title={tr('Diagnósticos', 'Diagnostics')}
+      subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
+      types={{ options, selected: state.typeCourse, onSelect: (typeCourse) => void load(typeCourse) }}
+      showSearch={!state.haveError}
+      hintText={diagnosticsSearchHint(state.typeCourse)}
+      onSearch={(text) => bloc.searchCourses(text)}
+      // A cleared field counts the virtual courses again, whatever type was on show; no dialog.
+      onCleared={() => void load(1)}
+      failed={state.haveError}
+      onRetry={retry}
+      courses={state.listCourses}
+      mode={{
+        typeCourse: state.typeCourse,
+        hideCount: false,
+        isDeliverableList: false,
+        isDiagnosticList: true,
+      }}
+    />
   );
 }

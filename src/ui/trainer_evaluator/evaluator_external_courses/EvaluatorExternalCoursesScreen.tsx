@@ -1,15 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
-import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
+import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { EvaluatorExternalCoursesBloc } from './bloc/EvaluatorExternalCoursesBloc';
+import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
 
 export interface EvaluatorExternalCoursesScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -20,37 +16,24 @@ export interface EvaluatorExternalCoursesScreenProps {
 export function EvaluatorExternalCoursesScreen({
   container = injector,
 }: EvaluatorExternalCoursesScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(EvaluatorExternalCoursesBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, EvaluatorExternalCoursesBloc);
   const load = useFirstLoadDialog(useCallback(() => bloc.getActiveCourseActive(), [bloc]));
 
-  // A cleared field shows the whole list again.
-  const search = (text: string) => {
-    if (text === '') void bloc.getActiveCourseActive();
-    else bloc.searchCourses(text);
-  };
-
-  // External mode: no count on the card, and its learners are listed without a course type.
-  const cards = evaluatorCourseCards(state.listCourses, {
-    typeCourse: 6,
-    hideCount: true,
-    isDeliverableList: false,
-    isDiagnosticList: false,
-  });
-
   return (
-    <div data-testid="evaluator-course-list" data-list="external" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title={tr('Evaluador', 'Evaluator')}
-        subtitle="Cursos externos"
-        text=""
-        showSearch
-        hintText={tr('Ingresa el nombre de los cursos externos', 'Enter the name of the external courses')}
-        searchQuery={search}
-        body={state.haveError ? <LoadFailedView onRetry={load} /> : <EvaluatorCourseArea cards={cards} />}
-      />
-    </div>
+    <EvaluatorCourseListPage
+      list="external"
+      title={tr('Evaluador', 'Evaluator')}
+      subtitle="Cursos externos"
+      showSearch
+      hintText={tr('Ingresa el nombre de los cursos externos', 'Enter the name of the external courses')}
+      onSearch={(text) => bloc.searchCourses(text)}
+      // A cleared field shows the whole list again.
+      onCleared={() => void bloc.getActiveCourseActive()}
+      failed={state.haveError}
+      onRetry={load}
+      courses={state.listCourses}
+      // External mode: no count on the card, and its learners are listed without a course type.
+      mode={{ typeCourse: 6, hideCount: true, isDeliverableList: false, isDiagnosticList: false }}
+    />
   );
 }

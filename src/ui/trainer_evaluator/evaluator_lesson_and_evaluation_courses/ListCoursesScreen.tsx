@@ -1,21 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
-import { TemplateViewListCourses } from '../../shared_widgets/template_views/TemplateViewListCourses';
-import { EvaluatorCourseArea, evaluatorCourseCards } from '../EvaluatorCourseArea';
-import {
-  EvaluatorTypeButtons,
-  learningPathsOption,
-  virtualCoursesOption,
-  type EvaluatorTypeOption,
-} from '../EvaluatorTypeButtons';
+import { EvaluatorCourseListPage } from '../EvaluatorCourseListPage';
+import { learningPathsOption, virtualCoursesOption, type EvaluatorTypeOption } from '../EvaluatorTypeButtons';
 import { useFirstLoadDialog } from '../useFirstLoadDialog';
 import { ListCoursesBloc } from './bloc/ListCoursesBloc';
+import { useScreenBloc } from '../../shared_widgets/useScreenBloc';
 
 export interface ListCoursesScreenProps {
   /** Where the state holder comes from (the app's container when not given). */
@@ -24,10 +15,7 @@ export interface ListCoursesScreenProps {
 
 /** The courses whose task deliverables the evaluator reviews, by course type. */
 export function ListCoursesScreen({ container = injector }: ListCoursesScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ListCoursesBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ListCoursesBloc);
   // A retry asks again for the type on show.
   const load = useFirstLoadDialog(useCallback(() => bloc.getCourses(bloc.state.typeCourse ?? 1), [bloc]));
 
@@ -41,37 +29,25 @@ export function ListCoursesScreen({ container = injector }: ListCoursesScreenPro
     learningPathsOption(),
   ];
 
-  // A cleared field shows the virtual courses again, whatever type was on show.
-  const search = (text: string) => {
-    if (text === '') void bloc.getCourses(1);
-    else bloc.searchCourses(text);
-  };
-
-  const cards = evaluatorCourseCards(state.listCourses, {
-    typeCourse: 6,
-    hideCount: false,
-    isDeliverableList: true,
-    isDiagnosticList: false,
-  });
-
   return (
-    <div data-testid="evaluator-course-list" data-list="deliverables" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title={tr('Entregables', 'deliverables')}
-        subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
-        text=""
-        rowButtons={
-          <EvaluatorTypeButtons
-            options={options}
-            selected={state.typeCourse}
-            onSelect={(typeCourse) => void bloc.getCourses(typeCourse)}
-          />
-        }
-        showSearch
-        hintText={tr('Ingresa el nombre del curso virtual.', 'Enter the name of virtual courses.')}
-        searchQuery={search}
-        body={state.haveError ? <LoadFailedView onRetry={load} /> : <EvaluatorCourseArea cards={cards} />}
-      />
-    </div>
+    <EvaluatorCourseListPage
+      list="deliverables"
+      title={tr('Entregables', 'deliverables')}
+      subtitle={tr('Entregables para cursos y rutas', 'Deliverables for course and routes')}
+      types={{
+        options,
+        selected: state.typeCourse,
+        onSelect: (typeCourse) => void bloc.getCourses(typeCourse),
+      }}
+      showSearch
+      hintText={tr('Ingresa el nombre del curso virtual.', 'Enter the name of virtual courses.')}
+      onSearch={(text) => bloc.searchCourses(text)}
+      // A cleared field shows the virtual courses again, whatever type was on show.
+      onCleared={() => void bloc.getCourses(1)}
+      failed={state.haveError}
+      onRetry={load}
+      courses={state.listCourses}
+      mode={{ typeCourse: 6, hideCount: false, isDeliverableList: true, isDiagnosticList: false }}
+    />
   );
 }

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
 import { TemplateUserLine } from '../../shared_widgets/template_views/TemplateUserLine';
 import '../../shared_widgets/template_views/templateViews.css';
 import { TemplateBackButton } from '../../shared_widgets/template_views/TemplateBackButton';
+import { useTemplateMeasures } from '../../shared_widgets/template_views/useTemplateMeasures';
 
+/** Subtitle, text and user row. */
+export const LAYOUT_SUBTITLE_TEXT = 1;
 /** Title, subtitle, text and user row. */
 export const LAYOUT_TITLE = 2;
 /** Back button, line and the page only. */
@@ -45,12 +46,7 @@ export function TemplateViewTittleSubtitleText({
   user,
   email,
 }: TemplateViewTittleSubtitleTextProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const { width: screenWidth } = useScreenSize();
-  const margin = AdaptScreen.marginWidhStandarTemplates();
-  const vertical = AdaptScreen.screenHeight(0.02);
-  const available = screenWidth - 2 * margin;
+  const { screenWidth, margin, vertical, available } = useTemplateMeasures();
 
   const isTitle = layout === LAYOUT_TITLE;
   const isLine = layout === LAYOUT_LINE;

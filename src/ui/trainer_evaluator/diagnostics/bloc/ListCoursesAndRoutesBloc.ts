@@ -1,11 +1,12 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { EvaluatorRepository } from '../../../../domain/repository/EvaluatorRepository';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { ListCoursesAndRoutesState } from './ListCoursesAndRoutesState';
 import type { HubLoad } from '../../hubLoad';
+import { coursesMatching, LOAD_ERROR, loadedCourses, searchedCourses } from '../../courseListFields';
+import { errorText } from '../../errorText';
 
-export const LOAD_ERROR = 'Error charging courses active';
+export { LOAD_ERROR };
 
 /** Up to this many enrolled users a course's learners are listed; above it they are searched. */
 export const LISTED_UP_TO = 100;
@@ -64,9 +65,7 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
         course.enrolledUsersMark = enrolledMark(count);
       }
     } catch (error) {
-      console.warn(
-        `The diagnostics courses could not be counted: ${error instanceof Error ? error.message : 'error'}`,
-      );
+      console.warn(`The diagnostics courses could not be counted: ${errorText(error)}`);
       if (this.lastLoad !== started) return;
       this.emitLoadFailed();
       return;
@@ -75,11 +74,7 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
     const searchedSince = this.operation !== started;
     this.emit(
       new ListCoursesAndRoutesState({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: searchedSince ? this.filtered(this.lastQuery) : [...courses],
-        haveError: false,
-        msjError: '',
+        ...loadedCourses(searchedSince ? coursesMatching(this.ownList, this.lastQuery) : courses, false),
         typeCourse,
       }),
     );
@@ -89,14 +84,7 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
   searchCourses(query: string): void {
     this.operation++;
     this.lastQuery = query;
-    this.emit(
-      this.state.copyWith({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: this.filtered(query),
-        haveError: false,
-      }),
-    );
+    this.emit(this.state.copyWith(searchedCourses(this.ownList, query)));
   }
 
   /** The list could not be loaded: the failure view with its retry, in place of any list. */
@@ -110,9 +98,5 @@ export class ListCoursesAndRoutesBloc extends Bloc<ListCoursesAndRoutesState> {
         msjError: LOAD_ERROR,
       }),
     );
-  }
-
-  private filtered(query: string): CourseModel[] {
-    return this.ownList.filter((course) => courseMatches(course, query));
   }
 }

@@ -1,49 +1,15 @@
-import type { CourseModel } from '../../../../domain/models/CourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithFields } from '../../../../toolkit/StateWithFields';
+import { noCourseList, type CourseListFields } from '../../courseListFields';
 
-export interface ListCoursesAndRoutesStateFields {
-  /** A load has ended; searches and type changes leave it true. */
-  initialLoad: boolean;
-  /** The loading dialog may be closed. */
-  closeLoading: boolean;
-  /** The courses on show: the list of the type or part of it. */
-  listCourses: readonly CourseModel[];
-  /** The last load failed. */
-  haveError: boolean;
-  msjError: string;
+export interface ListCoursesAndRoutesStateFields extends CourseListFields {
   /** 1 virtual courses, 3 learning paths; null before the first load. */
   typeCourse: number | null;
 }
 
 /** The courses whose learners the evaluator diagnoses, as the diagnostics list shows them. */
-export class ListCoursesAndRoutesState
-  extends BlocState<ListCoursesAndRoutesStateFields>
-  implements ListCoursesAndRoutesStateFields
-{
-  readonly initialLoad: boolean;
-  readonly closeLoading: boolean;
-  readonly listCourses: readonly CourseModel[];
-  readonly haveError: boolean;
-  readonly msjError: string;
-  readonly typeCourse: number | null;
-
-  constructor(fields: ListCoursesAndRoutesStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.closeLoading = fields.closeLoading;
-    this.listCourses = fields.listCourses;
-    this.haveError = fields.haveError;
-    this.msjError = fields.msjError;
-    this.typeCourse = fields.typeCourse;
-    Object.freeze(this);
-  }
-
+export class ListCoursesAndRoutesState extends StateWithFields<ListCoursesAndRoutesStateFields>() {
   static readonly initial: ListCoursesAndRoutesState = new ListCoursesAndRoutesState({
-    initialLoad: false,
-    closeLoading: false,
-    listCourses: [],
-    haveError: false,
-    msjError: '',
+    ...noCourseList,
     typeCourse: null,
   });
 }

@@ -1,22 +1,19 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { DiagnosticModel } from '../../../../domain/models/evaluator/DiagnosticModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { asset } from '../../../../utils/assets';
 import { avatarUrl } from '../../../../utils/avatar';
 import { unixTimeToDateFormat, unixTimeToHourFormat } from '../../../../utils/dateUtils';
-import { Keys } from '../../../../utils/Keys';
 import { lazyPage } from '../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import {
   LAYOUT_TITLE,
   TemplateViewTittleSubtitleText,
@@ -29,7 +26,11 @@ import {
   scoreOf,
 } from './bloc/DetailCourseAndStudentBloc';
 import type { DetailCourseAndStudentState } from './bloc/DetailCourseAndStudentState';
+import { LineIcon } from '../../../shared_widgets/LineIcon';
+import '../../../shared_widgets/twoLineClamp.css';
 import './detailCourseAndStudent.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
 // The diagnostic form arrives with its first opening.
 const ValidateAndEditDiagnosticPage = lazyPage(
@@ -77,14 +78,11 @@ export function DetailCourseAndStudent({
   diagnostics,
   container = injector,
 }: DetailCourseAndStudentProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(DetailCourseAndStudentBloc));
+  const [bloc, state] = useScreenBloc(container, DetailCourseAndStudentBloc);
   const [userConfig] = useState(() => container.get(UserConfigModel));
-  const state = useBlocState(bloc);
   const { width } = useScreenSize();
   const wide = width > NARROW_MAX;
-  const opening = useRef(false);
+  const pushOnce = usePushOnce();
 
   const reload = useFirstLoadDialog(
     useCallback(
@@ -94,13 +92,9 @@ export function DetailCourseAndStudent({
   );
 
   const validateDiagnostic = async (diagnostic: DiagnosticModel) => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || opening.current) return;
     if (!canOpenDiagnostic(diagnostic, userConfig.user?.userid ?? null)) return;
-    opening.current = true;
-    let saved: unknown;
-    try {
-      saved = await navigator.push(
+    const opened = await pushOnce((navigator) =>
+      navigator.push(
         <ValidateAndEditDiagnosticPage
           diagnostic={diagnostic}
           report={getReport(state.reports, diagnostic)}
@@ -108,12 +102,10 @@ export function DetailCourseAndStudent({
           course={course}
           typeCourse={typeCourse}
         />,
-      );
-    } finally {
-      opening.current = false;
-    }
+      ),
+    );
     // Back with a save: the figures and marks load again.
-    if (saved === true) reload();
+    if (opened?.result === true) reload();
   };
 
   const text = tr(
@@ -175,23 +167,6 @@ export function DetailCourseAndStudent({
         />
       )}
     </div>
-  );
-}
-
-/** A stroked line icon on a 24 × 24 grid, decorative. */
-function LineIcon({ size, d }: { size: number; d: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d={d} />
-    </svg>
   );
 }
 
@@ -300,7 +275,7 @@ function DiagnosticCards({
           onClick={() => onOpen(diagnostic)}
         >
           <span className="detail-student__diagnostic-head">
-            <strong className="detail-student__diagnostic-title">{diagnostic.title}</strong>
+            <strong className="two-line-clamp detail-student__diagnostic-title">{diagnostic.title}</strong>
             <span
               className="detail-student__mark"
               role="img"

@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { injector } from '../../../../di/injector';
 import type { ReportDiagnosticModel } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
 import type { RouteEntry } from '../../../../toolkit/Navigator';
 import { useRoute } from '../../../../toolkit/RouteContext';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { usePopGuard } from '../../../../toolkit/usePopGuard';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../shared_widgets/utilsViews';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { CustomDialogButton } from '../../../shared_widgets/CustomDialogButton';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import {
   LAYOUT_TITLE,
@@ -27,6 +25,7 @@ import { QuestionnaireGeneric } from '../questionnaire/QuestionnaireGeneric';
 import { ValidateAndEditDiagnosticBloc, validateForm } from './bloc/ValidateAndEditDiagnosticBloc';
 import type { ValidateAndEditDiagnosticProps } from './ValidateAndEditDiagnosticProps';
 import './validateAndEditDiagnostic.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 export type { ValidateAndEditDiagnosticProps } from './ValidateAndEditDiagnosticProps';
 
@@ -51,10 +50,7 @@ export function ValidateAndEditDiagnostic({
   typeCourse,
   container = injector,
 }: ValidateAndEditDiagnosticProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ValidateAndEditDiagnosticBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ValidateAndEditDiagnosticBloc);
   const route = useRoute();
   const { width, height } = useScreenSize();
   const narrow = width <= 480;

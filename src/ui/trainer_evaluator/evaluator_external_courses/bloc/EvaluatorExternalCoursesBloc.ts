@@ -1,8 +1,8 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { EvaluatorExternalCoursesState } from './EvaluatorExternalCoursesState';
 import { afterHubLoad, type HubLoad } from '../../hubLoad';
+import { loadedCourses, searchedCourses } from '../../courseListFields';
 
 /** The hub's list of external courses, read as the hub's last load left it. */
 export interface ExternalCourseLists extends HubLoad {
@@ -22,27 +22,12 @@ export class EvaluatorExternalCoursesBloc extends Bloc<EvaluatorExternalCoursesS
     return afterHubLoad(this.hub, 'external', this.state.haveError, () => {
       const failed = this.hub.listFailed('external');
       this.ownList = failed ? [] : this.hub.externalCourses;
-      this.emit(
-        new EvaluatorExternalCoursesState({
-          initialLoad: true,
-          closeLoading: true,
-          listCourses: [...this.ownList],
-          haveError: failed,
-          msjError: '',
-        }),
-      );
+      this.emit(new EvaluatorExternalCoursesState(loadedCourses(this.ownList, failed)));
     });
   }
 
   /** Shows the courses of the last load that match the text, in order. */
   searchCourses(query: string): void {
-    this.emit(
-      this.state.copyWith({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: this.ownList.filter((course) => courseMatches(course, query)),
-        haveError: false,
-      }),
-    );
+    this.emit(this.state.copyWith(searchedCourses(this.ownList, query)));
   }
 }

@@ -1,30 +1,31 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { ExternalDeliverableModel } from '../../../../domain/models/ExternalDeliverableModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../shared_widgets/utilsViews';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
-import { InformationCard } from '../../../shared_widgets/InformationCard';
+import { TrainerInfoCard, type InfoRow as CardRow } from '../../TrainerInfoCard';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { useCloseRoute } from '../../../shared_widgets/useCloseRoute';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
-import { TemplateViewTittleSubtitleText } from '../../template_views/TemplateViewTittleSubtitleText';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
+import {
+  LAYOUT_SUBTITLE_TEXT,
+  TemplateViewTittleSubtitleText,
+} from '../../template_views/TemplateViewTittleSubtitleText';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { ValidateDeliverableScreen } from '../validate_deliverable/ValidateDeliverableScreen';
 import { DetailDeliverableExternalBloc } from './bloc/DetailDeliverableExternalBloc';
 import './detailExternalDeliverable.css';
+import { ReviewInstructions } from '../../ReviewInstructions';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
-/** Layout code of the header with a subtitle and a text. */
-const LAYOUT_SUBTITLE_TEXT = 1;
 /** Above this width the page takes its wide layout. */
 const WIDE_FROM = 480;
 
@@ -43,12 +44,6 @@ export function noteText(delivery: ExternalDeliverableModel | null): string {
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-interface CardRow {
-  icon: string;
-  title: string;
-  value: string;
-}
 
 function cardRows(course: CourseModel, shown: ExternalDeliverableModel | null): CardRow[] {
   return [
@@ -74,13 +69,10 @@ export function DetailExternalDeliverable({
   course,
   container = injector,
 }: DetailExternalDeliverableProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
+  const [bloc, state] = useScreenBloc(container, DetailDeliverableExternalBloc);
   const { width } = useScreenSize();
-  const [bloc] = useState(() => container.get(DetailDeliverableExternalBloc));
-  const state = useBlocState(bloc);
   const closePage = useCloseRoute();
-  const reviewing = useRef(false);
+  const pushOnce = usePushOnce();
 
   const load = useCallback(
     () => bloc.getStudentsCourse(course.id ?? 0, student.id ?? 0),
@@ -95,15 +87,10 @@ export function DetailExternalDeliverable({
   }
 
   const navigateToListEvidence = async (delivery: ExternalDeliverableModel) => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || reviewing.current) return;
-    reviewing.current = true;
-    try {
-      await navigator.push(<ValidateDeliverableScreen deliverable={delivery} container={container} />);
-    } finally {
-      reviewing.current = false;
-    }
-    reload();
+    const opened = await pushOnce((navigator) =>
+      navigator.push(<ValidateDeliverableScreen deliverable={delivery} container={container} />),
+    );
+    if (opened !== null) reload();
   };
 
   const wide = width > WIDE_FROM;
@@ -146,27 +133,11 @@ export function DetailExternalDeliverable({
   );
 }
 
-function Instructions() {
-  return (
-    <section className="detail-external__card">
-      <h3 className="detail-external__title detail-external__upper">{tr('Instrucciones', 'Instructions')}</h3>
-      <p className="detail-external__plain">
-        {tr('Realiza el curso y completa', 'Take the course and complete')}
-      </p>
-    </section>
-  );
-}
-
 function Card({ row, width, wide = false }: { row: CardRow; width: number; wide?: boolean }) {
   return (
     <div className="detail-external__info" style={{ width }} data-testid="information-card">
-      <InformationCard
-        iconAsset={row.icon}
-        color={AppColors.bluePrimary}
-        title={row.title}
-        value={row.value}
-        titleScale={0.03}
-        wideExtra={false}
+      <TrainerInfoCard
+        row={row}
         // A wide page sizes the texts by its width, not the phone's.
         constraints={wide ? { maxWidth: AdaptScreen.screenWidth() } : undefined}
       />
@@ -187,7 +158,7 @@ function WideLayout({ course, shown, deliveries, selected, onSelect, container }
   const cardWidth = (AdaptScreen.screenWidth() - 2 * AdaptScreen.marginWidhStandarTemplates()) / 5;
   return (
     <div className="detail-external__body">
-      <Instructions />
+      <ReviewInstructions block="detail-external" heading="title" />
       <div className="detail-external__row">
         {cardRows(course, shown).map((row) => (
           <Card key={row.icon} row={row} width={cardWidth} wide />
@@ -230,7 +201,7 @@ function NarrowLayout({ course, shown, onBack, onReview }: NarrowLayoutProps) {
   const cardWidth = AdaptScreen.screenWidth(0.445);
   return (
     <div className="detail-external__body">
-      <Instructions />
+      <ReviewInstructions block="detail-external" heading="title" />
       {shown === null ? (
         <p className="detail-external__empty">{tr('Sin entregable', 'No deliverable')}</p>
       ) : (

@@ -6,19 +6,20 @@ import type { ListAttachment } from '../../../../domain/models/ListAttachment';
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import type { RouteEntry } from '../../../../toolkit/Navigator';
 import { useRoute } from '../../../../toolkit/RouteContext';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../shared_widgets/utilsViews';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
 import { HeaderTable } from '../../../shared_widgets/HeaderTable';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { EvaluationSendDeliverableBloc } from '../../../evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
-import { TemplateViewTittleSubtitleText } from '../../template_views/TemplateViewTittleSubtitleText';
+import {
+  LAYOUT_SUBTITLE_TEXT,
+  TemplateViewTittleSubtitleText,
+} from '../../template_views/TemplateViewTittleSubtitleText';
 import { downloadWithNotice, SAVING_DIALOG } from '../../reviewScreenTools';
 import {
   applyReview,
@@ -33,10 +34,9 @@ import {
   type ReviewValues,
 } from './reviewForm';
 import './validateDeliverable.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 const DELIVERED_DIALOG = 49;
-/** Layout code of the header with a subtitle and a text. */
-const LAYOUT_SUBTITLE_TEXT = 1;
 const COLUMNS = [0.5, 0.18, 0.28] as const;
 
 export interface ValidateDeliverableScreenProps {
@@ -55,12 +55,9 @@ export function ValidateDeliverableScreen({
   deliverable,
   container = injector,
 }: ValidateDeliverableScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
+  const [bloc, state] = useScreenBloc(container, EvaluationSendDeliverableBloc);
   const { width } = useScreenSize();
-  const [bloc] = useState(() => container.get(EvaluationSendDeliverableBloc));
   const [session] = useState(() => container.get(UserConfigModel));
-  const state = useBlocState(bloc);
   const route = useRoute();
   const id = useId();
   const [form, setForm] = useState<ReviewValues>(() => initialReview(deliverable));
@@ -116,6 +113,20 @@ export function ValidateDeliverableScreen({
     <h3 id={`${id}-${key}`} className="validate-deliverable__title">
       {text}
     </h3>
+  );
+  // A choice of the review, under its heading; a review the platform took is not changed.
+  const choice = (key: string, text: string, field: 'status' | 'newTry', items: string[]) => (
+    <>
+      {title(key, text)}
+      <DropdownSelect
+        items={items}
+        selectedItem={form[field]}
+        onChange={(value) => setForm({ ...form, [field]: value })}
+        itemToString={(label) => label}
+        label={text}
+        disabled={accepted}
+      />
+    </>
   );
 
   return (
@@ -190,25 +201,12 @@ export function ValidateDeliverableScreen({
               </span>
             </div>
 
-            {title('status', tr('Estado', 'Status'))}
-            <DropdownSelect
-              items={[approvedLabel(), notApprovedLabel()]}
-              selectedItem={form.status}
-              onChange={(status) => setForm({ ...form, status })}
-              itemToString={(label) => label}
-              label={tr('Estado', 'Status')}
-              disabled={accepted}
-            />
+            {choice('status', tr('Estado', 'Status'), 'status', [approvedLabel(), notApprovedLabel()])}
 
-            {title('new-try', tr('Habilitar nuevo intento', 'Enabled new try'))}
-            <DropdownSelect
-              items={[yesLabel(), noLabel()]}
-              selectedItem={form.newTry}
-              onChange={(newTry) => setForm({ ...form, newTry })}
-              itemToString={(label) => label}
-              label={tr('Habilitar nuevo intento', 'Enabled new try')}
-              disabled={accepted}
-            />
+            {choice('new-try', tr('Habilitar nuevo intento', 'Enabled new try'), 'newTry', [
+              yesLabel(),
+              noLabel(),
+            ])}
 
             {state.error ? (
               <p className="validate-deliverable__error" role="alert" style={{ color: AppColors.error }}>

@@ -1,24 +1,20 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CourseModel } from '../../../../domain/models/CourseModel';
 import { EvaluatorExternalCoursesBloc } from '../../evaluator_external_courses/bloc/EvaluatorExternalCoursesBloc';
 import { ListCoursesBloc } from './ListCoursesBloc';
+import { fakeHub } from '../../__tests__/fakeHub';
 
 const course = (id: number, name = '', shortDescription = '', description = '') =>
   new CourseModel({ id, name, description, shortDescription });
 const ids = (courses: readonly CourseModel[]) => courses.map((c) => c.id);
 
 function hub() {
-  return {
-    failed: false,
-    listFailed(this: { failed: boolean }) {
-      return this.failed;
-    },
-    getInfoInstructorEvaluator: vi.fn(() => Promise.resolve()),
+  return fakeHub({
     virtualTaskCourses: [course(11, 'Excel básico'), course(12, 'Seguridad', 'manejo de EXCEL')],
     synchronousTaskCourses: [course(21, 'Taller presencial')],
     routeTaskCourses: [course(31, 'Ruta de ventas'), course(32, 'Ruta de excel')],
     externalCourses: [course(41, 'Curso externo', '', 'Certificado EXCEL'), course(42, 'Inglés')],
-  };
+  });
 }
 
 describe("the hub's failed load", () => {

@@ -1,8 +1,8 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { courseMatches } from '../../../trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { ListCoursesState } from './ListCoursesState';
 import { afterHubLoad, type HubLoad } from '../../hubLoad';
+import { loadedCourses, searchedCourses } from '../../courseListFields';
 
 /** The hub's lists of task-assignment courses, read as the hub's last load left them. */
 export interface TaskCourseLists extends HubLoad {
@@ -38,28 +38,12 @@ export class ListCoursesBloc extends Bloc<ListCoursesState> {
     return afterHubLoad(this.hub, 'task', this.state.haveError, () => {
       const failed = this.hub.listFailed('task');
       this.ownList = failed ? [] : taskCoursesOfType(this.hub, typeCourse);
-      this.emit(
-        new ListCoursesState({
-          initialLoad: true,
-          closeLoading: true,
-          listCourses: [...this.ownList],
-          haveError: failed,
-          msjError: '',
-          typeCourse,
-        }),
-      );
+      this.emit(new ListCoursesState({ ...loadedCourses(this.ownList, failed), typeCourse }));
     });
   }
 
   /** Shows the courses of the last load that match the text, in order. */
   searchCourses(query: string): void {
-    this.emit(
-      this.state.copyWith({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: this.ownList.filter((course) => courseMatches(course, query)),
-        haveError: false,
-      }),
-    );
+    this.emit(this.state.copyWith(searchedCourses(this.ownList, query)));
   }
 }

@@ -1,46 +1,12 @@
-import type { CourseModel } from '../../../../domain/models/CourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithFields } from '../../../../toolkit/StateWithFields';
+import { noCourseList, type CourseListFields } from '../../courseListFields';
 
-export interface ListCoursesStateFields {
-  /** A load has ended; searches and type changes leave it true. */
-  initialLoad: boolean;
-  /** The loading dialog may be closed. */
-  closeLoading: boolean;
-  /** The courses on show: the list of the type or part of it. */
-  listCourses: readonly CourseModel[];
-  /** The last load failed. */
-  haveError: boolean;
-  msjError: string;
+export interface ListCoursesStateFields extends CourseListFields {
   /** 1 virtual, 2 synchronous courses, 3 learning paths; null before the first load. */
   typeCourse: number | null;
 }
 
 /** The courses whose task deliverables the evaluator reviews, as the deliverables list shows them. */
-export class ListCoursesState extends BlocState<ListCoursesStateFields> implements ListCoursesStateFields {
-  readonly initialLoad: boolean;
-  readonly closeLoading: boolean;
-  readonly listCourses: readonly CourseModel[];
-  readonly haveError: boolean;
-  readonly msjError: string;
-  readonly typeCourse: number | null;
-
-  constructor(fields: ListCoursesStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.closeLoading = fields.closeLoading;
-    this.listCourses = fields.listCourses;
-    this.haveError = fields.haveError;
-    this.msjError = fields.msjError;
-    this.typeCourse = fields.typeCourse;
-    Object.freeze(this);
-  }
-
-  static readonly initial: ListCoursesState = new ListCoursesState({
-    initialLoad: false,
-    closeLoading: false,
-    listCourses: [],
-    haveError: false,
-    msjError: '',
-    typeCourse: null,
-  });
+export class ListCoursesState extends StateWithFields<ListCoursesStateFields>() {
+  static readonly initial: ListCoursesState = new ListCoursesState({ ...noCourseList, typeCourse: null });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
@@ -7,16 +7,14 @@ import type { LessonModel } from '../../../../domain/models/LessonModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
 import type { TaskCompleteDynamonModel } from '../../../../domain/models/evaluator/TaskCompleteDynamonModel';
 import { useRoute } from '../../../../toolkit/RouteContext';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../shared_widgets/utilsViews';
 import { lazyPage } from '../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import {
   TEMPLATE_GRID_CLASS,
   TemplateViewListCourses,
@@ -25,14 +23,13 @@ import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { ListTaskStudentBloc } from './bloc/ListTaskStudentBloc';
 import { badgeKind, determineStatusLesson, type TaskBadgeKind } from './taskStatus';
 import './listTaskStudent.css';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { GRID_FROM_WIDTH } from '../../EvaluatorCourseArea';
 
 const ValidateTaskStudentPage = lazyPage(
   () => import('../validate_task_student/ValidateTaskStudentScreen'),
   (m) => m.ValidateTaskStudentScreen,
 );
-
-/** Above this available width the cards stand in a grid. */
-const GRID_FROM_WIDTH = 480;
 
 export interface ListTaskStudentScreenProps {
   /** The course's task lessons, the learner list's own objects. */
@@ -57,10 +54,7 @@ export function ListTaskStudentScreen({
   course,
   container = injector,
 }: ListTaskStudentScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ListTaskStudentBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ListTaskStudentBloc);
   const { width } = useScreenSize();
   const route = useRoute();
   const opening = useRef(false);

@@ -11,15 +11,12 @@ import {
   TASK_TYPE_LESSON,
 } from '../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 import { useRoute } from '../../../../toolkit/RouteContext';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../shared_widgets/utilsViews';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
-import { ensureAdaptScreen } from '../../../shared_widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import {
   LAYOUT_TITLE,
@@ -39,6 +36,8 @@ import {
   type GradingFormValues,
 } from './gradingForm';
 import './validateTaskStudent.css';
+import { ReviewInstructions } from '../../ReviewInstructions';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 
 export interface ValidateTaskStudentScreenProps {
   student: StudentModel;
@@ -60,11 +59,8 @@ export function ValidateTaskStudentScreen({
   course,
   container = injector,
 }: ValidateTaskStudentScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ValidateTaskStudentBloc));
+  const [bloc, state] = useScreenBloc(container, ValidateTaskStudentBloc);
   const [session] = useState(() => container.get(UserConfigModel));
-  const state = useBlocState(bloc);
   const route = useRoute();
 
   const [selected, setSelected] = useState<TaskCompletedModel | null>(null);
@@ -218,6 +214,18 @@ function GradingForm({
       {text}
     </h3>
   );
+  // The learner's own texts, shown under their heading and not editable.
+  const answerBox = (key: string, text: string, value: string) => (
+    <>
+      {label(key, text)}
+      <textarea
+        className="validate-task__box validate-task__box--answer"
+        aria-labelledby={`${id}-${key}`}
+        readOnly
+        value={value}
+      />
+    </>
+  );
   return (
     <div className="validate-task__form" style={{ color: AppColors.cardTextColor }}>
       {error === null ? null : (
@@ -225,12 +233,7 @@ function GradingForm({
           {error}
         </p>
       )}
-      <section className="validate-task__card">
-        <h3 className="validate-task__label validate-task__upper">{tr('Instrucciones', 'Instructions')}</h3>
-        <p className="validate-task__plain">
-          {tr('Realiza el curso y completa', 'Take the course and complete')}
-        </p>
-      </section>
+      <ReviewInstructions block="validate-task" heading="label" />
 
       <div className="validate-task__band validate-task__card">
         <div className="validate-task__column">
@@ -306,13 +309,7 @@ function GradingForm({
         ))}
       </select>
 
-      {label('answer', tr('Campo de respuesta', 'Answer field'))}
-      <textarea
-        className="validate-task__box validate-task__box--answer"
-        aria-labelledby={`${id}-answer`}
-        readOnly
-        value={form.answer}
-      />
+      {answerBox('answer', tr('Campo de respuesta', 'Answer field'), form.answer)}
 
       {label('file', tr('Revisar archivo', 'Review file'))}
       <div className="validate-task__card validate-task__file">
@@ -335,13 +332,7 @@ function GradingForm({
       {label('link', tr('Revisar link internet', 'Review link internet'))}
       <input className="validate-task__box" aria-labelledby={`${id}-link`} readOnly value={form.link} />
 
-      {label('remarks', tr('Observaciones adicionales', 'Additional remarks'))}
-      <textarea
-        className="validate-task__box validate-task__box--answer"
-        aria-labelledby={`${id}-remarks`}
-        readOnly
-        value={form.remarks}
-      />
+      {answerBox('remarks', tr('Observaciones adicionales', 'Additional remarks'), form.remarks)}
 
       {label('feedback', tr('Retroalimentación', 'Feedback'))}
       <div className="validate-task__feedback">

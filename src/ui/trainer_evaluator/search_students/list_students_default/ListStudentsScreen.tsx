@@ -1,21 +1,18 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../utils/browserUtils';
-import { Keys } from '../../../../utils/Keys';
 import { lazyPage } from '../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { FooterTableSurvey } from '../../../shared_widgets/FooterTableSurvey';
 import { HeaderTable } from '../../../shared_widgets/HeaderTable';
 import { HeaderTableWeb } from '../../../shared_widgets/HeaderTableWeb';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../../shared_widgets/template_views/TemplateViewListCourses';
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import {
@@ -25,7 +22,14 @@ import {
   type ExternalStatus,
 } from './bloc/ListStudentsBloc';
 import type { ListStudentsState } from './bloc/ListStudentsState';
+import '../../../shared_widgets/iconButton.css';
+import '../../../shared_widgets/twoLineClamp.css';
 import './listStudents.css';
+import { ValidateButton } from '../ValidateButton';
+import { LineIcon } from '../../../shared_widgets/LineIcon';
+import { DetailCourseAndStudentPage } from '../DetailCourseAndStudentPage';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
 // A learner's tasks arrive with their first opening.
 const ListTaskStudentPage = lazyPage(
@@ -36,12 +40,6 @@ const ListTaskStudentPage = lazyPage(
 const DetailExternalDeliverablePage = lazyPage(
   () => import('../../evaluator_external_courses/detail_external_deliverable/DetailExternalDeliverable'),
   (m) => m.DetailExternalDeliverable,
-);
-
-// And a learner's diagnostic detail.
-const DetailCourseAndStudentPage = lazyPage(
-  () => import('../../diagnostics/detail_course_student/DetailCourseAndStudent'),
-  (m) => m.DetailCourseAndStudent,
 );
 
 /** Column shares of the wide table (the fourth width serves the last two). */
@@ -160,13 +158,10 @@ export function ListStudentsScreen({
   typeCourse,
   container = injector,
 }: ListStudentsScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(ListStudentsBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ListStudentsBloc);
   const { width, height } = useScreenSize();
   const mode = modeOf(isDeliverable, isDiagnostic);
-  const opening = useRef(false);
+  const pushOnce = usePushOnce();
 
   const load = useCallback(
     () =>
@@ -182,10 +177,7 @@ export function ListStudentsScreen({
   const reload = useFirstLoadDialog(load);
 
   const validate = async (current: ListStudentsState, student: StudentModel) => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || opening.current) return;
-    opening.current = true;
-    try {
+    const opened = await pushOnce(async (navigator) => {
       if (mode === 'deliverable') {
         await navigator.push(
           <ListTaskStudentPage
@@ -208,9 +200,8 @@ export function ListStudentsScreen({
           />,
         );
       }
-    } finally {
-      opening.current = false;
-    }
+    });
+    if (opened === null) return;
     // Back from the learner: the list loads again from scratch, from page 1.
     bloc.initState();
     reload();
@@ -268,19 +259,6 @@ function PendingOrStatus({ student, mode }: { student: StudentModel; mode: Mode 
   return <span>{String(student.pendingCount ?? 0)}</span>;
 }
 
-function ValidateButton({ onPress }: { onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      className="list-students__validate"
-      onClick={onPress}
-      style={{ background: AppColors.colorBotton, color: AppColors.white }}
-    >
-      {tr('Validar', 'Validate')}
-    </button>
-  );
-}
-
 function WideTable({
   state,
   mode,
@@ -336,7 +314,7 @@ function WideTable({
             <PendingOrStatus student={student} mode={mode} />
           </span>
           <span role="cell" className="list-students__cell" style={cell(WIDE[3])}>
-            <ValidateButton onPress={() => onValidate(student)} />
+            <ValidateButton className="list-students__validate" onPress={() => onValidate(student)} />
           </span>
         </div>
       ))}
@@ -415,22 +393,16 @@ function NarrowRow({
         <span role="cell" className="list-students__cell" style={cell(NARROW[2])}>
           <button
             type="button"
-            className="list-students__expand"
+            className="icon-button list-students__expand"
             aria-expanded={open}
             aria-label={`${tr('Ver', 'View')} ${name}`}
             onClick={() => setOpen((shown) => !shown)}
           >
-            <svg
-              width={24}
-              height={24}
-              viewBox="0 0 24 24"
-              fill="none"
-              stroke={AppColors.bluePrimary}
-              strokeWidth={2}
-              aria-hidden="true"
-            >
-              <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z" />
-            </svg>
+            <LineIcon
+              size={24}
+              color={AppColors.bluePrimary}
+              d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
+            />
           </button>
         </span>
       </div>
@@ -446,12 +418,12 @@ function NarrowRow({
               <div className="list-students__status">
                 <span>{`${tr('Estado', 'Status')}:`}</span>
                 <StatusIcon status={status} />
-                <span className="list-students__status-text">{getStatusName(status)}</span>
+                <span className="two-line-clamp list-students__status-text">{getStatusName(status)}</span>
               </div>
             ) : (
               <span>{`${tr('Entregas', 'Deliveries')}: ${String(student.pendingCount ?? 0)}`}</span>
             )}
-            <ValidateButton onPress={onValidate} />
+            <ValidateButton className="list-students__validate" onPress={onValidate} />
           </div>
         </div>
       ) : null}

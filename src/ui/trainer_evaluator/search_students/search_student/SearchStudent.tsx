@@ -1,20 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Container } from '../../../../di/Container';
 import { injector } from '../../../../di/injector';
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { StudentModel } from '../../../../domain/models/StudentModel';
 import type { ChallengeOptionModel } from '../../../../domain/models/evaluator/ChallengeOptionModel';
-import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { avatarUrl } from '../../../../utils/avatar';
-import { Keys } from '../../../../utils/Keys';
-import { lazyPage } from '../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { DropdownSelect } from '../../../shared_widgets/DropdownSelect';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { TypeAheadField } from '../../../shared_widgets/TypeAheadField';
-import { ensureAdaptScreen, useScreenSize } from '../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import {
   LAYOUT_TITLE,
   TemplateViewTittleSubtitleText,
@@ -22,12 +18,11 @@ import {
 import { useFirstLoadDialog } from '../../useFirstLoadDialog';
 import { SearchStudentBloc, searchCategories } from './bloc/SearchStudentBloc';
 import './searchStudent.css';
-
-// A learner's diagnostic detail arrives with its first opening.
-const DetailCourseAndStudentPage = lazyPage(
-  () => import('../../diagnostics/detail_course_student/DetailCourseAndStudent'),
-  (m) => m.DetailCourseAndStudent,
-);
+import { ValidateButton } from '../ValidateButton';
+import { LineIcon } from '../../../shared_widgets/LineIcon';
+import { DetailCourseAndStudentPage } from '../DetailCourseAndStudentPage';
+import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
+import { usePushOnce } from '../../../shared_widgets/usePushOnce';
 
 export interface SearchStudentProps {
   /** Its `id` and `name` are read. */
@@ -43,13 +38,10 @@ const fullName = (student: StudentModel) => `${student.firstname ?? ''} ${studen
 
 /** Finds one learner of a course with many and opens his diagnostic detail. */
 export function SearchStudent({ course, typeCourse, container = injector }: SearchStudentProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(SearchStudentBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, SearchStudentBloc);
   const { height } = useScreenSize();
   const [text, setText] = useState('');
-  const opening = useRef(false);
+  const pushOnce = usePushOnce();
 
   const load = useCallback(() => bloc.loadOptions(typeCourse, course.id), [bloc, typeCourse, course.id]);
   const reload = useFirstLoadDialog(load);
@@ -60,22 +52,17 @@ export function SearchStudent({ course, typeCourse, container = injector }: Sear
   };
 
   const validate = async () => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || opening.current) return;
-    opening.current = true;
-    try {
-      // Not waited on for anything: back here the search is as it was.
-      await navigator.push(
+    // Not waited on for anything: back here the search is as it was.
+    await pushOnce((navigator) =>
+      navigator.push(
         <DetailCourseAndStudentPage
           student={state.student}
           course={course}
           typeCourse={typeCourse}
           diagnostics={state.listDiagnostic}
         />,
-      );
-    } finally {
-      opening.current = false;
-    }
+      ),
+    );
   };
 
   let body;
@@ -192,20 +179,7 @@ const LINE_ICONS = {
 function RowInfoUser({ icon, label, text }: { icon: keyof typeof LINE_ICONS; label: string; text: string }) {
   return (
     <div className="search-student__info" data-testid={`search-student-${icon}`}>
-      <svg
-        width={22}
-        height={22}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke={AppColors.grey}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        role="img"
-        aria-label={label}
-      >
-        <path d={LINE_ICONS[icon]} />
-      </svg>
+      <LineIcon size={22} d={LINE_ICONS[icon]} color={AppColors.grey} round label={label} />
       <span>{text}</span>
     </div>
   );
@@ -224,14 +198,7 @@ function StudentCard({ student, onValidate }: { student: StudentModel; onValidat
         label={tr('Identificación', 'Personal ID')}
         text={student.personalId ?? ''}
       />
-      <button
-        type="button"
-        className="search-student__validate"
-        onClick={onValidate}
-        style={{ background: AppColors.colorBotton, color: AppColors.white }}
-      >
-        {tr('Validar', 'Validate')}
-      </button>
+      <ValidateButton className="search-student__validate" onPress={onValidate} />
     </section>
   );
 }

@@ -1,27 +1,14 @@
 import type { CourseModel } from '../../../../domain/models/CourseModel';
 import type { TrainerRepository } from '../../../../domain/repository/TrainerRepository';
 import { Bloc } from '../../../../toolkit/Bloc';
+import { coursesMatching, LOAD_ERROR, loadedCourses, searchedCourses } from '../../courseListFields';
 import { TrainerSynchronousCoursesState } from './TrainerSynchronousCoursesState';
+import { wait } from '../trainerBlocTools';
 
-export const LOAD_ERROR = 'Error charging courses active';
+export { LOAD_ERROR };
 
 /** How long a load waits before it publishes the courses. */
 export const PUBLISH_DELAY_MS = 300;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const upper = (value: string | null | undefined) => (typeof value === 'string' ? value.toUpperCase() : null);
-
-/**
- * Whether a course's name, else its description, else its short description contains the
- * upper-cased query. A missing field matches nothing; accents count as other letters.
- */
-export function courseMatches(course: CourseModel, query: string): boolean {
-  const wanted = query.toUpperCase();
-  return [course.name, course.description, course.shortDescription].some(
-    (field) => upper(field)?.includes(wanted) ?? false,
-  );
-}
 
 /** The trainer's synchronous courses, with a search over the last loaded list. */
 export class TrainerSynchronousCoursesBloc extends Bloc<TrainerSynchronousCoursesState> {
@@ -63,13 +50,9 @@ export class TrainerSynchronousCoursesBloc extends Bloc<TrainerSynchronousCourse
     await this.delay(PUBLISH_DELAY_MS);
     const searchedSince = started !== this.operation;
     this.emit(
-      new TrainerSynchronousCoursesState({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: searchedSince ? this.filtered(this.lastQuery) : this.fullList,
-        haveError: false,
-        msjError: '',
-      }),
+      new TrainerSynchronousCoursesState(
+        loadedCourses(searchedSince ? coursesMatching(this.fullList, this.lastQuery) : this.fullList, false),
+      ),
     );
   }
 
@@ -77,17 +60,6 @@ export class TrainerSynchronousCoursesBloc extends Bloc<TrainerSynchronousCourse
   searchCourses(query: string): void {
     this.operation++;
     this.lastQuery = query;
-    this.emit(
-      this.state.copyWith({
-        initialLoad: true,
-        closeLoading: true,
-        listCourses: this.filtered(query),
-        haveError: false,
-      }),
-    );
-  }
-
-  private filtered(query: string): CourseModel[] {
-    return this.fullList.filter((course) => courseMatches(course, query));
+    this.emit(this.state.copyWith(searchedCourses(this.fullList, query)));
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../toolkit/Bloc';
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithFields } from '../../../../toolkit/StateWithFields';
 import type { ComplementaryMaterialModel } from '../../../../domain/models/ComplementaryMaterialModel';
 import type { TrainerRepository } from '../../../../domain/repository/TrainerRepository';
 
@@ -15,32 +15,7 @@ export interface ComplementaryMaterialStateFields {
 }
 
 /** The trainer's complementary material of a course; nothing fills it yet. */
-export class ComplementaryMaterialState
-  extends BlocState<ComplementaryMaterialStateFields>
-  implements ComplementaryMaterialStateFields
-{
-  readonly initialLoad: boolean;
-  readonly error: boolean;
-  readonly message: string;
-  readonly title: string;
-  readonly description: string;
-  readonly fileName: string;
-  readonly fileUrl: string;
-  readonly material: readonly ComplementaryMaterialModel[];
-
-  constructor(fields: ComplementaryMaterialStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.error = fields.error;
-    this.message = fields.message;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.fileName = fields.fileName;
-    this.fileUrl = fields.fileUrl;
-    this.material = fields.material;
-    Object.freeze(this);
-  }
-
+export class ComplementaryMaterialState extends StateWithFields<ComplementaryMaterialStateFields>() {
   static readonly initial = new ComplementaryMaterialState({
     initialLoad: false,
     error: false,

@@ -1,4 +1,4 @@
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithFields } from '../../../../toolkit/StateWithFields';
 
 export interface TrainerReportStateFields {
   initialLoad: boolean;
@@ -11,10 +11,7 @@ export interface TrainerReportStateFields {
 }
 
 /** What the trainer's assessment and survey reports hold alike; each keeps its own state type. */
-export abstract class TrainerReportState
-  extends BlocState<TrainerReportStateFields>
-  implements TrainerReportStateFields
-{
+export abstract class TrainerReportState extends StateWithFields<TrainerReportStateFields>() {
   /** Flags false, message empty, lists empty, counters 0. */
   static readonly emptyFields: TrainerReportStateFields = Object.freeze({
     initialLoad: false,
@@ -25,24 +22,4 @@ export abstract class TrainerReportState
     countReports: 0,
     countUsers: 0,
   });
-
-  readonly initialLoad: boolean;
-  readonly error: boolean;
-  readonly message: string;
-  readonly reports: readonly unknown[];
-  readonly users: readonly unknown[];
-  readonly countReports: number;
-  readonly countUsers: number;
-
-  constructor(fields: TrainerReportStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.error = fields.error;
-    this.message = fields.message;
-    this.reports = fields.reports;
-    this.users = fields.users;
-    this.countReports = fields.countReports;
-    this.countUsers = fields.countUsers;
-    Object.freeze(this);
-  }
 }

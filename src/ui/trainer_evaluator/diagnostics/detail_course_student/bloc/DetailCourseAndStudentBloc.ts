@@ -10,6 +10,7 @@ import { calculateProgressVirt } from '../../../../../utils/courseStatusRules';
 import { determineScore } from '../../../../../utils/quizAttemptRules';
 import type { MainContentScreenBloc } from '../../../../main/MainContentScreenBloc';
 import { DetailCourseAndStudentState } from './DetailCourseAndStudentState';
+import { errorText } from '../../../errorText';
 
 /** Course type of a learning route. */
 export const TYPE_ROUTE = 3;
@@ -86,8 +87,6 @@ export function scoreOf(result: QuizCompletedModel | null): number {
 
 const hasEvaluationId = (course: CourseModel) => course.evaluationId !== null && course.evaluationId !== 0;
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : 'error');
-
 /** One learner's progress, evaluation score and diagnostic marks in one course or route. */
 export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState> {
   /** Only the latest load shows its answer. */
@@ -151,7 +150,7 @@ export class DetailCourseAndStudentBloc extends Bloc<DetailCourseAndStudentState
         diagnostics: getDiagnosticsCompleteForShow(reports, list),
       });
     } catch (error) {
-      console.warn(`The learner's detail could not be loaded: ${describe(error)}`);
+      console.warn(`The learner's detail could not be loaded: ${errorText(error)}`);
       next = this.state.copyWith({ loadFailed: true });
     }
     if (load === this.load) this.emit(next);

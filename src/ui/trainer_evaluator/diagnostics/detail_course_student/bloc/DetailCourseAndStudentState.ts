@@ -1,7 +1,7 @@
 import type { DiagnosticModel } from '../../../../../domain/models/evaluator/DiagnosticModel';
 import type { ReportDiagnosticModel } from '../../../../../domain/models/evaluator/ReportDiagnosticModel';
 import type { QuizCompletedModel } from '../../../../../domain/models/QuizCompletedModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithDefaults } from '../../../../../toolkit/StateWithFields';
 
 export interface DetailCourseAndStudentStateFields {
   /** A load has ended with figures. */
@@ -22,31 +22,15 @@ export interface DetailCourseAndStudentStateFields {
 }
 
 /** A learner's figures in one course and his diagnostics there. */
-export class DetailCourseAndStudentState
-  extends BlocState<DetailCourseAndStudentStateFields>
-  implements DetailCourseAndStudentStateFields
-{
-  readonly loaded: boolean;
-  readonly loadFailed: boolean;
-  readonly progress: number;
-  readonly progressUnknown: boolean;
-  readonly evaluationResult: QuizCompletedModel | null;
-  readonly hasEvaluation: boolean;
-  readonly reports: readonly ReportDiagnosticModel[];
-  readonly diagnostics: readonly DiagnosticModel[];
-
-  constructor(fields: Partial<DetailCourseAndStudentStateFields> = {}) {
-    super();
-    this.loaded = fields.loaded ?? false;
-    this.loadFailed = fields.loadFailed ?? false;
-    this.progress = fields.progress ?? 0;
-    this.progressUnknown = fields.progressUnknown ?? false;
-    this.evaluationResult = fields.evaluationResult ?? null;
-    this.hasEvaluation = fields.hasEvaluation ?? false;
-    this.reports = fields.reports ?? [];
-    this.diagnostics = fields.diagnostics ?? [];
-    Object.freeze(this);
-  }
-
+export class DetailCourseAndStudentState extends StateWithDefaults<DetailCourseAndStudentStateFields>(() => ({
+  loaded: false,
+  loadFailed: false,
+  progress: 0,
+  progressUnknown: false,
+  evaluationResult: null,
+  hasEvaluation: false,
+  reports: [],
+  diagnostics: [],
+})) {
   static readonly initial: DetailCourseAndStudentState = new DetailCourseAndStudentState();
 }

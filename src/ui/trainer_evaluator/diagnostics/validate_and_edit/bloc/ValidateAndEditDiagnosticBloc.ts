@@ -18,14 +18,13 @@ import { Bloc } from '../../../../../toolkit/Bloc';
 import { nowInUnixTime } from '../../../../../utils/dateUtils';
 import { AnswerGeneric, QuestionGeneric } from '../../questionnaire/QuestionGeneric';
 import { ValidateAndEditDiagnosticState } from './ValidateAndEditDiagnosticState';
+import { errorText } from '../../../errorText';
 
 export type DiagnosticFormRepository = Pick<
   EvaluatorRepository,
   'getDiagnosticById' | 'getAssignmentReportDiagnosticNew' | 'saveAndEditReportDiagnostic'
 >;
 export type DiagnosticFormSession = Pick<UserConfigModel, 'user'>;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const isChoice = (typeId: number | null) =>
   typeId === DIAGNOSTIC_SINGLE_CHOICE || typeId === DIAGNOSTIC_DROP_DOWN;
@@ -86,7 +85,7 @@ export class ValidateAndEditDiagnosticBloc extends Bloc<ValidateAndEditDiagnosti
     try {
       loaded = await this.repository.getDiagnosticById(diagnostic.id);
     } catch (error) {
-      console.warn(`The diagnostic could not be loaded: ${describe(error)}`);
+      console.warn(`The diagnostic could not be loaded: ${errorText(error, String(error))}`);
       this.emit(this.state.copyWith({ loadFailed: true }));
       return;
     }
@@ -249,7 +248,7 @@ export class ValidateAndEditDiagnosticBloc extends Bloc<ValidateAndEditDiagnosti
       );
       return true;
     } catch (error) {
-      return this.failed(describe(error));
+      return this.failed(errorText(error, String(error)));
     } finally {
       this.saving = false;
     }

@@ -1,5 +1,6 @@
 import type { DiagnosticModel } from '../../../../../domain/models/evaluator/DiagnosticModel';
 import { deepEqual } from '../../../../../toolkit/equality';
+import { StateWithFields } from '../../../../../toolkit/StateWithFields';
 import type { QuestionGeneric } from '../../questionnaire/QuestionGeneric';
 
 export interface ValidateAndEditDiagnosticStateFields {
@@ -24,34 +25,7 @@ export interface ValidateAndEditDiagnosticStateFields {
 }
 
 /** The diagnostic form: its questions, its answers and the grade of the last save. */
-export class ValidateAndEditDiagnosticState implements ValidateAndEditDiagnosticStateFields {
-  readonly initialLoad: boolean;
-  readonly loadFailed: boolean;
-  readonly diagnosticModel: DiagnosticModel | null;
-  readonly error: boolean;
-  readonly listQuestions: readonly QuestionGeneric[];
-  readonly isChange: boolean;
-  readonly fullDiagnostic: boolean;
-  readonly sumTotalScoreAnswers: number;
-  readonly score: number;
-  readonly scorePercentage: number;
-  readonly feedback: string;
-
-  constructor(fields: ValidateAndEditDiagnosticStateFields) {
-    this.initialLoad = fields.initialLoad;
-    this.loadFailed = fields.loadFailed;
-    this.diagnosticModel = fields.diagnosticModel;
-    this.error = fields.error;
-    this.listQuestions = fields.listQuestions;
-    this.isChange = fields.isChange;
-    this.fullDiagnostic = fields.fullDiagnostic;
-    this.sumTotalScoreAnswers = fields.sumTotalScoreAnswers;
-    this.score = fields.score;
-    this.scorePercentage = fields.scorePercentage;
-    this.feedback = fields.feedback;
-    Object.freeze(this);
-  }
-
+export class ValidateAndEditDiagnosticState extends StateWithFields<ValidateAndEditDiagnosticStateFields>() {
   static readonly initial = new ValidateAndEditDiagnosticState({
     initialLoad: false,
     loadFailed: false,
@@ -66,12 +40,8 @@ export class ValidateAndEditDiagnosticState implements ValidateAndEditDiagnostic
     feedback: '',
   });
 
-  copyWith(changes: Partial<ValidateAndEditDiagnosticStateFields>): ValidateAndEditDiagnosticState {
-    return new ValidateAndEditDiagnosticState({ ...this, ...changes });
-  }
-
   /** Every field but `listQuestions`: its questions change in place, `isChange` marks an answer. */
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     if (!(other instanceof ValidateAndEditDiagnosticState)) return false;
     const { listQuestions: _mine, ...mine } = this;
     const { listQuestions: _theirs, ...theirs } = other;

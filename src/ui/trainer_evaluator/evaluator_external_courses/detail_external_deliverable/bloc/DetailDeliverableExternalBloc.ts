@@ -2,6 +2,7 @@ import type { ExternalDeliverableModel } from '../../../../../domain/models/Exte
 import type { CourseRepository } from '../../../../../domain/repository/CourseRepository';
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { DetailDeliverableExternalState } from './DetailDeliverableExternalState';
+import { errorText } from '../../../errorText';
 
 /** The message of a failed load. */
 export const LOAD_ERROR = 'No se pudieron cargar los entregables';
@@ -30,9 +31,7 @@ export class DetailDeliverableExternalBloc extends Bloc<DetailDeliverableExterna
         }),
       );
     } catch (error) {
-      console.warn(
-        `The evidence could not be read: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.warn(`The evidence could not be read: ${errorText(error, String(error))}`);
       this.emit(this.state.copyWith({ error: true, msjError: LOAD_ERROR }));
     }
   }

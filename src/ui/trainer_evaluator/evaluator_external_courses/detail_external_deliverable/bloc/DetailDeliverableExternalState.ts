@@ -1,5 +1,5 @@
 import type { ExternalDeliverableModel } from '../../../../../domain/models/ExternalDeliverableModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithDefaults } from '../../../../../toolkit/StateWithFields';
 
 export interface DetailDeliverableExternalStateFields {
   /** A load has ended with an answer. */
@@ -16,28 +16,16 @@ export interface DetailDeliverableExternalStateFields {
 }
 
 /** One learner's evidence of one external course. */
-export class DetailDeliverableExternalState
-  extends BlocState<DetailDeliverableExternalStateFields>
-  implements DetailDeliverableExternalStateFields
-{
-  readonly initialLoad: boolean;
-  readonly loadDeliverable: boolean;
-  readonly deliverableSelected: ExternalDeliverableModel | null;
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly listDeliverableExternal: readonly ExternalDeliverableModel[];
-
-  constructor(fields: Partial<DetailDeliverableExternalStateFields> = {}) {
-    super();
-    this.initialLoad = fields.initialLoad ?? false;
-    this.loadDeliverable = fields.loadDeliverable ?? false;
-    this.deliverableSelected = fields.deliverableSelected ?? null;
-    this.error = fields.error ?? false;
-    this.msjError = fields.msjError ?? '';
-    this.listDeliverableExternal = fields.listDeliverableExternal ?? [];
-    Object.freeze(this);
-  }
-
+export class DetailDeliverableExternalState extends StateWithDefaults<DetailDeliverableExternalStateFields>(
+  () => ({
+    initialLoad: false,
+    loadDeliverable: false,
+    deliverableSelected: null,
+    error: false,
+    msjError: '',
+    listDeliverableExternal: [],
+  }),
+) {
   static readonly initial: DetailDeliverableExternalState = new DetailDeliverableExternalState();
 
   /** Each value not given keeps the old one, except the failure, which is cleared unless given. */

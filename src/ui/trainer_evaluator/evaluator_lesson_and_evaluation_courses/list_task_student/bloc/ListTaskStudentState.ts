@@ -1,5 +1,5 @@
 import type { LessonModel } from '../../../../../domain/models/LessonModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithFields } from '../../../../../toolkit/StateWithFields';
 
 export interface ListTaskStudentStateFields {
   /** The rows have been built once. */
@@ -9,20 +9,7 @@ export interface ListTaskStudentStateFields {
 }
 
 /** One learner's task rows, as the task list shows them. */
-export class ListTaskStudentState
-  extends BlocState<ListTaskStudentStateFields>
-  implements ListTaskStudentStateFields
-{
-  readonly initialLoad: boolean;
-  readonly listLessons: readonly LessonModel[];
-
-  constructor(fields: ListTaskStudentStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.listLessons = fields.listLessons;
-    Object.freeze(this);
-  }
-
+export class ListTaskStudentState extends StateWithFields<ListTaskStudentStateFields>() {
   static readonly initial: ListTaskStudentState = new ListTaskStudentState({
     initialLoad: false,
     listLessons: [],

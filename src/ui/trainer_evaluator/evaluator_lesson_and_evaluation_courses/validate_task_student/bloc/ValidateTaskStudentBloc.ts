@@ -12,6 +12,7 @@ import {
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { nowInUnixTime } from '../../../../../utils/dateUtils';
 import { ValidateTaskStudentState } from './ValidateTaskStudentState';
+import { errorText } from '../../../errorText';
 
 /** What a failed grading shows. */
 export const SEND_ERROR = 'error peticion';
@@ -24,8 +25,6 @@ export type GradingCourseRepository = Pick<
 >;
 export type GradingUseCase = Pick<TaskCompleteSendDeliverableUseCase, 'call'>;
 export type GradingSession = Pick<UserConfigModel, 'organization'>;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Loads one learner's deliveries of a task and writes the evaluator's grading of one of them. */
 export class ValidateTaskStudentBloc extends Bloc<ValidateTaskStudentState> {
@@ -43,13 +42,13 @@ export class ValidateTaskStudentBloc extends Bloc<ValidateTaskStudentState> {
     try {
       deliveries = await this.courseRepository.getCompletedTasks(taskId, studentId);
     } catch (error) {
-      console.warn(`The deliveries could not be read: ${describe(error)}`);
+      console.warn(`The deliveries could not be read: ${errorText(error, String(error))}`);
     }
     let task: TaskModel | null = null;
     try {
       task = await this.courseRepository.getTask(taskId);
     } catch (error) {
-      console.warn(`The task could not be read: ${describe(error)}`);
+      console.warn(`The task could not be read: ${errorText(error, String(error))}`);
     }
     if (task) for (const delivery of deliveries) delivery.approvingScore = task.approvingScore;
     this.emit(this.state.copyWith({ error: false, taskComplete: deliveries, initialLoad: true }));
@@ -113,7 +112,7 @@ export class ValidateTaskStudentBloc extends Bloc<ValidateTaskStudentState> {
       }
       return followed ? this.succeeded() : this.failed('The follow-up write was refused');
     } catch (error) {
-      return this.failed(describe(error));
+      return this.failed(errorText(error, String(error)));
     }
   }
 

@@ -1,5 +1,5 @@
 import type { TaskCompletedModel } from '../../../../../domain/models/TaskCompletedModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithFields } from '../../../../../toolkit/StateWithFields';
 
 export interface ValidateTaskStudentStateFields {
   /** The deliveries have been loaded. */
@@ -15,26 +15,7 @@ export interface ValidateTaskStudentStateFields {
 }
 
 /** One learner's deliveries of one task and how the last grading went. */
-export class ValidateTaskStudentState
-  extends BlocState<ValidateTaskStudentStateFields>
-  implements ValidateTaskStudentStateFields
-{
-  readonly initialLoad: boolean;
-  readonly taskComplete: readonly TaskCompletedModel[];
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly fullValidate: boolean;
-
-  constructor(fields: ValidateTaskStudentStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.taskComplete = fields.taskComplete;
-    this.error = fields.error;
-    this.msjError = fields.msjError;
-    this.fullValidate = fields.fullValidate;
-    Object.freeze(this);
-  }
-
+export class ValidateTaskStudentState extends StateWithFields<ValidateTaskStudentStateFields>() {
   static readonly initial: ValidateTaskStudentState = new ValidateTaskStudentState({
     initialLoad: false,
     taskComplete: [],

@@ -10,6 +10,8 @@ import type { EvaluatorRepository } from '../../../../../domain/repository/Evalu
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { thisCourseHaveEvaluationWhitDeliverable } from '../../../../../utils/courseStatusRules';
 import { ListStudentsState } from './ListStudentsState';
+import { pageOf } from '../../../../shared_widgets/pageOf';
+import { errorText } from '../../../errorText';
 
 /** Rows per page of the wide table. */
 export const ROWS_PER_PAGE = 10;
@@ -18,12 +20,6 @@ export const ROWS_PER_PAGE = 10;
 const HANDED_IN = new Set([1, 2]);
 
 export type ExternalStatus = 'approved' | 'pending' | 'notApproved';
-
-/** Page `page` (from 1) of `rowsPerPage` rows; a page past the end has none. */
-export function pageOf<T>(list: readonly T[], page: number, rowsPerPage: number): T[] {
-  const start = Math.max(0, (page - 1) * rowsPerPage);
-  return list.slice(start, Math.min(page * rowsPerPage, list.length));
-}
 
 /** Each learner lacks the diagnostics his last count record does not cover; all of them without one. */
 export function determineDiagnosticPending(
@@ -93,8 +89,6 @@ function usersOf(records: readonly { userId: number | null }[]): number[] {
   return [...ids];
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : 'error');
-
 export interface StudentsOfCourse {
   courseId: number | null;
   isDeliverable: boolean;
@@ -145,7 +139,7 @@ export class ListStudentsBloc extends Bloc<ListStudentsState> {
         loaded = await this.deliverableStudents(query.courseId, query.evaluationId);
       else loaded = await this.externalStudents(query.courseId);
     } catch (error) {
-      console.warn(`The learners of the course could not be loaded: ${describe(error)}`);
+      console.warn(`The learners of the course could not be loaded: ${errorText(error)}`);
       if (load === this.load) this.emit(ListStudentsState.initial.copyWith({ loadFailed: true }));
       return;
     }

@@ -3,7 +3,7 @@ import type { LessonModel } from '../../../../../domain/models/LessonModel';
 import type { StudentModel } from '../../../../../domain/models/StudentModel';
 import type { DiagnosticModel } from '../../../../../domain/models/evaluator/DiagnosticModel';
 import type { TaskCompleteDynamonModel } from '../../../../../domain/models/evaluator/TaskCompleteDynamonModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithDefaults } from '../../../../../toolkit/StateWithFields';
 
 export interface ListStudentsStateFields {
   /** A load has ended. */
@@ -31,34 +31,18 @@ export interface ListStudentsStateFields {
 }
 
 /** The learners of one course, with what each still has pending or the state of his evidence. */
-export class ListStudentsState extends BlocState<ListStudentsStateFields> implements ListStudentsStateFields {
-  readonly initialLoad: boolean;
-  readonly loadStudents: boolean;
-  readonly loadFailed: boolean;
-  readonly listStudents: readonly StudentModel[];
-  readonly listStudentsPerPage: readonly StudentModel[];
-  readonly listLessonsCourse: readonly LessonModel[];
-  readonly evaluationCourse: EvaluationCourseModel | null;
-  readonly taskComplete: readonly TaskCompleteDynamonModel[];
-  readonly listDiagnostic: readonly DiagnosticModel[];
-  readonly page: number;
-  readonly rowsPerPage: number;
-
-  constructor(fields: Partial<ListStudentsStateFields> = {}) {
-    super();
-    this.initialLoad = fields.initialLoad ?? false;
-    this.loadStudents = fields.loadStudents ?? false;
-    this.loadFailed = fields.loadFailed ?? false;
-    this.listStudents = fields.listStudents ?? [];
-    this.listStudentsPerPage = fields.listStudentsPerPage ?? [];
-    this.listLessonsCourse = fields.listLessonsCourse ?? [];
-    this.evaluationCourse = fields.evaluationCourse ?? null;
-    this.taskComplete = fields.taskComplete ?? [];
-    this.listDiagnostic = fields.listDiagnostic ?? [];
-    this.page = fields.page ?? 0;
-    this.rowsPerPage = fields.rowsPerPage ?? 0;
-    Object.freeze(this);
-  }
-
+export class ListStudentsState extends StateWithDefaults<ListStudentsStateFields>(() => ({
+  initialLoad: false,
+  loadStudents: false,
+  loadFailed: false,
+  listStudents: [],
+  listStudentsPerPage: [],
+  listLessonsCourse: [],
+  evaluationCourse: null,
+  taskComplete: [],
+  listDiagnostic: [],
+  page: 0,
+  rowsPerPage: 0,
+})) {
   static readonly initial: ListStudentsState = new ListStudentsState();
 }

@@ -5,6 +5,7 @@ import type { EvaluatorRepository } from '../../../../../domain/repository/Evalu
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { SearchStudentState } from './SearchStudentState';
+import { errorText } from '../../../errorText';
 
 /** Fewer typed characters (blanks count) start no search. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -18,8 +19,6 @@ export function searchCategories(): ChallengeOptionModel[] {
     new ChallengeOptionModel({ id: 4, text: tr('Identificación', 'Personal ID') }),
   ];
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : 'error');
 
 /**
  * Finds one learner of the organization by a category and a text. One search runs at a time; when it
@@ -58,7 +57,7 @@ export class SearchStudentBloc extends Bloc<SearchStudentState> {
         }),
       );
     } catch (error) {
-      console.warn(`The course's diagnostics could not be loaded: ${describe(error)}`);
+      console.warn(`The course's diagnostics could not be loaded: ${errorText(error)}`);
       this.emit(this.state.copyWith({ loadFailed: true }));
     } finally {
       this.loading = false;
@@ -86,7 +85,7 @@ export class SearchStudentBloc extends Bloc<SearchStudentState> {
       this.emit(this.state.copyWith({ listStudents: found, searchedText: text }));
     } catch (error) {
       // The request layer has shown its dialog; the last answer stays on offer.
-      console.warn(`The learner search failed: ${describe(error)}`);
+      console.warn(`The learner search failed: ${errorText(error)}`);
     } finally {
       this.isSearching = false;
     }

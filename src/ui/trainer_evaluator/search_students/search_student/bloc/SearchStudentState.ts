@@ -1,7 +1,7 @@
 import { StudentModel } from '../../../../../domain/models/StudentModel';
 import type { ChallengeOptionModel } from '../../../../../domain/models/evaluator/ChallengeOptionModel';
 import type { DiagnosticModel } from '../../../../../domain/models/evaluator/DiagnosticModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithDefaults } from '../../../../../toolkit/StateWithFields';
 
 export interface SearchStudentStateFields {
   /** The categories and the course's diagnostics are loaded. */
@@ -23,31 +23,15 @@ export interface SearchStudentStateFields {
 }
 
 /** The learner search of one course. */
-export class SearchStudentState
-  extends BlocState<SearchStudentStateFields>
-  implements SearchStudentStateFields
-{
-  readonly loadStudents: boolean;
-  readonly loadFailed: boolean;
-  readonly student: StudentModel;
-  readonly listDiagnostic: readonly DiagnosticModel[];
-  readonly listStudents: readonly StudentModel[];
-  readonly searchedText: string;
-  readonly typeSearch: number;
-  readonly listOption: readonly ChallengeOptionModel[];
-
-  constructor(fields: Partial<SearchStudentStateFields> = {}) {
-    super();
-    this.loadStudents = fields.loadStudents ?? false;
-    this.loadFailed = fields.loadFailed ?? false;
-    this.student = fields.student ?? new StudentModel();
-    this.listDiagnostic = fields.listDiagnostic ?? [];
-    this.listStudents = fields.listStudents ?? [];
-    this.searchedText = fields.searchedText ?? '';
-    this.typeSearch = fields.typeSearch ?? 1;
-    this.listOption = fields.listOption ?? [];
-    Object.freeze(this);
-  }
-
+export class SearchStudentState extends StateWithDefaults<SearchStudentStateFields>(() => ({
+  loadStudents: false,
+  loadFailed: false,
+  student: new StudentModel(),
+  listDiagnostic: [],
+  listStudents: [],
+  searchedText: '',
+  typeSearch: 1,
+  listOption: [],
+})) {
   static readonly initial: SearchStudentState = new SearchStudentState();
 }

@@ -1,6 +1,6 @@
 import type { ComplementaryMaterialModel } from '../../../../../domain/models/ComplementaryMaterialModel';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithFields } from '../../../../../toolkit/StateWithFields';
 
 export interface TrainerSynchronousCourseInfoStateFields {
   /** The load has finished. */
@@ -15,28 +15,7 @@ export interface TrainerSynchronousCourseInfoStateFields {
 }
 
 /** What the trainer's course page loaded for one course. */
-export class TrainerSynchronousCourseInfoState
-  extends BlocState<TrainerSynchronousCourseInfoStateFields>
-  implements TrainerSynchronousCourseInfoStateFields
-{
-  readonly initialLoad: boolean;
-  readonly enrollmentGroup: readonly EnrollmentGroupModel[];
-  readonly countSurveys: number;
-  readonly haveSurveys: boolean;
-  readonly getComplementaryMaterial: readonly ComplementaryMaterialModel[];
-  readonly loadFailed: boolean;
-
-  constructor(fields: TrainerSynchronousCourseInfoStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.enrollmentGroup = fields.enrollmentGroup;
-    this.countSurveys = fields.countSurveys;
-    this.haveSurveys = fields.haveSurveys;
-    this.getComplementaryMaterial = fields.getComplementaryMaterial;
-    this.loadFailed = fields.loadFailed;
-    Object.freeze(this);
-  }
-
+export class TrainerSynchronousCourseInfoState extends StateWithFields<TrainerSynchronousCourseInfoStateFields>() {
   /** The state once a load has finished: `initialLoad` true. */
   loaded(
     changes: Partial<

@@ -2,6 +2,7 @@ import type { ComplementaryMaterialModel } from '../../../../../domain/models/Co
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { TrainerSynchronousCourseInfoState } from './TrainerSynchronousCourseInfoState';
+import { errorText } from '../../../errorText';
 
 /** The three trainer-repository reads the course page makes. */
 export interface CourseInfoSource {
@@ -34,9 +35,7 @@ export class TrainerSynchronousCoursesInfoBloc extends Bloc<TrainerSynchronousCo
       const groups = await this.trainerRepository.getEnrollmentGroup(learningPathId);
       await this.getHowManySurveys(learningPathId, groups);
     } catch (error) {
-      console.warn(
-        `The trainer's course could not be loaded: ${error instanceof Error ? error.message : 'error'}`,
-      );
+      console.warn(`The trainer's course could not be loaded: ${errorText(error)}`);
       this.emit(this.state.copyWith({ loadFailed: true }));
     }
   }

@@ -1,23 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../../di/Container';
-import { CourseId } from '../../../../../domain/models/CourseId';
 import { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
-import { TypeValidationAttendanceId } from '../../../../../domain/models/TypeValidationAttendanceId';
 import { screenWorld } from '../../../../evaluations/__tests__/screenWorld';
 import { EnableAssistanceTrainerBloc } from './bloc/EnableAssistanceTrainerBloc';
 import { EnableAssitanceTrainerScreen } from './EnableAssitanceTrainerScreen';
-
-function session(id: number, kind: string, activateReport = 0, code: number | null = 0) {
-  return new EnrollmentSessionModel({
-    id,
-    activateReport,
-    attendanceReportCode: code,
-    typeValidationAttendanceId: new TypeValidationAttendanceId({ id: 1, description: kind }),
-    courseId: new CourseId({ id: 900 + id, name: `Sesión ${id}` }),
-  });
-}
+import { session } from './__tests__/enableSession';
 
 const GROUPS = [
   new EnrollmentGroupModel({ id: 5002, name: 'Grupo Norte' }),

@@ -4,13 +4,11 @@ import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
 import type { RouteEntry } from '../../../../../toolkit/Navigator';
-import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../../utils/AppColors';
 import { asset } from '../../../../../utils/assets';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../../../utils/browserUtils';
-import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../shared_widgets/utilsViews';
 import { FooterTableSurvey } from '../../../../shared_widgets/FooterTableSurvey';
 import { HeaderTable } from '../../../../shared_widgets/HeaderTable';
@@ -18,7 +16,7 @@ import { HeaderTableWeb } from '../../../../shared_widgets/HeaderTableWeb';
 import { LoadFailedView } from '../../../../shared_widgets/LoadFailedView';
 import { LoadingWidget } from '../../../../shared_widgets/LoadingWidget';
 import { SvgAsset } from '../../../../shared_widgets/SvgAsset';
-import { ensureAdaptScreen, useScreenSize } from '../../../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../../../shared_widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../../shared_widgets/template_views/TemplateButtonSendInformation';
 import '../../../../shared_widgets/template_views/templateViews.css';
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
@@ -28,8 +26,10 @@ import {
   ROWS_PER_PAGE,
   showsCodeField,
 } from './bloc/EnableAssistanceTrainerBloc';
+import '../../../../shared_widgets/iconButton.css';
 import './enableAssistance.css';
 import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
+import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
 
 const CODE_REQUIRED_DIALOG = 70;
 const ENABLED_DIALOG = 72;
@@ -61,10 +61,7 @@ export function EnableAssitanceTrainerScreen({
   groups,
   container = injector,
 }: EnableAssitanceTrainerScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(EnableAssistanceTrainerBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, EnableAssistanceTrainerBloc);
   const { width } = useScreenSize();
   const loadDialog = useRef<RouteEntry | null>(null);
   const started = useRef(false);
@@ -164,6 +161,15 @@ export function EnableAssitanceTrainerScreen({
       />
     ));
 
+  // What the phone's and the wide table's headers have alike; only the last column is named apart.
+  const header = {
+    constraints: { maxWidth: tableWidth },
+    columns: 4,
+    ...titles,
+    width1: COLUMNS[0],
+    width2: COLUMNS[1],
+    width3: COLUMNS[2],
+  };
   let table: ReactNode = null;
   if (state.loadingSessions) {
     table = (
@@ -182,30 +188,14 @@ export function EnableAssitanceTrainerScreen({
   } else if (hasRows && narrow) {
     table = (
       <div role="table" style={{ marginTop: 16 }}>
-        <HeaderTable
-          constraints={{ maxWidth: tableWidth }}
-          columns={4}
-          {...titles}
-          width1={COLUMNS[0]}
-          width2={COLUMNS[1]}
-          width3={COLUMNS[2]}
-          width4={COLUMNS[3]}
-        />
+        <HeaderTable {...header} width4={COLUMNS[3]} />
         {rows(listed)}
       </div>
     );
   } else if (hasRows) {
     table = (
       <div role="table" style={{ marginTop: 16 }}>
-        <HeaderTableWeb
-          constraints={{ maxWidth: tableWidth }}
-          columns={4}
-          {...titles}
-          width1={COLUMNS[0]}
-          width2={COLUMNS[1]}
-          width3={COLUMNS[2]}
-          widthLast={COLUMNS[3]}
-        />
+        <HeaderTableWeb {...header} widthLast={COLUMNS[3]} />
         {rows(state.sessionInfoPerPage)}
         <FooterTableSurvey
           pageSize={ROWS_PER_PAGE}
@@ -334,7 +324,7 @@ function SessionRow({
           role="switch"
           aria-checked={on}
           aria-label={`${tr('Habilitar reporte', 'Enable report')} ${name}`}
-          className="enable-assistance__switch"
+          className="icon-button enable-assistance__switch"
           onClick={onSwitch}
         >
           <span

@@ -1,14 +1,10 @@
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { EnrollmentGroupInfoState } from './EnrollmentGroupInfoState';
+import { upperText, wait } from '../../trainerBlocTools';
 
 /** How long the cards wait before they show. */
 export const LOAD_CARDS_DELAY_MS = 100;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const upperText = (value: unknown) =>
-  (value === null || value === undefined ? '' : String(value)).toUpperCase();
 
 /** Whether a group's name or description contains the query, ignoring case; "" keeps every group. */
 export function groupMatches(group: EnrollmentGroupModel, query: string): boolean {

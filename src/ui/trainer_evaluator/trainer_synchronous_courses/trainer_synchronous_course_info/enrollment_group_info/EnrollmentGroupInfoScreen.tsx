@@ -1,23 +1,21 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { Container } from '../../../../../di/Container';
 import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
-import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { systemClock, type Clock } from '../../../../../utils/DeadlineClock';
 import { Keys } from '../../../../../utils/Keys';
 import { lazyPage } from '../../../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../../shared_widgets/AppIcon';
-import { ensureAdaptScreen, useScreenSize } from '../../../../shared_widgets/useScreenSize';
-import {
-  TEMPLATE_GRID_CLASS,
-  TemplateViewListCourses,
-} from '../../../../shared_widgets/template_views/TemplateViewListCourses';
+import { useScreenSize } from '../../../../shared_widgets/useScreenSize';
+import { TEMPLATE_GRID_CLASS } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { EnrollmentGroupInfoBloc } from './EnrollmentGroupInfoBloc';
 import { groupDatesLine, groupStatus, groupStatusText, type GroupStatus } from './enrollmentGroupCard';
 import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
+import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
+import { TrainerListPage } from '../../TrainerListPage';
+import { GRID_FROM_WIDTH } from '../../../EvaluatorCourseArea';
 
 const SessionsInfoPage = lazyPage(
   () => import('../sessions_Info/SessionsInfoScreen'),
@@ -34,9 +32,6 @@ export interface EnrollmentGroupInfoScreenProps {
   clock?: Clock;
 }
 
-/** The page is laid out as a grid once it is wider than this. */
-export const GRID_FROM_WIDTH = 480;
-
 /** The trainer's enrollment groups of one course, with their status, dates and a search. */
 export function EnrollmentGroupInfoScreen({
   groups,
@@ -44,11 +39,8 @@ export function EnrollmentGroupInfoScreen({
   container = injector,
   clock = systemClock,
 }: EnrollmentGroupInfoScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
+  const [bloc, state] = useScreenBloc(container, EnrollmentGroupInfoBloc);
   const { width, height } = useScreenSize();
-  const [bloc] = useState(() => container.get(EnrollmentGroupInfoBloc));
-  const state = useBlocState(bloc);
 
   useFirstLoadDialog(useCallback(() => bloc.loadCards(groups), [bloc, groups]));
 
@@ -91,20 +83,16 @@ export function EnrollmentGroupInfoScreen({
     );
 
   return (
-    <div data-testid="enrollment-groups" className="enrollment-groups" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title="Instructor"
-        subtitle={tr('Lista de grupo de matrícula', 'Enrollment Group List')}
-        text={tr(
-          'Accede a la información sobre las sesiones del curso, tambien puedes acceder al aula virtual',
-          'Access information about the course sessions, you can also access the virtual classroom',
-        )}
-        showSearch
-        hintText={tr('Ingresa texto a buscar', 'Enter text to search')}
-        searchQuery={search}
-        body={state.loaded ? body : null}
-      />
-    </div>
+    <TrainerListPage
+      name="enrollment-groups"
+      subtitle={tr('Lista de grupo de matrícula', 'Enrollment Group List')}
+      text={tr(
+        'Accede a la información sobre las sesiones del curso, tambien puedes acceder al aula virtual',
+        'Access information about the course sessions, you can also access the virtual classroom',
+      )}
+      search={search}
+      body={state.loaded ? body : null}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithFields } from '../../../../../toolkit/StateWithFields';
 
 export interface EnrollmentGroupInfoStateFields {
   /** False until the groups were first handed over. */
@@ -9,20 +9,7 @@ export interface EnrollmentGroupInfoStateFields {
 }
 
 /** The enrollment groups of one course, as the trainer's group page shows them. */
-export class EnrollmentGroupInfoState
-  extends BlocState<EnrollmentGroupInfoStateFields>
-  implements EnrollmentGroupInfoStateFields
-{
-  readonly loaded: boolean;
-  readonly groups: readonly EnrollmentGroupModel[];
-
-  constructor(fields: EnrollmentGroupInfoStateFields) {
-    super();
-    this.loaded = fields.loaded;
-    this.groups = fields.groups;
-    Object.freeze(this);
-  }
-
+export class EnrollmentGroupInfoState extends StateWithFields<EnrollmentGroupInfoStateFields>() {
   static readonly initial: EnrollmentGroupInfoState = new EnrollmentGroupInfoState({
     loaded: false,
     groups: [],

@@ -8,7 +8,7 @@ import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../../../utils/AppTextStyles';
 import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
-import { InformationCard } from '../../../../shared_widgets/InformationCard';
+import { TrainerInfoCard } from '../../../TrainerInfoCard';
 import { SvgAsset } from '../../../../shared_widgets/SvgAsset';
 import { ensureAdaptScreen } from '../../../../shared_widgets/useScreenSize';
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
@@ -85,14 +85,7 @@ export function DetailSessionScreen({
     >
       {rows.map((row) => (
         <div key={row.icon}>
-          <InformationCard
-            iconAsset={row.icon}
-            color={AppColors.bluePrimary}
-            title={row.title}
-            value={row.value}
-            titleScale={0.03}
-            wideExtra={false}
-          />
+          <TrainerInfoCard row={row} />
           {gap}
         </div>
       ))}
@@ -139,13 +132,12 @@ export function DetailSessionScreen({
         />
       </div>
       {gap}
-      <InformationCard
-        iconAsset="assets/images/info.svg"
-        color={AppColors.bluePrimary}
-        title={tr('Tipo de validación', 'Validation type')}
-        value={validationTypeText(session.typeValidationAttendanceId?.description)}
-        titleScale={0.03}
-        wideExtra={false}
+      <TrainerInfoCard
+        row={{
+          icon: 'assets/images/info.svg',
+          title: tr('Tipo de validación', 'Validation type'),
+          value: validationTypeText(session.typeValidationAttendanceId?.description),
+        }}
       />
       {gap}
     </div>

@@ -2,15 +2,13 @@ import type { EnrollmentSessionModel } from '../../../../../domain/models/Enroll
 import type { TrainerRepository } from '../../../../../domain/repository/TrainerRepository';
 import { Bloc } from '../../../../../toolkit/Bloc';
 import { SessionsInfoState } from './SessionsInfoState';
+import { upperText } from '../../trainerBlocTools';
+import { errorText } from '../../../errorText';
 
 const REQUEST_ERROR = 'error peticion';
 
 /** How long the list waits before it shows itself again after the query was cleared. */
 export const LOAD_CARDS_DELAY_MS = 300;
-
-/** The text of a server value, "" for none, so a missing name matches no query. */
-const upperText = (value: unknown) =>
-  (value === null || value === undefined ? '' : String(value)).toUpperCase();
 
 /** Keeps a session whose course name or description contains the query, ignoring case. */
 export function sessionMatches(session: EnrollmentSessionModel, query: string): boolean {
@@ -38,9 +36,7 @@ export class SessionsInfoBloc extends Bloc<SessionsInfoState> {
       this.fullList = [...answer];
       this.emit(this.state.copyWith({ loaded: true, error: false, msjError: '', sessionsInfo: answer }));
     } catch (error) {
-      console.warn(
-        `The group's sessions could not be loaded: ${error instanceof Error ? error.message : 'error'}`,
-      );
+      console.warn(`The group's sessions could not be loaded: ${errorText(error)}`);
       this.emit(this.state.copyWith({ loaded: false, error: true, msjError: REQUEST_ERROR }));
     }
   }

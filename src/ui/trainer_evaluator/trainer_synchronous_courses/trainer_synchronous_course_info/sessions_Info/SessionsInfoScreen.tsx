@@ -11,11 +11,11 @@ import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../../shared_widgets/AppIcon';
 import { LoadFailedView } from '../../../../shared_widgets/LoadFailedView';
 import { SvgAsset } from '../../../../shared_widgets/SvgAsset';
-import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { DetailSessionScreen } from './DetailSessionScreen';
 import { sessionCardTexts } from './sessionCardTexts';
 import { SessionsInfoBloc } from './SessionsInfoBloc';
 import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
+import { TrainerListPage } from '../../TrainerListPage';
 
 export interface SessionsInfoScreenProps {
   group: EnrollmentGroupModel;
@@ -84,20 +84,16 @@ export function SessionsInfoScreen({ group, container = injector }: SessionsInfo
   );
 
   return (
-    <div data-testid="sessions-info" className="sessions-info" style={{ minHeight: '100%' }}>
-      <TemplateViewListCourses
-        title="Instructor"
-        subtitle={tr('Sesiones curso sincrónico', 'Synchronous course sessions')}
-        text={tr(
-          'Accede a la información sobre las sesiones del curso, también puedes acceder al aula virtual.',
-          'Access information about the course sessions, you can also access the virtual classroom.',
-        )}
-        showSearch
-        hintText={tr('Ingresa texto a buscar', 'Enter text to search')}
-        searchQuery={search}
-        body={body}
-      />
-    </div>
+    <TrainerListPage
+      name="sessions-info"
+      subtitle={tr('Sesiones curso sincrónico', 'Synchronous course sessions')}
+      text={tr(
+        'Accede a la información sobre las sesiones del curso, también puedes acceder al aula virtual.',
+        'Access information about the course sessions, you can also access the virtual classroom.',
+      )}
+      search={search}
+      body={body}
+    />
   );
 }
 

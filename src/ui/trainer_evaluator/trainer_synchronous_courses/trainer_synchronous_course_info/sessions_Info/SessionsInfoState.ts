@@ -1,5 +1,5 @@
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
-import { BlocState } from '../../../../../toolkit/equality';
+import { StateWithFields } from '../../../../../toolkit/StateWithFields';
 
 export interface SessionsInfoStateFields {
   /** False until the first answer (or failure) arrived. */
@@ -12,21 +12,7 @@ export interface SessionsInfoStateFields {
 }
 
 /** The sessions of one enrollment group, as the trainer's list shows them. */
-export class SessionsInfoState extends BlocState<SessionsInfoStateFields> implements SessionsInfoStateFields {
-  readonly loaded: boolean;
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly sessionsInfo: readonly EnrollmentSessionModel[];
-
-  constructor(fields: SessionsInfoStateFields) {
-    super();
-    this.loaded = fields.loaded;
-    this.error = fields.error;
-    this.msjError = fields.msjError;
-    this.sessionsInfo = fields.sessionsInfo;
-    Object.freeze(this);
-  }
-
+export class SessionsInfoState extends StateWithFields<SessionsInfoStateFields>() {
   static readonly initial: SessionsInfoState = new SessionsInfoState({
     loaded: false,
     error: false,

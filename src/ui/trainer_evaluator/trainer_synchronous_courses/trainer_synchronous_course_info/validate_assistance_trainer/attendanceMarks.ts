@@ -187,12 +187,6 @@ export function searchUsers(base: readonly StudentModel[], text: string): Studen
   );
 }
 
-/** The rows of one page (pages from 1). */
-export function pageRows<T>(rows: readonly T[], page: number, rowsPerPage: number): T[] {
-  const start = Math.max(0, (page - 1) * rowsPerPage);
-  return rows.slice(start, Math.min(page * rowsPerPage, rows.length));
-}
-
 /** How a group's users are asked for. */
 export type UsersRequest =
   { kind: 'assigned'; request: UserEnrollGroupModel } | { kind: 'byIds'; request: FillUserListModel };

@@ -1,25 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CourseId } from '../../../../../../domain/models/CourseId';
 import { EnrollmentSessionModel } from '../../../../../../domain/models/EnrollmentSessionModel';
-import { TypeValidationAttendanceId } from '../../../../../../domain/models/TypeValidationAttendanceId';
 import { EnableAssistanceTrainerBloc, lacksCode, pageOf } from './EnableAssistanceTrainerBloc';
-
-type Kind = 'LIST' | 'CODE' | 'BUTTON';
-
-function session(
-  id: number,
-  kind: Kind,
-  activateReport = 0,
-  code: number | null = 0,
-): EnrollmentSessionModel {
-  return new EnrollmentSessionModel({
-    id,
-    activateReport,
-    attendanceReportCode: code,
-    typeValidationAttendanceId: new TypeValidationAttendanceId({ id: 1, description: kind }),
-    courseId: new CourseId({ id: 900 + id, name: `Sesión ${id}` }),
-  });
-}
+import { session } from '../__tests__/enableSession';
 
 /** A platform whose answers the test decides; every post is a snapshot of what was sent. */
 function platform() {

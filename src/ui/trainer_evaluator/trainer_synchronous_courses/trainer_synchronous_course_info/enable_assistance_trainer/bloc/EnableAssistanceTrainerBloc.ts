@@ -3,12 +3,12 @@ import type { EnrollmentSessionModel } from '../../../../../../domain/models/Enr
 import type { TrainerRepository } from '../../../../../../domain/repository/TrainerRepository';
 import { Bloc } from '../../../../../../toolkit/Bloc';
 import { EnableAssistanceTrainerState } from './EnableAssistanceTrainerState';
+import { pageOf } from '../../../../../shared_widgets/pageOf';
+import { errorText } from '../../../../errorText';
 
 export const ROWS_PER_PAGE = 5;
 export const GROUPS_DELAY_MS = 1000;
 export const RESET_DELAY_MS = 100;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : 'error');
 
 export const validationKind = (session: EnrollmentSessionModel) =>
   session.typeValidationAttendanceId?.description;
@@ -28,11 +28,7 @@ export const lacksCode = (sessions: readonly EnrollmentSessionModel[]) =>
       validationKind(session) === 'CODE' && session.reportEnabled && (session.attendanceReportCode ?? 0) <= 0,
   );
 
-/** Page `page` (from 1) of `rowsPerPage` rows. */
-export function pageOf<T>(list: readonly T[], page: number, rowsPerPage: number): T[] {
-  const start = Math.max(0, (page - 1) * rowsPerPage);
-  return list.slice(start, Math.min(page * rowsPerPage, list.length));
-}
+export { pageOf };
 
 interface Posted {
   session: EnrollmentSessionModel;
@@ -88,7 +84,7 @@ export class EnableAssistanceTrainerBloc extends Bloc<EnableAssistanceTrainerSta
     try {
       answer = await this.trainerRepository.getSessionsOfEnrollmentGroup(groupId);
     } catch (error) {
-      console.warn(`The group's sessions could not be loaded: ${describe(error)}`);
+      console.warn(`The group's sessions could not be loaded: ${errorText(error)}`);
       if (request === this.request)
         this.emit(this.state.copyWith({ loadingSessions: false, loadError: true }));
       return;
@@ -168,7 +164,7 @@ export class EnableAssistanceTrainerBloc extends Bloc<EnableAssistanceTrainerSta
       );
       for (const record of saved) savedIds.add(record.id);
     } catch (error) {
-      console.warn(`The sessions could not be saved: ${describe(error)}`);
+      console.warn(`The sessions could not be saved: ${errorText(error)}`);
     }
     const unsaved: Posted[] = [];
     for (const entry of posted) {

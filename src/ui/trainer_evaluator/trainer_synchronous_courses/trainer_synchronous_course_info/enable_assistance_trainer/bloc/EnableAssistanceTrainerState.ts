@@ -1,6 +1,6 @@
 import type { EnrollmentGroupModel } from '../../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../../domain/models/EnrollmentSessionModel';
-import { BlocState } from '../../../../../../toolkit/equality';
+import { StateWithFields } from '../../../../../../toolkit/StateWithFields';
 
 export interface EnableAssistanceTrainerStateFields {
   /** True once the groups are there. */
@@ -27,40 +27,7 @@ export interface EnableAssistanceTrainerStateFields {
 }
 
 /** The trainer's groups and the enabling of attendance per session of the chosen one. */
-export class EnableAssistanceTrainerState
-  extends BlocState<EnableAssistanceTrainerStateFields>
-  implements EnableAssistanceTrainerStateFields
-{
-  readonly initialLoad: boolean;
-  readonly enrollmentGroup: readonly EnrollmentGroupModel[];
-  readonly sessionInfo: readonly EnrollmentSessionModel[];
-  readonly activateAssistance: boolean;
-  readonly showMessage: boolean;
-  readonly page: number;
-  readonly rowsPerPage: number;
-  readonly sessionInfoPerPage: readonly EnrollmentSessionModel[];
-  readonly loadingSessions: boolean;
-  readonly loadError: boolean;
-  readonly saving: boolean;
-  readonly saveIncomplete: boolean;
-
-  constructor(fields: EnableAssistanceTrainerStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.enrollmentGroup = fields.enrollmentGroup;
-    this.sessionInfo = fields.sessionInfo;
-    this.activateAssistance = fields.activateAssistance;
-    this.showMessage = fields.showMessage;
-    this.page = fields.page;
-    this.rowsPerPage = fields.rowsPerPage;
-    this.sessionInfoPerPage = fields.sessionInfoPerPage;
-    this.loadingSessions = fields.loadingSessions;
-    this.loadError = fields.loadError;
-    this.saving = fields.saving;
-    this.saveIncomplete = fields.saveIncomplete;
-    Object.freeze(this);
-  }
-
+export class EnableAssistanceTrainerState extends StateWithFields<EnableAssistanceTrainerStateFields>() {
   static readonly initial: EnableAssistanceTrainerState = new EnableAssistanceTrainerState({
     initialLoad: false,
     enrollmentGroup: [],

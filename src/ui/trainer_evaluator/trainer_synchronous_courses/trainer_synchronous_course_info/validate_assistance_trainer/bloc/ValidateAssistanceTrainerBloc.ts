@@ -8,8 +8,14 @@ import type { UserConfigModel } from '../../../../../../domain/models/UserConfig
 import type { TrainerRepository } from '../../../../../../domain/repository/TrainerRepository';
 import { Bloc } from '../../../../../../toolkit/Bloc';
 import { systemClock, type Clock } from '../../../../../../utils/DeadlineClock';
-import { markAttendance, pageRows, planSave, searchUsers, usersRequest } from '../attendanceMarks';
-import { ValidateAssistanceTrainerState } from './ValidateAssistanceTrainerState';
+import { markAttendance, planSave, searchUsers, usersRequest } from '../attendanceMarks';
+import { pageOf } from '../../../../../shared_widgets/pageOf';
+import {
+  ValidateAssistanceTrainerState,
+  type ValidateAssistanceTrainerStateFields,
+} from './ValidateAssistanceTrainerState';
+import { wait } from '../../../trainerBlocTools';
+import { errorText } from '../../../../errorText';
 
 /** Rows per page of the wide table. */
 export const ROWS_PER_PAGE = 5;
@@ -34,9 +40,6 @@ export interface ValidateAssistanceDelays {
 }
 
 const DEFAULT_DELAYS: ValidateAssistanceDelays = { clearRowsMs: 100, resetAllMs: 600 };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const reason = (error: unknown) => (error instanceof Error ? error.message : 'error');
 
 /**
  * The trainer's attendance validation: the course's reports, the chosen group's users, their marks
@@ -85,7 +88,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
       const ids = bases.map((b) => b.id).filter((id): id is number => id !== null);
       await this.sessionUsercompleted(ids, bases);
     } catch (error) {
-      console.warn(`The course's attendance reports could not be loaded: ${reason(error)}`);
+      console.warn(`The course's attendance reports could not be loaded: ${errorText(error)}`);
       this.emit(this.state.copyWith({ failure: 'firstLoad' }));
     } finally {
       this.firstLoadRunning = false;
@@ -160,20 +163,29 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
    */
   private dropShownGroup(): void {
     this.rowsGroupId = null;
+    const s = this.state;
+    const shown = s.showTable || s.listUsers.length > 0 || s.sessionInfo.length > 0;
+    this.forgetGroup(shown ? { loadEnrollGroup: !s.loadEnrollGroup } : null);
+  }
+
+  /**
+   * Forgets the group's sessions, chosen session and rows, so nothing of it is saved under another
+   * group; with `changes`, also takes them off the page.
+   */
+  private forgetGroup(changes: Partial<ValidateAssistanceTrainerStateFields> | null): void {
     this.sessions = [];
     this.sessionSelectedSave = null;
     this.searchBase = [];
-    const s = this.state;
-    if (!s.showTable && s.listUsers.length === 0 && s.sessionInfo.length === 0) return;
+    if (changes === null) return;
     this.emit(
-      s.copyWith({
+      this.state.copyWith({
         sessionInfo: [],
         listUsers: [],
         asistencias: [],
         listUsersPerPage: [],
         showTable: false,
         loadSession: false,
-        loadEnrollGroup: !s.loadEnrollGroup,
+        ...changes,
       }),
     );
   }
@@ -217,24 +229,11 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
     groups: readonly EnrollmentGroupModel[],
     error: unknown,
   ): void {
-    console.warn(`The group's sessions and users could not be loaded: ${reason(error)}`);
+    console.warn(`The group's sessions and users could not be loaded: ${errorText(error)}`);
     if (ticket !== this.groupTicket) return;
     this.failedGroup = { groupId, groups };
     // Nothing of the last group stays to be saved under this one.
-    this.sessions = [];
-    this.sessionSelectedSave = null;
-    this.searchBase = [];
-    this.emit(
-      this.state.copyWith({
-        failure: 'group',
-        sessionInfo: [],
-        listUsers: [],
-        asistencias: [],
-        listUsersPerPage: [],
-        showTable: false,
-        loadSession: false,
-      }),
-    );
+    this.forgetGroup({ failure: 'group' });
   }
 
   /** Sets the rows' marks for the chosen scheduled session and shows them, page 1. */
@@ -272,9 +271,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
   }
 
   paginated(page: number, list: readonly StudentModel[], rowsPerPage: number): void {
-    this.emit(
-      this.state.copyWith({ listUsersPerPage: pageRows(list, page, rowsPerPage), page, rowsPerPage }),
-    );
+    this.emit(this.state.copyWith({ listUsersPerPage: pageOf(list, page, rowsPerPage), page, rowsPerPage }));
   }
 
   /** Keeps the session's users whose name or e-mail holds the text; the marks stay on the users. */
@@ -328,7 +325,7 @@ export class ValidateAssistanceTrainerBloc extends Bloc<ValidateAssistanceTraine
       }
       console.warn('The platform did not take the attendance reports');
     } catch (error) {
-      console.warn(`The attendance reports could not be sent: ${reason(error)}`);
+      console.warn(`The attendance reports could not be sent: ${errorText(error)}`);
     }
     // The ticks stay on the rows, so the trainer can save again.
     this.emit(this.state.copyWith({ saving: false }));

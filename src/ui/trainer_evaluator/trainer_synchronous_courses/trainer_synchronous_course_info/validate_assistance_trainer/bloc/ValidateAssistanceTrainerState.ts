@@ -2,7 +2,7 @@ import type { CourseId } from '../../../../../../domain/models/CourseId';
 import type { EnrollmentSessionModel } from '../../../../../../domain/models/EnrollmentSessionModel';
 import type { ReportAttendanceModel } from '../../../../../../domain/models/ReportAttendanceModel';
 import type { StudentModel } from '../../../../../../domain/models/StudentModel';
-import { BlocState } from '../../../../../../toolkit/equality';
+import { StateWithFields } from '../../../../../../toolkit/StateWithFields';
 
 /** Which load got no answer: the course's reports, or a group's sessions and users. */
 export type ValidateAssistanceFailure = 'none' | 'firstLoad' | 'group';
@@ -37,48 +37,7 @@ export interface ValidateAssistanceTrainerStateFields {
 }
 
 /** The attendance validation page: the course's reports, the chosen group's users and their marks. */
-export class ValidateAssistanceTrainerState
-  extends BlocState<ValidateAssistanceTrainerStateFields>
-  implements ValidateAssistanceTrainerStateFields
-{
-  readonly initialLoad: boolean;
-  readonly baseSessions: readonly CourseId[];
-  readonly idSessions: readonly number[];
-  readonly completedSessions: readonly ReportAttendanceModel[];
-  readonly sessionInfo: readonly EnrollmentSessionModel[];
-  readonly listUsers: readonly StudentModel[];
-  readonly asistencias: readonly StudentModel[];
-  readonly showTable: boolean;
-  readonly loadSession: boolean;
-  readonly loadEnrollGroup: boolean;
-  readonly showMessage: boolean;
-  readonly page: number;
-  readonly listUsersPerPage: readonly StudentModel[];
-  readonly rowsPerPage: number;
-  readonly failure: ValidateAssistanceFailure;
-  readonly saving: boolean;
-
-  constructor(fields: ValidateAssistanceTrainerStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.baseSessions = fields.baseSessions;
-    this.idSessions = fields.idSessions;
-    this.completedSessions = fields.completedSessions;
-    this.sessionInfo = fields.sessionInfo;
-    this.listUsers = fields.listUsers;
-    this.asistencias = fields.asistencias;
-    this.showTable = fields.showTable;
-    this.loadSession = fields.loadSession;
-    this.loadEnrollGroup = fields.loadEnrollGroup;
-    this.showMessage = fields.showMessage;
-    this.page = fields.page;
-    this.listUsersPerPage = fields.listUsersPerPage;
-    this.rowsPerPage = fields.rowsPerPage;
-    this.failure = fields.failure;
-    this.saving = fields.saving;
-    Object.freeze(this);
-  }
-
+export class ValidateAssistanceTrainerState extends StateWithFields<ValidateAssistanceTrainerStateFields>() {
   static readonly initial: ValidateAssistanceTrainerState = new ValidateAssistanceTrainerState({
     initialLoad: false,
     baseSessions: [],
