@@ -5,22 +5,10 @@ import { AnswerModel } from '../../../domain/models/AnswerModel';
 /** A question's answer key and its stored form; an answer without id is stored with id 0. */
 export class AnswerDbAdapter extends ModelAdapter<AnswerDbDto, AnswerModel> {
   override fromModel(model: AnswerModel): AnswerDbDto {
-    return new AnswerDbDto({
-      id: model.id ?? 0,
-      singleChoice: model.singleChoice,
-      shortAnswer: model.shortAnswer,
-      booleanAnswer: model.booleanAnswer,
-      explanation: model.explanation,
-    });
+    return new AnswerDbDto({ ...model, id: model.id ?? 0 });
   }
 
   override toModel(record: AnswerDbDto): AnswerModel {
-    return new AnswerModel({
-      id: record.id,
-      singleChoice: record.singleChoice,
-      shortAnswer: record.shortAnswer,
-      booleanAnswer: record.booleanAnswer,
-      explanation: record.explanation,
-    });
+    return new AnswerModel(record);
   }
 }

@@ -22,7 +22,7 @@ export class QuestionDbAdapter extends ModelAdapter<QuestionDbDto, QuestionModel
       organizationId: model.organizationId,
       answer: this.answerAdapter.fromModel(model.answer),
       options: this.optionAdapter.listModelToListDto(model.options),
-      type: new TypeQuestionDbDto({ id: model.type.id, name: model.type.name }),
+      type: new TypeQuestionDbDto(model.type),
     });
   }
 
@@ -33,7 +33,7 @@ export class QuestionDbAdapter extends ModelAdapter<QuestionDbDto, QuestionModel
       organizationId: record.organizationId,
       answer: this.answerAdapter.toModel(record.answer),
       options: this.optionAdapter.listDtoToListModel(record.options),
-      type: new TypeQuestionModel({ id: record.type.id, name: record.type.name }),
+      type: new TypeQuestionModel(record.type),
     });
   }
 }
