@@ -1,44 +1,41 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { injector } from '../../../../di/injector';
 import type { LearningPathModel } from '../../../../domain/models/LearningPathModel';
 import { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel';
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import { FilePicker, extensionsOf } from '../../../../platform/FilePicker';
-import type { RouteEntry } from '../../../../toolkit/Navigator';
 import type { HandInOutcome } from '../../../../domain/useCase/TaskHandIn';
 import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../../utils/AppTextStyles';
-import { Keys } from '../../../../utils/Keys';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../../shared_widgets/CustomButtom';
+import { ErrorLine } from '../../../shared_widgets/ErrorLine';
+import {
+  MISSING_CONTENT_DIALOG,
+  SERVER_ERROR_DIALOG,
+  SUBMITTED_DIALOG,
+  sendBehindSavingDialog,
+} from '../../../shared_widgets/handInDialogs';
+import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
+import { useMountedRef } from '../../../shared_widgets/useMountedRef';
+import { DeliverableAttachmentCard } from '../../../lessons/course_send_deliverable/DeliverableAttachmentCard';
+import { DeliverableLinkCard } from '../../../lessons/course_send_deliverable/DeliverableLinkCard';
+import { DeliverableTextBox } from '../../../lessons/course_send_deliverable/DeliverableTextBox';
 import {
   emptyFileMessage,
-  fileDisplayName,
   handInFailureText,
   firstExtension,
   isEmptyFile,
-  linkStatus,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
 import { MainContentScreenBloc } from '../../../main/MainContentScreenBloc';
-import {
-  MISSING_CONTENT_DIALOG,
-  SAVING_DIALOG,
-  SERVER_ERROR_DIALOG,
-  SUBMITTED_DIALOG,
-} from '../../handInDialogs';
 import { LessonEvaluationTitle } from '../LessonEvaluationTitle';
 import { EvaluationLessonSendDeliverableBloc } from './bloc/EvaluationLessonSendDeliverableBloc';
-import {
-  cutToLimit,
-  prepareForm,
-  validateForm,
-  type EvaluationLessonFormValues,
-} from './evaluationLessonForm';
+import { prepareForm, validateForm, type EvaluationLessonFormValues } from './evaluationLessonForm';
 import '../../../lessons/course_send_deliverable/courseSendDeliverable.css';
 import '../evaluationLessonDeliverable.css';
 
@@ -81,21 +78,8 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
   const [lastOutcome, setLastOutcome] = useState<HandInOutcome | null>(null);
   const sendingRef = useRef(false);
   const successHandled = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const close = (result?: boolean) => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator) return;
-    if (route) {
-      if (navigator.contains(route)) navigator.removeRoute(route, result);
-    } else navigator.pop(result);
-  };
+  const mounted = useMountedRef();
+  const close = (result?: boolean) => closeOwnRoute(route, result);
 
   const update = (change: Partial<EvaluationLessonFormValues>) =>
     setForm((current) => (current === null ? current : { ...current, ...change }));
@@ -133,17 +117,10 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
       timefinish: Math.floor(Date.now() / 1000),
       allowAnotherTry: false,
     });
-    const saving: RouteEntry | null = Utils.showCustomDialog(SAVING_DIALOG);
-    let sent = false;
-    try {
-      sent = await deps.bloc.sendDeliverableLesson(record, form.file);
-    } catch (error) {
-      console.warn('The assignment was not sent', error);
-    }
+    const { value: sent = false, untold } = await sendBehindSavingDialog('The assignment', () =>
+      deps.bloc.sendDeliverableLesson(record, form.file),
+    );
     sendingRef.current = false;
-    const navigator = Keys.navKey.currentState;
-    const savingOpen = saving !== null && navigator?.contains(saving) === true;
-    Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
     setHeld(deps.bloc.held);
@@ -151,7 +128,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
     if (!sent) {
       // The request layer shows its own dialog when it closed the saving one; otherwise (a refused
       // upload, no folder or user) the failure is told here.
-      if (savingOpen && navigator?.current?.kind !== 'dialog') {
+      if (untold) {
         const status = deps.bloc.uploadStatus;
         Utils.showCustomDialog(SERVER_ERROR_DIALOG, {
           extraText: `${tr('Error al guardar el entregable', 'The assignment could not be saved')}${
@@ -224,11 +201,12 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 <h3 id={`${id}-answer`} className="send-deliverable__heading">
                   {tr('Campo de respuesta', 'Answer field')}
                 </h3>
-                <LimitedBox
+                <DeliverableTextBox
                   labelledBy={`${id}-answer`}
                   value={form.answer}
                   limit={form.answerLimit}
                   enabled={editable}
+                  badgeColor={AppColors.backgroundOrganizationColor}
                   onChange={(answer) => update({ answer })}
                 />
               </>
@@ -238,26 +216,13 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 <h3 className="send-deliverable__heading">
                   {`${tr('Adjuntar archivo', 'Attach file')}(${firstExtension(task.attachmentExt)})`}
                 </h3>
-                <div className="send-deliverable__card send-deliverable__attachment">
-                  <AppIcon name="download" color={AppColors.error} />
-                  <span className="send-deliverable__file-name" data-testid="deliverable-file">
-                    {form.file === null ? tr('Adjuntar archivo', 'Attach file') : fileDisplayName(form.file)}
-                  </span>
-                  {editable && (
-                    <button
-                      type="button"
-                      className="send-deliverable__select"
-                      style={{ background: AppColors.questionButtonColor }}
-                      onClick={() => void pick()}
-                    >
-                      {tr('Seleccionar', 'Select')}
-                    </button>
-                  )}
-                </div>
+                <DeliverableAttachmentCard
+                  icon={<AppIcon name="download" color={AppColors.error} />}
+                  file={form.file}
+                  onPick={editable ? () => void pick() : undefined}
+                />
                 {emptyPicked && (
-                  <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-                    {emptyFileMessage()}
-                  </p>
+                  <ErrorLine className="send-deliverable__error">{emptyFileMessage()}</ErrorLine>
                 )}
               </>
             )}
@@ -266,9 +231,14 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 <h3 id={`${id}-link`} className="send-deliverable__heading">
                   {tr('Link de internet', 'Link')}
                 </h3>
-                <LinkCard
+                <DeliverableLinkCard
                   labelledBy={`${id}-link`}
-                  form={{ ...form, editable }}
+                  link={form.link}
+                  linkValid={form.linkValid}
+                  boxText={form.link}
+                  editable={editable}
+                  placeholder={`${tr('Ejemplo', 'Example')} https://www.ejemplo.com`}
+                  icon={(color) => <AppIcon name="check" color={color} />}
                   onChange={(link) => update({ link, linkValid: Utils.validUrl(link) })}
                 />
               </>
@@ -278,19 +248,18 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 <h3 id={`${id}-remarks`} className="send-deliverable__heading">
                   {tr('Observaciones adicionales', 'Additional remarks')}
                 </h3>
-                <LimitedBox
+                <DeliverableTextBox
                   labelledBy={`${id}-remarks`}
                   value={form.remarks}
                   limit={form.remarksLimit}
                   enabled={editable}
+                  badgeColor={AppColors.backgroundOrganizationColor}
                   onChange={(remarks) => update({ remarks })}
                 />
               </>
             )}
             {state.error && !sending && (
-              <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-                {handInFailureText(lastOutcome)}
-              </p>
+              <ErrorLine className="send-deliverable__error">{handInFailureText(lastOutcome)}</ErrorLine>
             )}
             {form.editable && (
               <CustomButtom
@@ -307,76 +276,6 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
           </form>
         )}
       </main>
-    </div>
-  );
-}
-
-interface LimitedBoxProps {
-  labelledBy: string;
-  value: string;
-  limit: number | null;
-  enabled: boolean;
-  onChange: (text: string) => void;
-}
-
-/** A multi-line box cut at its limit, with what is left in its corner; no limit, no badge. */
-function LimitedBox({ labelledBy, value, limit, enabled, onChange }: LimitedBoxProps) {
-  return (
-    <div className="send-deliverable__box">
-      <textarea
-        className="send-deliverable__textarea"
-        aria-labelledby={labelledBy}
-        rows={4}
-        maxLength={limit ?? undefined}
-        value={value}
-        disabled={!enabled}
-        onChange={(event) => onChange(cutToLimit(event.target.value, limit))}
-      />
-      {limit !== null && (
-        <span
-          className="send-deliverable__badge"
-          data-testid="remaining"
-          style={{ background: AppColors.backgroundOrganizationColor }}
-        >
-          {limit - value.length}
-        </span>
-      )}
-    </div>
-  );
-}
-
-interface LinkCardProps {
-  labelledBy: string;
-  form: EvaluationLessonFormValues;
-  onChange: (text: string) => void;
-}
-
-/** The link's status line over its box. */
-function LinkCard({ labelledBy, form, onChange }: LinkCardProps) {
-  const status = linkStatus(form.link, form.linkValid);
-  const iconColor = form.linkValid ? AppColors.check : AppColors.error;
-  const text =
-    status === 'empty'
-      ? tr('No se ha ingresado una link', 'Please enter the link ')
-      : status === 'valid'
-        ? tr('Link valido', 'Valid link')
-        : tr('Link invalido', 'Invalid link');
-  return (
-    <div className="send-deliverable__card send-deliverable__link">
-      <p className="send-deliverable__link-status" data-status={status}>
-        <AppIcon name="check" color={iconColor} />
-        <span style={{ color: status === 'empty' ? AppColors.black : iconColor }}>{text}</span>
-      </p>
-      <input
-        type="url"
-        inputMode="url"
-        className="send-deliverable__input"
-        aria-labelledby={labelledBy}
-        placeholder={`${tr('Ejemplo', 'Example')} https://www.ejemplo.com`}
-        value={form.link}
-        disabled={!form.editable}
-        onChange={(event) => onChange(event.target.value)}
-      />
     </div>
   );
 }

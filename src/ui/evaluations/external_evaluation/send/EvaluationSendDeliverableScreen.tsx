@@ -5,12 +5,10 @@ import type { LearningPathModel } from '../../../../domain/models/LearningPathMo
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import { FilePicker } from '../../../../platform/FilePicker';
 import type { Bloc } from '../../../../toolkit/Bloc';
-import type { RouteEntry } from '../../../../toolkit/Navigator';
 import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
@@ -20,12 +18,16 @@ import {
   fileDisplayName,
   isEmptyFile,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
+import { ErrorLine } from '../../../shared_widgets/ErrorLine';
 import {
   MISSING_CONTENT_DIALOG,
-  SAVING_DIALOG,
   SERVER_ERROR_DIALOG,
   SUBMITTED_DIALOG,
-} from '../../handInDialogs';
+  sendBehindSavingDialog,
+} from '../../../shared_widgets/handInDialogs';
+import { FILE_PATH, StrokeIcon } from '../../../shared_widgets/StrokeIcon';
+import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
+import { useMountedRef } from '../../../shared_widgets/useMountedRef';
 import { EvidenceBar } from '../EvidenceBar';
 import { EvaluationSendDeliverableBloc } from '../bloc/EvaluationSendDeliverableBloc';
 import type { EvaluationSendDeliverableState } from '../bloc/EvaluationSendDeliverableState';
@@ -94,31 +96,15 @@ export function EvaluationSendDeliverableScreen({
   const logPending = held === 'logPending';
   const sendingRef = useRef(false);
   const successShown = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const gradeInput = useRef<HTMLInputElement>(null);
   const placeCaret = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const update = useCallback((change: Partial<EvidenceFormValues>) => {
     setForm((current) => ({ ...current, ...change }));
   }, []);
 
-  const closeForm = useCallback(
-    (result?: boolean) => {
-      const navigator = Keys.navKey.currentState;
-      if (!navigator) return;
-      if (route) {
-        if (navigator.contains(route)) navigator.removeRoute(route, result);
-      } else navigator.pop(result);
-    },
-    [route],
-  );
+  const closeForm = useCallback((result?: boolean) => closeOwnRoute(route, result), [route]);
 
   // The first delivered state raises 49; closing it closes the form with true.
   useEffect(() => {
@@ -164,18 +150,10 @@ export function EvaluationSendDeliverableScreen({
     sendingRef.current = true;
     setSending(true);
     const record: ExternalDeliverableModel = evidenceRecord(actualCourse, form, user.user?.userid ?? null);
-    // Dismissing the saving dialog leaves the form as it is; the send goes on.
-    const saving: RouteEntry | null = Utils.showCustomDialog(SAVING_DIALOG);
-    let outcome: unknown;
-    try {
-      outcome = await bloc.sendDeliverableExternalCouse(record);
-    } catch (error) {
-      console.warn(`The evidence was not sent: ${describe(error)}`);
-    }
+    const { value: outcome, untold } = await sendBehindSavingDialog('The evidence', () =>
+      bloc.sendDeliverableExternalCouse(record),
+    );
     sendingRef.current = false;
-    const navigator = Keys.navKey.currentState;
-    const savingOpen = saving !== null && navigator?.contains(saving) === true;
-    Utils.closeDialogLoad(saving);
     if (!mounted.current) return;
     setSending(false);
     setLastOutcome(outcome);
@@ -185,7 +163,7 @@ export function EvaluationSendDeliverableScreen({
     if (bloc.state.fullDelivered) return;
     // The request layer tells its own failures, closing the saving dialog; the rest (a refused
     // upload, no folder or user) is told here.
-    if (savingOpen && navigator?.current?.kind !== 'dialog') {
+    if (untold) {
       Utils.showCustomDialog(SERVER_ERROR_DIALOG, {
         extraText:
           bloc.state.msjError || tr('Error al guardar el entregable', 'The assignment could not be saved'),
@@ -304,7 +282,7 @@ export function EvaluationSendDeliverableScreen({
             )}
             {pickerShown({ ...form, editable }) && (
               <div className="evidence-form__picker">
-                <FileIcon />
+                <StrokeIcon path={FILE_PATH} color={AppColors.error} size={24} />
                 <span className="evidence-form__picker-text">{tr('Adjuntar archivo', 'Attach file')}</span>
                 <button
                   type="button"
@@ -316,11 +294,7 @@ export function EvaluationSendDeliverableScreen({
                 </button>
               </div>
             )}
-            {emptyPicked && (
-              <p className="evidence-form__error" role="alert" style={{ color: AppColors.error }}>
-                {emptyFileMessage()}
-              </p>
-            )}
+            {emptyPicked && <ErrorLine className="evidence-form__error">{emptyFileMessage()}</ErrorLine>}
             {addAnotherShown({ ...form, editable }) && (
               <CustomButtom
                 color={AppColors.questionButtonColor}
@@ -360,7 +334,7 @@ export function EvaluationSendDeliverableScreen({
           )}
 
           {state.error && !sending && (
-            <p className="evidence-form__error" role="alert" style={{ color: AppColors.error }}>
+            <ErrorLine className="evidence-form__error">
               {logPending
                 ? tr(
                     'Tu evidencia fue recibida; falta registrarla. Pulsa enviar para intentarlo de nuevo.',
@@ -377,7 +351,7 @@ export function EvaluationSendDeliverableScreen({
                         'We do not know whether your evidence arrived. Sending it again checks first whether it is there.',
                       )
                     : tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
-            </p>
+            </ErrorLine>
           )}
 
           {(editable || held !== null) && (
@@ -393,21 +367,5 @@ export function EvaluationSendDeliverableScreen({
         </form>
       </main>
     </div>
-  );
-}
-
-function FileIcon() {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={AppColors.error}
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M6 3h8l4 4v14H6zM14 3v4h4" />
-    </svg>
   );
 }
