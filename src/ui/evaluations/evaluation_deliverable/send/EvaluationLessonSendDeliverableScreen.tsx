@@ -9,7 +9,6 @@ import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../../utils/AppTextStyles';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
@@ -33,6 +32,7 @@ import {
   isEmptyFile,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
 import { MainContentScreenBloc } from '../../../main/MainContentScreenBloc';
+import { LessonEvaluationBar } from '../LessonEvaluationBar';
 import { LessonEvaluationTitle } from '../LessonEvaluationTitle';
 import { EvaluationLessonSendDeliverableBloc } from './bloc/EvaluationLessonSendDeliverableBloc';
 import { prepareForm, validateForm, type EvaluationLessonFormValues } from './evaluationLessonForm';
@@ -157,22 +157,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
 
   return (
     <div className="lesson-evaluation-deliverable-screen" data-testid="evaluation-lesson-send-deliverable">
-      <header
-        className="lesson-evaluation-deliverable__bar"
-        style={{ background: AppColors.backgroundOrganizationColor }}
-      >
-        <button
-          type="button"
-          className="lesson-evaluation-deliverable__back"
-          aria-label={tr('Volver', 'Back')}
-          onClick={() => close()}
-        >
-          <AppIcon name="arrowBack" color={AppColors.white} />
-        </button>
-        <h1 className="lesson-evaluation-deliverable__bar-title" style={AppTextStyles.subtitleBoldStyle}>
-          {actualCourse.name ?? ''}
-        </h1>
-      </header>
+      <LessonEvaluationBar title={actualCourse.name ?? ''} onBack={() => close()} />
       <main className="lesson-evaluation-deliverable__body">
         {task === null || form === null ? (
           <p className="lesson-evaluation-deliverable__problem">

@@ -29,6 +29,7 @@ import { FILE_PATH, StrokeIcon } from '../../../shared_widgets/StrokeIcon';
 import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
 import { useMountedRef } from '../../../shared_widgets/useMountedRef';
 import { EvidenceBar } from '../EvidenceBar';
+import { EvidenceTitle } from '../EvidenceTitle';
 import { EvaluationSendDeliverableBloc } from '../bloc/EvaluationSendDeliverableBloc';
 import type { EvaluationSendDeliverableState } from '../bloc/EvaluationSendDeliverableState';
 import {
@@ -191,22 +192,11 @@ export function EvaluationSendDeliverableScreen({
             void sendDeliverable();
           }}
         >
-          <div className="evidence__title">
-            <div className="evidence__names">
-              <span className="evidence__kicker">{tr('Evaluación', 'Assessment').toUpperCase()}</span>
-              <h2 className="evidence__heading">{tr('Enviar entregable', 'Submit assignment')}</h2>
-            </div>
-            <span
-              className="evidence__badge"
-              data-testid="evidence-badge"
-              data-approved={form.approved}
-              style={{
-                background: form.approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
-              }}
-            >
-              <AppIcon name="check" color={form.approved ? AppColors.check : AppColors.grey} size={28} />
-            </span>
-          </div>
+          <EvidenceTitle
+            approved={form.approved}
+            badgeBackground={form.approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete}
+            mark={<AppIcon name="check" color={form.approved ? AppColors.check : AppColors.grey} size={28} />}
+          />
 
           <div className="evidence-form__instructions" style={{ background: AppColors.questionOptionColor }}>
             <span className="evidence__kicker">{tr('Instrucciones', 'Instructions').toUpperCase()}</span>
