@@ -6,7 +6,6 @@ import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGrou
 import { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import type { RouteEntry } from '../../../toolkit/Navigator';
 import { useRoute } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
@@ -22,6 +21,7 @@ import { organizationBrandColor } from '../../shared_widgets/organizationBrandCo
 import { SessionNotificationMessage } from '../../shared_widgets/SessionNotificationMessage';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { closeOwnRoute } from '../../shared_widgets/useCloseRoute';
+import { usePageDialogs, useStartOnce } from '../../shared_widgets/usePageDialogs';
 import { CourseSessionDeliverableBloc } from './bloc/CourseSessionDeliverableBloc';
 import {
   attendanceReport,
@@ -34,8 +34,6 @@ import {
   type SessionStatus,
 } from './sessionStatus';
 import './courseSessionDeliverable.css';
-
-const SAVING_DIALOG = 48;
 
 export interface CourseSessionDeliverableScreenProps {
   /** Place of the session in the course detail's `listSessionEnrrolmentg`. */
@@ -98,46 +96,19 @@ export function CourseSessionDeliverableScreen({
   const [instructor, setInstructor] = useState<Instructor | null>(null);
   const [status, setStatus] = useState<SessionStatus | null>(null);
 
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const savingDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
+  const dialogs = usePageDialogs();
   const instructorAsked = useRef(false);
   const finished = useRef(false);
   const askingCode = useRef(false);
 
   const closePage = useCallback((result?: boolean) => closeOwnRoute(route, result), [route]);
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-  const closeSavingDialog = () => {
-    Utils.closeDialogLoad(savingDialog.current);
-    savingDialog.current = null;
-  };
 
-  const load = useCallback(() => {
-    closeLoadDialog();
-    const entry = Utils.showDialogLoad();
-    loadDialog.current = entry;
-    void bloc.loadDataSession(session.couId, session.id).finally(() => {
-      if (loadDialog.current === entry) closeLoadDialog();
-    });
-  }, [bloc, session]);
-
-  // Loaded once per page; a failed load offers its own retry.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
-
-  useEffect(
-    () => () => {
-      closeLoadDialog();
-      closeSavingDialog();
-    },
-    [],
+  const load = useCallback(
+    () => dialogs.loadWith(() => bloc.loadDataSession(session.couId, session.id)),
+    [dialogs, bloc, session],
   );
+  // Loaded once per page; a failed load offers its own retry.
+  useStartOnce(load);
 
   // The instructor, once per page, when the body first shows.
   const loaded = !state.initialLoad;
@@ -174,7 +145,7 @@ export function CourseSessionDeliverableScreen({
   useEffect(() => {
     if (!state.reportSessionFull || finished.current) return;
     finished.current = true;
-    closeSavingDialog();
+    dialogs.closeSaving();
     closePage(false);
     if (isWebinarSession(session)) {
       const url = classroomFor(session, instructor?.classroom ?? null);
@@ -183,12 +154,12 @@ export function CourseSessionDeliverableScreen({
           console.warn('The classroom could not be opened', error),
         );
     }
-  }, [state.reportSessionFull, closePage, session, instructor]);
+  }, [state.reportSessionFull, closePage, session, instructor, dialogs]);
 
   // Refused or failed: the saving dialog goes and the button stays.
   useEffect(() => {
-    if (!state.reporting && !state.reportSessionFull) closeSavingDialog();
-  }, [state.reporting, state.reportSessionFull]);
+    if (!state.reporting && !state.reportSessionFull) dialogs.closeSaving();
+  }, [state.reporting, state.reportSessionFull, dialogs]);
 
   const register = () => {
     if (bloc.state.reporting || bloc.state.reportSessionFull) return;
@@ -201,8 +172,7 @@ export function CourseSessionDeliverableScreen({
       },
       clock.now(),
     );
-    closeSavingDialog();
-    savingDialog.current = Utils.showCustomDialog(SAVING_DIALOG, { callback: () => undefined });
+    dialogs.showSaving();
     void bloc.reportAttendance(report);
   };
 
