@@ -77,6 +77,13 @@ const send = async () => {
   await act(async () => {});
 };
 
+/** Hands the picker `file` and taps Select. */
+const pick = async (w: { picker: FakeFilePicker }, file: File) => {
+  w.picker.next = file;
+  fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
+  await act(async () => {});
+};
+
 describe('EvaluationLessonSendDeliverableScreen', () => {
   it('a missing part asks 37; filled, it sends through 48 and 49 and closes with true', async () => {
     const w = world({ textData: true, numberCharactersTextData: 300, attachment: true }, null);
@@ -90,9 +97,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
     expect(w.call).not.toHaveBeenCalled();
     act(() => void screens.nav.pop());
 
-    w.picker.next = new File(['%PDF'], 'informe.pdf');
-    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
-    await act(async () => {});
+    await pick(w, new File(['%PDF'], 'informe.pdf'));
     expect(w.picker.calls.at(-1)).toEqual({ extensions: ['pdf', 'docx'] });
     expect(screen.getByTestId('deliverable-file')).toHaveTextContent('informe.pdf');
     await send();
@@ -118,9 +123,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
   it('an empty file is refused at pick time with a message; a file with content is taken', async () => {
     const w = world({ attachment: true }, null);
     await act(async () => {});
-    w.picker.next = new File([], 'vacio.pdf');
-    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
-    await act(async () => {});
+    await pick(w, new File([], 'vacio.pdf'));
     expect(screen.getByRole('alert')).toHaveTextContent('El archivo está vacío. Elige otro.');
     expect(screen.getByTestId('deliverable-file')).toHaveTextContent('Adjuntar archivo');
     await send();
@@ -128,9 +131,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
     expect(w.call).not.toHaveBeenCalled();
     act(() => void screens.nav.pop());
 
-    w.picker.next = new File(['%PDF'], 'informe.pdf');
-    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
-    await act(async () => {});
+    await pick(w, new File(['%PDF'], 'informe.pdf'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('deliverable-file')).toHaveTextContent('informe.pdf');
   });
@@ -151,9 +152,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
   it("a refused upload says 74 with the store's status", async () => {
     const w = world({ attachment: true }, null, { deliveries: [answered('uploadFailed', 403)] });
     await act(async () => {});
-    w.picker.next = new File(['%PDF'], 'informe.pdf');
-    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
-    await act(async () => {});
+    await pick(w, new File(['%PDF'], 'informe.pdf'));
     await send();
     expect(dialogCode()).toBe('74');
     expect(document.querySelector('.custom-dialog')).toHaveTextContent('403');

@@ -99,6 +99,15 @@ beforeEach(() => {
   picker = new FakeFilePicker();
 });
 
+/** Opens the form, fills grade, remarks and one file, and sends. */
+const sendFilled = async () => {
+  await open();
+  fireEvent.change(grade(), { target: { value: '90' } });
+  fireEvent.change(remarks(), { target: { value: 'Hecho' } });
+  await pick(pdf('a.pdf'));
+  await tap('Enviar tarea');
+};
+
 describe('EvaluationSendDeliverableScreen', () => {
   it('an empty file is refused at pick time with a message and is not listed', async () => {
     await open();
@@ -199,11 +208,7 @@ describe('EvaluationSendDeliverableScreen', () => {
 
   it('a refused upload says 74 and keeps the fields', async () => {
     bloc.outcomes = ['uploadFailed'];
-    await open();
-    fireEvent.change(grade(), { target: { value: '90' } });
-    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
-    await pick(pdf('a.pdf'));
-    await tap('Enviar tarea');
+    await sendFilled();
     expect(dialogCode()).toBe('74');
     expect(grade()).toHaveValue('90%');
     expect(remarks()).toHaveValue('Hecho');
@@ -212,11 +217,7 @@ describe('EvaluationSendDeliverableScreen', () => {
 
   it('evidence accepted and the log refused: the form turns read-only and its send goes again', async () => {
     bloc.outcomes = ['logFailed', 'saved'];
-    await open();
-    fireEvent.change(grade(), { target: { value: '90' } });
-    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
-    await pick(pdf('a.pdf'));
-    await tap('Enviar tarea');
+    await sendFilled();
     act(() => void screens.nav.pop());
     await settle();
     expect(grade()).toBeDisabled();
@@ -228,11 +229,7 @@ describe('EvaluationSendDeliverableScreen', () => {
 
   it('evidence whose answer was lost: read-only, told so; a failed read-back sends nothing and keeps the form', async () => {
     bloc.outcomes = ['evidenceUnknown', 'readBackFailed', 'saved'];
-    await open();
-    fireEvent.change(grade(), { target: { value: '90' } });
-    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
-    await pick(pdf('a.pdf'));
-    await tap('Enviar tarea');
+    await sendFilled();
     act(() => void screens.nav.pop());
     await settle();
     expect(grade()).toBeDisabled();
