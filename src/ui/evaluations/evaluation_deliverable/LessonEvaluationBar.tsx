@@ -17,7 +17,7 @@ export function LessonEvaluationBar({ title, onBack }: LessonEvaluationBarProps)
     >
       <button
         type="button"
-        className="lesson-evaluation-deliverable__back"
+        className="lesson-evaluation-deliverable__back icon-button"
         aria-label={tr('Volver', 'Back')}
         onClick={onBack}
       >

@@ -266,7 +266,7 @@ export function EvaluationScreen({ actualCourse, bloc: given }: EvaluationScreen
         </h1>
         <button
           type="button"
-          className="evaluation-screen__back"
+          className="evaluation-screen__back icon-button"
           aria-label={tr('Volver', 'Back')}
           onClick={() => {
             if (state.started && !state.fullEvaluation) askLeave();

@@ -15,7 +15,12 @@ export function EvidenceBar({ title, onBack }: EvidenceBarProps) {
       <h1 className="evidence__bar-title" style={AppTextStyles.subtitleBoldStyle}>
         {title}
       </h1>
-      <button type="button" className="evidence__back" aria-label={tr('Volver', 'Back')} onClick={onBack}>
+      <button
+        type="button"
+        className="evidence__back icon-button"
+        aria-label={tr('Volver', 'Back')}
+        onClick={onBack}
+      >
         <span className="evidence__back-disc">
           <AppIcon name="arrowBack" color={AppColors.black} size={20} />
         </span>

@@ -255,7 +255,7 @@ export function CourseSessionDeliverableScreen({
         </div>
         <button
           type="button"
-          className="session-page__like"
+          className="session-page__like icon-button"
           aria-pressed={liked}
           aria-label={tr('Me gusta', 'Like')}
           onClick={() => setLiked((l) => !l)}
@@ -345,7 +345,7 @@ export function CourseSessionDeliverableScreen({
       >
         <button
           type="button"
-          className="session-page__back"
+          className="session-page__back icon-button"
           aria-label={tr('Volver', 'Back')}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur?.();

@@ -258,7 +258,7 @@ export function EvaluationSendDeliverableScreen({
                       {editable && (
                         <button
                           type="button"
-                          className="evidence-form__remove"
+                          className="evidence-form__remove icon-button"
                           aria-label={`${tr('Quitar', 'Remove')} ${name}`}
                           onClick={() => update({ files: form.files.filter((_, i) => i !== index) })}
                         >
