@@ -31,7 +31,7 @@ import { useMountedRef } from '../../../shared_widgets/useMountedRef';
 import { EvidenceBar } from '../EvidenceBar';
 import { EvidenceTitle } from '../EvidenceTitle';
 import { EvaluationSendDeliverableBloc } from '../bloc/EvaluationSendDeliverableBloc';
-import type { EvaluationSendDeliverableState } from '../bloc/EvaluationSendDeliverableState';
+import type { HandInSendState } from '../../HandInSendState';
 import {
   REMARKS_LIMIT,
   addAnotherShown,
@@ -54,7 +54,7 @@ const TWIN_FILE_DIALOG = 50;
 const EXTENSIONS = ['pdf', 'jpg', 'png'];
 
 /** What the form uses of the evidence state holder. */
-export type EvidenceSendBloc = Bloc<EvaluationSendDeliverableState> &
+export type EvidenceSendBloc = Bloc<HandInSendState> &
   Pick<EvaluationSendDeliverableBloc, 'sendDeliverableExternalCouse'>;
 
 export interface EvaluationSendDeliverableScreenProps {
