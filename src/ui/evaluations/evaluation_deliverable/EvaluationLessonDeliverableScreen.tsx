@@ -23,6 +23,7 @@ import {
   readDeliveries,
 } from './evaluationDeliveryCards';
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
+import { TitledText } from '../TitledText';
 import { useEvaluatorName } from '../useEvaluatorName';
 import { useHandInForm } from '../useHandInForm';
 import { LessonEvaluationBar } from './LessonEvaluationBar';
@@ -161,20 +162,18 @@ export function EvaluationLessonDeliverableScreen({
         />
         <div className="lesson-evaluation-deliverable__text-card" data-testid="card-feedback">
           <SvgAsset path="assets/images/comments.svg" color={brand} width={28} />
-          <div>
-            <h3 style={{ color: brand }}>{tr('Retroalimentación', 'Feedback')}</h3>
-            <p>{feedbackText(delivery)}</p>
-          </div>
+          <TitledText title={tr('Retroalimentación', 'Feedback')} color={brand}>
+            {feedbackText(delivery)}
+          </TitledText>
         </div>
         {evaluatorId !== null && !evaluator.failed && (
           <div className="lesson-evaluation-deliverable__text-card" data-testid="card-evaluator">
             {evaluator.name === null ? (
               <div className="lesson-evaluation-deliverable__small-loading">{Utils.loadingWidget()}</div>
             ) : (
-              <div>
-                <h3 style={{ color: brand }}>{tr('Evaluador', 'Evaluator')}</h3>
-                <p>{evaluator.name}</p>
-              </div>
+              <TitledText title={tr('Evaluador', 'Evaluator')} color={brand}>
+                {evaluator.name}
+              </TitledText>
             )}
           </div>
         )}

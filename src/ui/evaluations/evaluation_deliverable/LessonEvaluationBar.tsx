@@ -1,7 +1,6 @@
 import { AppColors } from '../../../utils/AppColors';
-import { tr } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { AppIcon } from '../../shared_widgets/AppIcon';
+import { EvaluationBar } from '../EvaluationBar';
 
 export interface LessonEvaluationBarProps {
   title: string;
@@ -11,21 +10,12 @@ export interface LessonEvaluationBarProps {
 /** The top bar of a task evaluation's status page and hand-in form: back arrow and course name. */
 export function LessonEvaluationBar({ title, onBack }: LessonEvaluationBarProps) {
   return (
-    <header
-      className="lesson-evaluation-deliverable__bar"
-      style={{ background: AppColors.backgroundOrganizationColor }}
-    >
-      <button
-        type="button"
-        className="lesson-evaluation-deliverable__back icon-button"
-        aria-label={tr('Volver', 'Back')}
-        onClick={onBack}
-      >
-        <AppIcon name="arrowBack" color={AppColors.white} />
-      </button>
-      <h1 className="lesson-evaluation-deliverable__bar-title" style={AppTextStyles.subtitleBoldStyle}>
-        {title}
-      </h1>
-    </header>
+    <EvaluationBar
+      block="lesson-evaluation-deliverable"
+      title={title}
+      onBack={onBack}
+      mark={<AppIcon name="arrowBack" color={AppColors.white} />}
+      backFirst
+    />
   );
 }

@@ -13,6 +13,7 @@ import { StrokeIcon } from '../../shared_widgets/StrokeIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useCloseRouteOnce } from '../../shared_widgets/useCloseRouteOnce';
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
+import { TitledText } from '../TitledText';
 import { useEvaluatorName } from '../useEvaluatorName';
 import { useHandInForm } from '../useHandInForm';
 import { EvidenceBar } from './EvidenceBar';
@@ -102,18 +103,16 @@ export function EvaluationDeliverableScreen({
           />
           <EvaluationInfoCards cards={evidenceCards(evidence)} color={brand} className="evidence__card" />
           <div className="evidence__text-card" data-testid="card-feedback">
-            <div>
-              <h3 style={{ color: brand }}>{tr('Retroalimentación', 'Feedback')}</h3>
-              <p>{evidenceFeedback(evidence)}</p>
-            </div>
+            <TitledText title={tr('Retroalimentación', 'Feedback')} color={brand}>
+              {evidenceFeedback(evidence)}
+            </TitledText>
             <SvgAsset path="assets/images/comments.svg" color={brand} width={28} />
           </div>
           {evaluatorId !== null && evaluator.name !== null && (
             <div className="evidence__text-card" data-testid="card-evaluator">
-              <div>
-                <h3 style={{ color: brand }}>{tr('Evaluador', 'Evaluator')}</h3>
-                <p>{evaluator.name}</p>
-              </div>
+              <TitledText title={tr('Evaluador', 'Evaluator')} color={brand}>
+                {evaluator.name}
+              </TitledText>
             </div>
           )}
           <CustomButtom

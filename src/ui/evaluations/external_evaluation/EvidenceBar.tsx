@@ -1,7 +1,6 @@
 import { AppColors } from '../../../utils/AppColors';
-import { tr } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { AppIcon } from '../../shared_widgets/AppIcon';
+import { EvaluationBar } from '../EvaluationBar';
 
 export interface EvidenceBarProps {
   title: string;
@@ -11,20 +10,15 @@ export interface EvidenceBarProps {
 /** The top bar of the external evidence page and form: the course's name and the back disc. */
 export function EvidenceBar({ title, onBack }: EvidenceBarProps) {
   return (
-    <header className="evidence__bar" style={{ background: AppColors.backgroundOrganizationColor }}>
-      <h1 className="evidence__bar-title" style={AppTextStyles.subtitleBoldStyle}>
-        {title}
-      </h1>
-      <button
-        type="button"
-        className="evidence__back icon-button"
-        aria-label={tr('Volver', 'Back')}
-        onClick={onBack}
-      >
+    <EvaluationBar
+      block="evidence"
+      title={title}
+      onBack={onBack}
+      mark={
         <span className="evidence__back-disc">
           <AppIcon name="arrowBack" color={AppColors.black} size={20} />
         </span>
-      </button>
-    </header>
+      }
+    />
   );
 }
