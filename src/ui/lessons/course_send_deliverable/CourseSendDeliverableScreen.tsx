@@ -254,6 +254,19 @@ function DeliverableFormBody({
       {text}
     </h3>
   );
+  const textPart = (key: 'answer' | 'remarks', title: string) => (
+    <>
+      {heading(key, title)}
+      <DeliverableTextBox
+        labelledBy={`${id}-${key}`}
+        value={form[key]}
+        limit={key === 'answer' ? form.answerLimit : form.remarksLimit}
+        enabled={editable}
+        textSize={textSize}
+        onChange={(text) => onChange({ [key]: text })}
+      />
+    </>
+  );
   return (
     <form
       className="send-deliverable"
@@ -269,19 +282,7 @@ function DeliverableFormBody({
         <p className="send-deliverable__instructions">{task.instructions ?? ''}</p>
       </div>
 
-      {task.textData === true && (
-        <>
-          {heading('answer', tr('Campo de respuesta', 'Answer field'))}
-          <DeliverableTextBox
-            labelledBy={`${id}-answer`}
-            value={form.answer}
-            limit={form.answerLimit}
-            enabled={editable}
-            textSize={textSize}
-            onChange={(answer) => onChange({ answer })}
-          />
-        </>
-      )}
+      {task.textData === true && textPart('answer', tr('Campo de respuesta', 'Answer field'))}
 
       {task.attachment === true &&
         heading(
@@ -329,19 +330,7 @@ function DeliverableFormBody({
         </>
       )}
 
-      {task.feedback === true && (
-        <>
-          {heading('remarks', tr('Observaciones adicionales', 'Additional remarks'))}
-          <DeliverableTextBox
-            labelledBy={`${id}-remarks`}
-            value={form.remarks}
-            limit={form.remarksLimit}
-            enabled={editable}
-            textSize={textSize}
-            onChange={(remarks) => onChange({ remarks })}
-          />
-        </>
-      )}
+      {task.feedback === true && textPart('remarks', tr('Observaciones adicionales', 'Additional remarks'))}
 
       {sendFailed && (
         <ErrorLine className="send-deliverable__error">{handInFailureText(lastOutcome)}</ErrorLine>

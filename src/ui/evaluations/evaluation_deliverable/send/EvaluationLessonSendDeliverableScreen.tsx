@@ -155,6 +155,22 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
     taskCompletedModel !== null &&
     (taskCompletedModel.score ?? -1) >= (task.approvingScore ?? 0);
 
+  const textPart = (values: EvaluationLessonFormValues, key: 'answer' | 'remarks', title: string) => (
+    <>
+      <h3 id={`${id}-${key}`} className="send-deliverable__heading">
+        {title}
+      </h3>
+      <DeliverableTextBox
+        labelledBy={`${id}-${key}`}
+        value={values[key]}
+        limit={key === 'answer' ? values.answerLimit : values.remarksLimit}
+        enabled={editable}
+        badgeColor={AppColors.backgroundOrganizationColor}
+        onChange={(text) => update({ [key]: text })}
+      />
+    </>
+  );
+
   return (
     <div className="lesson-evaluation-deliverable-screen" data-testid="evaluation-lesson-send-deliverable">
       <LessonEvaluationBar title={actualCourse.name ?? ''} onBack={() => close()} />
@@ -181,21 +197,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
             <div className="send-deliverable__card">
               <p className="send-deliverable__instructions">{task.instructions ?? ''}</p>
             </div>
-            {task.textData === true && (
-              <>
-                <h3 id={`${id}-answer`} className="send-deliverable__heading">
-                  {tr('Campo de respuesta', 'Answer field')}
-                </h3>
-                <DeliverableTextBox
-                  labelledBy={`${id}-answer`}
-                  value={form.answer}
-                  limit={form.answerLimit}
-                  enabled={editable}
-                  badgeColor={AppColors.backgroundOrganizationColor}
-                  onChange={(answer) => update({ answer })}
-                />
-              </>
-            )}
+            {task.textData === true && textPart(form, 'answer', tr('Campo de respuesta', 'Answer field'))}
             {task.attachment === true && (
               <>
                 <h3 className="send-deliverable__heading">
@@ -228,21 +230,8 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 />
               </>
             )}
-            {task.feedback === true && (
-              <>
-                <h3 id={`${id}-remarks`} className="send-deliverable__heading">
-                  {tr('Observaciones adicionales', 'Additional remarks')}
-                </h3>
-                <DeliverableTextBox
-                  labelledBy={`${id}-remarks`}
-                  value={form.remarks}
-                  limit={form.remarksLimit}
-                  enabled={editable}
-                  badgeColor={AppColors.backgroundOrganizationColor}
-                  onChange={(remarks) => update({ remarks })}
-                />
-              </>
-            )}
+            {task.feedback === true &&
+              textPart(form, 'remarks', tr('Observaciones adicionales', 'Additional remarks'))}
             {state.error && !sending && (
               <ErrorLine className="send-deliverable__error">{handInFailureText(lastOutcome)}</ErrorLine>
             )}
