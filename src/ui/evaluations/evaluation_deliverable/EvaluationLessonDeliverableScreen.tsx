@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { API } from '../../../data/webservice/api/API';
+import type { API } from '../../../data/webservice/api/API';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import type { TaskModel } from '../../../domain/models/TaskModel';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
@@ -25,6 +24,7 @@ import {
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
 import { TitledText } from '../TitledText';
 import { useEvaluatorName } from '../useEvaluatorName';
+import { useStatusPageSources } from '../useStatusPageSources';
 import { useHandInForm } from '../useHandInForm';
 import { LessonEvaluationBar } from './LessonEvaluationBar';
 import { LessonEvaluationTitle } from './LessonEvaluationTitle';
@@ -58,10 +58,7 @@ export function EvaluationLessonDeliverableScreen({
   session,
 }: EvaluationLessonDeliverableScreenProps) {
   useAppLocalizations();
-  const [web] = useState<EvaluationDeliveryApi>(
-    () => api ?? (injector.isRegistered(API) ? injector.get(API) : new API()),
-  );
-  const [user] = useState<EvaluationDeliverySession>(() => session ?? injector.get(UserConfigModel));
+  const { web, user } = useStatusPageSources(api, session);
   const { close: closePage, closed, route } = useCloseRouteOnce();
   const task: TaskModel | null = actualCourse.task ?? null;
   const [load, setLoad] = useState<Load>({ kind: 'loading' });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { injector } from '../../../di/injector';
-import { API } from '../../../data/webservice/api/API';
+import type { API } from '../../../data/webservice/api/API';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { lazyPage } from '../../routes/lazyRoute';
@@ -15,6 +14,7 @@ import { useCloseRouteOnce } from '../../shared_widgets/useCloseRouteOnce';
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
 import { TitledText } from '../TitledText';
 import { useEvaluatorName } from '../useEvaluatorName';
+import { useStatusPageSources } from '../useStatusPageSources';
 import { useHandInForm } from '../useHandInForm';
 import { EvidenceBar } from './EvidenceBar';
 import { EvidenceTitle } from './EvidenceTitle';
@@ -52,10 +52,7 @@ export function EvaluationDeliverableScreen({
   session,
 }: EvaluationDeliverableScreenProps) {
   useAppLocalizations();
-  const [web] = useState<EvidenceEvaluatorApi>(
-    () => api ?? (injector.isRegistered(API) ? injector.get(API) : new API()),
-  );
-  const [user] = useState<EvidenceSession>(() => session ?? injector.get(UserConfigModel));
+  const { web, user } = useStatusPageSources(api, session);
   const { close: closePage } = useCloseRouteOnce();
   // Derived once: the page shows the evidence it was opened with.
   const [evidence] = useState(() => actualCourse.externalDeliverable ?? null);
