@@ -11,15 +11,11 @@ import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { ErrorLine } from '../../shared_widgets/ErrorLine';
-import {
-  MISSING_CONTENT_DIALOG,
-  SUBMITTED_DIALOG,
-  sendBehindSavingDialog,
-} from '../../shared_widgets/handInDialogs';
+import { SUBMITTED_DIALOG } from '../../shared_widgets/handInDialogs';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { FILE_PATH, StrokeIcon } from '../../shared_widgets/StrokeIcon';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
-import { useMountedRef } from '../../shared_widgets/useMountedRef';
+import { useHandInSend } from '../../shared_widgets/useHandInSend';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import type { LessonState } from '../bloc/LessonState';
@@ -110,10 +106,7 @@ export function CourseSendDeliverableScreen({
     if (bloc.state.currentTask == null) void bloc.loadData();
   }, [bloc]);
 
-  const mounted = useMountedRef();
-
-  const sendingRef = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { sending, mounted, send: sendHandIn } = useHandInSend();
   const [sendFailed, setSendFailed] = useState(false);
   // A delivery sent whose answer was lost, or kept with its log left: its values may not change.
   const [held, setHeld] = useState<'unknown' | 'logPending' | null>(null);
@@ -140,26 +133,19 @@ export function CourseSendDeliverableScreen({
   }, [actualTask, mounted, picker, update]);
 
   const submit = useCallback(async () => {
-    if (actualTask === null || form === null || sendingRef.current) return;
-    if (!isDeliverableValid(actualTask, form)) {
-      Utils.showCustomDialog(MISSING_CONTENT_DIALOG);
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    setSendFailed(false);
-    const delivery = deliveredTask(
-      actualTask,
-      form,
-      user.user?.userid ?? null,
-      user.organization?.id ?? user.user?.orgId ?? null,
-    );
-    const { value: sent = false } = await sendBehindSavingDialog('The assignment', () =>
-      bloc.sendDeliverableLesson(delivery, form.file),
-    );
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
+    if (actualTask === null || form === null) return;
+    const saved = await sendHandIn('The assignment', isDeliverableValid(actualTask, form), () => {
+      setSendFailed(false);
+      const delivery = deliveredTask(
+        actualTask,
+        form,
+        user.user?.userid ?? null,
+        user.organization?.id ?? user.user?.orgId ?? null,
+      );
+      return bloc.sendDeliverableLesson(delivery, form.file);
+    });
+    if (saved === null) return;
+    const { value: sent = false } = saved;
     setHeld(bloc.held);
     setLastOutcome(bloc.lastOutcome);
     if (!sent) {
@@ -170,7 +156,7 @@ export function CourseSendDeliverableScreen({
     successHandled.current = true;
     // However dialog 49 is closed, the learner is back on the lesson, which reloads.
     Utils.showCustomDialog(SUBMITTED_DIALOG, { callback: closeForm });
-  }, [actualTask, bloc, closeForm, form, mounted, user]);
+  }, [actualTask, bloc, closeForm, form, sendHandIn, user]);
 
   const { lessonLayout, lessonModel } = lessonState;
   const statusRow =

@@ -14,14 +14,9 @@ import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../../shared_widgets/CustomButtom';
 import { ErrorLine } from '../../../shared_widgets/ErrorLine';
-import {
-  MISSING_CONTENT_DIALOG,
-  SERVER_ERROR_DIALOG,
-  SUBMITTED_DIALOG,
-  sendBehindSavingDialog,
-} from '../../../shared_widgets/handInDialogs';
+import { SERVER_ERROR_DIALOG, SUBMITTED_DIALOG } from '../../../shared_widgets/handInDialogs';
 import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
-import { useMountedRef } from '../../../shared_widgets/useMountedRef';
+import { useHandInSend } from '../../../shared_widgets/useHandInSend';
 import { DeliverableAttachmentCard } from '../../../lessons/course_send_deliverable/DeliverableAttachmentCard';
 import { DeliverableLinkCard } from '../../../lessons/course_send_deliverable/DeliverableLinkCard';
 import { DeliverableTextBox } from '../../../lessons/course_send_deliverable/DeliverableTextBox';
@@ -71,14 +66,13 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
   const [form, setForm] = useState<EvaluationLessonFormValues | null>(() =>
     task === null ? null : prepareForm(task, taskCompletedModel),
   );
-  const [sending, setSending] = useState(false);
+  const handIn = useHandInSend();
+  const { sending, mounted } = handIn;
   const [emptyPicked, setEmptyPicked] = useState(false);
   // A delivery sent whose answer was lost, or kept with its log left: its values may not change.
   const [held, setHeld] = useState<'unknown' | 'logPending' | null>(null);
   const [lastOutcome, setLastOutcome] = useState<HandInOutcome | null>(null);
-  const sendingRef = useRef(false);
   const successHandled = useRef(false);
-  const mounted = useMountedRef();
   const close = (result?: boolean) => closeOwnRoute(route, result);
 
   const update = (change: Partial<EvaluationLessonFormValues>) =>
@@ -98,31 +92,25 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
   };
 
   const sendTask = async () => {
-    if (task === null || form === null || sendingRef.current) return;
-    if (!validateForm(task, form)) {
-      Utils.showCustomDialog(MISSING_CONTENT_DIALOG);
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    const record = new TaskCompletedModel({
-      id: 0,
-      userId: deps.session.user?.userid ?? null,
-      taskId: task.id,
-      score: -1,
-      textData: form.answer,
-      link: form.link,
-      feedbackUser: form.remarks,
-      organization: deps.session.organization?.id ?? deps.session.user?.orgId ?? null,
-      timefinish: Math.floor(Date.now() / 1000),
-      allowAnotherTry: false,
-    });
-    const { value: sent = false, untold } = await sendBehindSavingDialog('The assignment', () =>
-      deps.bloc.sendDeliverableLesson(record, form.file),
+    if (task === null || form === null) return;
+    const record = () =>
+      new TaskCompletedModel({
+        id: 0,
+        userId: deps.session.user?.userid ?? null,
+        taskId: task.id,
+        score: -1,
+        textData: form.answer,
+        link: form.link,
+        feedbackUser: form.remarks,
+        organization: deps.session.organization?.id ?? deps.session.user?.orgId ?? null,
+        timefinish: Math.floor(Date.now() / 1000),
+        allowAnotherTry: false,
+      });
+    const saved = await handIn.send('The assignment', validateForm(task, form), () =>
+      deps.bloc.sendDeliverableLesson(record(), form.file),
     );
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
+    if (saved === null) return;
+    const { value: sent = false, untold } = saved;
     setHeld(deps.bloc.held);
     setLastOutcome(deps.bloc.lastOutcome);
     if (!sent) {

@@ -19,15 +19,10 @@ import {
   isEmptyFile,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
 import { ErrorLine } from '../../../shared_widgets/ErrorLine';
-import {
-  MISSING_CONTENT_DIALOG,
-  SERVER_ERROR_DIALOG,
-  SUBMITTED_DIALOG,
-  sendBehindSavingDialog,
-} from '../../../shared_widgets/handInDialogs';
+import { SERVER_ERROR_DIALOG, SUBMITTED_DIALOG } from '../../../shared_widgets/handInDialogs';
 import { FILE_PATH, StrokeIcon } from '../../../shared_widgets/StrokeIcon';
 import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
-import { useMountedRef } from '../../../shared_widgets/useMountedRef';
+import { useHandInSend } from '../../../shared_widgets/useHandInSend';
 import { EvidenceBar } from '../EvidenceBar';
 import { EvidenceTitle } from '../EvidenceTitle';
 import { EvaluationSendDeliverableBloc } from '../bloc/EvaluationSendDeliverableBloc';
@@ -88,16 +83,15 @@ export function EvaluationSendDeliverableScreen({
   const route = useRoute();
   const [today] = useState(() => new Date());
   const [form, setForm] = useState<EvidenceFormValues>(() => fillEvidenceForm(actualCourse, today));
-  const [sending, setSending] = useState(false);
+  const handIn = useHandInSend();
+  const { sending, mounted } = handIn;
   const [emptyPicked, setEmptyPicked] = useState(false);
   // The evidence was accepted and only the log is left, or it was sent and its answer lost:
   // nothing may change any more.
   const [held, setHeld] = useState<'logPending' | 'unknown' | null>(null);
   const [lastOutcome, setLastOutcome] = useState<unknown>(null);
   const logPending = held === 'logPending';
-  const sendingRef = useRef(false);
   const successShown = useRef(false);
-  const mounted = useMountedRef();
   const gradeInput = useRef<HTMLInputElement>(null);
   const placeCaret = useRef(false);
 
@@ -143,20 +137,12 @@ export function EvaluationSendDeliverableScreen({
   };
 
   const sendDeliverable = async () => {
-    if (sendingRef.current) return;
-    if (missingPart(actualCourse, form) !== null) {
-      Utils.showCustomDialog(MISSING_CONTENT_DIALOG);
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    const record: ExternalDeliverableModel = evidenceRecord(actualCourse, form, user.user?.userid ?? null);
-    const { value: outcome, untold } = await sendBehindSavingDialog('The evidence', () =>
-      bloc.sendDeliverableExternalCouse(record),
-    );
-    sendingRef.current = false;
-    if (!mounted.current) return;
-    setSending(false);
+    const saved = await handIn.send('The evidence', missingPart(actualCourse, form) === null, () => {
+      const record: ExternalDeliverableModel = evidenceRecord(actualCourse, form, user.user?.userid ?? null);
+      return bloc.sendDeliverableExternalCouse(record);
+    });
+    if (saved === null) return;
+    const { value: outcome, untold } = saved;
     setLastOutcome(outcome);
     if (outcome === 'logFailed') setHeld('logPending');
     else if (outcome === 'evidenceUnknown') setHeld('unknown');
