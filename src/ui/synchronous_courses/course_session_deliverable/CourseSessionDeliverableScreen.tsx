@@ -272,58 +272,51 @@ export function CourseSessionDeliverableScreen({
           </div>
         ) : (
           <div className="session-page__cards">
-            <InformationCard
-              iconAsset="assets/images/date-time.svg"
-              color={AppColors.black}
-              title={tr('Fecha, duración y hora', 'Date duration and hour')}
-              value={`${Utils.unixTimeToDateFormat(session.dateSession ?? 0)} ${times.startHour}  \n ${length}`}
-              titleScale={0.045}
-              wideExtra={false}
+            {[
+              {
+                icon: 'date-time',
+                title: tr('Fecha, duración y hora', 'Date duration and hour'),
+                value: `${Utils.unixTimeToDateFormat(session.dateSession ?? 0)} ${times.startHour}  \n ${length}`,
+              },
+              { icon: 'language', title: 'Instructor', value: instructor.name, extra: instructor.email },
+              {
+                icon: 'address',
+                title: tr('Dirección', 'Web address'),
+                value: webinar ? 'N/A' : (session.location ?? 'N/A'),
+              },
+              {
+                icon: 'format',
+                title: tr('Edificio, torre o salón', 'Building classroom meeting room'),
+                value: webinar ? 'N/A' : (session.livingroom ?? 'N/A'),
+              },
+            ].map((fact) => (
+              <InformationCard
+                key={fact.icon}
+                iconAsset={`assets/images/${fact.icon}.svg`}
+                color={AppColors.black}
+                title={fact.title}
+                value={fact.value}
+                extraText={fact.extra}
+                titleScale={0.045}
+                wideExtra={false}
+              />
+            ))}
+            <SessionTextCard
+              testId="session-recommendations"
+              icon="comments"
+              title={tr('Recomendaciones para la sesión', 'Recommendations for the session')}
+              textColor={brand}
+              text={session.additionalInstructions ?? ''}
             />
-            <InformationCard
-              iconAsset="assets/images/language.svg"
-              color={AppColors.black}
-              title="Instructor"
-              value={instructor.name}
-              extraText={instructor.email}
-              titleScale={0.045}
-              wideExtra={false}
+            <SessionTextCard
+              testId="session-instructions"
+              icon="instructions"
+              title={tr(
+                'Instrucciones para el registro de asistencia',
+                'Instructions to register session attendance',
+              )}
+              text={instructionsText(webinar, kind)}
             />
-            <InformationCard
-              iconAsset="assets/images/address.svg"
-              color={AppColors.black}
-              title={tr('Dirección', 'Web address')}
-              value={webinar ? 'N/A' : (session.location ?? 'N/A')}
-              titleScale={0.045}
-              wideExtra={false}
-            />
-            <InformationCard
-              iconAsset="assets/images/format.svg"
-              color={AppColors.black}
-              title={tr('Edificio, torre o salón', 'Building classroom meeting room')}
-              value={webinar ? 'N/A' : (session.livingroom ?? 'N/A')}
-              titleScale={0.045}
-              wideExtra={false}
-            />
-            <div className="session-page__card" data-testid="session-recommendations">
-              <SvgAsset path="assets/images/comments.svg" color={AppColors.bluePrimary} width={28} />
-              <div>
-                <h3>{tr('Recomendaciones para la sesión', 'Recommendations for the session')}</h3>
-                <p style={{ color: brand }}>{session.additionalInstructions ?? ''}</p>
-              </div>
-            </div>
-            <div className="session-page__card" data-testid="session-instructions">
-              <SvgAsset path="assets/images/instructions.svg" color={AppColors.bluePrimary} width={28} />
-              <div>
-                <h3>
-                  {tr(
-                    'Instrucciones para el registro de asistencia',
-                    'Instructions to register session attendance',
-                  )}
-                </h3>
-                <p>{instructionsText(webinar, kind)}</p>
-              </div>
-            </div>
             <div className="session-page__status" data-testid="session-status">
               {statusView}
             </div>
@@ -357,6 +350,27 @@ export function CourseSessionDeliverableScreen({
         <h1 className="session-page__bar-title">{`${tr('Sesión', 'Session')} ${position + 1}`}</h1>
       </header>
       {body}
+    </div>
+  );
+}
+
+interface SessionTextCardProps {
+  testId: string;
+  icon: string;
+  title: string;
+  text: string;
+  textColor?: string;
+}
+
+/** A card of the session's own words under a heading. */
+function SessionTextCard({ testId, icon, title, text, textColor }: SessionTextCardProps) {
+  return (
+    <div className="session-page__card" data-testid={testId}>
+      <SvgAsset path={`assets/images/${icon}.svg`} color={AppColors.bluePrimary} width={28} />
+      <div>
+        <h3>{title}</h3>
+        <p style={textColor === undefined ? undefined : { color: textColor }}>{text}</p>
+      </div>
     </div>
   );
 }
