@@ -22,6 +22,7 @@ import {
   readDeliveries,
 } from './evaluationDeliveryCards';
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
+import { EvaluatorCard } from '../EvaluatorCard';
 import { TitledText } from '../TitledText';
 import { useEvaluatorName } from '../useEvaluatorName';
 import { useStatusPageSources } from '../useStatusPageSources';
@@ -164,15 +165,7 @@ export function EvaluationLessonDeliverableScreen({
           </TitledText>
         </div>
         {evaluatorId !== null && !evaluator.failed && (
-          <div className="lesson-evaluation-deliverable__text-card" data-testid="card-evaluator">
-            {evaluator.name === null ? (
-              <div className="lesson-evaluation-deliverable__small-loading">{Utils.loadingWidget()}</div>
-            ) : (
-              <TitledText title={tr('Evaluador', 'Evaluator')} color={brand}>
-                {evaluator.name}
-              </TitledText>
-            )}
-          </div>
+          <EvaluatorCard block="lesson-evaluation-deliverable" name={evaluator.name} color={brand} />
         )}
         <CustomButtom
           color={AppColors.questionButtonColor}

@@ -12,6 +12,7 @@ import { StrokeIcon } from '../../shared_widgets/StrokeIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useCloseRouteOnce } from '../../shared_widgets/useCloseRouteOnce';
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
+import { EvaluatorCard } from '../EvaluatorCard';
 import { TitledText } from '../TitledText';
 import { useEvaluatorName } from '../useEvaluatorName';
 import { useStatusPageSources } from '../useStatusPageSources';
@@ -106,11 +107,7 @@ export function EvaluationDeliverableScreen({
             <SvgAsset path="assets/images/comments.svg" color={brand} width={28} />
           </div>
           {evaluatorId !== null && evaluator.name !== null && (
-            <div className="evidence__text-card" data-testid="card-evaluator">
-              <TitledText title={tr('Evaluador', 'Evaluator')} color={brand}>
-                {evaluator.name}
-              </TitledText>
-            </div>
+            <EvaluatorCard block="evidence" name={evaluator.name} color={brand} />
           )}
           <CustomButtom
             color={AppColors.questionButtonColor}

@@ -11,6 +11,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { ErrorLine } from '../../shared_widgets/ErrorLine';
+import { SubmitForm } from '../../shared_widgets/SubmitForm';
 import { SUBMITTED_DIALOG } from '../../shared_widgets/handInDialogs';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { FILE_PATH, StrokeIcon } from '../../shared_widgets/StrokeIcon';
@@ -254,14 +255,7 @@ function DeliverableFormBody({
     </>
   );
   return (
-    <form
-      className="send-deliverable"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    <SubmitForm className="send-deliverable" onSubmit={onSubmit}>
       {heading('instructions', tr('Instrucciones', 'Instructions'))}
       <div className="send-deliverable__card" style={{ fontSize: textSize }}>
         {/* Server text, shown as text. */}
@@ -332,7 +326,7 @@ function DeliverableFormBody({
           {tr('Enviar tarea', 'Submit assignment')}
         </button>
       )}
-    </form>
+    </SubmitForm>
   );
 }
 

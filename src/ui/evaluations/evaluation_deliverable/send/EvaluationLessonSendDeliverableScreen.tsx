@@ -14,6 +14,7 @@ import { Utils } from '../../../../utils/Utils';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../../shared_widgets/CustomButtom';
 import { ErrorLine } from '../../../shared_widgets/ErrorLine';
+import { SubmitForm } from '../../../shared_widgets/SubmitForm';
 import { SERVER_ERROR_DIALOG, SUBMITTED_DIALOG } from '../../../shared_widgets/handInDialogs';
 import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
 import { useHandInSend } from '../../../shared_widgets/useHandInSend';
@@ -168,13 +169,9 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
             {tr('Este curso no tiene una tarea para entregar.', 'This course has no task to hand in.')}
           </p>
         ) : (
-          <form
+          <SubmitForm
             className="send-deliverable lesson-evaluation-deliverable"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void sendTask();
-            }}
+            onSubmit={() => void sendTask()}
           >
             <LessonEvaluationTitle
               heading={actualCourse.name ?? ''}
@@ -235,7 +232,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 }
               />
             )}
-          </form>
+          </SubmitForm>
         )}
       </main>
     </div>

@@ -19,6 +19,7 @@ import {
   isEmptyFile,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
 import { ErrorLine } from '../../../shared_widgets/ErrorLine';
+import { SubmitForm } from '../../../shared_widgets/SubmitForm';
 import { SERVER_ERROR_DIALOG, SUBMITTED_DIALOG } from '../../../shared_widgets/handInDialogs';
 import { FILE_PATH, StrokeIcon } from '../../../shared_widgets/StrokeIcon';
 import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
@@ -170,14 +171,7 @@ export function EvaluationSendDeliverableScreen({
     <div className="evidence-screen" data-testid="evaluation-send-deliverable">
       <EvidenceBar title={actualCourse.name ?? ''} onBack={() => closeForm()} />
       <main className="evidence__body">
-        <form
-          className="evidence evidence-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void sendDeliverable();
-          }}
-        >
+        <SubmitForm className="evidence evidence-form" onSubmit={() => void sendDeliverable()}>
           <EvidenceTitle
             approved={form.approved}
             badgeBackground={form.approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete}
@@ -340,7 +334,7 @@ export function EvaluationSendDeliverableScreen({
               {tr('Enviar tarea', 'Submit assignment')}
             </button>
           )}
-        </form>
+        </SubmitForm>
       </main>
     </div>
   );
