@@ -1,21 +1,29 @@
-import type { ReactNode } from 'react';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
+import { AppIcon } from '../shared_widgets/AppIcon';
+
+/**
+ * The pages' looks: a task evaluation's (back arrow before the name), an external course's evidence
+ * (back disc after it) and an evaluation with questions (back arrow after it).
+ */
+export type EvaluationBarKind = 'task' | 'evidence' | 'questions';
+
+const BLOCKS: Record<EvaluationBarKind, string> = {
+  task: 'lesson-evaluation-deliverable',
+  evidence: 'evidence',
+  questions: 'evaluation-screen',
+};
 
 export interface EvaluationBarProps {
-  /** The page's class block: the bar, its title and its back button are `block__…`. */
-  block: string;
+  kind: EvaluationBarKind;
   title: string;
   onBack: () => void;
-  /** What the back button shows. */
-  mark: ReactNode;
-  /** The back button before the title rather than after it. */
-  backFirst?: boolean;
 }
 
 /** The organization-coloured top bar of the evaluation pages: the course's name and a back button. */
-export function EvaluationBar({ block, title, onBack, mark, backFirst = false }: EvaluationBarProps) {
+export function EvaluationBar({ kind, title, onBack }: EvaluationBarProps) {
+  const block = BLOCKS[kind];
   const back = (
     <button
       type="button"
@@ -23,16 +31,22 @@ export function EvaluationBar({ block, title, onBack, mark, backFirst = false }:
       aria-label={tr('Volver', 'Back')}
       onClick={onBack}
     >
-      {mark}
+      {kind === 'evidence' ? (
+        <span className="evidence__back-disc">
+          <AppIcon name="arrowBack" color={AppColors.black} size={20} />
+        </span>
+      ) : (
+        <AppIcon name="arrowBack" color={AppColors.white} />
+      )}
     </button>
   );
   return (
     <header className={`${block}__bar`} style={{ background: AppColors.backgroundOrganizationColor }}>
-      {backFirst && back}
+      {kind === 'task' && back}
       <h1 className={`${block}__bar-title`} style={AppTextStyles.subtitleBoldStyle}>
         {title}
       </h1>
-      {!backFirst && back}
+      {kind !== 'task' && back}
     </header>
   );
 }

@@ -27,7 +27,7 @@ import { TitledText } from '../TitledText';
 import { useEvaluatorName } from '../useEvaluatorName';
 import { useStatusPageSources } from '../useStatusPageSources';
 import { useHandInForm } from '../useHandInForm';
-import { LessonEvaluationBar } from './LessonEvaluationBar';
+import { EvaluationBar } from '../EvaluationBar';
 import { LessonEvaluationTitle } from './LessonEvaluationTitle';
 import { EvaluationLessonSendDeliverableScreen } from './send/EvaluationLessonSendDeliverableScreen';
 import './evaluationLessonDeliverable.css';
@@ -179,7 +179,7 @@ export function EvaluationLessonDeliverableScreen({
 
   return (
     <div className="lesson-evaluation-deliverable-screen" data-testid="evaluation-lesson-deliverable">
-      <LessonEvaluationBar title={actualCourse.name ?? ''} onBack={() => closePage()} />
+      <EvaluationBar kind="task" title={actualCourse.name ?? ''} onBack={() => closePage()} />
       <main className="lesson-evaluation-deliverable__body">{body}</main>
     </div>
   );

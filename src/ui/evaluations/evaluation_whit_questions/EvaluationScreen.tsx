@@ -258,13 +258,12 @@ export function EvaluationScreen({ actualCourse, bloc: given }: EvaluationScreen
   return (
     <div className="evaluation-screen" data-testid="evaluation-screen">
       <EvaluationBar
-        block="evaluation-screen"
+        kind="questions"
         title={courseName}
         onBack={() => {
           if (state.started && !state.fullEvaluation) askLeave();
           else closeScreen();
         }}
-        mark={<AppIcon name="arrowBack" color={AppColors.white} />}
       />
       <main className="evaluation-screen__body">{body}</main>
     </div>

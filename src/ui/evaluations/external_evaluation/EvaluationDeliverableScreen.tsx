@@ -17,7 +17,7 @@ import { TitledText } from '../TitledText';
 import { useEvaluatorName } from '../useEvaluatorName';
 import { useStatusPageSources } from '../useStatusPageSources';
 import { useHandInForm } from '../useHandInForm';
-import { EvidenceBar } from './EvidenceBar';
+import { EvaluationBar } from '../EvaluationBar';
 import { EvidenceTitle } from './EvidenceTitle';
 import { evidenceCards, evidenceFeedback, evidenceFlags } from './evidenceCards';
 import './evaluationDeliverable.css';
@@ -90,7 +90,7 @@ export function EvaluationDeliverableScreen({
 
   return (
     <div className="evidence-screen" data-testid="evaluation-deliverable">
-      <EvidenceBar title={actualCourse.name ?? ''} onBack={() => closePage()} />
+      <EvaluationBar kind="evidence" title={actualCourse.name ?? ''} onBack={() => closePage()} />
       <main className="evidence__body">
         <div className="evidence">
           <EvidenceTitle

@@ -28,7 +28,7 @@ import {
   isEmptyFile,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
 import { MainContentScreenBloc } from '../../../main/MainContentScreenBloc';
-import { LessonEvaluationBar } from '../LessonEvaluationBar';
+import { EvaluationBar } from '../../EvaluationBar';
 import { LessonEvaluationTitle } from '../LessonEvaluationTitle';
 import { EvaluationLessonSendDeliverableBloc } from './bloc/EvaluationLessonSendDeliverableBloc';
 import { prepareForm, validateForm, type EvaluationLessonFormValues } from './evaluationLessonForm';
@@ -162,7 +162,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
 
   return (
     <div className="lesson-evaluation-deliverable-screen" data-testid="evaluation-lesson-send-deliverable">
-      <LessonEvaluationBar title={actualCourse.name ?? ''} onBack={() => close()} />
+      <EvaluationBar kind="task" title={actualCourse.name ?? ''} onBack={() => close()} />
       <main className="lesson-evaluation-deliverable__body">
         {task === null || form === null ? (
           <p className="lesson-evaluation-deliverable__problem">

@@ -24,7 +24,7 @@ import { SERVER_ERROR_DIALOG, SUBMITTED_DIALOG } from '../../../shared_widgets/h
 import { FILE_PATH, StrokeIcon } from '../../../shared_widgets/StrokeIcon';
 import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
 import { useHandInSend } from '../../../shared_widgets/useHandInSend';
-import { EvidenceBar } from '../EvidenceBar';
+import { EvaluationBar } from '../../EvaluationBar';
 import { EvidenceTitle } from '../EvidenceTitle';
 import { EvaluationSendDeliverableBloc } from '../bloc/EvaluationSendDeliverableBloc';
 import type { HandInSendState } from '../../HandInSendState';
@@ -169,7 +169,7 @@ export function EvaluationSendDeliverableScreen({
 
   return (
     <div className="evidence-screen" data-testid="evaluation-send-deliverable">
-      <EvidenceBar title={actualCourse.name ?? ''} onBack={() => closeForm()} />
+      <EvaluationBar kind="evidence" title={actualCourse.name ?? ''} onBack={() => closeForm()} />
       <main className="evidence__body">
         <SubmitForm className="evidence evidence-form" onSubmit={() => void sendDeliverable()}>
           <EvidenceTitle
