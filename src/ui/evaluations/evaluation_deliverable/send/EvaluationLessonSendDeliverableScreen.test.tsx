@@ -95,7 +95,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
     await send();
     expect(dialogCode()).toBe('37');
     expect(w.call).not.toHaveBeenCalled();
-    act(() => void screens.nav.pop());
+    dismiss();
 
     await pick(w, new File(['%PDF'], 'informe.pdf'));
     expect(w.picker.calls.at(-1)).toEqual({ extensions: ['pdf', 'docx'] });
@@ -114,7 +114,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
       feedbackUser: '',
     });
     expect(dialogCode()).toBe('49');
-    act(() => void screens.nav.pop());
+    dismiss();
     await act(async () => {});
     await expect(w.result.result).resolves.toBe(true);
     expect(w.main.loadAdicionalInformation).toHaveBeenCalledTimes(1);
@@ -129,7 +129,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
     await send();
     expect(dialogCode()).toBe('37');
     expect(w.call).not.toHaveBeenCalled();
-    act(() => void screens.nav.pop());
+    dismiss();
 
     await pick(w, new File(['%PDF'], 'informe.pdf'));
     expect(screen.queryByRole('alert')).toBeNull();
