@@ -298,8 +298,7 @@ function DeliverableFormBody({
           {heading('link', tr('Link de internet', 'Link'))}
           <DeliverableLinkCard
             labelledBy={`${id}-link`}
-            link={form.link}
-            linkValid={form.linkValid}
+            values={form}
             boxText={form.linkBox}
             editable={editable}
             placeholder={tr('https://www.ejemplo.com', 'https://www.example.com')}

@@ -5,10 +5,10 @@ import { linkStatus } from './deliverableForm';
 
 export interface DeliverableLinkCardProps {
   labelledBy: string;
-  /** The link as judged, and what its box shows. */
-  link: string;
-  linkValid: boolean;
-  boxText: string;
+  /** The link as judged. */
+  values: { link: string; linkValid: boolean };
+  /** What the box shows; the link when not given. */
+  boxText?: string;
   editable: boolean;
   placeholder: string;
   textSize?: number;
@@ -20,9 +20,8 @@ export interface DeliverableLinkCardProps {
 /** The link's status line over its box. */
 export function DeliverableLinkCard({
   labelledBy,
-  link,
-  linkValid,
-  boxText,
+  values: { link, linkValid },
+  boxText = link,
   editable,
   placeholder,
   textSize,

@@ -205,9 +205,7 @@ export function EvaluationLessonSendDeliverableScreen(props: EvaluationLessonSen
                 </h3>
                 <DeliverableLinkCard
                   labelledBy={`${id}-link`}
-                  link={form.link}
-                  linkValid={form.linkValid}
-                  boxText={form.link}
+                  values={form}
                   editable={editable}
                   placeholder={`${tr('Ejemplo', 'Example')} https://www.ejemplo.com`}
                   icon={(color) => <AppIcon name="check" color={color} />}
