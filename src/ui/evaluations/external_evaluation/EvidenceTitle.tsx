@@ -18,7 +18,7 @@ export function EvidenceTitle({ approved, notApproved, badgeBackground, mark }: 
         <h2 className="evidence__heading">{tr('Enviar entregable', 'Submit assignment')}</h2>
       </div>
       <span
-        className="evidence__badge"
+        className="evidence__badge round-badge"
         data-testid="evidence-badge"
         data-approved={approved}
         data-not-approved={notApproved}

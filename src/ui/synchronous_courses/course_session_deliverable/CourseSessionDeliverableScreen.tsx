@@ -241,7 +241,7 @@ export function CourseSessionDeliverableScreen({
             <h2 className="session-page__heading">{course?.name ?? ''}</h2>
           </div>
           <span
-            className="session-page__badge"
+            className="session-page__badge round-badge"
             data-testid="session-validated"
             data-validated={attendanceValidated}
             style={{
