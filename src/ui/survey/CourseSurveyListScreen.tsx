@@ -2,8 +2,6 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
 import type { LearningPathModel } from '../../domain/models/LearningPathModel';
-import type { RouteEntry } from '../../toolkit/Navigator';
-import { useRoute } from '../../toolkit/RouteContext';
 import { useBlocState } from '../../toolkit/useBlocState';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
@@ -12,6 +10,8 @@ import { lazyPage } from '../routes/lazyRoute';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { Utils } from '../shared_widgets/utilsViews';
 import { LoadFailedView } from '../shared_widgets/LoadFailedView';
+import { useCloseRouteOnce } from '../shared_widgets/useCloseRouteOnce';
+import { usePageDialogs, useStartOnce } from '../shared_widgets/usePageDialogs';
 import { CourseSurveyListBloc } from './bloc/CourseSurveyListBloc';
 import { SurveyListItem } from './SurveyListItem';
 import { SurveyTopBar } from './SurveyTopBar';
@@ -37,54 +37,20 @@ export function CourseSurveyListScreen({ course, container = injector }: CourseS
   useAppLocalizations();
   const [bloc] = useState(() => container.get(CourseSurveyListBloc));
   const state = useBlocState(bloc);
-  const route = useRoute();
   const courseId = course.id ?? 0;
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
   const opening = useRef(false);
-  const closed = useRef(false);
+  const { close: closeScreen, closed } = useCloseRouteOnce();
+  const dialogs = usePageDialogs();
+  const load = dialogs.loadWith;
 
-  const closeScreen = useCallback(
-    (result?: unknown) => {
-      const navigator = Keys.navKey.currentState;
-      if (!navigator || closed.current) return;
-      closed.current = true;
-      if (route) {
-        if (navigator.contains(route)) navigator.removeRoute(route, result);
-      } else navigator.pop(result);
-    },
-    [route],
-  );
-
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-
-  // The loading dialog stands over the page until the load it was opened for ends, either way.
-  const load = useCallback((run: () => Promise<void>) => {
-    closeLoadDialog();
-    const entry = Utils.showDialogLoad();
-    loadDialog.current = entry;
-    void run().finally(() => {
-      if (loadDialog.current === entry) closeLoadDialog();
-    });
-  }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load(() => bloc.getSurveyCourse(courseId));
-  }, [bloc, courseId, load]);
-
-  useEffect(() => () => closeLoadDialog(), []);
+  useStartOnce(useCallback(() => load(() => bloc.getSurveyCourse(courseId)), [bloc, courseId, load]));
 
   const noSurveys = state.checkSurveyUser && !state.userHaveSurvey;
   useEffect(() => {
     if (!noSurveys) return;
-    closeLoadDialog();
+    dialogs.closeLoad();
     closeScreen(NO_SURVEYS_RESULT);
-  }, [noSurveys, closeScreen]);
+  }, [noSurveys, closeScreen, dialogs]);
 
   const navigateToSurvey = async (surveyId: number) => {
     const navigator = Keys.navKey.currentState;

@@ -1,4 +1,3 @@
-import { useEffect, useRef, type RefObject } from 'react';
 import { Utils } from '../shared_widgets/utilsViews';
 import {
   downloadableAddress,
@@ -33,17 +32,7 @@ export async function downloadWithNotice(address: string, fileName: (url: string
   }
 }
 
-/** True while the screen is on show: a send that ends later must not move the pages then. */
-export function useMountedRef(): RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+export { useMountedRef } from '../shared_widgets/useMountedRef';
 
 /**
  * Runs one send behind the saving dialog, with `sending` up meanwhile so a second tap does

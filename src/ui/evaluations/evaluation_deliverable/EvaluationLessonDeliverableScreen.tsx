@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { API } from '../../../data/webservice/api/API';
+import { useEffect, useState } from 'react';
+import type { API } from '../../../data/webservice/api/API';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import type { TaskModel } from '../../../domain/models/TaskModel';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { useRoute } from '../../../toolkit/RouteContext';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
@@ -16,16 +13,22 @@ import { AppIcon } from '../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../shared_widgets/CustomButtom';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
+import { useCloseRouteOnce } from '../../shared_widgets/useCloseRouteOnce';
 import {
   actionLabel,
   deliveryCards,
   evaluatorIdOf,
-  evaluatorText,
   feedbackText,
   isApproved,
   readDeliveries,
 } from './evaluationDeliveryCards';
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
+import { EvaluatorCard } from '../EvaluatorCard';
+import { TitledText } from '../TitledText';
+import { useEvaluatorName } from '../useEvaluatorName';
+import { useStatusPageSources } from '../useStatusPageSources';
+import { useHandInForm } from '../useHandInForm';
+import { EvaluationBar } from '../EvaluationBar';
 import { LessonEvaluationTitle } from './LessonEvaluationTitle';
 import { EvaluationLessonSendDeliverableScreen } from './send/EvaluationLessonSendDeliverableScreen';
 import './evaluationLessonDeliverable.css';
@@ -57,18 +60,12 @@ export function EvaluationLessonDeliverableScreen({
   session,
 }: EvaluationLessonDeliverableScreenProps) {
   useAppLocalizations();
-  const [web] = useState<EvaluationDeliveryApi>(
-    () => api ?? (injector.isRegistered(API) ? injector.get(API) : new API()),
-  );
-  const [user] = useState<EvaluationDeliverySession>(() => session ?? injector.get(UserConfigModel));
-  const route = useRoute();
+  const { web, user } = useStatusPageSources(api, session);
+  const { close: closePage, closed, route } = useCloseRouteOnce();
   const task: TaskModel | null = actualCourse.task ?? null;
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
-  // Bumped to load again: at the opening and after the form closes.
-  const [opening, setOpening] = useState(0);
-  const [formOpen, setFormOpen] = useState(false);
-  const [evaluator, setEvaluator] = useState<string | null | 'failed'>(null);
-  const closed = useRef(false);
+  // Loaded again at the opening and after the form closes.
+  const { formOpen, opening, reload, open } = useHandInForm('The hand-in form');
 
   const taskId = task?.id ?? null;
   useEffect(() => {
@@ -96,32 +93,7 @@ export function EvaluationLessonDeliverableScreen({
 
   const delivery = load.kind === 'ready' ? load.delivery : null;
   const evaluatorId = evaluatorIdOf(delivery);
-  useEffect(() => {
-    setEvaluator(null);
-    if (evaluatorId === null) return;
-    let live = true;
-    web.getUserById(evaluatorId, user.user?.token ?? '').then(
-      (response) => {
-        if (!live) return;
-        const text = response?.statusCode === 200 ? evaluatorText(response.data) : null;
-        setEvaluator(text ?? 'failed');
-      },
-      () => live && setEvaluator('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [web, user, evaluatorId]);
-
-  const closePage = () => {
-    if (closed.current) return;
-    closed.current = true;
-    const navigator = Keys.navKey.currentState;
-    if (!navigator) return;
-    if (route) {
-      if (navigator.contains(route)) navigator.removeRoute(route);
-    } else navigator.pop();
-  };
+  const evaluator = useEvaluatorName(web, user.user?.token ?? '', evaluatorId);
 
   // An accepted hand-in closes this page and the course detail beneath it, which hands true on.
   const closeWithDetail = () => {
@@ -135,24 +107,12 @@ export function EvaluationLessonDeliverableScreen({
       navigator.removeRoute(beneath, true);
   };
 
-  const openForm = async () => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || formOpen || load.kind !== 'ready') return;
-    setFormOpen(true);
-    let result: boolean | undefined;
-    try {
-      result = await navigator.push<boolean>(
-        <EvaluationLessonSendDeliverableScreen taskCompletedModel={delivery} actualCourse={actualCourse} />,
-      );
-    } catch (error) {
-      console.warn('The hand-in form ended badly', error);
-    }
-    if (result === true) {
-      closeWithDetail();
-      return;
-    }
-    setFormOpen(false);
-    setOpening((n) => n + 1);
+  const openForm = () => {
+    if (load.kind !== 'ready') return;
+    void open(
+      <EvaluationLessonSendDeliverableScreen taskCompletedModel={delivery} actualCourse={actualCourse} />,
+      closeWithDetail,
+    );
   };
 
   const brand =
@@ -182,7 +142,7 @@ export function EvaluationLessonDeliverableScreen({
         message={tr('No se pudo cargar tu entrega.', 'Your delivery could not be loaded.')}
         onRetry={() => {
           setLoad({ kind: 'loading' });
-          setOpening((n) => n + 1);
+          reload();
         }}
       />
     );
@@ -201,27 +161,17 @@ export function EvaluationLessonDeliverableScreen({
         />
         <div className="lesson-evaluation-deliverable__text-card" data-testid="card-feedback">
           <SvgAsset path="assets/images/comments.svg" color={brand} width={28} />
-          <div>
-            <h3 style={{ color: brand }}>{tr('Retroalimentación', 'Feedback')}</h3>
-            <p>{feedbackText(delivery)}</p>
-          </div>
+          <TitledText title={tr('Retroalimentación', 'Feedback')} color={brand}>
+            {feedbackText(delivery)}
+          </TitledText>
         </div>
-        {evaluatorId !== null && evaluator !== 'failed' && (
-          <div className="lesson-evaluation-deliverable__text-card" data-testid="card-evaluator">
-            {evaluator === null ? (
-              <div className="lesson-evaluation-deliverable__small-loading">{Utils.loadingWidget()}</div>
-            ) : (
-              <div>
-                <h3 style={{ color: brand }}>{tr('Evaluador', 'Evaluator')}</h3>
-                <p>{evaluator}</p>
-              </div>
-            )}
-          </div>
+        {evaluatorId !== null && !evaluator.failed && (
+          <EvaluatorCard block="lesson-evaluation-deliverable" name={evaluator.name} color={brand} />
         )}
         <CustomButtom
           color={AppColors.questionButtonColor}
           enabled
-          onPressed={() => void openForm()}
+          onPressed={openForm}
           child={<span className="lesson-evaluation-deliverable__action">{actionLabel(delivery)}</span>}
         />
       </div>
@@ -230,22 +180,7 @@ export function EvaluationLessonDeliverableScreen({
 
   return (
     <div className="lesson-evaluation-deliverable-screen" data-testid="evaluation-lesson-deliverable">
-      <header
-        className="lesson-evaluation-deliverable__bar"
-        style={{ background: AppColors.backgroundOrganizationColor }}
-      >
-        <button
-          type="button"
-          className="lesson-evaluation-deliverable__back"
-          aria-label={tr('Volver', 'Back')}
-          onClick={closePage}
-        >
-          <AppIcon name="arrowBack" color={AppColors.white} />
-        </button>
-        <h1 className="lesson-evaluation-deliverable__bar-title" style={AppTextStyles.subtitleBoldStyle}>
-          {actualCourse.name ?? ''}
-        </h1>
-      </header>
+      <EvaluationBar kind="task" title={actualCourse.name ?? ''} onBack={() => closePage()} />
       <main className="lesson-evaluation-deliverable__body">{body}</main>
     </div>
   );

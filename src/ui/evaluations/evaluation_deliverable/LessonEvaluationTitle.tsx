@@ -20,7 +20,7 @@ export function LessonEvaluationTitle({ heading, approved, badgeBackground }: Le
         <h2 className="lesson-evaluation-deliverable__task">{heading}</h2>
       </div>
       <span
-        className="lesson-evaluation-deliverable__badge"
+        className="lesson-evaluation-deliverable__badge round-badge"
         data-testid="approved-badge"
         data-approved={approved}
         style={{ background: badgeBackground }}

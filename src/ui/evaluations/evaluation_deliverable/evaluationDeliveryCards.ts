@@ -72,16 +72,22 @@ export function deliveryCards(task: TaskModel, delivery: TaskCompletedModel | nu
               ? tr('No aprobado', 'Not approved')
               : tr('Aprobado', 'Approved'),
     },
-    {
-      key: 'modified',
-      icon: 'assets/images/last-modification.svg',
-      title: tr('Ultima modificación', 'Last modified'),
-      value:
-        delivery !== null && revised !== 0
-          ? `${Utils.unixTimeToDateFormatAlternative(revised)}(hh:mm)`
-          : 'N/A',
-    },
+    lastModifiedCard('assets/images/last-modification.svg', delivery !== null, revised),
   ];
+}
+
+/** The card of the last review's day and hour; N/A when nothing was delivered or reviewed yet. */
+export function lastModifiedCard(
+  icon: string,
+  delivered: boolean,
+  revised: number,
+): { key: 'modified'; icon: string; title: string; value: string } {
+  return {
+    key: 'modified',
+    icon,
+    title: tr('Ultima modificación', 'Last modified'),
+    value: delivered && revised !== 0 ? `${Utils.unixTimeToDateFormatAlternative(revised)}(hh:mm)` : 'N/A',
+  };
 }
 
 /** The evaluator's comment, or the fallback text. */

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AttemptWriteOutcome } from '../../../domain/models/AttemptWriteOutcome';
 import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
@@ -7,16 +7,11 @@ import { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { QuizCompletedModel } from '../../../domain/models/QuizCompletedModel';
 import type { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { FakeAppLifecycle } from '../../../platform/FakeAppLifecycle';
-import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../toolkit/Navigator';
-import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Keys } from '../../../utils/Keys';
 import { EvaluationWhitQuestionBloc } from './bloc/EvaluationWhitQuestionBloc';
 import { evaluation, question, record } from './bloc/__tests__/evaluationFixtures';
 import { EvaluationScreen } from './EvaluationScreen';
+import { screenWorld } from '../__tests__/screenWorld';
 
 interface World {
   result: Promise<unknown>;
@@ -30,8 +25,6 @@ interface World {
   readBack: ReturnType<typeof vi.fn<() => Promise<QuizCompletedModel[] | null>>>;
   settled: () => boolean;
 }
-
-let nav: Navigator;
 
 function open(
   subject: EvaluationCourseModel,
@@ -68,7 +61,7 @@ function open(
   let done = false;
   let result!: Promise<unknown>;
   act(() => {
-    result = nav.push(<EvaluationScreen actualCourse={course} bloc={bloc} />);
+    result = screens.nav.push(<EvaluationScreen actualCourse={course} bloc={bloc} />);
   });
   void result.then(() => (done = true));
   return { result, bloc, lifecycle, load, send, log, readBack, settled: () => done };
@@ -100,25 +93,15 @@ const choose = async (q: number, o: number) => {
 // Single choice (11 right), multiple choice 50/50/0, single choice of grade 2 (31 right).
 const three = () => [question(1, [100, 0]), question(2, [50, 50, 0]), question(3, [0, 100], 2)];
 
+const screens = screenWorld();
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 5, 10, 10, 0, 0));
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es');
-  nav = new Navigator({ detail: () => <div>detail</div> }, new FakeCrashReporting(), (name) => (
-    <div>{name}</div>
-  ));
-  void nav.pushNamed('detail');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 describe('EvaluationScreen', () => {
@@ -149,7 +132,7 @@ describe('EvaluationScreen', () => {
     await click('Enviar');
     expect(dialogCode()).toBe('15');
     act(() => {
-      nav.pop();
+      screens.nav.pop();
     });
     await choose(2, 1);
     await click('Enviar');
@@ -355,7 +338,7 @@ describe('EvaluationScreen', () => {
     expect(screen.getByText('N/A')).toBeInTheDocument();
     expect(clock()).toBeNull();
     act(() => {
-      nav.maybePop();
+      screens.nav.maybePop();
     });
     expect(dialogCode()).toBe('52');
     await click('No');

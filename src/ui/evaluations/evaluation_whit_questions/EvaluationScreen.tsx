@@ -10,7 +10,6 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { usePopGuard } from '../../../toolkit/usePopGuard';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { formatClock } from '../../../utils/DeadlineClock';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
@@ -30,6 +29,7 @@ import {
   hasAdditionalAttempts,
   resultRecordOf,
 } from './bloc/evaluationRules';
+import { EvaluationBar } from '../EvaluationBar';
 import './evaluationScreen.css';
 
 const SAVING_DIALOG = 48;
@@ -257,25 +257,14 @@ export function EvaluationScreen({ actualCourse, bloc: given }: EvaluationScreen
 
   return (
     <div className="evaluation-screen" data-testid="evaluation-screen">
-      <header
-        className="evaluation-screen__bar"
-        style={{ background: AppColors.backgroundOrganizationColor }}
-      >
-        <h1 className="evaluation-screen__bar-title" style={AppTextStyles.subtitleBoldStyle}>
-          {courseName}
-        </h1>
-        <button
-          type="button"
-          className="evaluation-screen__back"
-          aria-label={tr('Volver', 'Back')}
-          onClick={() => {
-            if (state.started && !state.fullEvaluation) askLeave();
-            else closeScreen();
-          }}
-        >
-          <AppIcon name="arrowBack" color={AppColors.white} />
-        </button>
-      </header>
+      <EvaluationBar
+        kind="questions"
+        title={courseName}
+        onBack={() => {
+          if (state.started && !state.fullEvaluation) askLeave();
+          else closeScreen();
+        }}
+      />
       <main className="evaluation-screen__body">{body}</main>
     </div>
   );

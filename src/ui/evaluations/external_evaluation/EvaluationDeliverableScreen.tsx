@@ -1,20 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { API } from '../../../data/webservice/api/API';
+import { useState } from 'react';
+import type { API } from '../../../data/webservice/api/API';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { useRoute } from '../../../toolkit/RouteContext';
+import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
 import { lazyPage } from '../../routes/lazyRoute';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../shared_widgets/CustomButtom';
+import { StrokeIcon } from '../../shared_widgets/StrokeIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
+import { useCloseRouteOnce } from '../../shared_widgets/useCloseRouteOnce';
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
-import { evaluatorText } from '../evaluation_deliverable/evaluationDeliveryCards';
-import { EvidenceBar } from './EvidenceBar';
+import { EvaluatorCard } from '../EvaluatorCard';
+import { TitledText } from '../TitledText';
+import { useEvaluatorName } from '../useEvaluatorName';
+import { useStatusPageSources } from '../useStatusPageSources';
+import { useHandInForm } from '../useHandInForm';
+import { EvaluationBar } from '../EvaluationBar';
+import { EvidenceTitle } from './EvidenceTitle';
 import { evidenceCards, evidenceFeedback, evidenceFlags } from './evidenceCards';
 import './evaluationDeliverable.css';
 
@@ -49,63 +53,19 @@ export function EvaluationDeliverableScreen({
   session,
 }: EvaluationDeliverableScreenProps) {
   useAppLocalizations();
-  const [web] = useState<EvidenceEvaluatorApi>(
-    () => api ?? (injector.isRegistered(API) ? injector.get(API) : new API()),
-  );
-  const [user] = useState<EvidenceSession>(() => session ?? injector.get(UserConfigModel));
-  const route = useRoute();
+  const { web, user } = useStatusPageSources(api, session);
+  const { close: closePage } = useCloseRouteOnce();
   // Derived once: the page shows the evidence it was opened with.
   const [evidence] = useState(() => actualCourse.externalDeliverable ?? null);
   const [flags] = useState(() => evidenceFlags(evidence));
-  const [formOpen, setFormOpen] = useState(false);
-  // Bumped to ask for the evaluator again: at the opening and after the form closes.
-  const [opening, setOpening] = useState(0);
-  const [evaluator, setEvaluator] = useState<string | null>(null);
-  const closed = useRef(false);
+  // The evaluator is asked again at the opening and after the form closes.
+  const { formOpen, opening, open } = useHandInForm('The evidence form');
 
   const evaluatorId = flags.reviewed ? (evidence?.evaluatorId ?? null) : null;
-  useEffect(() => {
-    setEvaluator(null);
-    if (evaluatorId === null || formOpen) return;
-    let live = true;
-    web.getUserById(evaluatorId, user.user?.token ?? '').then(
-      (response) => {
-        if (live) setEvaluator(response?.statusCode === 200 ? evaluatorText(response.data) : null);
-      },
-      (error: unknown) => console.warn('The evaluator could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [web, user, evaluatorId, opening, formOpen]);
+  const evaluator = useEvaluatorName(web, user.user?.token ?? '', formOpen ? null : evaluatorId, opening);
 
-  const closePage = (result?: boolean) => {
-    if (closed.current) return;
-    closed.current = true;
-    const navigator = Keys.navKey.currentState;
-    if (!navigator) return;
-    if (route) {
-      if (navigator.contains(route)) navigator.removeRoute(route, result);
-    } else navigator.pop(result);
-  };
-
-  const openForm = async () => {
-    const navigator = Keys.navKey.currentState;
-    if (!navigator || formOpen) return;
-    setFormOpen(true);
-    let result: unknown;
-    try {
-      result = await navigator.push<unknown>(<EvaluationSendDeliverablePage actualCourse={actualCourse} />);
-    } catch (error) {
-      console.warn('The evidence form ended badly', error);
-    }
-    if (result === true) {
-      closePage(true);
-      return;
-    }
-    setFormOpen(false);
-    setOpening((n) => n + 1);
-  };
+  const openForm = () =>
+    void open(<EvaluationSendDeliverablePage actualCourse={actualCourse} />, () => closePage(true));
 
   const brandColor = user.organization?.brandColor;
   const brand =
@@ -121,7 +81,7 @@ export function EvaluationDeliverableScreen({
     : flags.notApproved
       ? {
           background: AppColors.deliverableIconBackground,
-          mark: <CardOutline color={AppColors.deliverableIcon} />,
+          mark: <StrokeIcon path="M3 6h18v12H3zM3 10h18" color={AppColors.deliverableIcon} size={26} />,
         }
       : {
           background: AppColors.checkBackgroundIncomplete,
@@ -130,44 +90,29 @@ export function EvaluationDeliverableScreen({
 
   return (
     <div className="evidence-screen" data-testid="evaluation-deliverable">
-      <EvidenceBar title={actualCourse.name ?? ''} onBack={() => closePage()} />
+      <EvaluationBar kind="evidence" title={actualCourse.name ?? ''} onBack={() => closePage()} />
       <main className="evidence__body">
         <div className="evidence">
-          <div className="evidence__title">
-            <div className="evidence__names">
-              <span className="evidence__kicker">{tr('Evaluación', 'Assessment').toUpperCase()}</span>
-              <h2 className="evidence__heading">{tr('Enviar entregable', 'Submit assignment')}</h2>
-            </div>
-            <span
-              className="evidence__badge"
-              data-testid="evidence-badge"
-              data-approved={flags.approved}
-              data-not-approved={flags.notApproved}
-              style={{ background: badge.background }}
-            >
-              {badge.mark}
-            </span>
-          </div>
+          <EvidenceTitle
+            approved={flags.approved}
+            notApproved={flags.notApproved}
+            badgeBackground={badge.background}
+            mark={badge.mark}
+          />
           <EvaluationInfoCards cards={evidenceCards(evidence)} color={brand} className="evidence__card" />
           <div className="evidence__text-card" data-testid="card-feedback">
-            <div>
-              <h3 style={{ color: brand }}>{tr('Retroalimentación', 'Feedback')}</h3>
-              <p>{evidenceFeedback(evidence)}</p>
-            </div>
+            <TitledText title={tr('Retroalimentación', 'Feedback')} color={brand}>
+              {evidenceFeedback(evidence)}
+            </TitledText>
             <SvgAsset path="assets/images/comments.svg" color={brand} width={28} />
           </div>
-          {evaluatorId !== null && evaluator !== null && (
-            <div className="evidence__text-card" data-testid="card-evaluator">
-              <div>
-                <h3 style={{ color: brand }}>{tr('Evaluador', 'Evaluator')}</h3>
-                <p>{evaluator}</p>
-              </div>
-            </div>
+          {evaluatorId !== null && evaluator.name !== null && (
+            <EvaluatorCard block="evidence" name={evaluator.name} color={brand} />
           )}
           <CustomButtom
             color={AppColors.questionButtonColor}
             enabled={!formOpen}
-            onPressed={() => void openForm()}
+            onPressed={openForm}
             child={
               <span className="evidence__action">
                 {flags.hasEvidence
@@ -179,21 +124,5 @@ export function EvaluationDeliverableScreen({
         </div>
       </main>
     </div>
-  );
-}
-
-function CardOutline({ color }: { color: string }) {
-  return (
-    <svg
-      width={26}
-      height={26}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M3 6h18v12H3zM3 10h18" />
-    </svg>
   );
 }

@@ -1,6 +1,7 @@
 import type { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import { tr } from '../../../utils/AppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
+import { lastModifiedCard } from '../evaluation_deliverable/evaluationDeliveryCards';
 
 export interface EvidenceFlags {
   hasEvidence: boolean;
@@ -61,15 +62,7 @@ export function evidenceCards(evidence: ExternalDeliverableModel | null): Eviden
           ? tr('No entregado', 'Not submitted')
           : reviewStatusText(evidence.approved, evidence.newTry),
     },
-    {
-      key: 'modified',
-      icon: 'assets/images/format.svg',
-      title: tr('Ultima modificación', 'Last modified'),
-      value:
-        evidence !== null && revised !== 0
-          ? `${Utils.unixTimeToDateFormatAlternative(revised)}(hh:mm)`
-          : 'N/A',
-    },
+    lastModifiedCard('assets/images/format.svg', evidence !== null, revised),
   ];
 }
 

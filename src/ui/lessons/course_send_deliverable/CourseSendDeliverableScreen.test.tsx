@@ -20,6 +20,7 @@ import { LessonState } from '../bloc/LessonState';
 import { FakeLessonFrameBloc } from '../__tests__/lessonScreenWorld';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import { CourseSendDeliverableState } from './bloc/CourseSendDeliverableState';
+import { ASKS_ALL } from './__tests__/deliverableFixtures';
 import {
   CourseSendDeliverableScreen,
   type DeliverableFormBloc,
@@ -131,15 +132,7 @@ const fileShown = () => screen.getByTestId('deliverable-file').textContent;
 const linkStatusText = () => document.querySelector('.send-deliverable__link-status')?.textContent;
 const sentTask = () => bloc.sendDeliverableLesson.mock.calls[0][0];
 
-const asksAll = task({
-  textData: true,
-  numberCharactersTextData: 200,
-  attachment: true,
-  attachmentExt: 'pdf|docx',
-  link: true,
-  feedback: true,
-  numberCharactersFeedback: 150,
-});
+const asksAll = task(ASKS_ALL);
 
 beforeEach(() => {
   AdaptScreen.initAdapt({ width: 390, height: 844 });

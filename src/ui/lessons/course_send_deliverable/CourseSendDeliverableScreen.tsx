@@ -1,18 +1,22 @@
-import { useCallback, useEffect, useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { injector } from '../../../di/injector';
 import type { TaskModel } from '../../../domain/models/TaskModel';
 import type { HandInOutcome } from '../../../domain/useCase/TaskHandIn';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { FilePicker, extensionsOf } from '../../../platform/FilePicker';
-import type { RouteEntry } from '../../../toolkit/Navigator';
 import type { Bloc } from '../../../toolkit/Bloc';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
+import { ErrorLine } from '../../shared_widgets/ErrorLine';
+import { SubmitForm } from '../../shared_widgets/SubmitForm';
+import { SUBMITTED_DIALOG } from '../../shared_widgets/handInDialogs';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
+import { FILE_PATH, StrokeIcon } from '../../shared_widgets/StrokeIcon';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
+import { useHandInSend } from '../../shared_widgets/useHandInSend';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import type { LessonState } from '../bloc/LessonState';
@@ -21,25 +25,21 @@ import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import { CourseSendDeliverableBloc } from './bloc/CourseSendDeliverableBloc';
 import type { CourseSendDeliverableState } from './bloc/CourseSendDeliverableState';
+import { DeliverableAttachmentCard } from './DeliverableAttachmentCard';
+import { DeliverableLinkCard } from './DeliverableLinkCard';
+import { DeliverableTextBox } from './DeliverableTextBox';
 import {
   deliveredTask,
   emptyFileMessage,
-  fileDisplayName,
   fillDeliverableForm,
   handInFailureText,
   firstExtension,
   isDeliverableValid,
   isEmptyFile,
-  limitText,
-  linkStatus,
   typedLink,
   type DeliverableFormValues,
 } from './deliverableForm';
 import './courseSendDeliverable.css';
-
-const MISSING_CONTENT_DIALOG = 37;
-const SAVING_DIALOG = 48;
-const SUBMITTED_DIALOG = 49;
 
 /** What the form uses of the lesson state holder. */
 export type DeliverableLessonBloc = Bloc<LessonState> &
@@ -107,16 +107,7 @@ export function CourseSendDeliverableScreen({
     if (bloc.state.currentTask == null) void bloc.loadData();
   }, [bloc]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const sendingRef = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { sending, mounted, send: sendHandIn } = useHandInSend();
   const [sendFailed, setSendFailed] = useState(false);
   // A delivery sent whose answer was lost, or kept with its log left: its values may not change.
   const [held, setHeld] = useState<'unknown' | 'logPending' | null>(null);
@@ -140,34 +131,22 @@ export function CourseSendDeliverableScreen({
       console.warn(`The file picker failed: ${describeError(error)}`);
       if (mounted.current) setPickProblem('failed');
     }
-  }, [actualTask, picker, update]);
+  }, [actualTask, mounted, picker, update]);
 
   const submit = useCallback(async () => {
-    if (actualTask === null || form === null || sendingRef.current) return;
-    if (!isDeliverableValid(actualTask, form)) {
-      Utils.showCustomDialog(MISSING_CONTENT_DIALOG);
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    setSendFailed(false);
-    const delivery = deliveredTask(
-      actualTask,
-      form,
-      user.user?.userid ?? null,
-      user.organization?.id ?? user.user?.orgId ?? null,
-    );
-    const saving: RouteEntry | null = Utils.showCustomDialog(SAVING_DIALOG);
-    let sent = false;
-    try {
-      sent = await bloc.sendDeliverableLesson(delivery, form.file);
-    } catch (error) {
-      console.warn(`The assignment was not sent: ${describeError(error)}`);
-    }
-    sendingRef.current = false;
-    Utils.closeDialogLoad(saving);
-    if (!mounted.current) return;
-    setSending(false);
+    if (actualTask === null || form === null) return;
+    const saved = await sendHandIn('The assignment', isDeliverableValid(actualTask, form), () => {
+      setSendFailed(false);
+      const delivery = deliveredTask(
+        actualTask,
+        form,
+        user.user?.userid ?? null,
+        user.organization?.id ?? user.user?.orgId ?? null,
+      );
+      return bloc.sendDeliverableLesson(delivery, form.file);
+    });
+    if (saved === null) return;
+    const { value: sent = false } = saved;
     setHeld(bloc.held);
     setLastOutcome(bloc.lastOutcome);
     if (!sent) {
@@ -178,7 +157,7 @@ export function CourseSendDeliverableScreen({
     successHandled.current = true;
     // However dialog 49 is closed, the learner is back on the lesson, which reloads.
     Utils.showCustomDialog(SUBMITTED_DIALOG, { callback: closeForm });
-  }, [actualTask, bloc, closeForm, form, user]);
+  }, [actualTask, bloc, closeForm, form, sendHandIn, user]);
 
   const { lessonLayout, lessonModel } = lessonState;
   const statusRow =
@@ -262,34 +241,28 @@ function DeliverableFormBody({
       {text}
     </h3>
   );
+  const textPart = (key: 'answer' | 'remarks', title: string) => (
+    <>
+      {heading(key, title)}
+      <DeliverableTextBox
+        labelledBy={`${id}-${key}`}
+        value={form[key]}
+        limit={key === 'answer' ? form.answerLimit : form.remarksLimit}
+        enabled={editable}
+        textSize={textSize}
+        onChange={(text) => onChange({ [key]: text })}
+      />
+    </>
+  );
   return (
-    <form
-      className="send-deliverable"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    <SubmitForm className="send-deliverable" onSubmit={onSubmit}>
       {heading('instructions', tr('Instrucciones', 'Instructions'))}
       <div className="send-deliverable__card" style={{ fontSize: textSize }}>
         {/* Server text, shown as text. */}
         <p className="send-deliverable__instructions">{task.instructions ?? ''}</p>
       </div>
 
-      {task.textData === true && (
-        <>
-          {heading('answer', tr('Campo de respuesta', 'Answer field'))}
-          <LimitedTextBox
-            labelledBy={`${id}-answer`}
-            value={form.answer}
-            limit={form.answerLimit}
-            enabled={editable}
-            textSize={textSize}
-            onChange={(answer) => onChange({ answer })}
-          />
-        </>
-      )}
+      {task.textData === true && textPart('answer', tr('Campo de respuesta', 'Answer field'))}
 
       {task.attachment === true &&
         heading(
@@ -297,60 +270,49 @@ function DeliverableFormBody({
           `${tr('Adjuntar archivo', 'Attach file')}(${firstExtension(task.attachmentExt)})`,
         )}
       {task.attachment === true && (
-        <div className="send-deliverable__card send-deliverable__attachment" style={{ fontSize: textSize }}>
-          <FileIcon />
-          <span className="send-deliverable__file-name" data-testid="deliverable-file">
-            {form.file === null ? tr('Adjuntar archivo', 'Attach file') : fileDisplayName(form.file)}
-          </span>
-          {/* Also while the form is not editable: the learner may look at what the picker offers. */}
-          <button
-            type="button"
-            className="send-deliverable__select"
-            style={{ background: AppColors.questionButtonColor, fontSize: textSize }}
-            onClick={onPick}
-          >
-            {tr('Seleccionar', 'Select')}
-          </button>
-        </div>
+        // Also while the form is not editable: the learner may look at what the picker offers.
+        <DeliverableAttachmentCard
+          icon={
+            <StrokeIcon
+              path={FILE_PATH}
+              color={AppColors.cardTextColor}
+              size={24}
+              className="send-deliverable__file-icon"
+            />
+          }
+          file={form.file}
+          textSize={textSize}
+          onPick={onPick}
+        />
       )}
       {task.attachment === true && pickProblem !== null && (
-        <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
+        <ErrorLine className="send-deliverable__error">
           {pickProblem === 'empty'
             ? emptyFileMessage()
             : tr('No se pudo seleccionar el archivo', 'The file could not be selected')}
-        </p>
+        </ErrorLine>
       )}
 
       {task.link === true && (
         <>
           {heading('link', tr('Link de internet', 'Link'))}
-          <LinkCard
+          <DeliverableLinkCard
             labelledBy={`${id}-link`}
-            form={{ ...form, editable }}
+            values={form}
+            boxText={form.linkBox}
+            editable={editable}
+            placeholder={tr('https://www.ejemplo.com', 'https://www.example.com')}
             textSize={textSize}
+            icon={(color) => <StrokeIcon path={LINK_PATH} color={color} size={22} />}
             onChange={(text) => onChange(typedLink(text))}
           />
         </>
       )}
 
-      {task.feedback === true && (
-        <>
-          {heading('remarks', tr('Observaciones adicionales', 'Additional remarks'))}
-          <LimitedTextBox
-            labelledBy={`${id}-remarks`}
-            value={form.remarks}
-            limit={form.remarksLimit}
-            enabled={editable}
-            textSize={textSize}
-            onChange={(remarks) => onChange({ remarks })}
-          />
-        </>
-      )}
+      {task.feedback === true && textPart('remarks', tr('Observaciones adicionales', 'Additional remarks'))}
 
       {sendFailed && (
-        <p className="send-deliverable__error" role="alert" style={{ color: AppColors.error }}>
-          {handInFailureText(lastOutcome)}
-        </p>
+        <ErrorLine className="send-deliverable__error">{handInFailureText(lastOutcome)}</ErrorLine>
       )}
 
       {form.editable && (
@@ -363,107 +325,10 @@ function DeliverableFormBody({
           {tr('Enviar tarea', 'Submit assignment')}
         </button>
       )}
-    </form>
+    </SubmitForm>
   );
 }
 
-interface LimitedTextBoxProps {
-  labelledBy: string;
-  value: string;
-  limit: number;
-  enabled: boolean;
-  textSize: number;
-  onChange: (text: string) => void;
-}
-
-/** A multi-line box that takes no more than its limit, with what is left in its corner. */
-function LimitedTextBox({ labelledBy, value, limit, enabled, textSize, onChange }: LimitedTextBoxProps) {
-  return (
-    <div className="send-deliverable__box">
-      <textarea
-        className="send-deliverable__textarea"
-        aria-labelledby={labelledBy}
-        rows={4}
-        maxLength={limit}
-        value={value}
-        disabled={!enabled}
-        style={{ fontSize: textSize }}
-        onChange={(event: ChangeEvent<HTMLTextAreaElement>) => onChange(limitText(event.target.value, limit))}
-      />
-      <span className="send-deliverable__badge" data-testid="remaining">
-        {limit - value.length}
-      </span>
-    </div>
-  );
-}
-
-interface LinkCardProps {
-  labelledBy: string;
-  form: DeliverableFormValues;
-  textSize: number;
-  onChange: (text: string) => void;
-}
-
-/** The link's status line over its box. */
-function LinkCard({ labelledBy, form, textSize, onChange }: LinkCardProps) {
-  const status = linkStatus(form.link, form.linkValid);
-  const iconColor = form.linkValid ? AppColors.check : AppColors.error;
-  const text =
-    status === 'empty'
-      ? tr('No se ha ingresado una link', 'Please enter the link ')
-      : status === 'valid'
-        ? tr('Link valido', 'Valid link')
-        : tr('Link invalido', 'Invalid link');
-  return (
-    <div className="send-deliverable__card send-deliverable__link" style={{ fontSize: textSize }}>
-      <p className="send-deliverable__link-status" data-status={status}>
-        <LinkIcon color={iconColor} />
-        <span style={{ color: status === 'empty' ? AppColors.black : iconColor }}>{text}</span>
-      </p>
-      <input
-        type="url"
-        inputMode="url"
-        className="send-deliverable__input"
-        aria-labelledby={labelledBy}
-        placeholder={tr('https://www.ejemplo.com', 'https://www.example.com')}
-        value={form.linkBox}
-        disabled={!form.editable}
-        style={{ fontSize: textSize }}
-        onChange={(event) => onChange(event.target.value)}
-      />
-    </div>
-  );
-}
-
-function LinkIcon({ color }: { color: string }) {
-  return (
-    <svg
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" />
-    </svg>
-  );
-}
-
-function FileIcon() {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={AppColors.cardTextColor}
-      strokeWidth={2}
-      aria-hidden="true"
-      className="send-deliverable__file-icon"
-    >
-      <path d="M6 3h8l4 4v14H6zM14 3v4h4" />
-    </svg>
-  );
-}
+/** Two links of a chain. */
+const LINK_PATH =
+  'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1';

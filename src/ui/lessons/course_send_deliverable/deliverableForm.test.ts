@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { TaskModel, type TaskModelFields } from '../../../domain/models/TaskModel';
+import { ASKS_ALL } from './__tests__/deliverableFixtures';
 import {
   deliveredTask,
   fileDisplayName,
@@ -12,16 +13,7 @@ import {
   type DeliverableFormValues,
 } from './deliverableForm';
 
-const everything = new TaskModel({
-  id: 12,
-  textData: true,
-  numberCharactersTextData: 200,
-  attachment: true,
-  attachmentExt: 'pdf|docx',
-  link: true,
-  feedback: true,
-  numberCharactersFeedback: 150,
-});
+const everything = new TaskModel({ id: 12, ...ASKS_ALL });
 
 const STORED = 'https://store.demo/acme/task/1700000000_CODE_plan_final.pdf';
 

@@ -170,6 +170,6 @@ export function deliveredTask(
 }
 
 /** A box's text kept within its limit (what the length filter lets through). */
-export function limitText(text: string, limit: number): string {
-  return text.length > limit ? text.slice(0, limit) : text;
+export function limitText(text: string, limit: number | null): string {
+  return limit !== null && text.length > limit ? text.slice(0, limit) : text;
 }

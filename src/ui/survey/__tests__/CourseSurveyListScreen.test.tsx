@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
 import { AppColors } from '../../../utils/AppColors';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import type { Navigator } from '../../../toolkit/Navigator';
-import { Keys } from '../../../utils/Keys';
 import { CourseSurveyListBloc } from '../bloc/CourseSurveyListBloc';
 import { CourseSurveyListScreen } from '../CourseSurveyListScreen';
 import { CourseSurveyBloc } from '../survey_screen/bloc/CourseSurveyBloc';
 import { survey } from './surveyFixtures';
 import { course, dialogs, settle, showNavigator, surveyWorld } from './surveyWorld';
+import { quietSpanishScreens } from '../../shared_widgets/testing/quietSpanishScreens';
 
 interface Answers {
   surveys: (SurveyCourseModel[] | null)[];
@@ -50,15 +50,7 @@ const surveyRoute = (navigator: Navigator) => navigator.stack.find((route) => ro
 const rows = () => screen.queryAllByTestId('survey-list-item');
 const marks = () => rows().map((row) => Number(row.dataset.status));
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AppLocalizations.setLocale('es');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  Keys.navKey.currentState = null;
-});
+quietSpanishScreens();
 
 describe('CourseSurveyListScreen', () => {
   it('lists the surveys under its heading with their marks, mandatory flags and dates', async () => {

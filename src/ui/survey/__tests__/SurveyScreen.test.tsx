@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import type { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
 import type { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import { AppColors } from '../../../utils/AppColors';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
 import { CourseSurveyBloc } from '../survey_screen/bloc/CourseSurveyBloc';
 import { SurveyScreen } from '../survey_screen/SurveyScreen';
 import { question, survey } from './surveyFixtures';
 import { course, dialogCodes, dialogs, settle, showNavigator, surveyWorld } from './surveyWorld';
+import { quietSpanishScreens } from '../../shared_widgets/testing/quietSpanishScreens';
 
 const twoQuestions = survey(5, {
   title: 'Satisfacción del curso',
@@ -57,15 +57,7 @@ async function send() {
   await settle();
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AppLocalizations.setLocale('es');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  Keys.navKey.currentState = null;
-});
+quietSpanishScreens();
 
 describe('SurveyScreen', () => {
   it("draws its top bar in the organization's background colour", async () => {

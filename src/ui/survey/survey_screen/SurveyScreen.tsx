@@ -4,17 +4,17 @@ import { injector } from '../../../di/injector';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import type { RouteEntry } from '../../../toolkit/Navigator';
 import { useRoute } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { CustomDialogButton } from '../../shared_widgets/CustomDialogButton';
 import { LessonBodyTest, type AnswerEntry, type AnswersSource } from '../../shared_widgets/LessonBodyTest';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
+import { closeOwnRoute } from '../../shared_widgets/useCloseRoute';
+import { usePageDialogs, useStartOnce } from '../../shared_widgets/usePageDialogs';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { surveyAnswers } from '../surveyRules';
 import { CheckBadge, DateMark, MandatoryMark } from '../SurveyListItem';
@@ -24,7 +24,6 @@ import '../survey.css';
 
 const LEAVE_SURVEY_DIALOG = 18;
 const SURVEY_COMPLETED_DIALOG = 19;
-const SAVING_DIALOG = 48;
 
 export interface SurveyScreenProps {
   /** The course: its `id` goes with the answers, its `name` titles the bar. */
@@ -45,67 +44,30 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
   const wide = width > 480;
 
   const answersList = useRef<AnswerEntry[]>([]);
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const savingDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
+  const dialogs = usePageDialogs();
   const finished = useRef(false);
 
-  const closeScreen = useCallback(
-    (result?: unknown) => {
-      const navigator = Keys.navKey.currentState;
-      if (!navigator) return;
-      if (route) {
-        if (navigator.contains(route)) navigator.removeRoute(route, result);
-      } else navigator.pop(result);
-    },
-    [route],
+  const closeScreen = useCallback((result?: unknown) => closeOwnRoute(route, result), [route]);
+
+  const load = useCallback(
+    () => dialogs.loadWith(() => bloc.getSurveyCourse(surveyId)),
+    [dialogs, bloc, surveyId],
   );
-
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-  const closeSavingDialog = () => {
-    Utils.closeDialogLoad(savingDialog.current);
-    savingDialog.current = null;
-  };
-
-  const load = useCallback(() => {
-    closeLoadDialog();
-    const entry = Utils.showDialogLoad();
-    loadDialog.current = entry;
-    void bloc.getSurveyCourse(surveyId).finally(() => {
-      if (loadDialog.current === entry) closeLoadDialog();
-    });
-  }, [bloc, surveyId]);
-
   // Loaded once per opening; a failed load offers its own retry.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
-
-  useEffect(
-    () => () => {
-      closeLoadDialog();
-      closeSavingDialog();
-    },
-    [],
-  );
+  useStartOnce(load);
 
   // Sent: the saving dialog gives way to the thanks, whose closing closes the screen with true.
   useEffect(() => {
     if (!state.fullSurvey || finished.current) return;
     finished.current = true;
-    closeSavingDialog();
+    dialogs.closeSaving();
     Utils.showCustomDialog(SURVEY_COMPLETED_DIALOG, { surveyName: '', callback: () => closeScreen(true) });
-  }, [state.fullSurvey, closeScreen]);
+  }, [state.fullSurvey, closeScreen, dialogs]);
 
   // A failed send: the learner is back on his answers; the request layer has said what failed.
   useEffect(() => {
-    if (state.error && !state.sending) closeSavingDialog();
-  }, [state.error, state.sending]);
+    if (state.error && !state.sending) dialogs.closeSaving();
+  }, [state.error, state.sending, dialogs]);
 
   const answers: AnswersSource = useCallback((options) => {
     const numQuestions = options?.numQuestions ?? 0;
@@ -123,8 +85,7 @@ export function SurveyScreen({ course, surveyId, container = injector }: SurveyS
       timefinish: Math.floor(Date.now() / 1000),
       responses: surveyAnswers(survey, answersList.current, userId),
     });
-    closeSavingDialog();
-    savingDialog.current = Utils.showCustomDialog(SAVING_DIALOG, { callback: () => undefined });
+    dialogs.showSaving();
     void bloc.sendSurvey(record, course.id ?? 0);
   };
 

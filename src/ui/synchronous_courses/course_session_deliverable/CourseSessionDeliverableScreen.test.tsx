@@ -89,15 +89,16 @@ function world(fakes: Fakes = {}) {
 async function open(
   w: ReturnType<typeof world>,
   extra: Partial<EnrollmentSessionModel> = {},
-  now = at(10, 30),
+  now: number | (() => number) = at(10, 30),
+  attendanceValidated = false,
 ) {
   const result = screens.nav.push<unknown>(
     <CourseSessionDeliverableScreen
       position={1}
       actualCourse={detail(extra)}
       enrollmentGroupModel={new EnrollmentGroupModel({ id: 5002 })}
-      attendanceValidated={false}
-      clock={{ now: () => now }}
+      attendanceValidated={attendanceValidated}
+      clock={{ now: typeof now === 'number' ? () => now : now }}
       container={w.container}
       api={w.api}
     />,
@@ -283,19 +284,7 @@ describe('CourseSessionDeliverableScreen', () => {
   it('a tap after the end shows banner 4 and opens no dialog', async () => {
     let now = at(10, 30);
     const w = world();
-    screens.nav.push(
-      <CourseSessionDeliverableScreen
-        position={1}
-        actualCourse={detail({})}
-        enrollmentGroupModel={new EnrollmentGroupModel({ id: 5002 })}
-        attendanceValidated
-        clock={{ now: () => now }}
-        container={w.container}
-        api={w.api}
-      />,
-    );
-    await settle();
-    await settle();
+    await open(w, {}, () => now, true);
     now = at(12, 0);
     register();
     await settle();

@@ -6,7 +6,6 @@ import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGrou
 import { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import type { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import type { RouteEntry } from '../../../toolkit/Navigator';
 import { useRoute } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
@@ -22,6 +21,7 @@ import { organizationBrandColor } from '../../shared_widgets/organizationBrandCo
 import { SessionNotificationMessage } from '../../shared_widgets/SessionNotificationMessage';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { closeOwnRoute } from '../../shared_widgets/useCloseRoute';
+import { usePageDialogs, useStartOnce } from '../../shared_widgets/usePageDialogs';
 import { CourseSessionDeliverableBloc } from './bloc/CourseSessionDeliverableBloc';
 import {
   attendanceReport,
@@ -34,8 +34,6 @@ import {
   type SessionStatus,
 } from './sessionStatus';
 import './courseSessionDeliverable.css';
-
-const SAVING_DIALOG = 48;
 
 export interface CourseSessionDeliverableScreenProps {
   /** Place of the session in the course detail's `listSessionEnrrolmentg`. */
@@ -98,46 +96,19 @@ export function CourseSessionDeliverableScreen({
   const [instructor, setInstructor] = useState<Instructor | null>(null);
   const [status, setStatus] = useState<SessionStatus | null>(null);
 
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const savingDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
+  const dialogs = usePageDialogs();
   const instructorAsked = useRef(false);
   const finished = useRef(false);
   const askingCode = useRef(false);
 
   const closePage = useCallback((result?: boolean) => closeOwnRoute(route, result), [route]);
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-  const closeSavingDialog = () => {
-    Utils.closeDialogLoad(savingDialog.current);
-    savingDialog.current = null;
-  };
 
-  const load = useCallback(() => {
-    closeLoadDialog();
-    const entry = Utils.showDialogLoad();
-    loadDialog.current = entry;
-    void bloc.loadDataSession(session.couId, session.id).finally(() => {
-      if (loadDialog.current === entry) closeLoadDialog();
-    });
-  }, [bloc, session]);
-
-  // Loaded once per page; a failed load offers its own retry.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    load();
-  }, [load]);
-
-  useEffect(
-    () => () => {
-      closeLoadDialog();
-      closeSavingDialog();
-    },
-    [],
+  const load = useCallback(
+    () => dialogs.loadWith(() => bloc.loadDataSession(session.couId, session.id)),
+    [dialogs, bloc, session],
   );
+  // Loaded once per page; a failed load offers its own retry.
+  useStartOnce(load);
 
   // The instructor, once per page, when the body first shows.
   const loaded = !state.initialLoad;
@@ -174,7 +145,7 @@ export function CourseSessionDeliverableScreen({
   useEffect(() => {
     if (!state.reportSessionFull || finished.current) return;
     finished.current = true;
-    closeSavingDialog();
+    dialogs.closeSaving();
     closePage(false);
     if (isWebinarSession(session)) {
       const url = classroomFor(session, instructor?.classroom ?? null);
@@ -183,12 +154,12 @@ export function CourseSessionDeliverableScreen({
           console.warn('The classroom could not be opened', error),
         );
     }
-  }, [state.reportSessionFull, closePage, session, instructor]);
+  }, [state.reportSessionFull, closePage, session, instructor, dialogs]);
 
   // Refused or failed: the saving dialog goes and the button stays.
   useEffect(() => {
-    if (!state.reporting && !state.reportSessionFull) closeSavingDialog();
-  }, [state.reporting, state.reportSessionFull]);
+    if (!state.reporting && !state.reportSessionFull) dialogs.closeSaving();
+  }, [state.reporting, state.reportSessionFull, dialogs]);
 
   const register = () => {
     if (bloc.state.reporting || bloc.state.reportSessionFull) return;
@@ -201,8 +172,7 @@ export function CourseSessionDeliverableScreen({
       },
       clock.now(),
     );
-    closeSavingDialog();
-    savingDialog.current = Utils.showCustomDialog(SAVING_DIALOG, { callback: () => undefined });
+    dialogs.showSaving();
     void bloc.reportAttendance(report);
   };
 
@@ -271,7 +241,7 @@ export function CourseSessionDeliverableScreen({
             <h2 className="session-page__heading">{course?.name ?? ''}</h2>
           </div>
           <span
-            className="session-page__badge"
+            className="session-page__badge round-badge"
             data-testid="session-validated"
             data-validated={attendanceValidated}
             style={{
@@ -285,7 +255,7 @@ export function CourseSessionDeliverableScreen({
         </div>
         <button
           type="button"
-          className="session-page__like"
+          className="session-page__like icon-button"
           aria-pressed={liked}
           aria-label={tr('Me gusta', 'Like')}
           onClick={() => setLiked((l) => !l)}
@@ -302,58 +272,51 @@ export function CourseSessionDeliverableScreen({
           </div>
         ) : (
           <div className="session-page__cards">
-            <InformationCard
-              iconAsset="assets/images/date-time.svg"
-              color={AppColors.black}
-              title={tr('Fecha, duración y hora', 'Date duration and hour')}
-              value={`${Utils.unixTimeToDateFormat(session.dateSession ?? 0)} ${times.startHour}  \n ${length}`}
-              titleScale={0.045}
-              wideExtra={false}
+            {[
+              {
+                icon: 'date-time',
+                title: tr('Fecha, duración y hora', 'Date duration and hour'),
+                value: `${Utils.unixTimeToDateFormat(session.dateSession ?? 0)} ${times.startHour}  \n ${length}`,
+              },
+              { icon: 'language', title: 'Instructor', value: instructor.name, extra: instructor.email },
+              {
+                icon: 'address',
+                title: tr('Dirección', 'Web address'),
+                value: webinar ? 'N/A' : (session.location ?? 'N/A'),
+              },
+              {
+                icon: 'format',
+                title: tr('Edificio, torre o salón', 'Building classroom meeting room'),
+                value: webinar ? 'N/A' : (session.livingroom ?? 'N/A'),
+              },
+            ].map((fact) => (
+              <InformationCard
+                key={fact.icon}
+                iconAsset={`assets/images/${fact.icon}.svg`}
+                color={AppColors.black}
+                title={fact.title}
+                value={fact.value}
+                extraText={fact.extra}
+                titleScale={0.045}
+                wideExtra={false}
+              />
+            ))}
+            <SessionTextCard
+              testId="session-recommendations"
+              icon="comments"
+              title={tr('Recomendaciones para la sesión', 'Recommendations for the session')}
+              textColor={brand}
+              text={session.additionalInstructions ?? ''}
             />
-            <InformationCard
-              iconAsset="assets/images/language.svg"
-              color={AppColors.black}
-              title="Instructor"
-              value={instructor.name}
-              extraText={instructor.email}
-              titleScale={0.045}
-              wideExtra={false}
+            <SessionTextCard
+              testId="session-instructions"
+              icon="instructions"
+              title={tr(
+                'Instrucciones para el registro de asistencia',
+                'Instructions to register session attendance',
+              )}
+              text={instructionsText(webinar, kind)}
             />
-            <InformationCard
-              iconAsset="assets/images/address.svg"
-              color={AppColors.black}
-              title={tr('Dirección', 'Web address')}
-              value={webinar ? 'N/A' : (session.location ?? 'N/A')}
-              titleScale={0.045}
-              wideExtra={false}
-            />
-            <InformationCard
-              iconAsset="assets/images/format.svg"
-              color={AppColors.black}
-              title={tr('Edificio, torre o salón', 'Building classroom meeting room')}
-              value={webinar ? 'N/A' : (session.livingroom ?? 'N/A')}
-              titleScale={0.045}
-              wideExtra={false}
-            />
-            <div className="session-page__card" data-testid="session-recommendations">
-              <SvgAsset path="assets/images/comments.svg" color={AppColors.bluePrimary} width={28} />
-              <div>
-                <h3>{tr('Recomendaciones para la sesión', 'Recommendations for the session')}</h3>
-                <p style={{ color: brand }}>{session.additionalInstructions ?? ''}</p>
-              </div>
-            </div>
-            <div className="session-page__card" data-testid="session-instructions">
-              <SvgAsset path="assets/images/instructions.svg" color={AppColors.bluePrimary} width={28} />
-              <div>
-                <h3>
-                  {tr(
-                    'Instrucciones para el registro de asistencia',
-                    'Instructions to register session attendance',
-                  )}
-                </h3>
-                <p>{instructionsText(webinar, kind)}</p>
-              </div>
-            </div>
             <div className="session-page__status" data-testid="session-status">
               {statusView}
             </div>
@@ -375,7 +338,7 @@ export function CourseSessionDeliverableScreen({
       >
         <button
           type="button"
-          className="session-page__back"
+          className="session-page__back icon-button"
           aria-label={tr('Volver', 'Back')}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur?.();
@@ -387,6 +350,27 @@ export function CourseSessionDeliverableScreen({
         <h1 className="session-page__bar-title">{`${tr('Sesión', 'Session')} ${position + 1}`}</h1>
       </header>
       {body}
+    </div>
+  );
+}
+
+interface SessionTextCardProps {
+  testId: string;
+  icon: string;
+  title: string;
+  text: string;
+  textColor?: string;
+}
+
+/** A card of the session's own words under a heading. */
+function SessionTextCard({ testId, icon, title, text, textColor }: SessionTextCardProps) {
+  return (
+    <div className="session-page__card" data-testid={testId}>
+      <SvgAsset path={`assets/images/${icon}.svg`} color={AppColors.bluePrimary} width={28} />
+      <div>
+        <h3>{title}</h3>
+        <p style={textColor === undefined ? undefined : { color: textColor }}>{text}</p>
+      </div>
     </div>
   );
 }

@@ -77,6 +77,13 @@ const send = async () => {
   await act(async () => {});
 };
 
+/** Hands the picker `file` and taps Select. */
+const pick = async (w: { picker: FakeFilePicker }, file: File) => {
+  w.picker.next = file;
+  fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
+  await act(async () => {});
+};
+
 describe('EvaluationLessonSendDeliverableScreen', () => {
   it('a missing part asks 37; filled, it sends through 48 and 49 and closes with true', async () => {
     const w = world({ textData: true, numberCharactersTextData: 300, attachment: true }, null);
@@ -88,11 +95,9 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
     await send();
     expect(dialogCode()).toBe('37');
     expect(w.call).not.toHaveBeenCalled();
-    act(() => void screens.nav.pop());
+    dismiss();
 
-    w.picker.next = new File(['%PDF'], 'informe.pdf');
-    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
-    await act(async () => {});
+    await pick(w, new File(['%PDF'], 'informe.pdf'));
     expect(w.picker.calls.at(-1)).toEqual({ extensions: ['pdf', 'docx'] });
     expect(screen.getByTestId('deliverable-file')).toHaveTextContent('informe.pdf');
     await send();
@@ -109,7 +114,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
       feedbackUser: '',
     });
     expect(dialogCode()).toBe('49');
-    act(() => void screens.nav.pop());
+    dismiss();
     await act(async () => {});
     await expect(w.result.result).resolves.toBe(true);
     expect(w.main.loadAdicionalInformation).toHaveBeenCalledTimes(1);
@@ -118,19 +123,15 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
   it('an empty file is refused at pick time with a message; a file with content is taken', async () => {
     const w = world({ attachment: true }, null);
     await act(async () => {});
-    w.picker.next = new File([], 'vacio.pdf');
-    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
-    await act(async () => {});
+    await pick(w, new File([], 'vacio.pdf'));
     expect(screen.getByRole('alert')).toHaveTextContent('El archivo está vacío. Elige otro.');
     expect(screen.getByTestId('deliverable-file')).toHaveTextContent('Adjuntar archivo');
     await send();
     expect(dialogCode()).toBe('37');
     expect(w.call).not.toHaveBeenCalled();
-    act(() => void screens.nav.pop());
+    dismiss();
 
-    w.picker.next = new File(['%PDF'], 'informe.pdf');
-    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
-    await act(async () => {});
+    await pick(w, new File(['%PDF'], 'informe.pdf'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('deliverable-file')).toHaveTextContent('informe.pdf');
   });
@@ -151,9 +152,7 @@ describe('EvaluationLessonSendDeliverableScreen', () => {
   it("a refused upload says 74 with the store's status", async () => {
     const w = world({ attachment: true }, null, { deliveries: [answered('uploadFailed', 403)] });
     await act(async () => {});
-    w.picker.next = new File(['%PDF'], 'informe.pdf');
-    fireEvent.click(screen.getByRole('button', { name: 'Seleccionar' }));
-    await act(async () => {});
+    await pick(w, new File(['%PDF'], 'informe.pdf'));
     await send();
     expect(dialogCode()).toBe('74');
     expect(document.querySelector('.custom-dialog')).toHaveTextContent('403');

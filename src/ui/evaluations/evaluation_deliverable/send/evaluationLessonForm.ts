@@ -67,7 +67,5 @@ export function validateForm(task: TaskModel, values: EvaluationLessonFormValues
   );
 }
 
-/** A box's text within its limit. */
-export function cutToLimit(value: string, limit: number | null): string {
-  return limit !== null && value.length > limit ? value.slice(0, limit) : value;
-}
+/** A box's text within its limit: the same cut as the lesson's hand-in form. */
+export { limitText as cutToLimit } from '../../../lessons/course_send_deliverable/deliverableForm';

@@ -5,13 +5,13 @@ import type {
   EvidenceSendOutcome,
 } from '../../../../domain/useCase/EvaluationSendDeliverableUseCase';
 import { Bloc } from '../../../../toolkit/Bloc';
-import { EvaluationSendDeliverableState } from './EvaluationSendDeliverableState';
+import { HandInSendState } from '../../HandInSendState';
 
 /** Message of a failed send. */
 export const MSJ_SEND_ERROR = 'Error al guardar el entregable';
 
 /** Sends evidence of an external course: the learner's form and the evaluator's review each have one. */
-export class EvaluationSendDeliverableBloc extends Bloc<EvaluationSendDeliverableState> {
+export class EvaluationSendDeliverableBloc extends Bloc<HandInSendState> {
   private sending = false;
   // Evidence the platform kept whose log was refused: the next send writes only its log.
   private logPending: ExternalDeliverableModel | null = null;
@@ -22,7 +22,7 @@ export class EvaluationSendDeliverableBloc extends Bloc<EvaluationSendDeliverabl
     private readonly evaluationSendDeliverableUseCase: EvaluationSendDeliverableUseCase,
     private readonly userConfig: UserConfigModel,
   ) {
-    super(EvaluationSendDeliverableState.initial);
+    super(HandInSendState.initial);
   }
 
   /** A send is under way. */

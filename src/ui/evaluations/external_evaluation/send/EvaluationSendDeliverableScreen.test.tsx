@@ -53,6 +53,11 @@ const STORED = 'https://store.test/acme/externalCourse/1700000000_CODE_report.pd
 const pdf = (name: string) => new File(['%PDF'], name, { type: 'application/pdf' });
 const dialogCode = () => document.querySelector('.custom-dialog')?.getAttribute('data-code') ?? null;
 const settle = () => act(async () => {});
+/** Closes the dialog on top, as the learner does, and lets the form catch up. */
+const dismiss = async () => {
+  act(() => void screens.nav.pop());
+  await settle();
+};
 
 function course(evidence: Partial<ExternalDeliverableModel> | null = null) {
   const c = new LearningPathModel({
@@ -99,6 +104,15 @@ beforeEach(() => {
   picker = new FakeFilePicker();
 });
 
+/** Opens the form, fills grade, remarks and one file, and sends. */
+const sendFilled = async () => {
+  await open();
+  fireEvent.change(grade(), { target: { value: '90' } });
+  fireEvent.change(remarks(), { target: { value: 'Hecho' } });
+  await pick(pdf('a.pdf'));
+  await tap('Enviar tarea');
+};
+
 describe('EvaluationSendDeliverableScreen', () => {
   it('an empty file is refused at pick time with a message and is not listed', async () => {
     await open();
@@ -143,8 +157,7 @@ describe('EvaluationSendDeliverableScreen', () => {
       studentObservations: 'Hecho',
     });
     expect((bloc.records[0].localFiles as unknown as File[])[0].name).toBe('certificado.pdf');
-    act(() => void screens.nav.pop());
-    await settle();
+    await dismiss();
     await expect(result).resolves.toBe(true);
   });
 
@@ -169,8 +182,7 @@ describe('EvaluationSendDeliverableScreen', () => {
     expect(screen.getByText('report.pdf')).toBeInTheDocument();
     await pick(pdf('report.pdf'));
     expect(dialogCode()).toBe('50');
-    act(() => void screens.nav.pop());
-    await settle();
+    await dismiss();
     await pick(pdf('Report.pdf'));
     expect(screen.getByText('Report.pdf')).toBeInTheDocument();
     await tap('Quitar Report.pdf');
@@ -199,11 +211,7 @@ describe('EvaluationSendDeliverableScreen', () => {
 
   it('a refused upload says 74 and keeps the fields', async () => {
     bloc.outcomes = ['uploadFailed'];
-    await open();
-    fireEvent.change(grade(), { target: { value: '90' } });
-    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
-    await pick(pdf('a.pdf'));
-    await tap('Enviar tarea');
+    await sendFilled();
     expect(dialogCode()).toBe('74');
     expect(grade()).toHaveValue('90%');
     expect(remarks()).toHaveValue('Hecho');
@@ -212,13 +220,8 @@ describe('EvaluationSendDeliverableScreen', () => {
 
   it('evidence accepted and the log refused: the form turns read-only and its send goes again', async () => {
     bloc.outcomes = ['logFailed', 'saved'];
-    await open();
-    fireEvent.change(grade(), { target: { value: '90' } });
-    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
-    await pick(pdf('a.pdf'));
-    await tap('Enviar tarea');
-    act(() => void screens.nav.pop());
-    await settle();
+    await sendFilled();
+    await dismiss();
     expect(grade()).toBeDisabled();
     expect(screen.getByRole('alert')).toHaveTextContent('falta registrarla');
     await tap('Enviar tarea');
@@ -228,18 +231,12 @@ describe('EvaluationSendDeliverableScreen', () => {
 
   it('evidence whose answer was lost: read-only, told so; a failed read-back sends nothing and keeps the form', async () => {
     bloc.outcomes = ['evidenceUnknown', 'readBackFailed', 'saved'];
-    await open();
-    fireEvent.change(grade(), { target: { value: '90' } });
-    fireEvent.change(remarks(), { target: { value: 'Hecho' } });
-    await pick(pdf('a.pdf'));
-    await tap('Enviar tarea');
-    act(() => void screens.nav.pop());
-    await settle();
+    await sendFilled();
+    await dismiss();
     expect(grade()).toBeDisabled();
     expect(screen.getByRole('alert')).toHaveTextContent('No sabemos si tu evidencia llegó');
     await tap('Enviar tarea');
-    act(() => void screens.nav.pop());
-    await settle();
+    await dismiss();
     expect(screen.getByRole('alert')).toHaveTextContent('No pudimos comprobar si tu evidencia llegó');
     expect(grade()).toHaveValue('90%');
     expect(remarks()).toHaveValue('Hecho');

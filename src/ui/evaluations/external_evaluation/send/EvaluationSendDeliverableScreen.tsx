@@ -5,12 +5,10 @@ import type { LearningPathModel } from '../../../../domain/models/LearningPathMo
 import { UserConfigModel } from '../../../../domain/models/UserConfigModel';
 import { FilePicker } from '../../../../platform/FilePicker';
 import type { Bloc } from '../../../../toolkit/Bloc';
-import type { RouteEntry } from '../../../../toolkit/Navigator';
 import { useRoute } from '../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
 import { Utils } from '../../../shared_widgets/utilsViews';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
@@ -20,15 +18,16 @@ import {
   fileDisplayName,
   isEmptyFile,
 } from '../../../lessons/course_send_deliverable/deliverableForm';
-import {
-  MISSING_CONTENT_DIALOG,
-  SAVING_DIALOG,
-  SERVER_ERROR_DIALOG,
-  SUBMITTED_DIALOG,
-} from '../../handInDialogs';
-import { EvidenceBar } from '../EvidenceBar';
+import { ErrorLine } from '../../../shared_widgets/ErrorLine';
+import { SubmitForm } from '../../../shared_widgets/SubmitForm';
+import { SERVER_ERROR_DIALOG, SUBMITTED_DIALOG } from '../../../shared_widgets/handInDialogs';
+import { FILE_PATH, StrokeIcon } from '../../../shared_widgets/StrokeIcon';
+import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
+import { useHandInSend } from '../../../shared_widgets/useHandInSend';
+import { EvaluationBar } from '../../EvaluationBar';
+import { EvidenceTitle } from '../EvidenceTitle';
 import { EvaluationSendDeliverableBloc } from '../bloc/EvaluationSendDeliverableBloc';
-import type { EvaluationSendDeliverableState } from '../bloc/EvaluationSendDeliverableState';
+import type { HandInSendState } from '../../HandInSendState';
 import {
   REMARKS_LIMIT,
   addAnotherShown,
@@ -51,7 +50,7 @@ const TWIN_FILE_DIALOG = 50;
 const EXTENSIONS = ['pdf', 'jpg', 'png'];
 
 /** What the form uses of the evidence state holder. */
-export type EvidenceSendBloc = Bloc<EvaluationSendDeliverableState> &
+export type EvidenceSendBloc = Bloc<HandInSendState> &
   Pick<EvaluationSendDeliverableBloc, 'sendDeliverableExternalCouse'>;
 
 export interface EvaluationSendDeliverableScreenProps {
@@ -85,40 +84,23 @@ export function EvaluationSendDeliverableScreen({
   const route = useRoute();
   const [today] = useState(() => new Date());
   const [form, setForm] = useState<EvidenceFormValues>(() => fillEvidenceForm(actualCourse, today));
-  const [sending, setSending] = useState(false);
+  const handIn = useHandInSend();
+  const { sending, mounted } = handIn;
   const [emptyPicked, setEmptyPicked] = useState(false);
   // The evidence was accepted and only the log is left, or it was sent and its answer lost:
   // nothing may change any more.
   const [held, setHeld] = useState<'logPending' | 'unknown' | null>(null);
   const [lastOutcome, setLastOutcome] = useState<unknown>(null);
   const logPending = held === 'logPending';
-  const sendingRef = useRef(false);
   const successShown = useRef(false);
-  const mounted = useRef(true);
   const gradeInput = useRef<HTMLInputElement>(null);
   const placeCaret = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const update = useCallback((change: Partial<EvidenceFormValues>) => {
     setForm((current) => ({ ...current, ...change }));
   }, []);
 
-  const closeForm = useCallback(
-    (result?: boolean) => {
-      const navigator = Keys.navKey.currentState;
-      if (!navigator) return;
-      if (route) {
-        if (navigator.contains(route)) navigator.removeRoute(route, result);
-      } else navigator.pop(result);
-    },
-    [route],
-  );
+  const closeForm = useCallback((result?: boolean) => closeOwnRoute(route, result), [route]);
 
   // The first delivered state raises 49; closing it closes the form with true.
   useEffect(() => {
@@ -156,28 +138,12 @@ export function EvaluationSendDeliverableScreen({
   };
 
   const sendDeliverable = async () => {
-    if (sendingRef.current) return;
-    if (missingPart(actualCourse, form) !== null) {
-      Utils.showCustomDialog(MISSING_CONTENT_DIALOG);
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    const record: ExternalDeliverableModel = evidenceRecord(actualCourse, form, user.user?.userid ?? null);
-    // Dismissing the saving dialog leaves the form as it is; the send goes on.
-    const saving: RouteEntry | null = Utils.showCustomDialog(SAVING_DIALOG);
-    let outcome: unknown;
-    try {
-      outcome = await bloc.sendDeliverableExternalCouse(record);
-    } catch (error) {
-      console.warn(`The evidence was not sent: ${describe(error)}`);
-    }
-    sendingRef.current = false;
-    const navigator = Keys.navKey.currentState;
-    const savingOpen = saving !== null && navigator?.contains(saving) === true;
-    Utils.closeDialogLoad(saving);
-    if (!mounted.current) return;
-    setSending(false);
+    const saved = await handIn.send('The evidence', missingPart(actualCourse, form) === null, () => {
+      const record: ExternalDeliverableModel = evidenceRecord(actualCourse, form, user.user?.userid ?? null);
+      return bloc.sendDeliverableExternalCouse(record);
+    });
+    if (saved === null) return;
+    const { value: outcome, untold } = saved;
     setLastOutcome(outcome);
     if (outcome === 'logFailed') setHeld('logPending');
     else if (outcome === 'evidenceUnknown') setHeld('unknown');
@@ -185,7 +151,7 @@ export function EvaluationSendDeliverableScreen({
     if (bloc.state.fullDelivered) return;
     // The request layer tells its own failures, closing the saving dialog; the rest (a refused
     // upload, no folder or user) is told here.
-    if (savingOpen && navigator?.current?.kind !== 'dialog') {
+    if (untold) {
       Utils.showCustomDialog(SERVER_ERROR_DIALOG, {
         extraText:
           bloc.state.msjError || tr('Error al guardar el entregable', 'The assignment could not be saved'),
@@ -203,32 +169,14 @@ export function EvaluationSendDeliverableScreen({
 
   return (
     <div className="evidence-screen" data-testid="evaluation-send-deliverable">
-      <EvidenceBar title={actualCourse.name ?? ''} onBack={() => closeForm()} />
+      <EvaluationBar kind="evidence" title={actualCourse.name ?? ''} onBack={() => closeForm()} />
       <main className="evidence__body">
-        <form
-          className="evidence evidence-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void sendDeliverable();
-          }}
-        >
-          <div className="evidence__title">
-            <div className="evidence__names">
-              <span className="evidence__kicker">{tr('Evaluación', 'Assessment').toUpperCase()}</span>
-              <h2 className="evidence__heading">{tr('Enviar entregable', 'Submit assignment')}</h2>
-            </div>
-            <span
-              className="evidence__badge"
-              data-testid="evidence-badge"
-              data-approved={form.approved}
-              style={{
-                background: form.approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete,
-              }}
-            >
-              <AppIcon name="check" color={form.approved ? AppColors.check : AppColors.grey} size={28} />
-            </span>
-          </div>
+        <SubmitForm className="evidence evidence-form" onSubmit={() => void sendDeliverable()}>
+          <EvidenceTitle
+            approved={form.approved}
+            badgeBackground={form.approved ? AppColors.checkBackground : AppColors.checkBackgroundIncomplete}
+            mark={<AppIcon name="check" color={form.approved ? AppColors.check : AppColors.grey} size={28} />}
+          />
 
           <div className="evidence-form__instructions" style={{ background: AppColors.questionOptionColor }}>
             <span className="evidence__kicker">{tr('Instrucciones', 'Instructions').toUpperCase()}</span>
@@ -290,7 +238,7 @@ export function EvaluationSendDeliverableScreen({
                       {editable && (
                         <button
                           type="button"
-                          className="evidence-form__remove"
+                          className="evidence-form__remove icon-button"
                           aria-label={`${tr('Quitar', 'Remove')} ${name}`}
                           onClick={() => update({ files: form.files.filter((_, i) => i !== index) })}
                         >
@@ -304,7 +252,7 @@ export function EvaluationSendDeliverableScreen({
             )}
             {pickerShown({ ...form, editable }) && (
               <div className="evidence-form__picker">
-                <FileIcon />
+                <StrokeIcon path={FILE_PATH} color={AppColors.error} size={24} />
                 <span className="evidence-form__picker-text">{tr('Adjuntar archivo', 'Attach file')}</span>
                 <button
                   type="button"
@@ -316,11 +264,7 @@ export function EvaluationSendDeliverableScreen({
                 </button>
               </div>
             )}
-            {emptyPicked && (
-              <p className="evidence-form__error" role="alert" style={{ color: AppColors.error }}>
-                {emptyFileMessage()}
-              </p>
-            )}
+            {emptyPicked && <ErrorLine className="evidence-form__error">{emptyFileMessage()}</ErrorLine>}
             {addAnotherShown({ ...form, editable }) && (
               <CustomButtom
                 color={AppColors.questionButtonColor}
@@ -360,7 +304,7 @@ export function EvaluationSendDeliverableScreen({
           )}
 
           {state.error && !sending && (
-            <p className="evidence-form__error" role="alert" style={{ color: AppColors.error }}>
+            <ErrorLine className="evidence-form__error">
               {logPending
                 ? tr(
                     'Tu evidencia fue recibida; falta registrarla. Pulsa enviar para intentarlo de nuevo.',
@@ -377,7 +321,7 @@ export function EvaluationSendDeliverableScreen({
                         'We do not know whether your evidence arrived. Sending it again checks first whether it is there.',
                       )
                     : tr('No se pudo enviar el entregable', 'The assignment could not be sent')}
-            </p>
+            </ErrorLine>
           )}
 
           {(editable || held !== null) && (
@@ -390,24 +334,8 @@ export function EvaluationSendDeliverableScreen({
               {tr('Enviar tarea', 'Submit assignment')}
             </button>
           )}
-        </form>
+        </SubmitForm>
       </main>
     </div>
-  );
-}
-
-function FileIcon() {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={AppColors.error}
-      strokeWidth={2}
-      aria-hidden="true"
-    >
-      <path d="M6 3h8l4 4v14H6zM14 3v4h4" />
-    </svg>
   );
 }

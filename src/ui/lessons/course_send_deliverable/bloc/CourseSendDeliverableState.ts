@@ -82,19 +82,7 @@ export class CourseSendDeliverableState
 
   /** A field not given, or given as none, keeps its value; only the initial state clears them. */
   override copyWith(changes: Partial<CourseSendDeliverableStateFields>): this {
-    return new CourseSendDeliverableState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      error: changes.error ?? this.error,
-      msjError: changes.msjError ?? this.msjError,
-      fullDelivered: changes.fullDelivered ?? this.fullDelivered,
-      taskEvaluator: changes.taskEvaluator ?? this.taskEvaluator,
-      currentTask: changes.currentTask ?? this.currentTask,
-      currentTaskDetails: changes.currentTaskDetails ?? this.currentTaskDetails,
-      status: changes.status ?? this.status,
-      deliverable: changes.deliverable ?? this.deliverable,
-      loadFailed: changes.loadFailed ?? this.loadFailed,
-      msjLoad: changes.msjLoad ?? this.msjLoad,
-      isSending: changes.isSending ?? this.isSending,
-    }) as this;
+    const given = Object.entries(changes).filter(([, value]) => value !== null && value !== undefined);
+    return super.copyWith(Object.fromEntries(given) as Partial<CourseSendDeliverableStateFields>);
   }
 }

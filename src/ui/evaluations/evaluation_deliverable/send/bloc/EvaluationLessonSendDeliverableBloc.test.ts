@@ -7,7 +7,7 @@ import type {
   TaskSendOutcome,
 } from '../../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 import { EvaluationLessonSendDeliverableBloc, MSJ_SEND_ERROR } from './EvaluationLessonSendDeliverableBloc';
-import { EvaluationLessonSendDeliverableState } from './EvaluationLessonSendDeliverableState';
+import { HandInSendState as EvaluationLessonSendDeliverableState } from '../../../HandInSendState';
 
 function session(domainUrl: string | null = 'acme', userid: number | null = 101): UserConfigModel {
   const config = {} as UserConfigModel;

@@ -7,13 +7,13 @@ import {
 } from '../../../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
 import { TaskHandIn, type HandInOutcome } from '../../../../../domain/useCase/TaskHandIn';
 import { Bloc } from '../../../../../toolkit/Bloc';
-import { EvaluationLessonSendDeliverableState } from './EvaluationLessonSendDeliverableState';
+import { HandInSendState } from '../../../HandInSendState';
 
 /** Message of a failed send. */
 export const MSJ_SEND_ERROR = 'Error al guardar el entregable';
 
 /** Sends the learner's delivery of a task evaluation. */
-export class EvaluationLessonSendDeliverableBloc extends Bloc<EvaluationLessonSendDeliverableState> {
+export class EvaluationLessonSendDeliverableBloc extends Bloc<HandInSendState> {
   private sending = false;
   private readonly handIn: TaskHandIn;
   private outcome: HandInOutcome | null = null;
@@ -22,7 +22,7 @@ export class EvaluationLessonSendDeliverableBloc extends Bloc<EvaluationLessonSe
     private readonly userConfig: UserConfigModel,
     taskCompleteSendDeliverableUseCase: TaskCompleteSendDeliverableUseCase,
   ) {
-    super(EvaluationLessonSendDeliverableState.initial);
+    super(HandInSendState.initial);
     this.handIn = new TaskHandIn(taskCompleteSendDeliverableUseCase);
   }
 

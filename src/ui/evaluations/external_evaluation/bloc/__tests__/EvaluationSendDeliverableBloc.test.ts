@@ -8,7 +8,7 @@ import type {
 } from '../../../../../domain/useCase/EvaluationSendDeliverableUseCase';
 import type { ReadBackVerdict } from '../../../../../domain/util/writeAnswer';
 import { EvaluationSendDeliverableBloc, MSJ_SEND_ERROR } from '../EvaluationSendDeliverableBloc';
-import { EvaluationSendDeliverableState } from '../EvaluationSendDeliverableState';
+import { HandInSendState as EvaluationSendDeliverableState } from '../../../HandInSendState';
 
 function session(domainUrl: string | null = 'acme'): UserConfigModel {
   const config = {} as UserConfigModel;
