@@ -1,6 +1,5 @@
 import type { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import { tr } from '../../../utils/AppLocalizations';
-import { Utils } from '../../shared_widgets/utilsViews';
 import { lastModifiedCard } from '../evaluation_deliverable/evaluationDeliveryCards';
 
 export interface EvidenceFlags {
