@@ -9,7 +9,6 @@ import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
-import { AppIcon } from '../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../shared_widgets/CustomButtom';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
