@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
 import { CourseModel } from '../../domain/models/CourseModel';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { MainContentEvaluatorInstructorScreenBloc } from '../../ui/main/main_content_evaluator_instructor/bloc/MainContentEvaluatorInstructorScreenBloc';
 import { ListCoursesAndRoutesBloc } from '../../ui/trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
 import { EvaluatorExternalCoursesBloc } from '../../ui/trainer_evaluator/evaluator_external_courses/bloc/EvaluatorExternalCoursesBloc';
 import { ListCoursesBloc } from '../../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
+import { filledContainer } from './filledContainer';
 
 describe("the evaluator's course list entries of the container", () => {
   it('a new holder per opening, each reading the one hub, in the places of the table', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('evaluator-course-list-entries'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('evaluator-course-list-entries');
     for (const token of [ListCoursesBloc, EvaluatorExternalCoursesBloc, ListCoursesAndRoutesBloc] as const) {
       const first = c.get<object>(token);
       expect(first).toBeInstanceOf(token);

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
 import { EvaluationSendDeliverableUseCase } from '../../domain/useCase/EvaluationSendDeliverableUseCase';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { EvaluationLessonSendDeliverableBloc } from '../../ui/evaluations/evaluation_deliverable/send/bloc/EvaluationLessonSendDeliverableBloc';
 import { EvaluationSendDeliverableBloc } from '../../ui/evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
+import { filledContainer } from './filledContainer';
 
 describe('the hand-in entries of the container', () => {
   it('one evidence use case; a new evidence and task-evaluation holder per screen, in the order of the table', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('evidence-entries'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('evidence-entries');
     expect(c.get(EvaluationSendDeliverableUseCase)).toBe(c.get(EvaluationSendDeliverableUseCase));
     for (const token of [EvaluationSendDeliverableBloc, EvaluationLessonSendDeliverableBloc] as const) {
       const first = c.get<object>(token);

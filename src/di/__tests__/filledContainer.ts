@@ -1,0 +1,21 @@
+import { Container } from '../Container';
+import { setUpInjector } from '../setUpInjector';
+import { BoxStore } from '../../data/db/box/BoxStore';
+import { registerPlatformServices } from '../../platform/PlatformServices';
+import { UserPreference } from '../../preferences/UserPreference';
+import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
+import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
+
+/** A container as the app fills it, on the fake platform services, with its lazy entries bound. */
+export async function filledContainer(storeName: string): Promise<Container> {
+  const container = new Container();
+  registerPlatformServices(container, 'fake');
+  await setUpInjector(container, new BoxStore(storeName));
+  await container.loadLazyEntries();
+  return container;
+}
+
+/** A preference store with nothing in it, which a logout clears. */
+export function setEmptyUserPreference(): void {
+  UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
+}
