@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { answerByPath, json, type SeenRequest } from './answerByPath';
+import { answerByPath, json, type SeenRequest, quietConsole } from './answerByPath';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { navigateTokenExpired } from '../../networking/sessionExpiry';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
@@ -55,9 +55,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  quietConsole();
   AppLocalizations.setLocale('en');
   vi.mocked(showCustomDialog).mockReturnValue(null);
 });

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newCourseRepository } from './newCourseRepository';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { Keys } from '../../../utils/Keys';
@@ -13,6 +13,7 @@ import { EnrollmentSuggestedModel } from '../../../domain/models/EnrollmentSugge
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { ReportAttendanceModel } from '../../../domain/models/ReportAttendanceModel';
+import { answerEvery, quietConsole } from './answerByPath';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -45,17 +46,11 @@ let repository: CourseRepositoryImpl;
 /** Answers every request, web API and content network alike, with `reply`, noting what came. */
 function answerAll(reply: (path: string, method: string) => Response) {
   server.use(
-    http.all('https://*/*', async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        method: request.method,
-        url: request.url,
-        path: url.pathname,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return reply(url.pathname, request.method);
-    }),
+    answerEvery(
+      'https://*',
+      (request, raw) => seen.push({ ...request, url: raw.url }),
+      ({ path, method }) => reply(path, method),
+    ),
   );
 }
 
@@ -73,11 +68,7 @@ beforeEach(() => {
   seen = [];
   expired = 0;
   logs = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  quietConsole(logs);
   AppLocalizations.setLocale('en');
   Keys.navKey.currentState = null;
   vi.mocked(showCustomDialog).mockReturnValue(null);

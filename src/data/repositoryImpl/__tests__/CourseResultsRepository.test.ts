@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../utils/dialogs';
 import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
@@ -17,6 +17,7 @@ import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { TaskModel } from '../../../domain/models/TaskModel';
+import { answerEvery, byLongestPrefix, jsonBody, quietConsole } from './answerByPath';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -39,22 +40,13 @@ let repository: CourseRepositoryImpl;
 
 /** Answers by path prefix (the longest that matches), noting every request. */
 function answer(replies: Record<string, Reply>) {
+  const reply = byLongestPrefix(replies);
   server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname;
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path,
-        authorization: request.headers.get('Authorization'),
-        body: text === '' ? undefined : (JSON.parse(text) as unknown),
-      });
-      const prefix = Object.keys(replies)
-        .filter((candidate) => path.startsWith(candidate))
-        .sort((a, b) => b.length - a.length)[0];
-      if (prefix === undefined) throw new Error(`unexpected ${path}`);
-      return replies[prefix]();
-    }),
+    answerEvery(
+      API,
+      (request) => seen.push({ ...request, body: jsonBody(request.body) }),
+      ({ path }) => reply(path),
+    ),
   );
 }
 
@@ -78,11 +70,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   logs = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  quietConsole(logs);
   vi.mocked(showCustomDialog).mockReturnValue(null);
   setSessionExpiryHooks({ clearSession: () => undefined });
   // The session user is an evaluator (102); the learner is 101.

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import { vi } from 'vitest';
 
 /** One request as the platform received it. */
 export interface SeenRequest {
@@ -6,6 +7,27 @@ export interface SeenRequest {
   path: string;
   authorization: string | null;
   body: string;
+}
+
+/**
+ * An msw handler for every request under `base`: it tells `record` what arrived, then answers
+ * with `reply`. The raw request is passed on for what a test notes beyond the usual fields.
+ */
+export function answerEvery(
+  base: string,
+  record: (request: SeenRequest, raw: Request) => void,
+  reply: (request: SeenRequest) => Response,
+): HttpHandler {
+  return http.all(`${base}/*`, async ({ request }) => {
+    const seen: SeenRequest = {
+      method: request.method,
+      path: new URL(request.url).pathname,
+      authorization: request.headers.get('Authorization'),
+      body: await request.text(),
+    };
+    record(seen, request);
+    return reply(seen);
+  });
 }
 
 /**
@@ -17,20 +39,40 @@ export function answerByPath(
   replies: Record<string, () => Response>,
   record: (request: SeenRequest) => void,
 ): HttpHandler {
-  return http.all(`${base}/*`, async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    record({
-      method: request.method,
-      path,
-      authorization: request.headers.get('Authorization'),
-      body: await request.text(),
-    });
-    return (replies[`${request.method} ${path}`] ?? (() => new HttpResponse(null, { status: 200 })))();
-  });
+  return answerEvery(base, record, ({ method, path }) =>
+    (replies[`${method} ${path}`] ?? (() => new HttpResponse(null, { status: 200 })))(),
+  );
 }
+
+/** Answers by the longest path prefix that matches; any other path is a failure. */
+export function byLongestPrefix(replies: Record<string, () => Response>): (path: string) => Response {
+  return (path) => {
+    const prefix = Object.keys(replies)
+      .filter((candidate) => path.startsWith(candidate))
+      .sort((a, b) => b.length - a.length)[0];
+    if (prefix === undefined) throw new Error(`unexpected ${path}`);
+    return replies[prefix]();
+  };
+}
+
+/** A request body read as JSON; an empty one is `undefined`. */
+export const jsonBody = (text: string): unknown => (text === '' ? undefined : (JSON.parse(text) as unknown));
 
 /** A JSON answer. */
 export const json =
   (body: unknown, status = 200) =>
   () =>
     HttpResponse.json(body as never, { status });
+
+/**
+ * Keeps the console quiet for one test; with `lines`, what it logs, informs, warns and errs is
+ * noted there, strings as they are and anything else as JSON (debug output is dropped).
+ */
+export function quietConsole(lines?: string[]): void {
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      lines?.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    });
+  }
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+}

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../utils/dialogs';
 import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
@@ -10,6 +10,7 @@ import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { newCourseRepository } from './newCourseRepository';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
+import { answerEvery, byLongestPrefix, jsonBody } from './answerByPath';
 
 export const API = 'https://api.test';
 export type Reply = () => Response;
@@ -39,17 +40,13 @@ export function recordingPlatform(): WriteServer {
     seen: [],
     repository: undefined as unknown as CourseRepositoryImpl,
     answer(replies) {
+      const reply = byLongestPrefix(replies);
       server.use(
-        http.all(`${API}/*`, async ({ request }) => {
-          const path = new URL(request.url).pathname;
-          const text = await request.text();
-          world.seen.push({ path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
-          const prefix = Object.keys(replies)
-            .filter((candidate) => path.startsWith(candidate))
-            .sort((a, b) => b.length - a.length)[0];
-          if (prefix === undefined) throw new Error(`unexpected ${path}`);
-          return replies[prefix]();
-        }),
+        answerEvery(
+          API,
+          ({ path, body }) => world.seen.push({ path, body: jsonBody(body) }),
+          ({ path }) => reply(path),
+        ),
       );
     },
     reset: () => server.resetHandlers(),

@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../networking/LostConnectionError';
 import { API } from '../API';
+import { answerEvery } from '../../../repositoryImpl/__tests__/answerByPath';
 
 // The request layer's own dialogs are not what is checked here.
 vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
@@ -20,17 +21,7 @@ interface Seen {
 let seen: Seen[] = [];
 
 function answer(respond: () => Response) {
-  server.use(
-    http.all(`${BASE}/*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return respond();
-    }),
-  );
+  server.use(answerEvery(BASE, (request) => seen.push(request), respond));
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

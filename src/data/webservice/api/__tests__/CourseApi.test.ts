@@ -10,6 +10,7 @@ import { LostConnectionError } from '../../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../networking/sessionExpiry';
 import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
+import { answerEvery, quietConsole } from '../../../repositoryImpl/__tests__/answerByPath';
 
 vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -43,16 +44,11 @@ const user = new LoginResponseModel({
 /** Answers every request under the API with `reply`, noting what came. */
 function answerAll(reply: (path: string, method: string) => Response) {
   server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname;
-      seen.push({
-        method: request.method,
-        path,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return reply(path, request.method);
-    }),
+    answerEvery(
+      API,
+      (request) => seen.push(request),
+      ({ path, method }) => reply(path, method),
+    ),
   );
 }
 
@@ -66,11 +62,7 @@ beforeEach(() => {
   dialogs = [];
   expired = 0;
   logs = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  quietConsole(logs);
   AppLocalizations.setLocale('en');
   Keys.navKey.currentState = null;
   vi.mocked(showCustomDialog).mockImplementation((code) => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../../utils/dialogs';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
@@ -15,6 +15,7 @@ import { DiagnosticAdapter } from '../../adapters/evaluator/DiagnosticAdapter';
 import { ReporDiagnosticAdapter } from '../../adapters/evaluator/ReporDiagnosticAdapter';
 import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
+import { answerEvery, quietConsole } from '../../../repositoryImpl/__tests__/answerByPath';
 
 // The request layer's dialogs are its own concern; only their codes are noted.
 vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
@@ -42,16 +43,11 @@ const repository: EvaluatorRepository = new EvaluatorRepositoryImpl(api);
 
 function answerAll(reply: () => Response) {
   server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname,
-        authorization: request.headers.get('Authorization'),
-        contentType: request.headers.get('Content-Type'),
-        body: await request.text(),
-      });
-      return reply();
-    }),
+    answerEvery(
+      API,
+      (request, raw) => seen.push({ ...request, contentType: raw.headers.get('Content-Type') }),
+      reply,
+    ),
   );
 }
 
@@ -67,9 +63,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
   loggedOut = false;
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  quietConsole();
   AppLocalizations.setLocale('en');
   vi.mocked(showCustomDialog).mockReturnValue(null);
   setSessionExpiryHooks({ clearSession: () => (loggedOut = true) });

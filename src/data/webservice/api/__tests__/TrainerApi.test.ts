@@ -14,6 +14,7 @@ import { EnrollmentSessionModel } from '../../../../domain/models/EnrollmentSess
 import { UserEnrollGroupModel } from '../../../../domain/models/UserEnrollGroupModel';
 import { FillUserListModel } from '../../../../domain/models/FillUserListModel';
 import { ReportListUserSessionCompleted } from '../../../../domain/models/ReportListUserSessionCompleted';
+import { answerEvery, quietConsole } from '../../../repositoryImpl/__tests__/answerByPath';
 
 // The request layer's dialogs are its own concern; only their codes are noted.
 vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
@@ -35,16 +36,11 @@ const user = new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 });
 
 function answerAll(reply: (path: string, index: number) => Response) {
   server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname;
-      seen.push({
-        method: request.method,
-        path,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return reply(path, seen.length - 1);
-    }),
+    answerEvery(
+      API,
+      (request) => seen.push(request),
+      ({ path }) => reply(path, seen.length - 1),
+    ),
   );
 }
 
@@ -52,9 +48,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   seen = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  quietConsole();
   vi.mocked(showCustomDialog).mockReturnValue(null);
   repository = new TrainerRepositoryImpl(
     new TrainerApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, API),
