@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { answerByPath, json, type SeenRequest, quietConsole } from './answerByPath';
+import { demoSession, json, pathAnsweringServer } from './answerByPath';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { navigateTokenExpired } from '../../networking/sessionExpiry';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
@@ -16,22 +15,15 @@ import { CommunityWebinarAdapter } from '../../webservice/adapters/practice_comm
 import { CommunityWebpageAdapter } from '../../webservice/adapters/practice_community/CommunityWebpageAdapter';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { JsonTypeError } from '../../webservice/dto/JsonRead';
-import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 vi.mock('../../networking/sessionExpiry', () => ({ navigateTokenExpired: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-community-secret';
-const server = setupServer();
+const { server, seen, answer, calls } = pathAnsweringServer(API);
 
-let seen: SeenRequest[];
-
-const session = {
-  user: new LoginResponseModel({ userid: 31, token: TOKEN, orgId: 5 }),
-  organization: new OrganizationModel({ id: 5, name: 'Demo' }),
-};
+const session = demoSession({ userid: 31, token: TOKEN });
 const repository = new CommunityRepositoryImplemented(
   new CommunityAPI(session, API),
   new CommunityEnrollAdapter(),
@@ -43,24 +35,14 @@ const repository = new CommunityRepositoryImplemented(
   new CommunityResourceViewAdapter(),
 );
 
-/** Answers by method and path; anything unlisted is answered 200 with an empty body. */
-function answer(replies: Record<string, () => Response>) {
-  server.use(answerByPath(API, replies, (request) => seen.push(request)));
-}
 const status = (code: number) => () => new HttpResponse(null, { status: code });
 const text = (body: string) => () => new HttpResponse(body, { status: 200 });
-const calls = () => seen.map((s) => `${s.method} ${s.path}`);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  seen = [];
-  quietConsole();
   AppLocalizations.setLocale('en');
   vi.mocked(showCustomDialog).mockReturnValue(null);
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
   vi.mocked(navigateTokenExpired).mockReset();
   vi.useRealTimers();
@@ -156,7 +138,7 @@ describe('community requests', () => {
       [204, false],
       [500, false],
     ] as const) {
-      seen = [];
+      seen.length = 0;
       answer({ [`POST ${path}`]: status(code) });
       await expect(call()).resolves.toBe(result);
       expect(seen).toEqual([{ method: 'POST', path, authorization: TOKEN, body: 'null' }]);

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { answerByPath, json, type SeenRequest, quietConsole } from './answerByPath';
+import { demoSession, json, pathAnsweringServer } from './answerByPath';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { SidebarAPI } from '../../webservice/api/SidebarAPI';
@@ -11,8 +10,6 @@ import { PollAdapter } from '../../webservice/adapters/poll/PollAdapter';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
 import { JsonTypeError } from '../../webservice/dto/JsonRead';
-import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import type { ChallengeModel } from '../../../domain/models/challenge/ChallengeModel';
 import type { PollModel } from '../../../domain/models/poll/PollModel';
 
@@ -20,36 +17,20 @@ vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-sidebar-secret';
-const server = setupServer();
+const { seen, answer, calls } = pathAnsweringServer(API);
 
-let seen: SeenRequest[];
-
-const session = {
-  user: new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 }),
-  organization: new OrganizationModel({ id: 5, name: 'Demo' }),
-};
+const session = demoSession({ userid: 102, token: TOKEN });
 const repository = new SidebarRepositoryImplementation(
   new SidebarAPI(session, API),
   new PollAdapter(),
   new ChallengeAdapter(),
 );
 
-/** Answers by method and path; anything unlisted is answered 200 with an empty body. */
-function answer(replies: Record<string, () => Response>) {
-  server.use(answerByPath(API, replies, (request) => seen.push(request)));
-}
-const calls = () => seen.map((s) => `${s.method} ${s.path}`);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  seen = [];
-  quietConsole();
   AppLocalizations.setLocale('en');
   vi.mocked(showCustomDialog).mockReturnValue(null);
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
   AppLocalizations.setLocale(null);
 });

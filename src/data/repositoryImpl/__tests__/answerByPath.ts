@@ -1,5 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { vi } from 'vitest';
+import { setupServer } from 'msw/node';
+import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
+import { OrganizationModel } from '../../../domain/models/OrganizationModel';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 /** One request as the platform received it. */
 export interface SeenRequest {
@@ -42,6 +45,38 @@ export function answerByPath(
   return answerEvery(base, record, ({ method, path }) =>
     (replies[`${method} ${path}`] ?? (() => new HttpResponse(null, { status: 200 })))(),
   );
+}
+
+/**
+ * A platform double under `base` for one test file: `seen` is emptied before each test and
+ * `answer` replies by "METHOD /path" as `answerByPath` does; the console stays quiet.
+ */
+export function pathAnsweringServer(base: string) {
+  const server = setupServer();
+  const seen: SeenRequest[] = [];
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    seen.length = 0;
+    quietConsole();
+  });
+  afterEach(() => server.resetHandlers());
+  return {
+    server,
+    seen,
+    answer: (replies: Record<string, () => Response>) =>
+      server.use(answerByPath(base, replies, (request) => seen.push(request))),
+    /** "METHOD /path" of every request so far. */
+    calls: () => seen.map((s) => `${s.method} ${s.path}`),
+  };
+}
+
+/** The session objects the web API classes read: `user` of organisation 5, "Demo". */
+export function demoSession(user: { userid: number; token: string }) {
+  return {
+    user: new LoginResponseModel({ ...user, orgId: 5 }),
+    organization: new OrganizationModel({ id: 5, name: 'Demo' }),
+  };
 }
 
 /** Answers by the longest path prefix that matches; any other path is a failure. */
