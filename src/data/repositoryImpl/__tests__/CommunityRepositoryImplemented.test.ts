@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { demoSession, json, pathAnsweringServer } from './answerByPath';
+import { callsOf, demoSession, json, noBody as status, quietConsole, recordingServer } from './answerByPath';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { navigateTokenExpired } from '../../networking/sessionExpiry';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
@@ -21,7 +21,8 @@ vi.mock('../../networking/sessionExpiry', () => ({ navigateTokenExpired: vi.fn()
 
 const API = 'https://api.test';
 const TOKEN = 'tok-community-secret';
-const { server, seen, answer, calls } = pathAnsweringServer(API);
+const { server, seen, answer } = recordingServer(API);
+const calls = () => callsOf(seen);
 
 const session = demoSession({ userid: 31, token: TOKEN });
 const repository = new CommunityRepositoryImplemented(
@@ -35,10 +36,10 @@ const repository = new CommunityRepositoryImplemented(
   new CommunityResourceViewAdapter(),
 );
 
-const status = (code: number) => () => new HttpResponse(null, { status: code });
 const text = (body: string) => () => new HttpResponse(body, { status: 200 });
 
 beforeEach(() => {
+  quietConsole();
   AppLocalizations.setLocale('en');
   vi.mocked(showCustomDialog).mockReturnValue(null);
 });

@@ -1,87 +1,63 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
 import { showCustomDialog } from '../../../utils/dialogs';
 import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
-import { newCourseRepository } from './newCourseRepository';
-import { CourseApi } from '../../webservice/api/CourseApi';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
 import { FileModel } from '../../../domain/models/FileModel';
-import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { TaskModel } from '../../../domain/models/TaskModel';
-import { answerEvery, byLongestPrefix, jsonBody, quietConsole } from './answerByPath';
+import {
+  byLongestPrefix,
+  jsonBody,
+  lost,
+  noBody as status,
+  ok,
+  quietConsole,
+  recordingServer,
+  type Reply,
+  type SeenRequest,
+} from './answerByPath';
+import { API, courseRepositoryOf } from './writeServer';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
-const API = 'https://api.test';
 const TOKEN = 'tok-evaluator-secret';
-const server = setupServer();
+type Seen = Omit<SeenRequest, 'body'> & { body: unknown };
 
-interface Seen {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: unknown;
-}
-
-type Reply = () => Response;
-
-let seen: Seen[];
+const { seen, answerWith } = recordingServer(API, (request): Seen => ({
+  ...request,
+  body: jsonBody(request.body),
+}));
 let logs: string[];
 let repository: CourseRepositoryImpl;
 
 /** Answers by path prefix (the longest that matches), noting every request. */
 function answer(replies: Record<string, Reply>) {
   const reply = byLongestPrefix(replies);
-  server.use(
-    answerEvery(
-      API,
-      (request) => seen.push({ ...request, body: jsonBody(request.body) }),
-      ({ path }) => reply(path),
-    ),
-  );
+  answerWith(({ path }) => reply(path));
 }
 
-const ok =
-  (body: JsonBodyType = {}, status = 200): Reply =>
-  () =>
-    HttpResponse.json(body, { status });
-const status =
-  (code: number): Reply =>
-  () =>
-    new HttpResponse(null, { status: code });
-const lost: Reply = () => HttpResponse.error();
 const notJson =
   (code: number): Reply =>
   () =>
     new HttpResponse('<html>oops</html>', { status: code });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
 beforeEach(() => {
-  seen = [];
   logs = [];
   quietConsole(logs);
   vi.mocked(showCustomDialog).mockReturnValue(null);
   setSessionExpiryHooks({ clearSession: () => undefined });
   // The session user is an evaluator (102); the learner is 101.
-  const user = new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 });
-  repository = newCourseRepository(
-    new CourseApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, { apiBase: API }),
-  );
+  repository = courseRepositoryOf({ userid: 102, token: TOKEN });
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
   resetSessionExpiryHooks();
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { demoSession, json, pathAnsweringServer } from './answerByPath';
+import { callsOf, demoSession, json, quietConsole, recordingServer } from './answerByPath';
 import { showCustomDialog } from '../../../utils/dialogs';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { SidebarAPI } from '../../webservice/api/SidebarAPI';
@@ -17,7 +17,8 @@ vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-sidebar-secret';
-const { seen, answer, calls } = pathAnsweringServer(API);
+const { seen, answer } = recordingServer(API);
+const calls = () => callsOf(seen);
 
 const session = demoSession({ userid: 102, token: TOKEN });
 const repository = new SidebarRepositoryImplementation(
@@ -27,6 +28,7 @@ const repository = new SidebarRepositoryImplementation(
 );
 
 beforeEach(() => {
+  quietConsole();
   AppLocalizations.setLocale('en');
   vi.mocked(showCustomDialog).mockReturnValue(null);
 });

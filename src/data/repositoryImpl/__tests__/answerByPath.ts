@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
@@ -40,7 +40,7 @@ export function answerEvery(
 export function answerByPath(
   base: string,
   replies: Record<string, () => Response>,
-  record: (request: SeenRequest) => void,
+  record: (request: SeenRequest, raw: Request) => void,
 ): HttpHandler {
   return answerEvery(base, record, ({ method, path }) =>
     (replies[`${method} ${path}`] ?? (() => new HttpResponse(null, { status: 200 })))(),
@@ -48,28 +48,35 @@ export function answerByPath(
 }
 
 /**
- * A platform double under `base` for one test file: `seen` is emptied before each test and
- * `answer` replies by "METHOD /path" as `answerByPath` does; the console stays quiet.
+ * A platform double under `base` for one test file. Every request is noted in `seen` (through
+ * `note`, for a test that keeps other fields), which is emptied before each test; `answerWith`
+ * answers each request with `reply` (given its place in `seen`), `answer` by "METHOD /path" as
+ * `answerByPath` does.
  */
-export function pathAnsweringServer(base: string) {
+export function recordingServer<S = SeenRequest>(
+  base: string,
+  note: (request: SeenRequest, raw: Request) => S = (request) => request as S,
+) {
   const server = setupServer();
-  const seen: SeenRequest[] = [];
+  const seen: S[] = [];
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
   beforeEach(() => {
     seen.length = 0;
-    quietConsole();
   });
   afterEach(() => server.resetHandlers());
+  const record = (request: SeenRequest, raw: Request) => seen.push(note(request, raw));
   return {
     server,
     seen,
-    answer: (replies: Record<string, () => Response>) =>
-      server.use(answerByPath(base, replies, (request) => seen.push(request))),
-    /** "METHOD /path" of every request so far. */
-    calls: () => seen.map((s) => `${s.method} ${s.path}`),
+    answerWith: (reply: (request: SeenRequest, index: number) => Response) =>
+      server.use(answerEvery(base, record, (request) => reply(request, seen.length - 1))),
+    answer: (replies: Record<string, () => Response>) => server.use(answerByPath(base, replies, record)),
   };
 }
+
+/** "METHOD /path" of each request. */
+export const callsOf = (seen: readonly SeenRequest[]) => seen.map((s) => `${s.method} ${s.path}`);
 
 /** The session objects the web API classes read: `user` of organisation 5, "Demo". */
 export function demoSession(user: { userid: number; token: string }) {
@@ -92,6 +99,21 @@ export function byLongestPrefix(replies: Record<string, () => Response>): (path:
 
 /** A request body read as JSON; an empty one is `undefined`. */
 export const jsonBody = (text: string): unknown => (text === '' ? undefined : (JSON.parse(text) as unknown));
+
+export type Reply = () => Response;
+
+/** A JSON answer, `{}` unless given. */
+export const ok =
+  (body: JsonBodyType = {}, status = 200): Reply =>
+  () =>
+    HttpResponse.json(body, { status });
+/** An answer with a status and no body. */
+export const noBody =
+  (status: number): Reply =>
+  () =>
+    new HttpResponse(null, { status });
+/** No answer at all. */
+export const lost: Reply = () => HttpResponse.error();
 
 /** A JSON answer. */
 export const json =

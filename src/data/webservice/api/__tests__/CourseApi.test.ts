@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../../utils/dialogs';
 import { Keys } from '../../../../utils/Keys';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
@@ -10,22 +9,13 @@ import { LostConnectionError } from '../../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../networking/sessionExpiry';
 import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
-import { answerEvery, quietConsole } from '../../../repositoryImpl/__tests__/answerByPath';
+import { quietConsole, recordingServer } from '../../../repositoryImpl/__tests__/answerByPath';
 
 vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-ana-secret';
-const server = setupServer();
-
-interface Seen {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: string;
-}
-
-let seen: Seen[];
+const { server, seen, answerWith } = recordingServer(API);
 let dialogs: number[];
 let expired: number;
 let logs: string[];
@@ -43,22 +33,12 @@ const user = new LoginResponseModel({
 
 /** Answers every request under the API with `reply`, noting what came. */
 function answerAll(reply: (path: string, method: string) => Response) {
-  server.use(
-    answerEvery(
-      API,
-      (request) => seen.push(request),
-      ({ path, method }) => reply(path, method),
-    ),
-  );
+  answerWith(({ path, method }) => reply(path, method));
 }
 
 const bodyOf = (index: number): unknown => JSON.parse(seen[index].body);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
 beforeEach(() => {
-  seen = [];
   dialogs = [];
   expired = 0;
   logs = [];
@@ -77,7 +57,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
   resetSessionExpiryHooks();
   AppLocalizations.setLocale(null);
