@@ -1,14 +1,13 @@
 import { deleteRequestWithToken, getRequest, isNotJsonBody, postRequest } from '../../networking/api';
 import { LostConnectionError, isTimeoutFailure } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { SessionApi } from './SessionApi';
 import {
   answered,
   fill,
-  getWithSession,
   integer,
   listOf200,
   listOrRefused,
-  postWithSession,
   sessionOrganizationId,
   sessionToken,
   sessionUser,
@@ -42,7 +41,7 @@ import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
 import { writeAnswerOf } from '../../../domain/util/writeAnswer';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
-import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
+import { BuildSettings, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
 import type { EnrolledSuggestedCourseDTO } from '../dto/EnrolledSuggestedCourseDTO';
@@ -136,15 +135,11 @@ export interface ProfileRequirements {
  * the call with `LostConnectionError`; a body that must be a list and is not ends it with
  * `JsonTypeError`.
  */
-export class CourseApi {
-  private readonly apiBase: string;
+export class CourseApi extends SessionApi {
   private readonly contentNetworkDomain: string;
 
-  constructor(
-    private readonly userConfig: CourseSession,
-    options: CourseApiOptions = {},
-  ) {
-    this.apiBase = options.apiBase ?? BuildSettings.apiBase;
+  constructor(userConfig: CourseSession, options: CourseApiOptions = {}) {
+    super(userConfig, options.apiBase);
     this.contentNetworkDomain = options.contentNetworkDomain ?? BuildSettings.contentNetworkDomain;
   }
 
@@ -911,16 +906,7 @@ export class CourseApi {
     return SurveySaveDynamonDto.completedSurveyIds(records);
   }
 
-  /** A POST of a JSON map that reads the answer; fails when no answer comes. */
-  private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    return postWithSession(this.url(path), this.userConfig, body);
-  }
-
   // ---- Request helpers ----
-
-  private async get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {
-    return getWithSession(this.url(fill(template, values)), this.userConfig);
-  }
 
   private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
     return (await this.postStatus(path, body)) === 200;
@@ -937,11 +923,7 @@ export class CourseApi {
   }
 
   private async postStatus(path: string, body: JsonMap | null): Promise<number> {
-    return (await postWithSession(this.url(path), this.userConfig, body)).statusCode;
-  }
-
-  private url(path: string): string {
-    return apiUrl(path, this.apiBase);
+    return (await this.post(path, body)).statusCode;
   }
 }
 

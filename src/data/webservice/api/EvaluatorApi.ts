@@ -1,19 +1,16 @@
 import { postPlain, postWhitArrayInBody } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { SessionApi } from './SessionApi';
 import {
   answered,
-  fill,
-  getWithSession,
   integer,
   integers,
   listOrRefused,
-  postWithSession,
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
 } from './ApiRequest';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { CourseDto } from '../dto/CourseDto';
 import { ExternalDeliverableCourseDto } from '../dto/ExternalDeliverableCourseDto';
 import { isJsonMap, JsonTypeError, readInt, type JsonMap } from '../dto/JsonRead';
@@ -65,16 +62,7 @@ export type EvaluatorSession = Pick<UserConfigModel, 'user' | 'organization'>;
  * No answer fails the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
  * The two plain posts show nothing; a body of theirs that is not JSON fails the call.
  */
-export class EvaluatorApi {
-  private readonly apiBase: string;
-
-  constructor(
-    private readonly userConfig: EvaluatorSession,
-    apiBase: string = BuildSettings.apiBase,
-  ) {
-    this.apiBase = apiBase;
-  }
-
+export class EvaluatorApi extends SessionApi {
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getHubList(
       EXTERNAL_ASSIGNMENTS_PATH,
@@ -239,14 +227,6 @@ export class EvaluatorApi {
     return listOrRefused(await this.get(template, values)).map((item) => read(item));
   }
 
-  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    return getWithSession(this.url(fill(template, values)), this.userConfig);
-  }
-
-  private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    return postWithSession(this.url(path), this.userConfig, body);
-  }
-
   private postPlainList(path: string, ids: readonly number[]): Promise<MyHttpResponse> {
     const body = integers(ids, 'id');
     return postPlain(this.url(path), sessionToken(this.userConfig), body);
@@ -260,10 +240,6 @@ export class EvaluatorApi {
     if (data === null) return null;
     if (!Array.isArray(data)) throw new JsonTypeError('body', 'a list', data);
     return CourseDto.fromMap(data[0]);
-  }
-
-  private url(path: string): string {
-    return apiUrl(path, this.apiBase);
   }
 }
 

@@ -1,9 +1,9 @@
-import { getRequestWithToken, postRequest, putRequestWithToken } from '../../networking/api';
+import { putRequestWithToken } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { SessionApi } from './SessionApi';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
 import {
-  answered,
   fill,
   integer,
   integers,
@@ -11,9 +11,7 @@ import {
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
-  type ApiSession,
 } from './ApiRequest';
-import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { ChallengeDTO } from '../dto/challenge/ChallengeDTO';
 import { PollDTO } from '../dto/poll/PollDTO';
 import { asMap, isJsonMap, JsonTypeError, readBool, readInt, required, type JsonMap } from '../dto/JsonRead';
@@ -36,12 +34,7 @@ export const POLL_COUNT_PATH = '/cbm/organizations/{ORGANIZATION_ID}/polls/{POLL
  * read from the session at each call. A refused answer gives the empty value after the request
  * layer's own dialog; no answer fails the call, and so does a record that cannot be read.
  */
-export class SidebarAPI {
-  constructor(
-    private readonly userConfig: ApiSession,
-    private readonly apiBase: string = BuildSettings.apiBase,
-  ) {}
-
+export class SidebarAPI extends SessionApi {
   async getChallenges(): Promise<ChallengeDTO[]> {
     return listOf(await this.get(CHALLENGES_PATH, {}), ChallengeDTO.fromJson);
   }
@@ -148,11 +141,6 @@ export class SidebarAPI {
     };
   }
 
-  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    const url = this.url(fill(template, { ...this.sessionValues(template), ...values }));
-    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
-  }
-
   /** A write's outcome; no answer at all leaves it unknown. */
   private async postOutcome(
     template: string,
@@ -160,34 +148,20 @@ export class SidebarAPI {
     body: JsonMap,
   ): Promise<WriteOutcome> {
     try {
-      return writeOutcome((await this.post(template, values, body)).statusCode);
+      return writeOutcome((await this.post(template, body, values)).statusCode);
     } catch (error) {
       if (error instanceof LostConnectionError) return 'unknown';
       throw error;
     }
   }
 
-  private async post(
-    template: string,
-    values: Record<string, number>,
-    body: JsonMap,
-  ): Promise<MyHttpResponse> {
-    const url = this.url(fill(template, { ...this.sessionValues(template), ...values }));
-    const token = sessionToken(this.userConfig);
-    return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
-  }
-
   /** Only the placeholders the template has, so a call without an organization still reads the user's own log. */
-  private sessionValues(template: string): Record<string, number> {
+  protected override sessionValues(template: string): Record<string, number> {
     const values: Record<string, number> = {};
     if (template.includes('{USER_ID}')) values['{USER_ID}'] = sessionUserId(this.userConfig);
     if (template.includes('{ORGANIZATION_ID}'))
       values['{ORGANIZATION_ID}'] = sessionOrganizationId(this.userConfig);
     return values;
-  }
-
-  private url(path: string): string {
-    return apiUrl(path, this.apiBase);
   }
 }
 

@@ -1,15 +1,8 @@
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
-import {
-  fill,
-  getWithSession,
-  listOrRefused,
-  postWithSession,
-  sessionOrganizationId,
-  sessionUserId,
-} from './ApiRequest';
+import { SessionApi } from './SessionApi';
+import { listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
 import { CourseDto } from '../dto/CourseDto';
 import { CourseIDDTO } from '../dto/CourseIDDTO';
@@ -17,7 +10,7 @@ import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
 import { EnrollmentGroupxtypeDTO } from '../dto/EnrollmentGroupxtypeDTO';
 import { EnrollmentSessionDTO } from '../dto/EnrollmentSessionDTO';
 import type { FillUserListDTO } from '../dto/FillUserListDTO';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../dto/JsonRead';
+import { isJsonMap, JsonTypeError } from '../dto/JsonRead';
 import { ReportAttendanceDto } from '../dto/ReportAttendanceDto';
 import type { ReportListUserSessionCompletedDTO } from '../dto/ReportListUserSessionCompletedDTO';
 import { StudentDto } from '../dto/StudentDto';
@@ -48,16 +41,7 @@ export type TrainerSession = Pick<UserConfigModel, 'user' | 'organization'>;
  * list (0 for the counts); the request layer has shown its dialog. A request that gets no answer
  * ends the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
  */
-export class TrainerApi {
-  private readonly apiBase: string;
-
-  constructor(
-    private readonly userConfig: TrainerSession,
-    apiBase: string = BuildSettings.apiBase,
-  ) {
-    this.apiBase = apiBase;
-  }
-
+export class TrainerApi extends SessionApi {
   /** The trainer's courses; a 200 body that is no JSON list (null, a map, a page) fails the read. */
   async getSynchronousCourseTrainer(): Promise<CourseDto[]> {
     const response = await this.get(TRAINER_COURSES_PATH, {
@@ -164,18 +148,6 @@ export class TrainerApi {
     read: (item: unknown) => T,
   ): Promise<T[]> {
     return listOf(await this.get(template, values), read);
-  }
-
-  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    return getWithSession(this.url(fill(template, values)), this.userConfig);
-  }
-
-  private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    return postWithSession(this.url(path), this.userConfig, body);
-  }
-
-  private url(path: string): string {
-    return apiUrl(path, this.apiBase);
   }
 }
 
