@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { callsOf, demoSession, json, noBody as status, quietConsole, recordingServer } from './answerByPath';
-import { showCustomDialog } from '../../../utils/dialogs';
+import {
+  callsOf,
+  demoSession,
+  json,
+  noBody as status,
+  inEnglishWithoutDialogs,
+  recordingServer,
+} from './answerByPath';
+import { newCommunityRepository } from './newCommunityRepository';
 import { navigateTokenExpired } from '../../networking/sessionExpiry';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { CommunityAPI } from '../../webservice/api/CommunityAPI';
-import { CommunityRepositoryImplemented } from '../CommunityRepositoryImplemented';
-import { OrganizationAdapter } from '../../webservice/adapters/OrganizationAdapter';
-import { CommunityAdapter } from '../../webservice/adapters/practice_community/CommunityAdapter';
-import { CommunityCategoryAdapter } from '../../webservice/adapters/practice_community/CommunityCategoryAdapter';
-import { CommunityEnrollAdapter } from '../../webservice/adapters/practice_community/CommunityEnrollAdapter';
-import { CommunityResourceViewAdapter } from '../../webservice/adapters/practice_community/CommunityResourceViewAdapter';
-import { CommunityWebinarAdapter } from '../../webservice/adapters/practice_community/CommunityWebinarAdapter';
-import { CommunityWebpageAdapter } from '../../webservice/adapters/practice_community/CommunityWebpageAdapter';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { JsonTypeError } from '../../webservice/dto/JsonRead';
 
@@ -25,29 +23,14 @@ const { server, seen, answer } = recordingServer(API);
 const calls = () => callsOf(seen);
 
 const session = demoSession({ userid: 31, token: TOKEN });
-const repository = new CommunityRepositoryImplemented(
-  new CommunityAPI(session, API),
-  new CommunityEnrollAdapter(),
-  new CommunityAdapter(),
-  new CommunityCategoryAdapter(),
-  new CommunityWebinarAdapter(),
-  new CommunityWebpageAdapter(),
-  new OrganizationAdapter(),
-  new CommunityResourceViewAdapter(),
-);
+const repository = newCommunityRepository(new CommunityAPI(session, API));
 
 const text = (body: string) => () => new HttpResponse(body, { status: 200 });
 
-beforeEach(() => {
-  quietConsole();
-  AppLocalizations.setLocale('en');
-  vi.mocked(showCustomDialog).mockReturnValue(null);
-});
+inEnglishWithoutDialogs();
 afterEach(() => {
-  vi.mocked(showCustomDialog).mockReset();
   vi.mocked(navigateTokenExpired).mockReset();
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
 });
 
 const enrolment = {

@@ -6,8 +6,6 @@ import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
-import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
-import { FileModel } from '../../../domain/models/FileModel';
 import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
@@ -24,6 +22,7 @@ import {
   type SeenRequest,
 } from './answerByPath';
 import { API, courseRepositoryOf } from './writeServer';
+import { evidenceOf, handInOf, quizResultWire } from './learnerFixtures';
 
 vi.mock('../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -85,23 +84,7 @@ const delivery = {
   allowAnotherTry: false,
   evaluatorId: 102,
 };
-const quizResult = {
-  id: 1,
-  user_id: 101,
-  score: 80,
-  timefinish: 1,
-  taskCompleted: false,
-  scoredisplay: 1,
-  approvingscore: 70,
-  maxscore: 100,
-  intent: 1,
-  attemps: 3,
-  extraattemps: 0,
-  timeattemps: 1,
-  timefinishlastattemp: 1,
-  quiz_id_long: 31,
-  percent: 80,
-};
+const quizResult = quizResultWire;
 const surveyQuestion = (answers: { id: number; fraction: number }[]) => ({
   id: 6101,
   text: 'slot text',
@@ -119,19 +102,8 @@ const surveyQuestion = (answers: { id: number; fraction: number }[]) => ({
   },
 });
 
-function handIn(taskId: unknown = 12): TaskCompletedModel {
-  return new TaskCompletedModel({
-    id: 0,
-    taskId,
-    userId: 101,
-    organization: 5,
-    timefinish: 1717160000,
-    score: -1,
-    textData: 'Mi informe',
-    attachment: 'https://store.test/F/task/1_CODE_informe.pdf',
-    allowAnotherTry: false,
-  });
-}
+const handIn = (taskId: unknown = 12): TaskCompletedModel =>
+  handInOf(taskId, 'https://store.test/F/task/1_CODE_informe.pdf');
 
 const attempt = (responses: AnswerSaveModel[] | null) =>
   new QuizSaveModel({ userId: 101, quizId: 31, timefinish: 1717170000, score: 85, responses });
@@ -141,23 +113,7 @@ const surveyAnswers = new SurveySaveModel({
   timefinish: 1717170000,
   responses: [new AnswerSaveModel({ questionId: 6201, value: 621, text: '', score: -1, userId: 101 })],
 });
-const evidence = () =>
-  new ExternalDeliverableModel({
-    learningPathId: 206,
-    userId: 101,
-    dateCompleted: 1717000000,
-    timeSended: 1717170000,
-    organization: 5,
-    studentObservations: 'Terminé el curso',
-    approved: 0,
-    uploadedFiles: [
-      new FileModel({
-        name: 'cert.pdf',
-        link: 'https://store.test/F/externalCourse/1_CODE_cert.pdf',
-        typeFile: 'pdf',
-      }),
-    ],
-  });
+const evidence = () => evidenceOf('https://store.test/F/externalCourse/1_CODE_cert.pdf', 'Terminé el curso');
 
 /** The four results that are written twice, with the paths of both writes. */
 const doubleWrites: [string, () => Promise<boolean>, string, string][] = [

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { callsOf, demoSession, json, quietConsole, recordingServer } from './answerByPath';
+import { callsOf, demoSession, json, inEnglishWithoutDialogs, recordingServer } from './answerByPath';
 import { showCustomDialog } from '../../../utils/dialogs';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { SidebarAPI } from '../../webservice/api/SidebarAPI';
 import { SidebarRepositoryImplementation } from '../SidebarRepositoryImplementation';
 import { ChallengeAdapter } from '../../webservice/adapters/challenge/ChallengeAdapter';
@@ -27,15 +26,7 @@ const repository = new SidebarRepositoryImplementation(
   new ChallengeAdapter(),
 );
 
-beforeEach(() => {
-  quietConsole();
-  AppLocalizations.setLocale('en');
-  vi.mocked(showCustomDialog).mockReturnValue(null);
-});
-afterEach(() => {
-  vi.mocked(showCustomDialog).mockReset();
-  AppLocalizations.setLocale(null);
-});
+inEnglishWithoutDialogs();
 
 const question = {
   text: '¿Cuánto es 2 + 2?',

@@ -1,5 +1,7 @@
 import { http, HttpResponse, type HttpHandler, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
+import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { showCustomDialog } from '../../../utils/dialogs';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
@@ -77,6 +79,22 @@ export function recordingServer<S = SeenRequest>(
 
 /** "METHOD /path" of each request. */
 export const callsOf = (seen: readonly SeenRequest[]) => seen.map((s) => `${s.method} ${s.path}`);
+
+/**
+ * For each test: a quiet console, English texts, and the request layer's dialogs noted but never
+ * shown. The calling file mocks `utils/dialogs`.
+ */
+export function inEnglishWithoutDialogs(): void {
+  beforeEach(() => {
+    quietConsole();
+    AppLocalizations.setLocale('en');
+    vi.mocked(showCustomDialog).mockReturnValue(null);
+  });
+  afterEach(() => {
+    vi.mocked(showCustomDialog).mockReset();
+    AppLocalizations.setLocale(null);
+  });
+}
 
 /** The session objects the web API classes read: `user` of organisation 5, "Demo". */
 export function demoSession(user: { userid: number; token: string }) {

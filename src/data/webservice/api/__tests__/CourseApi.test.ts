@@ -10,6 +10,7 @@ import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../network
 import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
 import { quietConsole, recordingServer } from '../../../repositoryImpl/__tests__/answerByPath';
+import { quizResultWire } from '../../../repositoryImpl/__tests__/learnerFixtures';
 
 vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -66,23 +67,7 @@ afterEach(() => {
 
 const completion = { userId: 101, lessonId: 9001, status: true, date: '03/06/24 14:05:10' };
 const attendance = { id: 1, user_id: 101, session_id: 8001, trainer_check: 1 };
-const quizResult = {
-  id: 1,
-  user_id: 101,
-  score: 80,
-  timefinish: 1,
-  taskCompleted: false,
-  scoredisplay: 1,
-  approvingscore: 70,
-  maxscore: 100,
-  intent: 1,
-  attemps: 3,
-  extraattemps: 0,
-  timeattemps: 1,
-  timefinishlastattemp: 1,
-  quiz_id_long: 31,
-  percent: 80,
-};
+const quizResult = quizResultWire;
 const task = { id: 12, name: 'Informe', approvingScore: 70 };
 const lastTask = { id: 7001, taskId: task, userId: 101, organization: 5, score: 92, approvingScore: 70 };
 const sessionCourse = { id: 302, name: 'Sesión 1', lmsLessons: [] };
