@@ -339,13 +339,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[] | null> {
-    const records = await this.courseApi.readCompletedTasks(taskId, userId);
-    if (records === null) return null;
-    try {
-      return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
-    } catch {
-      return null;
-    }
+    return convertedOrNull(await this.courseApi.readCompletedTasks(taskId, userId), (records) =>
+      this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records),
+    );
   }
 
   async getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
@@ -380,13 +376,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async readEvidenceList(learningPathId: number, userId: number): Promise<ExternalDeliverableModel[] | null> {
-    const records = await this.courseApi.readEvidenceList(learningPathId, userId);
-    if (records === null) return null;
-    try {
-      return this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records);
-    } catch {
-      return null;
-    }
+    return convertedOrNull(await this.courseApi.readEvidenceList(learningPathId, userId), (records) =>
+      this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records),
+    );
   }
 
   writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean> {
@@ -424,13 +416,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async readCompletedQuizByUser(evaluationId: number, userId: number): Promise<QuizCompletedModel[] | null> {
-    const records = await this.courseApi.readCompletedQuizByUser(evaluationId, userId);
-    if (records === null) return null;
-    try {
-      return this.adapters.quizCompleteAdapter.listDtoToListModel(records);
-    } catch {
-      return null;
-    }
+    return convertedOrNull(await this.courseApi.readCompletedQuizByUser(evaluationId, userId), (records) =>
+      this.adapters.quizCompleteAdapter.listDtoToListModel(records),
+    );
   }
 
   async getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]> {
@@ -439,13 +427,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async readSurveyCourse(lpathId: number): Promise<SurveyCourseModel[] | null> {
-    const records = await this.courseApi.readSurveyLearningPathById(lpathId);
-    if (records === null) return null;
-    try {
-      return this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records);
-    } catch {
-      return null;
-    }
+    return convertedOrNull(await this.courseApi.readSurveyLearningPathById(lpathId), (records) =>
+      this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records),
+    );
   }
 
   async getSurveyById(surveyId: number): Promise<SurveyCourseModel> {
@@ -486,6 +470,16 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   checkResourceExists(url: string): Promise<boolean> {
     return this.courseApi.checkResourceExists(url);
+  }
+}
+
+/** A list read back after a lost answer, converted; null when it could not be read or converted. */
+function convertedOrNull<D, M>(records: D[] | null, convert: (records: D[]) => M[]): M[] | null {
+  if (records === null) return null;
+  try {
+    return convert(records);
+  } catch {
+    return null;
   }
 }
 
