@@ -5,7 +5,7 @@ import { EvaluationWhitQuestionBloc } from '../../ui/evaluations/evaluation_whit
 import { MainContentScreenBloc } from '../../ui/main/MainContentScreenBloc';
 import { CourseSurveyListBloc } from '../../ui/survey/bloc/CourseSurveyListBloc';
 import { CourseSurveyBloc } from '../../ui/survey/survey_screen/bloc/CourseSurveyBloc';
-import { filledContainer, setEmptyUserPreference } from './filledContainer';
+import { filledContainer, setEmptyUserPreference, placeIn } from './filledContainer';
 
 afterEach(() => UserPreference.setInstance(null));
 
@@ -17,8 +17,7 @@ describe('the assessment entries of the container', () => {
       expect(first).toBeInstanceOf(token);
       expect(c.get<object>(token)).not.toBe(first);
     }
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('CourseSurveyListBloc')).toBe(at('EvaluationLessonSendDeliverableBloc') + 1);
     expect(at('CourseSurveyBloc')).toBe(at('CourseSurveyListBloc') + 1);
     expect(at('EvaluationWhitQuestionBloc')).toBe(at('CourseSurveyBloc') + 1);

@@ -18,7 +18,7 @@ import { CourseState } from '../../ui/course/CourseState';
 import { MainContentScreenBloc } from '../../ui/main/MainContentScreenBloc';
 import type { CatalogueListBloc } from '../../ui/course/CatalogueListBloc';
 import type { CatalogueListState } from '../../ui/course/CatalogueListState';
-import { filledContainer } from './filledContainer';
+import { filledContainer, placeIn } from './filledContainer';
 
 const LISTS: Token<CatalogueListBloc<CatalogueListState>>[] = [
   ActiveVirtualCoursesScreenBloc,
@@ -52,8 +52,7 @@ describe('the catalogue entries of the container', () => {
     expect(detail.mainContent).toBe(main);
     expect(container.get(LessonTypeAdapter)).toBe(container.get(LessonTypeAdapter));
     // Their order follows the table: the lists after the main holder, the detail before the search.
-    const order = container.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(container);
     expect(at('ActiveVirtualCoursesScreenBloc')).toBeGreaterThan(at('MainContentScreenBloc'));
     expect(at('CourseBloc')).toBeLessThan(at('SearchBLoC'));
     expect(at('CompletedLearningRoutesBloc')).toBeLessThan(at('AppThemeBLoC'));

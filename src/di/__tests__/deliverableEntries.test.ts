@@ -12,7 +12,7 @@ import { CourseExtrasState } from '../../ui/course_extras/bloc/CourseExtrasState
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
 import { CourseSendDeliverableBloc } from '../../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
 import { CourseSendDeliverableState } from '../../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableState';
-import { filledContainer, setEmptyUserPreference } from './filledContainer';
+import { filledContainer, setEmptyUserPreference, placeIn } from './filledContainer';
 
 afterEach(() => UserPreference.setInstance(null));
 
@@ -33,8 +33,7 @@ describe('the deliverable and complementary material entries of the container', 
       expect(c.get<object>(token)).toBe(c.get<object>(token));
     }
     expect(c.get(FilePicker)).toBeInstanceOf(FakeFilePicker);
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('ComplementaryMaterialUseCase')).toBe(at('EvaluationSendDeliverableUseCase') + 1);
     expect(at('TaskCompleteSendDeliverableUseCase')).toBe(at('ComplementaryMaterialUseCase') + 1);
     expect(at('CourseSendDeliverableBloc')).toBe(at('EvaluationSendDeliverableBloc') + 1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DetailCourseAndStudentBloc } from '../../ui/trainer_evaluator/diagnostics/detail_course_student/bloc/DetailCourseAndStudentBloc';
-import { filledContainer } from './filledContainer';
+import { filledContainer, placeIn } from './filledContainer';
 
 describe("the container's entry of a learner's diagnostic detail", () => {
   it('a new holder per opening, between the diagnostics list and the diagnostic form', async () => {
@@ -9,8 +9,7 @@ describe("the container's entry of a learner's diagnostic detail", () => {
     expect(first).toBeInstanceOf(DetailCourseAndStudentBloc);
     expect(c.get(DetailCourseAndStudentBloc)).not.toBe(first);
 
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('DetailCourseAndStudentBloc')).toBe(at('ListCoursesAndRoutesBloc') + 1);
     expect(at('DetailCourseAndStudentBloc')).toBe(at('ValidateAndEditDiagnosticBloc') - 1);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EvaluationSendDeliverableUseCase } from '../../domain/useCase/EvaluationSendDeliverableUseCase';
 import { EvaluationLessonSendDeliverableBloc } from '../../ui/evaluations/evaluation_deliverable/send/bloc/EvaluationLessonSendDeliverableBloc';
 import { EvaluationSendDeliverableBloc } from '../../ui/evaluations/external_evaluation/bloc/EvaluationSendDeliverableBloc';
-import { filledContainer } from './filledContainer';
+import { filledContainer, placeIn } from './filledContainer';
 
 describe('the hand-in entries of the container', () => {
   it('one evidence use case; a new evidence and task-evaluation holder per screen, in the order of the table', async () => {
@@ -13,8 +13,7 @@ describe('the hand-in entries of the container', () => {
       expect(first).toBeInstanceOf(token);
       expect(c.get<object>(token)).not.toBe(first);
     }
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('EvaluationSendDeliverableUseCase')).toBe(at('EvaluatorRepository') + 1);
     expect(at('TrainerRepository')).toBe(at('FileRepository') + 1);
     expect(at('EvaluationSendDeliverableBloc')).toBe(at('ActiveVirtualCoursesScreenBloc') + 1);

@@ -19,3 +19,9 @@ export async function filledContainer(storeName: string): Promise<Container> {
 export function setEmptyUserPreference(): void {
   UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
 }
+
+/** The place of each registration, by class name, in the order the container keeps. */
+export function placeIn(container: Container): (name: string) => number {
+  const order = container.registeredTokens().map((t) => t.name);
+  return (name) => order.indexOf(name);
+}

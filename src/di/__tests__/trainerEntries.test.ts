@@ -4,7 +4,7 @@ import { TrainerApi } from '../../data/webservice/api/TrainerApi';
 import { TrainerRepository } from '../../domain/repository/TrainerRepository';
 import { TrainerSynchronousCoursesBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { EnrollmentGroupInfoBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enrollment_group_info/EnrollmentGroupInfoBloc';
-import { filledContainer } from './filledContainer';
+import { filledContainer, placeIn } from './filledContainer';
 
 describe('the trainer entries of the container', () => {
   it('one web API and one repository for the app; a new list holder per opening, in the order of the table', async () => {
@@ -17,8 +17,7 @@ describe('the trainer entries of the container', () => {
       expect(first).toBeInstanceOf(token);
       expect(c.get<object>(token)).not.toBe(first);
     }
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('TrainerApi')).toBe(at('FileApi') + 1);
     expect(at('TrainerRepository')).toBe(at('FileRepository') + 1);
     expect(at('TrainerSynchronousCoursesBloc')).toBe(at('TrainerSynchronousCoursesInfoBloc') - 1);
