@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logOutUser } from '../registerSessionHooks';
-import { UserPreference } from '../../preferences/UserPreference';
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
 import { FavoritesScreenBLoC } from '../../ui/sidebar/favorites/bloc/FavoritesScreenBLoC';
 import { FavoritesScreenState } from '../../ui/sidebar/favorites/bloc/FavoritesScreenState';
-import { filledContainer, setEmptyUserPreference } from './filledContainer';
+import { filledContainer, withEmptyUserPreference } from './filledContainer';
 
-afterEach(() => UserPreference.setInstance(null));
+withEmptyUserPreference();
 
 describe('the favourites entry of the container', () => {
   it('is one holder, the lesson holder tells it completions, and logout forgets the list', async () => {
-    setEmptyUserPreference();
     const container = await filledContainer('favorites-entry');
     const bloc = container.get(FavoritesScreenBLoC);
     expect(container.get(FavoritesScreenBLoC)).toBe(bloc);

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { Container } from '../Container';
 import { setUpInjector } from '../setUpInjector';
 import { BoxStore } from '../../data/db/box/BoxStore';
@@ -24,4 +25,10 @@ export function setEmptyUserPreference(): void {
 export function placeIn(container: Container): (name: string) => number {
   const order = container.registeredTokens().map((t) => t.name);
   return (name) => order.indexOf(name);
+}
+
+/** An empty preference store for each test of the file, dropped after it. */
+export function withEmptyUserPreference(): void {
+  beforeEach(setEmptyUserPreference);
+  afterEach(() => UserPreference.setInstance(null));
 }

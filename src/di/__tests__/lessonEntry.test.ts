@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logOutUser } from '../registerSessionHooks';
 import { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../domain/models/LessonModel';
@@ -6,14 +6,12 @@ import { ObjectType } from '../../domain/models/ObjectType';
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
 import { LessonState } from '../../ui/lessons/bloc/LessonState';
 import { SearchBLoC } from '../../ui/search/SearchBLoC';
-import { UserPreference } from '../../preferences/UserPreference';
-import { filledContainer, setEmptyUserPreference } from './filledContainer';
+import { filledContainer, withEmptyUserPreference } from './filledContainer';
 
-afterEach(() => UserPreference.setInstance(null));
+withEmptyUserPreference();
 
 describe('the lesson entry of the container', () => {
   it('is one holder, after the search in the table, and forgets the open lesson at logout', async () => {
-    setEmptyUserPreference();
     const container = await filledContainer('lesson-entry');
     const bloc = container.get(LessonBLoC);
     expect(container.get(LessonBLoC)).toBe(bloc);

@@ -1,16 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logOutUser } from '../registerSessionHooks';
-import { UserPreference } from '../../preferences/UserPreference';
 import { PollBLoC } from '../../ui/sidebar/polls/bloc/PollBLoC';
 import { PollListBLoC } from '../../ui/sidebar/polls/bloc/PollListBLoC';
 import { PollListState } from '../../ui/sidebar/polls/bloc/PollListState';
-import { filledContainer, setEmptyUserPreference } from './filledContainer';
+import { filledContainer, withEmptyUserPreference } from './filledContainer';
 
-afterEach(() => UserPreference.setInstance(null));
+withEmptyUserPreference();
 
 describe('the poll entries of the container', () => {
   it('are single holders, the poll marks the list, and logout forgets the marks', async () => {
-    setEmptyUserPreference();
     const container = await filledContainer('polls-entry');
     const list = container.get(PollListBLoC);
     const poll = container.get(PollBLoC);

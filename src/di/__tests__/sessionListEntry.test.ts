@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { logOutUser } from '../registerSessionHooks';
 import { CourseModel } from '../../domain/models/CourseModel';
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
@@ -7,14 +7,12 @@ import { UpcomingSynchronicCoursesScreenBloc } from '../../ui/synchronous_course
 import { CourseSessionBloc } from '../../ui/synchronous_courses/course_sessions/bloc/CourseSessionBloc';
 import { CourseSessionState } from '../../ui/synchronous_courses/course_sessions/bloc/CourseSessionState';
 import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
-import { UserPreference } from '../../preferences/UserPreference';
-import { filledContainer, setEmptyUserPreference } from './filledContainer';
+import { filledContainer, withEmptyUserPreference } from './filledContainer';
 
-afterEach(() => UserPreference.setInstance(null));
+withEmptyUserPreference();
 
 describe('the session list entry of the container', () => {
   it('is one holder between the upcoming synchronous list and the routes, given to the lesson viewer, reset at logout', async () => {
-    setEmptyUserPreference();
     const container = await filledContainer('session-list-entry');
     const bloc = container.get(CourseSessionBloc);
     expect(container.get(CourseSessionBloc)).toBe(bloc);
