@@ -66,7 +66,7 @@ export class EvaluatorApi extends SessionApi {
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getHubList(
       EXTERNAL_ASSIGNMENTS_PATH,
-      { '{idUser}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
+      { '{idUser}': sessionUserId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -74,7 +74,7 @@ export class EvaluatorApi extends SessionApi {
   async getListTaskAssignedEvaluator(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getHubList(
       TASK_ASSIGNMENTS_PATH,
-      { '{userid}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
+      { '{userid}': sessionUserId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -82,7 +82,7 @@ export class EvaluatorApi extends SessionApi {
   async getListAssignedEvaluatorDiagnostic(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getHubList(
       DIAGNOSTIC_ASSIGNMENTS_PATH,
-      { '{idUser}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
+      { '{idUser}': sessionUserId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -104,7 +104,6 @@ export class EvaluatorApi extends SessionApi {
   async calculateStudentsEnrrolledInTheCourse(lpId: number): Promise<number> {
     const response = await this.get(ENROLLED_COUNT_PATH, {
       '{lpId}': lpId,
-      '{orgId}': sessionOrganizationId(this.userConfig),
     });
     const body = bodyOf(response);
     if (body === null) return 0;
@@ -117,7 +116,7 @@ export class EvaluatorApi extends SessionApi {
   async getListUserEnrrolledInTheCourse(learningPathId: number): Promise<EnrrolledBasicCourseDto[]> {
     return this.getList(
       ENROLLED_USERS_PATH,
-      { '{learningPathId}': learningPathId, '{orgId}': sessionOrganizationId(this.userConfig) },
+      { '{learningPathId}': learningPathId },
       EnrrolledBasicCourseDto.fromMap,
     );
   }
@@ -209,6 +208,11 @@ export class EvaluatorApi extends SessionApi {
   }
 
   // ---- Request helpers ----
+
+  /** The evaluator's organization, wherever a path has its place. */
+  protected override sessionValues(template: string): Record<string, number> {
+    return template.includes('{orgId}') ? { '{orgId}': sessionOrganizationId(this.userConfig) } : {};
+  }
 
   private async getList<T>(
     template: string,

@@ -44,23 +44,12 @@ export type TrainerSession = Pick<UserConfigModel, 'user' | 'organization'>;
 export class TrainerApi extends SessionApi {
   /** The trainer's courses; a 200 body that is no JSON list (null, a map, a page) fails the read. */
   async getSynchronousCourseTrainer(): Promise<CourseDto[]> {
-    const response = await this.get(TRAINER_COURSES_PATH, {
-      '{user_id}': sessionUserId(this.userConfig),
-      '{org_id}': sessionOrganizationId(this.userConfig),
-    });
+    const response = await this.get(TRAINER_COURSES_PATH);
     return listOrRefused(response).map((item) => CourseDto.fromMap(item));
   }
 
   getEnrollmentGroup(lpathId: number): Promise<EnrolledCourseDto[]> {
-    return this.getList(
-      TRAINER_GROUPS_PATH,
-      {
-        '{user_id}': sessionUserId(this.userConfig),
-        '{org_id}': sessionOrganizationId(this.userConfig),
-        '{lpath_id}': lpathId,
-      },
-      EnrolledCourseDto.fromMap,
-    );
+    return this.getList(TRAINER_GROUPS_PATH, { '{lpath_id}': lpathId }, EnrolledCourseDto.fromMap);
   }
 
   async getHowManySurveys(lpathId: number): Promise<number> {
@@ -76,11 +65,7 @@ export class TrainerApi extends SessionApi {
   getSessionsOfEnrollmentGroup(enrollId: number): Promise<EnrollmentSessionDTO[]> {
     return this.getList(
       TRAINER_GROUP_SESSIONS_PATH,
-      {
-        '{user_id}': sessionUserId(this.userConfig),
-        '{org_id}': sessionOrganizationId(this.userConfig),
-        '{enroll_id}': enrollId,
-      },
+      { '{enroll_id}': enrollId },
       EnrollmentSessionDTO.fromJson,
     );
   }
@@ -141,6 +126,14 @@ export class TrainerApi extends SessionApi {
   }
 
   // ---- Request helpers ----
+
+  /** The trainer's own id and organization, wherever a path has their places. */
+  protected override sessionValues(template: string): Record<string, number> {
+    const values: Record<string, number> = {};
+    if (template.includes('{user_id}')) values['{user_id}'] = sessionUserId(this.userConfig);
+    if (template.includes('{org_id}')) values['{org_id}'] = sessionOrganizationId(this.userConfig);
+    return values;
+  }
 
   private async getList<T>(
     template: string,
