@@ -419,6 +419,21 @@ export async function setUpInjector(
     networkCheckModel: container.get(NetworkCheckModel),
     userConfig: container.get(UserConfigModel),
   });
+  type ListModule = {
+    Utils: typeof import('../utils/Utils').Utils;
+    MainContentScreenBloc: typeof import('../ui/main/MainContentScreenBloc').MainContentScreenBloc;
+  };
+  // A catalogue list that asks the server: the main holder, both course stores and what it takes.
+  const serverList = (m: ListModule) =>
+    [
+      container.get(m.MainContentScreenBloc),
+      container.get(CourseRepository),
+      container.get(CourseRepositoryDb),
+      takes(m),
+    ] as const;
+  // A list read off the main holder alone, with the shared utilities.
+  const onMainList = (m: ListModule) =>
+    [container.get(m.MainContentScreenBloc), container.get(m.Utils)] as const;
   welcome.factory(
     (m) => m.FindOrganizationBloc,
     (m) =>
@@ -457,13 +472,7 @@ export async function setUpInjector(
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
   learner.factory(
     (m) => m.ActiveVirtualCoursesScreenBloc,
-    (m) =>
-      new m.ActiveVirtualCoursesScreenBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.ActiveVirtualCoursesScreenBloc(...serverList(m)),
   );
   // 94: the learner's evidence form and the evaluator's review each have their own.
   learner.factory(
@@ -523,28 +532,15 @@ export async function setUpInjector(
   );
   learner.factory(
     (m) => m.CompleteVirtualCoursesScreenBloc,
-    (m) =>
-      new m.CompleteVirtualCoursesScreenBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.CompleteVirtualCoursesScreenBloc(...serverList(m)),
   );
   learner.factory(
     (m) => m.UpcomingVirtualCoursesScreenBloc,
-    (m) =>
-      new m.UpcomingVirtualCoursesScreenBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.UpcomingVirtualCoursesScreenBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.ActiveSynchronicCoursesBloc,
-    (m) =>
-      new m.ActiveSynchronicCoursesBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.ActiveSynchronicCoursesBloc(...serverList(m)),
   );
   // 103: every opening of the trainer's course list loads its own.
   staff.factory(
@@ -558,21 +554,11 @@ export async function setUpInjector(
   );
   learner.factory(
     (m) => m.CompleteSyncronicCoursesBloc,
-    (m) =>
-      new m.CompleteSyncronicCoursesBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.CompleteSyncronicCoursesBloc(...serverList(m)),
   );
   learner.factory(
     (m) => m.UpcomingSynchronicCoursesScreenBloc,
-    (m) =>
-      new m.UpcomingSynchronicCoursesScreenBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(m.Utils),
-      ),
+    (m) => new m.UpcomingSynchronicCoursesScreenBloc(...onMainList(m)),
   );
   // 107: every session page has its own.
   learner.factory(
@@ -605,13 +591,7 @@ export async function setUpInjector(
   );
   learner.factory(
     (m) => m.ActiveLearningRoutesBloc,
-    (m) =>
-      new m.ActiveLearningRoutesBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.ActiveLearningRoutesBloc(...serverList(m)),
   );
   learner.factory(
     (m) => m.CourseBloc,
@@ -748,30 +728,23 @@ export async function setUpInjector(
   );
   learner.factory(
     (m) => m.UpcomingLearningRoutesBloc,
-    (m) => new m.UpcomingLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.UpcomingLearningRoutesBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.SuggestedLearningRoutesBloc,
-    (m) => new m.SuggestedLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.SuggestedLearningRoutesBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.SuggestedVirtualCoursesBloc,
-    (m) => new m.SuggestedVirtualCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.SuggestedVirtualCoursesBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.SuggestedSyncronicCoursesBloc,
-    (m) =>
-      new m.SuggestedSyncronicCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.SuggestedSyncronicCoursesBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.CompletedLearningRoutesBloc,
-    (m) =>
-      new m.CompletedLearningRoutesBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.CompletedLearningRoutesBloc(...serverList(m)),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
   welcome.singleton(
