@@ -96,6 +96,14 @@ export function inEnglishWithoutDialogs(): void {
   });
 }
 
+/** Notes the code of every dialog the request layer would show, showing none. */
+export function noteDialogCodes(codes: number[]): void {
+  vi.mocked(showCustomDialog).mockImplementation((code) => {
+    codes.push(code);
+    return null;
+  });
+}
+
 /** The session objects the web API classes read: `user` of organisation 5, "Demo". */
 export function demoSession(user: { userid: number; token: string }) {
   return {

@@ -9,7 +9,11 @@ import { LostConnectionError } from '../../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../networking/sessionExpiry';
 import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
-import { quietConsole, recordingServer } from '../../../repositoryImpl/__tests__/answerByPath';
+import {
+  noteDialogCodes,
+  quietConsole,
+  recordingServer,
+} from '../../../repositoryImpl/__tests__/answerByPath';
 import { quizResultWire } from '../../../repositoryImpl/__tests__/learnerFixtures';
 
 vi.mock('../../../../utils/dialogs', () => ({ showCustomDialog: vi.fn() }));
@@ -46,10 +50,7 @@ beforeEach(() => {
   quietConsole(logs);
   AppLocalizations.setLocale('en');
   Keys.navKey.currentState = null;
-  vi.mocked(showCustomDialog).mockImplementation((code) => {
-    dialogs.push(code);
-    return null;
-  });
+  noteDialogCodes(dialogs);
   setSessionExpiryHooks({ clearSession: () => expired++ });
   api = new CourseApi(
     { user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) },
