@@ -71,6 +71,7 @@ import { SurveySaveAdapter } from '../webservice/adapters/SurveySaveAdapter';
 import { TaskCompleteAdapter } from '../webservice/adapters/TaskCompleteAdapter';
 import { TaskEvaluatorAdapter } from '../webservice/adapters/TaskEvaluatorAdapter';
 import type { WriteOutcome } from '../../domain/util/lostAnswer';
+import { describeFailure } from '../networking/describeFailure';
 
 /** The adapters of tasks, evidence, attempts and surveys; the container gives its own. */
 export interface CourseResultAdapters {
@@ -123,7 +124,7 @@ export class CourseRepositoryImpl extends CourseRepository {
       const records = await this.courseApi.getListEnrollmentGroupByUser(user);
       return { ok: true, enrollments: this.toEnrollments(records) };
     } catch (error) {
-      console.warn(`The enrollment list was not read: ${describe(error)}`);
+      console.warn(`The enrollment list was not read: ${describeFailure(error)}`);
       return { ok: false, enrollments: [] };
     }
   }
@@ -135,7 +136,7 @@ export class CourseRepositoryImpl extends CourseRepository {
       try {
         out.push(this.adapters.enrolledCourseAdapter.toModel(record));
       } catch (error) {
-        console.warn(`Skipped enrollment #${index}: ${describe(error)}`);
+        console.warn(`Skipped enrollment #${index}: ${describeFailure(error)}`);
       }
     });
     return out;
@@ -481,9 +482,4 @@ function convertedOrNull<D, M>(records: D[] | null, convert: (records: D[]) => M
   } catch {
     return null;
   }
-}
-
-/** The kind and message of a failure; never a body, which may carry the user's data. */
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }

@@ -2,6 +2,7 @@ import { deleteRequestWithToken, getRequest, isNotJsonBody, postRequest } from '
 import { LostConnectionError, isTimeoutFailure } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
+import { orLoggedFailure } from '../../networking/describeFailure';
 import {
   answered,
   fill,
@@ -511,13 +512,8 @@ export class CourseApi extends SessionApi {
   // ---- Course detail and sessions: helpers ----
 
   /** Reads a list inside one guard: whatever fails is logged after "Error: " and gives an empty list. */
-  private async guardedList<T>(read: () => Promise<T[]>): Promise<T[]> {
-    try {
-      return await read();
-    } catch (error) {
-      console.error(`Error: ${error instanceof Error ? `${error.name}: ${error.message}` : typeof error}`);
-      return [];
-    }
+  private guardedList<T>(read: () => Promise<T[]>): Promise<T[]> {
+    return orLoggedFailure(read, []);
   }
 
   /** A content address: https on a content host, or the web API's own host when there is none. */
@@ -577,15 +573,12 @@ export class CourseApi extends SessionApi {
    * no answer, a body that is not a list), so a failure never reads as "nothing delivered".
    */
   async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedDTO[] | null> {
-    try {
+    return orLoggedFailure(async () => {
       const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
       const response = await this.get(path);
       if (response.statusCode !== 200 || isNotJsonBody(response.data)) return null;
       return TaskCompletedDTO.listMapToListDto(listBody(response.data));
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return null;
-    }
+    }, null);
   }
 
   /** Writes a task record to the activity log of the record's user; true on 200. */
@@ -597,29 +590,23 @@ export class CourseApi extends SessionApi {
 
   /** A user's deliveries of one task; a status other than 200, or any failure, gives an empty list. */
   async fetchCompletedTaskByUser(taskId: number, userId: number): Promise<TaskCompletedDTO[]> {
-    try {
+    return orLoggedFailure(async () => {
       const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
       const response = await this.get(path);
       if (response.statusCode !== 200) return [];
       return TaskCompletedDTO.listMapToListDto(listBody(response.data));
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return [];
-    }
+    }, []);
   }
 
   /** A task's definition; none for a status other than 200 or any failure. */
   async fetchTaskByID(taskId: number): Promise<TaskDto | null> {
-    try {
+    return orLoggedFailure(async () => {
       const response = await this.get(
         `${TASK_BY_ID_PATH}${segments(taskId, sessionOrganizationId(this.userConfig))}`,
       );
       if (response.statusCode !== 200) return null;
       return TaskDto.fromMap(response.data);
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return null;
-    }
+    }, null);
   }
 
   /** The name record of a grading evaluator; none for a status other than 200. Not guarded. */
@@ -667,7 +654,7 @@ export class CourseApi extends SessionApi {
     learningPathId: number,
     userId: number,
   ): Promise<ExternalDeliverableCourseDto[] | null> {
-    try {
+    return orLoggedFailure(async () => {
       const response = await this.post(EVIDENCE_LIST_PATH, {
         listIdsLP: [learningPathId],
         listIdsUser: [userId],
@@ -675,10 +662,7 @@ export class CourseApi extends SessionApi {
       if (response.statusCode !== 200) return null;
       if (response.data === undefined) return [];
       return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return null;
-    }
+    }, null);
   }
 
   /** Only the activity-log copy of accepted evidence; false for a refusal or no answer. */
@@ -848,17 +832,14 @@ export class CourseApi extends SessionApi {
    * than 200, no answer, a body that is not a list of records), so a failure never reads as "none".
    */
   async readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
-    try {
+    return orLoggedFailure(async () => {
       const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
       if (response.statusCode !== 200) return null;
       if (response.data === undefined) return [];
       return SurveySaveDynamonDto.completedSurveyIds(
         SurveySaveDynamonDto.listDtoFromMap(listBody(response.data)),
       );
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return null;
-    }
+    }, null);
   }
 
   /** Only the activity-log record of accepted survey answers; false for a refusal or no answer. */
@@ -1038,11 +1019,6 @@ function lengthOf(value: unknown): number | undefined {
   if (Array.isArray(value) || typeof value === 'string') return value.length;
   if (isJsonMap(value)) return Object.keys(value).length;
   return undefined;
-}
-
-/** The kind and message of a failure; never a body or a header. */
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }
 
 /** The answer of the enrol and disenrol requests: true on 200, false on 401, none on any other status. */
