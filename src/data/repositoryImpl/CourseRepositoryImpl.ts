@@ -71,7 +71,7 @@ import { SurveySaveAdapter } from '../webservice/adapters/SurveySaveAdapter';
 import { TaskCompleteAdapter } from '../webservice/adapters/TaskCompleteAdapter';
 import { TaskEvaluatorAdapter } from '../webservice/adapters/TaskEvaluatorAdapter';
 import type { WriteOutcome } from '../../domain/util/lostAnswer';
-import { describeFailure } from '../networking/describeFailure';
+import { describeFailure } from '../networking/failureFallbacks';
 
 /** The adapters of tasks, evidence, attempts and surveys; the container gives its own. */
 export interface CourseResultAdapters {

@@ -2,7 +2,7 @@ import { deleteRequestWithToken, getRequest, isNotJsonBody, postRequest } from '
 import { LostConnectionError, isTimeoutFailure } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
-import { orLoggedFailure } from '../../networking/describeFailure';
+import { orLoggedFailure, orQuietFallback } from '../../networking/failureFallbacks';
 import {
   answered,
   fill,
@@ -561,11 +561,7 @@ export class CourseApi extends SessionApi {
 
   /** Only the activity-log record of a kept delivery; false for a refusal or no answer. */
   async writeCompletedTaskLog(record: TaskCompleteDynamonDto): Promise<boolean> {
-    try {
-      return await this.sendCompletedTaskDynamo(record);
-    } catch {
-      return false;
-    }
+    return orQuietFallback(() => this.sendCompletedTaskDynamo(record), false);
   }
 
   /**
@@ -667,11 +663,7 @@ export class CourseApi extends SessionApi {
 
   /** Only the activity-log copy of accepted evidence; false for a refusal or no answer. */
   async writeExternalDeliverableLog(evidence: ExternalDeliverableCourseDto): Promise<boolean> {
-    try {
-      return await this.sendExternalDeliverableDynamon(evidence);
-    } catch {
-      return false;
-    }
+    return orQuietFallback(() => this.sendExternalDeliverableDynamon(evidence), false);
   }
 
   /** The activity-log copy of evidence; the user is in the body. True on 200. */
@@ -745,11 +737,10 @@ export class CourseApi extends SessionApi {
   /** Only the activity-log record of an accepted attempt; false for a refusal or no answer. */
   async writeQuizAttemptLog(evaluationId: number, attempt: QuizSaveDto, courseId: number): Promise<boolean> {
     const record = QuizSaveDynamonDto.forAttempt(evaluationId, courseId, attempt.score);
-    try {
-      return await this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record);
-    } catch {
-      return false;
-    }
+    return orQuietFallback(
+      () => this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record),
+      false,
+    );
   }
 
   /** Writes an attempt record to a user's activity log; true on 200. */
@@ -776,14 +767,12 @@ export class CourseApi extends SessionApi {
    * list, so a failed read is never taken for "no attempt".
    */
   async readCompletedQuizByUser(evaluationId: number, userId: number): Promise<QuizCompleteDto[] | null> {
-    try {
+    return orQuietFallback(async () => {
       const path = `${fill(EVALUATION_ATTEMPTS_PATH, { '@@': evaluationId })}${segments(userId)}`;
       const response = await this.get(path);
       if (response.statusCode !== 200 || !Array.isArray(response.data)) return null;
       return QuizCompleteDto.listMapToListDto(response.data);
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
   /** The surveys of a learning path; a status other than 200 or no body gives an empty list. */
@@ -845,14 +834,10 @@ export class CourseApi extends SessionApi {
   /** Only the activity-log record of accepted survey answers; false for a refusal or no answer. */
   async writeSurveyLog(answers: SurveySaveDto, courseId: number): Promise<boolean> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    try {
-      return await this.createAttempSurveyDynamo(
-        surveyId,
-        SurveySaveDynamonDto.forSurvey(surveyId, courseId),
-      );
-    } catch {
-      return false;
-    }
+    return orQuietFallback(
+      () => this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId)),
+      false,
+    );
   }
 
   /**
@@ -860,14 +845,12 @@ export class CourseApi extends SessionApi {
    * answer, a body that is not a list), so a failure never reads as "no surveys".
    */
   async readSurveyLearningPathById(lpathId: number): Promise<SurveyDto[] | null> {
-    try {
+    return orQuietFallback(async () => {
       const response = await this.get(`${SURVEYS_BY_PATH_PATH}${segments(lpathId)}`);
       if (response.statusCode !== 200) return null;
       if (response.data === undefined || response.data === null || response.data === '') return [];
       return SurveyDto.listMapToListDto(listBody(response.data));
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
   /** Writes a survey record to the session user's activity log; true on 200. */

@@ -12,3 +12,12 @@ export async function orLoggedFailure<T>(read: () => Promise<T>, fallback: T): P
     return fallback;
   }
 }
+
+/** What `read` gives, or `fallback` when it throws; nothing is logged. */
+export async function orQuietFallback<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
