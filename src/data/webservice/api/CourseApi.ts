@@ -41,7 +41,7 @@ import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutco
 import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
 import { writeAnswerOf } from '../../../domain/util/writeAnswer';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
+import { type WriteOutcome } from '../../../domain/util/lostAnswer';
 import { BuildSettings, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
@@ -495,12 +495,7 @@ export class CourseApi extends SessionApi {
 
   /** Sends the learner's own attendance report; how its answer ended (no answer: unknown). */
   async reportAttendanceDynamon(report: ReportAttendanceDto): Promise<WriteOutcome> {
-    try {
-      return writeOutcome(await this.postStatus(REPORT_ATTENDANCE_PATH, report.toMap()));
-    } catch (error) {
-      if (error instanceof LostConnectionError) return 'unknown';
-      throw error;
-    }
+    return this.postOutcome(REPORT_ATTENDANCE_PATH, report.toMap());
   }
 
   /** Whether the session user's attendance records hold one for the session; fails when they cannot be read. */

@@ -2,6 +2,8 @@ import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { fill, getWithSession, postWithSession, type ApiSession } from './ApiRequest';
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import type { JsonMap } from '../dto/JsonRead';
+import { LostConnectionError } from '../../networking/LostConnectionError';
+import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
 
 /**
  * A side of the web API whose calls carry the session user's token. The session is read at each
@@ -28,6 +30,20 @@ export abstract class SessionApi {
     values: Record<string, number> = {},
   ): Promise<MyHttpResponse> {
     return postWithSession(this.filledUrl(template, values), this.userConfig, body);
+  }
+
+  /** A write's outcome by its status; no answer at all leaves it unknown. */
+  protected async postOutcome(
+    template: string,
+    body: JsonMap,
+    values: Record<string, number> = {},
+  ): Promise<WriteOutcome> {
+    try {
+      return writeOutcome((await this.post(template, body, values)).statusCode);
+    } catch (error) {
+      if (error instanceof LostConnectionError) return 'unknown';
+      throw error;
+    }
   }
 
   protected filledUrl(template: string, values: Record<string, number>): string {

@@ -1,7 +1,6 @@
 import { putRequestWithToken } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
-import { LostConnectionError } from '../../networking/LostConnectionError';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
 import {
   fill,
@@ -17,7 +16,7 @@ import { PollDTO } from '../dto/poll/PollDTO';
 import { asMap, isJsonMap, JsonTypeError, readBool, readInt, required, type JsonMap } from '../dto/JsonRead';
 import type { PollReport } from '../../../domain/models/poll/PollReport';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
-import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
+import { type WriteOutcome } from '../../../domain/util/lostAnswer';
 
 export const CHALLENGES_PATH = '/cbm-ro/users/{USER_ID}/challenges/mobile';
 // The final slash belongs to the path: the activity log answers only with it.
@@ -57,11 +56,9 @@ export class SidebarAPI extends SessionApi {
     answers: readonly number[],
     passed: boolean,
   ): Promise<WriteOutcome> {
-    return this.postOutcome(
-      CHALLENGE_ATTEMPT_PATH,
-      { '{CHALLENGE_ID}': challengeId },
-      this.attempt(challengeId, answers, passed),
-    );
+    return this.postOutcome(CHALLENGE_ATTEMPT_PATH, this.attempt(challengeId, answers, passed), {
+      '{CHALLENGE_ID}': challengeId,
+    });
   }
 
   /** Whether the user's challenge log holds an attempt of the challenge; fails when it cannot be read. */
@@ -98,11 +95,9 @@ export class SidebarAPI extends SessionApi {
    */
   async reportPollAttempt(pollId: number, answers: readonly number[]): Promise<PollReport> {
     const optionIds = integers(answers, 'answer');
-    const outcome = await this.postOutcome(
-      POLL_ATTEMPT_PATH,
-      { '{POLL_ID}': pollId },
-      this.attempt(pollId, optionIds, true),
-    );
+    const outcome = await this.postOutcome(POLL_ATTEMPT_PATH, this.attempt(pollId, optionIds, true), {
+      '{POLL_ID}': pollId,
+    });
     if (outcome !== 'taken' || optionIds.length === 0)
       return { answered: false, countsUpdated: false, outcome };
     return this.raisePollCounts(pollId, optionIds);
@@ -139,20 +134,6 @@ export class SidebarAPI extends SessionApi {
       userId: sessionUserId(this.userConfig),
       pollId: integer(id, 'id'),
     };
-  }
-
-  /** A write's outcome; no answer at all leaves it unknown. */
-  private async postOutcome(
-    template: string,
-    values: Record<string, number>,
-    body: JsonMap,
-  ): Promise<WriteOutcome> {
-    try {
-      return writeOutcome((await this.post(template, body, values)).statusCode);
-    } catch (error) {
-      if (error instanceof LostConnectionError) return 'unknown';
-      throw error;
-    }
   }
 
   /** Only the placeholders the template has, so a call without an organization still reads the user's own log. */
