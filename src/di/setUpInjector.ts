@@ -61,6 +61,9 @@ function lazyEntriesOf<M>(container: Container, load: LazyModule<M>) {
     // An adapter built from nothing: its class is the token and the maker.
     adapter: <T>(pick: (m: M) => new () => T) =>
       container.registerLazySingleton(lazyEntry(load, pick, (m) => new (pick(m))())),
+    // An adapter built from one other entry: its class is the token, the other its argument.
+    adapterOn: <A, T>(pick: (m: M) => new (arg: A) => T, arg: (m: M) => Token<A>) =>
+      container.registerLazySingleton(lazyEntry(load, pick, (m) => new (pick(m))(container.get(arg(m))))),
   };
 }
 
@@ -204,9 +207,9 @@ export async function setUpInjector(
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
   welcomeWeb.adapter((m) => m.AddConfigAdapter);
-  welcomeWeb.singleton(
+  welcomeWeb.adapterOn(
     (m) => m.CustomAttributeAdapter,
-    (m) => new m.CustomAttributeAdapter(container.get(m.ValueAdapter)),
+    (m) => m.ValueAdapter,
   );
   welcomeWeb.singleton(
     (m) => m.OrganizationAdapter,
@@ -214,52 +217,52 @@ export async function setUpInjector(
       new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
   );
   welcomeWeb.adapter((m) => m.ValueAdapter);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.EnrolledCourseAdapter,
-    (m) => new m.EnrolledCourseAdapter(container.get(m.CourseAdpater)),
+    (m) => m.CourseAdpater,
   );
   courseWeb.adapter((m) => m.CourseAdpater);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.ExternalCourseDeliverableAdapter,
-    (m) => new m.ExternalCourseDeliverableAdapter(container.get(m.FileAdapter)),
+    (m) => m.FileAdapter,
   );
   courseWeb.adapter((m) => m.FileAdapter);
   courseWeb.adapter((m) => m.LessonCompleteAdapter);
   courseWeb.adapter((m) => m.TaskCompleteAdapter);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.SurveyCourseAdapter,
-    (m) => new m.SurveyCourseAdapter(container.get(m.QuestionAdapter)),
+    (m) => m.QuestionAdapter,
   );
   courseWeb.adapter((m) => m.QuestionAdapter);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.SurveySaveAdapter,
-    (m) => new m.SurveySaveAdapter(container.get(m.AnswerSaveAdapter)),
+    (m) => m.AnswerSaveAdapter,
   );
   courseWeb.adapter((m) => m.AnswerSaveAdapter);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.QuizSaveAdapter,
-    (m) => new m.QuizSaveAdapter(container.get(m.AnswerSaveAdapter)),
+    (m) => m.AnswerSaveAdapter,
   );
   courseWeb.adapter((m) => m.QuizCompleteAdapter);
   courseWeb.adapter((m) => m.AttendanceUserAdapter);
   courseWeb.adapter((m) => m.CodeSessionAdapter);
   courseWeb.adapter((m) => m.ReportAttendanceAdapter);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.SessionAdapter,
-    (m) => new m.SessionAdapter(container.get(m.LessonAdapter)),
+    (m) => m.LessonAdapter,
   );
   courseWeb.adapter((m) => m.LessonAdapter);
   courseWeb.adapter((m) => m.TaksCompleteWhitInfoTaskAdapter);
   courseWeb.adapter((m) => m.EvaluationCourseAdapter);
   courseWeb.adapter((m) => m.EnrolledSuggestedAdapter);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.ModuleAdapter,
-    (m) => new m.ModuleAdapter(container.get(m.LessonAdapter)),
+    (m) => m.LessonAdapter,
   );
   courseWeb.adapter((m) => m.EnrollmentSessionAdapter);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.ComplementaryMaterialAdapter,
-    (m) => new m.ComplementaryMaterialAdapter(container.get(m.LessonAdapter)),
+    (m) => m.LessonAdapter,
   );
   courseWeb.adapter((m) => m.TaskAdapter);
   courseWeb.adapter((m) => m.TaskEvaluatorAdapter);
@@ -273,18 +276,18 @@ export async function setUpInjector(
   staffWeb.adapter((m) => m.UserEnrollGroupAdapter);
   staffWeb.adapter((m) => m.UserSessionCompletedAdapter);
   courseWeb.adapter((m) => m.CompletedSurveyAdapter);
-  courseWeb.singleton(
+  courseWeb.adapterOn(
     (m) => m.SurveyAdapter,
-    (m) => new m.SurveyAdapter(container.get(m.QuestionAdapter)),
+    (m) => m.QuestionAdapter,
   );
   sidebarWeb.adapter((m) => m.ChallengeAdapter);
   sidebarWeb.adapter((m) => m.PollAdapter);
   courseWeb.adapter((m) => m.LessonTypeAdapter);
   staffWeb.adapter((m) => m.InfoDiagnosticUserAdapter);
   staffWeb.adapter((m) => m.DiagnosticAdapter);
-  staffWeb.singleton(
+  staffWeb.adapterOn(
     (m) => m.ReporDiagnosticAdapter,
-    (m) => new m.ReporDiagnosticAdapter(container.get(m.DiagnosticAdapter)),
+    (m) => m.DiagnosticAdapter,
   );
   communityWeb.adapter((m) => m.CommunityEnrollAdapter);
   communityWeb.adapter((m) => m.CommunityAdapter);
@@ -405,12 +408,32 @@ export async function setUpInjector(
       ),
   );
   // State holders (87-151).
+  // A holder that keeps the user's state between screens forgets it at logout.
+  const resetAtLogOut = <T extends { reset(): void }>(bloc: T): T => {
+    onLogOut(container, () => bloc.reset());
+    return bloc;
+  };
   // What the server-consulting catalogue lists take from the container themselves.
   const takes = (m: { Utils: typeof import('../utils/Utils').Utils }) => ({
     utils: container.get(m.Utils),
     networkCheckModel: container.get(NetworkCheckModel),
     userConfig: container.get(UserConfigModel),
   });
+  type ListModule = {
+    Utils: typeof import('../utils/Utils').Utils;
+    MainContentScreenBloc: typeof import('../ui/main/MainContentScreenBloc').MainContentScreenBloc;
+  };
+  // A catalogue list that asks the server: the main holder, both course stores and what it takes.
+  const serverList = (m: ListModule) =>
+    [
+      container.get(m.MainContentScreenBloc),
+      container.get(CourseRepository),
+      container.get(CourseRepositoryDb),
+      takes(m),
+    ] as const;
+  // A list read off the main holder alone, with the shared utilities.
+  const onMainList = (m: ListModule) =>
+    [container.get(m.MainContentScreenBloc), container.get(m.Utils)] as const;
   welcome.factory(
     (m) => m.FindOrganizationBloc,
     (m) =>
@@ -438,25 +461,18 @@ export async function setUpInjector(
   // 92: the evaluator's hub keeps his assignments and courses between visits.
   staff.singleton(
     (m) => m.MainContentEvaluatorInstructorScreenBloc,
-    (m) => {
-      const bloc = new m.MainContentEvaluatorInstructorScreenBloc(
-        container.get(UserConfigModel),
-        container.get(EvaluatorRepository),
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.MainContentEvaluatorInstructorScreenBloc(
+          container.get(UserConfigModel),
+          container.get(EvaluatorRepository),
+        ),
+      ),
   );
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
   learner.factory(
     (m) => m.ActiveVirtualCoursesScreenBloc,
-    (m) =>
-      new m.ActiveVirtualCoursesScreenBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.ActiveVirtualCoursesScreenBloc(...serverList(m)),
   );
   // 94: the learner's evidence form and the evaluator's review each have their own.
   learner.factory(
@@ -469,17 +485,16 @@ export async function setUpInjector(
   );
   learner.singleton(
     (m) => m.CourseSendDeliverableBloc,
-    (m) => {
-      const bloc = new m.CourseSendDeliverableBloc(
-        container.get(UserConfigModel),
-        container.get(m.TaskCompleteSendDeliverableUseCase),
-        container.get(CourseRepository),
-        container.get(m.LessonBLoC),
-      );
-      // It keeps the user's task and delivery.
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    // It keeps the user's task and delivery.
+    (m) =>
+      resetAtLogOut(
+        new m.CourseSendDeliverableBloc(
+          container.get(UserConfigModel),
+          container.get(m.TaskCompleteSendDeliverableUseCase),
+          container.get(CourseRepository),
+          container.get(m.LessonBLoC),
+        ),
+      ),
   );
   // 96: every opening of the task evaluation's hand-in form has its own.
   learner.factory(
@@ -517,28 +532,15 @@ export async function setUpInjector(
   );
   learner.factory(
     (m) => m.CompleteVirtualCoursesScreenBloc,
-    (m) =>
-      new m.CompleteVirtualCoursesScreenBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.CompleteVirtualCoursesScreenBloc(...serverList(m)),
   );
   learner.factory(
     (m) => m.UpcomingVirtualCoursesScreenBloc,
-    (m) =>
-      new m.UpcomingVirtualCoursesScreenBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.UpcomingVirtualCoursesScreenBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.ActiveSynchronicCoursesBloc,
-    (m) =>
-      new m.ActiveSynchronicCoursesBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.ActiveSynchronicCoursesBloc(...serverList(m)),
   );
   // 103: every opening of the trainer's course list loads its own.
   staff.factory(
@@ -552,21 +554,11 @@ export async function setUpInjector(
   );
   learner.factory(
     (m) => m.CompleteSyncronicCoursesBloc,
-    (m) =>
-      new m.CompleteSyncronicCoursesBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.CompleteSyncronicCoursesBloc(...serverList(m)),
   );
   learner.factory(
     (m) => m.UpcomingSynchronicCoursesScreenBloc,
-    (m) =>
-      new m.UpcomingSynchronicCoursesScreenBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(m.Utils),
-      ),
+    (m) => new m.UpcomingSynchronicCoursesScreenBloc(...onMainList(m)),
   );
   // 107: every session page has its own.
   learner.factory(
@@ -599,13 +591,7 @@ export async function setUpInjector(
   );
   learner.factory(
     (m) => m.ActiveLearningRoutesBloc,
-    (m) =>
-      new m.ActiveLearningRoutesBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.ActiveLearningRoutesBloc(...serverList(m)),
   );
   learner.factory(
     (m) => m.CourseBloc,
@@ -622,142 +608,98 @@ export async function setUpInjector(
   );
   learner.singleton(
     (m) => m.FavoritesScreenBLoC,
-    (m) => {
-      const bloc = new m.FavoritesScreenBLoC(
-        container.get(CourseRepository),
-        container.get(m.MainContentScreenBloc),
-      );
-      // It keeps the user's favourites between openings.
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    // It keeps the user's favourites between openings.
+    (m) =>
+      resetAtLogOut(
+        new m.FavoritesScreenBLoC(container.get(CourseRepository), container.get(m.MainContentScreenBloc)),
+      ),
   );
   // The polls and the open poll outlive their screens and hold the user's answers.
   sidebar.singleton(
     (m) => m.PollListBLoC,
-    (m) => {
-      const bloc = new m.PollListBLoC(container.get(SidebarRepository));
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) => resetAtLogOut(new m.PollListBLoC(container.get(SidebarRepository))),
   );
   sidebar.singleton(
     (m) => m.PollBLoC,
-    (m) => {
-      const bloc = new m.PollBLoC(
-        container.get(SidebarRepository),
-        container.get(m.PollListBLoC),
-        container.get(Toast),
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.PollBLoC(container.get(SidebarRepository), container.get(m.PollListBLoC), container.get(Toast)),
+      ),
   );
   // The challenges and the open challenge outlive their screens and hold the user's marks.
   sidebar.singleton(
     (m) => m.ChallengeListBLoC,
-    (m) => {
-      const bloc = new m.ChallengeListBLoC(container.get(SidebarRepository));
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) => resetAtLogOut(new m.ChallengeListBLoC(container.get(SidebarRepository))),
   );
   sidebar.singleton(
     (m) => m.ChallengeBLoC,
-    (m) => {
-      const bloc = new m.ChallengeBLoC(
-        container.get(SidebarRepository),
-        container.get(m.ChallengeListBLoC),
-        container.get(Toast),
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.ChallengeBLoC(
+          container.get(SidebarRepository),
+          container.get(m.ChallengeListBLoC),
+          container.get(Toast),
+        ),
+      ),
   );
   // The community holders keep the user's communities and the one opened last; each tab follows
   // the list from its construction, so all are made at start-up (`startCommunityHolders`).
   community.singleton(
     (m) => m.CommunityListBLoC,
-    (m) => {
-      const bloc = new m.CommunityListBLoC(container.get(CommunityRepository));
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) => resetAtLogOut(new m.CommunityListBLoC(container.get(CommunityRepository))),
   );
   community.singleton(
     (m) => m.CommunityTabsBLoC,
-    (m) => {
-      const bloc = new m.CommunityTabsBLoC(container.get(m.CommunityListBLoC));
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) => resetAtLogOut(new m.CommunityTabsBLoC(container.get(m.CommunityListBLoC))),
   );
   community.singleton(
     (m) => m.CommunityCategoryBLoC,
-    (m) => {
-      const bloc = new m.CommunityCategoryBLoC(
-        container.get(m.CommunityListBLoC),
-        container.get(CommunityRepository),
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.CommunityCategoryBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
+      ),
   );
   community.singleton(
     (m) => m.CommunityDirectoryBLoC,
-    (m) => {
-      const bloc = new m.CommunityDirectoryBLoC(
-        container.get(m.CommunityListBLoC),
-        container.get(CommunityRepository),
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.CommunityDirectoryBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
+      ),
   );
   community.singleton(
     (m) => m.CommunityWebinarsBLoC,
-    (m) => {
-      const bloc = new m.CommunityWebinarsBLoC(
-        container.get(m.CommunityListBLoC),
-        container.get(CommunityRepository),
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.CommunityWebinarsBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
+      ),
   );
   community.singleton(
     (m) => m.CommunityWebpagesBLoC,
-    (m) => {
-      const bloc = new m.CommunityWebpagesBLoC(
-        container.get(m.CommunityListBLoC),
-        container.get(CommunityRepository),
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.CommunityWebpagesBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
+      ),
   );
   community.singleton(
     (m) => m.CommunityInformationBLoC,
-    (m) => {
-      const bloc = new m.CommunityInformationBLoC(
-        container.get(CommunityRepository),
-        container.get(m.CommunityListBLoC),
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.CommunityInformationBLoC(
+          container.get(CommunityRepository),
+          container.get(m.CommunityListBLoC),
+        ),
+      ),
   );
   // Made on first use: the category page loads it.
   learner.singleton(
     (m) => m.CommunityContentRepositoryBLoC,
-    (m) => {
-      const bloc = new m.CommunityContentRepositoryBLoC(
-        container.get(CommunityRepository),
-        m.CommunityContentRepositoryState.initial,
-      );
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) =>
+      resetAtLogOut(
+        new m.CommunityContentRepositoryBLoC(
+          container.get(CommunityRepository),
+          m.CommunityContentRepositoryState.initial,
+        ),
+      ),
   );
   learner.singleton(
     (m) => m.SearchBLoC,
@@ -765,52 +707,44 @@ export async function setUpInjector(
   );
   learner.singleton(
     (m) => m.LessonBLoC,
-    (m) => {
-      const bloc = new m.LessonBLoC(
-        container.get(UserConfigModel),
-        container.get(CourseRepository),
-        container.get(CommunityRepository),
-        container.get(m.CommunityContentRepositoryBLoC),
-        container.get(m.CourseExtrasBLoC),
-        container.get(m.FavoritesScreenBLoC),
-        container.get(m.MainContentScreenBloc),
-        container.get(m.CourseModulesBLoC),
-        container.get(m.CourseSessionBloc),
-        container.get(m.SearchBLoC),
-        container.get(CourseRepositoryDb),
-        { utils: container.get(m.Utils), networkCheckModel: container.get(NetworkCheckModel) },
-      );
-      // It keeps the user's open lesson.
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    // It keeps the user's open lesson.
+    (m) =>
+      resetAtLogOut(
+        new m.LessonBLoC(
+          container.get(UserConfigModel),
+          container.get(CourseRepository),
+          container.get(CommunityRepository),
+          container.get(m.CommunityContentRepositoryBLoC),
+          container.get(m.CourseExtrasBLoC),
+          container.get(m.FavoritesScreenBLoC),
+          container.get(m.MainContentScreenBloc),
+          container.get(m.CourseModulesBLoC),
+          container.get(m.CourseSessionBloc),
+          container.get(m.SearchBLoC),
+          container.get(CourseRepositoryDb),
+          { utils: container.get(m.Utils), networkCheckModel: container.get(NetworkCheckModel) },
+        ),
+      ),
   );
   learner.factory(
     (m) => m.UpcomingLearningRoutesBloc,
-    (m) => new m.UpcomingLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.UpcomingLearningRoutesBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.SuggestedLearningRoutesBloc,
-    (m) => new m.SuggestedLearningRoutesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.SuggestedLearningRoutesBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.SuggestedVirtualCoursesBloc,
-    (m) => new m.SuggestedVirtualCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.SuggestedVirtualCoursesBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.SuggestedSyncronicCoursesBloc,
-    (m) =>
-      new m.SuggestedSyncronicCoursesBloc(container.get(m.MainContentScreenBloc), container.get(m.Utils)),
+    (m) => new m.SuggestedSyncronicCoursesBloc(...onMainList(m)),
   );
   learner.factory(
     (m) => m.CompletedLearningRoutesBloc,
-    (m) =>
-      new m.CompletedLearningRoutesBloc(
-        container.get(m.MainContentScreenBloc),
-        container.get(CourseRepository),
-        container.get(CourseRepositoryDb),
-        takes(m),
-      ),
+    (m) => new m.CompletedLearningRoutesBloc(...serverList(m)),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
   welcome.singleton(
@@ -824,11 +758,7 @@ export async function setUpInjector(
   );
   learner.singleton(
     (m) => m.MenuOptionsBloc,
-    (m) => {
-      const bloc = new m.MenuOptionsBloc();
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) => resetAtLogOut(new m.MenuOptionsBloc()),
   );
   // 130: the trainer's course menu keeps nothing.
   staff.singleton(
@@ -839,26 +769,19 @@ export async function setUpInjector(
     (m) => m.RetreivePasswordBLoC,
     (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
   );
-  welcome.singleton(
+  welcome.adapterOn(
     (m) => m.HomeScreenBLoC,
-    (m) => new m.HomeScreenBLoC(container.get(m.SelectOrganizationBLoC)),
+    (m) => m.SelectOrganizationBLoC,
   );
   learner.singleton(
     (m) => m.CourseExtrasBLoC,
-    (m) => {
-      const bloc = new m.CourseExtrasBLoC(container.get(UserConfigModel), container.get(CourseRepository));
-      // It keeps the last course's material and its completion for the user.
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    // It keeps the last course's material and its completion for the user.
+    (m) =>
+      resetAtLogOut(new m.CourseExtrasBLoC(container.get(UserConfigModel), container.get(CourseRepository))),
   );
   learner.singleton(
     (m) => m.CourseModulesBLoC,
-    (m) => {
-      const bloc = new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc));
-      onLogOut(container, () => bloc.reset());
-      return bloc;
-    },
+    (m) => resetAtLogOut(new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc))),
   );
   // 136: every opening of an evaluator's course list reads the hub's lists anew.
   staff.factory(

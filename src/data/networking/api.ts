@@ -55,25 +55,12 @@ export async function getRequest(url: string): Promise<MyHttpResponse | undefine
 
 /** Authorised GET. 401 logs the user out; any other status of 400 or more shows dialog 74; no connection shows 81. */
 export async function getRequestWithToken(url: string, token: string): Promise<MyHttpResponse | undefined> {
-  let answer: Answer;
-  try {
-    answer = await exchange(
-      url,
-      { method: 'GET', headers: { Authorization: token } },
-      (status) => status !== 401,
-    );
-  } catch (error) {
-    if (error instanceof LostConnectionError) {
-      log('not connected');
-      timeOutRequest();
-      return undefined;
-    }
-    if (isTimeoutFailure(error)) {
-      log(TIMEOUT_NOTE);
-      return undefined;
-    }
-    throw error;
-  }
+  const answer = await exchangeOrLoss(
+    url,
+    { method: 'GET', headers: { Authorization: token } },
+    (status) => status !== 401,
+  );
+  if (answer === undefined) return undefined;
   if (answer.status === 401) {
     navigateTokenExpired();
     return new MyHttpResponse(401);
@@ -143,25 +130,12 @@ export async function postWhitArrayInBody(
   token: string,
   list: readonly unknown[],
 ): Promise<MyHttpResponse | undefined> {
-  let answer: Answer;
-  try {
-    answer = await exchange(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: token },
-      body: JSON.stringify(list),
-    });
-  } catch (error) {
-    if (error instanceof LostConnectionError) {
-      log('not connected');
-      timeOutRequest();
-      return undefined;
-    }
-    if (isTimeoutFailure(error)) {
-      log(TIMEOUT_NOTE);
-      return undefined;
-    }
-    throw error;
-  }
+  const answer = await exchangeOrLoss(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify(list),
+  });
+  if (answer === undefined) return undefined;
   if (answer.status === 401) navigateTokenExpired();
   else if (answer.status !== 200) showDialogFailRequest(answer.status);
   return new MyHttpResponse(answer.status, decodeBody(answer));
@@ -213,6 +187,31 @@ interface Answer {
  * answer, becomes `LostConnectionError`; an abort or time-out keeps its own kind; a bad address or
  * header fails as itself, before anything is sent.
  */
+/**
+ * `exchange` for the authorised calls that tell the user of a lost connection: none shows dialog 81
+ * and gives undefined, a timeout gives undefined after a log line, anything else is thrown.
+ */
+async function exchangeOrLoss(
+  url: string,
+  init: RequestInit,
+  read?: (status: number) => boolean,
+): Promise<Answer | undefined> {
+  try {
+    return await exchange(url, init, read);
+  } catch (error) {
+    if (error instanceof LostConnectionError) {
+      log('not connected');
+      timeOutRequest();
+      return undefined;
+    }
+    if (isTimeoutFailure(error)) {
+      log(TIMEOUT_NOTE);
+      return undefined;
+    }
+    throw error;
+  }
+}
+
 async function exchange(
   url: string,
   init: RequestInit,

@@ -71,6 +71,7 @@ import { SurveySaveAdapter } from '../webservice/adapters/SurveySaveAdapter';
 import { TaskCompleteAdapter } from '../webservice/adapters/TaskCompleteAdapter';
 import { TaskEvaluatorAdapter } from '../webservice/adapters/TaskEvaluatorAdapter';
 import type { WriteOutcome } from '../../domain/util/lostAnswer';
+import { describeFailure } from '../networking/failureFallbacks';
 
 /** The adapters of tasks, evidence, attempts and surveys; the container gives its own. */
 export interface CourseResultAdapters {
@@ -123,7 +124,7 @@ export class CourseRepositoryImpl extends CourseRepository {
       const records = await this.courseApi.getListEnrollmentGroupByUser(user);
       return { ok: true, enrollments: this.toEnrollments(records) };
     } catch (error) {
-      console.warn(`The enrollment list was not read: ${describe(error)}`);
+      console.warn(`The enrollment list was not read: ${describeFailure(error)}`);
       return { ok: false, enrollments: [] };
     }
   }
@@ -135,7 +136,7 @@ export class CourseRepositoryImpl extends CourseRepository {
       try {
         out.push(this.adapters.enrolledCourseAdapter.toModel(record));
       } catch (error) {
-        console.warn(`Skipped enrollment #${index}: ${describe(error)}`);
+        console.warn(`Skipped enrollment #${index}: ${describeFailure(error)}`);
       }
     });
     return out;
@@ -339,13 +340,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[] | null> {
-    const records = await this.courseApi.readCompletedTasks(taskId, userId);
-    if (records === null) return null;
-    try {
-      return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
-    } catch {
-      return null;
-    }
+    return convertedOrNull(await this.courseApi.readCompletedTasks(taskId, userId), (records) =>
+      this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records),
+    );
   }
 
   async getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
@@ -380,13 +377,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async readEvidenceList(learningPathId: number, userId: number): Promise<ExternalDeliverableModel[] | null> {
-    const records = await this.courseApi.readEvidenceList(learningPathId, userId);
-    if (records === null) return null;
-    try {
-      return this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records);
-    } catch {
-      return null;
-    }
+    return convertedOrNull(await this.courseApi.readEvidenceList(learningPathId, userId), (records) =>
+      this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records),
+    );
   }
 
   writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean> {
@@ -424,13 +417,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async readCompletedQuizByUser(evaluationId: number, userId: number): Promise<QuizCompletedModel[] | null> {
-    const records = await this.courseApi.readCompletedQuizByUser(evaluationId, userId);
-    if (records === null) return null;
-    try {
-      return this.adapters.quizCompleteAdapter.listDtoToListModel(records);
-    } catch {
-      return null;
-    }
+    return convertedOrNull(await this.courseApi.readCompletedQuizByUser(evaluationId, userId), (records) =>
+      this.adapters.quizCompleteAdapter.listDtoToListModel(records),
+    );
   }
 
   async getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]> {
@@ -439,13 +428,9 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   async readSurveyCourse(lpathId: number): Promise<SurveyCourseModel[] | null> {
-    const records = await this.courseApi.readSurveyLearningPathById(lpathId);
-    if (records === null) return null;
-    try {
-      return this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records);
-    } catch {
-      return null;
-    }
+    return convertedOrNull(await this.courseApi.readSurveyLearningPathById(lpathId), (records) =>
+      this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records),
+    );
   }
 
   async getSurveyById(surveyId: number): Promise<SurveyCourseModel> {
@@ -489,7 +474,12 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 }
 
-/** The kind and message of a failure; never a body, which may carry the user's data. */
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+/** A list read back after a lost answer, converted; null when it could not be read or converted. */
+function convertedOrNull<D, M>(records: D[] | null, convert: (records: D[]) => M[]): M[] | null {
+  if (records === null) return null;
+  try {
+    return convert(records);
+  } catch {
+    return null;
+  }
 }

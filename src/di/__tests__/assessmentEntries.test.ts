@@ -1,32 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '../Container';
 import { logOutUser } from '../registerSessionHooks';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { UserPreference } from '../../preferences/UserPreference';
 import { EvaluationWhitQuestionBloc } from '../../ui/evaluations/evaluation_whit_questions/bloc/EvaluationWhitQuestionBloc';
 import { MainContentScreenBloc } from '../../ui/main/MainContentScreenBloc';
 import { CourseSurveyListBloc } from '../../ui/survey/bloc/CourseSurveyListBloc';
 import { CourseSurveyBloc } from '../../ui/survey/survey_screen/bloc/CourseSurveyBloc';
+import { filledContainer, setEmptyUserPreference, placeIn } from './filledContainer';
 
 afterEach(() => UserPreference.setInstance(null));
 
 describe('the assessment entries of the container', () => {
   it('make a new holder for every screen, in the order of the table', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('assessment-entries'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('assessment-entries');
     for (const token of [CourseSurveyListBloc, CourseSurveyBloc, EvaluationWhitQuestionBloc] as const) {
       const first = c.get<object>(token);
       expect(first).toBeInstanceOf(token);
       expect(c.get<object>(token)).not.toBe(first);
     }
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('CourseSurveyListBloc')).toBe(at('EvaluationLessonSendDeliverableBloc') + 1);
     expect(at('CourseSurveyBloc')).toBe(at('CourseSurveyListBloc') + 1);
     expect(at('EvaluationWhitQuestionBloc')).toBe(at('CourseSurveyBloc') + 1);
@@ -36,13 +27,10 @@ describe('the assessment entries of the container', () => {
 
 describe('a logout', () => {
   it('forgets the surveys this app recorded as answered', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('assessment-logout'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('assessment-logout');
     const main = c.get(MainContentScreenBloc);
     main.listSurveyComplete = [4, 9];
-    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
+    setEmptyUserPreference();
     logOutUser(c);
     expect(c.get(MainContentScreenBloc).listSurveyComplete).toEqual([]);
   });

@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { UserPreference } from '../../preferences/UserPreference';
 import { EnableAssistanceTrainerBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enable_assistance_trainer/bloc/EnableAssistanceTrainerBloc';
 import { SessionsInfoBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/sessions_Info/SessionsInfoBloc';
+import { filledContainer } from './filledContainer';
 
 afterEach(() => UserPreference.setInstance(null));
 
@@ -21,10 +18,7 @@ const EVALUATOR_HOLDERS = new Set([
 
 describe("the container's entries for enabling attendance and a group's sessions", () => {
   it('make a new holder for every opening, in the order of the table', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('attendance-enabling-entries'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('attendance-enabling-entries');
     for (const token of [EnableAssistanceTrainerBloc, SessionsInfoBloc] as const) {
       const first = c.get<object>(token);
       expect(first).toBeInstanceOf(token);

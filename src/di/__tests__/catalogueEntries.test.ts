@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container, type Token } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
+import type { Token } from '../Container';
 import { LessonTypeAdapter } from '../../data/webservice/adapters/LessonTypeAdapter';
 import { ActiveVirtualCoursesScreenBloc } from '../../ui/virtual_courses/ActiveVirtualCoursesScreenBloc';
 import { CompleteVirtualCoursesScreenBloc } from '../../ui/virtual_courses/CompleteVirtualCoursesScreenBloc';
@@ -21,6 +18,7 @@ import { CourseState } from '../../ui/course/CourseState';
 import { MainContentScreenBloc } from '../../ui/main/MainContentScreenBloc';
 import type { CatalogueListBloc } from '../../ui/course/CatalogueListBloc';
 import type { CatalogueListState } from '../../ui/course/CatalogueListState';
+import { filledContainer, placeIn } from './filledContainer';
 
 const LISTS: Token<CatalogueListBloc<CatalogueListState>>[] = [
   ActiveVirtualCoursesScreenBloc,
@@ -39,10 +37,7 @@ const LISTS: Token<CatalogueListBloc<CatalogueListState>>[] = [
 
 describe('the catalogue entries of the container', () => {
   it('make a new list holder in its initial state at every resolution, on the one main holder', async () => {
-    const container = new Container();
-    registerPlatformServices(container, 'fake');
-    await setUpInjector(container, new BoxStore('catalogue-entries'));
-    await container.loadLazyEntries();
+    const container = await filledContainer('catalogue-entries');
     const main = container.get(MainContentScreenBloc);
     for (const token of LISTS) {
       const first = container.get(token);
@@ -57,8 +52,7 @@ describe('the catalogue entries of the container', () => {
     expect(detail.mainContent).toBe(main);
     expect(container.get(LessonTypeAdapter)).toBe(container.get(LessonTypeAdapter));
     // Their order follows the table: the lists after the main holder, the detail before the search.
-    const order = container.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(container);
     expect(at('ActiveVirtualCoursesScreenBloc')).toBeGreaterThan(at('MainContentScreenBloc'));
     expect(at('CourseBloc')).toBeLessThan(at('SearchBLoC'));
     expect(at('CompletedLearningRoutesBloc')).toBeLessThan(at('AppThemeBLoC'));

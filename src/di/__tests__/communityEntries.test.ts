@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
 import { logOutUser } from '../registerSessionHooks';
 import { communityHolderTokens, startCommunityHolders } from '../startCommunityHolders';
 import * as communityHolders from '../communityHolderModule';
 import * as learnerHolders from '../learnerHolderModule';
-import { BoxStore } from '../../data/db/box/BoxStore';
 import { OrganizationModel } from '../../domain/models/OrganizationModel';
 import { CommunityContentRepositoryModel } from '../../domain/models/practice_community/CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from '../../domain/models/practice_community/CommunityContentTypeIDModel';
@@ -16,12 +13,10 @@ import { CommunityMemberTypeIDModel } from '../../domain/models/practice_communi
 import { CommunityModel } from '../../domain/models/practice_community/CommunityModel';
 import { CommunityTabModel } from '../../domain/models/practice_community/CommunityTabModel';
 import { CommunityRepository } from '../../domain/repository/CommunityRepository';
-import { registerPlatformServices } from '../../platform/PlatformServices';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
 import { UserPreference } from '../../preferences/UserPreference';
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
 import { CommunityListState } from '../../ui/practice_community/bloc/CommunityListState';
+import { filledContainer, setEmptyUserPreference } from './filledContainer';
 
 const holders = { ...communityHolders, ...learnerHolders };
 
@@ -55,11 +50,8 @@ const everyTab = () =>
   });
 
 async function containerWithCommunities() {
-  UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
-  const container = new Container();
-  registerPlatformServices(container, 'fake');
-  await setUpInjector(container, new BoxStore('community-entries'));
-  await container.loadLazyEntries();
+  setEmptyUserPreference();
+  const container = await filledContainer('community-entries');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const repo = container.get(CommunityRepository);
   const calls = {

@@ -1,30 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from '../Container';
 import { logOutUser } from '../registerSessionHooks';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
 import { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { LearningPathModel } from '../../domain/models/LearningPathModel';
 import { ModuleModel } from '../../domain/models/ModuleModel';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { UserPreference } from '../../preferences/UserPreference';
 import { MenuOptionsBloc } from '../../ui/course/menu_options_course/MenuOptionsBloc';
 import { CourseModulesBLoC } from '../../ui/course_modules/CourseModulesBLoC';
 import { CourseLearningRoutesBloc } from '../../ui/learning_routes/CourseLearningRoutesBloc';
 import { MainContentScreenBloc } from '../../ui/main/MainContentScreenBloc';
 import { Utils } from '../../utils/Utils';
+import { filledContainer, setEmptyUserPreference } from './filledContainer';
 
 afterEach(() => {
   UserPreference.setInstance(null);
 });
 
 async function container(): Promise<Container> {
-  const c = new Container();
-  registerPlatformServices(c, 'fake');
-  await setUpInjector(c, new BoxStore('course-detail-entries'));
-  await c.loadLazyEntries();
+  const c = await filledContainer('course-detail-entries');
   return c;
 }
 
@@ -59,7 +52,7 @@ describe('the course detail entries of the container', () => {
     menu.updateProgressRoute(60);
     expect(modules.state.modules).toHaveLength(1);
     expect(menu.state.routeProgress).toBe(60);
-    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
+    setEmptyUserPreference();
     logOutUser(c);
     expect(modules.state.modules).toEqual([]);
     expect(menu.state.routeProgress).toBe(0);

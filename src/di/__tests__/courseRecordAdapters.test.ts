@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container, type Token } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
+import type { Token } from '../Container';
 import { AnswerSaveAdapter } from '../../data/webservice/adapters/AnswerSaveAdapter';
 import { CodeSessionAdapter } from '../../data/webservice/adapters/CodeSessionAdapter';
 import { ComplementaryMaterialAdapter } from '../../data/webservice/adapters/ComplementaryMaterialAdapter';
@@ -23,6 +20,7 @@ import { TaskCompleteAdapter } from '../../data/webservice/adapters/TaskComplete
 import { TaskEvaluatorAdapter } from '../../data/webservice/adapters/TaskEvaluatorAdapter';
 import { UserEnrollGroupAdapter } from '../../data/webservice/adapters/UserEnrollGroupAdapter';
 import { UserSessionCompletedAdapter } from '../../data/webservice/adapters/UserSessionCompletedAdapter';
+import { filledContainer } from './filledContainer';
 
 const ADAPTERS: Token<object>[] = [
   ExternalCourseDeliverableAdapter,
@@ -49,11 +47,8 @@ const ADAPTERS: Token<object>[] = [
 
 describe('the course record adapters in the container', () => {
   it('are single instances that resolve with their own adapters', async () => {
-    const container = new Container();
-    registerPlatformServices(container, 'fake');
-    await setUpInjector(container, new BoxStore('course-record-adapters'));
     // The web API layer's entries are lazy: they bind once their module is fetched.
-    await container.loadLazyEntries();
+    const container = await filledContainer('course-record-adapters');
     for (const adapter of ADAPTERS) {
       const made = container.get(adapter);
       expect(made, adapter.name).toBeInstanceOf(adapter);

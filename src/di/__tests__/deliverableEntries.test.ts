@@ -1,30 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from '../Container';
 import { logOutUser } from '../registerSessionHooks';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
 import { TaskCompletedModel } from '../../domain/models/TaskCompletedModel';
 import { ComplementaryMaterialUseCase } from '../../domain/useCase/ComplementaryMaterialUseCase';
 import { TaskCompleteSendDeliverableUseCase } from '../../domain/useCase/TaskCompleteSendDeliverableUseCase';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
 import { FilePicker } from '../../platform/FilePicker';
 import { FakeFilePicker } from '../../platform/FakeFilePicker';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { UserPreference } from '../../preferences/UserPreference';
 import { CourseExtrasBLoC } from '../../ui/course_extras/bloc/CourseExtrasBLoC';
 import { CourseExtrasState } from '../../ui/course_extras/bloc/CourseExtrasState';
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
 import { CourseSendDeliverableBloc } from '../../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableBloc';
 import { CourseSendDeliverableState } from '../../ui/lessons/course_send_deliverable/bloc/CourseSendDeliverableState';
+import { filledContainer, setEmptyUserPreference, placeIn } from './filledContainer';
 
 afterEach(() => UserPreference.setInstance(null));
 
 async function container(): Promise<Container> {
-  const c = new Container();
-  registerPlatformServices(c, 'fake');
-  await setUpInjector(c, new BoxStore('deliverable-entries'));
-  await c.loadLazyEntries();
+  const c = await filledContainer('deliverable-entries');
   return c;
 }
 
@@ -40,8 +33,7 @@ describe('the deliverable and complementary material entries of the container', 
       expect(c.get<object>(token)).toBe(c.get<object>(token));
     }
     expect(c.get(FilePicker)).toBeInstanceOf(FakeFilePicker);
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('ComplementaryMaterialUseCase')).toBe(at('EvaluationSendDeliverableUseCase') + 1);
     expect(at('TaskCompleteSendDeliverableUseCase')).toBe(at('ComplementaryMaterialUseCase') + 1);
     expect(at('CourseSendDeliverableBloc')).toBe(at('EvaluationSendDeliverableBloc') + 1);
@@ -60,7 +52,7 @@ describe('the deliverable and complementary material entries of the container', 
     await extras.setCourseExtrasInfo('Course', []);
     expect(deliverable.state.error).toBe(true);
     expect(extras.state.courseName).toBe('Course');
-    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
+    setEmptyUserPreference();
     logOutUser(c);
     expect(deliverable.state).toBe(CourseSendDeliverableState.initial);
     expect(extras.state).toEqual(CourseExtrasState.initial);

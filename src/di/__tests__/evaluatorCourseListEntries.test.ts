@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
 import { CourseModel } from '../../domain/models/CourseModel';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { MainContentEvaluatorInstructorScreenBloc } from '../../ui/main/main_content_evaluator_instructor/bloc/MainContentEvaluatorInstructorScreenBloc';
 import { ListCoursesAndRoutesBloc } from '../../ui/trainer_evaluator/diagnostics/bloc/ListCoursesAndRoutesBloc';
 import { EvaluatorExternalCoursesBloc } from '../../ui/trainer_evaluator/evaluator_external_courses/bloc/EvaluatorExternalCoursesBloc';
 import { ListCoursesBloc } from '../../ui/trainer_evaluator/evaluator_lesson_and_evaluation_courses/bloc/ListCoursesBloc';
+import { filledContainer, placeIn } from './filledContainer';
 
 describe("the evaluator's course list entries of the container", () => {
   it('a new holder per opening, each reading the one hub, in the places of the table', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('evaluator-course-list-entries'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('evaluator-course-list-entries');
     for (const token of [ListCoursesBloc, EvaluatorExternalCoursesBloc, ListCoursesAndRoutesBloc] as const) {
       const first = c.get<object>(token);
       expect(first).toBeInstanceOf(token);
@@ -29,8 +23,7 @@ describe("the evaluator's course list entries of the container", () => {
     await external.getActiveCourseActive();
     expect([deliverables.state.listCourses[0]?.id, external.state.listCourses[0]?.id]).toEqual([7, 8]);
 
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('EvaluatorExternalCoursesBloc')).toBe(at('ListStudentsBloc') - 1);
     expect(at('ListCoursesBloc')).toBe(at('ListTaskStudentBloc') - 1);
     expect(at('ListCoursesAndRoutesBloc')).toBe(at('LoginBloc') + 1);

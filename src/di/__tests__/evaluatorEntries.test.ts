@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
 import {
   EvaluatorRepositoryImpl,
   type EvaluatorAdapters,
@@ -15,14 +12,11 @@ import { TaskCompleteDynamonAdapter } from '../../data/webservice/adapters/evalu
 import { CourseAdpater } from '../../data/webservice/adapters/CourseAdpater';
 import { StudentAdapter } from '../../data/webservice/adapters/StudentAdapter';
 import { EvaluatorRepository } from '../../domain/repository/EvaluatorRepository';
-import { registerPlatformServices } from '../../platform/PlatformServices';
+import { filledContainer } from './filledContainer';
 
 describe('the evaluator entries of the container', () => {
   it('one web API, one repository and one of each adapter, the repository built from those, in the order of the table', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('evaluator-entries'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('evaluator-entries');
     for (const token of [
       EvaluatorApi,
       EvaluatorRepository,

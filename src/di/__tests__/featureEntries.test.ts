@@ -19,8 +19,6 @@ import { EvaluatorRepository } from '../../domain/repository/EvaluatorRepository
 import { FileRepository } from '../../domain/repository/FileRepository';
 import { SidebarRepository } from '../../domain/repository/SidebarRepository';
 import { TrainerRepository } from '../../domain/repository/TrainerRepository';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
 import { registerPlatformServices } from '../../platform/PlatformServices';
 import { UserPreference } from '../../preferences/UserPreference';
 import { CourseBloc } from '../../ui/course/CourseBloc';
@@ -44,11 +42,12 @@ import { ListStudentsBloc } from '../../ui/trainer_evaluator/search_students/lis
 import { TrainerSynchronousCoursesInfoBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/bloc/TrainerSynchronousCoursesInfoBloc';
 import { ActiveVirtualCoursesScreenBloc } from '../../ui/virtual_courses/ActiveVirtualCoursesScreenBloc';
 import { Utils } from '../../utils/Utils';
+import { setEmptyUserPreference } from './filledContainer';
 
 afterEach(() => UserPreference.setInstance(null));
 
 async function filled(name: string): Promise<Container> {
-  UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
+  setEmptyUserPreference();
   const container = new Container();
   registerPlatformServices(container, 'fake');
   await setUpInjector(container, new BoxStore(name));

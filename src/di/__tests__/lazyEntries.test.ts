@@ -20,19 +20,24 @@ function fakeModule() {
   return { load, RepositoryImpl };
 }
 
+/** From the fetched module: a new Later at each resolution (on First), and one Repository (on Later). */
+function registerModuleEntries(c: Container, load: ReturnType<typeof fakeModule>['load']): void {
+  c.registerLazyFactory(
+    lazyEntry(
+      load,
+      (m) => m.Later,
+      (m) => new m.Later(c.get(First)),
+    ),
+  );
+  c.registerLazySingleton(lazyEntry(load, Repository, (m) => new m.RepositoryImpl(c.get(Later))));
+}
+
 describe('lazy container entries', () => {
   it('bind on load in their own place, keep their lifetimes and fetch each module once', async () => {
     const c = new Container();
     const { load, RepositoryImpl } = fakeModule();
     c.registerSingleton(First, () => new First());
-    c.registerLazyFactory(
-      lazyEntry(
-        load,
-        (m) => m.Later,
-        (m) => new m.Later(c.get(First)),
-      ),
-    );
-    c.registerLazySingleton(lazyEntry(load, Repository, (m) => new m.RepositoryImpl(c.get(Later))));
+    registerModuleEntries(c, load);
     c.registerSingleton(Last, () => new Last());
 
     expect(load).not.toHaveBeenCalled();
@@ -124,14 +129,7 @@ describe('lazy container entries', () => {
         (m) => new m.Last(),
       ),
     );
-    c.registerLazyFactory(
-      lazyEntry(
-        load,
-        (m) => m.Later,
-        (m) => new m.Later(c.get(First)),
-      ),
-    );
-    c.registerLazySingleton(lazyEntry(load, Repository, (m) => new m.RepositoryImpl(c.get(Later))));
+    registerModuleEntries(c, load);
 
     await Promise.all([c.loadLazyEntries([load]), c.loadLazyEntries([load])]);
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,28 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
+import { describe, expect, it } from 'vitest';
 import { logOutUser } from '../registerSessionHooks';
-import { BoxStore } from '../../data/db/box/BoxStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../domain/models/LessonModel';
 import { ObjectType } from '../../domain/models/ObjectType';
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
 import { LessonState } from '../../ui/lessons/bloc/LessonState';
 import { SearchBLoC } from '../../ui/search/SearchBLoC';
-import { UserPreference } from '../../preferences/UserPreference';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
+import { filledContainer, withEmptyUserPreference } from './filledContainer';
 
-afterEach(() => UserPreference.setInstance(null));
+withEmptyUserPreference();
 
 describe('the lesson entry of the container', () => {
   it('is one holder, after the search in the table, and forgets the open lesson at logout', async () => {
-    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
-    const container = new Container();
-    registerPlatformServices(container, 'fake');
-    await setUpInjector(container, new BoxStore('lesson-entry'));
-    await container.loadLazyEntries();
+    const container = await filledContainer('lesson-entry');
     const bloc = container.get(LessonBLoC);
     expect(container.get(LessonBLoC)).toBe(bloc);
     const order = container.registeredTokens();

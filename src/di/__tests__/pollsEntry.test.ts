@@ -1,25 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
+import { describe, expect, it } from 'vitest';
 import { logOutUser } from '../registerSessionHooks';
-import { BoxStore } from '../../data/db/box/BoxStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
-import { UserPreference } from '../../preferences/UserPreference';
 import { PollBLoC } from '../../ui/sidebar/polls/bloc/PollBLoC';
 import { PollListBLoC } from '../../ui/sidebar/polls/bloc/PollListBLoC';
 import { PollListState } from '../../ui/sidebar/polls/bloc/PollListState';
+import { filledContainer, withEmptyUserPreference } from './filledContainer';
 
-afterEach(() => UserPreference.setInstance(null));
+withEmptyUserPreference();
 
 describe('the poll entries of the container', () => {
   it('are single holders, the poll marks the list, and logout forgets the marks', async () => {
-    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
-    const container = new Container();
-    registerPlatformServices(container, 'fake');
-    await setUpInjector(container, new BoxStore('polls-entry'));
-    await container.loadLazyEntries();
+    const container = await filledContainer('polls-entry');
     const list = container.get(PollListBLoC);
     const poll = container.get(PollBLoC);
     expect(container.get(PollListBLoC)).toBe(list);

@@ -1,9 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
+import { describe, expect, it } from 'vitest';
 import { logOutUser } from '../registerSessionHooks';
-import { BoxStore } from '../../data/db/box/BoxStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { CourseModel } from '../../domain/models/CourseModel';
 import { LessonBLoC } from '../../ui/lessons/bloc/LessonBLoC';
 import { ActiveLearningRoutesBloc } from '../../ui/learning_routes/ActiveLearningRoutesBloc';
@@ -11,19 +7,13 @@ import { UpcomingSynchronicCoursesScreenBloc } from '../../ui/synchronous_course
 import { CourseSessionBloc } from '../../ui/synchronous_courses/course_sessions/bloc/CourseSessionBloc';
 import { CourseSessionState } from '../../ui/synchronous_courses/course_sessions/bloc/CourseSessionState';
 import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
-import { UserPreference } from '../../preferences/UserPreference';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
+import { filledContainer, withEmptyUserPreference } from './filledContainer';
 
-afterEach(() => UserPreference.setInstance(null));
+withEmptyUserPreference();
 
 describe('the session list entry of the container', () => {
   it('is one holder between the upcoming synchronous list and the routes, given to the lesson viewer, reset at logout', async () => {
-    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
-    const container = new Container();
-    registerPlatformServices(container, 'fake');
-    await setUpInjector(container, new BoxStore('session-list-entry'));
-    await container.loadLazyEntries();
+    const container = await filledContainer('session-list-entry');
     const bloc = container.get(CourseSessionBloc);
     expect(container.get(CourseSessionBloc)).toBe(bloc);
     const order = container.registeredTokens();

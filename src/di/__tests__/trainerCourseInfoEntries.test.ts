@@ -1,23 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { UserPreference } from '../../preferences/UserPreference';
 import { ComplementaryMaterialBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/complementary_material/ComplementaryMaterialBloc';
 import { MenuOptionsTrainerBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/menu_options_trainer/MenuOptionsTrainerBloc';
 import { AssessmentReportBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/reports/AssessmentReportBloc';
 import { SurveyReportBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/reports/SurveyReportBloc';
 import { TrainerSynchronousCoursesInfoBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/bloc/TrainerSynchronousCoursesInfoBloc';
+import { filledContainer } from './filledContainer';
 
 afterEach(() => UserPreference.setInstance(null));
 
 describe("the container's entries of the trainer's course page", () => {
   it('give the page a new holder per opening, one menu holder, and the report holders after the table', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('trainer-course-info-entries'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('trainer-course-info-entries');
     const factories = [
       TrainerSynchronousCoursesInfoBloc,
       AssessmentReportBloc,

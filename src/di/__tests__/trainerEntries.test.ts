@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../Container';
-import { setUpInjector } from '../setUpInjector';
-import { BoxStore } from '../../data/db/box/BoxStore';
 import { TrainerRepositoryImpl } from '../../data/repositoryImpl/TrainerRepositoryImpl';
 import { TrainerApi } from '../../data/webservice/api/TrainerApi';
 import { TrainerRepository } from '../../domain/repository/TrainerRepository';
-import { registerPlatformServices } from '../../platform/PlatformServices';
 import { TrainerSynchronousCoursesBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/bloc/TrainerSynchronousCoursesBloc';
 import { EnrollmentGroupInfoBloc } from '../../ui/trainer_evaluator/trainer_synchronous_courses/trainer_synchronous_course_info/enrollment_group_info/EnrollmentGroupInfoBloc';
+import { filledContainer, placeIn } from './filledContainer';
 
 describe('the trainer entries of the container', () => {
   it('one web API and one repository for the app; a new list holder per opening, in the order of the table', async () => {
-    const c = new Container();
-    registerPlatformServices(c, 'fake');
-    await setUpInjector(c, new BoxStore('trainer-entries'));
-    await c.loadLazyEntries();
+    const c = await filledContainer('trainer-entries');
     expect(c.get(TrainerApi)).toBe(c.get(TrainerApi));
     expect(c.get(TrainerRepository)).toBeInstanceOf(TrainerRepositoryImpl);
     expect(c.get(TrainerRepository)).toBe(c.get(TrainerRepository));
@@ -23,8 +17,7 @@ describe('the trainer entries of the container', () => {
       expect(first).toBeInstanceOf(token);
       expect(c.get<object>(token)).not.toBe(first);
     }
-    const order = c.registeredTokens().map((t) => t.name);
-    const at = (name: string) => order.indexOf(name);
+    const at = placeIn(c);
     expect(at('TrainerApi')).toBe(at('FileApi') + 1);
     expect(at('TrainerRepository')).toBe(at('FileRepository') + 1);
     expect(at('TrainerSynchronousCoursesBloc')).toBe(at('TrainerSynchronousCoursesInfoBloc') - 1);

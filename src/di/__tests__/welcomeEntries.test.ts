@@ -4,8 +4,6 @@ import { setUpInjector } from '../setUpInjector';
 import { courseWebServices, learnerHolders, welcomeModules } from '../lazyModules';
 import { BoxStore } from '../../data/db/box/BoxStore';
 import { registerPlatformServices } from '../../platform/PlatformServices';
-import { FakePreferencesStore } from '../../platform/FakePreferencesStore';
-import { FakeProtectedStore } from '../../platform/FakeProtectedStore';
 import { UserPreference } from '../../preferences/UserPreference';
 import { UserRepository } from '../../domain/repository/UserRepository';
 import { FindOrganizationBloc } from '../../ui/find_organization/FindOrganizationBloc';
@@ -13,6 +11,7 @@ import { HomeScreenBLoC } from '../../ui/home/HomeScreenBLoC';
 import { LoginBloc } from '../../ui/login/LoginBloc';
 import { RetreivePasswordBLoC } from '../../ui/retrieve_password/RetreivePasswordBLoC';
 import { SelectOrganizationBLoC } from '../../ui/select_organization/SelectOrganizationBLoC';
+import { setEmptyUserPreference } from './filledContainer';
 
 afterEach(() => UserPreference.setInstance(null));
 
@@ -25,7 +24,7 @@ async function filled(name: string): Promise<Container> {
 
 describe('the welcome screens’ container entries', () => {
   it('bind from the welcome modules alone, and the rest keeps its order and lifetimes when it arrives', async () => {
-    UserPreference.setInstance(new UserPreference(new FakePreferencesStore({}), new FakeProtectedStore()));
+    setEmptyUserPreference();
     const whole = await filled('welcome-entries-whole');
     await whole.loadLazyEntries();
 

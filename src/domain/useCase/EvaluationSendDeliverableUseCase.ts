@@ -4,6 +4,7 @@ import { FileModel } from '../models/FileModel';
 import type { CourseRepository } from '../repository/CourseRepository';
 import { UPLOAD_KIND_EXTERNAL_COURSE, type FileRepository } from '../repository/FileRepository';
 import { FileUploadRefusedError } from '../util/FileUploadRefusedError';
+import { orOnFailure } from '../util/orOnFailure';
 import { readBackVerdict, type ReadBackVerdict } from '../util/writeAnswer';
 
 /**
@@ -66,22 +67,16 @@ export class EvaluationSendDeliverableUseCase {
     }
     record.uploadedFiles = uploaded;
     record.timeSended = Math.floor(Date.now() / 1000);
-    try {
-      return await this.courseRepository.sendExternalDeliverableOutcome(record);
-    } catch (error) {
-      console.warn('The evidence could not be sent', error);
-      return 'evidenceFailed';
-    }
+    return this.resend(record);
   }
 
   /** Posts again a record whose files are already uploaded, without uploading them again. */
-  async resend(record: ExternalDeliverableModel): Promise<EvidenceSendOutcome> {
-    try {
-      return await this.courseRepository.sendExternalDeliverableOutcome(record);
-    } catch (error) {
-      console.warn('The evidence could not be sent', error);
-      return 'evidenceFailed';
-    }
+  resend(record: ExternalDeliverableModel): Promise<EvidenceSendOutcome> {
+    return orOnFailure<EvidenceSendOutcome>(
+      () => this.courseRepository.sendExternalDeliverableOutcome(record),
+      'The evidence could not be sent',
+      'evidenceFailed',
+    );
   }
 
   /**
@@ -91,13 +86,11 @@ export class EvaluationSendDeliverableUseCase {
   async readBack(record: ExternalDeliverableModel): Promise<ReadBackVerdict> {
     const { learningPathId, userId, timeSended } = record;
     if (learningPathId === null || userId === null) return 'readFailed';
-    let kept: ExternalDeliverableModel[] | null;
-    try {
-      kept = await this.courseRepository.readEvidenceList(learningPathId, userId);
-    } catch (error) {
-      console.warn('The evidence could not be read back', error);
-      kept = null;
-    }
+    const kept = await orOnFailure(
+      () => this.courseRepository.readEvidenceList(learningPathId, userId),
+      'The evidence could not be read back',
+      null,
+    );
     return readBackVerdict(
       kept,
       (item) =>
@@ -106,13 +99,12 @@ export class EvaluationSendDeliverableUseCase {
   }
 
   /** Only the activity-log copy of evidence already accepted, as it was sent; true on 200. */
-  async writeLog(record: ExternalDeliverableModel): Promise<boolean> {
-    try {
-      return await this.courseRepository.writeExternalDeliverableLog(record);
-    } catch (error) {
-      console.warn('The evidence log could not be written', error);
-      return false;
-    }
+  writeLog(record: ExternalDeliverableModel): Promise<boolean> {
+    return orOnFailure(
+      () => this.courseRepository.writeExternalDeliverableLog(record),
+      'The evidence log could not be written',
+      false,
+    );
   }
 
   /**

@@ -3,6 +3,7 @@ import type { TaskWriteOutcome } from '../models/TaskWriteOutcome';
 import type { CourseRepository } from '../repository/CourseRepository';
 import { UPLOAD_KIND_TASK, type FileRepository } from '../repository/FileRepository';
 import { FileUploadRefusedError } from '../util/FileUploadRefusedError';
+import { orOnFailure } from '../util/orOnFailure';
 import { readBackVerdict, type ReadBackVerdict } from '../util/writeAnswer';
 
 /** Activity-log type of a lesson's task. */
@@ -57,13 +58,12 @@ export class TaskCompleteSendDeliverableUseCase {
         return { outcome: 'uploadFailed', uploadStatus: status };
       }
     }
-    try {
-      const outcome = await this.courseRepository.sendCompletedTaskOutcome(task, taskType, userId, taskState);
-      return { outcome, uploadStatus: null };
-    } catch (error) {
-      console.warn('The delivery could not be sent', error);
-      return { outcome: 'notSent', uploadStatus: null };
-    }
+    const outcome = await orOnFailure<TaskSendOutcome>(
+      () => this.courseRepository.sendCompletedTaskOutcome(task, taskType, userId, taskState),
+      'The delivery could not be sent',
+      'notSent',
+    );
+    return { outcome, uploadStatus: null };
   }
 
   /** Only the activity-log record of a delivery the platform kept; true on 200. */
@@ -73,13 +73,13 @@ export class TaskCompleteSendDeliverableUseCase {
     userId: number,
     taskState: number,
   ): Promise<boolean> {
-    try {
-      if (task.taskId === null || typeof task.taskId !== 'number') return false;
-      return await this.courseRepository.writeCompletedTaskLog(task.taskId, taskType, userId, taskState);
-    } catch (error) {
-      console.warn('The delivery log could not be written', error);
-      return false;
-    }
+    const taskId = task.taskId;
+    if (taskId === null || typeof taskId !== 'number') return false;
+    return orOnFailure(
+      () => this.courseRepository.writeCompletedTaskLog(taskId, taskType, userId, taskState),
+      'The delivery log could not be written',
+      false,
+    );
   }
 
   /**
@@ -89,13 +89,11 @@ export class TaskCompleteSendDeliverableUseCase {
   async readBack(task: TaskCompletedModel, userId: number): Promise<ReadBackVerdict> {
     const taskId = typeof task.taskId === 'number' ? task.taskId : null;
     if (taskId === null) return 'readFailed';
-    let deliveries: TaskCompletedModel[] | null;
-    try {
-      deliveries = await this.courseRepository.readCompletedTasks(taskId, userId);
-    } catch (error) {
-      console.warn('The deliveries could not be read back', error);
-      deliveries = null;
-    }
+    const deliveries = await orOnFailure(
+      () => this.courseRepository.readCompletedTasks(taskId, userId),
+      'The deliveries could not be read back',
+      null,
+    );
     return readBackVerdict(
       deliveries,
       (kept) => kept.userId === userId && kept.timefinish === task.timefinish && taskIdOf(kept) === taskId,

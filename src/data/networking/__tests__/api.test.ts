@@ -200,15 +200,20 @@ describe('getRequestWithToken', () => {
   });
 });
 
+/** The status answers of a POST outside the login paths: any status but 200 shows dialog 74, a 401 logs out. */
+const POST_STATUS_CASES: [Answer, Expect][] = [
+  ['ok', { result: { status: 200, data: { id: 1 } } }],
+  ['created', { result: { status: 201, data: { id: 2 } }, ...err('201') }],
+  ['noContent', { result: { status: 204 }, ...err('204') }],
+  ['unauthorized', { result: { status: 401, data: { error: 'expired' } }, dialog: 6, loggedOut: true }],
+  ['notFound', { result: { status: 404, data: { error: 'missing' } }, ...err('404') }],
+  ['serverError', { result: { status: 500, data: { error: 'boom' } }, ...err('500') }],
+];
+
 describe('postRequest', () => {
   const url = `${API}/uac/uac/users/reset-password`;
   it.each<[Answer, Expect]>([
-    ['ok', { result: { status: 200, data: { id: 1 } } }],
-    ['created', { result: { status: 201, data: { id: 2 } }, ...err('201') }],
-    ['noContent', { result: { status: 204 }, ...err('204') }],
-    ['unauthorized', { result: { status: 401, data: { error: 'expired' } }, dialog: 6, loggedOut: true }],
-    ['notFound', { result: { status: 404, data: { error: 'missing' } }, ...err('404') }],
-    ['serverError', { result: { status: 500, data: { error: 'boom' } }, ...err('500') }],
+    ...POST_STATUS_CASES,
     ['notJson', { result: { status: 200, data: [] } }],
     ['empty', { result: { status: 200 } }],
     ['lost', { result: none, ...err('500') }],
@@ -312,12 +317,7 @@ it('postPlain sends its value as JSON with the token', async () => {
 describe('postWhitArrayInBody', () => {
   const call = () => postWhitArrayInBody(`${API}/alm/activities`, TOKEN, [{ a: 1 }]);
   it.each<[Answer, Expect]>([
-    ['ok', { result: { status: 200, data: { id: 1 } } }],
-    ['created', { result: { status: 201, data: { id: 2 } }, ...err('201') }],
-    ['noContent', { result: { status: 204 }, ...err('204') }],
-    ['unauthorized', { result: { status: 401, data: { error: 'expired' } }, dialog: 6, loggedOut: true }],
-    ['notFound', { result: { status: 404, data: { error: 'missing' } }, ...err('404') }],
-    ['serverError', { result: { status: 500, data: { error: 'boom' } }, ...err('500') }],
+    ...POST_STATUS_CASES,
     ['notJson', { result: { throws: SyntaxError } }],
     ['empty', { result: { status: 200 } }],
     ['lost', { result: none, dialog: 81 }],

@@ -1,16 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { CommunityRepositoryImplemented } from '../CommunityRepositoryImplemented';
 import { CommunityAPI } from '../../webservice/api/CommunityAPI';
-import { OrganizationAdapter } from '../../webservice/adapters/OrganizationAdapter';
-import { CommunityAdapter } from '../../webservice/adapters/practice_community/CommunityAdapter';
-import { CommunityCategoryAdapter } from '../../webservice/adapters/practice_community/CommunityCategoryAdapter';
-import { CommunityEnrollAdapter } from '../../webservice/adapters/practice_community/CommunityEnrollAdapter';
-import { CommunityResourceViewAdapter } from '../../webservice/adapters/practice_community/CommunityResourceViewAdapter';
-import { CommunityWebinarAdapter } from '../../webservice/adapters/practice_community/CommunityWebinarAdapter';
-import { CommunityWebpageAdapter } from '../../webservice/adapters/practice_community/CommunityWebpageAdapter';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { startDemoPlatformForTests } from './demoPlatformSession';
+import { newCommunityRepository } from './newCommunityRepository';
 
 vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -19,16 +12,7 @@ const demo = startDemoPlatformForTests();
 async function repositoryOf(email: string, password: string) {
   const user = await demo.logIn(email, password);
   const session = { user, organization: new OrganizationModel({ id: 5, name: 'Demo Learning' }) };
-  return new CommunityRepositoryImplemented(
-    new CommunityAPI(session, demo.platform.url),
-    new CommunityEnrollAdapter(),
-    new CommunityAdapter(),
-    new CommunityCategoryAdapter(),
-    new CommunityWebinarAdapter(),
-    new CommunityWebpageAdapter(),
-    new OrganizationAdapter(),
-    new CommunityResourceViewAdapter(),
-  );
+  return newCommunityRepository(new CommunityAPI(session, demo.platform.url));
 }
 const ana = () => repositoryOf('ana@demo.test', 'ana-demo-pass');
 

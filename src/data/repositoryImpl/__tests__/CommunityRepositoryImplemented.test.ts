@@ -1,72 +1,36 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { answerByPath, json, type SeenRequest } from './answerByPath';
-import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
+import {
+  callsOf,
+  demoSession,
+  json,
+  noBody as status,
+  inEnglishWithoutDialogs,
+  recordingServer,
+} from './answerByPath';
+import { newCommunityRepository } from './newCommunityRepository';
 import { navigateTokenExpired } from '../../networking/sessionExpiry';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { CommunityAPI } from '../../webservice/api/CommunityAPI';
-import { CommunityRepositoryImplemented } from '../CommunityRepositoryImplemented';
-import { OrganizationAdapter } from '../../webservice/adapters/OrganizationAdapter';
-import { CommunityAdapter } from '../../webservice/adapters/practice_community/CommunityAdapter';
-import { CommunityCategoryAdapter } from '../../webservice/adapters/practice_community/CommunityCategoryAdapter';
-import { CommunityEnrollAdapter } from '../../webservice/adapters/practice_community/CommunityEnrollAdapter';
-import { CommunityResourceViewAdapter } from '../../webservice/adapters/practice_community/CommunityResourceViewAdapter';
-import { CommunityWebinarAdapter } from '../../webservice/adapters/practice_community/CommunityWebinarAdapter';
-import { CommunityWebpageAdapter } from '../../webservice/adapters/practice_community/CommunityWebpageAdapter';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { JsonTypeError } from '../../webservice/dto/JsonRead';
-import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 
 vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 vi.mock('../../networking/sessionExpiry', () => ({ navigateTokenExpired: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-community-secret';
-const server = setupServer();
+const { server, seen, answer } = recordingServer(API);
+const calls = () => callsOf(seen);
 
-let seen: SeenRequest[];
+const session = demoSession({ userid: 31, token: TOKEN });
+const repository = newCommunityRepository(new CommunityAPI(session, API));
 
-const session = {
-  user: new LoginResponseModel({ userid: 31, token: TOKEN, orgId: 5 }),
-  organization: new OrganizationModel({ id: 5, name: 'Demo' }),
-};
-const repository = new CommunityRepositoryImplemented(
-  new CommunityAPI(session, API),
-  new CommunityEnrollAdapter(),
-  new CommunityAdapter(),
-  new CommunityCategoryAdapter(),
-  new CommunityWebinarAdapter(),
-  new CommunityWebpageAdapter(),
-  new OrganizationAdapter(),
-  new CommunityResourceViewAdapter(),
-);
-
-/** Answers by method and path; anything unlisted is answered 200 with an empty body. */
-function answer(replies: Record<string, () => Response>) {
-  server.use(answerByPath(API, replies, (request) => seen.push(request)));
-}
-const status = (code: number) => () => new HttpResponse(null, { status: code });
 const text = (body: string) => () => new HttpResponse(body, { status: 200 });
-const calls = () => seen.map((s) => `${s.method} ${s.path}`);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  seen = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  AppLocalizations.setLocale('en');
-  vi.mocked(showCustomDialog).mockReturnValue(null);
-});
+inEnglishWithoutDialogs();
 afterEach(() => {
-  server.resetHandlers();
-  vi.mocked(showCustomDialog).mockReset();
   vi.mocked(navigateTokenExpired).mockReset();
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
 });
 
 const enrolment = {
@@ -158,7 +122,7 @@ describe('community requests', () => {
       [204, false],
       [500, false],
     ] as const) {
-      seen = [];
+      seen.length = 0;
       answer({ [`POST ${path}`]: status(code) });
       await expect(call()).resolves.toBe(result);
       expect(seen).toEqual([{ method: 'POST', path, authorization: TOKEN, body: 'null' }]);

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newCourseRepository } from './newCourseRepository';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { Keys } from '../../../utils/Keys';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
@@ -13,23 +12,17 @@ import { EnrollmentSuggestedModel } from '../../../domain/models/EnrollmentSugge
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { ReportAttendanceModel } from '../../../domain/models/ReportAttendanceModel';
+import { lost, noBody, ok, quietConsole, recordingServer } from './answerByPath';
 
 vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const CDN = 'https://d1.cdn.test';
 const TOKEN = 'tok-ana-secret';
-const server = setupServer();
-
-interface Seen {
-  method: string;
-  url: string;
-  path: string;
-  authorization: string | null;
-  body: string;
-}
-
-let seen: Seen[];
+const { seen, answerWith } = recordingServer('https://*', (request, raw) => ({
+  ...request,
+  url: raw.url,
+}));
 let expired: number;
 let logs: string[];
 
@@ -44,40 +37,13 @@ let repository: CourseRepositoryImpl;
 
 /** Answers every request, web API and content network alike, with `reply`, noting what came. */
 function answerAll(reply: (path: string, method: string) => Response) {
-  server.use(
-    http.all('https://*/*', async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        method: request.method,
-        url: request.url,
-        path: url.pathname,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return reply(url.pathname, request.method);
-    }),
-  );
+  answerWith(({ path, method }) => reply(path, method));
 }
 
-const ok =
-  (body: JsonBodyType, status = 200) =>
-  () =>
-    HttpResponse.json(body, { status });
-const noBody = (status: number) => () => new HttpResponse(null, { status });
-const lost = () => HttpResponse.error();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
 beforeEach(() => {
-  seen = [];
   expired = 0;
   logs = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  quietConsole(logs);
   AppLocalizations.setLocale('en');
   Keys.navKey.currentState = null;
   vi.mocked(showCustomDialog).mockReturnValue(null);
@@ -86,7 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
   resetSessionExpiryHooks();
   AppLocalizations.setLocale(null);

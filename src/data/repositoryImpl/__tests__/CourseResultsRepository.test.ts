@@ -1,99 +1,62 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
 import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
-import { newCourseRepository } from './newCourseRepository';
-import { CourseApi } from '../../webservice/api/CourseApi';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
-import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
-import { FileModel } from '../../../domain/models/FileModel';
-import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 import { SurveySaveModel } from '../../../domain/models/SurveySaveModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { TaskModel } from '../../../domain/models/TaskModel';
+import {
+  byLongestPrefix,
+  jsonBody,
+  lost,
+  noBody as status,
+  ok,
+  quietConsole,
+  recordingServer,
+  type Reply,
+  type SeenRequest,
+} from './answerByPath';
+import { API, courseRepositoryOf } from './writeServer';
+import { evidenceOf, handInOf, quizResultWire } from './learnerFixtures';
 
 vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
-const API = 'https://api.test';
 const TOKEN = 'tok-evaluator-secret';
-const server = setupServer();
+type Seen = Omit<SeenRequest, 'body'> & { body: unknown };
 
-interface Seen {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: unknown;
-}
-
-type Reply = () => Response;
-
-let seen: Seen[];
+const { seen, answerWith } = recordingServer(API, (request): Seen => ({
+  ...request,
+  body: jsonBody(request.body),
+}));
 let logs: string[];
 let repository: CourseRepositoryImpl;
 
 /** Answers by path prefix (the longest that matches), noting every request. */
 function answer(replies: Record<string, Reply>) {
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname;
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path,
-        authorization: request.headers.get('Authorization'),
-        body: text === '' ? undefined : (JSON.parse(text) as unknown),
-      });
-      const prefix = Object.keys(replies)
-        .filter((candidate) => path.startsWith(candidate))
-        .sort((a, b) => b.length - a.length)[0];
-      if (prefix === undefined) throw new Error(`unexpected ${path}`);
-      return replies[prefix]();
-    }),
-  );
+  const reply = byLongestPrefix(replies);
+  answerWith(({ path }) => reply(path));
 }
 
-const ok =
-  (body: JsonBodyType = {}, status = 200): Reply =>
-  () =>
-    HttpResponse.json(body, { status });
-const status =
-  (code: number): Reply =>
-  () =>
-    new HttpResponse(null, { status: code });
-const lost: Reply = () => HttpResponse.error();
 const notJson =
   (code: number): Reply =>
   () =>
     new HttpResponse('<html>oops</html>', { status: code });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
 beforeEach(() => {
-  seen = [];
   logs = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  quietConsole(logs);
   vi.mocked(showCustomDialog).mockReturnValue(null);
   setSessionExpiryHooks({ clearSession: () => undefined });
   // The session user is an evaluator (102); the learner is 101.
-  const user = new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 });
-  repository = newCourseRepository(
-    new CourseApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, { apiBase: API }),
-  );
+  repository = courseRepositoryOf({ userid: 102, token: TOKEN });
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
   resetSessionExpiryHooks();
   vi.restoreAllMocks();
@@ -121,23 +84,7 @@ const delivery = {
   allowAnotherTry: false,
   evaluatorId: 102,
 };
-const quizResult = {
-  id: 1,
-  user_id: 101,
-  score: 80,
-  timefinish: 1,
-  taskCompleted: false,
-  scoredisplay: 1,
-  approvingscore: 70,
-  maxscore: 100,
-  intent: 1,
-  attemps: 3,
-  extraattemps: 0,
-  timeattemps: 1,
-  timefinishlastattemp: 1,
-  quiz_id_long: 31,
-  percent: 80,
-};
+const quizResult = quizResultWire;
 const surveyQuestion = (answers: { id: number; fraction: number }[]) => ({
   id: 6101,
   text: 'slot text',
@@ -155,19 +102,8 @@ const surveyQuestion = (answers: { id: number; fraction: number }[]) => ({
   },
 });
 
-function handIn(taskId: unknown = 12): TaskCompletedModel {
-  return new TaskCompletedModel({
-    id: 0,
-    taskId,
-    userId: 101,
-    organization: 5,
-    timefinish: 1717160000,
-    score: -1,
-    textData: 'Mi informe',
-    attachment: 'https://store.test/F/task/1_CODE_informe.pdf',
-    allowAnotherTry: false,
-  });
-}
+const handIn = (taskId: unknown = 12): TaskCompletedModel =>
+  handInOf(taskId, 'https://store.test/F/task/1_CODE_informe.pdf');
 
 const attempt = (responses: AnswerSaveModel[] | null) =>
   new QuizSaveModel({ userId: 101, quizId: 31, timefinish: 1717170000, score: 85, responses });
@@ -177,23 +113,7 @@ const surveyAnswers = new SurveySaveModel({
   timefinish: 1717170000,
   responses: [new AnswerSaveModel({ questionId: 6201, value: 621, text: '', score: -1, userId: 101 })],
 });
-const evidence = () =>
-  new ExternalDeliverableModel({
-    learningPathId: 206,
-    userId: 101,
-    dateCompleted: 1717000000,
-    timeSended: 1717170000,
-    organization: 5,
-    studentObservations: 'Terminé el curso',
-    approved: 0,
-    uploadedFiles: [
-      new FileModel({
-        name: 'cert.pdf',
-        link: 'https://store.test/F/externalCourse/1_CODE_cert.pdf',
-        typeFile: 'pdf',
-      }),
-    ],
-  });
+const evidence = () => evidenceOf('https://store.test/F/externalCourse/1_CODE_cert.pdf', 'Terminé el curso');
 
 /** The four results that are written twice, with the paths of both writes. */
 const doubleWrites: [string, () => Promise<boolean>, string, string][] = [

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { ExternalDeliverableModel } from '../../../domain/models/ExternalDeliverableModel';
-import { FileModel } from '../../../domain/models/FileModel';
 import { lost, ok, recordingPlatform, type Reply } from './writeServer';
+import { evidenceOf } from './learnerFixtures';
 
 vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -10,18 +9,7 @@ const EVIDENCE = '/ext/ext-course/makedeliveryexternalcourse';
 const EVIDENCE_LOG = '/alm/users/reportexternalcoursedynamo';
 const platform = recordingPlatform();
 
-const evidence = () =>
-  new ExternalDeliverableModel({
-    learningPathId: 206,
-    userId: 101,
-    dateCompleted: 1717000000,
-    timeSended: 1717170000,
-    organization: 5,
-    approved: 0,
-    uploadedFiles: [
-      new FileModel({ name: 'cert.pdf', link: 'https://store.test/x_CODE_cert.pdf', typeFile: 'pdf' }),
-    ],
-  });
+const evidence = () => evidenceOf('https://store.test/x_CODE_cert.pdf');
 
 describe('which evidence write was refused', () => {
   it.each<[string, Record<string, Reply>, string, string[]]>([

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { answerByPath, json, type SeenRequest } from './answerByPath';
+import { callsOf, demoSession, json, inEnglishWithoutDialogs, recordingServer } from './answerByPath';
 import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { SidebarAPI } from '../../webservice/api/SidebarAPI';
 import { SidebarRepositoryImplementation } from '../SidebarRepositoryImplementation';
 import { ChallengeAdapter } from '../../webservice/adapters/challenge/ChallengeAdapter';
@@ -11,8 +9,6 @@ import { PollAdapter } from '../../webservice/adapters/poll/PollAdapter';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
 import { JsonTypeError } from '../../webservice/dto/JsonRead';
-import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import type { ChallengeModel } from '../../../domain/models/challenge/ChallengeModel';
 import type { PollModel } from '../../../domain/models/poll/PollModel';
 
@@ -20,41 +16,17 @@ vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn()
 
 const API = 'https://api.test';
 const TOKEN = 'tok-sidebar-secret';
-const server = setupServer();
+const { seen, answer } = recordingServer(API);
+const calls = () => callsOf(seen);
 
-let seen: SeenRequest[];
-
-const session = {
-  user: new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 }),
-  organization: new OrganizationModel({ id: 5, name: 'Demo' }),
-};
+const session = demoSession({ userid: 102, token: TOKEN });
 const repository = new SidebarRepositoryImplementation(
   new SidebarAPI(session, API),
   new PollAdapter(),
   new ChallengeAdapter(),
 );
 
-/** Answers by method and path; anything unlisted is answered 200 with an empty body. */
-function answer(replies: Record<string, () => Response>) {
-  server.use(answerByPath(API, replies, (request) => seen.push(request)));
-}
-const calls = () => seen.map((s) => `${s.method} ${s.path}`);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  seen = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  AppLocalizations.setLocale('en');
-  vi.mocked(showCustomDialog).mockReturnValue(null);
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.mocked(showCustomDialog).mockReset();
-  AppLocalizations.setLocale(null);
-});
+inEnglishWithoutDialogs();
 
 const question = {
   text: '¿Cuánto es 2 + 2?',

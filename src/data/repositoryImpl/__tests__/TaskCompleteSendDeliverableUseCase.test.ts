@@ -9,10 +9,10 @@ import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking
 import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
-import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { FileRepository } from '../../../domain/repository/FileRepository';
 import { FileUploadRefusedError } from '../../../domain/util/FileUploadRefusedError';
 import { TaskCompleteSendDeliverableUseCase } from '../../../domain/useCase/TaskCompleteSendDeliverableUseCase';
+import { handInOf } from './learnerFixtures';
 
 vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -49,18 +49,7 @@ function platform(task: number | null, log: number | null = 200) {
   );
 }
 
-const delivery = (taskId: unknown = 12, attachment: unknown = '') =>
-  new TaskCompletedModel({
-    id: 0,
-    taskId,
-    userId: 101,
-    organization: 5,
-    timefinish: 1717160000,
-    score: -1,
-    textData: 'Mi informe',
-    attachment,
-    allowAnotherTry: false,
-  });
+const delivery = handInOf;
 const pdf = () => new File(['%PDF-1.4'], 'informe.pdf', { type: 'application/pdf' });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

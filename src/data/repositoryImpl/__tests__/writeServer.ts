@@ -1,24 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../ui/shared_widgets/dialogs';
 import type { CourseRepositoryImpl } from '../CourseRepositoryImpl';
 import { CourseApi } from '../../webservice/api/CourseApi';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../networking/sessionExpiry';
-import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { newCourseRepository } from './newCourseRepository';
 import { AnswerSaveModel } from '../../../domain/models/AnswerSaveModel';
 import { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
+import { answerEvery, byLongestPrefix, demoSession, jsonBody, type Reply } from './answerByPath';
 
 export const API = 'https://api.test';
-export type Reply = () => Response;
-
-export const ok =
-  (body: JsonBodyType = {}, status = 200): Reply =>
-  () =>
-    HttpResponse.json(body, { status });
-export const lost: Reply = () => HttpResponse.error();
+export { lost, ok, type Reply } from './answerByPath';
 
 export interface WriteServer {
   /** Every request so far, in order; a test may start it afresh. */
@@ -39,17 +31,13 @@ export function recordingPlatform(): WriteServer {
     seen: [],
     repository: undefined as unknown as CourseRepositoryImpl,
     answer(replies) {
+      const reply = byLongestPrefix(replies);
       server.use(
-        http.all(`${API}/*`, async ({ request }) => {
-          const path = new URL(request.url).pathname;
-          const text = await request.text();
-          world.seen.push({ path, body: text === '' ? undefined : (JSON.parse(text) as unknown) });
-          const prefix = Object.keys(replies)
-            .filter((candidate) => path.startsWith(candidate))
-            .sort((a, b) => b.length - a.length)[0];
-          if (prefix === undefined) throw new Error(`unexpected ${path}`);
-          return replies[prefix]();
-        }),
+        answerEvery(
+          API,
+          ({ path, body }) => world.seen.push({ path, body: jsonBody(body) }),
+          ({ path }) => reply(path),
+        ),
       );
     },
     reset: () => server.resetHandlers(),
@@ -63,10 +51,7 @@ export function recordingPlatform(): WriteServer {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.mocked(showCustomDialog).mockReturnValue(null);
     setSessionExpiryHooks({ clearSession: () => undefined });
-    const user = new LoginResponseModel({ userid: 101, token: 'tok', orgId: 5 });
-    world.repository = newCourseRepository(
-      new CourseApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, { apiBase: API }),
-    );
+    world.repository = courseRepositoryOf({ userid: 101, token: 'tok' });
   });
   afterEach(() => {
     server.resetHandlers();
@@ -75,6 +60,11 @@ export function recordingPlatform(): WriteServer {
     vi.restoreAllMocks();
   });
   return world;
+}
+
+/** The course repository over the web API at `API`, for `user` of organisation 5. */
+export function courseRepositoryOf(user: { userid: number; token: string }): CourseRepositoryImpl {
+  return newCourseRepository(new CourseApi(demoSession(user), { apiBase: API }));
 }
 
 /** An attempt at evaluation 31 by user 101, scored 2. */

@@ -21,6 +21,7 @@ import { UserPreference } from '../../../preferences/UserPreference';
 import { FakePreferencesStore } from '../../../platform/FakePreferencesStore';
 import { FakeProtectedStore } from '../../../platform/FakeProtectedStore';
 import type { PlatformName } from '../../../platform/ApplicationFolders';
+import { noteDialogCodes } from '../../repositoryImpl/__tests__/answerByPath';
 
 vi.mock('../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
@@ -101,10 +102,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   AppLocalizations.setLocale('en');
   Keys.navKey.currentState = null;
-  vi.mocked(showCustomDialog).mockImplementation((code) => {
-    dialogs.push(code);
-    return null;
-  });
+  noteDialogCodes(dialogs);
   setSessionExpiryHooks({ clearSession: () => expired++ });
   session = new UserConfigModel(new NoStore(), () => new LoginResponseModel());
   session.organization = new OrganizationModel({ id: 5, name: 'Demo' });

@@ -1,7 +1,7 @@
-import { getRequestWithToken, isNotJsonBody, postRequest } from '../../networking/api';
+import { isNotJsonBody, postRequest } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
-import { answered, fill, integers, sessionToken, sessionUserId, type ApiSession } from './ApiRequest';
-import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
+import { SessionApi } from './SessionApi';
+import { answered, integers, sessionToken, sessionUserId } from './ApiRequest';
 import { JsonTypeError, type JsonMap } from '../dto/JsonRead';
 import { LessonDTO } from '../dto/LessonDTO';
 import { OrganizationDto } from '../dto/OrganizationDto';
@@ -33,12 +33,7 @@ export const ORG_BASIC_INFO_PATH = '/uac/uac/organizationbasicinfo/{ORG_ID}/basi
  * each call. No answer fails the call, and so does a record that cannot be read; the request layer
  * shows its own dialogs, this class shows nothing.
  */
-export class CommunityAPI {
-  constructor(
-    private readonly userConfig: ApiSession,
-    private readonly apiBase: string = BuildSettings.apiBase,
-  ) {}
-
+export class CommunityAPI extends SessionApi {
   /**
    * No enrolments only for a 200 whose list is empty: any other status, an empty body or one that is
    * not JSON fails the read, so the list says it failed rather than that there are none. A 401 gives
@@ -60,7 +55,7 @@ export class CommunityAPI {
   }
 
   async postCommunityView(countId: number, communityId: number): Promise<boolean> {
-    const response = await this.post(
+    const response = await this.postBody(
       COMMUNITY_VIEW_PATH,
       { '{COUNT_ID}': countId, '{COMMUNITY_ID}': communityId },
       {},
@@ -69,7 +64,7 @@ export class CommunityAPI {
   }
 
   async postCategoryView(countId: number, categoryId: number): Promise<boolean> {
-    const response = await this.post(
+    const response = await this.postBody(
       CATEGORY_VIEW_PATH,
       { '{COUNT_ID}': countId, '{CATEGORY_ID}': categoryId },
       {},
@@ -78,7 +73,7 @@ export class CommunityAPI {
   }
 
   async fetchCategoryLessons(lessonIds: readonly number[]): Promise<LessonDTO[]> {
-    const response = await this.post(
+    const response = await this.postBody(
       CATEGORY_LESSONS_PATH,
       {},
       { jsonMap: { list_object: integers(lessonIds, 'lesson id') } },
@@ -104,7 +99,7 @@ export class CommunityAPI {
       firts_view: String(firstView.getTime()),
       last_view: String(lastView.getTime()),
     };
-    const response = await this.post(
+    const response = await this.postBody(
       RESOURCE_VIEW_WRITE_PATH,
       { '{RESOURCE_ID}': resourceId },
       { jsonMap: body },
@@ -126,7 +121,7 @@ export class CommunityAPI {
   /** The platform wants a list it can read; no ids at all is sent as [0,0]. */
   async fetchCommunityWebinars(objectIds: readonly number[]): Promise<CommunityWebinarDTO[]> {
     const ids = integers(objectIds, 'webinar id');
-    const response = await this.post(
+    const response = await this.postBody(
       WEBINARS_PATH,
       {},
       { jsonBody: JSON.stringify(ids.length === 0 ? [0, 0] : ids) },
@@ -139,26 +134,18 @@ export class CommunityAPI {
     return response.statusCode === 200 ? OrganizationDto.fromMap(response.data) : null;
   }
 
-  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    const url = this.url(template, values);
-    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
-  }
-
-  private async post(
+  private async postBody(
     template: string,
     values: Record<string, number>,
     body: { jsonMap?: JsonMap; jsonBody?: string },
   ): Promise<MyHttpResponse> {
-    const url = this.url(template, values);
+    const url = this.filledUrl(template, values);
     const token = sessionToken(this.userConfig);
     return answered(await postRequest(url, { ...body, additionalHeaders: { Authorization: token } }));
   }
 
-  private url(template: string, values: Record<string, number>): string {
-    const all = template.includes('{USER_ID}')
-      ? { '{USER_ID}': sessionUserId(this.userConfig), ...values }
-      : values;
-    return apiUrl(fill(template, all), this.apiBase);
+  protected override sessionValues(template: string): Record<string, number> {
+    return template.includes('{USER_ID}') ? { '{USER_ID}': sessionUserId(this.userConfig) } : {};
   }
 }
 

@@ -1,14 +1,14 @@
 import { deleteRequestWithToken, getRequest, isNotJsonBody, postRequest } from '../../networking/api';
 import { LostConnectionError, isTimeoutFailure } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { SessionApi } from './SessionApi';
+import { orLoggedFailure, orQuietFallback } from '../../networking/failureFallbacks';
 import {
   answered,
   fill,
-  getWithSession,
   integer,
   listOf200,
   listOrRefused,
-  postWithSession,
   sessionOrganizationId,
   sessionToken,
   sessionUser,
@@ -41,8 +41,8 @@ import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutco
 import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
 import { writeAnswerOf } from '../../../domain/util/writeAnswer';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
-import { BuildSettings, apiUrl, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
+import { type WriteOutcome } from '../../../domain/util/lostAnswer';
+import { BuildSettings, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
 import type { EnrolledSuggestedCourseDTO } from '../dto/EnrolledSuggestedCourseDTO';
@@ -136,15 +136,11 @@ export interface ProfileRequirements {
  * the call with `LostConnectionError`; a body that must be a list and is not ends it with
  * `JsonTypeError`.
  */
-export class CourseApi {
-  private readonly apiBase: string;
+export class CourseApi extends SessionApi {
   private readonly contentNetworkDomain: string;
 
-  constructor(
-    private readonly userConfig: CourseSession,
-    options: CourseApiOptions = {},
-  ) {
-    this.apiBase = options.apiBase ?? BuildSettings.apiBase;
+  constructor(userConfig: CourseSession, options: CourseApiOptions = {}) {
+    super(userConfig, options.apiBase);
     this.contentNetworkDomain = options.contentNetworkDomain ?? BuildSettings.contentNetworkDomain;
   }
 
@@ -499,12 +495,7 @@ export class CourseApi {
 
   /** Sends the learner's own attendance report; how its answer ended (no answer: unknown). */
   async reportAttendanceDynamon(report: ReportAttendanceDto): Promise<WriteOutcome> {
-    try {
-      return writeOutcome(await this.postStatus(REPORT_ATTENDANCE_PATH, report.toMap()));
-    } catch (error) {
-      if (error instanceof LostConnectionError) return 'unknown';
-      throw error;
-    }
+    return this.postOutcome(REPORT_ATTENDANCE_PATH, report.toMap());
   }
 
   /** Whether the session user's attendance records hold one for the session; fails when they cannot be read. */
@@ -516,13 +507,8 @@ export class CourseApi {
   // ---- Course detail and sessions: helpers ----
 
   /** Reads a list inside one guard: whatever fails is logged after "Error: " and gives an empty list. */
-  private async guardedList<T>(read: () => Promise<T[]>): Promise<T[]> {
-    try {
-      return await read();
-    } catch (error) {
-      console.error(`Error: ${error instanceof Error ? `${error.name}: ${error.message}` : typeof error}`);
-      return [];
-    }
+  private guardedList<T>(read: () => Promise<T[]>): Promise<T[]> {
+    return orLoggedFailure(read, []);
   }
 
   /** A content address: https on a content host, or the web API's own host when there is none. */
@@ -570,11 +556,7 @@ export class CourseApi {
 
   /** Only the activity-log record of a kept delivery; false for a refusal or no answer. */
   async writeCompletedTaskLog(record: TaskCompleteDynamonDto): Promise<boolean> {
-    try {
-      return await this.sendCompletedTaskDynamo(record);
-    } catch {
-      return false;
-    }
+    return orQuietFallback(() => this.sendCompletedTaskDynamo(record), false);
   }
 
   /**
@@ -582,15 +564,12 @@ export class CourseApi {
    * no answer, a body that is not a list), so a failure never reads as "nothing delivered".
    */
   async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedDTO[] | null> {
-    try {
+    return orLoggedFailure(async () => {
       const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
       const response = await this.get(path);
       if (response.statusCode !== 200 || isNotJsonBody(response.data)) return null;
       return TaskCompletedDTO.listMapToListDto(listBody(response.data));
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return null;
-    }
+    }, null);
   }
 
   /** Writes a task record to the activity log of the record's user; true on 200. */
@@ -602,29 +581,23 @@ export class CourseApi {
 
   /** A user's deliveries of one task; a status other than 200, or any failure, gives an empty list. */
   async fetchCompletedTaskByUser(taskId: number, userId: number): Promise<TaskCompletedDTO[]> {
-    try {
+    return orLoggedFailure(async () => {
       const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
       const response = await this.get(path);
       if (response.statusCode !== 200) return [];
       return TaskCompletedDTO.listMapToListDto(listBody(response.data));
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return [];
-    }
+    }, []);
   }
 
   /** A task's definition; none for a status other than 200 or any failure. */
   async fetchTaskByID(taskId: number): Promise<TaskDto | null> {
-    try {
+    return orLoggedFailure(async () => {
       const response = await this.get(
         `${TASK_BY_ID_PATH}${segments(taskId, sessionOrganizationId(this.userConfig))}`,
       );
       if (response.statusCode !== 200) return null;
       return TaskDto.fromMap(response.data);
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return null;
-    }
+    }, null);
   }
 
   /** The name record of a grading evaluator; none for a status other than 200. Not guarded. */
@@ -672,7 +645,7 @@ export class CourseApi {
     learningPathId: number,
     userId: number,
   ): Promise<ExternalDeliverableCourseDto[] | null> {
-    try {
+    return orLoggedFailure(async () => {
       const response = await this.post(EVIDENCE_LIST_PATH, {
         listIdsLP: [learningPathId],
         listIdsUser: [userId],
@@ -680,19 +653,12 @@ export class CourseApi {
       if (response.statusCode !== 200) return null;
       if (response.data === undefined) return [];
       return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return null;
-    }
+    }, null);
   }
 
   /** Only the activity-log copy of accepted evidence; false for a refusal or no answer. */
   async writeExternalDeliverableLog(evidence: ExternalDeliverableCourseDto): Promise<boolean> {
-    try {
-      return await this.sendExternalDeliverableDynamon(evidence);
-    } catch {
-      return false;
-    }
+    return orQuietFallback(() => this.sendExternalDeliverableDynamon(evidence), false);
   }
 
   /** The activity-log copy of evidence; the user is in the body. True on 200. */
@@ -766,11 +732,10 @@ export class CourseApi {
   /** Only the activity-log record of an accepted attempt; false for a refusal or no answer. */
   async writeQuizAttemptLog(evaluationId: number, attempt: QuizSaveDto, courseId: number): Promise<boolean> {
     const record = QuizSaveDynamonDto.forAttempt(evaluationId, courseId, attempt.score);
-    try {
-      return await this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record);
-    } catch {
-      return false;
-    }
+    return orQuietFallback(
+      () => this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record),
+      false,
+    );
   }
 
   /** Writes an attempt record to a user's activity log; true on 200. */
@@ -797,14 +762,12 @@ export class CourseApi {
    * list, so a failed read is never taken for "no attempt".
    */
   async readCompletedQuizByUser(evaluationId: number, userId: number): Promise<QuizCompleteDto[] | null> {
-    try {
+    return orQuietFallback(async () => {
       const path = `${fill(EVALUATION_ATTEMPTS_PATH, { '@@': evaluationId })}${segments(userId)}`;
       const response = await this.get(path);
       if (response.statusCode !== 200 || !Array.isArray(response.data)) return null;
       return QuizCompleteDto.listMapToListDto(response.data);
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
   /** The surveys of a learning path; a status other than 200 or no body gives an empty list. */
@@ -853,30 +816,23 @@ export class CourseApi {
    * than 200, no answer, a body that is not a list of records), so a failure never reads as "none".
    */
   async readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
-    try {
+    return orLoggedFailure(async () => {
       const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
       if (response.statusCode !== 200) return null;
       if (response.data === undefined) return [];
       return SurveySaveDynamonDto.completedSurveyIds(
         SurveySaveDynamonDto.listDtoFromMap(listBody(response.data)),
       );
-    } catch (error) {
-      console.error(`Error: ${describeFailure(error)}`);
-      return null;
-    }
+    }, null);
   }
 
   /** Only the activity-log record of accepted survey answers; false for a refusal or no answer. */
   async writeSurveyLog(answers: SurveySaveDto, courseId: number): Promise<boolean> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    try {
-      return await this.createAttempSurveyDynamo(
-        surveyId,
-        SurveySaveDynamonDto.forSurvey(surveyId, courseId),
-      );
-    } catch {
-      return false;
-    }
+    return orQuietFallback(
+      () => this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId)),
+      false,
+    );
   }
 
   /**
@@ -884,14 +840,12 @@ export class CourseApi {
    * answer, a body that is not a list), so a failure never reads as "no surveys".
    */
   async readSurveyLearningPathById(lpathId: number): Promise<SurveyDto[] | null> {
-    try {
+    return orQuietFallback(async () => {
       const response = await this.get(`${SURVEYS_BY_PATH_PATH}${segments(lpathId)}`);
       if (response.statusCode !== 200) return null;
       if (response.data === undefined || response.data === null || response.data === '') return [];
       return SurveyDto.listMapToListDto(listBody(response.data));
-    } catch {
-      return null;
-    }
+    }, null);
   }
 
   /** Writes a survey record to the session user's activity log; true on 200. */
@@ -911,16 +865,7 @@ export class CourseApi {
     return SurveySaveDynamonDto.completedSurveyIds(records);
   }
 
-  /** A POST of a JSON map that reads the answer; fails when no answer comes. */
-  private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    return postWithSession(this.url(path), this.userConfig, body);
-  }
-
   // ---- Request helpers ----
-
-  private async get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {
-    return getWithSession(this.url(fill(template, values)), this.userConfig);
-  }
 
   private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
     return (await this.postStatus(path, body)) === 200;
@@ -937,11 +882,7 @@ export class CourseApi {
   }
 
   private async postStatus(path: string, body: JsonMap | null): Promise<number> {
-    return (await postWithSession(this.url(path), this.userConfig, body)).statusCode;
-  }
-
-  private url(path: string): string {
-    return apiUrl(path, this.apiBase);
+    return (await this.post(path, body)).statusCode;
   }
 }
 
@@ -1056,11 +997,6 @@ function lengthOf(value: unknown): number | undefined {
   if (Array.isArray(value) || typeof value === 'string') return value.length;
   if (isJsonMap(value)) return Object.keys(value).length;
   return undefined;
-}
-
-/** The kind and message of a failure; never a body or a header. */
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }
 
 /** The answer of the enrol and disenrol requests: true on 200, false on 401, none on any other status. */

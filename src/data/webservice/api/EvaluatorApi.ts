@@ -1,19 +1,16 @@
 import { postPlain, postWhitArrayInBody } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { SessionApi } from './SessionApi';
 import {
   answered,
-  fill,
-  getWithSession,
   integer,
   integers,
   listOrRefused,
-  postWithSession,
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
 } from './ApiRequest';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { CourseDto } from '../dto/CourseDto';
 import { ExternalDeliverableCourseDto } from '../dto/ExternalDeliverableCourseDto';
 import { isJsonMap, JsonTypeError, readInt, type JsonMap } from '../dto/JsonRead';
@@ -65,20 +62,11 @@ export type EvaluatorSession = Pick<UserConfigModel, 'user' | 'organization'>;
  * No answer fails the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
  * The two plain posts show nothing; a body of theirs that is not JSON fails the call.
  */
-export class EvaluatorApi {
-  private readonly apiBase: string;
-
-  constructor(
-    private readonly userConfig: EvaluatorSession,
-    apiBase: string = BuildSettings.apiBase,
-  ) {
-    this.apiBase = apiBase;
-  }
-
+export class EvaluatorApi extends SessionApi {
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getHubList(
       EXTERNAL_ASSIGNMENTS_PATH,
-      { '{idUser}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
+      { '{idUser}': sessionUserId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -86,7 +74,7 @@ export class EvaluatorApi {
   async getListTaskAssignedEvaluator(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getHubList(
       TASK_ASSIGNMENTS_PATH,
-      { '{userid}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
+      { '{userid}': sessionUserId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -94,7 +82,7 @@ export class EvaluatorApi {
   async getListAssignedEvaluatorDiagnostic(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getHubList(
       DIAGNOSTIC_ASSIGNMENTS_PATH,
-      { '{idUser}': sessionUserId(this.userConfig), '{orgId}': sessionOrganizationId(this.userConfig) },
+      { '{idUser}': sessionUserId(this.userConfig) },
       EvaluatorAssignedCourseDto.fromMap,
     );
   }
@@ -116,7 +104,6 @@ export class EvaluatorApi {
   async calculateStudentsEnrrolledInTheCourse(lpId: number): Promise<number> {
     const response = await this.get(ENROLLED_COUNT_PATH, {
       '{lpId}': lpId,
-      '{orgId}': sessionOrganizationId(this.userConfig),
     });
     const body = bodyOf(response);
     if (body === null) return 0;
@@ -129,7 +116,7 @@ export class EvaluatorApi {
   async getListUserEnrrolledInTheCourse(learningPathId: number): Promise<EnrrolledBasicCourseDto[]> {
     return this.getList(
       ENROLLED_USERS_PATH,
-      { '{learningPathId}': learningPathId, '{orgId}': sessionOrganizationId(this.userConfig) },
+      { '{learningPathId}': learningPathId },
       EnrrolledBasicCourseDto.fromMap,
     );
   }
@@ -222,6 +209,11 @@ export class EvaluatorApi {
 
   // ---- Request helpers ----
 
+  /** The evaluator's organization, wherever a path has its place. */
+  protected override sessionValues(template: string): Record<string, number> {
+    return template.includes('{orgId}') ? { '{orgId}': sessionOrganizationId(this.userConfig) } : {};
+  }
+
   private async getList<T>(
     template: string,
     values: Record<string, number>,
@@ -239,14 +231,6 @@ export class EvaluatorApi {
     return listOrRefused(await this.get(template, values)).map((item) => read(item));
   }
 
-  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    return getWithSession(this.url(fill(template, values)), this.userConfig);
-  }
-
-  private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    return postWithSession(this.url(path), this.userConfig, body);
-  }
-
   private postPlainList(path: string, ids: readonly number[]): Promise<MyHttpResponse> {
     const body = integers(ids, 'id');
     return postPlain(this.url(path), sessionToken(this.userConfig), body);
@@ -260,10 +244,6 @@ export class EvaluatorApi {
     if (data === null) return null;
     if (!Array.isArray(data)) throw new JsonTypeError('body', 'a list', data);
     return CourseDto.fromMap(data[0]);
-  }
-
-  private url(path: string): string {
-    return apiUrl(path, this.apiBase);
   }
 }
 

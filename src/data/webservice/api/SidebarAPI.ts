@@ -1,9 +1,8 @@
-import { getRequestWithToken, postRequest, putRequestWithToken } from '../../networking/api';
+import { putRequestWithToken } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
-import { LostConnectionError } from '../../networking/LostConnectionError';
+import { SessionApi } from './SessionApi';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
 import {
-  answered,
   fill,
   integer,
   integers,
@@ -11,15 +10,13 @@ import {
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
-  type ApiSession,
 } from './ApiRequest';
-import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { ChallengeDTO } from '../dto/challenge/ChallengeDTO';
 import { PollDTO } from '../dto/poll/PollDTO';
 import { asMap, isJsonMap, JsonTypeError, readBool, readInt, required, type JsonMap } from '../dto/JsonRead';
 import type { PollReport } from '../../../domain/models/poll/PollReport';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
-import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
+import { type WriteOutcome } from '../../../domain/util/lostAnswer';
 
 export const CHALLENGES_PATH = '/cbm-ro/users/{USER_ID}/challenges/mobile';
 // The final slash belongs to the path: the activity log answers only with it.
@@ -36,12 +33,7 @@ export const POLL_COUNT_PATH = '/cbm/organizations/{ORGANIZATION_ID}/polls/{POLL
  * read from the session at each call. A refused answer gives the empty value after the request
  * layer's own dialog; no answer fails the call, and so does a record that cannot be read.
  */
-export class SidebarAPI {
-  constructor(
-    private readonly userConfig: ApiSession,
-    private readonly apiBase: string = BuildSettings.apiBase,
-  ) {}
-
+export class SidebarAPI extends SessionApi {
   async getChallenges(): Promise<ChallengeDTO[]> {
     return listOf(await this.get(CHALLENGES_PATH, {}), ChallengeDTO.fromJson);
   }
@@ -64,11 +56,9 @@ export class SidebarAPI {
     answers: readonly number[],
     passed: boolean,
   ): Promise<WriteOutcome> {
-    return this.postOutcome(
-      CHALLENGE_ATTEMPT_PATH,
-      { '{CHALLENGE_ID}': challengeId },
-      this.attempt(challengeId, answers, passed),
-    );
+    return this.postOutcome(CHALLENGE_ATTEMPT_PATH, this.attempt(challengeId, answers, passed), {
+      '{CHALLENGE_ID}': challengeId,
+    });
   }
 
   /** Whether the user's challenge log holds an attempt of the challenge; fails when it cannot be read. */
@@ -105,11 +95,9 @@ export class SidebarAPI {
    */
   async reportPollAttempt(pollId: number, answers: readonly number[]): Promise<PollReport> {
     const optionIds = integers(answers, 'answer');
-    const outcome = await this.postOutcome(
-      POLL_ATTEMPT_PATH,
-      { '{POLL_ID}': pollId },
-      this.attempt(pollId, optionIds, true),
-    );
+    const outcome = await this.postOutcome(POLL_ATTEMPT_PATH, this.attempt(pollId, optionIds, true), {
+      '{POLL_ID}': pollId,
+    });
     if (outcome !== 'taken' || optionIds.length === 0)
       return { answered: false, countsUpdated: false, outcome };
     return this.raisePollCounts(pollId, optionIds);
@@ -148,46 +136,13 @@ export class SidebarAPI {
     };
   }
 
-  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    const url = this.url(fill(template, { ...this.sessionValues(template), ...values }));
-    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
-  }
-
-  /** A write's outcome; no answer at all leaves it unknown. */
-  private async postOutcome(
-    template: string,
-    values: Record<string, number>,
-    body: JsonMap,
-  ): Promise<WriteOutcome> {
-    try {
-      return writeOutcome((await this.post(template, values, body)).statusCode);
-    } catch (error) {
-      if (error instanceof LostConnectionError) return 'unknown';
-      throw error;
-    }
-  }
-
-  private async post(
-    template: string,
-    values: Record<string, number>,
-    body: JsonMap,
-  ): Promise<MyHttpResponse> {
-    const url = this.url(fill(template, { ...this.sessionValues(template), ...values }));
-    const token = sessionToken(this.userConfig);
-    return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
-  }
-
   /** Only the placeholders the template has, so a call without an organization still reads the user's own log. */
-  private sessionValues(template: string): Record<string, number> {
+  protected override sessionValues(template: string): Record<string, number> {
     const values: Record<string, number> = {};
     if (template.includes('{USER_ID}')) values['{USER_ID}'] = sessionUserId(this.userConfig);
     if (template.includes('{ORGANIZATION_ID}'))
       values['{ORGANIZATION_ID}'] = sessionOrganizationId(this.userConfig);
     return values;
-  }
-
-  private url(path: string): string {
-    return apiUrl(path, this.apiBase);
   }
 }
 

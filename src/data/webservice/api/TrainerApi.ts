@@ -1,15 +1,8 @@
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
-import {
-  fill,
-  getWithSession,
-  listOrRefused,
-  postWithSession,
-  sessionOrganizationId,
-  sessionUserId,
-} from './ApiRequest';
+import { SessionApi } from './SessionApi';
+import { listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
 import { CourseDto } from '../dto/CourseDto';
 import { CourseIDDTO } from '../dto/CourseIDDTO';
@@ -17,7 +10,7 @@ import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
 import { EnrollmentGroupxtypeDTO } from '../dto/EnrollmentGroupxtypeDTO';
 import { EnrollmentSessionDTO } from '../dto/EnrollmentSessionDTO';
 import type { FillUserListDTO } from '../dto/FillUserListDTO';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../dto/JsonRead';
+import { isJsonMap, JsonTypeError } from '../dto/JsonRead';
 import { ReportAttendanceDto } from '../dto/ReportAttendanceDto';
 import type { ReportListUserSessionCompletedDTO } from '../dto/ReportListUserSessionCompletedDTO';
 import { StudentDto } from '../dto/StudentDto';
@@ -48,35 +41,15 @@ export type TrainerSession = Pick<UserConfigModel, 'user' | 'organization'>;
  * list (0 for the counts); the request layer has shown its dialog. A request that gets no answer
  * ends the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
  */
-export class TrainerApi {
-  private readonly apiBase: string;
-
-  constructor(
-    private readonly userConfig: TrainerSession,
-    apiBase: string = BuildSettings.apiBase,
-  ) {
-    this.apiBase = apiBase;
-  }
-
+export class TrainerApi extends SessionApi {
   /** The trainer's courses; a 200 body that is no JSON list (null, a map, a page) fails the read. */
   async getSynchronousCourseTrainer(): Promise<CourseDto[]> {
-    const response = await this.get(TRAINER_COURSES_PATH, {
-      '{user_id}': sessionUserId(this.userConfig),
-      '{org_id}': sessionOrganizationId(this.userConfig),
-    });
+    const response = await this.get(TRAINER_COURSES_PATH);
     return listOrRefused(response).map((item) => CourseDto.fromMap(item));
   }
 
   getEnrollmentGroup(lpathId: number): Promise<EnrolledCourseDto[]> {
-    return this.getList(
-      TRAINER_GROUPS_PATH,
-      {
-        '{user_id}': sessionUserId(this.userConfig),
-        '{org_id}': sessionOrganizationId(this.userConfig),
-        '{lpath_id}': lpathId,
-      },
-      EnrolledCourseDto.fromMap,
-    );
+    return this.getList(TRAINER_GROUPS_PATH, { '{lpath_id}': lpathId }, EnrolledCourseDto.fromMap);
   }
 
   async getHowManySurveys(lpathId: number): Promise<number> {
@@ -92,11 +65,7 @@ export class TrainerApi {
   getSessionsOfEnrollmentGroup(enrollId: number): Promise<EnrollmentSessionDTO[]> {
     return this.getList(
       TRAINER_GROUP_SESSIONS_PATH,
-      {
-        '{user_id}': sessionUserId(this.userConfig),
-        '{org_id}': sessionOrganizationId(this.userConfig),
-        '{enroll_id}': enrollId,
-      },
+      { '{enroll_id}': enrollId },
       EnrollmentSessionDTO.fromJson,
     );
   }
@@ -158,24 +127,20 @@ export class TrainerApi {
 
   // ---- Request helpers ----
 
+  /** The trainer's own id and organization, wherever a path has their places. */
+  protected override sessionValues(template: string): Record<string, number> {
+    const values: Record<string, number> = {};
+    if (template.includes('{user_id}')) values['{user_id}'] = sessionUserId(this.userConfig);
+    if (template.includes('{org_id}')) values['{org_id}'] = sessionOrganizationId(this.userConfig);
+    return values;
+  }
+
   private async getList<T>(
     template: string,
     values: Record<string, number>,
     read: (item: unknown) => T,
   ): Promise<T[]> {
     return listOf(await this.get(template, values), read);
-  }
-
-  private async get(template: string, values: Record<string, number>): Promise<MyHttpResponse> {
-    return getWithSession(this.url(fill(template, values)), this.userConfig);
-  }
-
-  private async post(path: string, body: JsonMap): Promise<MyHttpResponse> {
-    return postWithSession(this.url(path), this.userConfig, body);
-  }
-
-  private url(path: string): string {
-    return apiUrl(path, this.apiBase);
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { courseWire, enrollmentWire, lessonWire } from '../../../../bench/fixtures';
+import { enrollmentWire, lessonWire } from '../../../../bench/fixtures';
 import { JsonTypeError } from '../../util/jsonFields';
 import { CourseModel } from '../CourseModel';
 import { EnrollmentGroupModel } from '../EnrollmentGroupModel';
@@ -7,18 +7,9 @@ import { LessonModel } from '../LessonModel';
 import { ModuleModel } from '../ModuleModel';
 import { TaskCompletedModel } from '../TaskCompletedModel';
 import { TaskModel } from '../TaskModel';
+import { courseJsonOf } from './courseJsonOf';
 
-/** A course map as `CourseModel.toJson` spells it, with the category under "type_lpath". */
-function courseJson(id: number, type: number): Record<string, unknown> {
-  const {
-    countModules,
-    isPresence,
-    courseModelNew,
-    id_lessons: _dropped,
-    ...rest
-  } = courseWire(id, type, [1, 2]);
-  return { ...rest, count_modules: countModules, is_presence: isPresence, new: courseModelNew };
-}
+const courseJson = courseJsonOf;
 
 describe('CourseModel', () => {
   it('built without arguments has its four lists empty and no other value but an empty children list', () => {

@@ -6,24 +6,11 @@ import { EnrollmentGroupModel } from '../EnrollmentGroupModel';
 import { LearningPathModel } from '../LearningPathModel';
 import { LessonModel } from '../LessonModel';
 import { ModuleModel } from '../ModuleModel';
+import { courseJsonOf } from './courseJsonOf';
 
 /** What the course detail reads: the opened course written by `CourseModel.toJson`. */
 function openedCourse(type: number, patch: Record<string, unknown> = {}): Record<string, unknown> {
-  const {
-    countModules,
-    isPresence,
-    courseModelNew,
-    id_lessons: _dropped,
-    ...rest
-  } = courseWire(7, type, [1, 2]);
-  const wire = {
-    ...rest,
-    count_modules: countModules,
-    is_presence: isPresence,
-    new: courseModelNew,
-    ...patch,
-  };
-  return CourseModel.fromJson(wire).toJson();
+  return CourseModel.fromJson({ ...courseJsonOf(7, type), ...patch }).toJson();
 }
 
 describe('LearningPathModel.fromJson', () => {

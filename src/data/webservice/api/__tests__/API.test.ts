@@ -1,46 +1,20 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../networking/LostConnectionError';
 import { API } from '../API';
+import { recordingServer } from '../../../repositoryImpl/__tests__/answerByPath';
 
 // The request layer's own dialogs are not what is checked here.
 vi.mock('../../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const BASE = 'https://api.test';
 const TOKEN = 'tok-secret-123';
-const server = setupServer();
+const { seen, answerWith: answer } = recordingServer(BASE);
 
-interface Seen {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: string;
-}
-let seen: Seen[] = [];
-
-function answer(respond: () => Response) {
-  server.use(
-    http.all(`${BASE}/*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return respond();
-    }),
-  );
-}
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  seen = [];
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const api = () => new API(BASE);
 const list = [{ id: 1, message: 'Hola', new: true }];

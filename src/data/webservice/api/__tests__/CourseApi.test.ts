@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../../ui/shared_widgets/dialogs';
 import { Keys } from '../../../../utils/Keys';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
@@ -10,21 +9,18 @@ import { LostConnectionError } from '../../../networking/LostConnectionError';
 import { resetSessionExpiryHooks, setSessionExpiryHooks } from '../../../networking/sessionExpiry';
 import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
+import {
+  noteDialogCodes,
+  quietConsole,
+  recordingServer,
+} from '../../../repositoryImpl/__tests__/answerByPath';
+import { quizResultWire } from '../../../repositoryImpl/__tests__/learnerFixtures';
 
 vi.mock('../../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-ana-secret';
-const server = setupServer();
-
-interface Seen {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: string;
-}
-
-let seen: Seen[];
+const { server, seen, answerWith } = recordingServer(API);
 let dialogs: number[];
 let expired: number;
 let logs: string[];
@@ -42,41 +38,19 @@ const user = new LoginResponseModel({
 
 /** Answers every request under the API with `reply`, noting what came. */
 function answerAll(reply: (path: string, method: string) => Response) {
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname;
-      seen.push({
-        method: request.method,
-        path,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return reply(path, request.method);
-    }),
-  );
+  answerWith(({ path, method }) => reply(path, method));
 }
 
 const bodyOf = (index: number): unknown => JSON.parse(seen[index].body);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
 beforeEach(() => {
-  seen = [];
   dialogs = [];
   expired = 0;
   logs = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
+  quietConsole(logs);
   AppLocalizations.setLocale('en');
   Keys.navKey.currentState = null;
-  vi.mocked(showCustomDialog).mockImplementation((code) => {
-    dialogs.push(code);
-    return null;
-  });
+  noteDialogCodes(dialogs);
   setSessionExpiryHooks({ clearSession: () => expired++ });
   api = new CourseApi(
     { user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) },
@@ -85,7 +59,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
   resetSessionExpiryHooks();
   AppLocalizations.setLocale(null);
@@ -95,23 +68,7 @@ afterEach(() => {
 
 const completion = { userId: 101, lessonId: 9001, status: true, date: '03/06/24 14:05:10' };
 const attendance = { id: 1, user_id: 101, session_id: 8001, trainer_check: 1 };
-const quizResult = {
-  id: 1,
-  user_id: 101,
-  score: 80,
-  timefinish: 1,
-  taskCompleted: false,
-  scoredisplay: 1,
-  approvingscore: 70,
-  maxscore: 100,
-  intent: 1,
-  attemps: 3,
-  extraattemps: 0,
-  timeattemps: 1,
-  timefinishlastattemp: 1,
-  quiz_id_long: 31,
-  percent: 80,
-};
+const quizResult = quizResultWire;
 const task = { id: 12, name: 'Informe', approvingScore: 70 };
 const lastTask = { id: 7001, taskId: task, userId: 101, organization: 5, score: 92, approvingScore: 70 };
 const sessionCourse = { id: 302, name: 'Sesión 1', lmsLessons: [] };

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
 import { showCustomDialog } from '../../../../ui/shared_widgets/dialogs';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { lessonWire } from '../../../../../bench/fixtures';
@@ -13,47 +12,22 @@ import { JsonTypeError } from '../../dto/JsonRead';
 import { ReportDiagnosticDto } from '../../dto/evaluator/ReportDiagnosticDto';
 import { DiagnosticAdapter } from '../../adapters/evaluator/DiagnosticAdapter';
 import { ReporDiagnosticAdapter } from '../../adapters/evaluator/ReporDiagnosticAdapter';
-import { LoginResponseModel } from '../../../../domain/models/LoginResponseModel';
-import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
+import { demoSession, quietConsole, recordingServer } from '../../../repositoryImpl/__tests__/answerByPath';
 
 // The request layer's dialogs are its own concern; only their codes are noted.
 vi.mock('../../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-evaluator-secret';
-const server = setupServer();
-
-interface Seen {
-  method: string;
-  path: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-let seen: Seen[];
+const { seen, answerWith: answerAll } = recordingServer(API, (request, raw) => ({
+  ...request,
+  contentType: raw.headers.get('Content-Type'),
+}));
 let loggedOut: boolean;
 
-const session: EvaluatorSession = {
-  user: new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 }),
-  organization: new OrganizationModel({ id: 5, name: 'Demo' }),
-};
+const session: EvaluatorSession = demoSession({ userid: 102, token: TOKEN });
 const api = new EvaluatorApi(session, API);
 const repository: EvaluatorRepository = new EvaluatorRepositoryImpl(api);
-
-function answerAll(reply: () => Response) {
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname,
-        authorization: request.headers.get('Authorization'),
-        contentType: request.headers.get('Content-Type'),
-        body: await request.text(),
-      });
-      return reply();
-    }),
-  );
-}
 
 const dialogs = () =>
   vi
@@ -62,20 +36,14 @@ const dialogs = () =>
       options?.extraText ? `${code} ${options.extraText}` : String(code),
     );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  seen = [];
   loggedOut = false;
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  quietConsole();
   AppLocalizations.setLocale('en');
   vi.mocked(showCustomDialog).mockReturnValue(null);
   setSessionExpiryHooks({ clearSession: () => (loggedOut = true) });
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
   resetSessionExpiryHooks();
   AppLocalizations.setLocale(null);

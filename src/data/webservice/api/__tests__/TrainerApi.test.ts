@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { showCustomDialog } from '../../../../ui/shared_widgets/dialogs';
 import { lessonWire } from '../../../../../bench/fixtures';
 import { TrainerApi } from '../TrainerApi';
@@ -14,54 +13,30 @@ import { EnrollmentSessionModel } from '../../../../domain/models/EnrollmentSess
 import { UserEnrollGroupModel } from '../../../../domain/models/UserEnrollGroupModel';
 import { FillUserListModel } from '../../../../domain/models/FillUserListModel';
 import { ReportListUserSessionCompleted } from '../../../../domain/models/ReportListUserSessionCompleted';
+import { quietConsole, recordingServer } from '../../../repositoryImpl/__tests__/answerByPath';
 
 // The request layer's dialogs are its own concern; only their codes are noted.
 vi.mock('../../../../ui/shared_widgets/dialogs', () => ({ showCustomDialog: vi.fn() }));
 
 const API = 'https://api.test';
 const TOKEN = 'tok-tomas-secret';
-const server = setupServer();
-
-interface Seen {
-  method: string;
-  path: string;
-  authorization: string | null;
-  body: string;
-}
-let seen: Seen[];
+const { server, seen, answerWith } = recordingServer(API);
 let repository: TrainerRepository;
 
 const user = new LoginResponseModel({ userid: 102, token: TOKEN, orgId: 5 });
 
 function answerAll(reply: (path: string, index: number) => Response) {
-  server.use(
-    http.all(`${API}/*`, async ({ request }) => {
-      const path = new URL(request.url).pathname;
-      seen.push({
-        method: request.method,
-        path,
-        authorization: request.headers.get('Authorization'),
-        body: await request.text(),
-      });
-      return reply(path, seen.length - 1);
-    }),
-  );
+  answerWith(({ path }, index) => reply(path, index));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  seen = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    vi.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  quietConsole();
   vi.mocked(showCustomDialog).mockReturnValue(null);
   repository = new TrainerRepositoryImpl(
     new TrainerApi({ user, organization: new OrganizationModel({ id: 5, name: 'Demo' }) }, API),
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   vi.mocked(showCustomDialog).mockReset();
 });
 

@@ -7,45 +7,10 @@ import { TaskCompleteAdapter } from '../../adapters/TaskCompleteAdapter';
 import { TaskEvaluatorAdapter } from '../../adapters/TaskEvaluatorAdapter';
 import { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel';
 import { TaskModel } from '../../../../domain/models/TaskModel';
-import { allNull, wrongTypeCases } from './wireCases';
+import { allNull, deliveryWire, taskWire, wrongTypeCases } from './wireCases';
 
-const task = {
-  id: 70,
-  name: 'Entrega final',
-  organization: 5,
-  iconUrl: '',
-  instructions: 'Sube tu informe',
-  textData: true,
-  numberCharactersTextData: 500,
-  attachment: true,
-  attachmentExt: 'pdf|docx',
-  link: false,
-  feedback: true,
-  numberCharactersFeedback: 200,
-  approvingScore: 70,
-  additionalAttempt: false,
-  type: 1,
-  status: 1,
-  userId: 12,
-};
-const delivery = {
-  id: 900,
-  taskId: 70,
-  userId: 44,
-  organization: 5,
-  evaluatorId: 12,
-  timerevised: 1_700_000_500,
-  timefinish: 1_700_000_000,
-  score: -1,
-  textData: 'Mi respuesta',
-  attachment: 'https://store.example.org/f/1700000000_CODE_informe.pdf',
-  link: 'https://example.org',
-  feedbackUser: 'Gracias',
-  feedbackEvaluator: 'Bien',
-  allowAnotherTry: false,
-  approvingScore: 70,
-  nameCompleted: 'informe.pdf',
-};
+const task = taskWire;
+const delivery = deliveryWire;
 const adapter = new TaskCompleteAdapter();
 const REQUIRED = ['id', 'userId', 'organization', 'timefinish', 'score', 'textData', 'allowAnotherTry'];
 

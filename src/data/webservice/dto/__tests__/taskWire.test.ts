@@ -5,44 +5,15 @@ import { JsonTypeError } from '../JsonRead';
 import { TaksCompleteWhitInfoTaskAdapter } from '../../adapters/TaksCompleteWhitInfoTaskAdapter';
 import { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel';
 import { TaskModel } from '../../../../domain/models/TaskModel';
-import { wrongTypeCases } from './wireCases';
+import { deliveryWire, taskWire, wrongTypeCases } from './wireCases';
 
-const task = {
-  id: 70,
-  name: 'Entrega final',
-  organization: 5,
-  iconUrl: 'https://cdn.example.org/task.png',
-  instructions: 'Sube tu informe',
-  textData: true,
-  numberCharactersTextData: 500,
-  attachment: true,
-  attachmentExt: 'pdf|docx',
-  link: false,
-  feedback: true,
-  numberCharactersFeedback: 200,
-  approvingScore: 70,
-  additionalAttempt: false,
-  type: 1,
-  status: 1,
-  userId: 12,
-};
+const task = { ...taskWire, iconUrl: 'https://cdn.example.org/task.png' };
 const delivery = {
-  id: 900,
+  ...deliveryWire,
   taskId: task,
-  userId: 44,
-  organization: 5,
-  evaluatorId: 12,
-  timerevised: 1_700_000_500,
-  timefinish: 1_700_000_000,
   score: 85,
-  textData: 'Mi respuesta',
   attachment: 'https://store.example.org/file.pdf',
   link: '',
-  feedbackUser: 'Gracias',
-  feedbackEvaluator: 'Bien',
-  allowAnotherTry: false,
-  approvingScore: 70,
-  nameCompleted: 'informe.pdf',
 };
 
 describe('TaskDto', () => {

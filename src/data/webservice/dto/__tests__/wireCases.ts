@@ -29,3 +29,44 @@ export function wrongTypeCases(
 export function allNull(good: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.keys(good).map((key) => [key, null]));
 }
+
+/** A task as the platform sends it, without an icon. */
+export const taskWire = {
+  id: 70,
+  name: 'Entrega final',
+  organization: 5,
+  iconUrl: '',
+  instructions: 'Sube tu informe',
+  textData: true,
+  numberCharactersTextData: 500,
+  attachment: true,
+  attachmentExt: 'pdf|docx',
+  link: false,
+  feedback: true,
+  numberCharactersFeedback: 200,
+  approvingScore: 70,
+  additionalAttempt: false,
+  type: 1,
+  status: 1,
+  userId: 12,
+};
+
+/** Learner 44's delivery of task 70, not scored yet. */
+export const deliveryWire = {
+  id: 900,
+  taskId: 70,
+  userId: 44,
+  organization: 5,
+  evaluatorId: 12,
+  timerevised: 1_700_000_500,
+  timefinish: 1_700_000_000,
+  score: -1,
+  textData: 'Mi respuesta',
+  attachment: 'https://store.example.org/f/1700000000_CODE_informe.pdf',
+  link: 'https://example.org',
+  feedbackUser: 'Gracias',
+  feedbackEvaluator: 'Bien',
+  allowAnotherTry: false,
+  approvingScore: 70,
+  nameCompleted: 'informe.pdf',
+};

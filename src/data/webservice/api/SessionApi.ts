@@ -1,0 +1,56 @@
+import type { MyHttpResponse } from '../../networking/MyHttpResponse';
+import { fill, getWithSession, postWithSession, type ApiSession } from './ApiRequest';
+import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
+import type { JsonMap } from '../dto/JsonRead';
+import { LostConnectionError } from '../../networking/LostConnectionError';
+import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
+
+/**
+ * A side of the web API whose calls carry the session user's token. The session is read at each
+ * call, never kept; a request that gets no answer ends the call with `LostConnectionError`.
+ */
+export abstract class SessionApi {
+  constructor(
+    protected readonly userConfig: ApiSession,
+    protected readonly apiBase: string = BuildSettings.apiBase,
+  ) {}
+
+  /** The placeholders of `template` that the session fills; the caller's values come on top. */
+  protected sessionValues(_template: string): Record<string, number> {
+    return {};
+  }
+
+  protected get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {
+    return getWithSession(this.filledUrl(template, values), this.userConfig);
+  }
+
+  protected post(
+    template: string,
+    body: JsonMap | null,
+    values: Record<string, number> = {},
+  ): Promise<MyHttpResponse> {
+    return postWithSession(this.filledUrl(template, values), this.userConfig, body);
+  }
+
+  /** A write's outcome by its status; no answer at all leaves it unknown. */
+  protected async postOutcome(
+    template: string,
+    body: JsonMap,
+    values: Record<string, number> = {},
+  ): Promise<WriteOutcome> {
+    try {
+      return writeOutcome((await this.post(template, body, values)).statusCode);
+    } catch (error) {
+      if (error instanceof LostConnectionError) return 'unknown';
+      throw error;
+    }
+  }
+
+  protected filledUrl(template: string, values: Record<string, number>): string {
+    return this.url(fill(template, { ...this.sessionValues(template), ...values }));
+  }
+
+  protected url(path: string): string {
+    return apiUrl(path, this.apiBase);
+  }
+}
