@@ -4,6 +4,7 @@ import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from './AppIcon';
+import { DialogCloseButton } from './DialogCloseButton';
 import { useCloseDialog } from './dialogNavigator';
 import { SvgAsset } from './SvgAsset';
 import './CertificationDialog.css';
@@ -23,15 +24,13 @@ export function CertificationDialog() {
       style={{ borderLeftColor: color }}
     >
       <div className="custom-dialog__title-area">
-        <button
-          type="button"
-          className="custom-dialog__close-strip certification-dialog__close"
-          aria-label={tr('Cerrar', 'Close')}
+        <DialogCloseButton
+          className="certification-dialog__close"
           style={{ height: AdaptScreen.screenHeight(0.05) }}
           onClick={close}
         >
           <AppIcon name="close" size={22} color={color} />
-        </button>
+        </DialogCloseButton>
       </div>
       <div className="certification-dialog__body">
         <SvgAsset path={CERTIFICATE_IMAGE} color={color} width={AdaptScreen.screenWidth(0.15)} />
