@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../utils/AppTextStyles';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from './AppIcon';
 import { DialogCloseButton } from './DialogCloseButton';
+import { DialogFrame } from './DialogFrame';
 import { useCloseDialog } from './dialogNavigator';
 import { SvgAsset } from './SvgAsset';
 import './CertificationDialog.css';
@@ -18,11 +19,7 @@ export function CertificationDialog() {
   if (!AdaptScreen.isInitialized) AdaptScreen.initAdapt();
   const color = AppColors.info;
   return (
-    <div
-      className="custom-dialog certification-dialog"
-      data-testid="certification-dialog"
-      style={{ borderLeftColor: color }}
-    >
+    <DialogFrame name="certification-dialog" color={color}>
       <div className="custom-dialog__title-area">
         <DialogCloseButton
           className="certification-dialog__close"
@@ -48,6 +45,6 @@ export function CertificationDialog() {
         </p>
         <div style={{ height: AdaptScreen.screenHeight(0.02) }} />
       </div>
-    </div>
+    </DialogFrame>
   );
 }

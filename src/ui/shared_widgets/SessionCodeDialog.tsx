@@ -7,6 +7,7 @@ import { codeMatches } from '../../utils/sessionCode';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from './AppIcon';
 import { DialogCloseButton } from './DialogCloseButton';
+import { DialogFrame } from './DialogFrame';
 import { useCloseDialogWith } from './dialogNavigator';
 import { SvgAsset } from './SvgAsset';
 import './SessionCodeDialog.css';
@@ -45,11 +46,7 @@ export function SessionCodeDialog({ validCode }: SessionCodeDialogProps) {
   };
 
   return (
-    <div
-      className="custom-dialog session-code-dialog"
-      data-testid="session-code-dialog"
-      style={{ borderLeftColor: color }}
-    >
+    <DialogFrame name="session-code-dialog" color={color}>
       <div className="custom-dialog__title-area">
         <DialogCloseButton className="session-code-dialog__close" onClick={() => close(true)}>
           <AppIcon name="close" size={22} color={color} />
@@ -107,6 +104,6 @@ export function SessionCodeDialog({ validCode }: SessionCodeDialogProps) {
           {tr('Enviar', 'Send')}
         </button>
       </form>
-    </div>
+    </DialogFrame>
   );
 }
