@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
 import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
@@ -13,13 +11,13 @@ import {
   showDialogLoad,
   type ShowCustomDialogOptions,
 } from '../../utils/dialogs';
-import { Keys } from '../../utils/Keys';
 import {
   deleteContentActions,
   externalLinkActions,
   leaveConfirmActions,
   viewVideoActions,
 } from './customDialogActions';
+import { mountDialogHost, unmountDialogHost } from './testing/dialogHost';
 
 const kindColor = { error: '#FF066F', warning: '#FF8000', info: '#0CBDC4', check: '#1FC96B' } as const;
 type Kind = keyof typeof kindColor;
@@ -566,14 +564,7 @@ const table: [number, Kind, string | null, string, string, string | null, string
 let nav: Navigator;
 
 function mount() {
-  nav = new Navigator(
-    { home: () => <div>home page</div>, survey: () => <div>survey page</div> },
-    new FakeCrashReporting(),
-    (name) => <div>{name}</div>,
-  );
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
+  nav = mountDialogHost({ home: () => <div>home page</div>, survey: () => <div>survey page</div> });
 }
 
 function raise(code: number, options?: ShowCustomDialogOptions) {
@@ -598,11 +589,7 @@ beforeEach(() => {
   mount();
 });
 
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(unmountDialogHost);
 
 describe('the code table', () => {
   it.each(table)('code %i', (code, kind, icon, titleEs, titleEn, messageEs, messageEn) => {

@@ -1,16 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import { LearningPathModel } from '../../domain/models/LearningPathModel';
 import { QuizCompletedModel } from '../../domain/models/QuizCompletedModel';
-import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
 import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { showEvaluationDialog, type ShowEvaluationDialogOptions } from '../../utils/evaluationDialog';
-import { Keys } from '../../utils/Keys';
+import { mountDialogHost, unmountDialogHost } from './testing/dialogHost';
 
 // The status page stands in for itself: the dialog only has to open it with the course.
 vi.mock('../evaluations/evaluation_deliverable/EvaluationLessonDeliverableScreen', () => ({
@@ -44,19 +42,14 @@ beforeEach(() => {
   AdaptScreen.initAdapt({ width: 390, height: 844 });
   AppTextStyles.reset();
   AppLocalizations.setLocale('es');
-  nav = new Navigator({ home: () => <div>home page</div> }, new FakeCrashReporting(), (name) => (
+  nav = mountDialogHost({ home: () => <div>home page</div> }, (name) => (
     <div data-testid="unknown-route">{name}</div>
   ));
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
 });
 
 afterEach(() => {
-  cleanup();
+  unmountDialogHost();
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 function raise(code: number, options: ShowEvaluationDialogOptions = {}) {
