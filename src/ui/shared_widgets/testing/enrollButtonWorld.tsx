@@ -1,12 +1,10 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import { injector } from '../../../di/injector';
 import { CourseBloc } from '../../course/CourseBloc';
-import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
+import { settle, show, type World } from '../../main/__tests__/mainScreenWorld';
+import { mainWorldEachTest } from './mainWorldEachTest';
 
 export interface EnrollButtonWorld {
   /** The world of the running test. */
@@ -21,19 +19,15 @@ export interface EnrollButtonWorld {
  */
 export function enrollButtonWorld(courseBloc: object, { quietWarnings = false } = {}): EnrollButtonWorld {
   let world: World | undefined;
-  beforeEach(async () => {
-    AppLocalizations.setLocale('en');
-    AdaptScreen.initAdapt({ width: 390, height: 844 });
-    world = await makeWorld();
-    vi.clearAllMocks();
-    if (quietWarnings) vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    injector.registerInstance(CourseBloc, courseBloc as unknown as CourseBloc);
-  });
-  afterEach(() => {
-    injector.reset();
-    Keys.navKey.currentState = null;
-    AppLocalizations.setLocale(null);
-  });
+  mainWorldEachTest(
+    (made) => {
+      world = made;
+      vi.clearAllMocks();
+      if (quietWarnings) vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      injector.registerInstance(CourseBloc, courseBloc as unknown as CourseBloc);
+    },
+    { locale: 'en' },
+  );
   return {
     get world() {
       if (world === undefined) throw new Error('The world is made before each test');
