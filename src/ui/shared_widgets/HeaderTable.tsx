@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../utils/AppColors';
 import type { LayoutConstraints } from './InformationCard';
+import { tableBarStyle } from './tableBarStyle';
 
 /** What both title bars take: the bounds, the column count and the first four titles. */
 export interface HeaderColumns {
@@ -75,19 +76,7 @@ export function HeaderBar({
     );
   });
   return (
-    <div
-      className="header-table"
-      role="row"
-      style={{
-        height: 50,
-        background: AppColors.bluePrimary,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="header-table" role="row" style={tableBarStyle('top', AppColors.bluePrimary, 'center')}>
       {parts}
     </div>
   );
