@@ -8,8 +8,8 @@ import { useRoute } from '../../toolkit/RouteContext';
 import { useBlocState } from '../../toolkit/useBlocState';
 import { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { openNotificationsScreen } from '../notifications/openNotificationsScreen';
-import type { AppThemeData } from '../theme/AppTheme';
 import { AppThemeBLoC } from '../theme/AppThemeBLoC';
+import { navigationBarColors } from './navigationBarColors';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
@@ -20,6 +20,9 @@ import { usePageDrawer } from './DrawerController';
 import { SvgAsset } from './SvgAsset';
 import { ensureAdaptScreen } from './useScreenSize';
 import './navigation.css';
+
+/** Also offered here, beside the bar it colours. */
+export { navigationBarColors };
 
 /** The reachability limit of the notifications load, in milliseconds. */
 export const NOTIFICATIONS_REACHABILITY_MS = 300;
@@ -49,22 +52,6 @@ export async function getNotificationsBd(
   session.isGetNotifications = true;
   session.notifications = list;
   return list;
-}
-
-/** The bar's background and icon colours for the theme's navigation-bar code. */
-export function navigationBarColors(code: number, theme: AppThemeData): { background: string; icon: string } {
-  switch (code) {
-    case 0:
-      return { background: theme.scaffoldBackgroundColor, icon: theme.colorScheme.primary };
-    case 1:
-      return { background: theme.colorScheme.primary, icon: theme.scaffoldBackgroundColor };
-    case 2:
-      return { background: theme.colorScheme.secondary, icon: theme.primaryColor };
-    case 3:
-      return { background: '#000000', icon: theme.scaffoldBackgroundColor };
-    default:
-      return { background: '#FFEB3B', icon: '#FFEB3B' };
-  }
 }
 
 export interface ContentNavigationBarProps {
