@@ -81,6 +81,16 @@ type Row = [
   },
 ];
 
+/** What code 27 shows in Spanish but for its lines. */
+const START_ES = {
+  code: 27,
+  color: '#0CBDC4',
+  icon: 'assets/images/info.svg',
+  title: 'Detalles de la evaluación',
+  message: 'Has alcanzado el porcentaje de avance necesario para iniciar la evaluación',
+  button: 'Iniciar',
+};
+
 const rows: Row[] = [
   [
     '27, one of three used',
@@ -88,13 +98,8 @@ const rows: Row[] = [
     { quizComplete: record(), evaluation: evaluation() },
     'es',
     {
-      code: 27,
-      color: '#0CBDC4',
-      icon: 'assets/images/info.svg',
-      title: 'Detalles de la evaluación',
-      message: 'Has alcanzado el porcentaje de avance necesario para iniciar la evaluación',
+      ...START_ES,
       lines: ['Intentos disponibles : 2/3', 'Tiempo disponible: 01:30 (hh:mm)', 'Formato: preguntas'],
-      button: 'Iniciar',
     },
   ],
   [
@@ -118,13 +123,8 @@ const rows: Row[] = [
     { quizComplete: null, evaluation: evaluation({ timelimit: '00:00' }) },
     'es',
     {
-      code: 27,
-      color: '#0CBDC4',
-      icon: 'assets/images/info.svg',
-      title: 'Detalles de la evaluación',
-      message: 'Has alcanzado el porcentaje de avance necesario para iniciar la evaluación',
+      ...START_ES,
       lines: ['Intentos disponibles : 3/3', 'Tiempo disponible:Ilimitado', 'Formato: preguntas'],
-      button: 'Iniciar',
     },
   ],
   [
