@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { injector } from '../../di/injector';
 import { EnrollmentSuggestedModel } from '../../domain/models/EnrollmentSuggestedModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
@@ -9,6 +9,7 @@ import { tr } from '../../utils/AppLocalizations';
 import { showCustomDialog } from '../../utils/dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { ensureAdaptScreen } from './useScreenSize';
+import { useOneAtATime } from './useOneAtATime';
 
 export interface ButtonEnrollProps {
   /** The organization colour. */
@@ -47,7 +48,7 @@ export function ButtonEnroll({
     session: injector.get(UserConfigModel),
     main: injector.get(MainContentScreenBloc),
   }));
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const enroll = async () => {
     const userId = deps.session.user?.userid ?? null;
@@ -74,19 +75,14 @@ export function ButtonEnroll({
     if (dialog !== undefined) showCustomDialog(dialog, { callback });
   };
 
-  const tap = () => {
-    // One request at a time: taps while it runs do nothing.
-    if (busy.current) return;
-    busy.current = true;
-    enroll()
-      .catch((error: unknown) => {
+  // One request at a time: taps while it runs do nothing.
+  const tap = () =>
+    oneAtATime(() =>
+      enroll().catch((error: unknown) => {
         console.warn(`[enroll] failed: ${error instanceof Error ? error.message : 'error'}`);
         showCustomDialog(74);
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+      }),
+    );
 
   return (
     <button
