@@ -16,15 +16,10 @@ import { ActiveVirtualCoursesScreenBloc } from '../ActiveVirtualCoursesScreenBlo
 import { CompleteVirtualCoursesScreenBloc } from '../CompleteVirtualCoursesScreenBloc';
 import { SuggestedVirtualCoursesBloc } from '../SuggestedVirtualCoursesBloc';
 import { UpcomingVirtualCoursesScreenBloc } from '../UpcomingVirtualCoursesScreenBloc';
+import { quizResult } from '../../shared_widgets/testing/catalogueResults';
 
 const quiz = (quizId: number, fields: Partial<QuizCompletedModel>) =>
-  new QuizCompletedModel({
-    quiz_id_long: quizId,
-    score: 10,
-    maxscore: 100,
-    approvingscore: 60,
-    intent: 1,
-    attemps: 3,
+  quizResult(quizId, {
     extraattemps: 0,
     timeattemps: 5,
     timefinishlastattemp: Math.floor(Date.now() / 1000),
