@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CourseModel } from '../../../domain/models/CourseModel';
 import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { Utils } from '../../../utils/Utils';
@@ -16,6 +16,7 @@ import { CompletedLearningRoutesBloc } from '../CompletedLearningRoutesBloc';
 import { SuggestedLearningRoutesBloc } from '../SuggestedLearningRoutesBloc';
 import { UpcomingLearningRoutesBloc } from '../UpcomingLearningRoutesBloc';
 import { quizResult, withFailedDeliverable } from '../../shared_widgets/testing/catalogueResults';
+import { quietConsole } from '../../shared_widgets/testing/quietConsole';
 
 const child = new CourseModel({ id: 9001, name: 'Child' }).toJson();
 /** A route with one child; its progress is the number after "p" in its name. */
@@ -60,10 +61,7 @@ function settled<T extends { settleMs: number }>(bloc: T): T {
   return bloc;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+quietConsole('warn', 'error');
 
 describe('learning route lists', () => {
   it('active online: sorted by banner title (a missing one first), verdicts written with progress', async () => {

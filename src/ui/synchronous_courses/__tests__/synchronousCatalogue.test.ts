@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AttendanceUserModel } from '../../../domain/models/AttendanceUserModel';
 import { SessionModel } from '../../../domain/models/SessionModel';
 import {
@@ -15,6 +15,7 @@ import { CompleteSyncronicCoursesBloc } from '../CompleteSyncronicCoursesBloc';
 import { SuggestedSyncronicCoursesBloc } from '../SuggestedSyncronicCoursesBloc';
 import { UpcomingSynchronicCoursesScreenBloc } from '../UpcomingSynchronicCoursesScreenBloc';
 import { quizResult, withFailedDeliverable } from '../../shared_widgets/testing/catalogueResults';
+import { quietConsole } from '../../shared_widgets/testing/quietConsole';
 
 const sync = (fixture: EnrollmentFixture) => enrollment({ flagEnrollLpath: 2, type: 2, ...fixture });
 
@@ -61,10 +62,7 @@ function catalogueWorld(): World {
   return w;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+quietConsole('warn', 'error');
 
 describe('synchronous course lists', () => {
   it('active online: each course judged with its own sessions, recorded in place', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QuizCompletedModel } from '../../../domain/models/QuizCompletedModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import {
@@ -17,6 +17,7 @@ import { CompleteVirtualCoursesScreenBloc } from '../CompleteVirtualCoursesScree
 import { SuggestedVirtualCoursesBloc } from '../SuggestedVirtualCoursesBloc';
 import { UpcomingVirtualCoursesScreenBloc } from '../UpcomingVirtualCoursesScreenBloc';
 import { quizResult } from '../../shared_widgets/testing/catalogueResults';
+import { quietConsole } from '../../shared_widgets/testing/quietConsole';
 
 const quiz = (quizId: number, fields: Partial<QuizCompletedModel>) =>
   quizResult(quizId, {
@@ -76,10 +77,7 @@ function catalogueWorld(): World {
   return w;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+quietConsole('warn', 'error');
 
 describe('active virtual and external courses', () => {
   it('online: judges each branch, records the active ones and leaves out what it cannot judge', async () => {
