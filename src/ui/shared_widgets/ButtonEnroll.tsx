@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { injector } from '../../di/injector';
 import { EnrollmentSuggestedModel } from '../../domain/models/EnrollmentSuggestedModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
@@ -7,9 +6,8 @@ import { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { showCustomDialog } from '../../utils/dialogs';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { ensureAdaptScreen } from './useScreenSize';
 import { useOneAtATime } from './useOneAtATime';
+import { useViewHolders } from './useViewHolders';
 
 export interface ButtonEnrollProps {
   /** The organization colour. */
@@ -41,9 +39,7 @@ export function ButtonEnroll({
   callback,
   type,
 }: ButtonEnrollProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     bloc: injector.get(CourseBloc),
     session: injector.get(UserConfigModel),
     main: injector.get(MainContentScreenBloc),

@@ -15,11 +15,10 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { showCustomDialog } from '../../utils/dialogs';
 import { Keys } from '../../utils/Keys';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { usePageDrawer } from './DrawerController';
 import { SvgAsset } from './SvgAsset';
-import { ensureAdaptScreen } from './useScreenSize';
 import './navigation.css';
+import { useViewHolders } from './useViewHolders';
 
 /** Also offered here, beside the bar it colours. */
 export { navigationBarColors };
@@ -62,9 +61,7 @@ export interface ContentNavigationBarProps {
 
 /** The bar at the foot of the learner's pages: menu, notifications, home, search and synchronise. */
 export function ContentNavigationBar({ container = injector, api }: ContentNavigationBarProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     session: container.get(UserConfigModel),
     mainBloc: container.get(MainContentScreenBloc),
     themeBloc: container.get(AppThemeBLoC),
