@@ -2,44 +2,40 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { DeviceDisplay } from './DeviceDisplay';
 
+/** Runs one plugin call; a refusal is logged with `failure`, never thrown. */
+async function attempt(call: () => Promise<void>, failure: string): Promise<void> {
+  try {
+    await call();
+  } catch (error) {
+    console.warn(failure, error);
+  }
+}
+
 /**
  * Native builds: orientation and the status bar. A refusal is logged, never thrown. The Android
  * navigation bar stays visible: no plugin of this Capacitor line in the project can hide it.
  */
 export class CapacitorDeviceDisplay extends DeviceDisplay {
-  async lockPortrait(): Promise<void> {
-    try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
-    } catch (error) {
-      console.warn('The orientation could not be locked', error);
-    }
+  lockPortrait(): Promise<void> {
+    return attempt(
+      () => ScreenOrientation.lock({ orientation: 'portrait' }),
+      'The orientation could not be locked',
+    );
   }
 
   /** The status bar; the navigation bar is shown by the system unless the app hides it, which it never does. */
-  async showSystemBars(): Promise<void> {
-    try {
-      await StatusBar.show();
-    } catch (error) {
-      console.warn('The status bar could not be shown', error);
-    }
+  showSystemBars(): Promise<void> {
+    return attempt(() => StatusBar.show(), 'The status bar could not be shown');
   }
 
-  async allowLandscape(allow: boolean): Promise<void> {
+  allowLandscape(allow: boolean): Promise<void> {
     if (!allow) return this.lockPortrait();
-    try {
-      // Unlocked, the device follows the sensor: portrait up and both landscapes.
-      await ScreenOrientation.unlock();
-    } catch (error) {
-      console.warn('The orientation could not be unlocked', error);
-    }
+    // Unlocked, the device follows the sensor: portrait up and both landscapes.
+    return attempt(() => ScreenOrientation.unlock(), 'The orientation could not be unlocked');
   }
 
-  async hideSystemBars(hide: boolean): Promise<void> {
+  hideSystemBars(hide: boolean): Promise<void> {
     if (!hide) return this.showSystemBars();
-    try {
-      await StatusBar.hide();
-    } catch (error) {
-      console.warn('The status bar could not be hidden', error);
-    }
+    return attempt(() => StatusBar.hide(), 'The status bar could not be hidden');
   }
 }

@@ -1,25 +1,15 @@
-import { useState } from 'react';
-import { injector } from '../../di/injector';
-import { CatalogueListPage } from '../shared_widgets/CatalogueListPage';
+import { catalogueListScreen } from '../shared_widgets/catalogueListScreen';
 import { CompletedLearningRoutesBloc } from './CompletedLearningRoutesBloc';
-
-export interface CompletedLearningRoutesScreenProps {
-  /** The screen's own holder (a new one from the container when not given). */
-  bloc?: CompletedLearningRoutesBloc;
-}
+import { ROUTE_LIST } from './routeListLook';
 
 /** The learning routes the learner has finished, with their final status. */
-export function CompletedLearningRoutesScreen({ bloc: given }: CompletedLearningRoutesScreenProps) {
-  const [bloc] = useState(() => given ?? injector.get(CompletedLearningRoutesBloc));
-  return (
-    <CatalogueListPage
-      bloc={bloc}
-      load={() => bloc.getActiveLearningRoutesActive()}
-      search={(text) => bloc.searchCourses(text)}
-      sectionTitle={['Rutas de aprendizaje', 'Learning paths']}
-      title={['Cursos completados', 'Completed courses']}
-      gridOnWide
-      isCompletedList
-    />
-  );
-}
+export const CompletedLearningRoutesScreen = catalogueListScreen(
+  CompletedLearningRoutesBloc,
+  (bloc) => bloc.getActiveLearningRoutesActive(),
+  {
+    ...ROUTE_LIST,
+    title: ['Cursos completados', 'Completed courses'],
+    gridOnWide: true,
+    isCompletedList: true,
+  },
+);

@@ -1,25 +1,10 @@
-import { useState } from 'react';
-import { injector } from '../../di/injector';
-import { CatalogueListPage } from '../shared_widgets/CatalogueListPage';
+import { catalogueListScreen } from '../shared_widgets/catalogueListScreen';
 import { SuggestedLearningRoutesBloc } from './SuggestedLearningRoutesBloc';
-
-export interface SuggestedLearningRoutesScreenProps {
-  /** The screen's own holder (a new one from the container when not given). */
-  bloc?: SuggestedLearningRoutesBloc;
-}
+import { ROUTE_LIST } from './routeListLook';
 
 /** The learning routes the learner may join. */
-export function SuggestedLearningRoutesScreen({ bloc: given }: SuggestedLearningRoutesScreenProps) {
-  const [bloc] = useState(() => given ?? injector.get(SuggestedLearningRoutesBloc));
-  return (
-    <CatalogueListPage
-      bloc={bloc}
-      load={() => bloc.getActiveLearningRoutesActive()}
-      search={(text) => bloc.searchCourses(text)}
-      sectionTitle={['Rutas de aprendizaje', 'Learning paths']}
-      title={['Rutas sugeridas', 'Suggested paths']}
-      backAlways
-      routeValues
-    />
-  );
-}
+export const SuggestedLearningRoutesScreen = catalogueListScreen(
+  SuggestedLearningRoutesBloc,
+  (bloc) => bloc.getActiveLearningRoutesActive(),
+  { ...ROUTE_LIST, title: ['Rutas sugeridas', 'Suggested paths'], backAlways: true, routeValues: true },
+);

@@ -81,27 +81,23 @@ export class LoginBloc extends Bloc<LoginState> {
   private publishFailure(error: unknown, stage: 'login' | 'roles', expired: boolean): void {
     const status = error instanceof UnknownException ? Number.parseInt(error.message, 10) : Number.NaN;
     if (!Number.isNaN(status)) {
-      this.emit(
-        this.state.copyWith({
-          successfulLogin: false,
-          error: true,
-          user: null,
-          utilUpdate: !this.state.utilUpdate,
-          codeUserStatus: status,
-          failure: null,
-        }),
-      );
+      this.emitFailure(status, null);
       return;
     }
     const failure = failureOf(error, stage, expired);
     console.warn(`[login] the login ended without a user (${stage}): ${failure}`);
+    this.emitFailure(null, failure);
+  }
+
+  /** A login without a user: the platform's status code, or else the failure to tell. */
+  private emitFailure(codeUserStatus: number | null, failure: LoginFailure | null): void {
     this.emit(
       this.state.copyWith({
         successfulLogin: false,
         error: true,
         user: null,
         utilUpdate: !this.state.utilUpdate,
-        codeUserStatus: null,
+        codeUserStatus,
         failure,
       }),
     );

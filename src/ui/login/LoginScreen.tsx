@@ -29,6 +29,7 @@ import {
   identityProviderReturnOrganization,
   startIdentityProviderLogin,
 } from './IdentityProviderLogin';
+import { loginPageStyle } from './loginPageStyle';
 
 export interface LoginScreenProps {
   themeBloc: AppThemeBLoC;
@@ -310,11 +311,12 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
 
   const labelColor = themeOption === 2 ? GREY : brand;
   const textColor = themeOption === 2 ? BLACK : second;
+  const fieldLook = { themeOption, labelColor, textColor };
   const logo = organization?.mobileLogoUrl ?? '';
 
   if (identityProvider === 3) {
     return (
-      <div className="login-screen login-screen--provider" style={page}>
+      <div className="login-screen login-screen--provider" style={loginPageStyle}>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {providerOnlyContent()}
         </div>
@@ -345,7 +347,7 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
   }
 
   return (
-    <div className="login-screen" style={page}>
+    <div className="login-screen" style={loginPageStyle}>
       <form noValidate onSubmit={onSubmit} style={form}>
         {logo !== '' ? (
           <div className="login-logo">
@@ -392,10 +394,8 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
         <Field
           id="login-user"
           label={tr('Usuario', 'User')}
-          themeOption={themeOption}
+          {...fieldLook}
           icon="assets/images/user_login_icon.svg"
-          labelColor={labelColor}
-          textColor={textColor}
           value={userText}
           type="text"
           autoComplete="username"
@@ -423,10 +423,8 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
         <Field
           id="login-password"
           label={tr('Contraseña', 'Password')}
-          themeOption={themeOption}
+          {...fieldLook}
           icon="assets/images/password_login_icon.svg"
-          labelColor={labelColor}
-          textColor={textColor}
           value={state.password}
           type="password"
           autoComplete="current-password"
@@ -542,14 +540,6 @@ function Field({
     </div>
   );
 }
-
-const page: CSSProperties = {
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: '#FFFFFF',
-  overflowY: 'auto',
-};
 
 const form: CSSProperties = {
   flex: 1,

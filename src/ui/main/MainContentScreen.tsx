@@ -1,17 +1,8 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties } from 'react';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { RouteEntry } from '../../toolkit/Navigator';
-import { useBlocState } from '../../toolkit/useBlocState';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
@@ -23,13 +14,14 @@ import { ContentNavigationBar } from '../shared_widgets/ContentNavigationBar';
 import { CustomDrawer } from '../shared_widgets/CustomDrawer';
 import { LoadFailedView } from '../shared_widgets/LoadFailedView';
 import { LogoWidget } from '../shared_widgets/LogoWidget';
-import { SvgAsset } from '../shared_widgets/SvgAsset';
 import { ensureAdaptScreen, useScreenSize } from '../shared_widgets/useScreenSize';
 import { AppThemeBLoC } from '../theme/AppThemeBLoC';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { MainContentScreenBloc } from './MainContentScreenBloc';
 import type { MainContentScreenState } from './MainContentScreenState';
 import './main.css';
+import { HubCardFace } from '../shared_widgets/HubCardFace';
+import { useHubHolders } from './useHubHolders';
 
 /** The version line written when the screen opens. */
 const APP_VERSION = 0.1;
@@ -130,16 +122,7 @@ function UpdatingDialog() {
 
 /** The learner's home: a greeting and the four sections, framed by the side menu and the bottom bar. */
 export function MainContentScreen({ container = injector }: MainContentScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
-    themeBloc: container.get(AppThemeBLoC),
-    session: container.get(UserConfigModel),
-    bloc: container.get(MainContentScreenBloc),
-  }));
-  const { themeBloc, session, bloc } = deps;
-  const state = useBlocState(bloc);
-  useBlocState(themeBloc);
+  const { themeBloc, session, bloc, state } = useHubHolders(container, MainContentScreenBloc);
   const theme = useAppTheme().data;
   useScreenSize();
   const flags = useRef<ScreenFlags>({
@@ -401,16 +384,13 @@ function SectionTile({
         aria-label={title}
         onClick={() => onOpen(section.key)}
       >
-        <SvgAsset
-          path={section.icon}
-          color={AppColors.contentIconCard}
-          width={AdaptScreen.screenWidth(section.iconShare)}
-          style={{ alignSelf: 'flex-end' }}
+        <HubCardFace
+          icon={section.icon}
+          iconShare={section.iconShare}
+          accent={section.color}
+          title={title}
+          labelClassName="main-section-card__label"
         />
-        <span className="main-section-card__label">
-          <span style={{ ...theme.textTheme.titleLarge, fontSize: 16, color: section.color }}>{title}</span>
-          <span style={{ width: 40, borderTop: `2px solid ${section.color}` }} />
-        </span>
       </button>
     </div>
   );

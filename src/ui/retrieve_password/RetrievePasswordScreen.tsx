@@ -11,6 +11,7 @@ import { AppIcon } from '../shared_widgets/AppIcon';
 import { LogoWidget } from '../shared_widgets/LogoWidget';
 import { LoginBottomBar } from '../login/LoginBottomBar';
 import { RetreivePasswordBLoC } from './RetreivePasswordBLoC';
+import { loginPageStyle } from '../login/loginPageStyle';
 
 const DEFAULT_BRAND = '#1F6FD1';
 
@@ -65,7 +66,7 @@ export function RetrievePasswordScreen() {
   };
 
   return (
-    <div className="retrieve-password-screen" style={page}>
+    <div className="retrieve-password-screen" style={loginPageStyle}>
       <form noValidate onSubmit={(event) => void onSubmit(event)} style={column}>
         <div style={block}>
           {logo !== '' ? (
@@ -155,14 +156,6 @@ export function RetrievePasswordScreen() {
     </div>
   );
 }
-
-const page: CSSProperties = {
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: '#FFFFFF',
-  overflowY: 'auto',
-};
 
 const column: CSSProperties = {
   flex: 1,

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from './AppIcon';
 import { useCloseRoute } from './useCloseRoute';
 import { ensureAdaptScreen } from './useScreenSize';
+import { bareButtonStyle } from './bareButtonStyle';
 
 export interface AppBarOptionsProps {
   title: string;
@@ -60,11 +61,7 @@ export function AppBarOptions({ title, gradient = false }: AppBarOptionsProps) {
           aria-label={tr('Cerrar', 'Close')}
           onClick={close}
           style={{
-            background: 'transparent',
-            border: 'none',
-            padding: 8,
-            cursor: 'pointer',
-            display: 'inline-flex',
+            ...bareButtonStyle(8),
             alignItems: 'center',
             justifyContent: 'center',
             flex: 'none',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { strokeIconProps } from './strokeIconProps';
 
 /** The line icons the shared components draw, on a 24 × 24 grid. */
 const paths = {
@@ -46,14 +47,7 @@ export interface AppIconProps {
 export function AppIcon({ name, color = 'currentColor', size = 24, label, style }: AppIconProps) {
   return (
     <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      {...strokeIconProps(size, color, 2)}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

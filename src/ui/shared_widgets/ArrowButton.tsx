@@ -2,6 +2,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { AppIcon } from './AppIcon';
 import { ensureAdaptScreen } from './useScreenSize';
+import { bareButtonStyle } from './bareButtonStyle';
 
 export interface ArrowButtonProps {
   color: string;
@@ -32,13 +33,7 @@ export function ArrowButton({
       className="arrow-button__arrow"
       aria-label={title}
       onClick={onTap}
-      style={{
-        background: 'transparent',
-        border: 'none',
-        padding: 4,
-        cursor: 'pointer',
-        display: 'inline-flex',
-      }}
+      style={bareButtonStyle(4)}
     >
       <AppIcon name={icon} size={AdaptScreen.screenWidth(0.035)} color={color} />
     </button>

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { ArrowButton } from './ArrowButton';
 import { SvgAsset } from './SvgAsset';
 import { ensureAdaptScreen } from './useScreenSize';
+import { bareButtonStyle } from './bareButtonStyle';
 
 /** The support portal's new-ticket page (a setting of the build). */
 export const SUPPORT_TICKET_URL = BuildSettings.helpDeskUrl;
@@ -55,13 +56,7 @@ export function BottomsOptions({
             type="button"
             aria-label={tr('Ayuda', 'Help')}
             onClick={Utils.openHelpDesk}
-            style={{
-              background: 'transparent',
-              border: 'none',
-              padding: 4,
-              cursor: 'pointer',
-              display: 'inline-flex',
-            }}
+            style={bareButtonStyle(4)}
           >
             <SvgAsset path="assets/images/help.svg" color={AppColors.white} width={size} />
           </button>

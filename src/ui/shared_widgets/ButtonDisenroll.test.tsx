@@ -1,34 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { injector } from '../../di/injector';
-import { CourseBloc } from '../course/CourseBloc';
-import { makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
-import { AdaptScreen } from '../../utils/AdaptScreen';
-import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { settle } from '../main/__tests__/mainScreenWorld';
+import { dialogCodes as codes } from './testing/dialogCodes';
+import { enrollButtonWorld } from './testing/enrollButtonWorld';
 import { ButtonDisenroll } from './ButtonDisenroll';
 
-let world: World;
 const courseBloc = { disenrollmentSuggested: vi.fn(), disenrollmentSuggestedGroup: vi.fn() };
 const callback = vi.fn();
-
-const codes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
-
-beforeEach(async () => {
-  AppLocalizations.setLocale('en');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  world = await makeWorld();
-  vi.clearAllMocks();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  injector.registerInstance(CourseBloc, courseBloc as unknown as CourseBloc);
-});
-
-afterEach(() => {
-  injector.reset();
-  Keys.navKey.currentState = null;
-  AppLocalizations.setLocale(null);
-});
+const buttons = enrollButtonWorld(courseBloc, { quietWarnings: true });
 
 describe('ButtonDisenroll', () => {
   it.each([
@@ -45,23 +24,18 @@ describe('ButtonDisenroll', () => {
     const call = profile ? courseBloc.disenrollmentSuggested : courseBloc.disenrollmentSuggestedGroup;
     if (answer === 'throws') call.mockRejectedValue(new Error('store'));
     else call.mockResolvedValue(answer === 'accepted');
-    await show(world);
-    act(() => {
-      void world.navigator.push(
-        <ButtonDisenroll
-          color="#1F6FD1"
-          idEnrollmentGroup={70}
-          isCourseProfile={profile}
-          closeFirst={false}
-          idCourse={7}
-          compact={false}
-          callback={callback}
-          type={1}
-        />,
-        { name: 'detail' },
-      );
-    });
-    await settle();
+    await buttons.open(
+      <ButtonDisenroll
+        color="#1F6FD1"
+        idEnrollmentGroup={70}
+        isCourseProfile={profile}
+        closeFirst={false}
+        idCourse={7}
+        compact={false}
+        callback={callback}
+        type={1}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Unenroll' }));
     await settle();
     expect(call).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { injector } from '../../di/injector';
 import { EnrollmentSuggestedModel } from '../../domain/models/EnrollmentSuggestedModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
@@ -10,6 +10,7 @@ import { showCustomDialog } from './dialogs';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { isProfilePath } from './ButtonEnroll';
 import { CatalogueIcon } from './CatalogueIcons';
+import { useOneAtATime } from './useOneAtATime';
 
 export interface ButtonDisenrollProps {
   /** The organization colour. */
@@ -42,7 +43,7 @@ export function ButtonDisenroll({
     bloc: injector.get(CourseBloc),
     session: injector.get(UserConfigModel),
   }));
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
   const holder = useRoute();
 
   /** Left; refused without a word yet; or refused and already told by the request layer. */
@@ -64,28 +65,24 @@ export function ButtonDisenroll({
     return left ? 'left' : 'told';
   };
 
-  const tap = () => {
-    if (busy.current) return;
-    busy.current = true;
-    leave()
-      .catch((error: unknown) => {
-        console.warn(`[disenroll] failed: ${error instanceof Error ? error.message : 'error'}`);
-        return 'refused' as const;
-      })
-      .then((outcome) => {
-        if (closeFirst) {
-          // The dialog holding the control, if the learner has not closed it meanwhile.
-          const navigator = Keys.navKey.currentState;
-          if (navigator && holder && navigator.contains(holder)) navigator.removeRoute(holder);
-        }
-        // Dialog 66 says the learner has left: only when the platform took it. One failure, one dialog.
-        if (outcome === 'left') showCustomDialog(66, { callback });
-        else if (outcome === 'refused') showCustomDialog(74);
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+  const tap = () =>
+    oneAtATime(() =>
+      leave()
+        .catch((error: unknown) => {
+          console.warn(`[disenroll] failed: ${error instanceof Error ? error.message : 'error'}`);
+          return 'refused' as const;
+        })
+        .then((outcome) => {
+          if (closeFirst) {
+            // The dialog holding the control, if the learner has not closed it meanwhile.
+            const navigator = Keys.navKey.currentState;
+            if (navigator && holder && navigator.contains(holder)) navigator.removeRoute(holder);
+          }
+          // Dialog 66 says the learner has left: only when the platform took it. One failure, one dialog.
+          if (outcome === 'left') showCustomDialog(66, { callback });
+          else if (outcome === 'refused') showCustomDialog(74);
+        }),
+    );
 
   const label = tr('Desmatricularse', 'Unenroll');
   return (

@@ -1,52 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { injector } from '../../di/injector';
+import { describe, expect, it, vi } from 'vitest';
 import { EnrollmentSuggestedModel } from '../../domain/models/EnrollmentSuggestedModel';
-import { CourseBloc } from '../course/CourseBloc';
-import { makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
-import { AdaptScreen } from '../../utils/AdaptScreen';
-import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
+import { settle } from '../main/__tests__/mainScreenWorld';
+import { dialogCodes as codes } from './testing/dialogCodes';
+import { enrollButtonWorld } from './testing/enrollButtonWorld';
 import { ButtonEnroll } from './ButtonEnroll';
 
-let world: World;
 const courseBloc = { enrollmentSuggested: vi.fn(), enrollmentSuggestedGroup: vi.fn() };
 const callback = vi.fn();
+const buttons = enrollButtonWorld(courseBloc);
 
-async function openButton(isCourseProfile: boolean, type: number) {
-  await show(world);
-  act(() => {
-    void world.navigator.push(
-      <ButtonEnroll
-        color="#1F6FD1"
-        idEnrollmentGroup={70}
-        isCourseProfile={isCourseProfile}
-        idCourse={7}
-        callback={callback}
-        type={type}
-      />,
-      { name: 'detail' },
-    );
-  });
-  await settle();
+function openButton(isCourseProfile: boolean, type: number) {
+  return buttons.open(
+    <ButtonEnroll
+      color="#1F6FD1"
+      idEnrollmentGroup={70}
+      isCourseProfile={isCourseProfile}
+      idCourse={7}
+      callback={callback}
+      type={type}
+    />,
+  );
 }
-
-const codes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
-
-beforeEach(async () => {
-  AppLocalizations.setLocale('en');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  world = await makeWorld();
-  vi.clearAllMocks();
-  injector.registerInstance(CourseBloc, courseBloc as unknown as CourseBloc);
-});
-
-afterEach(() => {
-  injector.reset();
-  Keys.navKey.currentState = null;
-  AppLocalizations.setLocale(null);
-});
 
 describe('ButtonEnroll', () => {
   it.each([
@@ -73,7 +48,7 @@ describe('ButtonEnroll', () => {
       await settle();
       expect(codes()).toEqual(shown);
       act(() => {
-        if (shown.length > 0) world.navigator.pop();
+        if (shown.length > 0) buttons.world.navigator.pop();
       });
       await settle();
       expect(callback).toHaveBeenCalledTimes(calls);
@@ -87,7 +62,7 @@ describe('ButtonEnroll', () => {
     [0, []],
   ])('group result %i shows %j; only 1 patches the main lists', async (result, shown) => {
     courseBloc.enrollmentSuggestedGroup.mockResolvedValue(result);
-    const patch = vi.spyOn(world.bloc, 'enrollmentSuggested');
+    const patch = vi.spyOn(buttons.world.bloc, 'enrollmentSuggested');
     // A synchronous course with the profile flag still takes the group path.
     await openButton(true, 2);
     fireEvent.click(screen.getByRole('button', { name: 'Enroll' }));

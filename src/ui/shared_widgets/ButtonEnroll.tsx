@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { injector } from '../../di/injector';
 import { EnrollmentSuggestedModel } from '../../domain/models/EnrollmentSuggestedModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
@@ -7,8 +6,8 @@ import { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { showCustomDialog } from './dialogs';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { ensureAdaptScreen } from './useScreenSize';
+import { useOneAtATime } from './useOneAtATime';
+import { useViewHolders } from './useViewHolders';
 
 export interface ButtonEnrollProps {
   /** The organization colour. */
@@ -40,14 +39,12 @@ export function ButtonEnroll({
   callback,
   type,
 }: ButtonEnrollProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     bloc: injector.get(CourseBloc),
     session: injector.get(UserConfigModel),
     main: injector.get(MainContentScreenBloc),
   }));
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const enroll = async () => {
     const userId = deps.session.user?.userid ?? null;
@@ -74,19 +71,14 @@ export function ButtonEnroll({
     if (dialog !== undefined) showCustomDialog(dialog, { callback });
   };
 
-  const tap = () => {
-    // One request at a time: taps while it runs do nothing.
-    if (busy.current) return;
-    busy.current = true;
-    enroll()
-      .catch((error: unknown) => {
+  // One request at a time: taps while it runs do nothing.
+  const tap = () =>
+    oneAtATime(() =>
+      enroll().catch((error: unknown) => {
         console.warn(`[enroll] failed: ${error instanceof Error ? error.message : 'error'}`);
         showCustomDialog(74);
-      })
-      .finally(() => {
-        busy.current = false;
-      });
-  };
+      }),
+    );
 
   return (
     <button

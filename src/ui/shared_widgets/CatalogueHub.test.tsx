@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injector } from '../../di/injector';
+import { describe, expect, it } from 'vitest';
 import { LoginResponseModel } from '../../domain/models/LoginResponseModel';
-import { makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
-import { AdaptScreen } from '../../utils/AdaptScreen';
+import { settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
 import { CatalogueHub, hubLogoUrl } from './CatalogueHub';
+import { mainWorldEachTest } from './testing/mainWorldEachTest';
 
 let world: World;
 let opened: number;
@@ -37,17 +35,7 @@ async function openHub(option = 0, logo = 0) {
   await settle();
 }
 
-beforeEach(async () => {
-  AppLocalizations.setLocale('es');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  world = await makeWorld();
-});
-
-afterEach(() => {
-  injector.reset();
-  Keys.navKey.currentState = null;
-  AppLocalizations.setLocale(null);
-});
+mainWorldEachTest((made) => (world = made));
 
 describe('a catalogue hub', () => {
   it.each([

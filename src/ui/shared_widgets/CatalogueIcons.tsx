@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { strokeIconProps } from './strokeIconProps';
 
 /** The catalogue's own pictures, drawn on a 24 × 24 grid in one colour. */
 const shapes = {
@@ -82,14 +83,7 @@ export interface CatalogueIconProps {
 export function CatalogueIcon({ name, size, color = 'currentColor' }: CatalogueIconProps) {
   return (
     <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      {...strokeIconProps(size, color, 1.8)}
       aria-hidden="true"
       data-icon={name}
       style={{ display: 'block', flex: 'none' }}

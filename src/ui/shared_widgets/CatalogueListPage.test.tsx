@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { injector } from '../../di/injector';
+import { describe, expect, it, vi } from 'vitest';
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import { Bloc } from '../../toolkit/Bloc';
 import { CatalogueListState } from '../course/CatalogueListState';
-import { enrollment, makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
-import { AdaptScreen } from '../../utils/AdaptScreen';
+import { enrollment, settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
 import { CatalogueListPage, type CatalogueListPageProps } from './CatalogueListPage';
+import { mainWorldEachTest } from './testing/mainWorldEachTest';
+import { dialogCodes } from './testing/dialogCodes';
 
 class TestListState extends CatalogueListState {
   static readonly initial = new TestListState();
@@ -71,21 +70,8 @@ async function openPage(props: Partial<CatalogueListPageProps<TestListState>> = 
 }
 
 const loadingDialogs = () => document.querySelectorAll('[data-testid="dialog-load"]').length;
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
-beforeEach(async () => {
-  AppLocalizations.setLocale('es');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  setWidth(390);
-  world = await makeWorld();
-});
-
-afterEach(() => {
-  injector.reset();
-  Keys.navKey.currentState = null;
-  AppLocalizations.setLocale(null);
-});
+mainWorldEachTest((made) => (world = made), { prepare: () => setWidth(390) });
 
 describe('the build rule of a list page', () => {
   it('starts one load under the loading dialog and closes that dialog once, on success', async () => {

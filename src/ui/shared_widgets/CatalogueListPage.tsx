@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { injector } from '../../di/injector';
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
@@ -140,15 +140,12 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
     content = (
       <div
         className="catalogue-list__grid"
-        style={{
-          paddingTop: AdaptScreen.screenHeight(0.05),
+        style={cardArea({
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gap: 10,
           alignItems: 'start',
-          overflowY: 'auto',
-          height: '100%',
-        }}
+        })}
       >
         {state.courses.map(card)}
       </div>
@@ -157,14 +154,7 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
     content = (
       <div
         className="catalogue-list__column"
-        style={{
-          paddingTop: AdaptScreen.screenHeight(0.05),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: AdaptScreen.screenHeight(0.05),
-          overflowY: 'auto',
-          height: '100%',
-        }}
+        style={cardArea({ display: 'flex', flexDirection: 'column', gap: AdaptScreen.screenHeight(0.05) })}
       >
         {state.courses.map(card)}
         {props.trailingSpace && state.courses.length > 0 ? (
@@ -192,4 +182,9 @@ export function CatalogueListPage<S extends CatalogueListState>(props: Catalogue
       />
     </div>
   );
+}
+
+/** The scrolling area of the cards, a little below the header, laid out by `layout`. */
+function cardArea(layout: CSSProperties): CSSProperties {
+  return { paddingTop: AdaptScreen.screenHeight(0.05), ...layout, overflowY: 'auto', height: '100%' };
 }

@@ -1,13 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
 import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
 import { Utils } from './utilsViews';
+import { mountDialogHost, unmountDialogHost } from './testing/dialogHost';
 
 let nav: Navigator;
 const dialog = () => document.querySelector('[data-testid="certification-dialog"]') as HTMLElement | null;
@@ -15,19 +13,10 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   AdaptScreen.initAdapt({ width: 390, height: 844 });
-  nav = new Navigator({ detail: () => <div>course detail</div> }, new FakeCrashReporting(), (name) => (
-    <div>{name}</div>
-  ));
-  void nav.pushNamed('detail');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
+  nav = mountDialogHost({ detail: () => <div>course detail</div> });
 });
 
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(unmountDialogHost);
 
 describe('CertificationDialog', () => {
   it.each([

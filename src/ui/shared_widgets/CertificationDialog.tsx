@@ -4,6 +4,8 @@ import { tr } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from './AppIcon';
+import { DialogCloseButton } from './DialogCloseButton';
+import { DialogFrame } from './DialogFrame';
 import { useCloseDialog } from './dialogNavigator';
 import { SvgAsset } from './SvgAsset';
 import './CertificationDialog.css';
@@ -17,21 +19,15 @@ export function CertificationDialog() {
   if (!AdaptScreen.isInitialized) AdaptScreen.initAdapt();
   const color = AppColors.info;
   return (
-    <div
-      className="custom-dialog certification-dialog"
-      data-testid="certification-dialog"
-      style={{ borderLeftColor: color }}
-    >
+    <DialogFrame name="certification-dialog" color={color}>
       <div className="custom-dialog__title-area">
-        <button
-          type="button"
-          className="custom-dialog__close-strip certification-dialog__close"
-          aria-label={tr('Cerrar', 'Close')}
+        <DialogCloseButton
+          className="certification-dialog__close"
           style={{ height: AdaptScreen.screenHeight(0.05) }}
           onClick={close}
         >
           <AppIcon name="close" size={22} color={color} />
-        </button>
+        </DialogCloseButton>
       </div>
       <div className="certification-dialog__body">
         <SvgAsset path={CERTIFICATE_IMAGE} color={color} width={AdaptScreen.screenWidth(0.15)} />
@@ -49,6 +45,6 @@ export function CertificationDialog() {
         </p>
         <div style={{ height: AdaptScreen.screenHeight(0.02) }} />
       </div>
-    </div>
+    </DialogFrame>
   );
 }

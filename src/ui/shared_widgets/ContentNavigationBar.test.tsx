@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoginResponseModel } from '../../domain/models/LoginResponseModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { AppTheme } from '../theme/AppTheme';
 import { dialogs, makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
-import { AdaptScreen } from '../../utils/AdaptScreen';
-import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
 import { ContentNavigationBar, getNotificationsBd, navigationBarColors } from './ContentNavigationBar';
 import { CustomDrawer } from './CustomDrawer';
+import { quietPhoneTests } from './testing/quietPhoneTests';
 
 const notice = {
   id: 9001,
@@ -143,19 +141,7 @@ describe('ContentNavigationBar', () => {
   const action = (name: string) =>
     document.querySelector(`.route-page:not([hidden]) [data-action="${name}"]`) as HTMLElement;
 
-  beforeEach(() => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    AdaptScreen.initAdapt({ width: 390, height: 844 });
-    AppLocalizations.setLocale('es-ES');
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
-    AppLocalizations.setLocale(null);
-    Keys.navKey.currentState = null;
-  });
+  quietPhoneTests('es-ES');
 
   it.each([
     ['a fetch', (w: World) => void (w.notificationsApi.answer = async () => [notice]), 1],

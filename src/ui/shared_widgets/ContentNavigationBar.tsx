@@ -8,18 +8,20 @@ import { useRoute } from '../../toolkit/RouteContext';
 import { useBlocState } from '../../toolkit/useBlocState';
 import { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { openNotificationsScreen } from '../notifications/openNotificationsScreen';
-import type { AppThemeData } from '../theme/AppTheme';
 import { AppThemeBLoC } from '../theme/AppThemeBLoC';
+import { navigationBarColors } from './navigationBarColors';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { showCustomDialog } from './dialogs';
 import { Keys } from '../../utils/Keys';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { usePageDrawer } from './DrawerController';
 import { SvgAsset } from './SvgAsset';
-import { ensureAdaptScreen } from './useScreenSize';
 import './navigation.css';
+import { useViewHolders } from './useViewHolders';
+
+/** Also offered here, beside the bar it colours. */
+export { navigationBarColors };
 
 /** The reachability limit of the notifications load, in milliseconds. */
 export const NOTIFICATIONS_REACHABILITY_MS = 300;
@@ -51,22 +53,6 @@ export async function getNotificationsBd(
   return list;
 }
 
-/** The bar's background and icon colours for the theme's navigation-bar code. */
-export function navigationBarColors(code: number, theme: AppThemeData): { background: string; icon: string } {
-  switch (code) {
-    case 0:
-      return { background: theme.scaffoldBackgroundColor, icon: theme.colorScheme.primary };
-    case 1:
-      return { background: theme.colorScheme.primary, icon: theme.scaffoldBackgroundColor };
-    case 2:
-      return { background: theme.colorScheme.secondary, icon: theme.primaryColor };
-    case 3:
-      return { background: '#000000', icon: theme.scaffoldBackgroundColor };
-    default:
-      return { background: '#FFEB3B', icon: '#FFEB3B' };
-  }
-}
-
 export interface ContentNavigationBarProps {
   /** Where the session, holders and reachability check come from (the app's container when not given). */
   container?: Container;
@@ -75,9 +61,7 @@ export interface ContentNavigationBarProps {
 
 /** The bar at the foot of the learner's pages: menu, notifications, home, search and synchronise. */
 export function ContentNavigationBar({ container = injector, api }: ContentNavigationBarProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     session: container.get(UserConfigModel),
     mainBloc: container.get(MainContentScreenBloc),
     themeBloc: container.get(AppThemeBLoC),

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '../../di/injector';
 import { CourseModel } from '../../domain/models/CourseModel';
 import { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import { NetworkCheckModel } from '../../domain/util/NetworkCheckModel';
 import { CourseBloc } from '../course/CourseBloc';
-import { enrollment, makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
+import { enrollment, settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { CompleteSyncronicCoursesBloc } from '../synchronous_courses/CompleteSyncronicCoursesBloc';
 import { CompleteVirtualCoursesScreenBloc } from '../virtual_courses/CompleteVirtualCoursesScreenBloc';
-import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
 import {
   CourseCardInfo,
   cardTapOutcome,
@@ -18,6 +16,8 @@ import {
   type CourseCardInfoProps,
   type CourseDetailArguments,
 } from './CourseCardInfo';
+import { mainWorldEachTest } from './testing/mainWorldEachTest';
+import { dialogCodes as codes } from './testing/dialogCodes';
 
 vi.mock('../course/VirtualCourseScreen', () => ({
   VirtualCourseScreen: (p: CourseDetailArguments) => (
@@ -109,10 +109,8 @@ describe('CourseCardInfo', () => {
   const virtualFilter = { fileterCourseComplete: vi.fn() };
   const syncFilter = { fileterCourseComplete: vi.fn() };
 
-  beforeEach(async () => {
-    AppLocalizations.setLocale('es');
-    AdaptScreen.initAdapt({ width: 390, height: 844 });
-    world = await makeWorld();
+  mainWorldEachTest((made) => {
+    world = made;
     vi.clearAllMocks();
     injector.registerInstance(CourseBloc, courseBloc as unknown as CourseBloc);
     injector.registerInstance(
@@ -123,12 +121,6 @@ describe('CourseCardInfo', () => {
       CompleteSyncronicCoursesBloc,
       syncFilter as unknown as CompleteSyncronicCoursesBloc,
     );
-  });
-
-  afterEach(() => {
-    injector.reset();
-    Keys.navKey.currentState = null;
-    AppLocalizations.setLocale(null);
   });
 
   async function openCard(props: Partial<CourseCardInfoProps> & { enrollment: EnrollmentGroupModel }) {
@@ -142,9 +134,6 @@ describe('CourseCardInfo', () => {
     });
     await settle();
   }
-
-  const codes = () =>
-    [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
   it('an upcoming optional course offers Unenroll in dialog 68; an accepted unenrol shows 66, then the list closes with true', async () => {
     courseBloc.disenrollmentSuggestedGroup.mockResolvedValue(true);

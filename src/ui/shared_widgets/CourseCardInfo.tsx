@@ -16,7 +16,6 @@ import { Utils } from './utilsViews';
 import { calculateProgressRoute } from '../../utils/routeProgress';
 import { unixTimeToDateFormatAlternative } from '../../utils/dateUtils';
 import { showCustomDialog } from './dialogs';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { CatalogueIcon } from './CatalogueIcons';
 import { FadeInImage } from './FadeInImage';
 import { CourseDates } from './CourseDates';
@@ -25,10 +24,10 @@ import { infoFontSizes } from './RowInfoThreeColumns';
 import { organizationBrandColor } from './organizationBrandColor';
 import { rowStatusCourseIcons } from './rowStatusCourseIcons';
 import { showDialogSuggest } from './showDialogSuggest';
-import { ensureAdaptScreen } from './useScreenSize';
 import { lazyPage } from '../routes/lazyRoute';
 import { learnerModules } from '../../di/lazyModules';
 import { runViewTransition, untilNamedElement } from '../../utils/viewTransition';
+import { useViewHolders } from './useViewHolders';
 
 // The detail is a plain page (no route name); its module arrives with its first opening, and it
 // waits for the learner's container modules alone.
@@ -129,9 +128,7 @@ export function CourseCardInfo({
   constraints,
   container = injector,
 }: CourseCardInfoProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     session: container.get(UserConfigModel),
     main: container.get(MainContentScreenBloc),
     network: container.get(NetworkCheckModel),

@@ -6,6 +6,7 @@ import type { AppThemeData } from '../theme/AppTheme';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { navigationBarColors } from './navigationBarColors';
 import { ensureAdaptScreen } from './useScreenSize';
 
 export interface CourseDatesProps {
@@ -18,21 +19,14 @@ export interface CourseDatesProps {
   themeBloc?: Pick<AppThemeBLoC, 'getNavbarColorCode'>;
 }
 
-/** Background and text colour of the badge by the navigation-bar colour code. */
+/**
+ * Background and text colour of the badge by the navigation-bar colour code: the bar's, but white
+ * on black and, for an unknown code, black on the yellow (yellow on yellow could not be read).
+ */
 export function courseDatesColors(code: number, theme: AppThemeData): { background: string; text: string } {
-  switch (code) {
-    case 0:
-      return { background: theme.scaffoldBackgroundColor, text: theme.colorScheme.primary };
-    case 1:
-      return { background: theme.colorScheme.primary, text: theme.scaffoldBackgroundColor };
-    case 2:
-      return { background: theme.colorScheme.secondary, text: theme.primaryColor };
-    case 3:
-      return { background: '#000000', text: '#FFFFFF' };
-    default:
-      // Yellow on yellow could not be read: an unknown code writes black on the yellow.
-      return { background: '#FFEB3B', text: '#000000' };
-  }
+  const { background, icon } = navigationBarColors(code, theme);
+  if (code === 3) return { background, text: '#FFFFFF' };
+  return { background, text: [0, 1, 2].includes(code) ? icon : '#000000' };
 }
 
 /** The badge of a course's start and end, or the word for an external course. */

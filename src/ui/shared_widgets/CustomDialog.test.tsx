@@ -1,9 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
 import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
@@ -13,16 +11,36 @@ import {
   showDialogLoad,
   type ShowCustomDialogOptions,
 } from './dialogs';
-import { Keys } from '../../utils/Keys';
 import {
   deleteContentActions,
   externalLinkActions,
   leaveConfirmActions,
   viewVideoActions,
 } from './customDialogActions';
+import { mountDialogHost, unmountDialogHost } from './testing/dialogHost';
 
 const kindColor = { error: '#FF066F', warning: '#FF8000', info: '#0CBDC4', check: '#1FC96B' } as const;
 type Kind = keyof typeof kindColor;
+
+/** What the codes that find no certificate for a course show. */
+const NO_CERTIFICATE = [
+  'warning',
+  null,
+  'No hay certificado',
+  'No certification',
+  'No hay certificado asociado a este curso.',
+  'No certification associated to this training material',
+] as const;
+
+/** What the codes that tell how to leave full screen show. */
+const FULL_SCREEN = [
+  'info',
+  null,
+  'Opción pantalla completa',
+  'Full screen option',
+  'Para salir de pantalla completa realiza el siguiente gesto:',
+  'To exit full screen perform the following gesture:',
+] as const;
 
 // code, kind, icon other than the kind's, title es / en, message es / en (null: made from values or our own wording)
 const table: [number, Kind, string | null, string, string, string | null, string | null][] = [
@@ -220,15 +238,7 @@ const table: [number, Kind, string | null, string, string, string | null, string
     'Es necesario incluir todo el contenido requerido para la entrega. Revisa e intenta de nuevo.',
     'It is necessary to include all the content required for the assignment. Please review and try again.',
   ],
-  [
-    31,
-    'warning',
-    null,
-    'No hay certificado',
-    'No certification',
-    'No hay certificado asociado a este curso.',
-    'No certification associated to this training material',
-  ],
+  [31, ...NO_CERTIFICATE],
   [35, 'check', null, 'Entrega realizada', 'Assignment submitted', null, null],
   [
     36,
@@ -350,15 +360,7 @@ const table: [number, Kind, string | null, string, string, string | null, string
     'Para acceder a este curso sincrónico, ingresa a la sección de cursos sincrónicos en mis contenidos. Ten en cuenta que el curso aparecerá únicamente si se encuentra programado por el administrador.',
     'To access this synchronous course, visit the synchronous course section in my learning materials section. Keep in mind that the course will only appear if it is programmed by the platform administrator.',
   ],
-  [
-    56,
-    'info',
-    null,
-    'Opción pantalla completa',
-    'Full screen option',
-    'Para salir de pantalla completa realiza el siguiente gesto:',
-    'To exit full screen perform the following gesture:',
-  ],
+  [56, ...FULL_SCREEN],
   [
     57,
     'warning',
@@ -368,15 +370,7 @@ const table: [number, Kind, string | null, string, string, string | null, string
     'Para navegar en la aplicación debe de tener conectividad',
     'To navigate in the application you must have connectivity',
   ],
-  [
-    58,
-    'warning',
-    null,
-    'No hay certificado',
-    'No certification',
-    'No hay certificado asociado a este curso.',
-    'No certification associated to this training material',
-  ],
+  [58, ...NO_CERTIFICATE],
   [
     59,
     'warning',
@@ -404,15 +398,7 @@ const table: [number, Kind, string | null, string, string, string | null, string
     'No has completado las encuestas obligatorias del curso. Ingresa a la sección de encuestas, completalas y descarga el certificado o insignia.',
     'You have not completed the required course surveys. Enter the survey section, complete them and download the certificate or badge. ',
   ],
-  [
-    62,
-    'warning',
-    null,
-    'No hay certificado',
-    'No certification',
-    'No hay certificado asociado a este curso.',
-    'No certification associated to this training material',
-  ],
+  [62, ...NO_CERTIFICATE],
   [
     63,
     'info',
@@ -503,15 +489,7 @@ const table: [number, Kind, string | null, string, string, string | null, string
     'Se habilitó el registro de asistencia para los usuarios matriculados a la sesión.',
     'The attendance record was enabled for users enrolled in the session.',
   ],
-  [
-    73,
-    'info',
-    null,
-    'Opción pantalla completa',
-    'Full screen option',
-    'Para salir de pantalla completa realiza el siguiente gesto:',
-    'To exit full screen perform the following gesture:',
-  ],
+  [73, ...FULL_SCREEN],
   [74, 'warning', null, 'Error en el servidor', 'Server error', null, null],
   [
     75,
@@ -566,14 +544,7 @@ const table: [number, Kind, string | null, string, string, string | null, string
 let nav: Navigator;
 
 function mount() {
-  nav = new Navigator(
-    { home: () => <div>home page</div>, survey: () => <div>survey page</div> },
-    new FakeCrashReporting(),
-    (name) => <div>{name}</div>,
-  );
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
+  nav = mountDialogHost({ home: () => <div>home page</div>, survey: () => <div>survey page</div> });
 }
 
 function raise(code: number, options?: ShowCustomDialogOptions) {
@@ -598,11 +569,7 @@ beforeEach(() => {
   mount();
 });
 
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(unmountDialogHost);
 
 describe('the code table', () => {
   it.each(table)('code %i', (code, kind, icon, titleEs, titleEn, messageEs, messageEn) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RememberUser } from '../../data/models/RememberUser';
 import {
   learner,
@@ -9,10 +9,8 @@ import {
   show,
   type World,
 } from '../main/__tests__/mainScreenWorld';
-import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { BuildSettings } from '../../utils/BuildSettings';
-import { Keys } from '../../utils/Keys';
 import { Utils } from './utilsViews';
 import { ContentNavigationBar } from './ContentNavigationBar';
 import { CustomDrawer, readableOn } from './CustomDrawer';
@@ -21,6 +19,7 @@ import { LessonModel } from '../../domain/models/LessonModel';
 import { ObjectType } from '../../domain/models/ObjectType';
 import type { CourseRepository } from '../../domain/repository/CourseRepository';
 import { FavoritesScreenBLoC } from '../sidebar/favorites/bloc/FavoritesScreenBLoC';
+import { quietPhoneTests } from './testing/quietPhoneTests';
 
 let world: World;
 
@@ -44,19 +43,7 @@ async function openMenu(below: string[] = []): Promise<void> {
 const drawerOpen = () => document.querySelector('.route-page:not([hidden]) .custom-drawer') !== null;
 const entry = (key: string) => document.querySelector(`[data-entry="${key}"]`) as HTMLElement;
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es-ES');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+quietPhoneTests('es-ES');
 
 describe('CustomDrawer entries', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Utils } from './utilsViews';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
@@ -13,11 +13,10 @@ import { useAppTheme } from '../theme/ThemeProvider';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { usePageDrawer } from './DrawerController';
 import { SvgAsset } from './SvgAsset';
-import { ensureAdaptScreen } from './useScreenSize';
 import './navigation.css';
+import { useViewHolders } from './useViewHolders';
 
 export interface CustomDrawerProps {
   /** Where the session, theme and login holders come from (the app's container when not given). */
@@ -63,9 +62,7 @@ export function readableOn(color: string, background: string): string {
 
 /** The learner's side menu: a greeting, the sections of the application and the logout. */
 export function CustomDrawer({ container = injector }: CustomDrawerProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     session: container.get(UserConfigModel),
     themeBloc: container.get(AppThemeBLoC),
     loginBloc: container.get(LoginBloc),

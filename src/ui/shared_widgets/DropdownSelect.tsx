@@ -2,6 +2,7 @@ import { useSelect } from 'downshift';
 import { AppColors } from '../../utils/AppColors';
 import { AppIcon } from './AppIcon';
 import './dropdownSelect.css';
+import { MenuOptions } from './MenuOptions';
 
 export interface DropdownSelectProps<T> {
   /** The options, in the order shown. */
@@ -62,24 +63,21 @@ export function DropdownSelect<T>({
         </span>
         <AppIcon name={isOpen ? 'keyboardArrowUp' : 'keyboardArrowDown'} color={AppColors.black} />
       </div>
-      <ul {...getMenuProps()} className="dropdown-select__menu" hidden={!isOpen}>
-        {isOpen &&
-          items.map((item, index) => (
-            <li
-              key={keyOf(item)}
-              {...getItemProps({ item, index })}
-              className={
-                'dropdown-select__item' +
-                (highlightedIndex === index ? ' dropdown-select__item--highlighted' : '') +
-                (selectedItem != null && keyOf(selectedItem) === keyOf(item)
-                  ? ' dropdown-select__item--selected'
-                  : '')
-              }
-            >
-              {itemToString(item)}
-            </li>
-          ))}
-      </ul>
+      <MenuOptions
+        block="dropdown-select"
+        open={isOpen}
+        items={items}
+        highlightedIndex={highlightedIndex}
+        itemKey={keyOf}
+        menuProps={getMenuProps()}
+        itemProps={(item, index) => getItemProps({ item, index })}
+        extraClass={(item) =>
+          selectedItem != null && keyOf(selectedItem) === keyOf(item)
+            ? ' dropdown-select__item--selected'
+            : ''
+        }
+        render={itemToString}
+      />
     </div>
   );
 }

@@ -1,16 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import { LearningPathModel } from '../../domain/models/LearningPathModel';
 import { QuizCompletedModel } from '../../domain/models/QuizCompletedModel';
-import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
 import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { showEvaluationDialog, type ShowEvaluationDialogOptions } from './evaluationDialog';
-import { Keys } from '../../utils/Keys';
+import { mountDialogHost, unmountDialogHost } from './testing/dialogHost';
 
 // The status page stands in for itself: the dialog only has to open it with the course.
 vi.mock('../evaluations/evaluation_deliverable/EvaluationLessonDeliverableScreen', () => ({
@@ -44,19 +42,14 @@ beforeEach(() => {
   AdaptScreen.initAdapt({ width: 390, height: 844 });
   AppTextStyles.reset();
   AppLocalizations.setLocale('es');
-  nav = new Navigator({ home: () => <div>home page</div> }, new FakeCrashReporting(), (name) => (
+  nav = mountDialogHost({ home: () => <div>home page</div> }, (name) => (
     <div data-testid="unknown-route">{name}</div>
   ));
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
 });
 
 afterEach(() => {
-  cleanup();
+  unmountDialogHost();
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 function raise(code: number, options: ShowEvaluationDialogOptions = {}) {
@@ -88,6 +81,16 @@ type Row = [
   },
 ];
 
+/** What code 27 shows in Spanish but for its lines. */
+const START_ES = {
+  code: 27,
+  color: '#0CBDC4',
+  icon: 'assets/images/info.svg',
+  title: 'Detalles de la evaluación',
+  message: 'Has alcanzado el porcentaje de avance necesario para iniciar la evaluación',
+  button: 'Iniciar',
+};
+
 const rows: Row[] = [
   [
     '27, one of three used',
@@ -95,13 +98,8 @@ const rows: Row[] = [
     { quizComplete: record(), evaluation: evaluation() },
     'es',
     {
-      code: 27,
-      color: '#0CBDC4',
-      icon: 'assets/images/info.svg',
-      title: 'Detalles de la evaluación',
-      message: 'Has alcanzado el porcentaje de avance necesario para iniciar la evaluación',
+      ...START_ES,
       lines: ['Intentos disponibles : 2/3', 'Tiempo disponible: 01:30 (hh:mm)', 'Formato: preguntas'],
-      button: 'Iniciar',
     },
   ],
   [
@@ -125,13 +123,8 @@ const rows: Row[] = [
     { quizComplete: null, evaluation: evaluation({ timelimit: '00:00' }) },
     'es',
     {
-      code: 27,
-      color: '#0CBDC4',
-      icon: 'assets/images/info.svg',
-      title: 'Detalles de la evaluación',
-      message: 'Has alcanzado el porcentaje de avance necesario para iniciar la evaluación',
+      ...START_ES,
       lines: ['Intentos disponibles : 3/3', 'Tiempo disponible:Ilimitado', 'Formato: preguntas'],
-      button: 'Iniciar',
     },
   ],
   [

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import type { LearningPathModel } from '../../domain/models/LearningPathModel';
 import type { QuizCompletedModel } from '../../domain/models/QuizCompletedModel';
-import { useRoute } from '../../toolkit/RouteContext';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
@@ -10,7 +9,8 @@ import { AppTextStyles } from '../../utils/AppTextStyles';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { lazyPage } from '../routes/lazyRoute';
 import { Utils } from './utilsViews';
-import { useDialogNavigator } from './dialogNavigator';
+import { DialogCloseButton } from './DialogCloseButton';
+import { useCloseDialogWith, useDialogNavigator } from './dialogNavigator';
 import { SvgAsset } from './SvgAsset';
 import './EvaluationDialog.css';
 
@@ -260,18 +260,12 @@ export function EvaluationDialog({
 }: EvaluationDialogProps) {
   useAppLocalizations();
   const navigator = useDialogNavigator();
-  const route = useRoute();
   if (!AdaptScreen.isInitialized) AdaptScreen.initAdapt();
   const entry = entryOf(type, approved);
   const code = shownEvaluationCode(type);
   const iconSize = AdaptScreen.screenWidth(0.05);
 
-  const close = (result: boolean) => {
-    if (!navigator) return;
-    if (route) {
-      if (navigator.contains(route)) navigator.removeRoute(route, result);
-    } else navigator.pop(result);
-  };
+  const close = useCloseDialogWith<boolean>();
 
   const press = () => {
     close(true);
@@ -311,16 +305,11 @@ export function EvaluationDialog({
       style={{ borderLeftColor: entry.color, backgroundColor: DIALOG_BACKGROUND, color: AppColors.white }}
     >
       <div className="custom-dialog__title-area">
-        <button
-          type="button"
-          className="custom-dialog__close-strip evaluation-dialog__close"
-          aria-label={tr('Cerrar', 'Close')}
-          onClick={() => close(false)}
-        >
+        <DialogCloseButton className="evaluation-dialog__close" onClick={() => close(false)}>
           <svg className="custom-dialog__cross" width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke={entry.color} strokeWidth={2} strokeLinecap="round" />
           </svg>
-        </button>
+        </DialogCloseButton>
         <div className="evaluation-dialog__icon">
           <SvgAsset path={entry.icon} color={entry.color} width={iconSize * 2} />
         </div>

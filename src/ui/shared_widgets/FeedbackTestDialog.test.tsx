@@ -1,18 +1,16 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../domain/models/AnswerModel';
 import { Feedback } from '../../domain/models/Feedback';
 import { OptionQuestionModel } from '../../domain/models/OptionQuestionModel';
 import { QuestionModel } from '../../domain/models/QuestionModel';
-import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
 import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
 import { Utils } from './utilsViews';
 import type { EvaluationFeedbackOptions } from './FeedbackTestDialog';
+import { mountDialogHost, unmountDialogHost } from './testing/dialogHost';
 
 let nav: Navigator;
 
@@ -30,12 +28,7 @@ const questions = [1, 2, 3].map(
 );
 
 function mount() {
-  nav = new Navigator({ quiz: () => <div>quiz page</div> }, new FakeCrashReporting(), (name) => (
-    <div>{name}</div>
-  ));
-  void nav.pushNamed('quiz');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
+  nav = mountDialogHost({ quiz: () => <div>quiz page</div> });
 }
 
 function raise(failed: boolean, followUp: (() => void) | null, answers: number[], list = questions) {
@@ -52,11 +45,7 @@ beforeEach(() => {
   mount();
 });
 
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(unmountDialogHost);
 
 describe('the summary', () => {
   it.each([

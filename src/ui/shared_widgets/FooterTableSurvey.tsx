@@ -2,6 +2,8 @@ import { AppColors } from '../../utils/AppColors';
 import { isSpanish, tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon, type AppIconName } from './AppIcon';
+import { bareButtonStyle } from './bareButtonStyle';
+import { tableBarStyle } from './tableBarStyle';
 
 export interface FooterTableSurveyProps<T> {
   pageSize: number;
@@ -33,18 +35,7 @@ export function FooterTableSurvey<T>({ pageSize, page, onPageChanged, items }: F
   const atStart = page <= 1;
   const atEnd = page >= pages;
   return (
-    <div
-      className="footer-table"
-      style={{
-        height: 50,
-        background: AppColors.white,
-        borderBottomLeftRadius: 15,
-        borderBottomRightRadius: 15,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-      }}
-    >
+    <div className="footer-table" style={tableBarStyle('bottom', AppColors.white, 'flex-end')}>
       <span
         className="footer-table__label"
         style={{ color: AppColors.bluePrimary, fontSize: 14, fontWeight: 700, marginRight: 8 }}
@@ -100,17 +91,9 @@ function PageButton({
       aria-label={label}
       disabled={disabled}
       onClick={disabled ? undefined : onPress}
-      style={iconButton}
+      style={bareButtonStyle(8)}
     >
       <AppIcon name={icon} size={size} color={disabled ? AppColors.greyText : AppColors.bluePrimary} />
     </button>
   );
 }
-
-const iconButton = {
-  background: 'transparent',
-  border: 'none',
-  padding: 8,
-  cursor: 'pointer',
-  display: 'inline-flex',
-} as const;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '../../utils/AppColors';
 import type { LayoutConstraints } from './InformationCard';
+import { tableBarStyle } from './tableBarStyle';
 
-export interface HeaderTableProps {
+/** What both title bars take: the bounds, the column count and the first four titles. */
+export interface HeaderColumns {
   constraints: LayoutConstraints;
-  /** 3 or 4. */
   columns: number;
   title1: string;
   title2: string;
@@ -13,19 +14,29 @@ export interface HeaderTableProps {
   width1: number;
   width2: number;
   width3: number;
+}
+
+export interface HeaderTableProps extends HeaderColumns {
+  /** 3 or 4. */
+  columns: number;
   width4?: number;
 }
 
-/** The title bar of the trainer's and evaluator's tables. */
-export function HeaderTable(props: HeaderTableProps) {
-  const { constraints, columns, width4 = 0 } = props;
+/** The first three cells, and the fourth (of width `width4`) when there are four columns or more. */
+export function headerCells(props: HeaderColumns, width4: number): HeaderCell[] {
   const cells: HeaderCell[] = [
     { title: props.title1, width: props.width1 },
     { title: props.title2, width: props.width2 },
     { title: props.title3, width: props.width3 },
   ];
-  if (columns >= 4) cells.push({ title: props.title4 ?? '', width: width4 });
-  return <HeaderBar maxWidth={constraints.maxWidth} cells={cells} bold={false} />;
+  if (props.columns >= 4) cells.push({ title: props.title4 ?? '', width: width4 });
+  return cells;
+}
+
+/** The title bar of the trainer's and evaluator's tables. */
+export function HeaderTable(props: HeaderTableProps) {
+  const cells = headerCells(props, props.width4 ?? 0);
+  return <HeaderBar maxWidth={props.constraints.maxWidth} cells={cells} bold={false} />;
 }
 
 export interface HeaderCell {
@@ -65,19 +76,7 @@ export function HeaderBar({
     );
   });
   return (
-    <div
-      className="header-table"
-      role="row"
-      style={{
-        height: 50,
-        background: AppColors.bluePrimary,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="header-table" role="row" style={tableBarStyle('top', AppColors.bluePrimary, 'center')}>
       {parts}
     </div>
   );

@@ -7,6 +7,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { SearchCourses, setSearchCoursesFrameParts, type SearchCoursesProps } from './SearchCourses';
+import { dialogCodes } from './testing/dialogCodes';
 
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
@@ -37,9 +38,6 @@ function open(props: Partial<SearchCoursesProps> = {}) {
     void navigator.push(page(props), { name: 'list' });
   });
 }
-
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
 beforeEach(() => {
   AppLocalizations.setLocale('es');

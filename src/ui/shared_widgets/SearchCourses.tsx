@@ -12,6 +12,7 @@ import { TextEditingController } from './TextEditingController';
 import { useCloseRoute } from './useCloseRoute';
 import { ensureAdaptScreen, useScreenSize } from './useScreenSize';
 import './widgets.css';
+import { searchInputStyle } from './searchInputStyle';
 
 /** The side menu and the bottom bar that list pages carry; the home catalogue supplies them. */
 export interface SearchCoursesFrameParts {
@@ -133,17 +134,7 @@ export function SearchCourses({
           onSearch(e.target.value);
         }}
         style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: '8px 0',
-          fontFamily: theme.fontFamily,
-          fontSize: fieldText.fontSize,
-          fontWeight: fieldText.fontWeight,
-          color: fieldText.color,
-          ['--search-field-hint' as string]: hintStyle.color,
+          ...searchInputStyle('8px 0', { ...fieldText, fontFamily: theme.fontFamily }, hintStyle.color),
           ['--search-field-hint-size' as string]: `${hintStyle.fontSize}px`,
           ['--search-field-hint-weight' as string]: String(hintStyle.fontWeight),
         }}

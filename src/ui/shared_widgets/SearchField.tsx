@@ -4,6 +4,7 @@ import { useAppTheme } from '../theme/ThemeProvider';
 import { AppIcon } from './AppIcon';
 import type { TextEditingController } from './TextEditingController';
 import './widgets.css';
+import { searchInputStyle } from './searchInputStyle';
 
 export interface SearchFieldProps {
   onChanged?: (text: string) => void;
@@ -56,19 +57,7 @@ export function SearchField({ onChanged, hint, controller, onSubmitted, color, t
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         className="search-field__input"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: '4px 0',
-          fontFamily: body.fontFamily,
-          fontSize: body.fontSize,
-          fontWeight: body.fontWeight,
-          color: color ?? body.color,
-          ['--search-field-hint' as string]: AppColors.grey,
-        }}
+        style={searchInputStyle('4px 0', { ...body, color: color ?? body.color }, AppColors.grey)}
       />
       <AppIcon name="search" color={color ?? AppColors.black} />
     </label>

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { AppColors } from '../../utils/AppColors';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { SvgAsset } from './SvgAsset';
@@ -19,11 +19,16 @@ export function SectionCardFrame({
   onTap,
   children,
   form,
+  side,
+  layout,
 }: {
   selected: boolean;
   onTap: () => void;
   children: ReactNode;
   form: 'narrow' | 'wide';
+  /** The side of the square the content is laid out in. */
+  side: number;
+  layout: CSSProperties;
 }) {
   const tap = (event: MouseEvent) => {
     // The option card around it listens too: one tap, one call.
@@ -52,65 +57,80 @@ export function SectionCardFrame({
           cursor: 'pointer',
         }}
       >
-        {children}
+        <div style={{ width: side, height: side, ...layout }}>{children}</div>
       </div>
     </div>
   );
 }
 
+/** The card's picture, in the card's colours. */
+export function SectionCardIcon({
+  svgAsset,
+  selected,
+  width,
+}: {
+  svgAsset: string;
+  selected: boolean;
+  width: number;
+}) {
+  return (
+    <SvgAsset
+      path={svgAsset}
+      color={selected ? AppColors.contentIconCard : AppColors.bluePrimary}
+      width={width}
+    />
+  );
+}
+
+/** The thin bar between the picture and the title. */
+export function SectionCardBar({ selected, width }: { selected: boolean; width: number }) {
+  return (
+    <span style={{ height: 2, width, background: selected ? AppColors.white : AppColors.bluePrimary }} />
+  );
+}
+
+/** The title's look: the theme's large title at `fontSize`, in `textColor` when selected. */
+export function useSectionTitleStyle(selected: boolean, textColor: string, fontSize: number): CSSProperties {
+  const titleLarge = useAppTheme().data.textTheme.titleLarge;
+  return { ...titleLarge, fontSize, color: selected ? textColor : AppColors.bluePrimary };
+}
+
 /** The narrow option card: a square with the picture, a bar and the title one above the other. */
 export function SectionCard({ title, textColor, svgAsset, onTap, selected }: SectionCardProps) {
   const { width: S } = useScreenSize();
-  const titleLarge = useAppTheme().data.textTheme.titleLarge;
-  const side = S * 0.15;
+  const titleStyle = useSectionTitleStyle(selected, textColor, 8);
   return (
-    <SectionCardFrame selected={selected} onTap={onTap} form="narrow">
-      <div
-        style={{
-          width: side,
-          height: side,
-          padding: 5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
-        <SvgAsset
-          path={svgAsset}
-          color={selected ? AppColors.contentIconCard : AppColors.bluePrimary}
-          width={20}
-        />
-        <span
-          style={{
-            height: 2,
-            width: S * 0.06,
-            background: selected ? AppColors.white : AppColors.bluePrimary,
-          }}
-        />
-        <span
-          style={{
-            ...titleLarge,
-            fontSize: 8,
-            color: selected ? textColor : AppColors.bluePrimary,
-            textAlign: 'center',
-          }}
-        >
-          {title}
-        </span>
-      </div>
+    <SectionCardFrame selected={selected} onTap={onTap} form="narrow" side={S * 0.15} layout={narrowLayout}>
+      <SectionCardIcon svgAsset={svgAsset} selected={selected} width={20} />
+      <SectionCardBar selected={selected} width={S * 0.06} />
+      <span style={{ ...titleStyle, textAlign: 'center' }}>{title}</span>
     </SectionCardFrame>
   );
 }
 
-export function sectionCard(
+const narrowLayout: CSSProperties = {
+  padding: 5,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
+
+/** The positional form of the card's values, as the static helpers take them. */
+export type SectionCardArgs = [
   title: string,
   textColor: string,
   svgAsset: string,
   onTap: () => void,
   selected: boolean,
-) {
-  return (
-    <SectionCard title={title} textColor={textColor} svgAsset={svgAsset} onTap={onTap} selected={selected} />
-  );
+];
+
+export function sectionCardProps(
+  ...[title, textColor, svgAsset, onTap, selected]: SectionCardArgs
+): SectionCardProps {
+  return { title, textColor, svgAsset, onTap, selected };
+}
+
+export function sectionCard(...args: SectionCardArgs) {
+  return <SectionCard {...sectionCardProps(...args)} />;
 }

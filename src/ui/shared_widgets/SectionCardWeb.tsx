@@ -1,70 +1,39 @@
-import { AppColors } from '../../utils/AppColors';
-import { useAppTheme } from '../theme/ThemeProvider';
-import { SectionCardFrame, type SectionCardProps } from './SectionCard';
-import { SvgAsset } from './SvgAsset';
+import type { CSSProperties } from 'react';
+import {
+  SectionCardBar,
+  SectionCardFrame,
+  SectionCardIcon,
+  sectionCardProps,
+  useSectionTitleStyle,
+  type SectionCardArgs,
+  type SectionCardProps,
+} from './SectionCard';
 import { useScreenSize } from './useScreenSize';
 
 /** The wide option card: the picture beside a bar and the title. */
 export function SectionCardWeb({ title, textColor, svgAsset, onTap, selected }: SectionCardProps) {
   const { width: S, height: T } = useScreenSize();
-  const titleLarge = useAppTheme().data.textTheme.titleLarge;
-  const side = S * 0.06;
+  const titleStyle = useSectionTitleStyle(selected, textColor, S * 0.009);
   return (
-    <SectionCardFrame selected={selected} onTap={onTap} form="wide">
-      <div
-        style={{
-          width: side,
-          height: side,
-          paddingTop: 15,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <SvgAsset
-          path={svgAsset}
-          color={selected ? AppColors.contentIconCard : AppColors.bluePrimary}
-          width={S * 0.03}
-        />
-        <span style={{ width: T * 0.004, flex: 'none' }} />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span
-            style={{
-              height: 2,
-              width: S * 0.03,
-              background: selected ? AppColors.white : AppColors.bluePrimary,
-            }}
-          />
-          <span style={{ height: 20 }} />
-          <span
-            style={{
-              ...titleLarge,
-              fontSize: S * 0.009,
-              color: selected ? textColor : AppColors.bluePrimary,
-            }}
-          >
-            {title}
-          </span>
-        </div>
+    <SectionCardFrame selected={selected} onTap={onTap} form="wide" side={S * 0.06} layout={wideLayout}>
+      <SectionCardIcon svgAsset={svgAsset} selected={selected} width={S * 0.03} />
+      <span style={{ width: T * 0.004, flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <SectionCardBar selected={selected} width={S * 0.03} />
+        <span style={{ height: 20 }} />
+        <span style={titleStyle}>{title}</span>
       </div>
     </SectionCardFrame>
   );
 }
 
-export function sectionCardWeb(
-  title: string,
-  textColor: string,
-  svgAsset: string,
-  onTap: () => void,
-  selected: boolean,
-) {
-  return (
-    <SectionCardWeb
-      title={title}
-      textColor={textColor}
-      svgAsset={svgAsset}
-      onTap={onTap}
-      selected={selected}
-    />
-  );
+const wideLayout: CSSProperties = {
+  paddingTop: 15,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+export function sectionCardWeb(...args: SectionCardArgs) {
+  return <SectionCardWeb {...sectionCardProps(...args)} />;
 }

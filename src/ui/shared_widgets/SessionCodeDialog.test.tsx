@@ -1,13 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeCrashReporting } from '../../platform/FakeCrashReporting';
-import { Navigator } from '../../toolkit/Navigator';
-import { NavigatorView } from '../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
 import { codeMatches } from '../../utils/sessionCode';
 import { Utils } from './utilsViews';
+import { mountDialogHost, unmountDialogHost } from './testing/dialogHost';
 
 const settle = () => act(async () => undefined);
 const input = () => screen.getByTestId('session-code-input') as HTMLInputElement;
@@ -15,17 +12,10 @@ const input = () => screen.getByTestId('session-code-input') as HTMLInputElement
 beforeEach(() => {
   AdaptScreen.initAdapt({ width: 390, height: 844 });
   AppLocalizations.setLocale('es');
-  const nav = new Navigator({ page: () => <div>session page</div> }, new FakeCrashReporting(), () => <div />);
-  void nav.pushNamed('page');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
+  mountDialogHost({ page: () => <div>session page</div> }, () => <div />);
 });
 
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(unmountDialogHost);
 
 async function open(validCode = '4821') {
   const callback = vi.fn();

@@ -6,9 +6,10 @@ import { AppTextStyles } from '../../utils/AppTextStyles';
 import { codeMatches } from '../../utils/sessionCode';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from './AppIcon';
-import { useDialogNavigator } from './dialogNavigator';
+import { DialogCloseButton } from './DialogCloseButton';
+import { DialogFrame } from './DialogFrame';
+import { useCloseDialogWith } from './dialogNavigator';
 import { SvgAsset } from './SvgAsset';
-import { useRoute } from '../../toolkit/RouteContext';
 import './SessionCodeDialog.css';
 
 export interface SessionCodeDialogProps {
@@ -24,19 +25,12 @@ type FieldError = 'empty' | 'wrong' | null;
  */
 export function SessionCodeDialog({ validCode }: SessionCodeDialogProps) {
   useAppLocalizations();
-  const navigator = useDialogNavigator();
-  const route = useRoute();
   const [text, setText] = useState('');
   const [error, setError] = useState<FieldError>(null);
   if (!AdaptScreen.isInitialized) AdaptScreen.initAdapt();
   const color = AppColors.info;
 
-  const close = (result: boolean) => {
-    if (!navigator) return;
-    if (route) {
-      if (navigator.contains(route)) navigator.removeRoute(route, result);
-    } else navigator.pop(result);
-  };
+  const close = useCloseDialogWith<boolean>();
 
   const send = () => {
     if (codeMatches(text, validCode)) {
@@ -52,20 +46,11 @@ export function SessionCodeDialog({ validCode }: SessionCodeDialogProps) {
   };
 
   return (
-    <div
-      className="custom-dialog session-code-dialog"
-      data-testid="session-code-dialog"
-      style={{ borderLeftColor: color }}
-    >
+    <DialogFrame name="session-code-dialog" color={color}>
       <div className="custom-dialog__title-area">
-        <button
-          type="button"
-          className="custom-dialog__close-strip session-code-dialog__close"
-          aria-label={tr('Cerrar', 'Close')}
-          onClick={() => close(true)}
-        >
+        <DialogCloseButton className="session-code-dialog__close" onClick={() => close(true)}>
           <AppIcon name="close" size={22} color={color} />
-        </button>
+        </DialogCloseButton>
         <div className="session-code-dialog__heading">
           <SvgAsset
             path="assets/images/confirmation-code.svg"
@@ -119,6 +104,6 @@ export function SessionCodeDialog({ validCode }: SessionCodeDialogProps) {
           {tr('Enviar', 'Send')}
         </button>
       </form>
-    </div>
+    </DialogFrame>
   );
 }

@@ -3,6 +3,7 @@ import { useCombobox } from 'downshift';
 import { AppColors } from '../../utils/AppColors';
 import { AppIcon } from './AppIcon';
 import './dropdownSelect.css';
+import { MenuOptions } from './MenuOptions';
 
 export interface TypeAheadFieldProps<T> {
   /** The field's text, owned by the caller. */
@@ -74,20 +75,16 @@ export function TypeAheadField<T>({
         />
         <AppIcon name="search" color={AppColors.black} />
       </div>
-      <ul {...getMenuProps()} className="type-ahead__menu" hidden={!open}>
-        {open &&
-          items.map((item, index) => (
-            <li
-              key={itemKey(item)}
-              {...getItemProps({ item, index })}
-              className={
-                'type-ahead__item' + (highlightedIndex === index ? ' type-ahead__item--highlighted' : '')
-              }
-            >
-              {renderItem ? renderItem(item) : itemToString(item)}
-            </li>
-          ))}
-      </ul>
+      <MenuOptions
+        block="type-ahead"
+        open={open}
+        items={items}
+        highlightedIndex={highlightedIndex}
+        itemKey={itemKey}
+        menuProps={getMenuProps()}
+        itemProps={(item, index) => getItemProps({ item, index })}
+        render={renderItem ?? itemToString}
+      />
     </div>
   );
 }

@@ -1,14 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { injector } from '../../di/injector';
+import { describe, expect, it } from 'vitest';
 import { Bloc } from '../../toolkit/Bloc';
 import { CatalogueListState } from '../course/CatalogueListState';
 import { ActiveLearningRoutesScreen } from '../learning_routes/ActiveLearningRoutesScreen';
 import { CompletedLearningRoutesScreen } from '../learning_routes/CompletedLearningRoutesScreen';
 import { SuggestedLearningRoutesScreen } from '../learning_routes/SuggestedLearningRoutesScreen';
 import { UpcomingLearningRoutesScreen } from '../learning_routes/UpcomingLearningRoutesScreen';
-import { makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
+import { settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { ActiveSynchronousCoursesScreen } from '../synchronous_courses/ActiveSynchronousCoursesScreen';
 import { CompletedSynchronousCoursesScreen } from '../synchronous_courses/CompletedSynchronousCoursesScreen';
 import { SuggestedSynchronousCoursesScreen } from '../synchronous_courses/SuggestedSynchronousCoursesScreen';
@@ -17,9 +16,8 @@ import { ActiveVirtualCoursesScreen } from '../virtual_courses/ActiveVirtualCour
 import { CompletedVirtualCoursesScreen } from '../virtual_courses/CompletedVirtualCoursesScreen';
 import { SuggestedVirtualCoursesScreen } from '../virtual_courses/SuggestedVirtualCoursesScreen';
 import { UpcomingVirtualCoursesScreen } from '../virtual_courses/UpcomingVirtualCoursesScreen';
-import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { Keys } from '../../utils/Keys';
+import { mainWorldEachTest } from './testing/mainWorldEachTest';
 
 class StubState extends CatalogueListState {
   static readonly initial = new StubState();
@@ -163,18 +161,11 @@ async function open(Screen: ComponentType<{ bloc?: never }>, bloc: StubListBloc)
   await settle();
 }
 
-beforeEach(async () => {
-  Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true, writable: true });
-  window.dispatchEvent(new Event('resize'));
-  AppLocalizations.setLocale('es');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  world = await makeWorld();
-});
-
-afterEach(() => {
-  injector.reset();
-  Keys.navKey.currentState = null;
-  AppLocalizations.setLocale(null);
+mainWorldEachTest((made) => (world = made), {
+  prepare: () => {
+    Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true, writable: true });
+    window.dispatchEvent(new Event('resize'));
+  },
 });
 
 describe('the catalogue list screens', () => {

@@ -23,3 +23,18 @@ export function useCloseDialog(): () => void {
     }
   }, [navigator, route]);
 }
+
+/** Like useCloseDialog, with the result the dialog's opener receives. */
+export function useCloseDialogWith<T>(): (result: T) => void {
+  const navigator = useDialogNavigator();
+  const route = useRoute();
+  return useCallback(
+    (result: T) => {
+      if (!navigator) return;
+      if (route) {
+        if (navigator.contains(route)) navigator.removeRoute(route, result);
+      } else navigator.pop(result);
+    },
+    [navigator, route],
+  );
+}

@@ -129,6 +129,18 @@ describe('InformationCard', () => {
   });
 });
 
+/** The titles A to D and the widths of the first three columns, on a 1000-wide bar. */
+const firstColumns = {
+  constraints: { maxWidth: 1000 },
+  title1: 'A',
+  title2: 'B',
+  title3: 'C',
+  title4: 'D',
+  width1: 0.1,
+  width2: 0.2,
+  width3: 0.3,
+};
+
 describe('HeaderTable and HeaderTableWeb', () => {
   const cells = (container: HTMLElement) =>
     [...container.querySelectorAll('.header-table__cell')].map((c) => [
@@ -155,39 +167,14 @@ describe('HeaderTable and HeaderTableWeb', () => {
       ],
     ],
   ])('HeaderTable with %i columns', (columns, expected) => {
-    const { container } = render(
-      <HeaderTable
-        constraints={{ maxWidth: 1000 }}
-        columns={columns}
-        title1="A"
-        title2="B"
-        title3="C"
-        title4="D"
-        width1={0.1}
-        width2={0.2}
-        width3={0.3}
-        width4={0.05}
-      />,
-    );
+    const { container } = render(<HeaderTable {...firstColumns} columns={columns} width4={0.05} />);
     expect(cells(container)).toEqual(expected);
     expect(container.querySelectorAll('.header-table__line')).toHaveLength(columns - 1);
   });
 
   it('HeaderTableWeb gives columns 4 and 5 the last width, in bold', () => {
     const { container } = render(
-      <HeaderTableWeb
-        constraints={{ maxWidth: 1000 }}
-        columns={5}
-        title1="A"
-        title2="B"
-        title3="C"
-        title4="D"
-        title5="E"
-        width1={0.1}
-        width2={0.2}
-        width3={0.3}
-        widthLast={0.15}
-      />,
+      <HeaderTableWeb {...firstColumns} columns={5} title5="E" widthLast={0.15} />,
     );
     expect(cells(container).slice(3)).toEqual([
       ['D', '150px'],

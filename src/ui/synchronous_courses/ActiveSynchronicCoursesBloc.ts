@@ -1,12 +1,8 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
-import type { CourseRepository } from '../../domain/repository/CourseRepository';
-import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../shared_widgets/utilsViews';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { walkUnjudged } from '../course/CatalogueListBloc';
-import type { CatalogueTakes } from '../course/CatalogueTakes';
-import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
+import { judgedMainList } from '../virtual_courses/judgedMainList';
 import {
   COURSE_ACTIVE,
   courseOf,
@@ -15,21 +11,15 @@ import {
   need,
   quizResultOf,
   sentTaskOf,
-  withSavedVerdict,
 } from '../course/catalogueVerdicts';
 import { ActiveSynchronicCoursesState } from './ActiveSynchronicCoursesState';
 
 /** The active synchronous courses: judged online with each course's sessions, saved verdicts offline. */
-export class ActiveSynchronicCoursesBloc extends JudgedCatalogueListBloc<ActiveSynchronicCoursesState> {
-  constructor(
-    mainContent: MainContentScreenBloc,
-    courseRepository: CourseRepository,
-    courseRepositoryDb: CourseRepositoryDb,
-    takes: Partial<CatalogueTakes> = {},
-  ) {
-    super(ActiveSynchronicCoursesState.initial, mainContent, courseRepository, courseRepositoryDb, takes);
-  }
-
+export class ActiveSynchronicCoursesBloc extends judgedMainList(
+  ActiveSynchronicCoursesState.initial,
+  'synchronous',
+  COURSE_ACTIVE,
+) {
   getActiveSynchronicCourseActive(): Promise<void> {
     return this.loadList();
   }
@@ -39,11 +29,7 @@ export class ActiveSynchronicCoursesBloc extends JudgedCatalogueListBloc<ActiveS
   }
 
   filterCourseActive(): Promise<EnrollmentGroupModel[]> {
-    return this.onlineOrSaved(
-      this,
-      () => this.filterWhitInternet(),
-      () => withSavedVerdict(this.mainContent.synchronic, COURSE_ACTIVE),
-    );
+    return this.judgedOrSaved(() => this.filterWhitInternet());
   }
 
   async filterWhitInternet(): Promise<EnrollmentGroupModel[]> {
@@ -97,9 +83,7 @@ export class ActiveSynchronicCoursesBloc extends JudgedCatalogueListBloc<ActiveS
 
   /** Records the enrollment as active; the store write is started, not awaited. */
   updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
-    enrollment.progress = this.sessionProgress();
-    enrollment.statusComputed = true;
-    enrollment.statusText = COURSE_ACTIVE;
+    this.markJudged(enrollment);
     void this.storeVerdict(enrollment, 'An active course could not be stored');
     this.mainContent.synchronic[index] = enrollment;
   }

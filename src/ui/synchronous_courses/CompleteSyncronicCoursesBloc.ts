@@ -1,14 +1,7 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
-import type { CourseRepository } from '../../domain/repository/CourseRepository';
-import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../shared_widgets/utilsViews';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { walkUnjudged } from '../course/CatalogueListBloc';
-import type { CatalogueTakes } from '../course/CatalogueTakes';
-import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
+import { completedMainList, type ResultFacts } from '../virtual_courses/judgedMainList';
 import {
-  COURSE_COMPLETE,
   RESULT_APPROVED,
   RESULT_NOT_APPROVED,
   courseOf,
@@ -16,7 +9,6 @@ import {
   need,
   quizResultOf,
   sentTaskOf,
-  withSavedVerdict,
 } from '../course/catalogueVerdicts';
 import { CompletedSynchronicCoursesState } from './CompletedSynchronicCoursesState';
 
@@ -24,16 +16,10 @@ import { CompletedSynchronicCoursesState } from './CompletedSynchronicCoursesSta
  * The completed synchronous courses, each with its result (2 approved, 5 not approved). Its filter
  * also judges the synchronous children of a learning route.
  */
-export class CompleteSyncronicCoursesBloc extends JudgedCatalogueListBloc<CompletedSynchronicCoursesState> {
-  constructor(
-    mainContent: MainContentScreenBloc,
-    courseRepository: CourseRepository,
-    courseRepositoryDb: CourseRepositoryDb,
-    takes: Partial<CatalogueTakes> = {},
-  ) {
-    super(CompletedSynchronicCoursesState.initial, mainContent, courseRepository, courseRepositoryDb, takes);
-  }
-
+export class CompleteSyncronicCoursesBloc extends completedMainList(
+  CompletedSynchronicCoursesState.initial,
+  'synchronous',
+) {
   getSynchronicCourseComplete(): Promise<void> {
     return this.loadList();
   }
@@ -47,39 +33,17 @@ export class CompleteSyncronicCoursesBloc extends JudgedCatalogueListBloc<Comple
     list: readonly EnrollmentGroupModel[],
     userId: number,
   ): Promise<EnrollmentGroupModel[]> {
-    return this.onlineOrSaved(
-      this,
-      () => this.filterWhitInternet(list, userId),
-      () => withSavedVerdict(this.mainContent.synchronic, COURSE_COMPLETE),
-    );
+    return this.judgedOrSaved(() => this.filterWhitInternet(list, userId));
   }
 
   async filterWhitInternet(
     list: readonly EnrollmentGroupModel[],
     userId: number,
   ): Promise<EnrollmentGroupModel[]> {
-    const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(
-      Utils.getIdEvaluations(list),
-    );
-    return walkUnjudged(
-      'Completed synchronous courses',
-      COURSE_COMPLETE,
-      () => list,
-      async (enrollment, i) => {
-        const verdict = await this.completedResult(enrollment, evaluations, userId);
-        if (verdict === null) return false;
-        enrollment.enrollCategory = verdict;
-        this.updateEnrrollmentDb(enrollment, i);
-        return true;
-      },
-    );
+    return this.judgeResults('Completed synchronous courses', list, Utils.getIdEvaluations(list), userId);
   }
 
-  private async completedResult(
-    enrollment: EnrollmentGroupModel,
-    evaluations: readonly EvaluationCourseModel[],
-    userId: number,
-  ): Promise<number | null> {
+  protected async completedResult({ enrollment, evaluations, userId }: ResultFacts): Promise<number | null> {
     const course = courseOf(enrollment);
     const main = this.mainContent;
     await main.loadSessionByUser(need(course.id, 'the course id'), userId);
@@ -100,19 +64,5 @@ export class CompleteSyncronicCoursesBloc extends JudgedCatalogueListBloc<Comple
       return RESULT_APPROVED;
     }
     return expired ? RESULT_NOT_APPROVED : null;
-  }
-
-  /**
-   * Saves the completed verdict; for an enrollment with an id it also goes to the main-list entry
-   * of the same course, which is stored. The index is the one in the judged list, which may not be
-   * the main one, so it places nothing.
-   */
-  updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
-    enrollment.progress = this.sessionProgress();
-    enrollment.statusComputed = true;
-    enrollment.statusText = COURSE_COMPLETE;
-    void index;
-    if (enrollment.id === null) return;
-    this.writeBackVerdict(this.mainContent.synchronic, enrollment, 'A completed course could not be stored');
   }
 }

@@ -1,23 +1,13 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import { Utils } from '../shared_widgets/utilsViews';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, keepEach } from '../course/CatalogueListBloc';
-import { resolveUtils } from '../course/CatalogueTakes';
+import { keptMainList } from '../virtual_courses/keptMainList';
 import { opensLaterForLearner } from '../course/catalogueVerdicts';
 import { UpcomingSynchronicCoursesState } from './UpcomingSynchronicCoursesState';
 
 /** The synchronous courses that open later, or that the learner joined and that are still open. */
-export class UpcomingSynchronicCoursesScreenBloc extends CatalogueListBloc<UpcomingSynchronicCoursesState> {
-  readonly utils: Utils;
-
-  constructor(
-    readonly mainContent: MainContentScreenBloc,
-    utils?: Utils,
-  ) {
-    super(UpcomingSynchronicCoursesState.initial);
-    this.utils = resolveUtils(utils);
-  }
-
+export class UpcomingSynchronicCoursesScreenBloc extends keptMainList(
+  UpcomingSynchronicCoursesState.initial,
+) {
   getSyncronicCourseUpcoming(): Promise<void> {
     return this.loadList();
   }
@@ -27,7 +17,7 @@ export class UpcomingSynchronicCoursesScreenBloc extends CatalogueListBloc<Upcom
   }
 
   fileterCourseUpcoming(): EnrollmentGroupModel[] {
-    const result = keepEach('Upcoming synchronous courses', this.mainContent.synchronic, (enrollment) => {
+    return this.keep('Upcoming synchronous courses', this.mainContent.synchronic, (enrollment) => {
       const opensLater = opensLaterForLearner(enrollment);
       const waitingGroup =
         enrollment.flagEnrollLpath !== 2 &&
@@ -36,7 +26,5 @@ export class UpcomingSynchronicCoursesScreenBloc extends CatalogueListBloc<Upcom
         !Utils.theCourseIsExpired(enrollment);
       return opensLater || waitingGroup;
     });
-    this.isFiltered = true;
-    return result;
   }
 }

@@ -36,13 +36,12 @@ export interface ThemeSession {
   readonly user?: { readonly theme?: ThemeOfUser | null } | null;
 }
 
-/** The application configuration's theme values. */
-export interface ThemeConfiguration {
+/** The application configuration's theme values: the user's, with its first colour named apart. */
+export interface ThemeConfiguration extends Pick<
+  ThemeOfUser,
+  'brandColor2' | 'brandColor3' | 'themeOption' | 'fontSelect'
+> {
   readonly brandColor1?: string | null;
-  readonly brandColor2?: string | null;
-  readonly brandColor3?: string | null;
-  readonly themeOption?: number | null;
-  readonly fontSelect?: number | null;
 }
 
 const white = '#FFFFFF';

@@ -1,12 +1,8 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
-import type { CourseRepository } from '../../domain/repository/CourseRepository';
-import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../shared_widgets/utilsViews';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { walkUnjudged } from '../course/CatalogueListBloc';
-import type { CatalogueTakes } from '../course/CatalogueTakes';
-import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
+import { judgedMainList } from './judgedMainList';
 import {
   COURSE_ACTIVE,
   attemptsLeft,
@@ -17,21 +13,15 @@ import {
   need,
   quizResultOf,
   sentTaskOf,
-  withSavedVerdict,
 } from '../course/catalogueVerdicts';
 import { VirtualCoursesScreenState } from './VirtualCoursesScreenState';
 
 /** The active virtual and external courses: judged online and recorded, saved verdicts offline. */
-export class ActiveVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<VirtualCoursesScreenState> {
-  constructor(
-    mainContent: MainContentScreenBloc,
-    courseRepository: CourseRepository,
-    courseRepositoryDb: CourseRepositoryDb,
-    takes: Partial<CatalogueTakes> = {},
-  ) {
-    super(VirtualCoursesScreenState.initial, mainContent, courseRepository, courseRepositoryDb, takes);
-  }
-
+export class ActiveVirtualCoursesScreenBloc extends judgedMainList(
+  VirtualCoursesScreenState.initial,
+  'virtual',
+  COURSE_ACTIVE,
+) {
   /** The screen's load: the rule once, then the kept list. */
   getVirtualCourseActive(): Promise<void> {
     return this.loadList();
@@ -43,11 +33,10 @@ export class ActiveVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Virt
 
   /** The online rule when the platform answers and offline mode is off, else the saved verdicts. */
   filterCourseActive(): Promise<EnrollmentGroupModel[]> {
-    return this.onlineOrSaved(
-      this,
+    return this.judgedOrSaved(
       () => this.filterWhitInternet(),
       () => {
-        const result = withSavedVerdict(this.mainContent.virtualCourses, COURSE_ACTIVE);
+        const result = this.savedVerdicts();
         const ids = this.mainContent.listLessonCompleteIds;
         for (const enrollment of result) {
           // Progress follows lessons completed offline, external courses too; the store keeps
@@ -118,9 +107,7 @@ export class ActiveVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Virt
 
   /** Records the enrollment as active: progress, saved verdict, store, main list at index i. */
   async updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): Promise<void> {
-    enrollment.progress = this.virtualProgress(courseOf(enrollment));
-    enrollment.statusComputed = true;
-    enrollment.statusText = COURSE_ACTIVE;
+    this.markJudged(enrollment);
     // The write's outcome does not change the verdict.
     await this.storeVerdict(enrollment, 'An active course could not be stored');
     this.mainContent.virtualCourses[index] = enrollment;

@@ -1,14 +1,7 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
-import type { CourseRepository } from '../../domain/repository/CourseRepository';
-import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../shared_widgets/utilsViews';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { walkUnjudged } from '../course/CatalogueListBloc';
-import type { CatalogueTakes } from '../course/CatalogueTakes';
-import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
+import { LISTED_WITHOUT_RESULT, completedMainList, type ResultFacts } from './judgedMainList';
 import {
-  COURSE_COMPLETE,
   RESULT_APPROVED,
   RESULT_NOT_APPROVED,
   courseOf,
@@ -18,27 +11,17 @@ import {
   need,
   quizResultOf,
   sentTaskOf,
-  withSavedVerdict,
 } from '../course/catalogueVerdicts';
 import { CompleteCoursesState } from './CompleteCoursesState';
-
-/** Listed without a result: shown as expired, nothing written back. */
-const LISTED_WITHOUT_RESULT = 0;
 
 /**
  * The completed virtual and external courses, each with its result (2 approved, 5 not approved).
  * Its filter also judges the child courses of a learning route.
  */
-export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<CompleteCoursesState> {
-  constructor(
-    mainContent: MainContentScreenBloc,
-    courseRepository: CourseRepository,
-    courseRepositoryDb: CourseRepositoryDb,
-    takes: Partial<CatalogueTakes> = {},
-  ) {
-    super(CompleteCoursesState.initial, mainContent, courseRepository, courseRepositoryDb, takes);
-  }
-
+export class CompleteVirtualCoursesScreenBloc extends completedMainList(
+  CompleteCoursesState.initial,
+  'virtual',
+) {
   getVirtualCourseComplete(): Promise<void> {
     return this.loadList();
   }
@@ -49,11 +32,7 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
 
   /** The online rule on the list when the platform answers, else the main list's saved verdicts. */
   fileterCourseComplete(list: readonly EnrollmentGroupModel[]): Promise<EnrollmentGroupModel[]> {
-    return this.onlineOrSaved(
-      this,
-      () => this.filterWhitInternet(list),
-      () => withSavedVerdict(this.mainContent.virtualCourses, COURSE_COMPLETE),
-    );
+    return this.judgedOrSaved(() => this.filterWhitInternet(list));
   }
 
   /** `userId` is whose evidence an external course is judged by: the logged-in user's unless named. */
@@ -66,29 +45,10 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
     const ids = [
       ...new Set([...Utils.getIdEvaluations(main.virtualCourses), ...Utils.getIdEvaluations(list)]),
     ];
-    const evaluations = await this.courseRepository.getEvaluationUserFromListIdEvaluation(ids);
-    return walkUnjudged(
-      'Completed virtual courses',
-      COURSE_COMPLETE,
-      () => list,
-      async (enrollment, i) => {
-        const verdict = await this.completedResult(enrollment, evaluations, userId);
-        if (verdict === null) return false;
-        if (verdict !== LISTED_WITHOUT_RESULT) {
-          enrollment.enrollCategory = verdict;
-          this.updateEnrrollmentDb(enrollment, i);
-        }
-        return true;
-      },
-    );
+    return this.judgeResults('Completed virtual courses', list, ids, userId);
   }
 
-  /** 2 or 5 listed with that result, 0 listed without one, none not listed. */
-  private async completedResult(
-    enrollment: EnrollmentGroupModel,
-    evaluations: readonly EvaluationCourseModel[],
-    userId: number,
-  ): Promise<number | null> {
+  protected async completedResult({ enrollment, evaluations, userId }: ResultFacts): Promise<number | null> {
     const course = courseOf(enrollment);
     if (!Utils.thisCourseStarted(enrollment)) return null;
     if (!isMandatory(enrollment) && enrollment.userEnrollLpath !== 1) return null;
@@ -125,23 +85,5 @@ export class CompleteVirtualCoursesScreenBloc extends JudgedCatalogueListBloc<Co
       return limit !== 0 && need(quiz.intent, 'the attempts used') >= limit ? RESULT_NOT_APPROVED : null;
     }
     return Utils.timeIsExpired(quiz) ? RESULT_NOT_APPROVED : null;
-  }
-
-  /**
-   * Saves the completed verdict; for an enrollment with an id it also goes to the main-list entry
-   * of the same course, which is stored. The index is the one in the judged list, which may not be
-   * the main one, so it places nothing.
-   */
-  updateEnrrollmentDb(enrollment: EnrollmentGroupModel, index: number): void {
-    enrollment.progress = this.virtualProgress(courseOf(enrollment));
-    enrollment.statusComputed = true;
-    enrollment.statusText = COURSE_COMPLETE;
-    void index;
-    if (enrollment.id === null) return;
-    this.writeBackVerdict(
-      this.mainContent.virtualCourses,
-      enrollment,
-      'A completed course could not be stored',
-    );
   }
 }

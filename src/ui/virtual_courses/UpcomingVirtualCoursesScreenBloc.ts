@@ -1,23 +1,10 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import type { Utils } from '../shared_widgets/utilsViews';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import { CatalogueListBloc, keepEach } from '../course/CatalogueListBloc';
-import { resolveUtils } from '../course/CatalogueTakes';
+import { keptMainList } from './keptMainList';
 import { opensLaterForLearner } from '../course/catalogueVerdicts';
 import { UpcomingCoursesState } from './UpcomingCoursesState';
 
 /** The virtual and external courses that open later: mandatory, or joined by the learner. */
-export class UpcomingVirtualCoursesScreenBloc extends CatalogueListBloc<UpcomingCoursesState> {
-  readonly utils: Utils;
-
-  constructor(
-    readonly mainContent: MainContentScreenBloc,
-    utils?: Utils,
-  ) {
-    super(UpcomingCoursesState.initial);
-    this.utils = resolveUtils(utils);
-  }
-
+export class UpcomingVirtualCoursesScreenBloc extends keptMainList(UpcomingCoursesState.initial) {
   getVirtualCourseUpcoming(): Promise<void> {
     return this.loadList();
   }
@@ -27,10 +14,8 @@ export class UpcomingVirtualCoursesScreenBloc extends CatalogueListBloc<Upcoming
   }
 
   fileterCourseUpcoming(): EnrollmentGroupModel[] {
-    const result = keepEach('Upcoming virtual courses', this.mainContent.virtualCourses, (enrollment) =>
+    return this.keep('Upcoming virtual courses', this.mainContent.virtualCourses, (enrollment) =>
       opensLaterForLearner(enrollment),
     );
-    this.isFiltered = true;
-    return result;
   }
 }

@@ -27,6 +27,13 @@ export function organization(id: number, name: string, domainUrl: string): Organ
   });
 }
 
+/** The three campuses of the demo organisation, the main one first. */
+export const campuses = [
+  organization(5, 'Demo Learning', 'demo'),
+  organization(6, 'Norte', 'demo-norte'),
+  organization(8, 'Sur', 'demo-sur'),
+];
+
 export function configuration(
   id: number | null,
   campuses: OrganizationModel[] = [],

@@ -10,6 +10,7 @@ import type { Utils } from '../../shared_widgets/utilsViews';
 import { dialogs, makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { CourseLearningRoutesBloc } from '../CourseLearningRoutesBloc';
 import { CourseLearningRoutesScreen } from '../CourseLearningRoutesScreen';
+import { quietConsole } from '../../shared_widgets/testing/quietConsole';
 
 let world: World;
 
@@ -54,9 +55,8 @@ async function open(children: unknown[] | null) {
   return { build, opened, removed, detail };
 }
 
+quietConsole('info', 'warn');
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   AdaptScreen.initAdapt({ width: 390, height: 844 });
   AppTextStyles.reset();
 });

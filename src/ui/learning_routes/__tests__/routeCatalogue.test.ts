@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CourseModel } from '../../../domain/models/CourseModel';
 import type { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
-import { QuizCompletedModel } from '../../../domain/models/QuizCompletedModel';
-import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import { Utils } from '../../shared_widgets/utilsViews';
 import {
   FUTURE,
   PAST,
-  deliverableEvaluation,
   enrollment,
   names,
   world,
@@ -18,6 +15,8 @@ import { ActiveLearningRoutesBloc } from '../ActiveLearningRoutesBloc';
 import { CompletedLearningRoutesBloc } from '../CompletedLearningRoutesBloc';
 import { SuggestedLearningRoutesBloc } from '../SuggestedLearningRoutesBloc';
 import { UpcomingLearningRoutesBloc } from '../UpcomingLearningRoutesBloc';
+import { quizResult, withFailedDeliverable } from '../../shared_widgets/testing/catalogueResults';
+import { quietConsole } from '../../shared_widgets/testing/quietConsole';
 
 const child = new CourseModel({ id: 9001, name: 'Child' }).toJson();
 /** A route with one child; its progress is the number after "p" in its name. */
@@ -52,28 +51,8 @@ function routeFixture() {
 function catalogueWorld(): World {
   const w = world({ routes: routeFixture() });
   w.takes = { ...w.takes, utils: new ProgressByName(w.store) };
-  w.main.listEvaluationComplete = [
-    new QuizCompletedModel({
-      quiz_id_long: 61,
-      score: 90,
-      maxscore: 100,
-      approvingscore: 60,
-      intent: 1,
-      attemps: 3,
-    }),
-    new QuizCompletedModel({
-      quiz_id_long: 62,
-      score: 10,
-      maxscore: 100,
-      approvingscore: 60,
-      intent: 1,
-      attemps: 3,
-    }),
-  ];
-  w.main.listTaskComplete = [
-    new TaskCompletedModel({ taskId: 502, score: 10, approvingScore: 60, allowAnotherTry: false }),
-  ];
-  w.repo.getEvaluationUserFromListIdEvaluation.mockResolvedValue([deliverableEvaluation(52, 502)]);
+  w.main.listEvaluationComplete = [quizResult(61, { score: 90 }), quizResult(62)];
+  withFailedDeliverable(w);
   return w;
 }
 
@@ -82,10 +61,7 @@ function settled<T extends { settleMs: number }>(bloc: T): T {
   return bloc;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+quietConsole('warn', 'error');
 
 describe('learning route lists', () => {
   it('active online: sorted by banner title (a missing one first), verdicts written with progress', async () => {

@@ -1,34 +1,23 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { RouteEntry } from '../../../toolkit/Navigator';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { lazyPage } from '../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { ContentNavigationBar } from '../../shared_widgets/ContentNavigationBar';
 import { CustomDrawer } from '../../shared_widgets/CustomDrawer';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
-import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
-import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
-import { useAppTheme } from '../../theme/ThemeProvider';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { TemplateViewTittleSubtitleText } from '../../trainer_evaluator/template_views/TemplateViewTittleSubtitleText';
 import { MainContentEvaluatorInstructorScreenBloc } from './bloc/MainContentEvaluatorInstructorScreenBloc';
 import './evaluatorHub.css';
+import { HubCardFace } from '../../shared_widgets/HubCardFace';
+import { useHubHolders } from '../useHubHolders';
 
 const ListCoursesPage = lazyPage(
   () => import('../../trainer_evaluator/evaluator_lesson_and_evaluation_courses/ListCoursesScreen'),
@@ -135,16 +124,10 @@ export interface MainContentEvaluatorInstructorScreenProps {
 export function MainContentEvaluatorInstructorScreen({
   container = injector,
 }: MainContentEvaluatorInstructorScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
-    bloc: container.get(MainContentEvaluatorInstructorScreenBloc),
-    themeBloc: container.get(AppThemeBLoC),
-    session: container.get(UserConfigModel),
-  }));
-  const { bloc, themeBloc, session } = deps;
-  const state = useBlocState(bloc);
-  useBlocState(themeBloc);
+  const { bloc, themeBloc, session, state } = useHubHolders(
+    container,
+    MainContentEvaluatorInstructorScreenBloc,
+  );
   const { width } = useScreenSize();
   const sizeClass = Utils.setScreenSize(width);
   const dialog = useRef<RouteEntry | null>(null);
@@ -245,53 +228,59 @@ function HubCards({
   );
 }
 
-function PhoneCard({ card, style }: { card: HubCard; style: CSSProperties }) {
-  const theme = useAppTheme().data;
-  const title = tr(card.es, card.en);
+/** The button of one card: it names the card's list and opens it. */
+function CardButton({
+  card,
+  wide,
+  style,
+  children,
+}: {
+  card: HubCard;
+  /** A wide card is dimmed when `wide.full` is false. */
+  wide?: { full: boolean };
+  style: CSSProperties;
+  children: ReactNode;
+}) {
   return (
     <button
       type="button"
-      className="evaluator-card"
+      className={wide ? 'evaluator-card evaluator-card--wide' : 'evaluator-card'}
       data-testid="evaluator-card"
       data-card={card.key}
-      data-dimmed="false"
-      aria-label={title}
+      data-dimmed={wide && !wide.full ? 'true' : 'false'}
+      aria-label={tr(card.es, card.en)}
+      // A dimmed card still opens its list: the server decides what is assigned.
       onClick={card.open}
       style={style}
     >
-      <SvgAsset
-        path={card.icon}
-        color={AppColors.contentIconCard}
-        width={AdaptScreen.screenWidth(card.phoneIcon)}
-        style={{ alignSelf: 'flex-end' }}
-      />
-      <span className="evaluator-card__label">
-        <span style={{ ...theme.textTheme.titleLarge, fontSize: 16, color: card.accent }}>{title}</span>
-        <span style={{ width: 40, borderTop: `2px solid ${card.accent}` }} />
-      </span>
+      {children}
     </button>
   );
 }
 
-function WideCard({ card, full }: { card: HubCard; full: boolean }) {
-  const title = tr(card.es, card.en);
+function PhoneCard({ card, style }: { card: HubCard; style: CSSProperties }) {
   return (
-    <button
-      type="button"
-      className="evaluator-card evaluator-card--wide"
-      data-testid="evaluator-card"
-      data-card={card.key}
-      data-dimmed={full ? 'false' : 'true'}
-      aria-label={title}
-      // A dimmed card still opens its list: the server decides what is assigned.
-      onClick={card.open}
-      style={{
-        height: AdaptScreen.screenHeight(0.55),
-        width: AdaptScreen.screenWidth(0.19),
-        opacity: full ? 0.9 : 0.3,
-        color: AppColors.bluePrimary,
-      }}
-    >
+    <CardButton card={card} style={style}>
+      <HubCardFace
+        icon={card.icon}
+        iconShare={card.phoneIcon}
+        accent={card.accent}
+        title={tr(card.es, card.en)}
+        labelClassName="evaluator-card__label"
+      />
+    </CardButton>
+  );
+}
+
+function WideCard({ card, full }: { card: HubCard; full: boolean }) {
+  const style = {
+    height: AdaptScreen.screenHeight(0.55),
+    width: AdaptScreen.screenWidth(0.19),
+    opacity: full ? 0.9 : 0.3,
+    color: AppColors.bluePrimary,
+  };
+  return (
+    <CardButton card={card} wide={{ full }} style={style}>
       <SvgAsset
         path={card.icon}
         color={AppColors.contentIconCard}
@@ -299,9 +288,9 @@ function WideCard({ card, full }: { card: HubCard; full: boolean }) {
         height={AdaptScreen.screenHeight(0.1)}
         style={{ alignSelf: 'flex-end' }}
       />
-      <span style={{ fontSize: 25 }}>{title}</span>
+      <span style={{ fontSize: 25 }}>{tr(card.es, card.en)}</span>
       <span style={{ width: 40, borderTop: `3px solid ${AppColors.bluePrimary}` }} />
       <p className="evaluator-card__text">Retroalimentacion sobre procesos formativos o de gestion</p>
-    </button>
+    </CardButton>
   );
 }

@@ -14,6 +14,38 @@ function Greeting({ name }: { name: string }) {
 
 afterEach(() => injector.reset());
 
+/** A greeting module that fails to arrive once, then arrives; the greeter it needs is registered. */
+function failingOnceLoad() {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = vi
+    .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Greeting });
+  injector.registerSingleton(Greeter, () => new Greeter());
+  return load;
+}
+
+/** Registers the greeter the route needs and a stranger module no screen here resolves. */
+function registerOwnAndOther(
+  own: () => Promise<{ Greeter: typeof Greeter }>,
+  other: () => Promise<{ Stranger: new () => object }>,
+): void {
+  injector.registerLazyFactory(
+    lazyEntry(
+      other,
+      (m) => m.Stranger,
+      (m) => new m.Stranger(),
+    ),
+  );
+  injector.registerLazySingleton(
+    lazyEntry(
+      own,
+      (m) => m.Greeter,
+      (m) => new m.Greeter(),
+    ),
+  );
+}
+
 describe('lazyRoute', () => {
   it('shows its placeholder, then the screen with its lazy entries bound and the props of its arguments', async () => {
     let arrive = (): void => undefined;
@@ -50,20 +82,7 @@ describe('lazyRoute', () => {
     const own = vi.fn(() => Promise.resolve({ Greeter }));
     // The module no screen here resolves never arrives: the route must not wait for it.
     const other = vi.fn(() => new Promise<{ Stranger: new () => object }>(() => undefined));
-    injector.registerLazyFactory(
-      lazyEntry(
-        other,
-        (m) => m.Stranger,
-        (m) => new m.Stranger(),
-      ),
-    );
-    injector.registerLazySingleton(
-      lazyEntry(
-        own,
-        (m) => m.Greeter,
-        (m) => new m.Greeter(),
-      ),
-    );
+    registerOwnAndOther(own, other);
     const build = lazyRoute(
       () => Promise.resolve({ Greeting }),
       (m) => m.Greeting,
@@ -79,12 +98,7 @@ describe('lazyRoute', () => {
   });
 
   it('says so when the screen cannot be fetched and fetches it again on retry', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi
-      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ Greeting });
-    injector.registerSingleton(Greeter, () => new Greeter());
+    const load = failingOnceLoad();
     const build = lazyRoute(
       load,
       (m) => m.Greeting,
@@ -103,12 +117,7 @@ describe('lazyRoute', () => {
 
 describe('lazyPage', () => {
   it('draws the page with its props once its module arrives, and retries a failed fetch', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi
-      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ Greeting });
-    injector.registerSingleton(Greeter, () => new Greeter());
+    const load = failingOnceLoad();
     const Page = lazyPage(load, (m) => m.Greeting, <p>cargando</p>);
 
     render(<Page name="Ana" />);
@@ -128,20 +137,7 @@ describe('lazyPage', () => {
       () => new Promise<{ Greeter: typeof Greeter }>((resolve) => (arrive = () => resolve({ Greeter }))),
     );
     const other = vi.fn(() => new Promise<{ Stranger: new () => object }>(() => undefined));
-    injector.registerLazyFactory(
-      lazyEntry(
-        other,
-        (m) => m.Stranger,
-        (m) => new m.Stranger(),
-      ),
-    );
-    injector.registerLazySingleton(
-      lazyEntry(
-        own,
-        (m) => m.Greeter,
-        (m) => new m.Greeter(),
-      ),
-    );
+    registerOwnAndOther(own, other);
     const Page = lazyPage(
       () => Promise.resolve({ Greeting }),
       (m) => m.Greeting,

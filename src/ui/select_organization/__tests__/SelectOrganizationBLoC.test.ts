@@ -5,6 +5,7 @@ import type { UserPreference } from '../../../preferences/UserPreference';
 import type { Navigator } from '../../../toolkit/Navigator';
 import {
   FakeOrganizationRepository,
+  campuses,
   configuration,
   newSession,
   openPreferences,
@@ -13,12 +14,6 @@ import {
   testNavigator,
 } from '../../find_organization/__tests__/organizationFakes';
 import { CONFIG_NOT_CONNECTED, SelectOrganizationBLoC } from '../SelectOrganizationBLoC';
-
-const campuses = [
-  organization(5, 'Demo Learning', 'demo'),
-  organization(6, 'Norte', 'demo-norte'),
-  organization(8, 'Sur', 'demo-sur'),
-];
 
 let repo: FakeOrganizationRepository;
 let session: UserConfigModel;

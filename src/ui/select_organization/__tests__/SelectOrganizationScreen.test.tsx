@@ -9,21 +9,15 @@ import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import {
   FakeOrganizationRepository,
+  campuses,
   configuration,
   newSession,
   openPreferences,
-  organization,
   recordingTheme,
   testNavigator,
 } from '../../find_organization/__tests__/organizationFakes';
 import { SelectOrganizationBLoC } from '../SelectOrganizationBLoC';
 import { SelectOrganizationScreen } from '../SelectOrganizationScreen';
-
-const campuses = [
-  organization(5, 'Demo Learning', 'demo'),
-  organization(6, 'Norte', 'demo-norte'),
-  organization(8, 'Sur', 'demo-sur'),
-];
 
 let repo: FakeOrganizationRepository;
 let session: UserConfigModel;

@@ -1,12 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AttendanceUserModel } from '../../../domain/models/AttendanceUserModel';
-import { QuizCompletedModel } from '../../../domain/models/QuizCompletedModel';
 import { SessionModel } from '../../../domain/models/SessionModel';
-import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import {
   FUTURE,
   PAST,
-  deliverableEvaluation,
   enrollment,
   names,
   world,
@@ -17,6 +14,8 @@ import { ActiveSynchronicCoursesBloc } from '../ActiveSynchronicCoursesBloc';
 import { CompleteSyncronicCoursesBloc } from '../CompleteSyncronicCoursesBloc';
 import { SuggestedSyncronicCoursesBloc } from '../SuggestedSyncronicCoursesBloc';
 import { UpcomingSynchronicCoursesScreenBloc } from '../UpcomingSynchronicCoursesScreenBloc';
+import { quizResult, withFailedDeliverable } from '../../shared_widgets/testing/catalogueResults';
+import { quietConsole } from '../../shared_widgets/testing/quietConsole';
 
 const sync = (fixture: EnrollmentFixture) => enrollment({ flagEnrollLpath: 2, type: 2, ...fixture });
 
@@ -58,27 +57,12 @@ function catalogueWorld(): World {
       .map((s) => new AttendanceUserModel({ sessionId: s.id, trainerCheck: 1 }));
     return sessions;
   });
-  w.main.listEvaluationComplete = [
-    new QuizCompletedModel({
-      quiz_id_long: 61,
-      score: 80,
-      maxscore: 100,
-      approvingscore: 60,
-      intent: 1,
-      attemps: 3,
-    }),
-  ];
-  w.main.listTaskComplete = [
-    new TaskCompletedModel({ taskId: 502, score: 10, approvingScore: 60, allowAnotherTry: false }),
-  ];
-  w.repo.getEvaluationUserFromListIdEvaluation.mockResolvedValue([deliverableEvaluation(52, 502)]);
+  w.main.listEvaluationComplete = [quizResult(61, { score: 80 })];
+  withFailedDeliverable(w);
   return w;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+quietConsole('warn', 'error');
 
 describe('synchronous course lists', () => {
   it('active online: each course judged with its own sessions, recorded in place', async () => {

@@ -13,7 +13,6 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { lazyPage } from '../../routes/lazyRoute';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { ContentNavigationBar } from '../../shared_widgets/ContentNavigationBar';
@@ -21,7 +20,7 @@ import { CustomDrawer } from '../../shared_widgets/CustomDrawer';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { organizationBrandColor } from '../../shared_widgets/organizationBrandColor';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
-import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../../lessons/lesson/LessonItem';
 import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
@@ -29,6 +28,7 @@ import { CourseSessionBloc } from './bloc/CourseSessionBloc';
 import type { CourseSessionState } from './bloc/CourseSessionState';
 import { SharedSession } from './SharedSession';
 import './courseSessions.css';
+import { useViewHolders } from '../../shared_widgets/useViewHolders';
 
 const SessionPage = lazyPage(
   () => import('../course_session_deliverable/CourseSessionDeliverableScreen'),
@@ -55,15 +55,13 @@ export function CourseSessionsScreen({
   enrollmentGroupModel,
   container = injector,
 }: CourseSessionsScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  useScreenSize();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     bloc: container.get(CourseSessionBloc),
     lessonBloc: container.get(LessonBLoC),
     shared: new SharedSession(Utils),
     color: organizationBrandColor(container.get(UserConfigModel)),
   }));
+  useScreenSize();
   const state = useBlocState(deps.bloc);
   const [openedSessionId, setOpenedSessionId] = useState<number | null>(null);
   const [failed, setFailed] = useState(false);

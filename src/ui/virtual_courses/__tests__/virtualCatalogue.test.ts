@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QuizCompletedModel } from '../../../domain/models/QuizCompletedModel';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import {
@@ -16,15 +16,11 @@ import { ActiveVirtualCoursesScreenBloc } from '../ActiveVirtualCoursesScreenBlo
 import { CompleteVirtualCoursesScreenBloc } from '../CompleteVirtualCoursesScreenBloc';
 import { SuggestedVirtualCoursesBloc } from '../SuggestedVirtualCoursesBloc';
 import { UpcomingVirtualCoursesScreenBloc } from '../UpcomingVirtualCoursesScreenBloc';
+import { quizResult } from '../../shared_widgets/testing/catalogueResults';
+import { quietConsole } from '../../shared_widgets/testing/quietConsole';
 
 const quiz = (quizId: number, fields: Partial<QuizCompletedModel>) =>
-  new QuizCompletedModel({
-    quiz_id_long: quizId,
-    score: 10,
-    maxscore: 100,
-    approvingscore: 60,
-    intent: 1,
-    attemps: 3,
+  quizResult(quizId, {
     extraattemps: 0,
     timeattemps: 5,
     timefinishlastattemp: Math.floor(Date.now() / 1000),
@@ -81,10 +77,7 @@ function catalogueWorld(): World {
   return w;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+quietConsole('warn', 'error');
 
 describe('active virtual and external courses', () => {
   it('online: judges each branch, records the active ones and leaves out what it cannot judge', async () => {

@@ -18,6 +18,7 @@ import { RowLessonStatus } from '../../../lessons/lesson/RowLessonStatus';
 import { makeWorld, settle, show, type World } from '../../../main/__tests__/mainScreenWorld';
 import { CourseSessionBloc, type SessionListMainContent } from '../bloc/CourseSessionBloc';
 import { CourseSessionsScreen } from '../CourseSessionsScreen';
+import { quietConsole } from '../../../shared_widgets/testing/quietConsole';
 
 vi.mock('../../course_session_deliverable/CourseSessionDeliverableScreen', () => ({
   CourseSessionDeliverableScreen: (p: { position: number; attendanceValidated: boolean }) => (
@@ -102,9 +103,8 @@ const arrowOf = (i: number) => within(cards()[i]).queryByTestId('session-card-ar
 const lessonNames = () =>
   screen.queryAllByTestId('lesson-item').map((item) => within(item).getByText(/^Lesson/).textContent);
 
+quietConsole('info', 'warn');
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   AdaptScreen.initAdapt({ width: 390, height: 844 });
   AppTextStyles.reset();
 });
