@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { injector } from '../../di/injector';
 import { DeviceDisplay } from '../../platform/DeviceDisplay';
 import { usePopGuard } from '../../toolkit/usePopGuard';
@@ -8,6 +8,11 @@ import type { LessonBLoC } from './bloc/LessonBLoC';
 export type FullscreenLessonBloc = Pick<LessonBLoC, 'toggleFullscreen'> & {
   readonly state: { readonly isFullscreen: boolean };
 };
+
+/** The display given, or the container's, kept for the screen's life. */
+export function useDeviceDisplay(given: DeviceDisplay | undefined): DeviceDisplay {
+  return useState<DeviceDisplay>(() => given ?? injector.get(DeviceDisplay))[0];
+}
 
 /** Sets the lesson's full-screen flag, hides the bars and lets the device turn to landscape. */
 export async function enterFullscreen(

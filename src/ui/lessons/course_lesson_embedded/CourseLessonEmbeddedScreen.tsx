@@ -1,10 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { injector } from '../../../di/injector';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { addressForLog } from '../../../platform/ContentWebView';
-import { DeviceDisplay } from '../../../platform/DeviceDisplay';
-import type { Bloc } from '../../../toolkit/Bloc';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
-import { useBlocState } from '../../../toolkit/useBlocState';
+import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
@@ -12,40 +8,25 @@ import { KeptViewerBox, useViewerKey } from '../../shared_widgets/KeptViewerBox'
 import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { WebViewerImpl } from '../../shared_widgets/WebViewerImpl';
-import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonArea } from '../LessonArea';
 import { LessonCompleteButton } from '../LessonCompleteButton';
-import type { LessonState } from '../bloc/LessonState';
-import { useExitButtonOffset } from '../FullscreenExitButton';
-import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
+import { FullscreenLessonFrame, useFullscreenControls } from '../FullscreenLessonFrame';
+import { useDeviceDisplay, useLeaveFullscreenOnDispose } from '../fullscreen';
 import {
-  enterFullscreen,
-  leaveFullscreen,
-  useFullscreenBack,
-  useLeaveFullscreenOnDispose,
-} from '../fullscreen';
-import type { LessonContentBloc } from '../lesson/LessonContent';
-import {
-  screenStatusRow,
   useLessonAnswers,
   useLessonCompletion,
+  useLessonScreen,
   useUnavailableNotice,
+  type FramedLessonBloc,
 } from '../lessonScreen';
 import { EmbeddedDocumentFrame } from './EmbeddedDocumentFrame';
 import { embeddedContentKind } from './embeddedContentKind';
 import './CourseLessonEmbeddedScreen.css';
 
 /** What the embedded content screen uses of the lesson state holder. */
-export type EmbeddedLessonBloc = Bloc<LessonState> &
-  LessonContentBloc &
-  Pick<
-    LessonBLoC,
-    | 'allowNavigationControls'
-    | 'allowTest'
-    | 'completeLesson'
-    | 'setSelectedAnswers'
-    | 'toggleFullscreen'
-    | 'updateContentDownloaded'
-  >;
+export type EmbeddedLessonBloc = FramedLessonBloc &
+  Pick<LessonBLoC, 'allowTest' | 'completeLesson' | 'setSelectedAnswers' | 'toggleFullscreen'>;
 
 export interface CourseLessonEmbeddedScreenProps {
   /** The container's `LessonBLoC` when not given. */
@@ -60,10 +41,9 @@ export interface CourseLessonEmbeddedScreenProps {
  */
 export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLessonEmbeddedScreenProps) {
   useAppLocalizations();
-  const [bloc] = useState<EmbeddedLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
-  const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
+  const lesson = useLessonScreen(lessonBloc);
+  const { bloc, state } = lesson;
+  const device = useDeviceDisplay(display);
   const { width } = useScreenSize();
   const screenSize = Utils.setScreenSize(width);
   const viewerKey = useViewerKey();
@@ -87,19 +67,8 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
 
   useUnavailableNotice(unavailable, isLoading);
 
-  useFullscreenBack(bloc, device);
-  const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
-
+  const controls = useFullscreenControls(lesson, device, true);
   useLeaveFullscreenOnDispose(bloc, device);
-
-  const onFullscreen = useCallback(() => {
-    if (!bloc.state.isFullscreen) void enterFullscreen(bloc, device);
-  }, [bloc, device]);
-
-  const exitFullscreen = useCallback(() => {
-    void leaveFullscreen(bloc, device);
-    resetButton();
-  }, [bloc, device, resetButton]);
 
   const completion = useLessonCompletion(bloc, 'embedded');
   const completeLesson = useCallback(() => {
@@ -120,22 +89,18 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
     return null;
   }, [content, completeLesson, lessonName]);
 
-  const statusRow = screenStatusRow(argument, state, bloc);
-
   const mainContent = (
-    <div
-      className={
-        isFullscreen ? 'lesson-embedded__area lesson-embedded__area--fullscreen' : 'lesson-embedded__area'
-      }
-    >
+    <LessonArea block="lesson-embedded" isFullscreen={isFullscreen}>
       {viewer === null ? (
-        <p className="lesson-embedded__message">{tr('Contenido no disponible', 'Content not available')}</p>
+        <p className="lesson-area__message lesson-embedded__message">
+          {tr('Contenido no disponible', 'Content not available')}
+        </p>
       ) : (
         <KeptViewerBox viewerKey={viewerKey} className="lesson-embedded__viewer">
           {viewer}
         </KeptViewerBox>
       )}
-    </div>
+    </LessonArea>
   );
 
   const completeButton = !lessonLayout.isCompleted && !isFullscreen && (
@@ -147,7 +112,7 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   );
 
   const body = isLoading ? (
-    <div className="lesson-embedded__loading">{Utils.loadingWidget()}</div>
+    <div className="lesson-area__loading lesson-embedded__loading">{Utils.loadingWidget()}</div>
   ) : lessonLayout.hasQuestions ? (
     // Kept in full screen with its questions hidden, so the answers given so far stay.
     <LessonBodyTest
@@ -166,17 +131,5 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
     </div>
   );
 
-  return (
-    <FullscreenLessonFrame
-      testId="lesson-embedded"
-      state={state}
-      lessonBloc={bloc}
-      statusRow={statusRow}
-      body={body}
-      onFullscreen={onFullscreen}
-      buttonOffset={buttonOffset}
-      moveButton={moveButton}
-      onExit={exitFullscreen}
-    />
-  );
+  return <FullscreenLessonFrame testId="lesson-embedded" lesson={lesson} controls={controls} body={body} />;
 }

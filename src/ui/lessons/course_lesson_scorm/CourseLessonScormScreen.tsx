@@ -1,32 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
-import { injector } from '../../../di/injector';
 import { addressForLog } from '../../../platform/ContentWebView';
-import { DeviceDisplay } from '../../../platform/DeviceDisplay';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
-import { useBlocState } from '../../../toolkit/useBlocState';
-import { tr } from '../../../utils/AppLocalizations';
+import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { useViewerKey } from '../../shared_widgets/KeptViewerBox';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
-import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
 import { scormConnectorUrl } from '../connectorUrls';
-import { useFullscreenBack } from '../fullscreen';
-import { useExitButtonOffset } from '../FullscreenExitButton';
+import { useDeviceDisplay } from '../fullscreen';
 import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
-import { screenStatusRow } from '../lessonScreen';
-import {
-  ENVIRONMENT_API,
-  WebLessonArea,
-  useConnectorAttempts,
-  useConnectorViewer,
-  useFullscreenNotice,
-  usePinchZoomOut,
-  useUnavailableNotice,
-  useWebLessonFullscreen,
-  type WebLessonBloc,
-} from '../webLesson';
+import { useLessonScreen } from '../lessonScreen';
+import { ENVIRONMENT_API, useWebLessonView, type WebLessonBloc } from '../webLesson';
 
 const logSCORMCheck = () => console.debug('Checking SCORM completed');
 
@@ -52,16 +36,14 @@ function packageId(value: number | null): number | null {
  */
 export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonScormScreenProps) {
   useAppLocalizations();
-  const [bloc] = useState<ScormLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
+  const lesson = useLessonScreen(lessonBloc);
+  const { bloc, state } = lesson;
+  const device = useDeviceDisplay(display);
   const [cloudfrontDistroID] = useState(() => BuildSettings.distributionLabel);
-  const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
   const { width, height } = useScreenSize();
   Utils.setScreenSize(width);
-  const viewerKey = useViewerKey();
 
-  const { lessonModel, isFullscreen, isLoading, hasError } = state;
+  const { lessonModel, isFullscreen, isLoading } = state;
   const scormID = packageId(lessonModel.objectId);
   const scoesID = packageId(lessonModel.scoesId);
   const buildable = scormID !== null && scoesID !== null;
@@ -89,15 +71,13 @@ export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonSco
     return generateWebViewURL();
   }, [bloc, cloudfrontDistroID, generateWebViewURL]);
 
-  const { connectorUrl, lost, retry } = useConnectorAttempts(attempt, !isLoading && buildable);
-  const isUrlReady = connectorUrl !== null;
-
-  useFullscreenBack(bloc, device);
-  useUnavailableNotice(hasError || !buildable, isLoading);
-  useFullscreenNotice(isFullscreen);
-  const { onFullscreen, exitFullscreen } = useWebLessonFullscreen(bloc, device, isUrlReady);
-  const { buttonOffset, moveButton } = useExitButtonOffset(isFullscreen);
-  const pinch = usePinchZoomOut(exitFullscreen);
+  // The connector only reaches its completion page once the package reported completed or passed.
+  const { controls, area } = useWebLessonView(lesson, device, {
+    attempt,
+    buildable,
+    what: 'SCORM',
+    beforeComplete: logSCORMCheck,
+  });
 
   // Whatever the mode, leaving the screen gives back portrait and the bars.
   useEffect(
@@ -106,18 +86,6 @@ export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonSco
     },
     [device],
   );
-
-  // The connector only reaches its completion page once the package reported completed or passed.
-  const { viewer } = useConnectorViewer(
-    bloc,
-    device,
-    connectorUrl,
-    lessonModel.name ?? undefined,
-    'SCORM',
-    logSCORMCheck,
-  );
-
-  const statusRow = screenStatusRow(argument, state, bloc);
 
   // Until the holder has checked the lesson, the indicator alone, without the frame.
   if (isLoading) {
@@ -133,29 +101,5 @@ export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonSco
     );
   }
 
-  const body = (
-    <WebLessonArea
-      isFullscreen={isFullscreen}
-      viewerKey={viewerKey}
-      viewer={viewer}
-      lost={lost}
-      onRetry={retry}
-      message={buildable ? null : tr('Contenido no disponible', 'Content not available')}
-      pinch={pinch}
-    />
-  );
-
-  return (
-    <FullscreenLessonFrame
-      testId="lesson-scorm"
-      state={state}
-      lessonBloc={bloc}
-      statusRow={statusRow}
-      body={body}
-      onFullscreen={onFullscreen}
-      buttonOffset={buttonOffset}
-      moveButton={moveButton}
-      onExit={exitFullscreen}
-    />
-  );
+  return <FullscreenLessonFrame testId="lesson-scorm" lesson={lesson} controls={controls} body={area} />;
 }

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { DeviceDisplay } from '../../../platform/DeviceDisplay';
+import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { FileSystem } from '../../../platform/FileSystem';
-import type { Bloc } from '../../../toolkit/Bloc';
-import { useRoute, useRouteArguments } from '../../../toolkit/RouteContext';
-import { useBlocState } from '../../../toolkit/useBlocState';
+import { useRoute } from '../../../toolkit/RouteContext';
 import { tr } from '../../../utils/AppLocalizations';
 import { asset } from '../../../utils/assets';
 import { Keys } from '../../../utils/Keys';
@@ -14,18 +11,19 @@ import { viewVideoActions } from '../../shared_widgets/customDialogActions';
 import { EmbeddedVideo, exitVideoFullscreen } from '../../shared_widgets/EmbeddedVideo';
 import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
-import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
 import {
   CONTENT_NOT_AVAILABLE_DIALOG,
   describeError,
-  screenStatusRow,
   useLessonAnswers,
   useLessonCompletion,
+  useLessonScreen,
+  useStorageFolderLookup,
   useUnavailableNotice,
+  type FramedLessonBloc,
 } from '../lessonScreen';
-import type { LessonState } from '../bloc/LessonState';
-import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import { enterFullscreen, leaveFullscreen, useDeviceDisplay, useFullscreenBack } from '../fullscreen';
+import { LessonScreenFrame } from '../LessonScreenFrame';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import './courseLessonVideo.css';
 
@@ -33,16 +31,10 @@ const VIEW_VIDEO_DIALOG = 13;
 /** The picture a video that is neither stored nor streamed shows (tools/makeVideoPlaceholder.ts). */
 const VIDEO_PLACEHOLDER = 'assets/images/video_placeholder.png';
 /** What the video screen uses of the lesson state holder. */
-export type VideoLessonBloc = Bloc<LessonState> &
-  LessonContentBloc &
+export type VideoLessonBloc = FramedLessonBloc &
   Pick<
     LessonBLoC,
-    | 'allowNavigationControls'
-    | 'completeLesson'
-    | 'downloadCurrentLessonContent'
-    | 'setSelectedAnswers'
-    | 'toggleFullscreen'
-    | 'updateContentDownloaded'
+    'completeLesson' | 'downloadCurrentLessonContent' | 'setSelectedAnswers' | 'toggleFullscreen'
   >;
 
 export interface CourseLessonVideoScreenProps {
@@ -62,10 +54,9 @@ const nothing = () => undefined;
  */
 export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: CourseLessonVideoScreenProps) {
   useAppLocalizations();
-  const [bloc] = useState<VideoLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
-  const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
+  const lesson = useLessonScreen(lessonBloc);
+  const { bloc, state, argument } = lesson;
+  const device = useDeviceDisplay(display);
   const route = useRoute();
   const { width, height } = useScreenSize();
   const large = Utils.setScreenSize(width) === 2;
@@ -76,24 +67,12 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
   const noAddress = lessonLayout.contentInStorage === -1 || downloadUrl === '';
   const stored = lessonLayout.contentInStorage === 1 && !noAddress;
 
-  const statusRow = screenStatusRow(argument, state, bloc);
   // The list hears of a download the screen made itself; opened without a row, nobody does.
   const downloadFunction = argument instanceof RowLessonStatus ? argument.onDownload : nothing;
 
   // The stored file's path needs the download folder, which the content check usually found already.
   const filePath = stored ? (Utils.lessonFilePath(lessonModel.id ?? '', downloadUrl) ?? '') : '';
-  const [folderLookedUp, setFolderLookedUp] = useState(false);
-  useEffect(() => {
-    if (!stored || filePath !== '') return;
-    let live = true;
-    const done = () => {
-      if (live) setFolderLookedUp(true);
-    };
-    Utils.getStorageFolder().then(done, done);
-    return () => {
-      live = false;
-    };
-  }, [stored, filePath]);
+  const folderLookedUp = useStorageFolderLookup(stored && filePath === '');
 
   // A failed content check, or a lesson with nothing to play, is said once per screen.
   const unavailable = hasError || noAddress;
@@ -227,15 +206,7 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
 
   return (
     <div className="lesson-video" data-testid="lesson-video">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        lessonBloc={bloc}
-        hideWidgets={state.isFullscreen}
-        body={body}
-      />
+      <LessonScreenFrame lesson={lesson} body={body} hideWidgets={state.isFullscreen} />
     </div>
   );
 }
