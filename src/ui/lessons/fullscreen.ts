@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { injector } from '../../di/injector';
 import { DeviceDisplay } from '../../platform/DeviceDisplay';
 import { usePopGuard } from '../../toolkit/usePopGuard';
+import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { Utils } from '../../utils/Utils';
+import { useScreenSize } from '../shared_widgets/useScreenSize';
 import type { LessonBLoC } from './bloc/LessonBLoC';
+import { useLessonScreen, type FramedLessonBloc, type LessonScreen } from './lessonScreen';
 
 /** What full-screen mode needs of the lesson state holder. */
 export type FullscreenLessonBloc = Pick<LessonBLoC, 'toggleFullscreen'> & {
@@ -12,6 +16,34 @@ export type FullscreenLessonBloc = Pick<LessonBLoC, 'toggleFullscreen'> & {
 /** The display given, or the container's, kept for the screen's life. */
 export function useDeviceDisplay(given: DeviceDisplay | undefined): DeviceDisplay {
   return useState<DeviceDisplay>(() => given ?? injector.get(DeviceDisplay))[0];
+}
+
+export interface DisplayLessonScreenProps<B> {
+  /** The container's `LessonBLoC` when not given. */
+  lessonBloc?: B;
+  /** The container's `DeviceDisplay` when not given. */
+  display?: DeviceDisplay;
+}
+
+export interface DisplayLessonScreen<B> {
+  readonly lesson: LessonScreen<B>;
+  readonly device: DeviceDisplay;
+  /** The window's height. */
+  readonly height: number;
+  /** The size class of the window's width (0 small, 1 medium, 2 large). */
+  readonly screenSize: number;
+}
+
+/** What a lesson screen that turns the device to full screen starts with, in the active language. */
+export function useDisplayLessonScreen<B extends FramedLessonBloc>({
+  lessonBloc,
+  display,
+}: DisplayLessonScreenProps<B>): DisplayLessonScreen<B> {
+  useAppLocalizations();
+  const lesson = useLessonScreen(lessonBloc);
+  const device = useDeviceDisplay(display);
+  const { width, height } = useScreenSize();
+  return { lesson, device, height, screenSize: Utils.setScreenSize(width) };
 }
 
 /** Sets the lesson's full-screen flag, hides the bars and lets the device turn to landscape. */

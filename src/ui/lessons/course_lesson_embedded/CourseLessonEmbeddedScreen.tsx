@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { addressForLog } from '../../../platform/ContentWebView';
-import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { KeptViewerBox, useViewerKey } from '../../shared_widgets/KeptViewerBox';
 import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
-import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { WebViewerImpl } from '../../shared_widgets/WebViewerImpl';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonArea } from '../LessonArea';
 import { LessonCompleteButton } from '../LessonCompleteButton';
 import { FullscreenLessonFrame, useFullscreenControls } from '../FullscreenLessonFrame';
-import { useDeviceDisplay, useLeaveFullscreenOnDispose } from '../fullscreen';
+import {
+  useDisplayLessonScreen,
+  useLeaveFullscreenOnDispose,
+  type DisplayLessonScreenProps,
+} from '../fullscreen';
 import {
   useLessonAnswers,
   useLessonCompletion,
-  useLessonScreen,
   useUnavailableNotice,
   type FramedLessonBloc,
 } from '../lessonScreen';
@@ -28,24 +28,15 @@ import './CourseLessonEmbeddedScreen.css';
 export type EmbeddedLessonBloc = FramedLessonBloc &
   Pick<LessonBLoC, 'allowTest' | 'completeLesson' | 'setSelectedAnswers' | 'toggleFullscreen'>;
 
-export interface CourseLessonEmbeddedScreenProps {
-  /** The container's `LessonBLoC` when not given. */
-  lessonBloc?: EmbeddedLessonBloc;
-  /** The container's `DeviceDisplay` when not given. */
-  display?: DeviceDisplay;
-}
+export type CourseLessonEmbeddedScreenProps = DisplayLessonScreenProps<EmbeddedLessonBloc>;
 
 /**
  * An embedded lesson: a web page, or the lesson's own HTML, in the lesson frame, with Complete or the
  * lesson's questions (open at once) under it, and a full screen left by a floating button.
  */
-export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLessonEmbeddedScreenProps) {
-  useAppLocalizations();
-  const lesson = useLessonScreen(lessonBloc);
+export function CourseLessonEmbeddedScreen(props: CourseLessonEmbeddedScreenProps) {
+  const { lesson, device, screenSize } = useDisplayLessonScreen(props);
   const { bloc, state } = lesson;
-  const device = useDeviceDisplay(display);
-  const { width } = useScreenSize();
-  const screenSize = Utils.setScreenSize(width);
   const viewerKey = useViewerKey();
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading, isTestAllowed } = state;

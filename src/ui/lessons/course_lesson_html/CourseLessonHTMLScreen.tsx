@@ -1,27 +1,22 @@
 import { useCallback, useState } from 'react';
-import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonCompleteButton } from '../LessonCompleteButton';
 import { pillConnectorUrl } from '../connectorUrls';
-import { useDeviceDisplay, useLeaveFullscreenOnDispose } from '../fullscreen';
+import {
+  useDisplayLessonScreen,
+  useLeaveFullscreenOnDispose,
+  type DisplayLessonScreenProps,
+} from '../fullscreen';
 import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
-import { useLessonScreen } from '../lessonScreen';
 import { ENVIRONMENT_API, useWebLessonView, type WebLessonBloc } from '../webLesson';
 import './CourseLessonHTMLScreen.css';
 
 /** What the HTML pill screen uses of the lesson state holder. */
 export type HTMLLessonBloc = WebLessonBloc & Pick<LessonBLoC, 'checkPillURLExists' | 'getCloudfrontObjectID'>;
 
-export interface CourseLessonHTMLScreenProps {
-  /** The container's `LessonBLoC` when not given. */
-  lessonBloc?: HTMLLessonBloc;
-  /** The container's `DeviceDisplay` when not given. */
-  display?: DeviceDisplay;
-}
+export type CourseLessonHTMLScreenProps = DisplayLessonScreenProps<HTMLLessonBloc>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -32,14 +27,10 @@ function text(value: unknown): string {
  * pill's start file answer, completed when the page reaches the completion page (or by Complete,
  * where the lesson reports it), readable in full screen.
  */
-export function CourseLessonHTMLScreen({ lessonBloc, display }: CourseLessonHTMLScreenProps) {
-  useAppLocalizations();
-  const lesson = useLessonScreen(lessonBloc);
+export function CourseLessonHTMLScreen(props: CourseLessonHTMLScreenProps) {
+  const { lesson, device, screenSize } = useDisplayLessonScreen(props);
   const { bloc, state } = lesson;
-  const device = useDeviceDisplay(display);
   const [cloudfrontDistroID] = useState(() => BuildSettings.distributionLabel);
-  const { width } = useScreenSize();
-  const screenSize = Utils.setScreenSize(width);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading, hasError } = state;
   const runFile = text(lessonModel.indexHtml);

@@ -1,45 +1,36 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { PDFViewerImpl } from '../../shared_widgets/PDFViewerImpl';
-import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonArea } from '../LessonArea';
 import { LessonCompleteButton } from '../LessonCompleteButton';
 import {
   useLessonCompletion,
-  useLessonScreen,
   useStorageFolderLookup,
   useUnavailableNotice,
   type FramedLessonBloc,
 } from '../lessonScreen';
-import { useDeviceDisplay, useLeaveFullscreenOnDispose } from '../fullscreen';
+import {
+  useDisplayLessonScreen,
+  useLeaveFullscreenOnDispose,
+  type DisplayLessonScreenProps,
+} from '../fullscreen';
 import { FullscreenLessonFrame, useFullscreenControls } from '../FullscreenLessonFrame';
 import './CourseLessonPDFScreen.css';
 
 /** What the PDF screen uses of the lesson state holder. */
 export type PDFLessonBloc = FramedLessonBloc & Pick<LessonBLoC, 'completeLesson' | 'toggleFullscreen'>;
 
-export interface CourseLessonPDFScreenProps {
-  /** The container's `LessonBLoC` when not given. */
-  lessonBloc?: PDFLessonBloc;
-  /** The container's `DeviceDisplay` when not given. */
-  display?: DeviceDisplay;
-}
+export type CourseLessonPDFScreenProps = DisplayLessonScreenProps<PDFLessonBloc>;
 
 /**
  * A PDF lesson: the stored document page by page in the lesson frame, Complete under it, and a full
  * screen in which it may be read in landscape, left by a floating button that can be dragged.
  */
-export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFScreenProps) {
-  useAppLocalizations();
-  const lesson = useLessonScreen(lessonBloc);
+export function CourseLessonPDFScreen(props: CourseLessonPDFScreenProps) {
+  const { lesson, device, screenSize } = useDisplayLessonScreen(props);
   const { bloc, state } = lesson;
-  const device = useDeviceDisplay(display);
-  const { width } = useScreenSize();
-  const screenSize = Utils.setScreenSize(width);
   const pageIndex = useRef(1);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading } = state;

@@ -1,15 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { addressForLog } from '../../../platform/ContentWebView';
-import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
 import { scormConnectorUrl } from '../connectorUrls';
-import { useDeviceDisplay } from '../fullscreen';
+import { useDisplayLessonScreen, type DisplayLessonScreenProps } from '../fullscreen';
 import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
-import { useLessonScreen } from '../lessonScreen';
 import { ENVIRONMENT_API, useWebLessonView, type WebLessonBloc } from '../webLesson';
 
 const logSCORMCheck = () => console.debug('Checking SCORM completed');
@@ -17,12 +13,7 @@ const logSCORMCheck = () => console.debug('Checking SCORM completed');
 /** What the SCORM screen uses of the lesson state holder. */
 export type ScormLessonBloc = WebLessonBloc & Pick<LessonBLoC, 'checkSCORMExists'>;
 
-export interface CourseLessonScormScreenProps {
-  /** The container's `LessonBLoC` when not given. */
-  lessonBloc?: ScormLessonBloc;
-  /** The container's `DeviceDisplay` when not given. */
-  display?: DeviceDisplay;
-}
+export type CourseLessonScormScreenProps = DisplayLessonScreenProps<ScormLessonBloc>;
 
 /** A package or SCO id the connector can be asked for: a whole number other than 0. */
 function packageId(value: number | null): number | null {
@@ -34,14 +25,10 @@ function packageId(value: number | null): number | null {
  * page was not found (which is said once), completed when the connector reaches its completion page
  * after the package reported itself completed or passed. No Complete button.
  */
-export function CourseLessonScormScreen({ lessonBloc, display }: CourseLessonScormScreenProps) {
-  useAppLocalizations();
-  const lesson = useLessonScreen(lessonBloc);
+export function CourseLessonScormScreen(props: CourseLessonScormScreenProps) {
+  const { lesson, device, height } = useDisplayLessonScreen(props);
   const { bloc, state } = lesson;
-  const device = useDeviceDisplay(display);
   const [cloudfrontDistroID] = useState(() => BuildSettings.distributionLabel);
-  const { width, height } = useScreenSize();
-  Utils.setScreenSize(width);
 
   const { lessonModel, isFullscreen, isLoading } = state;
   const scormID = packageId(lessonModel.objectId);

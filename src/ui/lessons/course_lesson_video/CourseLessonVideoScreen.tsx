@@ -1,28 +1,30 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { FileSystem } from '../../../platform/FileSystem';
 import { useRoute } from '../../../toolkit/RouteContext';
 import { tr } from '../../../utils/AppLocalizations';
 import { asset } from '../../../utils/assets';
 import { Keys } from '../../../utils/Keys';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { viewVideoActions } from '../../shared_widgets/customDialogActions';
 import { EmbeddedVideo, exitVideoFullscreen } from '../../shared_widgets/EmbeddedVideo';
 import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
-import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
 import {
   CONTENT_NOT_AVAILABLE_DIALOG,
   describeError,
   useLessonAnswers,
   useLessonCompletion,
-  useLessonScreen,
   useStorageFolderLookup,
   useUnavailableNotice,
   type FramedLessonBloc,
 } from '../lessonScreen';
-import { enterFullscreen, leaveFullscreen, useDeviceDisplay, useFullscreenBack } from '../fullscreen';
+import {
+  enterFullscreen,
+  leaveFullscreen,
+  useDisplayLessonScreen,
+  useFullscreenBack,
+  type DisplayLessonScreenProps,
+} from '../fullscreen';
 import { LessonScreenFrame } from '../LessonScreenFrame';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import './courseLessonVideo.css';
@@ -37,11 +39,7 @@ export type VideoLessonBloc = FramedLessonBloc &
     'completeLesson' | 'downloadCurrentLessonContent' | 'setSelectedAnswers' | 'toggleFullscreen'
   >;
 
-export interface CourseLessonVideoScreenProps {
-  /** The container's `LessonBLoC` when not given. */
-  lessonBloc?: VideoLessonBloc;
-  /** The container's `DeviceDisplay` when not given. */
-  display?: DeviceDisplay;
+export interface CourseLessonVideoScreenProps extends DisplayLessonScreenProps<VideoLessonBloc> {
   /** The container's `FileSystem` when not given. */
   fileSystem?: FileSystem;
 }
@@ -52,14 +50,11 @@ const nothing = () => undefined;
  * A video lesson: the stored video plays from the device; otherwise a placeholder offers to stream
  * it or to download it first. Its end completes the lesson, or opens its questions.
  */
-export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: CourseLessonVideoScreenProps) {
-  useAppLocalizations();
-  const lesson = useLessonScreen(lessonBloc);
+export function CourseLessonVideoScreen({ fileSystem, ...props }: CourseLessonVideoScreenProps) {
+  const { lesson, device, height, screenSize } = useDisplayLessonScreen(props);
   const { bloc, state, argument } = lesson;
-  const device = useDeviceDisplay(display);
   const route = useRoute();
-  const { width, height } = useScreenSize();
-  const large = Utils.setScreenSize(width) === 2;
+  const large = screenSize === 2;
   const [seeVideo, setSeeVideo] = useState(false);
 
   const { lessonLayout, lessonModel, isLoading, isTestAllowed, hasError } = state;
