@@ -1,7 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
 import type { DeviceDisplay } from '../../platform/DeviceDisplay';
 import { Overlay } from '../shared_widgets/OverlayLayer';
-import { enterFullscreen, leaveFullscreen, useFullscreenBack, type FullscreenLessonBloc } from './fullscreen';
+import {
+  enterFullscreen,
+  leaveFullscreen,
+  useFullscreenBack,
+  useLeaveFullscreenOnDispose,
+  type FullscreenLessonBloc,
+} from './fullscreen';
 import { FullscreenExitButton, useExitButtonOffset, type ExitButtonOffset } from './FullscreenExitButton';
 import { LessonScreenFrame } from './LessonScreenFrame';
 import type { LessonScreen, FramedLessonBloc } from './lessonScreen';
@@ -16,14 +22,17 @@ export interface FullscreenControls {
 
 /**
  * Full screen as a framed lesson offers it: entered (when `canEnter`) by the frame's button, left by
- * the floating button, by back, or by code; the button starts home on every entry.
+ * the floating button, by back, by code or by leaving the screen (see `useLeaveFullscreenOnDispose`
+ * for `keepFlag`); the button starts home on every entry.
  */
 export function useFullscreenControls(
   { bloc, state }: Pick<LessonScreen<FullscreenLessonBloc>, 'bloc' | 'state'>,
   device: DeviceDisplay,
   canEnter: boolean,
+  keepFlag = false,
 ): FullscreenControls {
   useFullscreenBack(bloc, device);
+  useLeaveFullscreenOnDispose(bloc, device, keepFlag);
   const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(state.isFullscreen);
   const onFullscreen = useCallback(() => {
     if (canEnter && !bloc.state.isFullscreen) void enterFullscreen(bloc, device);

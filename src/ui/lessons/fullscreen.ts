@@ -78,13 +78,19 @@ export function useFullscreenBack(lessonBloc: FullscreenLessonBloc, display?: De
 
 /**
  * Leaving the screen in full screen clears the flag (the holder outlives the screen), gives back
- * portrait and the bars, and so drops the floating button.
+ * portrait and the bars, and so drops the floating button. With `keepFlag` the flag stays as it is,
+ * and portrait and the bars come back whatever the mode.
  */
-export function useLeaveFullscreenOnDispose(lessonBloc: FullscreenLessonBloc, display: DeviceDisplay): void {
+export function useLeaveFullscreenOnDispose(
+  lessonBloc: FullscreenLessonBloc,
+  display: DeviceDisplay,
+  keepFlag = false,
+): void {
   useEffect(
     () => () => {
-      if (lessonBloc.state.isFullscreen) void leaveFullscreen(lessonBloc, display);
+      if (keepFlag) void Promise.all([display.hideSystemBars(false), display.allowLandscape(false)]);
+      else if (lessonBloc.state.isFullscreen) void leaveFullscreen(lessonBloc, display);
     },
-    [lessonBloc, display],
+    [lessonBloc, display, keepFlag],
   );
 }

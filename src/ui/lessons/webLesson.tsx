@@ -251,6 +251,8 @@ export interface WebLessonOptions {
   what: string;
   /** Runs before the completion the connector page calls (a log line). */
   beforeComplete?: () => void;
+  /** Leaving the screen keeps the holder's full-screen flag (see `useLeaveFullscreenOnDispose`). */
+  keepFlag?: boolean;
 }
 
 export interface WebLessonView {
@@ -268,7 +270,7 @@ export interface WebLessonView {
 export function useWebLessonView(
   lesson: Pick<LessonScreen<WebLessonBloc>, 'bloc' | 'state'>,
   device: DeviceDisplay,
-  { attempt, buildable, what, beforeComplete }: WebLessonOptions,
+  { attempt, buildable, what, beforeComplete, keepFlag = false }: WebLessonOptions,
 ): WebLessonView {
   const { bloc, state } = lesson;
   const { lessonModel, isFullscreen, isLoading, hasError } = state;
@@ -277,7 +279,7 @@ export function useWebLessonView(
   // A lesson that can never open is said once, not a spinner for ever.
   useUnavailableNotice(hasError || !buildable, isLoading);
   useFullscreenNotice(isFullscreen);
-  const controls = useFullscreenControls(lesson, device, connectorUrl !== null);
+  const controls = useFullscreenControls(lesson, device, connectorUrl !== null, keepFlag);
   const pinch = usePinchZoomOut(controls.onExit);
   const { viewer, complete } = useConnectorViewer(
     bloc,

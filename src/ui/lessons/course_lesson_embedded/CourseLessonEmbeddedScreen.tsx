@@ -9,11 +9,7 @@ import type { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonArea } from '../LessonArea';
 import { LessonCompleteButton } from '../LessonCompleteButton';
 import { FullscreenLessonFrame, useFullscreenControls } from '../FullscreenLessonFrame';
-import {
-  useDisplayLessonScreen,
-  useLeaveFullscreenOnDispose,
-  type DisplayLessonScreenProps,
-} from '../fullscreen';
+import { useDisplayLessonScreen, type DisplayLessonScreenProps } from '../fullscreen';
 import {
   useLessonAnswers,
   useLessonCompletion,
@@ -59,7 +55,6 @@ export function CourseLessonEmbeddedScreen(props: CourseLessonEmbeddedScreenProp
   useUnavailableNotice(unavailable, isLoading);
 
   const controls = useFullscreenControls(lesson, device, true);
-  useLeaveFullscreenOnDispose(bloc, device);
 
   const completion = useLessonCompletion(bloc, 'embedded');
   const completeLesson = useCallback(() => {

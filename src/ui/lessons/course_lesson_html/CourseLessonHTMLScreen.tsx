@@ -4,11 +4,7 @@ import { Utils } from '../../../utils/Utils';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonCompleteButton } from '../LessonCompleteButton';
 import { pillConnectorUrl } from '../connectorUrls';
-import {
-  useDisplayLessonScreen,
-  useLeaveFullscreenOnDispose,
-  type DisplayLessonScreenProps,
-} from '../fullscreen';
+import { useDisplayLessonScreen, type DisplayLessonScreenProps } from '../fullscreen';
 import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
 import { ENVIRONMENT_API, useWebLessonView, type WebLessonBloc } from '../webLesson';
 import './CourseLessonHTMLScreen.css';
@@ -59,8 +55,6 @@ export function CourseLessonHTMLScreen(props: CourseLessonHTMLScreenProps) {
     buildable,
     what: 'HTML pill',
   });
-
-  useLeaveFullscreenOnDispose(bloc, device);
 
   const showComplete = lessonModel.enable_report === 1 && !lessonLayout.isCompleted && !isFullscreen;
 

@@ -11,11 +11,7 @@ import {
   useUnavailableNotice,
   type FramedLessonBloc,
 } from '../lessonScreen';
-import {
-  useDisplayLessonScreen,
-  useLeaveFullscreenOnDispose,
-  type DisplayLessonScreenProps,
-} from '../fullscreen';
+import { useDisplayLessonScreen, type DisplayLessonScreenProps } from '../fullscreen';
 import { FullscreenLessonFrame, useFullscreenControls } from '../FullscreenLessonFrame';
 import './CourseLessonPDFScreen.css';
 
@@ -54,7 +50,6 @@ export function CourseLessonPDFScreen(props: CourseLessonPDFScreenProps) {
   }
 
   const controls = useFullscreenControls(lesson, device, stored);
-  useLeaveFullscreenOnDispose(bloc, device);
 
   const completion = useLessonCompletion(bloc, 'PDF');
   const complete = useCallback(() => void completion(), [completion]);

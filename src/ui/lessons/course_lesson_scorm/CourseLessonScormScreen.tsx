@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { addressForLog } from '../../../platform/ContentWebView';
 import { BuildSettings, contentDeliveryHost } from '../../../utils/BuildSettings';
 import { Utils } from '../../../utils/Utils';
@@ -64,15 +64,9 @@ export function CourseLessonScormScreen(props: CourseLessonScormScreenProps) {
     buildable,
     what: 'SCORM',
     beforeComplete: logSCORMCheck,
+    // Whatever the mode, leaving the screen gives back portrait and the bars.
+    keepFlag: true,
   });
-
-  // Whatever the mode, leaving the screen gives back portrait and the bars.
-  useEffect(
-    () => () => {
-      void Promise.all([device.hideSystemBars(false), device.allowLandscape(false)]);
-    },
-    [device],
-  );
 
   // Until the holder has checked the lesson, the indicator alone, without the frame.
   if (isLoading) {
