@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
 import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
@@ -10,12 +10,15 @@ import { QuestionModel } from '../../../domain/models/QuestionModel';
 import { FakeFileSystem } from '../../../platform/FakeFileSystem';
 import { fakeIosFileServices } from '../../../platform/fakeFileServices';
 import { Navigator } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
-import { Keys } from '../../../utils/Keys';
-import { LessonState } from '../bloc/LessonState';
-import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
+import {
+  FakeLessonBloc,
+  dialogCodes,
+  openLessonScreen,
+  openedLesson,
+  setUpLessonScreenTests,
+} from '../__tests__/lessonScreenWorld';
 import { CourseLessonAudioScreen, type AudioLessonBloc } from './CourseLessonAudioScreen';
 
 const AUDIO_URL = 'https://cdn.example.test/content/tone.wav';
@@ -58,7 +61,7 @@ function layoutWith(contentInStorage: number, hasQuestions = false) {
 }
 
 /** The lesson state holder as the audio screen sees it; the first completion of a lesson with questions opens them. */
-class FakeAudioBloc extends FakeLessonFrameBloc implements AudioLessonBloc {
+class FakeAudioBloc extends FakeLessonBloc implements AudioLessonBloc {
   readonly completeLesson = vi.fn(async () => {
     const { lessonLayout, isTestAllowed } = this.state;
     if (lessonLayout.isCompleted) return false;
@@ -69,7 +72,7 @@ class FakeAudioBloc extends FakeLessonFrameBloc implements AudioLessonBloc {
     this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
     return true;
   });
-  readonly updateContentDownloaded = vi.fn(() => {
+  override readonly updateContentDownloaded = vi.fn(() => {
     const layout = this.state.lessonLayout;
     this.emit(
       this.state.copyWith({
@@ -78,19 +81,15 @@ class FakeAudioBloc extends FakeLessonFrameBloc implements AudioLessonBloc {
     );
   });
   // The row's download stores the file where the screen will look for it.
-  readonly downloadLessonContent = vi.fn(async (url: string, _notice: boolean, lessonId: number | null) => {
-    await files.writeFile(lessonFilePath(lessonId ?? '', url) ?? '/missing', new Uint8Array([1, 2, 3]));
-    return true;
-  });
+  override readonly downloadLessonContent = vi.fn(
+    async (url: string, _notice: boolean, lessonId: number | null) => {
+      await files.writeFile(lessonFilePath(lessonId ?? '', url) ?? '/missing', new Uint8Array([1, 2, 3]));
+      return true;
+    },
+  );
 
   constructor(contentInStorage: number, downloadUrl: string | null = AUDIO_URL, withQuestions = false) {
-    super(
-      LessonState.initial.copyWith({
-        lessonLayout: layoutWith(contentInStorage, withQuestions),
-        lessonModel: lessonWith(downloadUrl, withQuestions),
-        isLoading: false,
-      }),
-    );
+    super(openedLesson(layoutWith(contentInStorage, withQuestions), lessonWith(downloadUrl, withQuestions)));
   }
 
   failContentCheck(): void {
@@ -125,8 +124,6 @@ const button = (name: string) => screen.getByRole('button', { name });
 const slider = () => screen.getByRole('slider');
 const elapsed = () => screen.getByTestId('audio-elapsed').textContent;
 const total = () => screen.getByTestId('audio-total').textContent;
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));
 
 /** The stored file has become the element's source and its length is known. */
 async function loaded() {
@@ -147,28 +144,23 @@ async function end() {
   });
 }
 
-beforeEach(async () => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  AppLocalizations.setLocale('es');
-  files = new FakeFileSystem();
-  clearStorageFolderCache();
-  await getStorageFolder(fakeIosFileServices('/var/app/Library', files));
-  vi.spyOn(files, 'playableUrl');
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => {
-    played();
-  });
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  played.mockReset();
-  clearStorageFolderCache();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
+setUpLessonScreenTests({
+  before: async () => {
+    files = new FakeFileSystem();
+    clearStorageFolderCache();
+    await getStorageFolder(fakeIosFileServices('/var/app/Library', files));
+    vi.spyOn(files, 'playableUrl');
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => {
+      played();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  },
+  after: () => {
+    vi.restoreAllMocks();
+    played.mockReset();
+    clearStorageFolderCache();
+  },
 });
 
 describe('CourseLessonAudioScreen', () => {

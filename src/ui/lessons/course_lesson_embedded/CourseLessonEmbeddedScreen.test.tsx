@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import { injector } from '../../../di/injector';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
@@ -13,16 +13,15 @@ import { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import { Navigator } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
-import { LessonState } from '../bloc/LessonState';
 import {
-  FakeLessonFrameBloc,
+  FakeLessonBloc,
   button,
   dialogCodes,
-  openLessonScreen,
+  openDisplayLessonScreen,
+  openedLesson,
   press,
+  setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonEmbeddedScreen, type EmbeddedLessonBloc } from './CourseLessonEmbeddedScreen';
 
@@ -69,7 +68,7 @@ function layout(fields: { isCompleted?: boolean; hasQuestions?: boolean } = {}) 
 }
 
 /** The lesson state holder as the embedded screen sees it, completing as the real one does. */
-class FakeEmbeddedBloc extends FakeLessonFrameBloc implements EmbeddedLessonBloc {
+class FakeEmbeddedBloc extends FakeLessonBloc implements EmbeddedLessonBloc {
   readonly completeLesson = vi.fn(async () => {
     const { lessonLayout, isTestAllowed } = this.state;
     if (lessonLayout.isCompleted) return false;
@@ -83,18 +82,9 @@ class FakeEmbeddedBloc extends FakeLessonFrameBloc implements EmbeddedLessonBloc
   readonly allowTest = vi.fn((allowed: boolean) => {
     this.emit(this.state.copyWith({ isTestAllowed: allowed }));
   });
-  readonly toggleFullscreen = vi.fn((fullscreen: boolean) => {
-    this.emit(this.state.copyWith({ isFullscreen: fullscreen }));
-  });
-  readonly updateContentDownloaded = vi.fn();
-  downloadLessonContent = async () => true;
 
   constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel) {
-    super(LessonState.initial.copyWith({ lessonLayout, lessonModel, isLoading: false }));
-  }
-
-  set(changes: Partial<LessonState>) {
-    act(() => this.emit(this.state.copyWith(changes)));
+    super(openedLesson(lessonLayout, lessonModel));
   }
 }
 
@@ -106,12 +96,7 @@ let debug: MockInstance<typeof console.debug>;
 
 async function open(lesson = lessonWith(PAGE), lessonLayout = layout()) {
   bloc = new FakeEmbeddedBloc(lessonLayout, lesson);
-  display = new FakeDeviceDisplay();
-  nav = openLessonScreen(
-    'courseLessonEmbedded',
-    () => <CourseLessonEmbeddedScreen lessonBloc={bloc} display={display} />,
-    { lessonLayout, lessonModel: lesson },
-  );
+  ({ nav, display } = openDisplayLessonScreen('courseLessonEmbedded', bloc, CourseLessonEmbeddedScreen));
   await act(async () => undefined);
 }
 
@@ -127,22 +112,16 @@ const pageCompletes = async (address: string) => {
   return answer;
 };
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
-  AppLocalizations.setLocale('es');
-  injector.reset();
-  web = registerPlatformServices(injector, 'fake').contentWebView;
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  debug.mockRestore();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  injector.reset();
+setUpLessonScreenTests({
+  before: () => {
+    injector.reset();
+    web = registerPlatformServices(injector, 'fake').contentWebView;
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  },
+  after: () => {
+    debug.mockRestore();
+    injector.reset();
+  },
 });
 
 describe('CourseLessonEmbeddedScreen', () => {

@@ -1,5 +1,5 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel, type LessonModelFields } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
@@ -7,9 +7,7 @@ import { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { Navigator } from '../../../toolkit/Navigator';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
 import type { LessonState } from '../bloc/LessonState';
-import { openLessonScreen } from '../__tests__/lessonScreenWorld';
 import {
   FakeWebLessonBloc,
   Gate,
@@ -19,7 +17,8 @@ import {
   press,
   resizeWindow,
   settle,
-  webLessonPlatform,
+  openDisplayLessonScreen,
+  setUpWebLessonTests,
 } from '../__tests__/webLessonWorld';
 import { CourseLessonHTMLScreen, type HTMLLessonBloc } from './CourseLessonHTMLScreen';
 
@@ -70,12 +69,7 @@ async function open(
 ) {
   bloc = new FakePillBloc(pillLayout(), lesson, changes);
   setUp(bloc);
-  display = new FakeDeviceDisplay();
-  nav = openLessonScreen(
-    'courseLessonHTML',
-    () => <CourseLessonHTMLScreen lessonBloc={bloc} display={display} />,
-    bloc.state,
-  );
+  ({ nav, display } = openDisplayLessonScreen('courseLessonHTML', bloc, CourseLessonHTMLScreen));
   await settle();
 }
 
@@ -83,19 +77,7 @@ const fullscreenButton = 'Pantalla completa';
 const exitButton = () => button('Salir de pantalla completa');
 const area = () => document.querySelector('.web-lesson__area') as HTMLElement;
 
-beforeEach(() => {
-  web = webLessonPlatform();
-  AppLocalizations.setLocale('es');
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  vi.restoreAllMocks();
-});
+setUpWebLessonTests((platform) => (web = platform));
 
 describe('CourseLessonHTMLScreen', () => {
   it('opens the connector after the check, with the pill in its query and a frame titled by the lesson', async () => {

@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { fakeIosFileServices } from '../../../platform/fakeFileServices';
 import { Navigator } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
-import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
 import {
-  FakeLessonFrameBloc,
+  FakeLessonBloc,
   button,
   dialogCodes,
-  openLessonScreen,
+  openDisplayLessonScreen,
+  openedLesson,
   press,
+  setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonPDFScreen, type PDFLessonBloc } from './CourseLessonPDFScreen';
 
@@ -62,7 +62,7 @@ function layout(fields: { contentInStorage?: number; isCompleted?: boolean; hasQ
 }
 
 /** The lesson state holder as the PDF screen sees it; completion follows the questions flag. */
-class FakePdfBloc extends FakeLessonFrameBloc implements PDFLessonBloc {
+class FakePdfBloc extends FakeLessonBloc implements PDFLessonBloc {
   readonly completeLesson = vi.fn(async () => {
     const { lessonLayout, isTestAllowed } = this.state;
     if (lessonLayout.hasQuestions && !isTestAllowed) {
@@ -72,19 +72,10 @@ class FakePdfBloc extends FakeLessonFrameBloc implements PDFLessonBloc {
     this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
     return true;
   });
-  readonly toggleFullscreen = vi.fn((fullscreen: boolean) => {
-    this.emit(this.state.copyWith({ isFullscreen: fullscreen }));
-  });
-  readonly updateContentDownloaded = vi.fn();
 
   constructor(lessonLayout: LessonLayoutModel, changes: Partial<LessonState> = {}) {
-    super(LessonState.initial.copyWith({ lessonLayout, lessonModel: lesson, isLoading: false, ...changes }));
+    super(openedLesson(lessonLayout, lesson, changes));
   }
-
-  set(changes: Partial<LessonState>) {
-    act(() => this.emit(this.state.copyWith(changes)));
-  }
-  downloadLessonContent = async () => true;
 }
 
 let nav: Navigator;
@@ -93,12 +84,7 @@ let display: FakeDeviceDisplay;
 
 async function open(lessonLayout = layout(), changes: Partial<LessonState> = {}) {
   bloc = new FakePdfBloc(lessonLayout, changes);
-  display = new FakeDeviceDisplay();
-  nav = openLessonScreen(
-    'courseLessonPDF',
-    () => <CourseLessonPDFScreen lessonBloc={bloc} display={display} />,
-    { lessonLayout, lessonModel: lesson },
-  );
+  ({ nav, display } = openDisplayLessonScreen('courseLessonPDF', bloc, CourseLessonPDFScreen));
   await act(async () => undefined);
 }
 
@@ -107,20 +93,12 @@ const exitButton = () => button('Salir de pantalla completa');
 const areaMessage = () => document.querySelector('.lesson-pdf__message')?.textContent ?? null;
 const storedPath = () => lessonFilePath(31, DOWNLOAD_URL);
 
-beforeEach(async () => {
-  viewers.length = 0;
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
-  AppLocalizations.setLocale('es');
-  await getStorageFolder(fakeIosFileServices('/var/app/Library'));
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  clearStorageFolderCache();
+setUpLessonScreenTests({
+  before: async () => {
+    viewers.length = 0;
+    await getStorageFolder(fakeIosFileServices('/var/app/Library'));
+  },
+  after: clearStorageFolderCache,
 });
 
 describe('CourseLessonPDFScreen', () => {

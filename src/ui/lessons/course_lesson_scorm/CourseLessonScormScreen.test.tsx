@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
 import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel, type LessonModelFields } from '../../../domain/models/LessonModel';
@@ -8,8 +8,6 @@ import { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { Navigator } from '../../../toolkit/Navigator';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
-import { openLessonScreen } from '../__tests__/lessonScreenWorld';
 import type { LessonState } from '../bloc/LessonState';
 import {
   FakeWebLessonBloc,
@@ -19,7 +17,8 @@ import {
   press,
   resizeWindow,
   settle,
-  webLessonPlatform,
+  openDisplayLessonScreen,
+  setUpWebLessonTests,
 } from '../__tests__/webLessonWorld';
 import { CourseLessonScormScreen, type ScormLessonBloc } from './CourseLessonScormScreen';
 
@@ -72,30 +71,13 @@ async function open(
 ) {
   bloc = new FakeScormBloc(scormLayout(), lesson, changes);
   setUp(bloc);
-  display = new FakeDeviceDisplay();
-  nav = openLessonScreen(
-    'courseLessonSCORM',
-    () => <CourseLessonScormScreen lessonBloc={bloc} display={display} />,
-    bloc.state,
-  );
+  ({ nav, display } = openDisplayLessonScreen('courseLessonSCORM', bloc, CourseLessonScormScreen));
   await settle();
 }
 
 const query = (key: string) => new URL(web.opened[web.opened.length - 1].url).searchParams.get(key);
 
-beforeEach(() => {
-  web = webLessonPlatform();
-  AppLocalizations.setLocale('es');
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  vi.restoreAllMocks();
-});
+setUpWebLessonTests((platform) => (web = platform));
 
 describe('CourseLessonScormScreen', () => {
   it('checks the package, asks the folder again, then opens the connector; no Complete', async () => {
