@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
+import { LessonLayoutModel, type LessonLayoutModelFields } from '../../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../../domain/models/LessonModel';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
@@ -15,6 +15,22 @@ import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
 import type { LessonContentBloc } from '../lesson/LessonContent';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
+
+/** A course module's lesson row of this kind (its icon `assets/images/lessons/<icon>.svg`), with `fields`. */
+export function moduleLessonLayout(
+  label: string,
+  icon: string,
+  route: string,
+  fields: Partial<LessonLayoutModelFields> = {},
+): LessonLayoutModel {
+  return new LessonLayoutModel({
+    label,
+    icon: `assets/images/lessons/${icon}.svg`,
+    route,
+    sectionCode: 0,
+    ...fields,
+  });
+}
 
 /** The holder's state once it has the lesson: no longer loading, with `changes` on top. */
 export function openedLesson(
@@ -47,6 +63,26 @@ export abstract class FakeLessonBloc extends FakeLessonFrameBloc {
   });
   readonly updateContentDownloaded = vi.fn<() => void>();
   downloadLessonContent: LessonContentBloc['downloadLessonContent'] = async () => true;
+
+  /**
+   * Completes as the holder does: a lesson with questions not open yet only opens them (false);
+   * otherwise it is completed, with `changes`, and true.
+   */
+  protected completeAsHolder(changes: Partial<LessonState> = {}): boolean {
+    const { lessonLayout, isTestAllowed } = this.state;
+    if (lessonLayout.hasQuestions && !isTestAllowed) {
+      this.openQuestions();
+      return false;
+    }
+    this.emit(
+      this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }), ...changes }),
+    );
+    return true;
+  }
+
+  protected openQuestions(): void {
+    this.emit(this.state.copyWith({ isTestAllowed: true }));
+  }
 
   /** A new state from the holder, as the screen hears of it. */
   set(changes: Partial<LessonState>): void {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
@@ -15,6 +14,7 @@ import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../..
 import {
   FakeLessonBloc,
   dialogCodes,
+  moduleLessonLayout,
   openLessonScreen,
   openedLesson,
   setUpLessonScreenTests,
@@ -47,14 +47,9 @@ function lessonWith(downloadUrl: string | null, withQuestions = false) {
 }
 
 function layoutWith(contentInStorage: number, hasQuestions = false) {
-  return new LessonLayoutModel({
-    label: 'Audio',
-    icon: 'assets/images/lessons/audio.svg',
-    route: 'courseLessonAudio',
+  return moduleLessonLayout('Audio', 'audio', 'courseLessonAudio', {
     hasQuestions,
     contentInStorage,
-    isCompleted: false,
-    sectionCode: 0,
     lessonIndex: 0,
     lessonModuleIndex: 0,
   });
@@ -62,16 +57,9 @@ function layoutWith(contentInStorage: number, hasQuestions = false) {
 
 /** The lesson state holder as the audio screen sees it; the first completion of a lesson with questions opens them. */
 class FakeAudioBloc extends FakeLessonBloc implements AudioLessonBloc {
-  readonly completeLesson = vi.fn(async () => {
-    const { lessonLayout, isTestAllowed } = this.state;
-    if (lessonLayout.isCompleted) return false;
-    if (lessonLayout.hasQuestions && !isTestAllowed) {
-      this.emit(this.state.copyWith({ isTestAllowed: true }));
-      return false;
-    }
-    this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
-    return true;
-  });
+  readonly completeLesson = vi.fn(
+    async () => !this.state.lessonLayout.isCompleted && this.completeAsHolder(),
+  );
   override readonly updateContentDownloaded = vi.fn(() => {
     const layout = this.state.lessonLayout;
     this.emit(

@@ -17,6 +17,7 @@ import { AppLocalizations } from '../../../utils/AppLocalizations';
 import {
   FakeLessonBloc,
   button,
+  moduleLessonLayout,
   dialogCodes,
   openDisplayLessonScreen,
   openedLesson,
@@ -54,34 +55,26 @@ function lessonWith(content: string | null, questions = 0) {
 }
 
 function layout(fields: { isCompleted?: boolean; hasQuestions?: boolean } = {}) {
-  return new LessonLayoutModel({
-    label: 'Contenido embebido',
-    icon: 'assets/images/lessons/embedded.svg',
-    route: 'courseLessonEmbedded',
+  return moduleLessonLayout('Contenido embebido', 'embedded', 'courseLessonEmbedded', {
     contentInStorage: -1,
-    isCompleted: fields.isCompleted ?? false,
-    hasQuestions: fields.hasQuestions ?? false,
-    sectionCode: 0,
     lessonIndex: 0,
     lessonModuleIndex: 0,
+    ...fields,
   });
 }
 
 /** The lesson state holder as the embedded screen sees it, completing as the real one does. */
 class FakeEmbeddedBloc extends FakeLessonBloc implements EmbeddedLessonBloc {
-  readonly completeLesson = vi.fn(async () => {
-    const { lessonLayout, isTestAllowed } = this.state;
-    if (lessonLayout.isCompleted) return false;
-    if (lessonLayout.hasQuestions && !isTestAllowed) {
-      this.allowTest(true);
-      return false;
-    }
-    this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
-    return true;
-  });
+  readonly completeLesson = vi.fn(
+    async () => !this.state.lessonLayout.isCompleted && this.completeAsHolder(),
+  );
   readonly allowTest = vi.fn((allowed: boolean) => {
     this.emit(this.state.copyWith({ isTestAllowed: allowed }));
   });
+
+  protected override openQuestions(): void {
+    this.allowTest(true);
+  }
 
   constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel) {
     super(openedLesson(lessonLayout, lessonModel));

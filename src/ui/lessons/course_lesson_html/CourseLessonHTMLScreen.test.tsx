@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel, type LessonModelFields } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { FakeContentWebView } from '../../../platform/FakeContentWebView';
@@ -8,6 +7,7 @@ import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { Navigator } from '../../../toolkit/Navigator';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import type { LessonState } from '../bloc/LessonState';
+import { moduleLessonLayout } from '../__tests__/lessonScreenWorld';
 import {
   FakeWebLessonBloc,
   Gate,
@@ -36,13 +36,7 @@ function pillLesson(fields: Partial<LessonModelFields> = {}) {
 }
 
 const pillLayout = (isCompleted = false) =>
-  new LessonLayoutModel({
-    label: 'HTML',
-    icon: 'assets/images/lessons/html.svg',
-    route: 'courseLessonHTML',
-    isCompleted,
-    sectionCode: 0,
-  });
+  moduleLessonLayout('HTML', 'html', 'courseLessonHTML', { isCompleted });
 
 /** The pill holder: its check answers `found` (flagging the error as the holder does), held by `gate`. */
 class FakePillBloc extends FakeWebLessonBloc implements HTMLLessonBloc {

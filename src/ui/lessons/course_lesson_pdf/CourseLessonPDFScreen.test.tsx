@@ -12,6 +12,7 @@ import { LessonState } from '../bloc/LessonState';
 import {
   FakeLessonBloc,
   button,
+  moduleLessonLayout,
   dialogCodes,
   openDisplayLessonScreen,
   openedLesson,
@@ -48,30 +49,17 @@ const lesson = new LessonModel({
 });
 
 function layout(fields: { contentInStorage?: number; isCompleted?: boolean; hasQuestions?: boolean } = {}) {
-  return new LessonLayoutModel({
-    label: 'PDF',
-    icon: 'assets/images/lessons/pdf.svg',
-    route: 'courseLessonPDF',
-    contentInStorage: fields.contentInStorage ?? 1,
-    isCompleted: fields.isCompleted ?? false,
-    hasQuestions: fields.hasQuestions ?? false,
-    sectionCode: 0,
+  return moduleLessonLayout('PDF', 'pdf', 'courseLessonPDF', {
+    contentInStorage: 1,
     lessonIndex: 0,
     lessonModuleIndex: 0,
+    ...fields,
   });
 }
 
 /** The lesson state holder as the PDF screen sees it; completion follows the questions flag. */
 class FakePdfBloc extends FakeLessonBloc implements PDFLessonBloc {
-  readonly completeLesson = vi.fn(async () => {
-    const { lessonLayout, isTestAllowed } = this.state;
-    if (lessonLayout.hasQuestions && !isTestAllowed) {
-      this.emit(this.state.copyWith({ isTestAllowed: true }));
-      return false;
-    }
-    this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
-    return true;
-  });
+  readonly completeLesson = vi.fn(async () => this.completeAsHolder());
 
   constructor(lessonLayout: LessonLayoutModel, changes: Partial<LessonState> = {}) {
     super(openedLesson(lessonLayout, lesson, changes));

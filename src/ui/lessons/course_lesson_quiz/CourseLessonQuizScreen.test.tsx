@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
 import { QuestionModel } from '../../../domain/models/QuestionModel';
 import {
   FakeLessonBloc,
+  moduleLessonLayout,
   openLessonScreen,
   openedLesson,
   setUpLessonScreenTests,
@@ -33,12 +33,8 @@ const lesson = new LessonModel({
 });
 
 function layout(isCompleted: boolean) {
-  return new LessonLayoutModel({
-    label: 'Quiz',
-    icon: 'assets/images/lessons/quiz.svg',
-    route: 'courseLessonQuiz',
+  return moduleLessonLayout('Quiz', 'quiz', 'courseLessonQuiz', {
     isCompleted,
-    sectionCode: 0,
     lessonIndex: 0,
     lessonModuleIndex: 1,
   });

@@ -1,7 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel, type LessonModelFields } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { FakeContentWebView } from '../../../platform/FakeContentWebView';
@@ -9,6 +8,7 @@ import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { Navigator } from '../../../toolkit/Navigator';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import type { LessonState } from '../bloc/LessonState';
+import { moduleLessonLayout } from '../__tests__/lessonScreenWorld';
 import {
   FakeWebLessonBloc,
   Gate,
@@ -34,13 +34,7 @@ function scormLesson(fields: Partial<LessonModelFields> = {}) {
   });
 }
 
-const scormLayout = () =>
-  new LessonLayoutModel({
-    label: 'SCORM',
-    icon: 'assets/images/lessons/scorm.svg',
-    route: 'courseLessonSCORM',
-    sectionCode: 0,
-  });
+const scormLayout = () => moduleLessonLayout('SCORM', 'scorm', 'courseLessonSCORM');
 
 /** The SCORM holder: its check fetches the folder first, as the holder does, then answers `found`. */
 class FakeScormBloc extends FakeWebLessonBloc implements ScormLessonBloc {

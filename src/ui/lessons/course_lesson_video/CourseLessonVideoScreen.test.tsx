@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
@@ -16,6 +15,7 @@ import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../..
 import {
   FakeLessonBloc,
   dialogCodes,
+  moduleLessonLayout,
   openLessonScreen,
   openedLesson,
   setUpLessonScreenTests,
@@ -51,21 +51,9 @@ function lessonWith(downloadUrl: string | null, withQuestions: boolean) {
 /** The lesson state holder as the video screen sees it, acting as the real one does. */
 class FakeVideoBloc extends FakeLessonBloc implements VideoLessonBloc {
   downloadAnswer: boolean | null = true;
-  readonly completeLesson = vi.fn(async () => {
-    const { lessonLayout, isTestAllowed } = this.state;
-    if (lessonLayout.isCompleted) return false;
-    if (lessonLayout.hasQuestions && !isTestAllowed) {
-      this.emit(this.state.copyWith({ isTestAllowed: true }));
-      return false;
-    }
-    this.emit(
-      this.state.copyWith({
-        lessonLayout: lessonLayout.copyWith({ isCompleted: true }),
-        isTestAllowed: false,
-      }),
-    );
-    return true;
-  });
+  readonly completeLesson = vi.fn(
+    async () => !this.state.lessonLayout.isCompleted && this.completeAsHolder({ isTestAllowed: false }),
+  );
   readonly downloadCurrentLessonContent = vi.fn(async () => {
     this.emit(this.state.copyWith({ isLoading: true }));
     await Promise.resolve();
@@ -86,14 +74,9 @@ class FakeVideoBloc extends FakeLessonBloc implements VideoLessonBloc {
   constructor(contentInStorage: number, downloadUrl: string | null = VIDEO_URL, withQuestions = false) {
     super(
       openedLesson(
-        new LessonLayoutModel({
-          label: 'Video',
-          icon: 'assets/images/lessons/video.svg',
-          route: 'courseLessonVideo',
+        moduleLessonLayout('Video', 'video', 'courseLessonVideo', {
           hasQuestions: withQuestions,
           contentInStorage,
-          isCompleted: false,
-          sectionCode: 0,
         }),
         lessonWith(downloadUrl, withQuestions),
       ),
