@@ -19,6 +19,7 @@ import { ensureAdaptScreen, useScreenSize } from '../shared_widgets/useScreenSiz
 import { useAppTheme } from '../theme/ThemeProvider';
 import { CourseBloc } from '../course/CourseBloc';
 import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
+import { pressableProps } from '../shared_widgets/pressableProps';
 import { LessonItem } from '../lessons/lesson/LessonItem';
 import { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { CourseModulesBLoC } from './CourseModulesBLoC';
@@ -157,18 +158,9 @@ function ModuleCard({
         className="course-modules__card"
         data-testid="module-card"
         data-opened={opened}
-        role="button"
-        tabIndex={0}
         aria-expanded={opened}
         aria-label={heading}
-        onClick={() => onToggle(EXPAND_SCROLL_CARD)}
-        onKeyDown={(event) => {
-          if (event.target !== event.currentTarget) return;
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onToggle(EXPAND_SCROLL_CARD);
-          }
-        }}
+        {...pressableProps(() => onToggle(EXPAND_SCROLL_CARD))}
       >
         <div className="course-modules__texts">
           <span className="course-modules__heading">{heading}</span>
