@@ -4,7 +4,6 @@ import { FileSystem } from '../../../platform/FileSystem';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
@@ -16,6 +15,7 @@ import {
   useLessonScreen,
   type FramedLessonBloc,
 } from '../lessonScreen';
+import { LessonQuestionsBody } from '../LessonQuestionsBody';
 import { LessonScreenFrame } from '../LessonScreenFrame';
 import { AudioPlayerCard, type AudioButtons } from './AudioPlayerCard';
 import './courseLessonAudio.css';
@@ -84,7 +84,7 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
     setButtonsState(next);
   };
 
-  const { lessonLayout, lessonModel, isLoading, hasError, isTestAllowed } = state;
+  const { lessonLayout, lessonModel, isLoading, hasError } = state;
   const stored = lessonLayout.contentInStorage === 1;
   const noAddress = lessonLayout.contentInStorage === -1;
   const downloadUrl = lessonModel.downloadUrl;
@@ -258,18 +258,8 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
 
   const body = isLoading ? (
     <div className="audio-lesson__loading">{Utils.loadingWidget()}</div>
-  ) : lessonLayout.hasQuestions ? (
-    <LessonBodyTest
-      // Another lesson in this screen starts its own answers.
-      key={lessonId ?? 'none'}
-      onSend={() => void complete()}
-      questions={lessonModel.assessment?.questions ?? []}
-      answers={answers}
-      mainContent={card}
-      available={isTestAllowed}
-    />
   ) : (
-    card
+    <LessonQuestionsBody state={state} content={card} answers={answers} onSend={() => void complete()} />
   );
 
   return (

@@ -3,11 +3,11 @@ import { addressForLog } from '../../../platform/ContentWebView';
 import { tr } from '../../../utils/AppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { KeptViewerBox, useViewerKey } from '../../shared_widgets/KeptViewerBox';
-import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import { WebViewerImpl } from '../../shared_widgets/WebViewerImpl';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonArea } from '../LessonArea';
 import { LessonCompleteButton } from '../LessonCompleteButton';
+import { LessonQuestionsBody } from '../LessonQuestionsBody';
 import { FullscreenLessonFrame, useFullscreenControls } from '../FullscreenLessonFrame';
 import { useDisplayLessonScreen, type DisplayLessonScreenProps } from '../fullscreen';
 import {
@@ -35,7 +35,7 @@ export function CourseLessonEmbeddedScreen(props: CourseLessonEmbeddedScreenProp
   const { bloc, state } = lesson;
   const viewerKey = useViewerKey();
 
-  const { lessonLayout, lessonModel, isFullscreen, isLoading, isTestAllowed } = state;
+  const { lessonLayout, lessonModel, isFullscreen, isLoading } = state;
 
   // The questions are open from the start: the page itself is the lesson.
   useEffect(() => {
@@ -101,14 +101,12 @@ export function CourseLessonEmbeddedScreen(props: CourseLessonEmbeddedScreenProp
     <div className="lesson-area__loading lesson-embedded__loading">{Utils.loadingWidget()}</div>
   ) : lessonLayout.hasQuestions ? (
     // Kept in full screen with its questions hidden, so the answers given so far stay.
-    <LessonBodyTest
-      key={lessonModel.id ?? 'none'}
-      questionsHidden={isFullscreen}
-      onSend={completeLesson}
-      questions={lessonModel.assessment?.questions ?? []}
+    <LessonQuestionsBody
+      state={state}
+      content={mainContent}
       answers={answers}
-      mainContent={mainContent}
-      available={isTestAllowed}
+      onSend={completeLesson}
+      questionsHidden={isFullscreen}
     />
   ) : (
     <div className="lesson-embedded">

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import { useLessonAnswers, type LessonScreen } from '../lessonScreen';
+import { LessonQuestionsBody } from '../LessonQuestionsBody';
 import { LessonScreenFrame } from '../LessonScreenFrame';
 import type { InstructionLessonBloc } from './instructionLesson';
 import { LessonInstructionCard } from './LessonInstructionCard';
@@ -31,7 +31,7 @@ export function InstructionLessonFrame({
 }: InstructionLessonFrameProps) {
   const { bloc, state } = lesson;
   const answers = useLessonAnswers(bloc);
-  const { lessonLayout, lessonModel } = state;
+  const { lessonModel } = state;
 
   const card = (
     <LessonInstructionCard
@@ -43,19 +43,11 @@ export function InstructionLessonFrame({
     />
   );
 
-  let body: ReactNode = card;
-  if (busy !== undefined) body = busy;
-  else if (lessonLayout.hasQuestions)
-    body = (
-      <LessonBodyTest
-        // Another lesson in this screen starts its own answers.
-        key={lessonModel.id ?? 'none'}
-        onSend={onSend}
-        questions={lessonModel.assessment?.questions ?? []}
-        answers={answers}
-        available={state.isTestAllowed}
-        mainContent={card}
-      />
+  const body =
+    busy !== undefined ? (
+      busy
+    ) : (
+      <LessonQuestionsBody state={state} content={card} answers={answers} onSend={onSend} />
     );
 
   return (

@@ -7,7 +7,6 @@ import { Keys } from '../../../utils/Keys';
 import { Utils } from '../../../utils/Utils';
 import { viewVideoActions } from '../../shared_widgets/customDialogActions';
 import { EmbeddedVideo, exitVideoFullscreen } from '../../shared_widgets/EmbeddedVideo';
-import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import type { LessonBLoC } from '../bloc/LessonBLoC';
 import {
   CONTENT_NOT_AVAILABLE_DIALOG,
@@ -25,6 +24,7 @@ import {
   useFullscreenBack,
   type DisplayLessonScreenProps,
 } from '../fullscreen';
+import { LessonQuestionsBody } from '../LessonQuestionsBody';
 import { LessonScreenFrame } from '../LessonScreenFrame';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import './courseLessonVideo.css';
@@ -57,7 +57,7 @@ export function CourseLessonVideoScreen({ fileSystem, ...props }: CourseLessonVi
   const large = screenSize === 2;
   const [seeVideo, setSeeVideo] = useState(false);
 
-  const { lessonLayout, lessonModel, isLoading, isTestAllowed, hasError } = state;
+  const { lessonLayout, lessonModel, isLoading, hasError } = state;
   const downloadUrl = lessonModel.downloadUrl ?? '';
   const noAddress = lessonLayout.contentInStorage === -1 || downloadUrl === '';
   const stored = lessonLayout.contentInStorage === 1 && !noAddress;
@@ -185,18 +185,8 @@ export function CourseLessonVideoScreen({ fileSystem, ...props }: CourseLessonVi
     <div className="lesson-video__loading" style={{ height: height * (large ? 0.65 : 0.4) }}>
       {Utils.loadingWidget()}
     </div>
-  ) : lessonLayout.hasQuestions ? (
-    <LessonBodyTest
-      // Another lesson, or the body back after a download, starts its own answers.
-      key={lessonModel.id ?? 'none'}
-      onSend={complete}
-      questions={lessonModel.assessment?.questions ?? []}
-      answers={answers}
-      mainContent={videoArea}
-      available={isTestAllowed}
-    />
   ) : (
-    videoArea
+    <LessonQuestionsBody state={state} content={videoArea} answers={answers} onSend={complete} />
   );
 
   return (
