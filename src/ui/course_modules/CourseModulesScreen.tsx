@@ -20,7 +20,7 @@ import { useAppTheme } from '../theme/ThemeProvider';
 import { CourseBloc } from '../course/CourseBloc';
 import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
 import { pressableProps } from '../shared_widgets/pressableProps';
-import { LessonItem } from '../lessons/lesson/LessonItem';
+import { LessonItemList } from '../lessons/lesson/LessonItemList';
 import { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { CourseModulesBLoC } from './CourseModulesBLoC';
 import { SharedModules } from './SharedModules';
@@ -192,22 +192,7 @@ function ModuleCard({
         </button>
       </div>
       {opened ? (
-        <div className="course-modules__lessons">
-          {module.lessons.map((lesson, i) => {
-            const row = rowOf(lesson);
-            return (
-              <div key={`${lesson.id ?? ''}-${i}`}>
-                {i > 0 ? <hr className="course-modules__divider" /> : null}
-                <LessonItem
-                  isCompleted={row?.lessonLayout.isCompleted ?? false}
-                  name={lesson.name ?? ''}
-                  onTap={() => onLesson(row, lesson)}
-                  statusRow={row ?? undefined}
-                />
-              </div>
-            );
-          })}
-        </div>
+        <LessonItemList block="course-modules" lessons={module.lessons} rowOf={rowOf} onLesson={onLesson} />
       ) : null}
     </div>
   );
