@@ -21,7 +21,7 @@ import { CourseBloc } from '../course/CourseBloc';
 import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
 import { pressableProps } from '../shared_widgets/pressableProps';
 import { LessonItemList } from '../lessons/lesson/LessonItemList';
-import { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
+import { statusRowOf, type RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { CourseModulesBLoC } from './CourseModulesBLoC';
 import { SharedModules } from './SharedModules';
 import './courseModules.css';
@@ -74,18 +74,12 @@ export function CourseModulesScreen({
   };
 
   /** The lesson's status row; its buttons report likes, favourites and downloads to the modules holder. */
-  const rowOf = (lesson: LessonModel, moduleIndex: number): RowLessonStatus | null => {
-    const lessonId = lesson.id;
-    const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
-    if (lessonId === null || layout === undefined) return null;
-    return new RowLessonStatus(
-      layout,
-      lesson,
-      () => deps.bloc.onLessonDownloaded(lessonId),
-      () => deps.bloc.onLessonFavorite(lessonId, moduleIndex),
-      () => deps.bloc.onLessonLiked(lessonId, moduleIndex),
-    );
-  };
+  const rowOf = (lesson: LessonModel, moduleIndex: number): RowLessonStatus | null =>
+    statusRowOf(lesson, state.lessonIDtoLessonLayout, {
+      downloaded: (lessonId) => deps.bloc.onLessonDownloaded(lessonId),
+      favorite: (lessonId) => deps.bloc.onLessonFavorite(lessonId, moduleIndex),
+      liked: (lessonId) => deps.bloc.onLessonLiked(lessonId, moduleIndex),
+    });
 
   const openLesson = (row: RowLessonStatus | null, lesson: LessonModel) => {
     const navigator = Keys.navKey.currentState;
