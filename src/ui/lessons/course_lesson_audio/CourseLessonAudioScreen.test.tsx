@@ -113,6 +113,13 @@ const slider = () => screen.getByRole('slider');
 const elapsed = () => screen.getByTestId('audio-elapsed').textContent;
 const total = () => screen.getByTestId('audio-total').textContent;
 
+/** Opens a lesson whose audio is stored on the device, once its file plays and its length is known. */
+async function openStored(withQuestions = false) {
+  await storeAudio();
+  await open(new FakeAudioBloc(1, AUDIO_URL, withQuestions));
+  await loaded();
+}
+
 /** The stored file has become the element's source and its length is known. */
 async function loaded() {
   await waitFor(() => expect(audio().getAttribute('src')).toMatch(/.+/));
@@ -159,9 +166,7 @@ describe('CourseLessonAudioScreen', () => {
     'a stored audio (%s) shows its card with the total time at once and 00:00',
     async (locale, heading, names) => {
       AppLocalizations.setLocale(locale);
-      await storeAudio();
-      await open(new FakeAudioBloc(1));
-      await loaded();
+      await openStored();
       expect(files.playableUrl).toHaveBeenCalledWith(lessonFilePath(9, AUDIO_URL));
       expect(screen.getByText(heading)).toBeInTheDocument();
       expect(screen.getByText('Escucha el audio completo.')).toBeInTheDocument();
@@ -173,9 +178,7 @@ describe('CourseLessonAudioScreen', () => {
   );
 
   it('Play, then the end completes the lesson once and raises 16; an end before Play does nothing', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     await end();
     expect(bloc.completeLesson).not.toHaveBeenCalled();
 
@@ -193,9 +196,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('dragging the slider to the end does not complete, before Play or while paused', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     fireEvent.change(slider(), { target: { value: '83456' } });
     expect(audio().currentTime).toBeCloseTo(83.456);
     expect(elapsed()).toBe('01:23');
@@ -216,9 +217,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('Stop puts the slider and the elapsed time at 0; Play afterwards plays from the start and its end counts', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     fireEvent.click(button('Reproducir'));
     report(42);
     expect(elapsed()).toBe('00:42');
@@ -236,9 +235,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('the elapsed time never passes the total, even when a report does', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     fireEvent.click(button('Reproducir'));
     report(200);
     expect(elapsed()).toBe('01:23');
@@ -246,9 +243,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('a stop that fails when the screen goes is ignored, and the playable address is released', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     expect(files.playable.size).toBe(1);
     fireEvent.click(button('Reproducir'));
     vi.mocked(HTMLMediaElement.prototype.pause).mockImplementation(() => {
@@ -297,9 +292,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('a failed content check raises 51 once and the player stays usable', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     act(() => {
       bloc.failContentCheck();
     });
@@ -316,9 +309,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('with questions: the end opens them without 16, and a passed Send completes the lesson', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1, AUDIO_URL, true));
-    await loaded();
+    await openStored(true);
     expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
     fireEvent.click(button('Reproducir'));
     await end();

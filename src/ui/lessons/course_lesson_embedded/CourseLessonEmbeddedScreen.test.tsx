@@ -22,6 +22,7 @@ import {
   openDisplayLessonScreen,
   openedLesson,
   press,
+  resizeWindow,
   setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonEmbeddedScreen, type EmbeddedLessonBloc } from './CourseLessonEmbeddedScreen';
@@ -183,11 +184,7 @@ describe('CourseLessonEmbeddedScreen', () => {
     expect(bloc.state.isFullscreen).toBe(true);
     expect([exit().style.left, exit().style.top]).toEqual(['120px', '240px']);
 
-    act(() => {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 844 });
-      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 390 });
-      window.dispatchEvent(new Event('resize'));
-    });
+    resizeWindow(844, 390);
     expect([exit().style.left, exit().style.top]).toEqual(['20px', '40px']);
 
     drag();

@@ -17,6 +17,7 @@ import {
   openDisplayLessonScreen,
   openedLesson,
   press,
+  resizeWindow,
   setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonPDFScreen, type PDFLessonBloc } from './CourseLessonPDFScreen';
@@ -74,6 +75,12 @@ async function open(lessonLayout = layout(), changes: Partial<LessonState> = {})
   bloc = new FakePdfBloc(lessonLayout, changes);
   ({ nav, display } = openDisplayLessonScreen('courseLessonPDF', bloc, CourseLessonPDFScreen));
   await act(async () => undefined);
+}
+
+/** The stored document open, then shown in full screen. */
+async function openInFullscreen() {
+  await open();
+  await press('Pantalla completa');
 }
 
 const lastViewer = () => viewers[viewers.length - 1];
@@ -153,8 +160,7 @@ describe('CourseLessonPDFScreen', () => {
   });
 
   it('the exit button drags without leaving, and a change of the window puts it back at (20, 40)', async () => {
-    await open();
-    await press('Pantalla completa');
+    await openInFullscreen();
     const exit = () => exitButton() as HTMLElement;
     expect(exit().style.left).toBe('20px');
     expect(exit().style.top).toBe('40px');
@@ -167,17 +173,12 @@ describe('CourseLessonPDFScreen', () => {
     expect(bloc.state.isFullscreen).toBe(true);
     expect([exit().style.left, exit().style.top]).toEqual(['70px', '140px']);
 
-    act(() => {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 844 });
-      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 390 });
-      window.dispatchEvent(new Event('resize'));
-    });
+    resizeWindow(844, 390);
     expect([exit().style.left, exit().style.top]).toEqual(['20px', '40px']);
   });
 
   it('back in full screen leaves full screen and stays; a second back leaves the lesson', async () => {
-    await open();
-    await press('Pantalla completa');
+    await openInFullscreen();
     act(() => {
       nav.maybePop();
     });
@@ -192,8 +193,7 @@ describe('CourseLessonPDFScreen', () => {
   });
 
   it('leaving the lesson in full screen gives back portrait and the bars and drops the exit button', async () => {
-    await open();
-    await press('Pantalla completa');
+    await openInFullscreen();
     act(() => {
       nav.pop();
     });
