@@ -33,7 +33,7 @@ export function moduleLessonLayout(
 }
 
 /** The holder's state once it has the lesson: no longer loading, with `changes` on top. */
-export function openedLesson(
+function openedLesson(
   lessonLayout: LessonLayoutModel,
   lessonModel: LessonModel,
   changes: Partial<LessonState> = {},
@@ -58,6 +58,10 @@ export abstract class FakeLessonFrameBloc extends Bloc<LessonState> {
 
 /** A frame's holder that also turns full screen, hears of downloads and takes new states from the test. */
 export abstract class FakeLessonBloc extends FakeLessonFrameBloc {
+  constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel, changes: Partial<LessonState> = {}) {
+    super(openedLesson(lessonLayout, lessonModel, changes));
+  }
+
   readonly toggleFullscreen = vi.fn((fullscreen: boolean) => {
     this.emit(this.state.copyWith({ isFullscreen: fullscreen }));
   });

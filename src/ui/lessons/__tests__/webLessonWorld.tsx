@@ -2,13 +2,10 @@ import { fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
 import { injector } from '../../../di/injector';
-import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
-import type { LessonModel } from '../../../domain/models/LessonModel';
 import type { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
-import type { LessonState } from '../bloc/LessonState';
-import { FakeLessonBloc, openedLesson, resizeWindow, setUpLessonScreenTests } from './lessonScreenWorld';
+import { FakeLessonBloc, resizeWindow, setUpLessonScreenTests } from './lessonScreenWorld';
 
 /** A request held until the test lets it go. */
 export class Gate {
@@ -44,10 +41,6 @@ export class FakeWebLessonBloc extends FakeLessonBloc {
     return true;
   });
   getUserId = () => 106;
-
-  constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel, changes: Partial<LessonState> = {}) {
-    super(openedLesson(lessonLayout, lessonModel, changes));
-  }
 
   async getOrgURL(): Promise<string> {
     this.events.push('folder');

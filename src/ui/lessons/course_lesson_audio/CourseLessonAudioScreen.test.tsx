@@ -16,7 +16,6 @@ import {
   dialogCodes,
   moduleLessonLayout,
   openLessonScreen,
-  openedLesson,
   setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonAudioScreen, type AudioLessonBloc } from './CourseLessonAudioScreen';
@@ -77,7 +76,7 @@ class FakeAudioBloc extends FakeLessonBloc implements AudioLessonBloc {
   );
 
   constructor(contentInStorage: number, downloadUrl: string | null = AUDIO_URL, withQuestions = false) {
-    super(openedLesson(layoutWith(contentInStorage, withQuestions), lessonWith(downloadUrl, withQuestions)));
+    super(layoutWith(contentInStorage, withQuestions), lessonWith(downloadUrl, withQuestions));
   }
 
   failContentCheck(): void {

@@ -19,12 +19,7 @@ import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { CourseSendDeliverableState } from '../course_send_deliverable/bloc/CourseSendDeliverableState';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
-import {
-  FakeLessonBloc,
-  moduleLessonLayout,
-  openLessonScreen,
-  openedLesson,
-} from '../__tests__/lessonScreenWorld';
+import { FakeLessonBloc, moduleLessonLayout, openLessonScreen } from '../__tests__/lessonScreenWorld';
 import {
   CourseLessonDeliverableScreen,
   type DeliverableCardsBloc,
@@ -54,7 +49,7 @@ const layout = moduleLessonLayout('Tarea', 'task', 'courseLessonDeliverable', {
 
 class FakeTaskLessonBloc extends FakeLessonBloc implements DeliverableLessonScreenBloc {
   constructor() {
-    super(openedLesson(layout, lesson));
+    super(layout, lesson);
   }
 }
 

@@ -4,7 +4,6 @@ import { injector } from '../../../di/injector';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
 import { EmbeddedContent } from '../../../domain/models/EmbeddedContent';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
@@ -20,7 +19,6 @@ import {
   moduleLessonLayout,
   dialogCodes,
   openDisplayLessonScreen,
-  openedLesson,
   press,
   resizeWindow,
   setUpLessonScreenTests,
@@ -75,10 +73,6 @@ class FakeEmbeddedBloc extends FakeLessonBloc implements EmbeddedLessonBloc {
 
   protected override openQuestions(): void {
     this.allowTest(true);
-  }
-
-  constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel) {
-    super(openedLesson(lessonLayout, lessonModel));
   }
 }
 

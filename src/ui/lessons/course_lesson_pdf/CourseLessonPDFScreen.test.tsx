@@ -15,7 +15,6 @@ import {
   moduleLessonLayout,
   dialogCodes,
   openDisplayLessonScreen,
-  openedLesson,
   press,
   resizeWindow,
   setUpLessonScreenTests,
@@ -63,7 +62,7 @@ class FakePdfBloc extends FakeLessonBloc implements PDFLessonBloc {
   readonly completeLesson = vi.fn(async () => this.completeAsHolder());
 
   constructor(lessonLayout: LessonLayoutModel, changes: Partial<LessonState> = {}) {
-    super(openedLesson(lessonLayout, lesson, changes));
+    super(lessonLayout, lesson, changes);
   }
 }
 

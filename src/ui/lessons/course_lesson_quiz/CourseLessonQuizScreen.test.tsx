@@ -10,7 +10,6 @@ import {
   FakeLessonBloc,
   moduleLessonLayout,
   openLessonScreen,
-  openedLesson,
   setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonQuizScreen, type QuizLessonBloc } from './CourseLessonQuizScreen';
@@ -52,7 +51,7 @@ class FakeQuizBloc extends FakeLessonBloc implements QuizLessonBloc {
   });
 
   constructor(completed = false) {
-    super(openedLesson(layout(completed), lesson));
+    super(layout(completed), lesson);
   }
 
   override allowNavigationControls = () => this.state.lessonLayout.sectionCode === 0;

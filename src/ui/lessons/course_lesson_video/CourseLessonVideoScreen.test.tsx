@@ -17,7 +17,6 @@ import {
   dialogCodes,
   moduleLessonLayout,
   openLessonScreen,
-  openedLesson,
   setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonVideoScreen, type VideoLessonBloc } from './CourseLessonVideoScreen';
@@ -73,13 +72,11 @@ class FakeVideoBloc extends FakeLessonBloc implements VideoLessonBloc {
 
   constructor(contentInStorage: number, downloadUrl: string | null = VIDEO_URL, withQuestions = false) {
     super(
-      openedLesson(
-        moduleLessonLayout('Video', 'video', 'courseLessonVideo', {
-          hasQuestions: withQuestions,
-          contentInStorage,
-        }),
-        lessonWith(downloadUrl, withQuestions),
-      ),
+      moduleLessonLayout('Video', 'video', 'courseLessonVideo', {
+        hasQuestions: withQuestions,
+        contentInStorage,
+      }),
+      lessonWith(downloadUrl, withQuestions),
     );
   }
 
