@@ -232,9 +232,7 @@ export class CourseBloc extends Bloc<CourseState> {
     type: number,
   ): Promise<boolean> {
     const asked = this.courseRepository.disenrollmentSuggested(courseId, request);
-    if (!(await this.accepted(asked, 'The disenrolment request failed'))) return false;
-    await this.afterLeaving(type, courseId);
-    return true;
+    return this.leftWhenAccepted(asked, 'The disenrolment request failed', type, courseId);
   }
 
   /** Group disenrolment: as the profile one. */
@@ -245,9 +243,7 @@ export class CourseBloc extends Bloc<CourseState> {
     courseId: number,
   ): Promise<boolean> {
     const asked = this.courseRepository.disenrollmentSuggestedGroup(groupId, userId);
-    if (!(await this.accepted(asked, 'The group disenrolment request failed'))) return false;
-    await this.afterLeaving(type, courseId);
-    return true;
+    return this.leftWhenAccepted(asked, 'The group disenrolment request failed', type, courseId);
   }
 
   /**
@@ -267,6 +263,18 @@ export class CourseBloc extends Bloc<CourseState> {
       return null;
     });
     return answer === true;
+  }
+
+  /** A disenrolment the platform accepted resets the status and patches the lists before it yields true. */
+  private async leftWhenAccepted(
+    request: Promise<unknown>,
+    failure: string,
+    type: number,
+    courseId: number,
+  ): Promise<boolean> {
+    if (!(await this.accepted(request, failure))) return false;
+    await this.afterLeaving(type, courseId);
+    return true;
   }
 
   /** The session's open course, replaced at every load; the position is none when not stored. */
