@@ -5,7 +5,17 @@ import { injector } from '../../../di/injector';
 import type { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { FakeLessonBloc, resizeWindow, setUpLessonScreenTests } from './lessonScreenWorld';
+import type { ComponentType } from 'react';
+import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
+import type { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
+import type { Navigator } from '../../../toolkit/Navigator';
+import {
+  FakeLessonBloc,
+  openDisplayLessonScreen,
+  resizeWindow,
+  settle,
+  setUpLessonScreenTests,
+} from './lessonScreenWorld';
 
 /** A request held until the test lets it go. */
 export class Gate {
@@ -49,10 +59,29 @@ export class FakeWebLessonBloc extends FakeLessonBloc {
     return this.folder;
   }
 
-  /** For the fakes' checks. */
-  protected flagError(hasError: boolean): void {
-    this.emit(this.state.copyWith({ hasError }));
+  /** What the content check answers, once `checkGate` lets it go. */
+  found = true;
+  readonly checkGate = new Gate();
+
+  /** The content check's answer, `found`, a miss flagged as the holder does. */
+  protected async answerCheck(): Promise<boolean> {
+    await this.checkGate.pass();
+    this.emit(this.state.copyWith({ hasError: !this.found }));
+    return this.found;
   }
+}
+
+/** Opens a web lesson screen on `bloc`, changed first by `setUp`, and lets its first attempts run. */
+export async function openWebLesson<B extends FakeWebLessonBloc>(
+  route: string,
+  bloc: B,
+  Screen: ComponentType<{ lessonBloc?: B; display?: DeviceDisplay }>,
+  setUp: (bloc: B) => void,
+): Promise<{ nav: Navigator; display: FakeDeviceDisplay }> {
+  setUp(bloc);
+  const opened = openDisplayLessonScreen(route, bloc, Screen);
+  await settle();
+  return opened;
 }
 
 /** The fake platform in the container; its content web view is what the viewer opens. */

@@ -10,14 +10,13 @@ import type { LessonState } from '../bloc/LessonState';
 import { moduleLessonLayout } from '../__tests__/lessonScreenWorld';
 import {
   FakeWebLessonBloc,
-  Gate,
   button,
   dialogCodes,
   pinch,
   press,
   resizeWindow,
   settle,
-  openDisplayLessonScreen,
+  openWebLesson,
   setUpWebLessonTests,
 } from '../__tests__/webLessonWorld';
 import { CourseLessonHTMLScreen, type HTMLLessonBloc } from './CourseLessonHTMLScreen';
@@ -40,13 +39,9 @@ const pillLayout = (isCompleted = false) =>
 
 /** The pill holder: its check answers `found` (flagging the error as the holder does), held by `gate`. */
 class FakePillBloc extends FakeWebLessonBloc implements HTMLLessonBloc {
-  found = true;
-  readonly checkGate = new Gate();
   readonly checkPillURLExists = vi.fn(async (url: string) => {
     this.events.push(`check ${url.slice(0, url.indexOf('?'))}`);
-    await this.checkGate.pass();
-    this.flagError(!this.found);
-    return this.found;
+    return this.answerCheck();
   });
   getCloudfrontObjectID = () => this.state.lessonModel.CloudFrondObjetdID;
 }
@@ -62,9 +57,7 @@ async function open(
   changes: Partial<LessonState> = {},
 ) {
   bloc = new FakePillBloc(pillLayout(), lesson, changes);
-  setUp(bloc);
-  ({ nav, display } = openDisplayLessonScreen('courseLessonHTML', bloc, CourseLessonHTMLScreen));
-  await settle();
+  ({ nav, display } = await openWebLesson('courseLessonHTML', bloc, CourseLessonHTMLScreen, setUp));
 }
 
 const fullscreenButton = 'Pantalla completa';

@@ -11,13 +11,12 @@ import type { LessonState } from '../bloc/LessonState';
 import { moduleLessonLayout } from '../__tests__/lessonScreenWorld';
 import {
   FakeWebLessonBloc,
-  Gate,
   button,
   dialogCodes,
   press,
   resizeWindow,
   settle,
-  openDisplayLessonScreen,
+  openWebLesson,
   setUpWebLessonTests,
 } from '../__tests__/webLessonWorld';
 import { CourseLessonScormScreen, type ScormLessonBloc } from './CourseLessonScormScreen';
@@ -38,8 +37,6 @@ const scormLayout = () => moduleLessonLayout('SCORM', 'scorm', 'courseLessonSCOR
 
 /** The SCORM holder: its check fetches the folder first, as the holder does, then answers `found`. */
 class FakeScormBloc extends FakeWebLessonBloc implements ScormLessonBloc {
-  found = true;
-  readonly checkGate = new Gate();
   readonly checkSCORMExists = vi.fn(async (host: string) => {
     try {
       await this.getOrgURL();
@@ -47,9 +44,7 @@ class FakeScormBloc extends FakeWebLessonBloc implements ScormLessonBloc {
       if (error instanceof LostConnectionError) throw error;
     }
     this.events.push(`check ${host}`);
-    await this.checkGate.pass();
-    this.flagError(!this.found);
-    return this.found;
+    return this.answerCheck();
   });
 }
 
@@ -64,9 +59,7 @@ async function open(
   changes: Partial<LessonState> = {},
 ) {
   bloc = new FakeScormBloc(scormLayout(), lesson, changes);
-  setUp(bloc);
-  ({ nav, display } = openDisplayLessonScreen('courseLessonSCORM', bloc, CourseLessonScormScreen));
-  await settle();
+  ({ nav, display } = await openWebLesson('courseLessonSCORM', bloc, CourseLessonScormScreen, setUp));
 }
 
 const query = (key: string) => new URL(web.opened[web.opened.length - 1].url).searchParams.get(key);
