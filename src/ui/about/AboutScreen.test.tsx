@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OrganizationModel } from '../../domain/models/OrganizationModel';
-import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppLocalizations } from '../../utils/AppLocalizations';
-import { AppTextStyles } from '../../utils/AppTextStyles';
 import { BuildSettings } from '../../utils/BuildSettings';
-import { Keys } from '../../utils/Keys';
 import { makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { AboutScreen } from './AboutScreen';
+import { quietStyledPhoneTests } from '../shared_widgets/testing/quietStyledPhoneTests';
 
 let world: World;
 
@@ -20,18 +18,7 @@ async function openAbout(brandColor: string | null = '#1F6FD1'): Promise<void> {
   await settle();
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+quietStyledPhoneTests();
 
 describe('AboutScreen', () => {
   it.each([

@@ -211,13 +211,8 @@ export class CourseBloc extends Bloc<CourseState> {
     request: EnrollmentSuggestedModel,
     type: number,
   ): Promise<boolean> {
-    const accepted = await this.courseRepository
-      .enrollmentSuggested(courseId, request)
-      .catch((error: unknown) => {
-        console.warn('The enrolment request failed', describe(error));
-        return null;
-      });
-    if (accepted !== true) return false;
+    const asked = this.courseRepository.enrollmentSuggested(courseId, request);
+    if (!(await this.accepted(asked, 'The enrolment request failed'))) return false;
     this.mainContent.enrollmentSuggested(type, courseId);
     return true;
   }
@@ -236,15 +231,8 @@ export class CourseBloc extends Bloc<CourseState> {
     request: EnrollmentSuggestedModel,
     type: number,
   ): Promise<boolean> {
-    const accepted = await this.courseRepository
-      .disenrollmentSuggested(courseId, request)
-      .catch((error: unknown) => {
-        console.warn('The disenrolment request failed', describe(error));
-        return null;
-      });
-    if (accepted !== true) return false;
-    await this.afterLeaving(type, courseId);
-    return true;
+    const asked = this.courseRepository.disenrollmentSuggested(courseId, request);
+    return this.leftWhenAccepted(asked, 'The disenrolment request failed', type, courseId);
   }
 
   /** Group disenrolment: as the profile one. */
@@ -254,15 +242,8 @@ export class CourseBloc extends Bloc<CourseState> {
     type: number,
     courseId: number,
   ): Promise<boolean> {
-    const accepted = await this.courseRepository
-      .disenrollmentSuggestedGroup(groupId, userId)
-      .catch((error: unknown) => {
-        console.warn('The group disenrolment request failed', describe(error));
-        return null;
-      });
-    if (accepted !== true) return false;
-    await this.afterLeaving(type, courseId);
-    return true;
+    const asked = this.courseRepository.disenrollmentSuggestedGroup(groupId, userId);
+    return this.leftWhenAccepted(asked, 'The group disenrolment request failed', type, courseId);
   }
 
   /**
@@ -273,6 +254,27 @@ export class CourseBloc extends Bloc<CourseState> {
     void isVirtual;
     const saved = enrollment.statusComputed && enrollment.statusText === COURSE_COMPLETE;
     return !(saved && enrollment.enrollCategory === RESULT_NOT_APPROVED);
+  }
+
+  /** Whether the platform accepted an enrolment request; a failed request is logged as `failure`. */
+  private async accepted(request: Promise<unknown>, failure: string): Promise<boolean> {
+    const answer = await request.catch((error: unknown) => {
+      console.warn(failure, describe(error));
+      return null;
+    });
+    return answer === true;
+  }
+
+  /** A disenrolment the platform accepted resets the status and patches the lists before it yields true. */
+  private async leftWhenAccepted(
+    request: Promise<unknown>,
+    failure: string,
+    type: number,
+    courseId: number,
+  ): Promise<boolean> {
+    if (!(await this.accepted(request, failure))) return false;
+    await this.afterLeaving(type, courseId);
+    return true;
   }
 
   /** The session's open course, replaced at every load; the position is none when not stored. */

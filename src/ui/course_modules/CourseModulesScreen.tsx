@@ -19,8 +19,9 @@ import { ensureAdaptScreen, useScreenSize } from '../shared_widgets/useScreenSiz
 import { useAppTheme } from '../theme/ThemeProvider';
 import { CourseBloc } from '../course/CourseBloc';
 import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
-import { LessonItem } from '../lessons/lesson/LessonItem';
-import { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
+import { pressableProps } from '../shared_widgets/pressableProps';
+import { LessonItemList } from '../lessons/lesson/LessonItemList';
+import { statusRowOf, type RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { CourseModulesBLoC } from './CourseModulesBLoC';
 import { SharedModules } from './SharedModules';
 import './courseModules.css';
@@ -73,18 +74,12 @@ export function CourseModulesScreen({
   };
 
   /** The lesson's status row; its buttons report likes, favourites and downloads to the modules holder. */
-  const rowOf = (lesson: LessonModel, moduleIndex: number): RowLessonStatus | null => {
-    const lessonId = lesson.id;
-    const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
-    if (lessonId === null || layout === undefined) return null;
-    return new RowLessonStatus(
-      layout,
-      lesson,
-      () => deps.bloc.onLessonDownloaded(lessonId),
-      () => deps.bloc.onLessonFavorite(lessonId, moduleIndex),
-      () => deps.bloc.onLessonLiked(lessonId, moduleIndex),
-    );
-  };
+  const rowOf = (lesson: LessonModel, moduleIndex: number): RowLessonStatus | null =>
+    statusRowOf(lesson, state.lessonIDtoLessonLayout, {
+      downloaded: (lessonId) => deps.bloc.onLessonDownloaded(lessonId),
+      favorite: (lessonId) => deps.bloc.onLessonFavorite(lessonId, moduleIndex),
+      liked: (lessonId) => deps.bloc.onLessonLiked(lessonId, moduleIndex),
+    });
 
   const openLesson = (row: RowLessonStatus | null, lesson: LessonModel) => {
     const navigator = Keys.navKey.currentState;
@@ -157,18 +152,9 @@ function ModuleCard({
         className="course-modules__card"
         data-testid="module-card"
         data-opened={opened}
-        role="button"
-        tabIndex={0}
         aria-expanded={opened}
         aria-label={heading}
-        onClick={() => onToggle(EXPAND_SCROLL_CARD)}
-        onKeyDown={(event) => {
-          if (event.target !== event.currentTarget) return;
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onToggle(EXPAND_SCROLL_CARD);
-          }
-        }}
+        {...pressableProps(() => onToggle(EXPAND_SCROLL_CARD))}
       >
         <div className="course-modules__texts">
           <span className="course-modules__heading">{heading}</span>
@@ -200,22 +186,7 @@ function ModuleCard({
         </button>
       </div>
       {opened ? (
-        <div className="course-modules__lessons">
-          {module.lessons.map((lesson, i) => {
-            const row = rowOf(lesson);
-            return (
-              <div key={`${lesson.id ?? ''}-${i}`}>
-                {i > 0 ? <hr className="course-modules__divider" /> : null}
-                <LessonItem
-                  isCompleted={row?.lessonLayout.isCompleted ?? false}
-                  name={lesson.name ?? ''}
-                  onTap={() => onLesson(row, lesson)}
-                  statusRow={row ?? undefined}
-                />
-              </div>
-            );
-          })}
-        </div>
+        <LessonItemList block="course-modules" lessons={module.lessons} rowOf={rowOf} onLesson={onLesson} />
       ) : null}
     </div>
   );

@@ -60,16 +60,23 @@ export async function lessonLayoutsOf(
   return layouts;
 }
 
+/** The layouts with this lesson's layout changed by `change`; null when the lesson has no layout. */
+function withLayoutChanged(
+  layouts: ReadonlyMap<number, LessonLayoutModel>,
+  lessonId: number,
+  change: (layout: LessonLayoutModel) => LessonLayoutModel,
+): Map<number, LessonLayoutModel> | null {
+  const layout = layouts.get(lessonId);
+  if (layout === undefined) return null;
+  return new Map(layouts).set(lessonId, change(layout));
+}
+
 /** The layouts with this lesson's row shown completed; null when the lesson has no row. */
 export function withLessonCompleted(
   layouts: ReadonlyMap<number, LessonLayoutModel>,
   lessonId: number,
 ): Map<number, LessonLayoutModel> | null {
-  const layout = layouts.get(lessonId);
-  if (layout === undefined) return null;
-  const next = new Map(layouts);
-  next.set(lessonId, layout.copyWith({ isCompleted: true }));
-  return next;
+  return withLayoutChanged(layouts, lessonId, (layout) => layout.copyWith({ isCompleted: true }));
 }
 
 export function toggleFavorite(lesson: LessonModel): void {
@@ -84,9 +91,7 @@ export function withStorageToggled(
   layouts: ReadonlyMap<number, LessonLayoutModel>,
   lessonId: number,
 ): Map<number, LessonLayoutModel> | null {
-  const layout = layouts.get(lessonId);
-  if (layout === undefined) return null;
-  const next = new Map(layouts);
-  next.set(lessonId, layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }));
-  return next;
+  return withLayoutChanged(layouts, lessonId, (layout) =>
+    layout.copyWith({ contentInStorage: layout.contentInStorage === 1 ? 0 : 1 }),
+  );
 }

@@ -1,22 +1,15 @@
 import type { CSSProperties } from 'react';
-import { usePopGuard } from '../../toolkit/usePopGuard';
 import { tr } from '../../utils/AppLocalizations';
 import { asset } from '../../utils/assets';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { LogoWidget } from '../shared_widgets/LogoWidget';
-import { useAppTheme } from '../theme/ThemeProvider';
+import { useHomePage, type HomePageProps } from './homePage';
 import './home.css';
 
-export interface HomeScreenCorporateProps {
-  /** Opens the organization search or selection. */
-  onOrganizationScreen: () => void;
-}
+export type HomeScreenCorporateProps = HomePageProps;
 
 /** The corporate welcome page: the client edition's welcome over its background picture. */
 export function HomeScreenCorporate({ onOrganizationScreen }: HomeScreenCorporateProps) {
-  useAppLocalizations();
-  usePopGuard(() => false);
-  const theme = useAppTheme();
+  const theme = useHomePage();
   const centred: CSSProperties = { textAlign: 'center', margin: 0 };
   return (
     <div

@@ -1,24 +1,17 @@
 import type { CSSProperties } from 'react';
 import { openHelpDesk } from '../../utils/helpDesk';
-import { usePopGuard } from '../../toolkit/usePopGuard';
 import { tr } from '../../utils/AppLocalizations';
 import { asset } from '../../utils/assets';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { LogoWidget } from '../shared_widgets/LogoWidget';
 import { SvgAsset } from '../shared_widgets/SvgAsset';
-import { useAppTheme } from '../theme/ThemeProvider';
+import { useHomePage, type HomePageProps } from './homePage';
 import './home.css';
 
-export interface HomeScreenLightProps {
-  /** Opens the organization search or selection. */
-  onOrganizationScreen: () => void;
-}
+export type HomeScreenLightProps = HomePageProps;
 
 /** The light welcome page: the client's banner, an intro picture, the log-in button and help. */
 export function HomeScreenLight({ onOrganizationScreen }: HomeScreenLightProps) {
-  useAppLocalizations();
-  usePopGuard(() => false);
-  const theme = useAppTheme();
+  const theme = useHomePage();
   const primary = theme.data.colorScheme.primary;
   const title: CSSProperties = {
     ...theme.data.textTheme.titleLarge,

@@ -1,54 +1,77 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import type { DeviceDisplay } from '../../platform/DeviceDisplay';
 import { Overlay } from '../shared_widgets/OverlayLayer';
-import type { LessonBLoC } from './bloc/LessonBLoC';
-import type { LessonState } from './bloc/LessonState';
-import { FullscreenExitButton, type ExitButtonOffset } from './FullscreenExitButton';
-import { LessonContent, type LessonContentBloc } from './lesson/LessonContent';
-import type { RowLessonStatus } from './lesson/RowLessonStatus';
+import {
+  enterFullscreen,
+  leaveFullscreen,
+  useFullscreenBack,
+  useLeaveFullscreenOnDispose,
+  type FullscreenLessonBloc,
+} from './fullscreen';
+import { FullscreenExitButton, useExitButtonOffset, type ExitButtonOffset } from './FullscreenExitButton';
+import { LessonScreenFrame } from './LessonScreenFrame';
+import type { LessonScreen, FramedLessonBloc } from './lessonScreen';
+
+/** The way into full screen, the floating button's place and the way out. */
+export interface FullscreenControls {
+  readonly onFullscreen: () => void;
+  readonly buttonOffset: ExitButtonOffset;
+  readonly moveButton: (dx: number, dy: number) => void;
+  readonly onExit: () => void;
+}
+
+/**
+ * Full screen as a framed lesson offers it: entered (when `canEnter`) by the frame's button, left by
+ * the floating button, by back, by code or by leaving the screen (see `useLeaveFullscreenOnDispose`
+ * for `keepFlag`); the button starts home on every entry.
+ */
+export function useFullscreenControls(
+  { bloc, state }: Pick<LessonScreen<FullscreenLessonBloc>, 'bloc' | 'state'>,
+  device: DeviceDisplay,
+  canEnter: boolean,
+  keepFlag = false,
+): FullscreenControls {
+  useFullscreenBack(bloc, device);
+  useLeaveFullscreenOnDispose(bloc, device, keepFlag);
+  const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(state.isFullscreen);
+  const onFullscreen = useCallback(() => {
+    if (canEnter && !bloc.state.isFullscreen) void enterFullscreen(bloc, device);
+  }, [bloc, device, canEnter]);
+  const onExit = useCallback(() => {
+    void leaveFullscreen(bloc, device);
+    resetButton();
+  }, [bloc, device, resetButton]);
+  return { onFullscreen, buttonOffset, moveButton, onExit };
+}
 
 export interface FullscreenLessonFrameProps {
   testId: string;
-  state: Pick<LessonState, 'lessonLayout' | 'lessonModel' | 'isFullscreen'>;
-  lessonBloc: LessonContentBloc & Pick<LessonBLoC, 'allowNavigationControls'>;
-  statusRow: RowLessonStatus;
+  lesson: Pick<LessonScreen<FramedLessonBloc>, 'bloc' | 'state' | 'statusRow'>;
+  controls: FullscreenControls;
   body: ReactNode;
-  onFullscreen: () => void;
-  buttonOffset: ExitButtonOffset;
-  moveButton: (dx: number, dy: number) => void;
-  onExit: () => void;
 }
 
 /**
  * The lesson frame of a screen that offers full screen: in full screen only the body shows, and the
  * floating button that leaves it lies over the page.
  */
-export function FullscreenLessonFrame({
-  testId,
-  state,
-  lessonBloc,
-  statusRow,
-  body,
-  onFullscreen,
-  buttonOffset,
-  moveButton,
-  onExit,
-}: FullscreenLessonFrameProps) {
-  const { lessonLayout, lessonModel, isFullscreen } = state;
+export function FullscreenLessonFrame({ testId, lesson, controls, body }: FullscreenLessonFrameProps) {
+  const { isFullscreen } = lesson.state;
   return (
     <div data-testid={testId}>
-      <LessonContent
-        showNavigation={lessonBloc.allowNavigationControls()}
+      <LessonScreenFrame
+        lesson={lesson}
         body={body}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
         hideWidgets={isFullscreen}
-        onFullscreen={onFullscreen}
-        lessonBloc={lessonBloc}
+        onFullscreen={controls.onFullscreen}
       />
       {isFullscreen && (
         <Overlay>
-          <FullscreenExitButton offset={buttonOffset} onMove={moveButton} onPress={onExit} />
+          <FullscreenExitButton
+            offset={controls.buttonOffset}
+            onMove={controls.moveButton}
+            onPress={controls.onExit}
+          />
         </Overlay>
       )}
     </div>

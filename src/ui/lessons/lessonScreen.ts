@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { injector } from '../../di/injector';
+import type { Bloc } from '../../toolkit/Bloc';
+import { useRouteArguments } from '../../toolkit/RouteContext';
+import { useBlocState } from '../../toolkit/useBlocState';
 import { Utils } from '../shared_widgets/utilsViews';
 import type { AnswersSource } from '../shared_widgets/LessonBodyTest';
-import type { LessonBLoC } from './bloc/LessonBLoC';
+import { LessonBLoC } from './bloc/LessonBLoC';
 import type { LessonState } from './bloc/LessonState';
+import type { LessonContentBloc } from './lesson/LessonContent';
 import { RowLessonStatus } from './lesson/RowLessonStatus';
 
-// What every lesson screen does alike: its frame's status row, its answers list and its completion.
+// What every lesson screen does alike: its holder, its frame's status row, its answers list and its
+// completion.
 
 export const LESSON_COMPLETED_DIALOG = 16;
 export const CONTENT_NOT_AVAILABLE_DIALOG = 51;
@@ -32,6 +38,48 @@ export function screenStatusRow(
       ? argument
       : new RowLessonStatus(lessonLayout, lessonModel, nothing, nothing, nothing);
   return row.copyWith(lessonModel, lessonLayout, () => bloc.updateContentDownloaded(lessonModel.id));
+}
+
+/** What every lesson screen's frame uses of the lesson state holder. */
+export type FramedLessonBloc = Bloc<LessonState> &
+  LessonContentBloc &
+  Pick<LessonBLoC, 'allowNavigationControls' | 'updateContentDownloaded'>;
+
+export interface LessonScreen<B> {
+  readonly bloc: B;
+  readonly state: LessonState;
+  /** The route's argument, a status row when the module list opened the screen. */
+  readonly argument: unknown;
+  readonly statusRow: RowLessonStatus;
+}
+
+/** The holder given (the container's `LessonBLoC` when not), its state and the frame's status row. */
+export function useLessonScreen<B extends FramedLessonBloc>(given: B | undefined): LessonScreen<B> {
+  // Each screen's holder type is a part of LessonBLoC, so the container's holder serves any of them.
+  const [bloc] = useState<B>(() => given ?? (injector.get(LessonBLoC) as unknown as B));
+  const state = useBlocState(bloc);
+  const argument = useRouteArguments<unknown>();
+  return { bloc, state, argument, statusRow: screenStatusRow(argument, state, bloc) };
+}
+
+/**
+ * The stored file's path needs the download folder, which the content check usually found already;
+ * while it is `needed` and unknown it is looked up once. True once that lookup ended, found or not.
+ */
+export function useStorageFolderLookup(needed: boolean): boolean {
+  const [folderLookedUp, setFolderLookedUp] = useState(false);
+  useEffect(() => {
+    if (!needed) return;
+    let live = true;
+    const done = () => {
+      if (live) setFolderLookedUp(true);
+    };
+    Utils.getStorageFolder().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [needed]);
+  return folderLookedUp;
 }
 
 /**

@@ -9,18 +9,22 @@ import {
 } from 'react';
 import { LostConnectionError } from '../../data/networking/LostConnectionError';
 import type { DeviceDisplay } from '../../platform/DeviceDisplay';
-import type { Bloc } from '../../toolkit/Bloc';
 import { tr } from '../../utils/AppLocalizations';
 import { Utils } from '../shared_widgets/utilsViews';
-import { KeptViewerBox, type ViewerKey } from '../shared_widgets/KeptViewerBox';
+import { KeptViewerBox, useViewerKey, type ViewerKey } from '../shared_widgets/KeptViewerBox';
 import { LoadFailedView } from '../shared_widgets/LoadFailedView';
 import { useWindowMetrics } from '../shared_widgets/useWindowMetrics';
 import { WebViewerImpl } from '../shared_widgets/WebViewerImpl';
 import type { LessonBLoC } from './bloc/LessonBLoC';
-import type { LessonState } from './bloc/LessonState';
-import { enterFullscreen, leaveFullscreen, type FullscreenLessonBloc } from './fullscreen';
-import type { LessonContentBloc } from './lesson/LessonContent';
-import { describeError, useLessonCompletion } from './lessonScreen';
+import { leaveFullscreen, type FullscreenLessonBloc } from './fullscreen';
+import { useFullscreenControls, type FullscreenControls } from './FullscreenLessonFrame';
+import {
+  describeError,
+  useLessonCompletion,
+  useUnavailableNotice,
+  type FramedLessonBloc,
+  type LessonScreen,
+} from './lessonScreen';
 import './webLesson.css';
 
 // What the HTML pill and SCORM screens do alike: the connector attempts, the notices, the pinch that
@@ -33,17 +37,8 @@ export const FULLSCREEN_GESTURE_IMAGE = 'assets/images/gesture.png';
 export const ENVIRONMENT_API = 'prod';
 
 /** What a web lesson screen uses of the lesson state holder. */
-export type WebLessonBloc = Bloc<LessonState> &
-  LessonContentBloc &
-  Pick<
-    LessonBLoC,
-    | 'allowNavigationControls'
-    | 'completeLesson'
-    | 'toggleFullscreen'
-    | 'updateContentDownloaded'
-    | 'getOrgURL'
-    | 'getUserId'
-  >;
+export type WebLessonBloc = FramedLessonBloc &
+  Pick<LessonBLoC, 'completeLesson' | 'toggleFullscreen' | 'getOrgURL' | 'getUserId'>;
 
 export interface ConnectorAttempts {
   /** The address that passed; null until then. */
@@ -114,21 +109,6 @@ export function useFullscreenNotice(isFullscreen: boolean): void {
     noticeShown.current = true;
     Utils.showCustomDialog(FULLSCREEN_DIALOG, { assetImage: FULLSCREEN_GESTURE_IMAGE });
   }, [isFullscreen]);
-}
-
-/** The full-screen entry, live once the address is ready, and the way out. */
-export function useWebLessonFullscreen(
-  bloc: WebLessonBloc,
-  device: DeviceDisplay,
-  ready: boolean,
-): { onFullscreen: () => void; exitFullscreen: () => void } {
-  const onFullscreen = useCallback(() => {
-    if (ready && !bloc.state.isFullscreen) void enterFullscreen(bloc, device);
-  }, [bloc, device, ready]);
-  const exitFullscreen = useCallback(() => {
-    void leaveFullscreen(bloc, device);
-  }, [bloc, device]);
-  return { onFullscreen, exitFullscreen };
 }
 
 export interface PinchHandlers {
@@ -260,4 +240,65 @@ export function useConnectorViewer(
     [connectorUrl, lessonName],
   );
   return { viewer, complete };
+}
+
+export interface WebLessonOptions {
+  /** One attempt at the connector address: the address, or null when there is none yet. */
+  attempt: () => Promise<string | null>;
+  /** The lesson carries what its address is made of; if not, it can never open. */
+  buildable: boolean;
+  /** The lesson kind, for the log. */
+  what: string;
+  /** Runs before the completion the connector page calls (a log line). */
+  beforeComplete?: () => void;
+  /** Leaving the screen keeps the holder's full-screen flag (see `useLeaveFullscreenOnDispose`). */
+  keepFlag?: boolean;
+}
+
+export interface WebLessonView {
+  readonly controls: FullscreenControls;
+  /** The viewer's area, with the retry, the loading indicator or the line said instead. */
+  readonly area: ReactElement;
+  /** Completes the lesson as the connector's completion page does. */
+  readonly complete: () => Promise<void>;
+}
+
+/**
+ * A connector lesson's view: its address attempts, the notices said once, full screen (entered once
+ * the address is ready, left by a pinch too) and the viewer that completes the lesson.
+ */
+export function useWebLessonView(
+  lesson: Pick<LessonScreen<WebLessonBloc>, 'bloc' | 'state'>,
+  device: DeviceDisplay,
+  { attempt, buildable, what, beforeComplete, keepFlag = false }: WebLessonOptions,
+): WebLessonView {
+  const { bloc, state } = lesson;
+  const { lessonModel, isFullscreen, isLoading, hasError } = state;
+  const viewerKey = useViewerKey();
+  const { connectorUrl, lost, retry } = useConnectorAttempts(attempt, !isLoading && buildable);
+  // A lesson that can never open is said once, not a spinner for ever.
+  useUnavailableNotice(hasError || !buildable, isLoading);
+  useFullscreenNotice(isFullscreen);
+  const controls = useFullscreenControls(lesson, device, connectorUrl !== null, keepFlag);
+  const pinch = usePinchZoomOut(controls.onExit);
+  const { viewer, complete } = useConnectorViewer(
+    bloc,
+    device,
+    connectorUrl,
+    lessonModel.name ?? undefined,
+    what,
+    beforeComplete,
+  );
+  const area = (
+    <WebLessonArea
+      isFullscreen={isFullscreen}
+      viewerKey={viewerKey}
+      viewer={viewer}
+      lost={lost}
+      onRetry={retry}
+      message={buildable ? null : tr('Contenido no disponible', 'Content not available')}
+      pinch={pinch}
+    />
+  );
+  return { controls, area, complete };
 }

@@ -255,15 +255,21 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
     if (result === true) closeDetail(true);
   };
 
-  const survey = (
-    <MenuOption
-      label={tr('Encuesta', 'Survey ')}
-      icon="assets/images/survey.svg"
-      color={AppColors.surveyColor}
-      active
-      sizes={sizes}
-      onTap={gated(openSurveys)}
-    />
+  const option = (
+    label: string,
+    icon: string,
+    color: string,
+    active: boolean,
+    action: () => void | Promise<void>,
+  ) => (
+    <MenuOption label={label} icon={icon} color={color} active={active} sizes={sizes} onTap={gated(action)} />
+  );
+  const survey = option(
+    tr('Encuesta', 'Survey '),
+    'assets/images/survey.svg',
+    AppColors.surveyColor,
+    true,
+    openSurveys,
   );
 
   let options: ReactNode[];
@@ -271,22 +277,20 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
     const score = courseDetail.externalDeliverable?.finalScore;
     options = [
       survey,
-      <MenuOption
-        label={tr('Link externo', 'External Link')}
-        icon="assets/images/link.svg"
-        color={AppColors.externalLinkColor}
-        active={link !== ''}
-        sizes={sizes}
-        onTap={gated(openExternalLink)}
-      />,
-      <MenuOption
-        label={tr('Enviar entregable', 'Submit assignment')}
-        icon="assets/images/delivery.svg"
-        color={AppColors.sendColor}
-        active
-        sizes={sizes}
-        onTap={gated(submitAssignment)}
-      />,
+      option(
+        tr('Link externo', 'External Link'),
+        'assets/images/link.svg',
+        AppColors.externalLinkColor,
+        link !== '',
+        openExternalLink,
+      ),
+      option(
+        tr('Enviar entregable', 'Submit assignment'),
+        'assets/images/delivery.svg',
+        AppColors.sendColor,
+        true,
+        submitAssignment,
+      ),
       <div
         className="menu-options-course__note"
         data-testid="menu-note"
@@ -301,30 +305,27 @@ export function MenuOptionsCourse(props: MenuOptionsCourseProps) {
     const evaluationId = courseDetail.evaluationId;
     options = [
       survey,
-      <MenuOption
-        label={tr('Certificado', 'Certificate')}
-        icon="assets/images/certificate.svg"
-        color={AppColors.externalLinkColor}
-        active={typeCourse === 2 && certificateId !== null && certificateId !== 0}
-        sizes={sizes}
-        onTap={gated(showCertificationDialog)}
-      />,
-      <MenuOption
-        label={tr('Evaluación', 'Assessment')}
-        icon="assets/images/evaluation.svg"
-        color={AppColors.evaluationColor}
-        active={evaluationId !== 0}
-        sizes={sizes}
-        onTap={gated(openEvaluation)}
-      />,
-      <MenuOption
-        label="Extras"
-        icon="assets/images/extras.svg"
-        color={AppColors.sendColor}
-        active={(courseDetail.complementaryMaterials ?? []).length > 0}
-        sizes={sizes}
-        onTap={gated(openExtras)}
-      />,
+      option(
+        tr('Certificado', 'Certificate'),
+        'assets/images/certificate.svg',
+        AppColors.externalLinkColor,
+        typeCourse === 2 && certificateId !== null && certificateId !== 0,
+        showCertificationDialog,
+      ),
+      option(
+        tr('Evaluación', 'Assessment'),
+        'assets/images/evaluation.svg',
+        AppColors.evaluationColor,
+        evaluationId !== 0,
+        openEvaluation,
+      ),
+      option(
+        'Extras',
+        'assets/images/extras.svg',
+        AppColors.sendColor,
+        (courseDetail.complementaryMaterials ?? []).length > 0,
+        openExtras,
+      ),
     ];
   }
 

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../di/injector';
 import { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ModuleModel } from '../../../domain/models/ModuleModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Keys } from '../../../utils/Keys';
 import { CourseBloc } from '../../course/CourseBloc';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { CourseModulesBLoC } from '../CourseModulesBLoC';
 import { CourseModulesRouteScreen, CourseModulesScreen } from '../CourseModulesScreen';
+import { quietStyledPhoneTests } from '../../shared_widgets/testing/quietStyledPhoneTests';
 
 const lesson = (id: number, type: string, length: string | null = null) =>
   new LessonModel({ id, name: `Lesson ${id}`, length, objectType: new ObjectType({ name: type }) });
@@ -66,18 +64,7 @@ function trackScroll(): { top: number } {
   return offset;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+quietStyledPhoneTests();
 
 describe('CourseModulesScreen', () => {
   it.each([

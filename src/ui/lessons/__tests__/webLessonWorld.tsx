@@ -1,14 +1,21 @@
-import { act, fireEvent } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
 import { injector } from '../../../di/injector';
-import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
-import type { LessonModel } from '../../../domain/models/LessonModel';
 import type { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { LessonState } from '../bloc/LessonState';
-import { FakeLessonFrameBloc } from './lessonScreenWorld';
+import type { ComponentType } from 'react';
+import type { DeviceDisplay } from '../../../platform/DeviceDisplay';
+import type { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
+import type { Navigator } from '../../../toolkit/Navigator';
+import {
+  FakeLessonBloc,
+  openDisplayLessonScreen,
+  resizeWindow,
+  settle,
+  setUpLessonScreenTests,
+} from './lessonScreenWorld';
 
 /** A request held until the test lets it go. */
 export class Gate {
@@ -33,7 +40,7 @@ export class Gate {
 export type FolderAnswer = string | 'lost';
 
 /** The lesson holder as the web lesson screens see it; the folder requests are logged in `events`. */
-export class FakeWebLessonBloc extends FakeLessonFrameBloc {
+export class FakeWebLessonBloc extends FakeLessonBloc {
   readonly events: string[] = [];
   folder: FolderAnswer = 'acme/';
   readonly folderGate = new Gate();
@@ -43,16 +50,7 @@ export class FakeWebLessonBloc extends FakeLessonFrameBloc {
     this.emit(this.state.copyWith({ lessonLayout: this.state.lessonLayout.copyWith({ isCompleted: true }) }));
     return true;
   });
-  readonly toggleFullscreen = vi.fn((fullscreen: boolean) => {
-    this.emit(this.state.copyWith({ isFullscreen: fullscreen }));
-  });
-  readonly updateContentDownloaded = vi.fn();
   getUserId = () => 106;
-  downloadLessonContent = async () => true;
-
-  constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel, changes: Partial<LessonState> = {}) {
-    super(LessonState.initial.copyWith({ lessonLayout, lessonModel, isLoading: false, ...changes }));
-  }
 
   async getOrgURL(): Promise<string> {
     this.events.push('folder');
@@ -61,14 +59,29 @@ export class FakeWebLessonBloc extends FakeLessonFrameBloc {
     return this.folder;
   }
 
-  set(changes: Partial<LessonState>): void {
-    act(() => this.emit(this.state.copyWith(changes)));
-  }
+  /** What the content check answers, once `checkGate` lets it go. */
+  found = true;
+  readonly checkGate = new Gate();
 
-  /** For the fakes' checks. */
-  protected flagError(hasError: boolean): void {
-    this.emit(this.state.copyWith({ hasError }));
+  /** The content check's answer, `found`, a miss flagged as the holder does. */
+  protected async answerCheck(): Promise<boolean> {
+    await this.checkGate.pass();
+    this.emit(this.state.copyWith({ hasError: !this.found }));
+    return this.found;
   }
+}
+
+/** Opens a web lesson screen on `bloc`, changed first by `setUp`, and lets its first attempts run. */
+export async function openWebLesson<B extends FakeWebLessonBloc>(
+  route: string,
+  bloc: B,
+  Screen: ComponentType<{ lessonBloc?: B; display?: DeviceDisplay }>,
+  setUp: (bloc: B) => void,
+): Promise<{ nav: Navigator; display: FakeDeviceDisplay }> {
+  setUp(bloc);
+  const opened = openDisplayLessonScreen(route, bloc, Screen);
+  await settle();
+  return opened;
 }
 
 /** The fake platform in the container; its content web view is what the viewer opens. */
@@ -79,14 +92,29 @@ export function webLessonPlatform(): FakeContentWebView {
   return registerPlatformServices(injector, 'fake').contentWebView;
 }
 
-/** Changes the window's size; with `notify`, the screens hear of it. */
-export function resizeWindow(width: number, height: number, notify = true): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  if (notify) act(() => void window.dispatchEvent(new Event('resize')));
+/**
+ * Every web lesson test as `setUpLessonScreenTests` has it, on a new fake platform (its content web
+ * view handed to `platform`), with the debug and warning lines kept quiet.
+ */
+export function setUpWebLessonTests(platform: (web: FakeContentWebView) => void): void {
+  setUpLessonScreenTests({
+    before: () => {
+      platform(webLessonPlatform());
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    },
+    after: () => vi.restoreAllMocks(),
+  });
 }
 
-export { button, dialogCodes, press, settle } from './lessonScreenWorld';
+export {
+  button,
+  dialogCodes,
+  openDisplayLessonScreen,
+  press,
+  resizeWindow,
+  settle,
+} from './lessonScreenWorld';
 
 /** Two fingers over the element moving from `from` to `to` pixels apart. */
 export function pinch(element: Element, from: number, to: number): void {

@@ -162,16 +162,6 @@ export class LessonBLoC extends Bloc<LessonState> {
       else console.warn(`No ${name} to tell of the completed lesson ${lesson.id}`);
     };
     switch (sectionCode) {
-      case 0: {
-        const done = await this.recordCompletion(lesson, answers);
-        if (done) tell(this.courseModulesBLoC, 'course modules');
-        return done;
-      }
-      case 1: {
-        const done = await this.recordCompletion(lesson, answers);
-        if (done) tell(this.courseSessionBloc, 'session list');
-        return done;
-      }
       case 2: {
         const extras = this.courseExtrasBLoC;
         const id = extras?.getCurrentComplementaryMaterialID() ?? null;
@@ -189,19 +179,18 @@ export class LessonBLoC extends Bloc<LessonState> {
         }
         return this.setCommunityLessonWatched(id);
       }
-      case 4: {
-        const done = await this.recordCompletion(lesson, answers);
-        if (done) tell(this.favoritesScreenBLoC, 'favourites list');
-        return done;
-      }
-      case 5: {
-        const done = await this.recordCompletion(lesson, answers);
-        if (done) tell(this.searchBLoC, 'search');
-        return done;
-      }
-      default:
-        return this.recordCompletion(lesson, answers);
     }
+    // The lists that show a completion mark hear of it: modules, sessions, favourites, search.
+    const listeners: Partial<Record<number, [LessonCompletedListener | null, string]>> = {
+      0: [this.courseModulesBLoC, 'course modules'],
+      1: [this.courseSessionBloc, 'session list'],
+      4: [this.favoritesScreenBLoC, 'favourites list'],
+      5: [this.searchBLoC, 'search'],
+    };
+    const listener = sectionCode === null ? undefined : listeners[sectionCode];
+    const done = await this.recordCompletion(lesson, answers);
+    if (done && listener) tell(...listener);
+    return done;
   }
 
   /** Records the open lesson's completion: sent when online, else queued for the next online load. */

@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
@@ -10,12 +9,15 @@ import { QuestionModel } from '../../../domain/models/QuestionModel';
 import { FakeFileSystem } from '../../../platform/FakeFileSystem';
 import { fakeIosFileServices } from '../../../platform/fakeFileServices';
 import { Navigator } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
-import { Keys } from '../../../utils/Keys';
-import { LessonState } from '../bloc/LessonState';
-import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
+import {
+  FakeLessonBloc,
+  dialogCodes,
+  moduleLessonLayout,
+  openLessonScreen,
+  setUpLessonScreenTests,
+} from '../__tests__/lessonScreenWorld';
 import { CourseLessonAudioScreen, type AudioLessonBloc } from './CourseLessonAudioScreen';
 
 const AUDIO_URL = 'https://cdn.example.test/content/tone.wav';
@@ -44,32 +46,20 @@ function lessonWith(downloadUrl: string | null, withQuestions = false) {
 }
 
 function layoutWith(contentInStorage: number, hasQuestions = false) {
-  return new LessonLayoutModel({
-    label: 'Audio',
-    icon: 'assets/images/lessons/audio.svg',
-    route: 'courseLessonAudio',
+  return moduleLessonLayout('Audio', 'audio', 'courseLessonAudio', {
     hasQuestions,
     contentInStorage,
-    isCompleted: false,
-    sectionCode: 0,
     lessonIndex: 0,
     lessonModuleIndex: 0,
   });
 }
 
 /** The lesson state holder as the audio screen sees it; the first completion of a lesson with questions opens them. */
-class FakeAudioBloc extends FakeLessonFrameBloc implements AudioLessonBloc {
-  readonly completeLesson = vi.fn(async () => {
-    const { lessonLayout, isTestAllowed } = this.state;
-    if (lessonLayout.isCompleted) return false;
-    if (lessonLayout.hasQuestions && !isTestAllowed) {
-      this.emit(this.state.copyWith({ isTestAllowed: true }));
-      return false;
-    }
-    this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
-    return true;
-  });
-  readonly updateContentDownloaded = vi.fn(() => {
+class FakeAudioBloc extends FakeLessonBloc implements AudioLessonBloc {
+  readonly completeLesson = vi.fn(
+    async () => !this.state.lessonLayout.isCompleted && this.completeAsHolder(),
+  );
+  override readonly updateContentDownloaded = vi.fn(() => {
     const layout = this.state.lessonLayout;
     this.emit(
       this.state.copyWith({
@@ -78,19 +68,15 @@ class FakeAudioBloc extends FakeLessonFrameBloc implements AudioLessonBloc {
     );
   });
   // The row's download stores the file where the screen will look for it.
-  readonly downloadLessonContent = vi.fn(async (url: string, _notice: boolean, lessonId: number | null) => {
-    await files.writeFile(lessonFilePath(lessonId ?? '', url) ?? '/missing', new Uint8Array([1, 2, 3]));
-    return true;
-  });
+  override readonly downloadLessonContent = vi.fn(
+    async (url: string, _notice: boolean, lessonId: number | null) => {
+      await files.writeFile(lessonFilePath(lessonId ?? '', url) ?? '/missing', new Uint8Array([1, 2, 3]));
+      return true;
+    },
+  );
 
   constructor(contentInStorage: number, downloadUrl: string | null = AUDIO_URL, withQuestions = false) {
-    super(
-      LessonState.initial.copyWith({
-        lessonLayout: layoutWith(contentInStorage, withQuestions),
-        lessonModel: lessonWith(downloadUrl, withQuestions),
-        isLoading: false,
-      }),
-    );
+    super(layoutWith(contentInStorage, withQuestions), lessonWith(downloadUrl, withQuestions));
   }
 
   failContentCheck(): void {
@@ -125,8 +111,13 @@ const button = (name: string) => screen.getByRole('button', { name });
 const slider = () => screen.getByRole('slider');
 const elapsed = () => screen.getByTestId('audio-elapsed').textContent;
 const total = () => screen.getByTestId('audio-total').textContent;
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));
+
+/** Opens a lesson whose audio is stored on the device, once its file plays and its length is known. */
+async function openStored(withQuestions = false) {
+  await storeAudio();
+  await open(new FakeAudioBloc(1, AUDIO_URL, withQuestions));
+  await loaded();
+}
 
 /** The stored file has become the element's source and its length is known. */
 async function loaded() {
@@ -147,28 +138,23 @@ async function end() {
   });
 }
 
-beforeEach(async () => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  AppLocalizations.setLocale('es');
-  files = new FakeFileSystem();
-  clearStorageFolderCache();
-  await getStorageFolder(fakeIosFileServices('/var/app/Library', files));
-  vi.spyOn(files, 'playableUrl');
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => {
-    played();
-  });
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  played.mockReset();
-  clearStorageFolderCache();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
+setUpLessonScreenTests({
+  before: async () => {
+    files = new FakeFileSystem();
+    clearStorageFolderCache();
+    await getStorageFolder(fakeIosFileServices('/var/app/Library', files));
+    vi.spyOn(files, 'playableUrl');
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => {
+      played();
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  },
+  after: () => {
+    vi.restoreAllMocks();
+    played.mockReset();
+    clearStorageFolderCache();
+  },
 });
 
 describe('CourseLessonAudioScreen', () => {
@@ -179,9 +165,7 @@ describe('CourseLessonAudioScreen', () => {
     'a stored audio (%s) shows its card with the total time at once and 00:00',
     async (locale, heading, names) => {
       AppLocalizations.setLocale(locale);
-      await storeAudio();
-      await open(new FakeAudioBloc(1));
-      await loaded();
+      await openStored();
       expect(files.playableUrl).toHaveBeenCalledWith(lessonFilePath(9, AUDIO_URL));
       expect(screen.getByText(heading)).toBeInTheDocument();
       expect(screen.getByText('Escucha el audio completo.')).toBeInTheDocument();
@@ -193,9 +177,7 @@ describe('CourseLessonAudioScreen', () => {
   );
 
   it('Play, then the end completes the lesson once and raises 16; an end before Play does nothing', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     await end();
     expect(bloc.completeLesson).not.toHaveBeenCalled();
 
@@ -213,9 +195,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('dragging the slider to the end does not complete, before Play or while paused', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     fireEvent.change(slider(), { target: { value: '83456' } });
     expect(audio().currentTime).toBeCloseTo(83.456);
     expect(elapsed()).toBe('01:23');
@@ -236,9 +216,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('Stop puts the slider and the elapsed time at 0; Play afterwards plays from the start and its end counts', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     fireEvent.click(button('Reproducir'));
     report(42);
     expect(elapsed()).toBe('00:42');
@@ -256,9 +234,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('the elapsed time never passes the total, even when a report does', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     fireEvent.click(button('Reproducir'));
     report(200);
     expect(elapsed()).toBe('01:23');
@@ -266,9 +242,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('a stop that fails when the screen goes is ignored, and the playable address is released', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     expect(files.playable.size).toBe(1);
     fireEvent.click(button('Reproducir'));
     vi.mocked(HTMLMediaElement.prototype.pause).mockImplementation(() => {
@@ -317,9 +291,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('a failed content check raises 51 once and the player stays usable', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1));
-    await loaded();
+    await openStored();
     act(() => {
       bloc.failContentCheck();
     });
@@ -336,9 +308,7 @@ describe('CourseLessonAudioScreen', () => {
   });
 
   it('with questions: the end opens them without 16, and a passed Send completes the lesson', async () => {
-    await storeAudio();
-    await open(new FakeAudioBloc(1, AUDIO_URL, true));
-    await loaded();
+    await openStored(true);
     expect(screen.queryByRole('button', { name: 'Enviar' })).toBeNull();
     fireEvent.click(button('Reproducir'));
     await end();

@@ -1,31 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { injector } from '../../../di/injector';
 import { FileSystem } from '../../../platform/FileSystem';
-import type { Bloc } from '../../../toolkit/Bloc';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
-import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
-import { LessonBLoC } from '../bloc/LessonBLoC';
-import { describeError, screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
-import type { LessonState } from '../bloc/LessonState';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
+import {
+  CONTENT_NOT_AVAILABLE_DIALOG,
+  describeError,
+  useLessonAnswers,
+  useLessonCompletion,
+  useLessonScreen,
+  type FramedLessonBloc,
+} from '../lessonScreen';
+import { LessonQuestionsBody } from '../LessonQuestionsBody';
+import { LessonScreenFrame } from '../LessonScreenFrame';
 import { AudioPlayerCard, type AudioButtons } from './AudioPlayerCard';
 import './courseLessonAudio.css';
 
-const CONTENT_NOT_AVAILABLE_DIALOG = 51;
-
 /** What the audio screen uses of the lesson state holder. */
-export type AudioLessonBloc = Bloc<LessonState> &
-  LessonContentBloc &
-  Pick<
-    LessonBLoC,
-    'allowNavigationControls' | 'completeLesson' | 'setSelectedAnswers' | 'updateContentDownloaded'
-  >;
+export type AudioLessonBloc = FramedLessonBloc & Pick<LessonBLoC, 'completeLesson' | 'setSelectedAnswers'>;
 
 export interface CourseLessonAudioScreenProps {
   /** The container's `LessonBLoC` when not given. */
@@ -62,11 +58,10 @@ function stopQuietly(audio: HTMLAudioElement | null): void {
  */
 export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLessonAudioScreenProps) {
   useAppLocalizations();
-  const [bloc] = useState<AudioLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
+  const lesson = useLessonScreen(lessonBloc);
+  const { bloc, state } = lesson;
   const [files] = useState<FileSystem>(() => fileSystem ?? injector.get(FileSystem));
-  const state = useBlocState(bloc);
   const theme = useAppTheme();
-  const argument = useRouteArguments<unknown>();
   const { width } = useScreenSize();
   const sizeClass = Utils.setScreenSize(width);
 
@@ -89,7 +84,7 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
     setButtonsState(next);
   };
 
-  const { lessonLayout, lessonModel, isLoading, hasError, isTestAllowed } = state;
+  const { lessonLayout, lessonModel, isLoading, hasError } = state;
   const stored = lessonLayout.contentInStorage === 1;
   const noAddress = lessonLayout.contentInStorage === -1;
   const downloadUrl = lessonModel.downloadUrl;
@@ -242,8 +237,6 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
     setPositionMs(target);
   };
 
-  const statusRow = screenStatusRow(argument, state, bloc);
-
   const card = noAddress ? (
     <p className="audio-lesson__unavailable">{tr('Contenido no disponible', 'Content not available')}</p>
   ) : (
@@ -265,18 +258,8 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
 
   const body = isLoading ? (
     <div className="audio-lesson__loading">{Utils.loadingWidget()}</div>
-  ) : lessonLayout.hasQuestions ? (
-    <LessonBodyTest
-      // Another lesson in this screen starts its own answers.
-      key={lessonId ?? 'none'}
-      onSend={() => void complete()}
-      questions={lessonModel.assessment?.questions ?? []}
-      answers={answers}
-      mainContent={card}
-      available={isTestAllowed}
-    />
   ) : (
-    card
+    <LessonQuestionsBody state={state} content={card} answers={answers} onSend={() => void complete()} />
   );
 
   return (
@@ -285,14 +268,7 @@ export function CourseLessonAudioScreen({ lessonBloc, fileSystem }: CourseLesson
       data-testid="lesson-audio"
       style={{ accentColor: theme.data.colorScheme.primary }}
     >
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        lessonBloc={bloc}
-        body={body}
-      />
+      <LessonScreenFrame lesson={lesson} body={body} />
       {/* Outside the body, so a loading indicator in its place does not cut the playback. */}
       <audio
         ref={audioRef}

@@ -7,7 +7,6 @@ vi.hoisted(() => {
   process.env.TZ = 'America/Mexico_City';
 });
 
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
@@ -18,10 +17,9 @@ import type { Navigator } from '../../../toolkit/Navigator';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
-import { LessonState } from '../bloc/LessonState';
 import { CourseSendDeliverableState } from '../course_send_deliverable/bloc/CourseSendDeliverableState';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
-import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
+import { FakeLessonBloc, moduleLessonLayout, openLessonScreen } from '../__tests__/lessonScreenWorld';
 import {
   CourseLessonDeliverableScreen,
   type DeliverableCardsBloc,
@@ -43,23 +41,15 @@ const lesson = new LessonModel({
   name: 'Entrega final',
   objectType: new ObjectType({ name: 'TASK' }),
 });
-const layout = new LessonLayoutModel({
-  label: 'Tarea',
-  icon: 'assets/images/lessons/task.svg',
-  route: 'courseLessonDeliverable',
+const layout = moduleLessonLayout('Tarea', 'task', 'courseLessonDeliverable', {
   contentInStorage: -1,
-  isCompleted: false,
-  hasQuestions: false,
-  sectionCode: 0,
   lessonIndex: 0,
   lessonModuleIndex: 0,
 });
 
-class FakeLessonBloc extends FakeLessonFrameBloc implements DeliverableLessonScreenBloc {
-  readonly updateContentDownloaded = vi.fn();
-  downloadLessonContent = async () => true;
+class FakeTaskLessonBloc extends FakeLessonBloc implements DeliverableLessonScreenBloc {
   constructor() {
-    super(LessonState.initial.copyWith({ lessonLayout: layout, lessonModel: lesson, isLoading: false }));
+    super(layout, lesson);
   }
 }
 
@@ -93,7 +83,7 @@ const delivered = (fields: Partial<TaskCompletedModel>, approvingScore: number |
 const evaluator = new TaskEvaluator({ name: 'Laura', lastname: 'Méndez', email: 'laura@demo.local' });
 
 let nav: Navigator;
-async function open(deliverable: FakeDeliverableBloc, lessonBloc = new FakeLessonBloc()) {
+async function open(deliverable: FakeDeliverableBloc, lessonBloc = new FakeTaskLessonBloc()) {
   nav = openLessonScreen(
     'courseLessonDeliverable',
     () => <CourseLessonDeliverableScreen lessonBloc={lessonBloc} deliverableBloc={deliverable} />,

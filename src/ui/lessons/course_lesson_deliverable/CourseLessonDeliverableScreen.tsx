@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { injector } from '../../../di/injector';
 import type { TaskCompletedModel } from '../../../domain/models/TaskCompletedModel';
 import type { Bloc } from '../../../toolkit/Bloc';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
@@ -12,19 +11,15 @@ import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
-import { LessonBLoC } from '../bloc/LessonBLoC';
-import type { LessonState } from '../bloc/LessonState';
 import { CourseSendDeliverableBloc } from '../course_send_deliverable/bloc/CourseSendDeliverableBloc';
 import type { CourseSendDeliverableState } from '../course_send_deliverable/bloc/CourseSendDeliverableState';
 import { CourseSendDeliverableScreen } from '../course_send_deliverable/CourseSendDeliverableScreen';
-import { describeError, screenStatusRow } from '../lessonScreen';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import { describeError, useLessonScreen, type FramedLessonBloc } from '../lessonScreen';
+import { LessonScreenFrame } from '../LessonScreenFrame';
 import './courseLessonDeliverable.css';
 
 /** What the task lesson screen uses of the lesson state holder. */
-export type DeliverableLessonScreenBloc = Bloc<LessonState> &
-  LessonContentBloc &
-  Pick<LessonBLoC, 'allowNavigationControls' | 'updateContentDownloaded'>;
+export type DeliverableLessonScreenBloc = FramedLessonBloc;
 
 /** What the task lesson screen uses of the deliverable state holder. */
 export type DeliverableCardsBloc = Bloc<CourseSendDeliverableState> &
@@ -147,13 +142,12 @@ export function CourseLessonDeliverableScreen({
 }: CourseLessonDeliverableScreenProps) {
   useAppLocalizations();
   const theme = useAppTheme();
-  const [lesson] = useState<DeliverableLessonScreenBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
+  const lesson = useLessonScreen(lessonBloc);
+  const { statusRow } = lesson;
   const [bloc] = useState<DeliverableCardsBloc>(
     () => deliverableBloc ?? injector.get(CourseSendDeliverableBloc),
   );
-  const lessonState = useBlocState(lesson);
   const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
   const { width } = useScreenSize();
   const narrow = Utils.setScreenSize(width) === 0;
   const plainSize = narrow ? 14 : 18;
@@ -162,8 +156,6 @@ export function CourseLessonDeliverableScreen({
   useEffect(() => {
     void bloc.loadData();
   }, [bloc]);
-
-  const statusRow = screenStatusRow(argument, lessonState, lesson);
 
   const openForm = useCallback(() => {
     const navigator = Keys.navKey.currentState;
@@ -248,14 +240,7 @@ export function CourseLessonDeliverableScreen({
 
   return (
     <div data-testid="lesson-deliverable">
-      <LessonContent
-        showNavigation={lesson.allowNavigationControls()}
-        body={body}
-        lessonLayout={lessonState.lessonLayout}
-        lessonName={lessonState.lessonModel.name}
-        statusRow={statusRow}
-        lessonBloc={lesson}
-      />
+      <LessonScreenFrame lesson={lesson} body={body} />
     </div>
   );
 }

@@ -1,16 +1,18 @@
-import { useCallback, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
+import { useCallback } from 'react';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
-import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
 import type { InstructionLessonBloc } from '../course_lesson_link/instructionLesson';
-import { describeError, useLessonCompletion } from '../lessonScreen';
+import {
+  CONTENT_NOT_AVAILABLE_DIALOG,
+  describeError,
+  useLessonCompletion,
+  useLessonScreen,
+} from '../lessonScreen';
 import { InstructionLessonFrame } from '../course_lesson_link/InstructionLessonFrame';
 
-const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 const LOADING_BOX_HEIGHT = 400;
 
 /** What the download screen uses of the lesson state holder. */
@@ -28,8 +30,8 @@ export interface CourseLessonDownloadScreenProps {
  */
 export function CourseLessonDownloadScreen({ lessonBloc }: CourseLessonDownloadScreenProps) {
   useAppLocalizations();
-  const [bloc] = useState<DownloadLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const state = useBlocState(bloc);
+  const lesson = useLessonScreen(lessonBloc);
+  const { bloc, state } = lesson;
   const { height } = useScreenSize();
 
   const complete = useLessonCompletion(bloc, 'download');
@@ -51,8 +53,7 @@ export function CourseLessonDownloadScreen({ lessonBloc }: CourseLessonDownloadS
 
   return (
     <InstructionLessonFrame
-      bloc={bloc}
-      state={state}
+      lesson={lesson}
       testId="lesson-download"
       buttonLabel={tr('Descargar recurso', 'Download resource')}
       onPress={download}

@@ -1,10 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import { injector } from '../../../di/injector';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
 import { EmbeddedContent } from '../../../domain/models/EmbeddedContent';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
@@ -13,16 +12,16 @@ import { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { registerPlatformServices } from '../../../platform/PlatformServices';
 import { Navigator } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
-import { LessonState } from '../bloc/LessonState';
 import {
-  FakeLessonFrameBloc,
+  FakeLessonBloc,
   button,
+  moduleLessonLayout,
   dialogCodes,
-  openLessonScreen,
+  openDisplayLessonScreen,
   press,
+  resizeWindow,
+  setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonEmbeddedScreen, type EmbeddedLessonBloc } from './CourseLessonEmbeddedScreen';
 
@@ -55,46 +54,25 @@ function lessonWith(content: string | null, questions = 0) {
 }
 
 function layout(fields: { isCompleted?: boolean; hasQuestions?: boolean } = {}) {
-  return new LessonLayoutModel({
-    label: 'Contenido embebido',
-    icon: 'assets/images/lessons/embedded.svg',
-    route: 'courseLessonEmbedded',
+  return moduleLessonLayout('Contenido embebido', 'embedded', 'courseLessonEmbedded', {
     contentInStorage: -1,
-    isCompleted: fields.isCompleted ?? false,
-    hasQuestions: fields.hasQuestions ?? false,
-    sectionCode: 0,
     lessonIndex: 0,
     lessonModuleIndex: 0,
+    ...fields,
   });
 }
 
 /** The lesson state holder as the embedded screen sees it, completing as the real one does. */
-class FakeEmbeddedBloc extends FakeLessonFrameBloc implements EmbeddedLessonBloc {
-  readonly completeLesson = vi.fn(async () => {
-    const { lessonLayout, isTestAllowed } = this.state;
-    if (lessonLayout.isCompleted) return false;
-    if (lessonLayout.hasQuestions && !isTestAllowed) {
-      this.allowTest(true);
-      return false;
-    }
-    this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
-    return true;
-  });
+class FakeEmbeddedBloc extends FakeLessonBloc implements EmbeddedLessonBloc {
+  readonly completeLesson = vi.fn(
+    async () => !this.state.lessonLayout.isCompleted && this.completeAsHolder(),
+  );
   readonly allowTest = vi.fn((allowed: boolean) => {
     this.emit(this.state.copyWith({ isTestAllowed: allowed }));
   });
-  readonly toggleFullscreen = vi.fn((fullscreen: boolean) => {
-    this.emit(this.state.copyWith({ isFullscreen: fullscreen }));
-  });
-  readonly updateContentDownloaded = vi.fn();
-  downloadLessonContent = async () => true;
 
-  constructor(lessonLayout: LessonLayoutModel, lessonModel: LessonModel) {
-    super(LessonState.initial.copyWith({ lessonLayout, lessonModel, isLoading: false }));
-  }
-
-  set(changes: Partial<LessonState>) {
-    act(() => this.emit(this.state.copyWith(changes)));
+  protected override openQuestions(): void {
+    this.allowTest(true);
   }
 }
 
@@ -106,12 +84,7 @@ let debug: MockInstance<typeof console.debug>;
 
 async function open(lesson = lessonWith(PAGE), lessonLayout = layout()) {
   bloc = new FakeEmbeddedBloc(lessonLayout, lesson);
-  display = new FakeDeviceDisplay();
-  nav = openLessonScreen(
-    'courseLessonEmbedded',
-    () => <CourseLessonEmbeddedScreen lessonBloc={bloc} display={display} />,
-    { lessonLayout, lessonModel: lesson },
-  );
+  ({ nav, display } = openDisplayLessonScreen('courseLessonEmbedded', bloc, CourseLessonEmbeddedScreen));
   await act(async () => undefined);
 }
 
@@ -127,22 +100,16 @@ const pageCompletes = async (address: string) => {
   return answer;
 };
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
-  AppLocalizations.setLocale('es');
-  injector.reset();
-  web = registerPlatformServices(injector, 'fake').contentWebView;
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  debug.mockRestore();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  injector.reset();
+setUpLessonScreenTests({
+  before: () => {
+    injector.reset();
+    web = registerPlatformServices(injector, 'fake').contentWebView;
+    debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  },
+  after: () => {
+    debug.mockRestore();
+    injector.reset();
+  },
 });
 
 describe('CourseLessonEmbeddedScreen', () => {
@@ -211,11 +178,7 @@ describe('CourseLessonEmbeddedScreen', () => {
     expect(bloc.state.isFullscreen).toBe(true);
     expect([exit().style.left, exit().style.top]).toEqual(['120px', '240px']);
 
-    act(() => {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 844 });
-      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 390 });
-      window.dispatchEvent(new Event('resize'));
-    });
+    resizeWindow(844, 390);
     expect([exit().style.left, exit().style.top]).toEqual(['20px', '40px']);
 
     drag();

@@ -1,74 +1,41 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { injector } from '../../../di/injector';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { addressForLog } from '../../../platform/ContentWebView';
-import { DeviceDisplay } from '../../../platform/DeviceDisplay';
-import type { Bloc } from '../../../toolkit/Bloc';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { KeptViewerBox, useViewerKey } from '../../shared_widgets/KeptViewerBox';
-import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
-import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { WebViewerImpl } from '../../shared_widgets/WebViewerImpl';
-import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonArea } from '../LessonArea';
 import { LessonCompleteButton } from '../LessonCompleteButton';
-import type { LessonState } from '../bloc/LessonState';
-import { useExitButtonOffset } from '../FullscreenExitButton';
-import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
+import { LessonQuestionsBody } from '../LessonQuestionsBody';
+import { FullscreenLessonFrame, useFullscreenControls } from '../FullscreenLessonFrame';
+import { useDisplayLessonScreen, type DisplayLessonScreenProps } from '../fullscreen';
 import {
-  enterFullscreen,
-  leaveFullscreen,
-  useFullscreenBack,
-  useLeaveFullscreenOnDispose,
-} from '../fullscreen';
-import type { LessonContentBloc } from '../lesson/LessonContent';
-import {
-  screenStatusRow,
   useLessonAnswers,
   useLessonCompletion,
   useUnavailableNotice,
+  type FramedLessonBloc,
 } from '../lessonScreen';
 import { EmbeddedDocumentFrame } from './EmbeddedDocumentFrame';
 import { embeddedContentKind } from './embeddedContentKind';
 import './CourseLessonEmbeddedScreen.css';
 
 /** What the embedded content screen uses of the lesson state holder. */
-export type EmbeddedLessonBloc = Bloc<LessonState> &
-  LessonContentBloc &
-  Pick<
-    LessonBLoC,
-    | 'allowNavigationControls'
-    | 'allowTest'
-    | 'completeLesson'
-    | 'setSelectedAnswers'
-    | 'toggleFullscreen'
-    | 'updateContentDownloaded'
-  >;
+export type EmbeddedLessonBloc = FramedLessonBloc &
+  Pick<LessonBLoC, 'allowTest' | 'completeLesson' | 'setSelectedAnswers' | 'toggleFullscreen'>;
 
-export interface CourseLessonEmbeddedScreenProps {
-  /** The container's `LessonBLoC` when not given. */
-  lessonBloc?: EmbeddedLessonBloc;
-  /** The container's `DeviceDisplay` when not given. */
-  display?: DeviceDisplay;
-}
+export type CourseLessonEmbeddedScreenProps = DisplayLessonScreenProps<EmbeddedLessonBloc>;
 
 /**
  * An embedded lesson: a web page, or the lesson's own HTML, in the lesson frame, with Complete or the
  * lesson's questions (open at once) under it, and a full screen left by a floating button.
  */
-export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLessonEmbeddedScreenProps) {
-  useAppLocalizations();
-  const [bloc] = useState<EmbeddedLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
-  const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
-  const { width } = useScreenSize();
-  const screenSize = Utils.setScreenSize(width);
+export function CourseLessonEmbeddedScreen(props: CourseLessonEmbeddedScreenProps) {
+  const { lesson, device, screenSize } = useDisplayLessonScreen(props);
+  const { bloc, state } = lesson;
   const viewerKey = useViewerKey();
 
-  const { lessonLayout, lessonModel, isFullscreen, isLoading, isTestAllowed } = state;
+  const { lessonLayout, lessonModel, isFullscreen, isLoading } = state;
 
   // The questions are open from the start: the page itself is the lesson.
   useEffect(() => {
@@ -87,19 +54,7 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
 
   useUnavailableNotice(unavailable, isLoading);
 
-  useFullscreenBack(bloc, device);
-  const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
-
-  useLeaveFullscreenOnDispose(bloc, device);
-
-  const onFullscreen = useCallback(() => {
-    if (!bloc.state.isFullscreen) void enterFullscreen(bloc, device);
-  }, [bloc, device]);
-
-  const exitFullscreen = useCallback(() => {
-    void leaveFullscreen(bloc, device);
-    resetButton();
-  }, [bloc, device, resetButton]);
+  const controls = useFullscreenControls(lesson, device, true);
 
   const completion = useLessonCompletion(bloc, 'embedded');
   const completeLesson = useCallback(() => {
@@ -120,22 +75,18 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
     return null;
   }, [content, completeLesson, lessonName]);
 
-  const statusRow = screenStatusRow(argument, state, bloc);
-
   const mainContent = (
-    <div
-      className={
-        isFullscreen ? 'lesson-embedded__area lesson-embedded__area--fullscreen' : 'lesson-embedded__area'
-      }
-    >
+    <LessonArea block="lesson-embedded" isFullscreen={isFullscreen}>
       {viewer === null ? (
-        <p className="lesson-embedded__message">{tr('Contenido no disponible', 'Content not available')}</p>
+        <p className="lesson-area__message lesson-embedded__message">
+          {tr('Contenido no disponible', 'Content not available')}
+        </p>
       ) : (
         <KeptViewerBox viewerKey={viewerKey} className="lesson-embedded__viewer">
           {viewer}
         </KeptViewerBox>
       )}
-    </div>
+    </LessonArea>
   );
 
   const completeButton = !lessonLayout.isCompleted && !isFullscreen && (
@@ -147,17 +98,15 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
   );
 
   const body = isLoading ? (
-    <div className="lesson-embedded__loading">{Utils.loadingWidget()}</div>
+    <div className="lesson-area__loading lesson-embedded__loading">{Utils.loadingWidget()}</div>
   ) : lessonLayout.hasQuestions ? (
     // Kept in full screen with its questions hidden, so the answers given so far stay.
-    <LessonBodyTest
-      key={lessonModel.id ?? 'none'}
-      questionsHidden={isFullscreen}
-      onSend={completeLesson}
-      questions={lessonModel.assessment?.questions ?? []}
+    <LessonQuestionsBody
+      state={state}
+      content={mainContent}
       answers={answers}
-      mainContent={mainContent}
-      available={isTestAllowed}
+      onSend={completeLesson}
+      questionsHidden={isFullscreen}
     />
   ) : (
     <div className="lesson-embedded">
@@ -166,17 +115,5 @@ export function CourseLessonEmbeddedScreen({ lessonBloc, display }: CourseLesson
     </div>
   );
 
-  return (
-    <FullscreenLessonFrame
-      testId="lesson-embedded"
-      state={state}
-      lessonBloc={bloc}
-      statusRow={statusRow}
-      body={body}
-      onFullscreen={onFullscreen}
-      buttonOffset={buttonOffset}
-      moveButton={moveButton}
-      onExit={exitFullscreen}
-    />
-  );
+  return <FullscreenLessonFrame testId="lesson-embedded" lesson={lesson} controls={controls} body={body} />;
 }

@@ -1,25 +1,23 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LessonModel, type LessonModelFields } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { Navigator } from '../../../toolkit/Navigator';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
 import type { LessonState } from '../bloc/LessonState';
-import { openLessonScreen } from '../__tests__/lessonScreenWorld';
+import { moduleLessonLayout } from '../__tests__/lessonScreenWorld';
 import {
   FakeWebLessonBloc,
-  Gate,
   button,
   dialogCodes,
   pinch,
   press,
   resizeWindow,
   settle,
-  webLessonPlatform,
+  openWebLesson,
+  setUpWebLessonTests,
 } from '../__tests__/webLessonWorld';
 import { CourseLessonHTMLScreen, type HTMLLessonBloc } from './CourseLessonHTMLScreen';
 
@@ -37,23 +35,13 @@ function pillLesson(fields: Partial<LessonModelFields> = {}) {
 }
 
 const pillLayout = (isCompleted = false) =>
-  new LessonLayoutModel({
-    label: 'HTML',
-    icon: 'assets/images/lessons/html.svg',
-    route: 'courseLessonHTML',
-    isCompleted,
-    sectionCode: 0,
-  });
+  moduleLessonLayout('HTML', 'html', 'courseLessonHTML', { isCompleted });
 
 /** The pill holder: its check answers `found` (flagging the error as the holder does), held by `gate`. */
 class FakePillBloc extends FakeWebLessonBloc implements HTMLLessonBloc {
-  found = true;
-  readonly checkGate = new Gate();
   readonly checkPillURLExists = vi.fn(async (url: string) => {
     this.events.push(`check ${url.slice(0, url.indexOf('?'))}`);
-    await this.checkGate.pass();
-    this.flagError(!this.found);
-    return this.found;
+    return this.answerCheck();
   });
   getCloudfrontObjectID = () => this.state.lessonModel.CloudFrondObjetdID;
 }
@@ -69,33 +57,14 @@ async function open(
   changes: Partial<LessonState> = {},
 ) {
   bloc = new FakePillBloc(pillLayout(), lesson, changes);
-  setUp(bloc);
-  display = new FakeDeviceDisplay();
-  nav = openLessonScreen(
-    'courseLessonHTML',
-    () => <CourseLessonHTMLScreen lessonBloc={bloc} display={display} />,
-    bloc.state,
-  );
-  await settle();
+  ({ nav, display } = await openWebLesson('courseLessonHTML', bloc, CourseLessonHTMLScreen, setUp));
 }
 
 const fullscreenButton = 'Pantalla completa';
 const exitButton = () => button('Salir de pantalla completa');
 const area = () => document.querySelector('.web-lesson__area') as HTMLElement;
 
-beforeEach(() => {
-  web = webLessonPlatform();
-  AppLocalizations.setLocale('es');
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  vi.restoreAllMocks();
-});
+setUpWebLessonTests((platform) => (web = platform));
 
 describe('CourseLessonHTMLScreen', () => {
   it('opens the connector after the check, with the pill in its query and a frame titled by the lesson', async () => {

@@ -1,16 +1,16 @@
-import { useCallback, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
+import { useCallback } from 'react';
 import { addressForLog } from '../../../utils/browserUtils';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
-import { LessonBLoC } from '../bloc/LessonBLoC';
-import { describeError, useLessonCompletion } from '../lessonScreen';
+import {
+  CONTENT_NOT_AVAILABLE_DIALOG,
+  describeError,
+  useLessonCompletion,
+  useLessonScreen,
+} from '../lessonScreen';
 import { InstructionLessonFrame } from './InstructionLessonFrame';
 import type { InstructionLessonBloc } from './instructionLesson';
-
-const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 
 export interface CourseLessonLinkScreenProps {
   /** The container's `LessonBLoC` when not given. */
@@ -35,8 +35,8 @@ function webAddress(address: string | null): string | null {
  */
 export function CourseLessonLinkScreen({ lessonBloc }: CourseLessonLinkScreenProps) {
   useAppLocalizations();
-  const [bloc] = useState<InstructionLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const state = useBlocState(bloc);
+  const lesson = useLessonScreen(lessonBloc);
+  const { bloc, state } = lesson;
 
   const complete = useLessonCompletion(bloc, 'link');
   const completeLesson = useCallback(() => void complete(), [complete]);
@@ -60,8 +60,7 @@ export function CourseLessonLinkScreen({ lessonBloc }: CourseLessonLinkScreenPro
 
   return (
     <InstructionLessonFrame
-      bloc={bloc}
-      state={state}
+      lesson={lesson}
       testId="lesson-link"
       buttonLabel={tr('Ir al Link externo', 'Go to external link')}
       onPress={() => openLink(state.lessonModel.downloadUrl)}

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
-import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
-import type { LessonState } from '../bloc/LessonState';
-import { LessonContent } from '../lesson/LessonContent';
-import { screenStatusRow, useLessonAnswers } from '../lessonScreen';
+import { useLessonAnswers, type LessonScreen } from '../lessonScreen';
+import { LessonQuestionsBody } from '../LessonQuestionsBody';
+import { LessonScreenFrame } from '../LessonScreenFrame';
 import type { InstructionLessonBloc } from './instructionLesson';
 import { LessonInstructionCard } from './LessonInstructionCard';
 import './lessonInstructionCard.css';
 
 export interface InstructionLessonFrameProps {
-  bloc: InstructionLessonBloc;
-  state: LessonState;
+  lesson: LessonScreen<InstructionLessonBloc>;
   testId: string;
   buttonLabel: string;
   onPress: () => void;
@@ -24,8 +21,7 @@ export interface InstructionLessonFrameProps {
 
 /** What the link and download screens show alike: the lesson's frame, its instructions and its questions. */
 export function InstructionLessonFrame({
-  bloc,
-  state,
+  lesson,
   testId,
   buttonLabel,
   onPress,
@@ -33,9 +29,9 @@ export function InstructionLessonFrame({
   stretched = false,
   busy,
 }: InstructionLessonFrameProps) {
-  const argument = useRouteArguments<unknown>();
+  const { bloc, state } = lesson;
   const answers = useLessonAnswers(bloc);
-  const { lessonLayout, lessonModel } = state;
+  const { lessonModel } = state;
 
   const card = (
     <LessonInstructionCard
@@ -47,31 +43,16 @@ export function InstructionLessonFrame({
     />
   );
 
-  let body: ReactNode = card;
-  if (busy !== undefined) body = busy;
-  else if (lessonLayout.hasQuestions)
-    body = (
-      <LessonBodyTest
-        // Another lesson in this screen starts its own answers.
-        key={lessonModel.id ?? 'none'}
-        onSend={onSend}
-        questions={lessonModel.assessment?.questions ?? []}
-        answers={answers}
-        available={state.isTestAllowed}
-        mainContent={card}
-      />
+  const body =
+    busy !== undefined ? (
+      busy
+    ) : (
+      <LessonQuestionsBody state={state} content={card} answers={answers} onSend={onSend} />
     );
 
   return (
     <div className="instruction-lesson" data-testid={testId}>
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={screenStatusRow(argument, state, bloc)}
-        lessonBloc={bloc}
-        body={body}
-      />
+      <LessonScreenFrame lesson={lesson} body={body} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { strToU8, zipSync } from 'fflate';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../di/injector';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
@@ -13,11 +13,11 @@ import { LinkOpener } from '../../../platform/LinkOpener';
 import { Toast } from '../../../platform/Toast';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { DOWNLOAD_LESSON_ICON } from '../bloc/LessonBLoC';
 import { FOLDER, layout, lesson, lessonWorld, quiet, settle } from '../bloc/__tests__/lessonWorld';
+import { setUpLessonScreenTests } from '../__tests__/lessonScreenWorld';
 import { CourseLessonDownloadScreen } from '../course_lesson_download/CourseLessonDownloadScreen';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import { CourseLessonLinkScreen } from './CourseLessonLinkScreen';
@@ -121,23 +121,18 @@ async function press(name: string) {
   });
 }
 
-beforeEach(() => {
-  quiet();
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  AppLocalizations.setLocale('es');
-  injector.reset();
-  links = new FakeLinkOpener();
-  injector.registerInstance(LinkOpener, links);
-  injector.registerInstance(Toast, new FakeToast());
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
+setUpLessonScreenTests({
+  before: () => {
+    quiet();
+    injector.reset();
+    links = new FakeLinkOpener();
+    injector.registerInstance(LinkOpener, links);
+    injector.registerInstance(Toast, new FakeToast());
+  },
+  after: () => {
+    vi.restoreAllMocks();
+    injector.reset();
+  },
 });
 
 const rows: [Kind, boolean, Result][] = (['link', 'download'] as Kind[]).flatMap((kind) =>

@@ -1,22 +1,23 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { fakeIosFileServices } from '../../../platform/fakeFileServices';
 import { Navigator } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
-import { Keys } from '../../../utils/Keys';
 import { LessonState } from '../bloc/LessonState';
 import {
-  FakeLessonFrameBloc,
+  FakeLessonBloc,
   button,
+  moduleLessonLayout,
   dialogCodes,
-  openLessonScreen,
+  openDisplayLessonScreen,
   press,
+  resizeWindow,
+  setUpLessonScreenTests,
 } from '../__tests__/lessonScreenWorld';
 import { CourseLessonPDFScreen, type PDFLessonBloc } from './CourseLessonPDFScreen';
 
@@ -48,43 +49,21 @@ const lesson = new LessonModel({
 });
 
 function layout(fields: { contentInStorage?: number; isCompleted?: boolean; hasQuestions?: boolean } = {}) {
-  return new LessonLayoutModel({
-    label: 'PDF',
-    icon: 'assets/images/lessons/pdf.svg',
-    route: 'courseLessonPDF',
-    contentInStorage: fields.contentInStorage ?? 1,
-    isCompleted: fields.isCompleted ?? false,
-    hasQuestions: fields.hasQuestions ?? false,
-    sectionCode: 0,
+  return moduleLessonLayout('PDF', 'pdf', 'courseLessonPDF', {
+    contentInStorage: 1,
     lessonIndex: 0,
     lessonModuleIndex: 0,
+    ...fields,
   });
 }
 
 /** The lesson state holder as the PDF screen sees it; completion follows the questions flag. */
-class FakePdfBloc extends FakeLessonFrameBloc implements PDFLessonBloc {
-  readonly completeLesson = vi.fn(async () => {
-    const { lessonLayout, isTestAllowed } = this.state;
-    if (lessonLayout.hasQuestions && !isTestAllowed) {
-      this.emit(this.state.copyWith({ isTestAllowed: true }));
-      return false;
-    }
-    this.emit(this.state.copyWith({ lessonLayout: lessonLayout.copyWith({ isCompleted: true }) }));
-    return true;
-  });
-  readonly toggleFullscreen = vi.fn((fullscreen: boolean) => {
-    this.emit(this.state.copyWith({ isFullscreen: fullscreen }));
-  });
-  readonly updateContentDownloaded = vi.fn();
+class FakePdfBloc extends FakeLessonBloc implements PDFLessonBloc {
+  readonly completeLesson = vi.fn(async () => this.completeAsHolder());
 
   constructor(lessonLayout: LessonLayoutModel, changes: Partial<LessonState> = {}) {
-    super(LessonState.initial.copyWith({ lessonLayout, lessonModel: lesson, isLoading: false, ...changes }));
+    super(lessonLayout, lesson, changes);
   }
-
-  set(changes: Partial<LessonState>) {
-    act(() => this.emit(this.state.copyWith(changes)));
-  }
-  downloadLessonContent = async () => true;
 }
 
 let nav: Navigator;
@@ -93,13 +72,14 @@ let display: FakeDeviceDisplay;
 
 async function open(lessonLayout = layout(), changes: Partial<LessonState> = {}) {
   bloc = new FakePdfBloc(lessonLayout, changes);
-  display = new FakeDeviceDisplay();
-  nav = openLessonScreen(
-    'courseLessonPDF',
-    () => <CourseLessonPDFScreen lessonBloc={bloc} display={display} />,
-    { lessonLayout, lessonModel: lesson },
-  );
+  ({ nav, display } = openDisplayLessonScreen('courseLessonPDF', bloc, CourseLessonPDFScreen));
   await act(async () => undefined);
+}
+
+/** The stored document open, then shown in full screen. */
+async function openInFullscreen() {
+  await open();
+  await press('Pantalla completa');
 }
 
 const lastViewer = () => viewers[viewers.length - 1];
@@ -107,20 +87,12 @@ const exitButton = () => button('Salir de pantalla completa');
 const areaMessage = () => document.querySelector('.lesson-pdf__message')?.textContent ?? null;
 const storedPath = () => lessonFilePath(31, DOWNLOAD_URL);
 
-beforeEach(async () => {
-  viewers.length = 0;
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
-  AppLocalizations.setLocale('es');
-  await getStorageFolder(fakeIosFileServices('/var/app/Library'));
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  clearStorageFolderCache();
+setUpLessonScreenTests({
+  before: async () => {
+    viewers.length = 0;
+    await getStorageFolder(fakeIosFileServices('/var/app/Library'));
+  },
+  after: clearStorageFolderCache,
 });
 
 describe('CourseLessonPDFScreen', () => {
@@ -187,8 +159,7 @@ describe('CourseLessonPDFScreen', () => {
   });
 
   it('the exit button drags without leaving, and a change of the window puts it back at (20, 40)', async () => {
-    await open();
-    await press('Pantalla completa');
+    await openInFullscreen();
     const exit = () => exitButton() as HTMLElement;
     expect(exit().style.left).toBe('20px');
     expect(exit().style.top).toBe('40px');
@@ -201,17 +172,12 @@ describe('CourseLessonPDFScreen', () => {
     expect(bloc.state.isFullscreen).toBe(true);
     expect([exit().style.left, exit().style.top]).toEqual(['70px', '140px']);
 
-    act(() => {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 844 });
-      Object.defineProperty(window, 'innerHeight', { configurable: true, value: 390 });
-      window.dispatchEvent(new Event('resize'));
-    });
+    resizeWindow(844, 390);
     expect([exit().style.left, exit().style.top]).toEqual(['20px', '40px']);
   });
 
   it('back in full screen leaves full screen and stays; a second back leaves the lesson', async () => {
-    await open();
-    await press('Pantalla completa');
+    await openInFullscreen();
     act(() => {
       nav.maybePop();
     });
@@ -226,8 +192,7 @@ describe('CourseLessonPDFScreen', () => {
   });
 
   it('leaving the lesson in full screen gives back portrait and the bars and drops the exit button', async () => {
-    await open();
-    await press('Pantalla completa');
+    await openInFullscreen();
     act(() => {
       nav.pop();
     });

@@ -1,56 +1,32 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { DeviceDisplay } from '../../../platform/DeviceDisplay';
-import type { Bloc } from '../../../toolkit/Bloc';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
-import { useBlocState } from '../../../toolkit/useBlocState';
+import { useCallback, useMemo, useRef } from 'react';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { PDFViewerImpl } from '../../shared_widgets/PDFViewerImpl';
-import { useScreenSize } from '../../shared_widgets/useScreenSize';
-import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
+import { LessonArea } from '../LessonArea';
 import { LessonCompleteButton } from '../LessonCompleteButton';
-import { screenStatusRow, useLessonCompletion, useUnavailableNotice } from '../lessonScreen';
-import type { LessonState } from '../bloc/LessonState';
 import {
-  enterFullscreen,
-  leaveFullscreen,
-  useFullscreenBack,
-  useLeaveFullscreenOnDispose,
-} from '../fullscreen';
-import type { LessonContentBloc } from '../lesson/LessonContent';
-import { useExitButtonOffset } from '../FullscreenExitButton';
-import { FullscreenLessonFrame } from '../FullscreenLessonFrame';
+  useLessonCompletion,
+  useStorageFolderLookup,
+  useUnavailableNotice,
+  type FramedLessonBloc,
+} from '../lessonScreen';
+import { useDisplayLessonScreen, type DisplayLessonScreenProps } from '../fullscreen';
+import { FullscreenLessonFrame, useFullscreenControls } from '../FullscreenLessonFrame';
 import './CourseLessonPDFScreen.css';
 
 /** What the PDF screen uses of the lesson state holder. */
-export type PDFLessonBloc = Bloc<LessonState> &
-  LessonContentBloc &
-  Pick<
-    LessonBLoC,
-    'allowNavigationControls' | 'completeLesson' | 'toggleFullscreen' | 'updateContentDownloaded'
-  >;
+export type PDFLessonBloc = FramedLessonBloc & Pick<LessonBLoC, 'completeLesson' | 'toggleFullscreen'>;
 
-export interface CourseLessonPDFScreenProps {
-  /** The container's `LessonBLoC` when not given. */
-  lessonBloc?: PDFLessonBloc;
-  /** The container's `DeviceDisplay` when not given. */
-  display?: DeviceDisplay;
-}
+export type CourseLessonPDFScreenProps = DisplayLessonScreenProps<PDFLessonBloc>;
 
 /**
  * A PDF lesson: the stored document page by page in the lesson frame, Complete under it, and a full
  * screen in which it may be read in landscape, left by a floating button that can be dragged.
  */
-export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFScreenProps) {
-  useAppLocalizations();
-  const [bloc] = useState<PDFLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
-  const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
-  const { width } = useScreenSize();
-  const screenSize = Utils.setScreenSize(width);
+export function CourseLessonPDFScreen(props: CourseLessonPDFScreenProps) {
+  const { lesson, device, screenSize } = useDisplayLessonScreen(props);
+  const { bloc, state } = lesson;
   const pageIndex = useRef(1);
 
   const { lessonLayout, lessonModel, isFullscreen, isLoading } = state;
@@ -59,22 +35,7 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
   const downloadUrl = lessonModel.downloadUrl ?? '';
   const storedFile = stored && lessonModel.id !== null && downloadUrl !== '';
   const pdfPath = storedFile ? (Utils.lessonFilePath(lessonModel.id ?? '', downloadUrl) ?? '') : '';
-  // The download folder is usually found by the content check; if not yet, it is looked up once.
-  const [folderLookedUp, setFolderLookedUp] = useState(false);
-  const folderUnknown = storedFile && pdfPath === '';
-  useEffect(() => {
-    if (!folderUnknown) return;
-    let live = true;
-    const done = () => {
-      if (live) setFolderLookedUp(true);
-    };
-    Utils.getStorageFolder().then(done, done);
-    return () => {
-      live = false;
-    };
-  }, [folderUnknown]);
-
-  useFullscreenBack(bloc, device);
+  const folderLookedUp = useStorageFolderLookup(storedFile && pdfPath === '');
 
   // A failed content check, or a lesson with nothing to download, is said once per screen.
   const unavailable = state.hasError || noAddress;
@@ -88,18 +49,7 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     pageIndex.current = 1;
   }
 
-  const { buttonOffset, moveButton, resetButton } = useExitButtonOffset(isFullscreen);
-
-  useLeaveFullscreenOnDispose(bloc, device);
-
-  const onFullscreen = useCallback(() => {
-    if (stored && !bloc.state.isFullscreen) void enterFullscreen(bloc, device);
-  }, [bloc, device, stored]);
-
-  const exitFullscreen = useCallback(() => {
-    void leaveFullscreen(bloc, device);
-    resetButton();
-  }, [bloc, device, resetButton]);
+  const controls = useFullscreenControls(lesson, device, stored);
 
   const completion = useLessonCompletion(bloc, 'PDF');
   const complete = useCallback(() => void completion(), [completion]);
@@ -117,26 +67,26 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     [pdfPath, isFullscreen, isLoading, lessonModel.id],
   );
 
-  const statusRow = screenStatusRow(argument, state, bloc);
-
   const area = (
-    <div className={isFullscreen ? 'lesson-pdf__area lesson-pdf__area--fullscreen' : 'lesson-pdf__area'}>
+    <LessonArea block="lesson-pdf" isFullscreen={isFullscreen}>
       {noAddress ? (
-        <p className="lesson-pdf__message">{tr('Contenido no disponible', 'Content not available')}</p>
+        <p className="lesson-area__message lesson-pdf__message">
+          {tr('Contenido no disponible', 'Content not available')}
+        </p>
       ) : pdfPath === '' ? (
         stored && (!storedFile || folderLookedUp) ? (
-          <p className="lesson-pdf__message" role="alert">
+          <p className="lesson-area__message lesson-pdf__message" role="alert">
             {tr('No se pudo abrir el documento', 'The document could not be opened')}
           </p>
         ) : null
       ) : (
         viewer
       )}
-    </div>
+    </LessonArea>
   );
 
   const body = isLoading ? (
-    <div className="lesson-pdf__loading">{Utils.loadingWidget()}</div>
+    <div className="lesson-area__loading lesson-pdf__loading">{Utils.loadingWidget()}</div>
   ) : (
     <div className="lesson-pdf">
       {area}
@@ -150,17 +100,5 @@ export function CourseLessonPDFScreen({ lessonBloc, display }: CourseLessonPDFSc
     </div>
   );
 
-  return (
-    <FullscreenLessonFrame
-      testId="lesson-pdf"
-      state={state}
-      lessonBloc={bloc}
-      statusRow={statusRow}
-      body={body}
-      onFullscreen={onFullscreen}
-      buttonOffset={buttonOffset}
-      moveButton={moveButton}
-      onExit={exitFullscreen}
-    />
-  );
+  return <FullscreenLessonFrame testId="lesson-pdf" lesson={lesson} controls={controls} body={body} />;
 }

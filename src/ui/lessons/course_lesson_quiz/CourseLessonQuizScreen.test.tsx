@@ -1,17 +1,17 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
 import { QuestionModel } from '../../../domain/models/QuestionModel';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
-import { LessonState } from '../bloc/LessonState';
-import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
+import {
+  FakeLessonBloc,
+  moduleLessonLayout,
+  openLessonScreen,
+  setUpLessonScreenTests,
+} from '../__tests__/lessonScreenWorld';
 import { CourseLessonQuizScreen, type QuizLessonBloc } from './CourseLessonQuizScreen';
 
 const questions = [1, 2].map(
@@ -32,19 +32,15 @@ const lesson = new LessonModel({
 });
 
 function layout(isCompleted: boolean) {
-  return new LessonLayoutModel({
-    label: 'Quiz',
-    icon: 'assets/images/lessons/quiz.svg',
-    route: 'courseLessonQuiz',
+  return moduleLessonLayout('Quiz', 'quiz', 'courseLessonQuiz', {
     isCompleted,
-    sectionCode: 0,
     lessonIndex: 0,
     lessonModuleIndex: 1,
   });
 }
 
 /** The lesson state holder as the quiz screen sees it: completion succeeds or not, as told. */
-class FakeQuizBloc extends FakeLessonFrameBloc implements QuizLessonBloc {
+class FakeQuizBloc extends FakeLessonBloc implements QuizLessonBloc {
   completes = true;
   sentAnswers: number[][] = [];
   readonly completeLesson = vi.fn(async () => {
@@ -53,21 +49,13 @@ class FakeQuizBloc extends FakeLessonFrameBloc implements QuizLessonBloc {
     this.emit(this.state.copyWith({ lessonLayout: this.state.lessonLayout.copyWith({ isCompleted: true }) }));
     return true;
   });
-  readonly updateContentDownloaded = vi.fn();
 
   constructor(completed = false) {
-    super(
-      LessonState.initial.copyWith({
-        lessonLayout: layout(completed),
-        lessonModel: lesson,
-        isLoading: false,
-      }),
-    );
+    super(layout(completed), lesson);
   }
 
   override allowNavigationControls = () => this.state.lessonLayout.sectionCode === 0;
   override getModuleLength = () => 2;
-  downloadLessonContent = async () => true;
 }
 
 let bloc: FakeQuizBloc;
@@ -90,17 +78,7 @@ async function closeFeedback() {
   });
 }
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  AppLocalizations.setLocale('es');
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+setUpLessonScreenTests();
 
 describe('CourseLessonQuizScreen', () => {
   it('shows the lesson in its frame and hands the holder the list the questions fill', () => {

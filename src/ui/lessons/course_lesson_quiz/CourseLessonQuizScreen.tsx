@@ -1,21 +1,16 @@
-import { useCallback, useState } from 'react';
-import { injector } from '../../../di/injector';
-import type { Bloc } from '../../../toolkit/Bloc';
-import { useRouteArguments } from '../../../toolkit/RouteContext';
-import { useBlocState } from '../../../toolkit/useBlocState';
+import { useCallback } from 'react';
 import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
-import { LessonBLoC } from '../bloc/LessonBLoC';
-import { screenStatusRow, useLessonAnswers, useLessonCompletion } from '../lessonScreen';
-import type { LessonState } from '../bloc/LessonState';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
+import {
+  useLessonAnswers,
+  useLessonCompletion,
+  useLessonScreen,
+  type FramedLessonBloc,
+} from '../lessonScreen';
+import { LessonScreenFrame } from '../LessonScreenFrame';
 
 /** What the quiz screen uses of the lesson state holder. */
-export type QuizLessonBloc = Bloc<LessonState> &
-  LessonContentBloc &
-  Pick<
-    LessonBLoC,
-    'allowNavigationControls' | 'completeLesson' | 'setSelectedAnswers' | 'updateContentDownloaded'
-  >;
+export type QuizLessonBloc = FramedLessonBloc & Pick<LessonBLoC, 'completeLesson' | 'setSelectedAnswers'>;
 
 export interface CourseLessonQuizScreenProps {
   /** The container's `LessonBLoC` when not given. */
@@ -27,9 +22,8 @@ export interface CourseLessonQuizScreenProps {
  * feedback closes first) completes the lesson and says so; a failure can be answered again.
  */
 export function CourseLessonQuizScreen({ lessonBloc }: CourseLessonQuizScreenProps) {
-  const [bloc] = useState<QuizLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
+  const lesson = useLessonScreen(lessonBloc);
+  const { bloc, state } = lesson;
 
   const answers = useLessonAnswers(bloc);
 
@@ -37,15 +31,10 @@ export function CourseLessonQuizScreen({ lessonBloc }: CourseLessonQuizScreenPro
   const complete = useCallback(() => void completion(), [completion]);
 
   const { lessonLayout, lessonModel } = state;
-  const statusRow = screenStatusRow(argument, state, bloc);
 
   return (
-    <LessonContent
-      showNavigation={bloc.allowNavigationControls()}
-      lessonLayout={lessonLayout}
-      lessonName={lessonModel.name}
-      statusRow={statusRow}
-      lessonBloc={bloc}
+    <LessonScreenFrame
+      lesson={lesson}
       body={
         <LessonBodyTest
           // Another lesson in this screen starts its own answers.

@@ -1,25 +1,23 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel, type LessonModelFields } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { FakeContentWebView } from '../../../platform/FakeContentWebView';
 import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { Navigator } from '../../../toolkit/Navigator';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
-import { openLessonScreen } from '../__tests__/lessonScreenWorld';
 import type { LessonState } from '../bloc/LessonState';
+import { moduleLessonLayout } from '../__tests__/lessonScreenWorld';
 import {
   FakeWebLessonBloc,
-  Gate,
   button,
   dialogCodes,
   press,
   resizeWindow,
   settle,
-  webLessonPlatform,
+  openWebLesson,
+  setUpWebLessonTests,
 } from '../__tests__/webLessonWorld';
 import { CourseLessonScormScreen, type ScormLessonBloc } from './CourseLessonScormScreen';
 
@@ -35,18 +33,10 @@ function scormLesson(fields: Partial<LessonModelFields> = {}) {
   });
 }
 
-const scormLayout = () =>
-  new LessonLayoutModel({
-    label: 'SCORM',
-    icon: 'assets/images/lessons/scorm.svg',
-    route: 'courseLessonSCORM',
-    sectionCode: 0,
-  });
+const scormLayout = () => moduleLessonLayout('SCORM', 'scorm', 'courseLessonSCORM');
 
 /** The SCORM holder: its check fetches the folder first, as the holder does, then answers `found`. */
 class FakeScormBloc extends FakeWebLessonBloc implements ScormLessonBloc {
-  found = true;
-  readonly checkGate = new Gate();
   readonly checkSCORMExists = vi.fn(async (host: string) => {
     try {
       await this.getOrgURL();
@@ -54,9 +44,7 @@ class FakeScormBloc extends FakeWebLessonBloc implements ScormLessonBloc {
       if (error instanceof LostConnectionError) throw error;
     }
     this.events.push(`check ${host}`);
-    await this.checkGate.pass();
-    this.flagError(!this.found);
-    return this.found;
+    return this.answerCheck();
   });
 }
 
@@ -71,31 +59,12 @@ async function open(
   changes: Partial<LessonState> = {},
 ) {
   bloc = new FakeScormBloc(scormLayout(), lesson, changes);
-  setUp(bloc);
-  display = new FakeDeviceDisplay();
-  nav = openLessonScreen(
-    'courseLessonSCORM',
-    () => <CourseLessonScormScreen lessonBloc={bloc} display={display} />,
-    bloc.state,
-  );
-  await settle();
+  ({ nav, display } = await openWebLesson('courseLessonSCORM', bloc, CourseLessonScormScreen, setUp));
 }
 
 const query = (key: string) => new URL(web.opened[web.opened.length - 1].url).searchParams.get(key);
 
-beforeEach(() => {
-  web = webLessonPlatform();
-  AppLocalizations.setLocale('es');
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  vi.restoreAllMocks();
-});
+setUpWebLessonTests((platform) => (web = platform));
 
 describe('CourseLessonScormScreen', () => {
   it('checks the package, asks the folder again, then opens the connector; no Complete', async () => {

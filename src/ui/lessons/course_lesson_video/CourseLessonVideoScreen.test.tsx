@@ -1,8 +1,7 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AnswerModel } from '../../../domain/models/AnswerModel';
 import { Assessment } from '../../../domain/models/Assessment';
-import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
 import { OptionQuestionModel } from '../../../domain/models/OptionQuestionModel';
@@ -11,12 +10,15 @@ import { FakeDeviceDisplay } from '../../../platform/FakeDeviceDisplay';
 import { FakeFileSystem } from '../../../platform/FakeFileSystem';
 import { fakeIosFileServices } from '../../../platform/fakeFileServices';
 import { Navigator } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { clearStorageFolderCache, getStorageFolder, lessonFilePath } from '../../../utils/fileUtils';
-import { Keys } from '../../../utils/Keys';
-import { LessonState } from '../bloc/LessonState';
-import { FakeLessonFrameBloc, openLessonScreen } from '../__tests__/lessonScreenWorld';
+import {
+  FakeLessonBloc,
+  dialogCodes,
+  moduleLessonLayout,
+  openLessonScreen,
+  setUpLessonScreenTests,
+} from '../__tests__/lessonScreenWorld';
 import { CourseLessonVideoScreen, type VideoLessonBloc } from './CourseLessonVideoScreen';
 
 const VIDEO_URL = 'https://cdn.example.test/content/pattern.webm';
@@ -46,23 +48,11 @@ function lessonWith(downloadUrl: string | null, withQuestions: boolean) {
 }
 
 /** The lesson state holder as the video screen sees it, acting as the real one does. */
-class FakeVideoBloc extends FakeLessonFrameBloc implements VideoLessonBloc {
+class FakeVideoBloc extends FakeLessonBloc implements VideoLessonBloc {
   downloadAnswer: boolean | null = true;
-  readonly completeLesson = vi.fn(async () => {
-    const { lessonLayout, isTestAllowed } = this.state;
-    if (lessonLayout.isCompleted) return false;
-    if (lessonLayout.hasQuestions && !isTestAllowed) {
-      this.emit(this.state.copyWith({ isTestAllowed: true }));
-      return false;
-    }
-    this.emit(
-      this.state.copyWith({
-        lessonLayout: lessonLayout.copyWith({ isCompleted: true }),
-        isTestAllowed: false,
-      }),
-    );
-    return true;
-  });
+  readonly completeLesson = vi.fn(
+    async () => !this.state.lessonLayout.isCompleted && this.completeAsHolder({ isTestAllowed: false }),
+  );
   readonly downloadCurrentLessonContent = vi.fn(async () => {
     this.emit(this.state.copyWith({ isLoading: true }));
     await Promise.resolve();
@@ -77,28 +67,16 @@ class FakeVideoBloc extends FakeLessonFrameBloc implements VideoLessonBloc {
     );
     return this.downloadAnswer;
   });
-  readonly updateContentDownloaded = vi.fn();
   // The status row's own download.
-  readonly downloadLessonContent = vi.fn(async () => true);
-  readonly toggleFullscreen = vi.fn((fullscreen: boolean) => {
-    this.emit(this.state.copyWith({ isFullscreen: fullscreen }));
-  });
+  override readonly downloadLessonContent = vi.fn(async () => true);
 
   constructor(contentInStorage: number, downloadUrl: string | null = VIDEO_URL, withQuestions = false) {
     super(
-      LessonState.initial.copyWith({
-        lessonLayout: new LessonLayoutModel({
-          label: 'Video',
-          icon: 'assets/images/lessons/video.svg',
-          route: 'courseLessonVideo',
-          hasQuestions: withQuestions,
-          contentInStorage,
-          isCompleted: false,
-          sectionCode: 0,
-        }),
-        lessonModel: lessonWith(downloadUrl, withQuestions),
-        isLoading: false,
+      moduleLessonLayout('Video', 'video', 'courseLessonVideo', {
+        hasQuestions: withQuestions,
+        contentInStorage,
       }),
+      lessonWith(downloadUrl, withQuestions),
     );
   }
 
@@ -139,8 +117,6 @@ function open(given: FakeVideoBloc) {
 }
 
 const video = () => document.querySelector<HTMLVideoElement>('[data-testid="lesson-video"] video');
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => d.getAttribute('data-code'));
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const tapInDialog = (name: string) =>
   fireEvent.click(
@@ -167,28 +143,24 @@ function browserFullscreen(on: boolean) {
   });
 }
 
-beforeEach(async () => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  AppLocalizations.setLocale('es');
-  files = new FakeFileSystem();
-  display = new FakeDeviceDisplay();
-  clearStorageFolderCache();
-  await getStorageFolder(fakeIosFileServices('/var/app/Library', files));
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-  Object.defineProperty(document, 'fullscreenElement', { configurable: true, value: null });
-  Object.defineProperty(document, 'exitFullscreen', {
-    configurable: true,
-    value: vi.fn(async () => browserFullscreen(false)),
-  });
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  clearStorageFolderCache();
-  Keys.navKey.currentState = null;
+setUpLessonScreenTests({
+  before: async () => {
+    files = new FakeFileSystem();
+    display = new FakeDeviceDisplay();
+    clearStorageFolderCache();
+    await getStorageFolder(fakeIosFileServices('/var/app/Library', files));
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    Object.defineProperty(document, 'fullscreenElement', { configurable: true, value: null });
+    Object.defineProperty(document, 'exitFullscreen', {
+      configurable: true,
+      value: vi.fn(async () => browserFullscreen(false)),
+    });
+  },
+  after: () => {
+    vi.restoreAllMocks();
+    clearStorageFolderCache();
+  },
 });
 
 describe('CourseLessonVideoScreen', () => {

@@ -1,31 +1,31 @@
 import { useCallback, useEffect, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { DeviceDisplay } from '../../../platform/DeviceDisplay';
 import type { FileSystem } from '../../../platform/FileSystem';
-import type { Bloc } from '../../../toolkit/Bloc';
-import { useRoute, useRouteArguments } from '../../../toolkit/RouteContext';
-import { useBlocState } from '../../../toolkit/useBlocState';
+import { useRoute } from '../../../toolkit/RouteContext';
 import { tr } from '../../../utils/AppLocalizations';
 import { asset } from '../../../utils/assets';
 import { Keys } from '../../../utils/Keys';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { viewVideoActions } from '../../shared_widgets/customDialogActions';
 import { EmbeddedVideo, exitVideoFullscreen } from '../../shared_widgets/EmbeddedVideo';
-import { LessonBodyTest } from '../../shared_widgets/LessonBodyTest';
-import { useScreenSize } from '../../shared_widgets/useScreenSize';
-import { LessonBLoC } from '../bloc/LessonBLoC';
+import type { LessonBLoC } from '../bloc/LessonBLoC';
 import {
   CONTENT_NOT_AVAILABLE_DIALOG,
   describeError,
-  screenStatusRow,
   useLessonAnswers,
   useLessonCompletion,
+  useStorageFolderLookup,
   useUnavailableNotice,
+  type FramedLessonBloc,
 } from '../lessonScreen';
-import type { LessonState } from '../bloc/LessonState';
-import { enterFullscreen, leaveFullscreen, useFullscreenBack } from '../fullscreen';
-import { LessonContent, type LessonContentBloc } from '../lesson/LessonContent';
+import {
+  enterFullscreen,
+  leaveFullscreen,
+  useDisplayLessonScreen,
+  useFullscreenBack,
+  type DisplayLessonScreenProps,
+} from '../fullscreen';
+import { LessonQuestionsBody } from '../LessonQuestionsBody';
+import { LessonScreenFrame } from '../LessonScreenFrame';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import './courseLessonVideo.css';
 
@@ -33,23 +33,13 @@ const VIEW_VIDEO_DIALOG = 13;
 /** The picture a video that is neither stored nor streamed shows (tools/makeVideoPlaceholder.ts). */
 const VIDEO_PLACEHOLDER = 'assets/images/video_placeholder.png';
 /** What the video screen uses of the lesson state holder. */
-export type VideoLessonBloc = Bloc<LessonState> &
-  LessonContentBloc &
+export type VideoLessonBloc = FramedLessonBloc &
   Pick<
     LessonBLoC,
-    | 'allowNavigationControls'
-    | 'completeLesson'
-    | 'downloadCurrentLessonContent'
-    | 'setSelectedAnswers'
-    | 'toggleFullscreen'
-    | 'updateContentDownloaded'
+    'completeLesson' | 'downloadCurrentLessonContent' | 'setSelectedAnswers' | 'toggleFullscreen'
   >;
 
-export interface CourseLessonVideoScreenProps {
-  /** The container's `LessonBLoC` when not given. */
-  lessonBloc?: VideoLessonBloc;
-  /** The container's `DeviceDisplay` when not given. */
-  display?: DeviceDisplay;
+export interface CourseLessonVideoScreenProps extends DisplayLessonScreenProps<VideoLessonBloc> {
   /** The container's `FileSystem` when not given. */
   fileSystem?: FileSystem;
 }
@@ -60,40 +50,24 @@ const nothing = () => undefined;
  * A video lesson: the stored video plays from the device; otherwise a placeholder offers to stream
  * it or to download it first. Its end completes the lesson, or opens its questions.
  */
-export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: CourseLessonVideoScreenProps) {
-  useAppLocalizations();
-  const [bloc] = useState<VideoLessonBloc>(() => lessonBloc ?? injector.get(LessonBLoC));
-  const [device] = useState<DeviceDisplay>(() => display ?? injector.get(DeviceDisplay));
-  const state = useBlocState(bloc);
-  const argument = useRouteArguments<unknown>();
+export function CourseLessonVideoScreen({ fileSystem, ...props }: CourseLessonVideoScreenProps) {
+  const { lesson, device, height, screenSize } = useDisplayLessonScreen(props);
+  const { bloc, state, argument } = lesson;
   const route = useRoute();
-  const { width, height } = useScreenSize();
-  const large = Utils.setScreenSize(width) === 2;
+  const large = screenSize === 2;
   const [seeVideo, setSeeVideo] = useState(false);
 
-  const { lessonLayout, lessonModel, isLoading, isTestAllowed, hasError } = state;
+  const { lessonLayout, lessonModel, isLoading, hasError } = state;
   const downloadUrl = lessonModel.downloadUrl ?? '';
   const noAddress = lessonLayout.contentInStorage === -1 || downloadUrl === '';
   const stored = lessonLayout.contentInStorage === 1 && !noAddress;
 
-  const statusRow = screenStatusRow(argument, state, bloc);
   // The list hears of a download the screen made itself; opened without a row, nobody does.
   const downloadFunction = argument instanceof RowLessonStatus ? argument.onDownload : nothing;
 
   // The stored file's path needs the download folder, which the content check usually found already.
   const filePath = stored ? (Utils.lessonFilePath(lessonModel.id ?? '', downloadUrl) ?? '') : '';
-  const [folderLookedUp, setFolderLookedUp] = useState(false);
-  useEffect(() => {
-    if (!stored || filePath !== '') return;
-    let live = true;
-    const done = () => {
-      if (live) setFolderLookedUp(true);
-    };
-    Utils.getStorageFolder().then(done, done);
-    return () => {
-      live = false;
-    };
-  }, [stored, filePath]);
+  const folderLookedUp = useStorageFolderLookup(stored && filePath === '');
 
   // A failed content check, or a lesson with nothing to play, is said once per screen.
   const unavailable = hasError || noAddress;
@@ -211,31 +185,13 @@ export function CourseLessonVideoScreen({ lessonBloc, display, fileSystem }: Cou
     <div className="lesson-video__loading" style={{ height: height * (large ? 0.65 : 0.4) }}>
       {Utils.loadingWidget()}
     </div>
-  ) : lessonLayout.hasQuestions ? (
-    <LessonBodyTest
-      // Another lesson, or the body back after a download, starts its own answers.
-      key={lessonModel.id ?? 'none'}
-      onSend={complete}
-      questions={lessonModel.assessment?.questions ?? []}
-      answers={answers}
-      mainContent={videoArea}
-      available={isTestAllowed}
-    />
   ) : (
-    videoArea
+    <LessonQuestionsBody state={state} content={videoArea} answers={answers} onSend={complete} />
   );
 
   return (
     <div className="lesson-video" data-testid="lesson-video">
-      <LessonContent
-        showNavigation={bloc.allowNavigationControls()}
-        lessonLayout={lessonLayout}
-        lessonName={lessonModel.name}
-        statusRow={statusRow}
-        lessonBloc={bloc}
-        hideWidgets={state.isFullscreen}
-        body={body}
-      />
+      <LessonScreenFrame lesson={lesson} body={body} hideWidgets={state.isFullscreen} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import type { KeyboardEvent } from 'react';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { setScreenSize } from '../../../utils/browserUtils';
 import { AppIcon } from '../../shared_widgets/AppIcon';
+import { pressableProps } from '../../shared_widgets/pressableProps';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import type { RowLessonStatus } from './RowLessonStatus';
 import { RowLessonStatusView } from './RowLessonStatusView';
@@ -38,22 +38,11 @@ function CompletionMark({ isCompleted, radius }: { isCompleted: boolean; radius:
 export function LessonItem({ isCompleted, name, onTap, statusRow }: LessonItemProps) {
   const { width } = useScreenSize();
   const narrow = setScreenSize(width) === 0;
-  const onKeyDown = (event: KeyboardEvent) => {
-    // A key on an inner button (download, favourite, like) is that button's to run.
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
   return (
     <div
       className={`lesson-item ${narrow ? 'lesson-item--narrow' : 'lesson-item--wide'}`}
       data-testid="lesson-item"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onKeyDown}
+      {...pressableProps(onTap)}
     >
       {narrow ? (
         <>

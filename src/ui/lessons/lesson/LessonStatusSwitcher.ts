@@ -28,23 +28,26 @@ export class LessonStatusSwitcher {
   constructor(private readonly lessonBloc: LessonStatusBloc) {}
 
   /** Asks for the opposite of `isLiked`; true when the platform took it. */
-  async onLikeButtonTapped(isLiked: boolean, lessonId: number | null): Promise<boolean> {
-    if (lessonId === null) return false;
-    try {
-      return (await this.lessonBloc.setLessonAsLiked(!isLiked, lessonId)) === true;
-    } catch (error) {
-      logFailure('like', error);
-      return false;
-    }
+  onLikeButtonTapped(isLiked: boolean, lessonId: number | null): Promise<boolean> {
+    return this.flip('like', lessonId, (id) => this.lessonBloc.setLessonAsLiked(!isLiked, id));
   }
 
   /** Asks for the opposite of `isFavorite`; true when the platform took it. */
-  async onStarButtonTapped(isFavorite: boolean, lessonId: number | null): Promise<boolean> {
+  onStarButtonTapped(isFavorite: boolean, lessonId: number | null): Promise<boolean> {
+    return this.flip('favourite', lessonId, (id) => this.lessonBloc.setLessonAsFavorite(!isFavorite, id));
+  }
+
+  /** True when the platform took the mark's change; a lesson without id asks nothing. */
+  private async flip(
+    what: string,
+    lessonId: number | null,
+    request: (lessonId: number) => Promise<boolean>,
+  ): Promise<boolean> {
     if (lessonId === null) return false;
     try {
-      return (await this.lessonBloc.setLessonAsFavorite(!isFavorite, lessonId)) === true;
+      return (await request(lessonId)) === true;
     } catch (error) {
-      logFailure('favourite', error);
+      logFailure(what, error);
       return false;
     }
   }

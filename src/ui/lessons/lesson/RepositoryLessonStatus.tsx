@@ -1,9 +1,9 @@
-import type { KeyboardEvent } from 'react';
 import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../../domain/models/LessonModel';
 import { AppColors } from '../../../utils/AppColors';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Utils } from '../../shared_widgets/utilsViews';
+import { pressableProps } from '../../shared_widgets/pressableProps';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { CommunityCategoryResourceStatus } from '../../practice_community/community_repository/CommunityCategoryResourceStatus';
 import type { LessonStatusBloc } from './LessonStatusSwitcher';
@@ -29,23 +29,13 @@ export function RepositoryLessonStatus({
   lessonBloc,
 }: RepositoryLessonStatusProps) {
   const { width, height } = useScreenSize();
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
   return (
     <div
       className="repository-lesson-status"
       data-testid="community-resource"
       data-lesson-id={lessonModel.id ?? ''}
       data-completed={lessonLayout.isCompleted}
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={onKeyDown}
+      {...pressableProps(onTap)}
       style={{ padding: `${height * 0.02}px ${width * 0.06}px` }}
     >
       <CommunityCategoryResourceStatus

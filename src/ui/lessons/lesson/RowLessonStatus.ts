@@ -79,3 +79,28 @@ export class RowLessonStatus {
     );
   }
 }
+
+/** Where a list hears of what a lesson's row did, by the lesson's id. */
+export interface LessonRowReports {
+  downloaded: (lessonId: number) => unknown;
+  favorite: (lessonId: number) => unknown;
+  liked: (lessonId: number) => unknown;
+}
+
+/** The status row of a list's lesson, from the list's layouts; none for a lesson without id or layout. */
+export function statusRowOf(
+  lesson: LessonModel,
+  layouts: ReadonlyMap<number, LessonLayoutModel>,
+  reports: LessonRowReports,
+): RowLessonStatus | null {
+  const lessonId = lesson.id;
+  const layout = lessonId === null ? undefined : layouts.get(lessonId);
+  if (lessonId === null || layout === undefined) return null;
+  return new RowLessonStatus(
+    layout,
+    lesson,
+    () => void reports.downloaded(lessonId),
+    () => void reports.favorite(lessonId),
+    () => void reports.liked(lessonId),
+  );
+}

@@ -12,6 +12,7 @@ import { Utils } from '../../shared_widgets/utilsViews';
 import { LessonBLoC } from '../bloc/LessonBLoC';
 import { LessonStatusSwitcher, type LessonStatusBloc } from './LessonStatusSwitcher';
 import type { RowLessonStatus } from './RowLessonStatus';
+import { LessonMarkButton } from './LessonMarkButton';
 import { useShownToggle } from './useShownToggle';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import './lesson.css';
@@ -20,7 +21,8 @@ const DELETE_FROM_DEVICE_DIALOG = 21;
 const CONTENT_NOT_AVAILABLE_DIALOG = 51;
 const DURATION_ICON = 'assets/images/duration.svg';
 /** The Material yellow of a favourite's star. */
-const FAVORITE_YELLOW = '#FFEB3B';
+const TOGGLE_CLASS = 'row-lesson-status__button row-lesson-status__toggle';
+const POP = 'row-lesson-status-pop 200ms ease-out';
 
 /** The like count as the row prints it: 999 as is, 1000 and more in thousands with one decimal. */
 export function formatLikes(count: number): string {
@@ -191,39 +193,23 @@ export function RowLessonStatusView({
                 />
               </button>
             ))}
-          <button
-            type="button"
-            className="row-lesson-status__button row-lesson-status__toggle"
-            aria-label={tr('Favorito', 'Favourite')}
-            aria-pressed={isFavorite}
+          <LessonMarkButton
+            mark="favorite"
+            pressed={isFavorite}
+            size={buttonSize}
+            className={TOGGLE_CLASS}
+            animation={POP}
             onClick={onStarTap}
-          >
-            <SvgAsset
-              key={String(isFavorite)}
-              path={isFavorite ? 'assets/images/lessons/star.svg' : 'assets/images/lessons/star-empty.svg'}
-              color={isFavorite ? FAVORITE_YELLOW : AppColors.black}
-              width={buttonSize}
-              style={{ animation: 'row-lesson-status-pop 200ms ease-out' }}
-            />
-          </button>
+          />
           <span className="row-lesson-status__like">
-            <button
-              type="button"
-              className="row-lesson-status__button row-lesson-status__toggle"
-              aria-label={tr('Me gusta', 'Like')}
-              aria-pressed={like.isLiked}
+            <LessonMarkButton
+              mark="like"
+              pressed={like.isLiked}
+              size={buttonSize}
+              className={TOGGLE_CLASS}
+              animation={POP}
               onClick={onLikeTap}
-            >
-              <SvgAsset
-                key={String(like.isLiked)}
-                path={
-                  like.isLiked ? 'assets/images/lessons/heart.svg' : 'assets/images/lessons/heart-empty.svg'
-                }
-                color={like.isLiked ? AppColors.likeFillColor : AppColors.black}
-                width={buttonSize}
-                style={{ animation: 'row-lesson-status-pop 200ms ease-out' }}
-              />
-            </button>
+            />
             <span className="row-lesson-status__likes">{formatLikes(like.likes)}</span>
           </span>
         </div>

@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LessonLayoutModel, type LessonLayoutModelFields } from '../../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../../domain/models/LessonModel';
 import { ObjectType } from '../../../../domain/models/ObjectType';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../../toolkit/Navigator';
-import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import {
   LessonContent,
   lessonSectionTitle,
@@ -16,6 +12,8 @@ import {
   type LessonContentProps,
 } from '../LessonContent';
 import { RowLessonStatus } from '../RowLessonStatus';
+import { fakeStatusBloc } from './fakeStatusBloc';
+import { setUpHomeNavigator, setWidth } from './lessonStatusWorld';
 
 const VIDEO = 'assets/images/lessons/video.svg';
 const AUDIO = 'assets/images/lessons/audio.svg';
@@ -25,20 +23,12 @@ const QUIZ = 'assets/images/lessons/quiz.svg';
 let nav: Navigator;
 let frameProps: LessonContentProps;
 
-function setWidth(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  act(() => void window.dispatchEvent(new Event('resize')));
-}
-
 function fakeBloc(moduleLength = 3): LessonContentBloc {
   return {
     getModuleLength: vi.fn(() => moduleLength),
     setPreviousLesson: vi.fn(),
     setNextLesson: vi.fn(),
-    setLessonAsLiked: vi.fn(async () => true),
-    setLessonAsFavorite: vi.fn(async () => true),
-    downloadLessonContent: vi.fn(async () => true),
-    deleteLessonContent: vi.fn(async () => true),
+    ...fakeStatusBloc({ deleteLessonContent: vi.fn(async () => true) }),
   };
 }
 
@@ -82,24 +72,7 @@ const title = () => document.querySelector('.lesson-content__title')?.textConten
 const body = () => screen.queryByText('lesson body');
 const button = (name: string) => screen.queryByRole('button', { name });
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es');
-  setWidth(390);
-  nav = new Navigator(
-    { home: () => <div>home</div>, lesson: () => <LessonContent {...frameProps} /> },
-    new FakeCrashReporting(),
-    (name) => <div>{name}</div>,
-  );
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
-});
-
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+setUpHomeNavigator((opened) => (nav = opened), { lesson: () => <LessonContent {...frameProps} /> });
 
 describe('section title', () => {
   it.each<[number | null, number, string, string]>([

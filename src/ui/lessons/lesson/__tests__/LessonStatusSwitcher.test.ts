@@ -3,16 +3,9 @@ import { LessonLayoutModel } from '../../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../../domain/models/LessonModel';
 import { ObjectType } from '../../../../domain/models/ObjectType';
 import { LessonStatusSwitcher, type LessonStatusBloc } from '../LessonStatusSwitcher';
+import { fakeStatusBloc } from './fakeStatusBloc';
 
-function fakeBloc(overrides: Partial<LessonStatusBloc> = {}): LessonStatusBloc {
-  return {
-    setLessonAsLiked: vi.fn(async () => true),
-    setLessonAsFavorite: vi.fn(async () => true),
-    downloadLessonContent: vi.fn(async () => true),
-    deleteLessonContent: vi.fn(async () => undefined),
-    ...overrides,
-  };
-}
+const fakeBloc = fakeStatusBloc;
 
 const lesson = (downloadUrl: string | null) =>
   new LessonModel({ id: 7, downloadUrl, objectType: new ObjectType({ name: 'PDF' }) });

@@ -5,15 +5,10 @@ import { LessonModel } from '../../../../domain/models/LessonModel';
 import { ObjectType } from '../../../../domain/models/ObjectType';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import type { LessonStatusBloc } from '../LessonStatusSwitcher';
 import { RepositoryLessonStatus } from '../RepositoryLessonStatus';
+import { fakeStatusBloc } from './fakeStatusBloc';
 
-const bloc: LessonStatusBloc = {
-  setLessonAsLiked: vi.fn(async () => true),
-  setLessonAsFavorite: vi.fn(async () => true),
-  downloadLessonContent: vi.fn(async () => true),
-  deleteLessonContent: vi.fn(async () => undefined),
-};
+const bloc = fakeStatusBloc();
 
 function draw(isCompleted: boolean) {
   const onTap = vi.fn();

@@ -1,36 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LessonLayoutModel } from '../../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../../domain/models/LessonModel';
 import { ObjectType } from '../../../../domain/models/ObjectType';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../../toolkit/Navigator';
-import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
-import type { LessonStatusBloc } from '../LessonStatusSwitcher';
 import { RowLessonStatus } from '../RowLessonStatus';
 import { formatLikes, RowLessonStatusView } from '../RowLessonStatusView';
+import { fakeStatusBloc } from './fakeStatusBloc';
+import { setUpHomeNavigator, setWidth } from './lessonStatusWorld';
 
 const PDF_ICON = 'assets/images/lessons/pdf.svg';
 
 let nav: Navigator;
 
-function setWidth(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  act(() => void window.dispatchEvent(new Event('resize')));
-}
-
-function fakeBloc(overrides: Partial<LessonStatusBloc> = {}): LessonStatusBloc {
-  return {
-    setLessonAsLiked: vi.fn(async () => true),
-    setLessonAsFavorite: vi.fn(async () => true),
-    downloadLessonContent: vi.fn(async () => true),
-    deleteLessonContent: vi.fn(async () => undefined),
-    ...overrides,
-  };
-}
+const fakeBloc = fakeStatusBloc;
 
 interface RowSetup {
   contentInStorage?: number;
@@ -74,20 +58,7 @@ const GLYPHS = '[data-icon="download"], [data-icon="downloadDone"]';
 const glyph = () => document.querySelector(GLYPHS)?.getAttribute('data-icon') ?? null;
 const dialogTitle = () => document.querySelector('.custom-dialog__title')?.textContent ?? null;
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es');
-  setWidth(390);
-  nav = new Navigator({ home: () => <div>home</div> }, new FakeCrashReporting(), (name) => <div>{name}</div>);
-  void nav.pushNamed('home');
-  Keys.navKey.currentState = nav;
-  render(<NavigatorView navigator={nav} />);
-});
-
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+setUpHomeNavigator((opened) => (nav = opened));
 
 describe('like count', () => {
   it.each([
