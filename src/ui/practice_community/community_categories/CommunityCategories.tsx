@@ -9,12 +9,11 @@ import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityCategoryBLoC } from '../bloc/CommunityCategoryBLoC';
 import { CommunityContentRepositoryBLoC } from '../bloc/CommunityContentRepositoryBLoC';
 import { CommunityIcon } from '../CommunityIcon';
-import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityTabPage } from '../CommunityTabPage';
 import './communityCategories.css';
 
 /** The route of a category's resources. */
@@ -61,27 +60,20 @@ export function CommunityCategories({ container = injector }: CommunityCategorie
     void deps.bloc.addViewToCategory(position);
   };
 
-  const body = state.isLoading ? (
-    Utils.loadingWidget()
-  ) : state.loadFailed ? (
-    <LoadFailedView onRetry={() => deps.bloc.retry()} />
-  ) : (
-    <>
-      <CommunityPageTitle title={tr('Categoría', 'Category')} />
-      <ul className="community-categories__list">
-        {state.categories.map((category, position) => (
-          <li key={`${String(category.id)}-${position}`}>
-            <CategoryCard category={category} onOpen={() => void openRepository(category, position)} />
-          </li>
-        ))}
-      </ul>
-    </>
-  );
-
   return (
-    <div className="community-categories" data-testid="community-categories">
-      {body}
-    </div>
+    <CommunityTabPage
+      testId="community-categories"
+      title={tr('Categoría', 'Category')}
+      isLoading={state.isLoading}
+      loadFailed={state.loadFailed}
+      onRetry={() => deps.bloc.retry()}
+    >
+      {state.categories.map((category, position) => (
+        <li key={`${String(category.id)}-${position}`}>
+          <CategoryCard category={category} onOpen={() => void openRepository(category, position)} />
+        </li>
+      ))}
+    </CommunityTabPage>
   );
 }
 

@@ -7,12 +7,11 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../../utils/Utils';
 import { FadeInImage } from '../../shared_widgets/FadeInImage';
 import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityDirectoryBLoC } from '../bloc/CommunityDirectoryBLoC';
 import { CommunityIcon } from '../CommunityIcon';
-import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityTabPage } from '../CommunityTabPage';
 import './communityDirectory.css';
 
 export interface CommunityDirectoryProps {
@@ -26,22 +25,17 @@ export function CommunityDirectory({ container = injector }: CommunityDirectoryP
   const [bloc] = useState(() => container.get(CommunityDirectoryBLoC));
   const state = useBlocState(bloc);
   return (
-    <div className="community-directory" data-testid="community-directory">
-      {state.isLoading ? (
-        Utils.loadingWidget()
-      ) : (
-        <>
-          <CommunityPageTitle title={tr('Directorio', 'Directory')} />
-          <ul className="community-directory__list">
-            {state.membersInfo.map((info, position) => (
-              <li key={position}>
-                <MemberCard info={info} member={state.members[position]} />
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>
+    <CommunityTabPage
+      testId="community-directory"
+      title={tr('Directorio', 'Directory')}
+      isLoading={state.isLoading}
+    >
+      {state.membersInfo.map((info, position) => (
+        <li key={position}>
+          <MemberCard info={info} member={state.members[position]} />
+        </li>
+      ))}
+    </CommunityTabPage>
   );
 }
 

@@ -15,6 +15,7 @@ import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { RepositoryLessonStatus } from '../../lessons/lesson/RepositoryLessonStatus';
 import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { CommunityContentRepositoryBLoC } from '../bloc/CommunityContentRepositoryBLoC';
+import '../communityPage.css';
 import './communityRepository.css';
 
 export interface CommunityContentRepositoryProps {
@@ -102,7 +103,7 @@ export function CommunityContentRepository({ container = injector }: CommunityCo
               onChanged={(text) => deps.bloc.searchLessons(text)}
             />
           </div>
-          <ul className="community-resources__list">{cards}</ul>
+          <ul className="community-page__list">{cards}</ul>
         </div>
       )}
     </div>

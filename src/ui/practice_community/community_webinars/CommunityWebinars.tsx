@@ -13,7 +13,7 @@ import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebinarsBLoC } from '../bloc/CommunityWebinarsBLoC';
-import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
 import { openCommunityLink, presentText } from '../communityWebContent';
 import '../communityWebContent.css';
@@ -32,22 +32,13 @@ export function CommunityWebinars({ container = injector }: CommunityWebinarsPro
   }));
   const state = useBlocState(deps.bloc);
   return (
-    <div className="community-web-content" data-testid="community-webinars">
-      {state.isLoading ? (
-        Utils.loadingWidget()
-      ) : (
-        <>
-          <CommunityPageTitle title="Webinars" />
-          <ul className="community-web-content__list">
-            {state.webinars.map((webinar, position) => (
-              <li key={webinar.id ?? `at-${position}`}>
-                <WebinarCard webinar={webinar} utils={deps.utils} />
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>
+    <CommunityTabPage testId="community-webinars" title="Webinars" isLoading={state.isLoading}>
+      {state.webinars.map((webinar, position) => (
+        <li key={webinar.id ?? `at-${position}`}>
+          <WebinarCard webinar={webinar} utils={deps.utils} />
+        </li>
+      ))}
+    </CommunityTabPage>
   );
 }
 

@@ -13,7 +13,7 @@ import { Utils } from '../../../utils/Utils';
 import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebpagesBLoC } from '../bloc/CommunityWebpagesBLoC';
-import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
 import { openCommunityLink, presentText } from '../communityWebContent';
 import '../communityWebContent.css';
@@ -36,22 +36,17 @@ export function CommunityWebpages({ container = injector }: CommunityWebpagesPro
   }));
   const state = useBlocState(deps.bloc);
   return (
-    <div className="community-web-content" data-testid="community-webpages">
-      {state.isLoading ? (
-        Utils.loadingWidget()
-      ) : (
-        <>
-          <CommunityPageTitle title={tr('Páginas Web', 'Websites')} />
-          <ul className="community-web-content__list">
-            {state.webpages.map((webpage, position) => (
-              <li key={webpage.id ?? `at-${position}`}>
-                <WebpageCard webpage={webpage} previews={deps.previews} utils={deps.utils} />
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>
+    <CommunityTabPage
+      testId="community-webpages"
+      title={tr('Páginas Web', 'Websites')}
+      isLoading={state.isLoading}
+    >
+      {state.webpages.map((webpage, position) => (
+        <li key={webpage.id ?? `at-${position}`}>
+          <WebpageCard webpage={webpage} previews={deps.previews} utils={deps.utils} />
+        </li>
+      ))}
+    </CommunityTabPage>
   );
 }
 
