@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { Container } from '../../../di/Container';
+import { useRef } from 'react';
 import { injector } from '../../../di/injector';
 import type { CommunityCategoryModel } from '../../../domain/models/practice_community/CommunityCategoryModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
@@ -7,27 +6,22 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityCategoryBLoC } from '../bloc/CommunityCategoryBLoC';
 import { CommunityContentRepositoryBLoC } from '../bloc/CommunityContentRepositoryBLoC';
 import { CommunityIcon } from '../CommunityIcon';
 import { CommunityTabPage } from '../CommunityTabPage';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import './communityCategories.css';
 
 /** The route of a category's resources. */
 export const CATEGORY_RESOURCES_ROUTE = 'practiceRepositoryContentScreen';
 
-export interface CommunityCategoriesProps {
-  container?: Container;
-}
+export type CommunityCategoriesProps = CommunityPageProps;
 
 /** The categories of the selected community's repository; a tap opens one's resources. */
 export function CommunityCategories({ container = injector }: CommunityCategoriesProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityCategoryBLoC),
     content: container.get(CommunityContentRepositoryBLoC),
   }));

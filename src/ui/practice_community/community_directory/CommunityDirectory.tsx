@@ -1,29 +1,23 @@
 import { useState } from 'react';
-import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import type { CommunityMemberInfoModel } from '../../../domain/models/practice_community/CommunityMemberInfoModel';
 import type { CommunityMemberModel } from '../../../domain/models/practice_community/CommunityMemberModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { FadeInImage } from '../../shared_widgets/FadeInImage';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityDirectoryBLoC } from '../bloc/CommunityDirectoryBLoC';
 import { CommunityIcon } from '../CommunityIcon';
 import { CommunityTabPage } from '../CommunityTabPage';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import './communityDirectory.css';
 
-export interface CommunityDirectoryProps {
-  container?: Container;
-}
+export type CommunityDirectoryProps = CommunityPageProps;
 
 /** The members of the selected community, one card each. */
 export function CommunityDirectory({ container = injector }: CommunityDirectoryProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(CommunityDirectoryBLoC));
-  const state = useBlocState(bloc);
+  const deps = useCommunityPage(() => ({ bloc: container.get(CommunityDirectoryBLoC) }));
+  const state = useBlocState(deps.bloc);
   return (
     <CommunityTabPage
       testId="community-directory"

@@ -1,32 +1,26 @@
-import { useState, type KeyboardEvent, type MouseEvent } from 'react';
-import type { Container } from '../../../di/Container';
+import { type KeyboardEvent, type MouseEvent } from 'react';
 import { injector } from '../../../di/injector';
 import type { CommunityWebinarModel } from '../../../domain/models/practice_community/CommunityWebinarModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { formatDate } from '../../../domain/util/formatDate';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebinarsBLoC } from '../bloc/CommunityWebinarsBLoC';
 import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
 import { openCommunityLink, presentText } from '../communityWebContent';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import '../communityWebContent.css';
 
-export interface CommunityWebinarsProps {
-  container?: Container;
-}
+export type CommunityWebinarsProps = CommunityPageProps;
 
 /** The selected community's webinars, past and coming alike, in the order of the answer. */
 export function CommunityWebinars({ container = injector }: CommunityWebinarsProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityWebinarsBLoC),
     utils: container.get(Utils),
   }));

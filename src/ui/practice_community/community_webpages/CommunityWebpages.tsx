@@ -1,5 +1,4 @@
 import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
-import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import type { CommunityWebpageModel } from '../../../domain/models/practice_community/CommunityWebpageModel';
 import { LinkPreview } from '../../../platform/LinkPreview';
@@ -8,28 +7,23 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { asset } from '../../../utils/assets';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../../utils/Utils';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebpagesBLoC } from '../bloc/CommunityWebpagesBLoC';
 import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
 import { openCommunityLink, presentText } from '../communityWebContent';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import '../communityWebContent.css';
 
 /** How long a linked page's preview is kept: seven days. */
 export const PREVIEW_MAX_AGE_SECONDS = 604_800;
 
-export interface CommunityWebpagesProps {
-  container?: Container;
-}
+export type CommunityWebpagesProps = CommunityPageProps;
 
 /** The selected community's web pages, one card each with the linked page's picture. */
 export function CommunityWebpages({ container = injector }: CommunityWebpagesProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityWebpagesBLoC),
     previews: container.get(LinkPreview),
     utils: container.get(Utils),
