@@ -2,16 +2,16 @@ import type { CommunityModel } from '../../../../domain/models/practice_communit
 import type { SelectedCommunitySource, SelectedCommunityState } from '../../SelectedCommunityFollower';
 
 /** The community list as its followers see it: a selection published by hand. */
-export class FakeCommunityList implements SelectedCommunitySource<CommunityModel> {
-  state: SelectedCommunityState<CommunityModel> = { selectedCommunity: null };
-  private readonly listeners = new Set<(s: SelectedCommunityState<CommunityModel>) => void>();
+export class FakeCommunityList<C = CommunityModel> implements SelectedCommunitySource<C> {
+  state: SelectedCommunityState<C> = { selectedCommunity: null };
+  private readonly listeners = new Set<(s: SelectedCommunityState<C>) => void>();
 
-  subscribe(listener: (s: SelectedCommunityState<CommunityModel>) => void): () => void {
+  subscribe(listener: (s: SelectedCommunityState<C>) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  select(community: CommunityModel | null): void {
+  select(community: C | null): void {
     this.state = { selectedCommunity: community };
     for (const listener of [...this.listeners]) listener(this.state);
   }
