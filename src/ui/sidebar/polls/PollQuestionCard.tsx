@@ -1,6 +1,9 @@
 import type { PollOptionModel } from '../../../domain/models/poll/PollOptionModel';
 import { AppColors } from '../../../utils/AppColors';
+import { QuestionOptionButton } from '../QuestionOptionButton';
 import { questionHeading } from '../questionHeading';
+
+const OPTION_LAYOUT = { display: 'flex', alignItems: 'center', padding: '8px 12px' } as const;
 
 export interface PollQuestionCardProps {
   index: number;
@@ -37,35 +40,19 @@ export function PollQuestionCard({
         style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         {options.map((option, i) => {
-          const chosen = option.id !== null && option.id === selected;
           const share = percentages?.[i];
           return (
-            <button
+            <QuestionOptionButton
               key={option.id ?? `i${i}`}
-              type="button"
-              role="radio"
-              aria-checked={chosen}
-              aria-disabled={!enabled}
-              onClick={() => {
-                if (enabled && option.id !== null) onChanged(index, option.id);
-              }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                minHeight: 44,
-                padding: '8px 12px',
-                border: 'none',
-                borderRadius: 8,
-                font: 'inherit',
-                textAlign: 'left',
-                color: AppColors.cardTextColor,
-                cursor: enabled ? 'pointer' : 'default',
-                background: chosen ? AppColors.questionOptionSelectedColor : AppColors.courseBackgroundColor,
-              }}
+              optionId={option.id}
+              selected={selected}
+              enabled={enabled}
+              onChoose={(optionId) => onChanged(index, optionId)}
+              layout={OPTION_LAYOUT}
             >
               <span style={{ flex: 1 }}>{option.text ?? ''}</span>
               {share !== undefined ? <span style={{ fontWeight: 700 }}>{`${share} %`}</span> : null}
-            </button>
+            </QuestionOptionButton>
           );
         })}
       </div>
