@@ -11,13 +11,13 @@ import type { CourseRepository } from '../../../domain/repository/CourseReposito
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { CourseExtrasBLoC } from '../bloc/CourseExtrasBLoC';
 import { CourseExtrasScreen } from '../CourseExtrasScreen';
+import { endScreenTest, quietPhoneScreen } from '../../shared_widgets/testing/phoneScreenTest';
 
 const USER = 7;
 
@@ -93,18 +93,9 @@ const marks = () =>
     .getAllByTestId('lesson-item')
     .map((item) => within(item).getByRole('img').getAttribute('aria-label'));
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
+beforeEach(() => quietPhoneScreen('info', 'warn'));
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(endScreenTest);
 
 describe('CourseExtrasScreen', () => {
   it.each([

@@ -5,15 +5,13 @@ import { injector } from '../../../di/injector';
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
 import { FakeLinkOpener } from '../../../platform/FakeLinkOpener';
 import { LinkOpener } from '../../../platform/LinkOpener';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { quietPhoneScreen } from '../../shared_widgets/testing/phoneScreenTest';
 import { flush, type FakeCommunityList } from '../bloc/__tests__/communityFollowerFakes';
 
 /** Before each test: quiet logs, a phone screen and a link opener that records what it opens. */
 export function setUpCommunityPage(): FakeLinkOpener {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
+  quietPhoneScreen('warn', 'info');
   const links = new FakeLinkOpener();
   injector.registerInstance(LinkOpener, links);
   return links;

@@ -10,13 +10,13 @@ import type { CommunityRepository } from '../../../../domain/repository/Communit
 import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { showCustomDialog } from '../../../../utils/dialogs';
 import { carouselItemIndex } from '../../../shared_widgets/EndlessCarousel';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityListScreen } from '../CommunityListScreen';
+import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
 
 function enrolment(id: number, countMembers: number | null, communityType: number | null, countView = 4) {
   return new CommunityEnrollModel({
@@ -78,17 +78,9 @@ const cards = () => screen.queryAllByTestId('community-card');
 const dialogCodes = () =>
   [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
+beforeEach(() => quietPhoneScreen('warn'));
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(endScreenTest);
 
 describe('CommunityListScreen', () => {
   it.each([
