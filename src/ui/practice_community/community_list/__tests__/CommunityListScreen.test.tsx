@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '../../../../di/injector';
 import { CommunityEnrollModel } from '../../../../domain/models/practice_community/CommunityEnrollModel';
 import { CommunityEnrollViewCountModel } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
 import { CommunityEnrrollIDModel } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityViewCountModel } from '../../../../domain/models/practice_community/CommunityViewCountModel';
-import type { CommunityRepository } from '../../../../domain/repository/CommunityRepository';
 import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
@@ -16,6 +15,7 @@ import { showCustomDialog } from '../../../../utils/dialogs';
 import { carouselItemIndex } from '../../../shared_widgets/EndlessCarousel';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityListScreen } from '../CommunityListScreen';
+import { communityListOver, type CommunityListAnswers } from '../../__tests__/communityListFakes';
 import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
 
 function enrolment(id: number, countMembers: number | null, communityType: number | null, countView = 4) {
@@ -34,22 +34,11 @@ function enrolment(id: number, countMembers: number | null, communityType: numbe
 /** Members 25, -1, -2, none; types 1, 2, 3, 4. */
 const four = () => [enrolment(1, 25, 1), enrolment(2, -1, 2), enrolment(3, -2, 3), enrolment(4, null, 4)];
 
-interface Answers {
-  enrolled?: () => Promise<CommunityEnrollModel[]>;
-  byId?: (id: number) => Promise<CommunityModel>;
-  view?: () => Promise<boolean>;
-}
-
-function world(answers: Answers = {}) {
-  const repo = {
-    getUserEnrrolledCommunities: vi.fn(answers.enrolled ?? (async () => four())),
-    getCommunityByID: vi.fn(
-      answers.byId ??
-        (async (id: number) => new CommunityModel({ id, viewCount: new CommunityViewCountModel({ id: 7 }) })),
-    ),
-    addCommunityView: vi.fn(answers.view ?? (async () => true)),
-  };
-  const bloc = new CommunityListBLoC(repo as unknown as CommunityRepository);
+function world(answers: CommunityListAnswers = {}) {
+  const { bloc, repo } = communityListOver(answers, {
+    enrolled: async () => four(),
+    byId: async (id) => new CommunityModel({ id, viewCount: new CommunityViewCountModel({ id: 7 }) }),
+  });
   injector.registerInstance(CommunityListBLoC, bloc);
   const navigator = new Navigator(
     {
