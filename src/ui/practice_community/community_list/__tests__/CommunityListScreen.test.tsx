@@ -64,6 +64,14 @@ async function open(w: ReturnType<typeof world>, width = 390) {
 }
 
 const cards = () => screen.queryAllByTestId('community-card');
+
+/** Opens the list in a wide window and taps the card at `position`. */
+async function openAndTap(w: ReturnType<typeof world>, position: number) {
+  await open(w, 800);
+  await act(async () => {
+    fireEvent.click(cards()[position]);
+  });
+}
 const dialogCodes = () =>
   [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
@@ -157,10 +165,7 @@ describe('CommunityListScreen', () => {
 
   it('a tap opens the tab screen with the loading dialog gone; Back shows the raised count', async () => {
     const w = world();
-    await open(w, 800);
-    await act(async () => {
-      fireEvent.click(cards()[1]);
-    });
+    await openAndTap(w, 1);
     expect(w.repo.addCommunityView).toHaveBeenCalledWith(7, 2);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
       'main',
@@ -181,10 +186,7 @@ describe('CommunityListScreen', () => {
       return false;
     };
     const w = world({ view: refused });
-    await open(w, 800);
-    await act(async () => {
-      fireEvent.click(cards()[0]);
-    });
+    await openAndTap(w, 0);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
       'main',
       'practiceCommunityScreen',
@@ -206,10 +208,7 @@ describe('CommunityListScreen', () => {
       return false;
     };
     w = world({ view: expired });
-    await open(w, 800);
-    await act(async () => {
-      fireEvent.click(cards()[0]);
-    });
+    await openAndTap(w, 0);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
       'main',
       'practiceCommunityScreen',
@@ -220,10 +219,7 @@ describe('CommunityListScreen', () => {
 
   it('a community that cannot be fetched closes the loading dialog and leaves the list', async () => {
     const w = world({ byId: () => Promise.reject(new Error('no record')) });
-    await open(w, 800);
-    await act(async () => {
-      fireEvent.click(cards()[0]);
-    });
+    await openAndTap(w, 0);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual(['main', 'practiceCommunityScreen']);
     expect(w.repo.addCommunityView).not.toHaveBeenCalled();
     expect(cards().map((c) => c.getAttribute('data-views'))).toEqual(['4', '4', '4', '4']);
