@@ -11,13 +11,9 @@ export const REPOSITORY_TAB_TYPE = 2;
 type CategoryRepository = Pick<CommunityRepository, 'getCommunityCategories' | 'addCategoryView'>;
 
 /** The categories of the selected community's repository tab; one for the whole run. */
-export class CommunityCategoryBLoC extends SelectedCommunityBLoC<CommunityCategoryState> {
-  constructor(
-    listBloc: SelectedCommunitySource<CommunityModel>,
-    private readonly repository: CategoryRepository,
-  ) {
-    super(CommunityCategoryState.initial);
-    this.follow(listBloc);
+export class CommunityCategoryBLoC extends SelectedCommunityBLoC<CommunityCategoryState, CategoryRepository> {
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>, repository: CategoryRepository) {
+    super(CommunityCategoryState.initial, listBloc, repository);
   }
 
   /** Loads the shown community's categories again after a load that got no answer. */
@@ -50,7 +46,6 @@ export class CommunityCategoryBLoC extends SelectedCommunityBLoC<CommunityCatego
   }
 
   protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    this.emit(CommunityCategoryState.initial);
     const tab = community.tabs.find((t) => t.contentTypeId.id === REPOSITORY_TAB_TYPE);
     if (tab === undefined || tab.id === null) {
       // Nothing to load: the page shows its title and no cards.

@@ -12,18 +12,13 @@ export const LISTED_MEMBER_TYPES: readonly number[] = [1, 2, 4];
 type MemberRepository = Pick<CommunityRepository, 'getCommunityMember'>;
 
 /** The members of the selected community with their user records; one for the whole run. */
-export class CommunityDirectoryBLoC extends SelectedCommunityBLoC<CommunityDirectoryState> {
-  constructor(
-    listBloc: SelectedCommunitySource<CommunityModel>,
-    private readonly repository: MemberRepository,
-  ) {
-    super(CommunityDirectoryState.initial);
-    this.follow(listBloc);
+export class CommunityDirectoryBLoC extends SelectedCommunityBLoC<CommunityDirectoryState, MemberRepository> {
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>, repository: MemberRepository) {
+    super(CommunityDirectoryState.initial, listBloc, repository);
   }
 
   /** Looks the listed members up one after the other; one whose lookup fails is left out. */
   protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    this.emit(CommunityDirectoryState.initial);
     const listed = community.members.filter(
       (member) => member.memberTypeId.id !== null && LISTED_MEMBER_TYPES.includes(member.memberTypeId.id),
     );

@@ -11,13 +11,17 @@ type OrganizationRepository = Pick<CommunityRepository, 'getCommunityOrgBasicInf
  * whole run; reset at logout. Between two communities the page keeps the organization shown
  * until the next one arrives.
  */
-export class CommunityInformationBLoC extends SelectedCommunityBLoC<CommunityInformationState> {
-  constructor(
-    private readonly repository: OrganizationRepository,
-    listBloc: SelectedCommunitySource<CommunityModel>,
-  ) {
-    super(CommunityInformationState.initial);
-    this.follow(listBloc);
+export class CommunityInformationBLoC extends SelectedCommunityBLoC<
+  CommunityInformationState,
+  OrganizationRepository
+> {
+  constructor(repository: OrganizationRepository, listBloc: SelectedCommunitySource<CommunityModel>) {
+    super(CommunityInformationState.initial, listBloc, repository);
+  }
+
+  /** A failure message gives way to the indicator; an organization stays until the next one. */
+  protected override showLoading(): void {
+    if (this.state.loadFailed) this.emit(CommunityInformationState.initial);
   }
 
   /** Fetches the shown community's organization again after a failed fetch. */
@@ -32,8 +36,6 @@ export class CommunityInformationBLoC extends SelectedCommunityBLoC<CommunityInf
   }
 
   protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    // A failure message gives way to the indicator; an organization stays until the next one.
-    if (this.state.loadFailed) this.emit(CommunityInformationState.initial);
     const organizationId = community.organizationId;
     if (organizationId === null) {
       if (isCurrent()) this.emit(this.state.copyWith({ organization: null }));

@@ -40,13 +40,11 @@ export function visibilityOf(community: CommunityModel): CommunityTabVisibility 
 /** The tabs of the selected community; one for the whole run, reset at logout. */
 export class CommunityTabsBLoC extends SelectedCommunityBLoC<CommunityTabsState> {
   constructor(listBloc: SelectedCommunitySource<CommunityModel>) {
-    super(CommunityTabsState.initial);
-    this.follow(listBloc);
+    super(CommunityTabsState.initial, listBloc, undefined);
   }
 
   protected override load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
     if (!isCurrent()) return Promise.resolve();
-    this.emit(CommunityTabsState.initial);
     this.emit(CommunityTabsState.initial.copyWith({ visiblePages: visibilityOf(community) }));
     return Promise.resolve();
   }

@@ -9,17 +9,12 @@ import { CommunityWebinarsState } from './CommunityWebinarsState';
 type WebinarRepository = Pick<CommunityRepository, 'getCommunityWebinars' | 'getCommunityMember'>;
 
 /** The webinars of the selected community with their creators; one for the whole run. */
-export class CommunityWebinarsBLoC extends SelectedCommunityBLoC<CommunityWebinarsState> {
-  constructor(
-    listBloc: SelectedCommunitySource<CommunityModel>,
-    private readonly repository: WebinarRepository,
-  ) {
-    super(CommunityWebinarsState.initial);
-    this.follow(listBloc);
+export class CommunityWebinarsBLoC extends SelectedCommunityBLoC<CommunityWebinarsState, WebinarRepository> {
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>, repository: WebinarRepository) {
+    super(CommunityWebinarsState.initial, listBloc, repository);
   }
 
   protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    this.emit(CommunityWebinarsState.initial);
     const ids = tabObjectIds(community, WEBINARS_CONTENT_TYPE);
     if (ids === null) {
       this.emit(CommunityWebinarsState.initial.copyWith({}));

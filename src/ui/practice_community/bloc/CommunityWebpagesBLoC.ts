@@ -9,17 +9,12 @@ import { CommunityWebpagesState } from './CommunityWebpagesState';
 type WebpageRepository = Pick<CommunityRepository, 'getCommunityWebPage' | 'getCommunityMember'>;
 
 /** The web pages of the selected community with their creators; one for the whole run. */
-export class CommunityWebpagesBLoC extends SelectedCommunityBLoC<CommunityWebpagesState> {
-  constructor(
-    listBloc: SelectedCommunitySource<CommunityModel>,
-    private readonly repository: WebpageRepository,
-  ) {
-    super(CommunityWebpagesState.initial);
-    this.follow(listBloc);
+export class CommunityWebpagesBLoC extends SelectedCommunityBLoC<CommunityWebpagesState, WebpageRepository> {
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>, repository: WebpageRepository) {
+    super(CommunityWebpagesState.initial, listBloc, repository);
   }
 
   protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    this.emit(CommunityWebpagesState.initial);
     const ids = tabObjectIds(community, WEB_PAGES_CONTENT_TYPE);
     if (ids === null) {
       this.emit(CommunityWebpagesState.initial.copyWith({}));
