@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../di/injector';
-import { ComplementaryMaterialModel } from '../../../domain/models/ComplementaryMaterialModel';
-import { LearningPathId } from '../../../domain/models/LearningPathId';
 import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
-import { ObjectType } from '../../../domain/models/ObjectType';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../domain/repository/CourseRepository';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
@@ -18,24 +15,12 @@ import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { CourseExtrasBLoC } from '../bloc/CourseExtrasBLoC';
 import { CourseExtrasScreen } from '../CourseExtrasScreen';
 import { endScreenTest, quietPhoneScreen } from '../../shared_widgets/testing/phoneScreenTest';
+import { complementaryMaterial } from './courseExtrasFixtures';
 
 const USER = 7;
 
-function material(id: number, lessonId: number, type: string) {
-  return new ComplementaryMaterialModel({
-    id,
-    lpId: 1,
-    lesson: new LessonModel({
-      id: lessonId,
-      name: `Material ${lessonId}`,
-      objectType: new ObjectType({ name: type }),
-    }),
-    orderIndex: id,
-    learningObjectId: lessonId,
-    learningObjectType: 1,
-    learningPath: new LearningPathId(),
-  });
-}
+const material = (id: number, lessonId: number, type: string) =>
+  complementaryMaterial(id, lessonId, type, `Material ${lessonId}`);
 
 /** The holder's view records: material 11 was viewed, 12 not; `offline` drops every check. */
 function world({ offline = false } = {}) {
