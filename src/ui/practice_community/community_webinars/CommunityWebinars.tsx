@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { injector } from '../../../di/injector';
 import type { CommunityWebinarModel } from '../../../domain/models/practice_community/CommunityWebinarModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
@@ -10,6 +10,7 @@ import { AppIcon } from '../../shared_widgets/AppIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebinarsBLoC } from '../bloc/CommunityWebinarsBLoC';
+import { CommunityLinkCard } from '../CommunityLinkCard';
 import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
 import { openCommunityLink, presentText } from '../communityWebContent';
@@ -53,20 +54,11 @@ function WebinarCard({ webinar, utils }: { webinar: CommunityWebinarModel; utils
   const editorAddress = presentText(webinar.linkEditor);
   const start = webinarStartText(webinar.startDateWebinar);
   const duration = webinarDurationText(webinar.duration);
-  const open = () => {
-    if (address !== null) openCommunityLink(address);
-  };
   return (
-    <div
-      className="community-web-content__card"
-      data-testid="community-webinar"
-      data-webinar-id={webinar.id ?? ''}
-      role={address === null ? undefined : 'link'}
-      tabIndex={address === null ? undefined : 0}
-      onClick={open}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.target === event.currentTarget && event.key === 'Enter') open();
-      }}
+    <CommunityLinkCard
+      testId="community-webinar"
+      data={{ 'data-webinar-id': webinar.id ?? '' }}
+      address={address}
     >
       <div className="community-web-content__body">
         <span style={{ ...titleLarge, fontSize: 16, color: AppColors.navyBlue }}>{webinar.name ?? ''}</span>
@@ -111,6 +103,6 @@ function WebinarCard({ webinar, utils }: { webinar: CommunityWebinarModel; utils
           </div>
         )}
       </div>
-    </div>
+    </CommunityLinkCard>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { injector } from '../../../di/injector';
 import type { CommunityWebpageModel } from '../../../domain/models/practice_community/CommunityWebpageModel';
 import { LinkPreview } from '../../../platform/LinkPreview';
@@ -10,6 +10,7 @@ import { asset } from '../../../utils/assets';
 import { Utils } from '../../../utils/Utils';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebpagesBLoC } from '../bloc/CommunityWebpagesBLoC';
+import { CommunityLinkCard } from '../CommunityLinkCard';
 import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
 import { openCommunityLink, presentText } from '../communityWebContent';
@@ -53,20 +54,11 @@ interface WebpageCardProps {
 function WebpageCard({ webpage, previews, utils }: WebpageCardProps) {
   const { titleLarge, bodyMedium } = useAppTheme().data.textTheme;
   const address = presentText(webpage.linkAccess);
-  const open = () => {
-    if (address !== null) openCommunityLink(address);
-  };
   return (
-    <div
-      className="community-web-content__card"
-      data-testid="community-webpage"
-      data-webpage-id={webpage.id ?? ''}
-      role={address === null ? undefined : 'link'}
-      tabIndex={address === null ? undefined : 0}
-      onClick={open}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.target === event.currentTarget && event.key === 'Enter') open();
-      }}
+    <CommunityLinkCard
+      testId="community-webpage"
+      data={{ 'data-webpage-id': webpage.id ?? '' }}
+      address={address}
     >
       <PreviewBox address={address} previews={previews} />
       <div className="community-web-content__body">
@@ -78,7 +70,7 @@ function WebpageCard({ webpage, previews, utils }: WebpageCardProps) {
             className="community-web-content__link"
             onClick={(event: MouseEvent) => {
               event.stopPropagation();
-              open();
+              openCommunityLink(address);
             }}
           >
             {address}
@@ -86,7 +78,7 @@ function WebpageCard({ webpage, previews, utils }: WebpageCardProps) {
         )}
         <CommunityTags tags={webpage.tags} utils={utils} />
       </div>
-    </div>
+    </CommunityLinkCard>
   );
 }
 
