@@ -1,6 +1,5 @@
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
-import { Bloc } from '../../../toolkit/Bloc';
-import type { Equatable } from '../../../toolkit/Bloc';
+import { Bloc, type Equatable } from '../../../toolkit/Bloc';
 import { SelectedCommunityFollower, type SelectedCommunitySource } from '../SelectedCommunityFollower';
 
 /**

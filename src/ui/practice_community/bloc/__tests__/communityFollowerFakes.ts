@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import type { SelectedCommunitySource, SelectedCommunityState } from '../../SelectedCommunityFollower';
 
@@ -29,3 +30,21 @@ export function deferred<T>() {
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Selects each community in turn, letting its load settle before the next. */
+export async function selectInTurn<C>(list: FakeCommunityList<C>, communities: readonly C[]): Promise<void> {
+  for (const community of communities) {
+    list.select(community);
+    await flush();
+  }
+}
+
+/** Keeps console.warn quiet in every test of the file, and lifts the spy after each. */
+export function quietWarnings(): void {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+}
