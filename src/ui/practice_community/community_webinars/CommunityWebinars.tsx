@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { injector } from '../../../di/injector';
 import type { CommunityWebinarModel } from '../../../domain/models/practice_community/CommunityWebinarModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
@@ -10,10 +9,11 @@ import { AppIcon } from '../../shared_widgets/AppIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebinarsBLoC } from '../bloc/CommunityWebinarsBLoC';
+import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityLinkCard } from '../CommunityLinkCard';
 import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
-import { openCommunityLink, presentText } from '../communityWebContent';
+import { presentText } from '../communityWebContent';
 import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import '../communityWebContent.css';
 
@@ -89,16 +89,7 @@ function WebinarCard({ webinar, utils }: { webinar: CommunityWebinarModel; utils
             {editorAddress === null ? (
               <span>{editor}</span>
             ) : (
-              <button
-                type="button"
-                className="community-web-content__link"
-                onClick={(event: MouseEvent) => {
-                  event.stopPropagation();
-                  openCommunityLink(editorAddress);
-                }}
-              >
-                {editor}
-              </button>
+              <CommunityLinkButton address={editorAddress} text={editor} />
             )}
           </div>
         )}

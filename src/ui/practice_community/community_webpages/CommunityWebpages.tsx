@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { injector } from '../../../di/injector';
 import type { CommunityWebpageModel } from '../../../domain/models/practice_community/CommunityWebpageModel';
 import { LinkPreview } from '../../../platform/LinkPreview';
@@ -10,10 +10,11 @@ import { asset } from '../../../utils/assets';
 import { Utils } from '../../../utils/Utils';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebpagesBLoC } from '../bloc/CommunityWebpagesBLoC';
+import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityLinkCard } from '../CommunityLinkCard';
 import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
-import { openCommunityLink, presentText } from '../communityWebContent';
+import { presentText } from '../communityWebContent';
 import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import '../communityWebContent.css';
 
@@ -64,18 +65,7 @@ function WebpageCard({ webpage, previews, utils }: WebpageCardProps) {
       <div className="community-web-content__body">
         <span style={{ ...titleLarge, fontSize: 16, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
         <span style={{ ...bodyMedium, fontSize: 14, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
-        {address === null ? null : (
-          <button
-            type="button"
-            className="community-web-content__link"
-            onClick={(event: MouseEvent) => {
-              event.stopPropagation();
-              openCommunityLink(address);
-            }}
-          >
-            {address}
-          </button>
-        )}
+        {address === null ? null : <CommunityLinkButton address={address} text={address} />}
         <CommunityTags tags={webpage.tags} utils={utils} />
       </div>
     </CommunityLinkCard>
