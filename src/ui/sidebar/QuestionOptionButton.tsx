@@ -1,6 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../utils/AppColors';
 
+/** What a challenge's or poll's question card is given. */
+export interface QuestionCardProps<O> {
+  index: number;
+  count: number;
+  text: string | null;
+  options: readonly O[];
+  /** The chosen option's id; 0 when none. */
+  selected: number;
+  onChanged: (index: number, optionId: number) => void;
+  enabled: boolean;
+}
+
 export interface QuestionOptionButtonProps {
   optionId: number | null;
   /** The chosen option's id; 0 when none. */

@@ -1,20 +1,11 @@
 import type { ChallengeOptionModel } from '../../../domain/models/evaluator/ChallengeOptionModel';
 import { AppColors } from '../../../utils/AppColors';
-import { QuestionOptionButton } from '../QuestionOptionButton';
+import { QuestionOptionButton, type QuestionCardProps } from '../QuestionOptionButton';
 import { questionHeading } from '../questionHeading';
 
 const OPTION_LAYOUT = { display: 'block', width: '100%', marginTop: 8, padding: '10px 14px' } as const;
 
-export interface ChallengeQuestionCardProps {
-  index: number;
-  count: number;
-  text: string | null;
-  options: readonly ChallengeOptionModel[];
-  /** The chosen option's id; 0 when none. */
-  selected: number;
-  onChanged: (index: number, optionId: number) => void;
-  enabled: boolean;
-}
+export type ChallengeQuestionCardProps = QuestionCardProps<ChallengeOptionModel>;
 
 /** One question of a challenge: its heading, its text and one row per option. */
 export function ChallengeQuestionCard({

@@ -1,19 +1,11 @@
 import type { PollOptionModel } from '../../../domain/models/poll/PollOptionModel';
 import { AppColors } from '../../../utils/AppColors';
-import { QuestionOptionButton } from '../QuestionOptionButton';
+import { QuestionOptionButton, type QuestionCardProps } from '../QuestionOptionButton';
 import { questionHeading } from '../questionHeading';
 
 const OPTION_LAYOUT = { display: 'flex', alignItems: 'center', padding: '8px 12px' } as const;
 
-export interface PollQuestionCardProps {
-  index: number;
-  count: number;
-  text: string | null;
-  options: readonly PollOptionModel[];
-  /** The chosen option's id; 0 when none. */
-  selected: number;
-  onChanged: (index: number, optionId: number) => void;
-  enabled: boolean;
+export interface PollQuestionCardProps extends QuestionCardProps<PollOptionModel> {
   /** One per option, in option order; none for polls that hide their shares. */
   percentages: readonly number[] | null;
 }
