@@ -17,10 +17,8 @@ import './communityCategories.css';
 /** The route of a category's resources. */
 export const CATEGORY_RESOURCES_ROUTE = 'practiceRepositoryContentScreen';
 
-export type CommunityCategoriesProps = CommunityPageProps;
-
 /** The categories of the selected community's repository; a tap opens one's resources. */
-export function CommunityCategories({ container = injector }: CommunityCategoriesProps) {
+export function CommunityCategories({ container = injector }: CommunityPageProps) {
   const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityCategoryBLoC),
     content: container.get(CommunityContentRepositoryBLoC),

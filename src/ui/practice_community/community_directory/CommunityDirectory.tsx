@@ -12,10 +12,8 @@ import { CommunityTabPage } from '../CommunityTabPage';
 import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import './communityDirectory.css';
 
-export type CommunityDirectoryProps = CommunityPageProps;
-
 /** The members of the selected community, one card each. */
-export function CommunityDirectory({ container = injector }: CommunityDirectoryProps) {
+export function CommunityDirectory({ container = injector }: CommunityPageProps) {
   const deps = useCommunityPage(() => ({ bloc: container.get(CommunityDirectoryBLoC) }));
   const state = useBlocState(deps.bloc);
   return (

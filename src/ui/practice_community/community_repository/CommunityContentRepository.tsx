@@ -16,10 +16,8 @@ import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import '../communityPage.css';
 import './communityRepository.css';
 
-export type CommunityContentRepositoryProps = CommunityPageProps;
-
 /** The resources of one category as lesson cards: search them, like and star them, open one. */
-export function CommunityContentRepository({ container = injector }: CommunityContentRepositoryProps) {
+export function CommunityContentRepository({ container = injector }: CommunityPageProps) {
   const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityContentRepositoryBLoC),
     lessonBloc: container.get(LessonBLoC),

@@ -17,10 +17,8 @@ import { presentText } from '../communityWebContent';
 import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import '../communityWebContent.css';
 
-export type CommunityWebinarsProps = CommunityPageProps;
-
 /** The selected community's webinars, past and coming alike, in the order of the answer. */
-export function CommunityWebinars({ container = injector }: CommunityWebinarsProps) {
+export function CommunityWebinars({ container = injector }: CommunityPageProps) {
   const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityWebinarsBLoC),
     utils: container.get(Utils),

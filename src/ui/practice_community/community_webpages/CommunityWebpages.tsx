@@ -21,10 +21,8 @@ import '../communityWebContent.css';
 /** How long a linked page's preview is kept: seven days. */
 export const PREVIEW_MAX_AGE_SECONDS = 604_800;
 
-export type CommunityWebpagesProps = CommunityPageProps;
-
 /** The selected community's web pages, one card each with the linked page's picture. */
-export function CommunityWebpages({ container = injector }: CommunityWebpagesProps) {
+export function CommunityWebpages({ container = injector }: CommunityPageProps) {
   const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityWebpagesBLoC),
     previews: container.get(LinkPreview),
