@@ -98,6 +98,12 @@ afterEach(() => {
   AppLocalizations.setLocale(null);
 });
 
+/** A write the platform refuses, and one that never arrives: with the dialog code each shows. */
+const FAILED_WRITES = [
+  ['a refusal', () => Promise.resolve(new MyHttpResponse(500)), 74],
+  ['a lost connection', () => Promise.reject(new LostConnectionError()), 81],
+] as const;
+
 describe('NotificationsScreen', () => {
   it('shows the frame texts in both languages', () => {
     open();
@@ -144,10 +150,7 @@ describe('NotificationsScreen', () => {
     expect(api.markAsReadNotification).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a refusal', () => Promise.resolve(new MyHttpResponse(500)), 74],
-    ['a lost connection', () => Promise.reject(new LostConnectionError()), 81],
-  ])('keeps a row unread after %s and tells the user', async (_case, answer, code) => {
+  it.each(FAILED_WRITES)('keeps a row unread after %s and tells the user', async (_case, answer, code) => {
     api.markAsReadNotification.mockImplementation(answer);
     open();
     fireEvent.click(row('Nuevo curso'));
@@ -233,10 +236,7 @@ describe('NotificationsScreen', () => {
     expect(target).toHaveAttribute('data-opened', 'false');
   });
 
-  it.each([
-    ['a refusal', () => Promise.resolve(new MyHttpResponse(500)), 74],
-    ['a lost connection', () => Promise.reject(new LostConnectionError()), 81],
-  ])('keeps the row after %s of a deletion', async (_case, answer, code) => {
+  it.each(FAILED_WRITES)('keeps the row after %s of a deletion', async (_case, answer, code) => {
     api.deleteNotification.mockImplementation(answer);
     open();
     fireEvent.keyDown(row('Recordatorio'), { key: 'Delete' });

@@ -1,6 +1,7 @@
 import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../domain/models/LessonModel';
-import { BlocState, deepEqual } from '../../toolkit/equality';
+import { deepEqual } from '../../toolkit/equality';
+import { FieldsState } from '../../toolkit/FieldsState';
 import { mapsEqual } from '../course_modules/CourseModulesState';
 
 export interface SearchStateFields {
@@ -23,23 +24,7 @@ export const RECENT_SEARCHES: readonly string[] = Object.freeze([
 ]);
 
 /** The search page: the lessons found and the search entry. */
-export class SearchState extends BlocState<SearchStateFields> implements SearchStateFields {
-  readonly searchedLessons: readonly LessonModel[];
-  readonly lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel>;
-  readonly recentSearches: readonly string[];
-  readonly onSearchingScreen: boolean;
-  readonly searchTerm: string;
-
-  constructor(fields: SearchStateFields) {
-    super();
-    this.searchedLessons = fields.searchedLessons;
-    this.lessonIDtoLessonLayout = fields.lessonIDtoLessonLayout;
-    this.recentSearches = fields.recentSearches;
-    this.onSearchingScreen = fields.onSearchingScreen;
-    this.searchTerm = fields.searchTerm;
-    Object.freeze(this);
-  }
-
+export class SearchState extends FieldsState<SearchStateFields> {
   static readonly initial: SearchState = new SearchState({
     searchedLessons: [],
     lessonIDtoLessonLayout: new Map(),
@@ -50,13 +35,7 @@ export class SearchState extends BlocState<SearchStateFields> implements SearchS
 
   /** The recent searches are always carried over. */
   override copyWith(changes: Partial<Omit<SearchStateFields, 'recentSearches'>>): this {
-    return new SearchState({
-      searchedLessons: changes.searchedLessons ?? this.searchedLessons,
-      lessonIDtoLessonLayout: changes.lessonIDtoLessonLayout ?? this.lessonIDtoLessonLayout,
-      recentSearches: this.recentSearches,
-      onSearchingScreen: changes.onSearchingScreen ?? this.onSearchingScreen,
-      searchTerm: changes.searchTerm ?? this.searchTerm,
-    }) as this;
+    return super.copyWith(changes);
   }
 
   /** A new layout map always counts as a change. */

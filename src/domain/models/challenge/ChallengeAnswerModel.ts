@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../util/jsonFields';
-import { int, raw, recordOf, text, writeFields, type FieldsOf } from '../../util/recordFields';
+import { int, jsonRecordOf, raw, text, type FieldsOf } from '../../util/recordFields';
 
 export const challengeAnswerFields = {
   /** The id of the right option; a question without it counts wrong. */
@@ -12,8 +11,4 @@ export const challengeAnswerFields = {
 
 export type ChallengeAnswerModelFields = FieldsOf<typeof challengeAnswerFields>;
 
-export class ChallengeAnswerModel extends recordOf(challengeAnswerFields) {
-  toJson(): JsonMap {
-    return writeFields(challengeAnswerFields, this);
-  }
-}
+export class ChallengeAnswerModel extends jsonRecordOf(challengeAnswerFields) {}

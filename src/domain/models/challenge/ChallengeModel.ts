@@ -1,13 +1,11 @@
-import type { JsonMap } from '../../util/jsonFields';
 import {
   bool,
   eachWritten,
   held,
   int,
-  recordOf,
+  jsonRecordOf,
   text,
   toJsonOf,
-  writeFields,
   type FieldsOf,
 } from '../../util/recordFields';
 import type { ChallengeQuestionModel } from './ChallengeQuestionModel';
@@ -28,8 +26,4 @@ export const challengeModelFields = {
 
 export type ChallengeModelFields = FieldsOf<typeof challengeModelFields>;
 
-export class ChallengeModel extends recordOf(challengeModelFields) {
-  toJson(): JsonMap {
-    return writeFields(challengeModelFields, this);
-  }
-}
+export class ChallengeModel extends jsonRecordOf(challengeModelFields) {}

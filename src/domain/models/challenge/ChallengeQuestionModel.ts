@@ -1,14 +1,4 @@
-import type { JsonMap } from '../../util/jsonFields';
-import {
-  eachWritten,
-  held,
-  int,
-  recordOf,
-  text,
-  toJsonOf,
-  writeFields,
-  type FieldsOf,
-} from '../../util/recordFields';
+import { eachWritten, held, int, jsonRecordOf, text, toJsonOf, type FieldsOf } from '../../util/recordFields';
 import { ChallengeOptionModel } from '../evaluator/ChallengeOptionModel';
 import { ChallengeAnswerModel } from './ChallengeAnswerModel';
 import { ChallengeTypeModel } from './ChallengeTypeModel';
@@ -26,8 +16,4 @@ export const challengeQuestionFields = {
 
 export type ChallengeQuestionModelFields = FieldsOf<typeof challengeQuestionFields>;
 
-export class ChallengeQuestionModel extends recordOf(challengeQuestionFields) {
-  toJson(): JsonMap {
-    return writeFields(challengeQuestionFields, this);
-  }
-}
+export class ChallengeQuestionModel extends jsonRecordOf(challengeQuestionFields) {}

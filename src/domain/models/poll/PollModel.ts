@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../util/jsonFields';
-import { eachWritten, held, recordOf, toJsonOf, writeFields, type FieldsOf } from '../../util/recordFields';
+import { eachWritten, held, jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
 import { challengeModelFields } from '../challenge/ChallengeModel';
 import type { PollQuestionModel } from './PollQuestionModel';
 
@@ -13,13 +12,9 @@ export const pollModelFields = {
 
 export type PollModelFields = FieldsOf<typeof pollModelFields>;
 
-export class PollModel extends recordOf(pollModelFields) {
+export class PollModel extends jsonRecordOf(pollModelFields) {
   /** A new poll with the same fields, sharing the questions list and its question objects. */
   clone(): PollModel {
     return new PollModel(this);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(pollModelFields, this);
   }
 }

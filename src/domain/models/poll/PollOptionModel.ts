@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../util/jsonFields';
-import { held, recordOf, toJsonOf, writeFields, type FieldsOf } from '../../util/recordFields';
+import { held, jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
 import { challengeOptionFields } from '../evaluator/ChallengeOptionModel';
 import { PollAnswerModel } from './PollAnswerModel';
 
@@ -13,8 +12,4 @@ export const pollOptionFields = {
 
 export type PollOptionModelFields = FieldsOf<typeof pollOptionFields>;
 
-export class PollOptionModel extends recordOf(pollOptionFields) {
-  toJson(): JsonMap {
-    return writeFields(pollOptionFields, this);
-  }
-}
+export class PollOptionModel extends jsonRecordOf(pollOptionFields) {}

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../util/jsonFields';
-import { eachWritten, held, recordOf, toJsonOf, writeFields, type FieldsOf } from '../../util/recordFields';
+import { eachWritten, held, jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
 import { challengeQuestionFields } from '../challenge/ChallengeQuestionModel';
 import type { PollOptionModel } from './PollOptionModel';
 
@@ -13,8 +12,4 @@ export const pollQuestionFields = {
 
 export type PollQuestionModelFields = FieldsOf<typeof pollQuestionFields>;
 
-export class PollQuestionModel extends recordOf(pollQuestionFields) {
-  toJson(): JsonMap {
-    return writeFields(pollQuestionFields, this);
-  }
-}
+export class PollQuestionModel extends jsonRecordOf(pollQuestionFields) {}

@@ -1,41 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../di/injector';
-import { ComplementaryMaterialModel } from '../../../domain/models/ComplementaryMaterialModel';
-import { LearningPathId } from '../../../domain/models/LearningPathId';
 import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
-import { ObjectType } from '../../../domain/models/ObjectType';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../domain/repository/CourseRepository';
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { CourseExtrasBLoC } from '../bloc/CourseExtrasBLoC';
 import { CourseExtrasScreen } from '../CourseExtrasScreen';
+import { endScreenTest, quietPhoneScreen } from '../../shared_widgets/testing/phoneScreenTest';
+import { complementaryMaterial } from './courseExtrasFixtures';
 
 const USER = 7;
 
-function material(id: number, lessonId: number, type: string) {
-  return new ComplementaryMaterialModel({
-    id,
-    lpId: 1,
-    lesson: new LessonModel({
-      id: lessonId,
-      name: `Material ${lessonId}`,
-      objectType: new ObjectType({ name: type }),
-    }),
-    orderIndex: id,
-    learningObjectId: lessonId,
-    learningObjectType: 1,
-    learningPath: new LearningPathId(),
-  });
-}
+const material = (id: number, lessonId: number, type: string) =>
+  complementaryMaterial(id, lessonId, type, `Material ${lessonId}`);
 
 /** The holder's view records: material 11 was viewed, 12 not; `offline` drops every check. */
 function world({ offline = false } = {}) {
@@ -93,18 +78,9 @@ const marks = () =>
     .getAllByTestId('lesson-item')
     .map((item) => within(item).getByRole('img').getAttribute('aria-label'));
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
+beforeEach(() => quietPhoneScreen('info', 'warn'));
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(endScreenTest);
 
 describe('CourseExtrasScreen', () => {
   it.each([

@@ -1,32 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ComplementaryMaterialModel } from '../../../domain/models/ComplementaryMaterialModel';
-import { LearningPathId } from '../../../domain/models/LearningPathId';
-import { LessonModel } from '../../../domain/models/LessonModel';
-import { ObjectType } from '../../../domain/models/ObjectType';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../domain/repository/CourseRepository';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
 import { CourseExtrasBLoC } from '../bloc/CourseExtrasBLoC';
 import { CourseExtrasState } from '../bloc/CourseExtrasState';
+import type { LessonModel } from '../../../domain/models/LessonModel';
+import { complementaryMaterial } from './courseExtrasFixtures';
 
 const USER = 7;
 
-function material(id: number, lessonId: number, type: string, fields: Partial<LessonModel> = {}) {
-  return new ComplementaryMaterialModel({
-    id,
-    lpId: 1,
-    lesson: new LessonModel({
-      id: lessonId,
-      name: `Lesson ${lessonId}`,
-      objectType: new ObjectType({ name: type }),
-      ...fields,
-    }),
-    orderIndex: id,
-    learningObjectId: lessonId,
-    learningObjectType: 1,
-    learningPath: new LearningPathId(),
-  });
-}
+const material = (id: number, lessonId: number, type: string, fields: Partial<LessonModel> = {}) =>
+  complementaryMaterial(id, lessonId, type, `Lesson ${lessonId}`, fields);
 
 type Check = (userId: number, materialId: number) => Promise<boolean>;
 

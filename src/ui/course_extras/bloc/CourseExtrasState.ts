@@ -3,7 +3,7 @@ import { LearningPathId } from '../../../domain/models/LearningPathId';
 import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
-import { BlocState } from '../../../toolkit/equality';
+import { FieldsState, sameFields } from '../../../toolkit/FieldsState';
 
 export interface CourseExtrasStateFields {
   /** The completion and layout load is under way. */
@@ -32,23 +32,7 @@ export function emptyComplementaryMaterial(): ComplementaryMaterialModel {
 }
 
 /** The complementary material of the open course, with each row's layout. */
-export class CourseExtrasState extends BlocState<CourseExtrasStateFields> implements CourseExtrasStateFields {
-  readonly isLoading: boolean;
-  readonly courseName: string;
-  readonly selectedComplementaryMaterial: ComplementaryMaterialModel;
-  readonly complementaryMaterials: readonly ComplementaryMaterialModel[];
-  readonly lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel>;
-
-  constructor(fields: CourseExtrasStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.courseName = fields.courseName;
-    this.selectedComplementaryMaterial = fields.selectedComplementaryMaterial;
-    this.complementaryMaterials = fields.complementaryMaterials;
-    this.lessonIDtoLessonLayout = fields.lessonIDtoLessonLayout;
-    Object.freeze(this);
-  }
-
+export class CourseExtrasState extends FieldsState<CourseExtrasStateFields> {
   static readonly initial: CourseExtrasState = new CourseExtrasState({
     isLoading: true,
     courseName: '',
@@ -57,29 +41,11 @@ export class CourseExtrasState extends BlocState<CourseExtrasStateFields> implem
     lessonIDtoLessonLayout: new Map(),
   });
 
-  override copyWith(changes: Partial<CourseExtrasStateFields>): this {
-    return new CourseExtrasState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      courseName: changes.courseName ?? this.courseName,
-      selectedComplementaryMaterial:
-        changes.selectedComplementaryMaterial ?? this.selectedComplementaryMaterial,
-      complementaryMaterials: changes.complementaryMaterials ?? this.complementaryMaterials,
-      lessonIDtoLessonLayout: changes.lessonIDtoLessonLayout ?? this.lessonIDtoLessonLayout,
-    }) as this;
-  }
-
   /**
    * Lessons change in place (likes, favourites), so a new list or map always counts as a change;
    * the selected material is compared by identity for the same reason.
    */
   override equals(other: unknown): boolean {
-    return (
-      other instanceof CourseExtrasState &&
-      other.isLoading === this.isLoading &&
-      other.courseName === this.courseName &&
-      other.selectedComplementaryMaterial === this.selectedComplementaryMaterial &&
-      other.complementaryMaterials === this.complementaryMaterials &&
-      other.lessonIDtoLessonLayout === this.lessonIDtoLessonLayout
-    );
+    return sameFields(this, other);
   }
 }

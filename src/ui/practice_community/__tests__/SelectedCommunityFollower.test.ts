@@ -1,28 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  SelectedCommunityFollower,
-  type SelectedCommunitySource,
-  type SelectedCommunityState,
-} from '../SelectedCommunityFollower';
+import { FakeCommunityList, flush } from '../bloc/__tests__/communityFollowerFakes';
+import { SelectedCommunityFollower } from '../SelectedCommunityFollower';
 
 interface Community {
   id: number | null;
 }
-
-class Source implements SelectedCommunitySource<Community> {
-  state: SelectedCommunityState<Community> = { selectedCommunity: null };
-  private readonly listeners = new Set<(s: SelectedCommunityState<Community>) => void>();
-  subscribe(listener: (s: SelectedCommunityState<Community>) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  select(community: Community | null) {
-    this.state = { selectedCommunity: community };
-    for (const l of this.listeners) l(this.state);
-  }
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('SelectedCommunityFollower', () => {
   it.each([
@@ -30,7 +12,7 @@ describe('SelectedCommunityFollower', () => {
     ['A, A loads once', [1, 1], [1]],
     ['a state without a community loads nothing', [null, 1, null], [1]],
   ])('%s', (_name, ids, loaded) => {
-    const source = new Source();
+    const source = new FakeCommunityList<Community>();
     const load = vi.fn((_community: Community) => Promise.resolve());
     new SelectedCommunityFollower(source, load);
     for (const id of ids) source.select(id === null ? null : { id });
@@ -38,7 +20,7 @@ describe('SelectedCommunityFollower', () => {
   });
 
   it('follows the community selected before it was made', () => {
-    const source = new Source();
+    const source = new FakeCommunityList<Community>();
     source.select({ id: 4 });
     const load = vi.fn((_community: Community) => Promise.resolve());
     const follower = new SelectedCommunityFollower(source, load);
@@ -47,7 +29,7 @@ describe('SelectedCommunityFollower', () => {
   });
 
   it('loads again when a community whose load failed is opened again, not on its count update', async () => {
-    const source = new Source();
+    const source = new FakeCommunityList<Community>();
     const load = vi.fn<(c: Community) => Promise<void>>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue(undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -65,7 +47,7 @@ describe('SelectedCommunityFollower', () => {
   });
 
   it('tells a load that ends after another selection, or after a reset, that it no longer counts', async () => {
-    const source = new Source();
+    const source = new FakeCommunityList<Community>();
     const seen: (() => boolean)[] = [];
     const follower = new SelectedCommunityFollower(source, (_c, isCurrent) => {
       seen.push(isCurrent);

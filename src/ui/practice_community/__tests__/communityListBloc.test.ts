@@ -4,9 +4,8 @@ import { CommunityEnrollViewCountModel } from '../../../domain/models/practice_c
 import { CommunityEnrrollIDModel } from '../../../domain/models/practice_community/CommunityEnrrollIDModel';
 import { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
 import { CommunityViewCountModel } from '../../../domain/models/practice_community/CommunityViewCountModel';
-import type { CommunityRepository } from '../../../domain/repository/CommunityRepository';
-import { CommunityListBLoC } from '../bloc/CommunityListBLoC';
 import { CommunityListState } from '../bloc/CommunityListState';
+import { communityListOver, type CommunityListAnswers } from './communityListFakes';
 
 function enrolment(
   id: number,
@@ -37,19 +36,11 @@ const list = () => [
   enrolment(4, null, null, null),
 ];
 
-interface Answers {
-  enrolled?: () => Promise<CommunityEnrollModel[]>;
-  byId?: (id: number) => Promise<CommunityModel>;
-  view?: () => Promise<boolean>;
-}
-
-function world(answers: Answers = {}) {
-  const repo = {
-    getUserEnrrolledCommunities: vi.fn(answers.enrolled ?? (async () => list())),
-    getCommunityByID: vi.fn(answers.byId ?? (async (id: number) => community(id))),
-    addCommunityView: vi.fn(answers.view ?? (async () => true)),
-  };
-  const bloc = new CommunityListBLoC(repo as unknown as CommunityRepository);
+function world(answers: CommunityListAnswers = {}) {
+  const { bloc, repo } = communityListOver(answers, {
+    enrolled: async () => list(),
+    byId: async (id) => community(id),
+  });
   const states: CommunityListState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, repo, states };
@@ -125,16 +116,19 @@ describe('CommunityListBLoC', () => {
     ['the view cannot be sent', { view: () => Promise.reject(new Error('no answer')) }, 3, 1],
     // Its tabs would follow nothing and show the community opened before.
     ['the community record has no id', { byId: async () => new CommunityModel({ name: 'X' }) }, null, 0],
-  ])('when %s the lists stay as they were', async (_case, answers: Answers, selected, viewWrites) => {
-    const w = world(answers);
-    await w.bloc.getUserEnrrolledCommunities();
-    const lists = w.bloc.state.userCommunities;
-    await expect(w.bloc.communitySelected(lists[2])).rejects.toThrow();
-    expect(w.bloc.state.userCommunities).toBe(lists);
-    expect(views(w.bloc.state.userCommunities)).toEqual([3, 7, 3, 7, null]);
-    expect(w.bloc.state.selectedCommunity?.id ?? null).toBe(selected);
-    expect(w.repo.addCommunityView).toHaveBeenCalledTimes(viewWrites);
-  });
+  ])(
+    'when %s the lists stay as they were',
+    async (_case, answers: CommunityListAnswers, selected, viewWrites) => {
+      const w = world(answers);
+      await w.bloc.getUserEnrrolledCommunities();
+      const lists = w.bloc.state.userCommunities;
+      await expect(w.bloc.communitySelected(lists[2])).rejects.toThrow();
+      expect(w.bloc.state.userCommunities).toBe(lists);
+      expect(views(w.bloc.state.userCommunities)).toEqual([3, 7, 3, 7, null]);
+      expect(w.bloc.state.selectedCommunity?.id ?? null).toBe(selected);
+      expect(w.repo.addCommunityView).toHaveBeenCalledTimes(viewWrites);
+    },
+  );
 
   it('an unreadable answer marks the load failed and keeps the lists; a retry loads them', async () => {
     let fail = true;

@@ -1,8 +1,8 @@
 import type { CommunityCategoryModel } from '../../../domain/models/practice_community/CommunityCategoryModel';
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
 import type { CommunityRepository } from '../../../domain/repository/CommunityRepository';
-import { Bloc } from '../../../toolkit/Bloc';
-import { SelectedCommunityFollower, type SelectedCommunitySource } from '../SelectedCommunityFollower';
+import type { SelectedCommunitySource } from '../SelectedCommunityFollower';
+import { SelectedCommunityBLoC } from './SelectedCommunityBLoC';
 import { CommunityCategoryState } from './CommunityCategoryState';
 
 /** Content type of a community's repository tab. */
@@ -11,26 +11,14 @@ export const REPOSITORY_TAB_TYPE = 2;
 type CategoryRepository = Pick<CommunityRepository, 'getCommunityCategories' | 'addCategoryView'>;
 
 /** The categories of the selected community's repository tab; one for the whole run. */
-export class CommunityCategoryBLoC extends Bloc<CommunityCategoryState> {
-  private readonly follower: SelectedCommunityFollower<CommunityModel>;
-  /** The community shown, for a retry after a load without answer. */
-  private shown: { community: CommunityModel; isCurrent: () => boolean } | null = null;
-
-  constructor(
-    listBloc: SelectedCommunitySource<CommunityModel>,
-    private readonly repository: CategoryRepository,
-  ) {
-    super(CommunityCategoryState.initial);
-    this.follower = new SelectedCommunityFollower(listBloc, (community, isCurrent) =>
-      this.load(community, isCurrent),
-    );
+export class CommunityCategoryBLoC extends SelectedCommunityBLoC<CommunityCategoryState, CategoryRepository> {
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>, repository: CategoryRepository) {
+    super(CommunityCategoryState.initial, listBloc, repository);
   }
 
   /** Loads the shown community's categories again after a load that got no answer. */
   retry(): void {
-    const shown = this.shown;
-    if (shown === null || !shown.isCurrent()) return;
-    this.load(shown.community, shown.isCurrent).catch((error: unknown) => {
+    this.loadShownAgain().catch((error: unknown) => {
       console.warn('The categories were not loaded again', error);
     });
   }
@@ -57,16 +45,7 @@ export class CommunityCategoryBLoC extends Bloc<CommunityCategoryState> {
     this.emit(this.state.copyWith({ categories: copy }));
   }
 
-  /** Forgets the user's community and its categories. */
-  reset(): void {
-    this.follower.reset();
-    this.shown = null;
-    this.emit(CommunityCategoryState.initial);
-  }
-
-  private async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    this.shown = { community, isCurrent };
-    this.emit(CommunityCategoryState.initial);
+  protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
     const tab = community.tabs.find((t) => t.contentTypeId.id === REPOSITORY_TAB_TYPE);
     if (tab === undefined || tab.id === null) {
       // Nothing to load: the page shows its title and no cards.

@@ -2,7 +2,8 @@ import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel
 import type { LessonModel } from '../../../domain/models/LessonModel';
 import type { CommunityCategoryModel } from '../../../domain/models/practice_community/CommunityCategoryModel';
 import { CommunityCategoryResourceModel } from '../../../domain/models/practice_community/CommunityCategoryResourceModel';
-import { BlocState, deepEqual } from '../../../toolkit/equality';
+import { deepEqual } from '../../../toolkit/equality';
+import { FieldsState } from '../../../toolkit/FieldsState';
 
 export interface CommunityContentRepositoryStateFields {
   /** The lessons or their layouts are not ready. */
@@ -25,30 +26,7 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, i) => deepEqual(item, b[i]));
 
 /** The resources of one category with their lessons and card layouts. */
-export class CommunityContentRepositoryState
-  extends BlocState<CommunityContentRepositoryStateFields>
-  implements CommunityContentRepositoryStateFields
-{
-  readonly isLoading: boolean;
-  readonly contentCategoryModel: CommunityCategoryModel | null;
-  readonly allResults: readonly CommunityCategoryResourceModel[];
-  readonly searchedResults: readonly CommunityCategoryResourceModel[];
-  readonly infoLessons: readonly LessonModel[];
-  readonly selectedResource: CommunityCategoryResourceModel;
-  readonly lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel>;
-
-  constructor(fields: CommunityContentRepositoryStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.contentCategoryModel = fields.contentCategoryModel;
-    this.allResults = fields.allResults;
-    this.searchedResults = fields.searchedResults;
-    this.infoLessons = fields.infoLessons;
-    this.selectedResource = fields.selectedResource;
-    this.lessonIDtoLessonLayout = fields.lessonIDtoLessonLayout;
-    Object.freeze(this);
-  }
-
+export class CommunityContentRepositoryState extends FieldsState<CommunityContentRepositoryStateFields> {
   static readonly initial: CommunityContentRepositoryState = new CommunityContentRepositoryState({
     isLoading: true,
     contentCategoryModel: null,
@@ -58,19 +36,6 @@ export class CommunityContentRepositoryState
     selectedResource: new CommunityCategoryResourceModel(),
     lessonIDtoLessonLayout: new Map(),
   });
-
-  override copyWith(changes: Partial<CommunityContentRepositoryStateFields>): this {
-    return new CommunityContentRepositoryState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      contentCategoryModel:
-        changes.contentCategoryModel === undefined ? this.contentCategoryModel : changes.contentCategoryModel,
-      allResults: changes.allResults ?? this.allResults,
-      searchedResults: changes.searchedResults ?? this.searchedResults,
-      infoLessons: changes.infoLessons ?? this.infoLessons,
-      selectedResource: changes.selectedResource ?? this.selectedResource,
-      lessonIDtoLessonLayout: changes.lessonIDtoLessonLayout ?? this.lessonIDtoLessonLayout,
-    }) as this;
-  }
 
   /**
    * Lessons change in place (likes, favourites), so a new resource list, lesson list or layout map

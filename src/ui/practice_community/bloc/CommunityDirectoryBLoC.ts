@@ -2,8 +2,8 @@ import type { CommunityMemberInfoModel } from '../../../domain/models/practice_c
 import type { CommunityMemberModel } from '../../../domain/models/practice_community/CommunityMemberModel';
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
 import type { CommunityRepository } from '../../../domain/repository/CommunityRepository';
-import { Bloc } from '../../../toolkit/Bloc';
-import { SelectedCommunityFollower, type SelectedCommunitySource } from '../SelectedCommunityFollower';
+import type { SelectedCommunitySource } from '../SelectedCommunityFollower';
+import { SelectedCommunityBLoC } from './SelectedCommunityBLoC';
 import { CommunityDirectoryState } from './CommunityDirectoryState';
 
 /** The member types the directory lists. */
@@ -12,28 +12,13 @@ export const LISTED_MEMBER_TYPES: readonly number[] = [1, 2, 4];
 type MemberRepository = Pick<CommunityRepository, 'getCommunityMember'>;
 
 /** The members of the selected community with their user records; one for the whole run. */
-export class CommunityDirectoryBLoC extends Bloc<CommunityDirectoryState> {
-  private readonly follower: SelectedCommunityFollower<CommunityModel>;
-
-  constructor(
-    listBloc: SelectedCommunitySource<CommunityModel>,
-    private readonly repository: MemberRepository,
-  ) {
-    super(CommunityDirectoryState.initial);
-    this.follower = new SelectedCommunityFollower(listBloc, (community, isCurrent) =>
-      this.getMembers(community, isCurrent),
-    );
-  }
-
-  /** Forgets the user's community and its members. */
-  reset(): void {
-    this.follower.reset();
-    this.emit(CommunityDirectoryState.initial);
+export class CommunityDirectoryBLoC extends SelectedCommunityBLoC<CommunityDirectoryState, MemberRepository> {
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>, repository: MemberRepository) {
+    super(CommunityDirectoryState.initial, listBloc, repository);
   }
 
   /** Looks the listed members up one after the other; one whose lookup fails is left out. */
-  private async getMembers(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    this.emit(CommunityDirectoryState.initial);
+  protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
     const listed = community.members.filter(
       (member) => member.memberTypeId.id !== null && LISTED_MEMBER_TYPES.includes(member.memberTypeId.id),
     );

@@ -1,6 +1,6 @@
 import type { CommunityMemberInfoModel } from '../../../domain/models/practice_community/CommunityMemberInfoModel';
 import type { CommunityMemberModel } from '../../../domain/models/practice_community/CommunityMemberModel';
-import { BlocState } from '../../../toolkit/equality';
+import { FieldsState } from '../../../toolkit/FieldsState';
 
 export interface CommunityDirectoryStateFields {
   /** The members' user records are on their way. */
@@ -12,22 +12,7 @@ export interface CommunityDirectoryStateFields {
 }
 
 /** The listed members of the selected community with their user records. */
-export class CommunityDirectoryState
-  extends BlocState<CommunityDirectoryStateFields>
-  implements CommunityDirectoryStateFields
-{
-  readonly isLoading: boolean;
-  readonly membersInfo: readonly CommunityMemberInfoModel[];
-  readonly members: readonly CommunityMemberModel[];
-
-  constructor(fields: CommunityDirectoryStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.membersInfo = fields.membersInfo;
-    this.members = fields.members;
-    Object.freeze(this);
-  }
-
+export class CommunityDirectoryState extends FieldsState<CommunityDirectoryStateFields> {
   static readonly initial: CommunityDirectoryState = new CommunityDirectoryState({
     isLoading: true,
     membersInfo: [],
@@ -35,11 +20,7 @@ export class CommunityDirectoryState
   });
 
   /** New lists; the copy is loaded unless told otherwise. */
-  override copyWith(changes: Partial<CommunityDirectoryStateFields>): this {
-    return new CommunityDirectoryState({
-      isLoading: changes.isLoading ?? false,
-      membersInfo: changes.membersInfo ?? this.membersInfo,
-      members: changes.members ?? this.members,
-    }) as this;
+  protected override copyResets(): Partial<CommunityDirectoryStateFields> {
+    return { isLoading: false };
   }
 }

@@ -1,6 +1,6 @@
 import type { CommunityEnrollModel } from '../../../domain/models/practice_community/CommunityEnrollModel';
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
-import { BlocState } from '../../../toolkit/equality';
+import { FieldsState, sameFields } from '../../../toolkit/FieldsState';
 
 export interface CommunityListStateFields {
   /** No load has finished yet. */
@@ -15,30 +15,8 @@ export interface CommunityListStateFields {
   loadFailed: boolean;
 }
 
-const sameElements = <T>(a: readonly T[], b: readonly T[]): boolean =>
-  a.length === b.length && a.every((item, i) => item === b[i]);
-
 /** The user's communities, the filtered list and the selected community. */
-export class CommunityListState
-  extends BlocState<CommunityListStateFields>
-  implements CommunityListStateFields
-{
-  readonly isLoading: boolean;
-  readonly userCommunities: readonly CommunityEnrollModel[];
-  readonly searchedCommunities: readonly CommunityEnrollModel[];
-  readonly selectedCommunity: CommunityModel | null;
-  readonly loadFailed: boolean;
-
-  constructor(fields: CommunityListStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.userCommunities = fields.userCommunities;
-    this.searchedCommunities = fields.searchedCommunities;
-    this.selectedCommunity = fields.selectedCommunity;
-    this.loadFailed = fields.loadFailed;
-    Object.freeze(this);
-  }
-
+export class CommunityListState extends FieldsState<CommunityListStateFields> {
   static readonly initial: CommunityListState = new CommunityListState({
     isLoading: true,
     userCommunities: [],
@@ -49,26 +27,14 @@ export class CommunityListState
 
   /** A value not given keeps the current one, so the selected community is never cleared here. */
   override copyWith(changes: Partial<CommunityListStateFields>): this {
-    return new CommunityListState({
-      isLoading: changes.isLoading ?? this.isLoading,
-      userCommunities: changes.userCommunities ?? this.userCommunities,
-      searchedCommunities: changes.searchedCommunities ?? this.searchedCommunities,
+    return super.copyWith({
+      ...changes,
       selectedCommunity: changes.selectedCommunity ?? this.selectedCommunity,
-      loadFailed: changes.loadFailed ?? this.loadFailed,
-    }) as this;
+    });
   }
 
   /** Models compare by identity; a new list object always counts as a change. */
   override equals(other: unknown): boolean {
-    return (
-      other instanceof CommunityListState &&
-      other.isLoading === this.isLoading &&
-      other.loadFailed === this.loadFailed &&
-      other.userCommunities === this.userCommunities &&
-      other.searchedCommunities === this.searchedCommunities &&
-      sameElements(other.userCommunities, this.userCommunities) &&
-      sameElements(other.searchedCommunities, this.searchedCommunities) &&
-      other.selectedCommunity === this.selectedCommunity
-    );
+    return sameFields(this, other);
   }
 }

@@ -1,6 +1,6 @@
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
-import { Bloc } from '../../../toolkit/Bloc';
-import { SelectedCommunityFollower, type SelectedCommunitySource } from '../SelectedCommunityFollower';
+import type { SelectedCommunitySource } from '../SelectedCommunityFollower';
+import { SelectedCommunityBLoC } from './SelectedCommunityBLoC';
 import {
   COMMUNITY_CONTENT_TYPES,
   CommunityTabsState,
@@ -38,30 +38,13 @@ export function visibilityOf(community: CommunityModel): CommunityTabVisibility 
 }
 
 /** The tabs of the selected community; one for the whole run, reset at logout. */
-export class CommunityTabsBLoC extends Bloc<CommunityTabsState> {
-  private readonly follower: SelectedCommunityFollower<CommunityModel>;
-
+export class CommunityTabsBLoC extends SelectedCommunityBLoC<CommunityTabsState> {
   constructor(listBloc: SelectedCommunitySource<CommunityModel>) {
-    super(CommunityTabsState.initial);
-    this.follower = new SelectedCommunityFollower(listBloc, (community, isCurrent) =>
-      this.checkPages(community, isCurrent),
-    );
+    super(CommunityTabsState.initial, listBloc, undefined);
   }
 
-  /** The id of the community whose tabs were computed last; 0 at first. */
-  get selectedCommunityID(): number {
-    return this.follower.selectedCommunityID;
-  }
-
-  /** Forgets the community, so the next user's first one is computed afresh. */
-  reset(): void {
-    this.follower.reset();
-    this.emit(CommunityTabsState.initial);
-  }
-
-  private checkPages(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
+  protected override load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
     if (!isCurrent()) return Promise.resolve();
-    this.emit(CommunityTabsState.initial);
     this.emit(CommunityTabsState.initial.copyWith({ visiblePages: visibilityOf(community) }));
     return Promise.resolve();
   }

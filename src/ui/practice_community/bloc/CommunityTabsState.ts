@@ -1,4 +1,4 @@
-import { BlocState } from '../../../toolkit/equality';
+import { FieldsState } from '../../../toolkit/FieldsState';
 
 /** The content types a community tab can hold, in the order the tab strip shows them. */
 export const COMMUNITY_CONTENT_TYPES = [0, 1, 2, 3, 4, 5, 6, 7] as const;
@@ -14,18 +14,9 @@ export interface CommunityTabsStateFields {
 }
 
 /** Which tabs the selected community shows. */
-export class CommunityTabsState
-  extends BlocState<CommunityTabsStateFields>
-  implements CommunityTabsStateFields
-{
-  readonly isLoading: boolean;
-  readonly visiblePages: CommunityTabVisibility;
-
+export class CommunityTabsState extends FieldsState<CommunityTabsStateFields> {
   constructor(fields: CommunityTabsStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.visiblePages = Object.freeze({ ...fields.visiblePages });
-    Object.freeze(this);
+    super({ ...fields, visiblePages: Object.freeze({ ...fields.visiblePages }) });
   }
 
   /** Information, directory and repository; the others wait for a reason to show. */
@@ -35,11 +26,8 @@ export class CommunityTabsState
   });
 
   /** The computed visibility. */
-  override copyWith(changes: Partial<CommunityTabsStateFields>): this {
-    return new CommunityTabsState({
-      isLoading: changes.isLoading ?? false,
-      visiblePages: changes.visiblePages ?? this.visiblePages,
-    }) as this;
+  protected override copyResets(): Partial<CommunityTabsStateFields> {
+    return { isLoading: false };
   }
 
   /** The content types shown, in order. */

@@ -1,35 +1,20 @@
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
 import type { CommunityWebinarModel } from '../../../domain/models/practice_community/CommunityWebinarModel';
 import type { CommunityRepository } from '../../../domain/repository/CommunityRepository';
-import { Bloc } from '../../../toolkit/Bloc';
-import { SelectedCommunityFollower, type SelectedCommunitySource } from '../SelectedCommunityFollower';
+import type { SelectedCommunitySource } from '../SelectedCommunityFollower';
+import { SelectedCommunityBLoC } from './SelectedCommunityBLoC';
 import { findCreators, tabObjectIds, WEBINARS_CONTENT_TYPE } from './communityTabContent';
 import { CommunityWebinarsState } from './CommunityWebinarsState';
 
 type WebinarRepository = Pick<CommunityRepository, 'getCommunityWebinars' | 'getCommunityMember'>;
 
 /** The webinars of the selected community with their creators; one for the whole run. */
-export class CommunityWebinarsBLoC extends Bloc<CommunityWebinarsState> {
-  private readonly follower: SelectedCommunityFollower<CommunityModel>;
-
-  constructor(
-    listBloc: SelectedCommunitySource<CommunityModel>,
-    private readonly repository: WebinarRepository,
-  ) {
-    super(CommunityWebinarsState.initial);
-    this.follower = new SelectedCommunityFollower(listBloc, (community, isCurrent) =>
-      this.getWebinars(community, isCurrent),
-    );
+export class CommunityWebinarsBLoC extends SelectedCommunityBLoC<CommunityWebinarsState, WebinarRepository> {
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>, repository: WebinarRepository) {
+    super(CommunityWebinarsState.initial, listBloc, repository);
   }
 
-  /** Forgets the user's community and its webinars. */
-  reset(): void {
-    this.follower.reset();
-    this.emit(CommunityWebinarsState.initial);
-  }
-
-  private async getWebinars(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    this.emit(CommunityWebinarsState.initial);
+  protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
     const ids = tabObjectIds(community, WEBINARS_CONTENT_TYPE);
     if (ids === null) {
       this.emit(CommunityWebinarsState.initial.copyWith({}));

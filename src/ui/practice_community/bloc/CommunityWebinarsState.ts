@@ -1,6 +1,6 @@
 import type { CommunityMemberInfoModel } from '../../../domain/models/practice_community/CommunityMemberInfoModel';
 import type { CommunityWebinarModel } from '../../../domain/models/practice_community/CommunityWebinarModel';
-import { BlocState } from '../../../toolkit/equality';
+import { FieldsState, sameFields } from '../../../toolkit/FieldsState';
 
 export interface CommunityWebinarsStateFields {
   /** The webinars of the selected community are on their way. */
@@ -12,22 +12,7 @@ export interface CommunityWebinarsStateFields {
 }
 
 /** The webinars of the selected community. */
-export class CommunityWebinarsState
-  extends BlocState<CommunityWebinarsStateFields>
-  implements CommunityWebinarsStateFields
-{
-  readonly isLoading: boolean;
-  readonly webinars: readonly CommunityWebinarModel[];
-  readonly creators: ReadonlyMap<number, CommunityMemberInfoModel>;
-
-  constructor(fields: CommunityWebinarsStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.webinars = fields.webinars;
-    this.creators = fields.creators;
-    Object.freeze(this);
-  }
-
+export class CommunityWebinarsState extends FieldsState<CommunityWebinarsStateFields> {
   static readonly initial: CommunityWebinarsState = new CommunityWebinarsState({
     isLoading: true,
     webinars: [],
@@ -35,21 +20,12 @@ export class CommunityWebinarsState
   });
 
   /** The loaded state: the copy is no longer loading unless told so. */
-  override copyWith(changes: Partial<CommunityWebinarsStateFields>): this {
-    return new CommunityWebinarsState({
-      isLoading: changes.isLoading ?? false,
-      webinars: changes.webinars ?? this.webinars,
-      creators: changes.creators ?? this.creators,
-    }) as this;
+  protected override copyResets(): Partial<CommunityWebinarsStateFields> {
+    return { isLoading: false };
   }
 
   /** A new list or map always counts as a change. */
   override equals(other: unknown): boolean {
-    return (
-      other instanceof CommunityWebinarsState &&
-      other.isLoading === this.isLoading &&
-      other.webinars === this.webinars &&
-      other.creators === this.creators
-    );
+    return sameFields(this, other);
   }
 }

@@ -1,35 +1,20 @@
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
 import type { CommunityWebpageModel } from '../../../domain/models/practice_community/CommunityWebpageModel';
 import type { CommunityRepository } from '../../../domain/repository/CommunityRepository';
-import { Bloc } from '../../../toolkit/Bloc';
-import { SelectedCommunityFollower, type SelectedCommunitySource } from '../SelectedCommunityFollower';
+import type { SelectedCommunitySource } from '../SelectedCommunityFollower';
+import { SelectedCommunityBLoC } from './SelectedCommunityBLoC';
 import { findCreators, tabObjectIds, WEB_PAGES_CONTENT_TYPE } from './communityTabContent';
 import { CommunityWebpagesState } from './CommunityWebpagesState';
 
 type WebpageRepository = Pick<CommunityRepository, 'getCommunityWebPage' | 'getCommunityMember'>;
 
 /** The web pages of the selected community with their creators; one for the whole run. */
-export class CommunityWebpagesBLoC extends Bloc<CommunityWebpagesState> {
-  private readonly follower: SelectedCommunityFollower<CommunityModel>;
-
-  constructor(
-    listBloc: SelectedCommunitySource<CommunityModel>,
-    private readonly repository: WebpageRepository,
-  ) {
-    super(CommunityWebpagesState.initial);
-    this.follower = new SelectedCommunityFollower(listBloc, (community, isCurrent) =>
-      this.getWebpages(community, isCurrent),
-    );
+export class CommunityWebpagesBLoC extends SelectedCommunityBLoC<CommunityWebpagesState, WebpageRepository> {
+  constructor(listBloc: SelectedCommunitySource<CommunityModel>, repository: WebpageRepository) {
+    super(CommunityWebpagesState.initial, listBloc, repository);
   }
 
-  /** Forgets the user's community and its pages. */
-  reset(): void {
-    this.follower.reset();
-    this.emit(CommunityWebpagesState.initial);
-  }
-
-  private async getWebpages(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
-    this.emit(CommunityWebpagesState.initial);
+  protected override async load(community: CommunityModel, isCurrent: () => boolean): Promise<void> {
     const ids = tabObjectIds(community, WEB_PAGES_CONTENT_TYPE);
     if (ids === null) {
       this.emit(CommunityWebpagesState.initial.copyWith({}));

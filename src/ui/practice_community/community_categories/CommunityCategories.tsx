@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { Container } from '../../../di/Container';
+import { useRef } from 'react';
 import { injector } from '../../../di/injector';
 import type { CommunityCategoryModel } from '../../../domain/models/practice_community/CommunityCategoryModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
@@ -7,28 +6,20 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityCategoryBLoC } from '../bloc/CommunityCategoryBLoC';
 import { CommunityContentRepositoryBLoC } from '../bloc/CommunityContentRepositoryBLoC';
 import { CommunityIcon } from '../CommunityIcon';
-import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityTabPage } from '../CommunityTabPage';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import './communityCategories.css';
 
 /** The route of a category's resources. */
 export const CATEGORY_RESOURCES_ROUTE = 'practiceRepositoryContentScreen';
 
-export interface CommunityCategoriesProps {
-  container?: Container;
-}
-
 /** The categories of the selected community's repository; a tap opens one's resources. */
-export function CommunityCategories({ container = injector }: CommunityCategoriesProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+export function CommunityCategories({ container = injector }: CommunityPageProps) {
+  const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityCategoryBLoC),
     content: container.get(CommunityContentRepositoryBLoC),
   }));
@@ -61,27 +52,20 @@ export function CommunityCategories({ container = injector }: CommunityCategorie
     void deps.bloc.addViewToCategory(position);
   };
 
-  const body = state.isLoading ? (
-    Utils.loadingWidget()
-  ) : state.loadFailed ? (
-    <LoadFailedView onRetry={() => deps.bloc.retry()} />
-  ) : (
-    <>
-      <CommunityPageTitle title={tr('Categoría', 'Category')} />
-      <ul className="community-categories__list">
-        {state.categories.map((category, position) => (
-          <li key={`${String(category.id)}-${position}`}>
-            <CategoryCard category={category} onOpen={() => void openRepository(category, position)} />
-          </li>
-        ))}
-      </ul>
-    </>
-  );
-
   return (
-    <div className="community-categories" data-testid="community-categories">
-      {body}
-    </div>
+    <CommunityTabPage
+      testId="community-categories"
+      title={tr('Categoría', 'Category')}
+      isLoading={state.isLoading}
+      loadFailed={state.loadFailed}
+      onRetry={() => deps.bloc.retry()}
+    >
+      {state.categories.map((category, position) => (
+        <li key={`${String(category.id)}-${position}`}>
+          <CategoryCard category={category} onOpen={() => void openRepository(category, position)} />
+        </li>
+      ))}
+    </CommunityTabPage>
   );
 }
 

@@ -1,47 +1,33 @@
 import { useState } from 'react';
-import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import type { CommunityMemberInfoModel } from '../../../domain/models/practice_community/CommunityMemberInfoModel';
 import type { CommunityMemberModel } from '../../../domain/models/practice_community/CommunityMemberModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../shared_widgets/utilsViews';
 import { FadeInImage } from '../../shared_widgets/FadeInImage';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityDirectoryBLoC } from '../bloc/CommunityDirectoryBLoC';
 import { CommunityIcon } from '../CommunityIcon';
-import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityTabPage } from '../CommunityTabPage';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import './communityDirectory.css';
 
-export interface CommunityDirectoryProps {
-  container?: Container;
-}
-
 /** The members of the selected community, one card each. */
-export function CommunityDirectory({ container = injector }: CommunityDirectoryProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [bloc] = useState(() => container.get(CommunityDirectoryBLoC));
-  const state = useBlocState(bloc);
+export function CommunityDirectory({ container = injector }: CommunityPageProps) {
+  const deps = useCommunityPage(() => ({ bloc: container.get(CommunityDirectoryBLoC) }));
+  const state = useBlocState(deps.bloc);
   return (
-    <div className="community-directory" data-testid="community-directory">
-      {state.isLoading ? (
-        Utils.loadingWidget()
-      ) : (
-        <>
-          <CommunityPageTitle title={tr('Directorio', 'Directory')} />
-          <ul className="community-directory__list">
-            {state.membersInfo.map((info, position) => (
-              <li key={position}>
-                <MemberCard info={info} member={state.members[position]} />
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>
+    <CommunityTabPage
+      testId="community-directory"
+      title={tr('Directorio', 'Directory')}
+      isLoading={state.isLoading}
+    >
+      {state.membersInfo.map((info, position) => (
+        <li key={position}>
+          <MemberCard info={info} member={state.members[position]} />
+        </li>
+      ))}
+    </CommunityTabPage>
   );
 }
 

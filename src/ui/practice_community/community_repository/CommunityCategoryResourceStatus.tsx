@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { injector } from '../../../di/injector';
 import type { LessonModel } from '../../../domain/models/LessonModel';
 import { AppColors } from '../../../utils/AppColors';
@@ -92,60 +92,89 @@ export function CommunityCategoryResourceStatus({
     setSeenTaps((taps) => taps + 1);
   };
 
-  const pop = { animation: 'community-resource-pop 200ms ease-out' };
   return (
     <div className="community-resource-status" style={{ gap, marginLeft: -inset }}>
-      <span className="community-resource-status__control">
-        <button
-          type="button"
-          className="community-resource-status__button"
-          data-testid="resource-star"
-          aria-label={tr('Favorito', 'Favourite')}
-          aria-pressed={isFavorite}
-          onClick={onStarTap}
-        >
-          <SvgAsset
-            key={String(isFavorite)}
-            path={isFavorite ? 'assets/images/lessons/star.svg' : 'assets/images/lessons/star-empty.svg'}
-            color={isFavorite ? FAVORITE_YELLOW : AppColors.black}
-            width={size}
-            style={pop}
-          />
-        </button>
-      </span>
-      <span className="community-resource-status__control">
-        <button
-          type="button"
-          className="community-resource-status__button"
-          data-testid="resource-like"
-          aria-label={tr('Me gusta', 'Like')}
-          aria-pressed={like.isLiked}
-          onClick={onLikeTap}
-        >
-          <SvgAsset
-            key={String(like.isLiked)}
-            path={like.isLiked ? 'assets/images/lessons/heart.svg' : 'assets/images/lessons/heart-empty.svg'}
-            color={like.isLiked ? AppColors.likeFillColor : AppColors.black}
-            width={size}
-            style={pop}
-          />
-        </button>
+      <StatusButton
+        testId="resource-star"
+        label={tr('Favorito', 'Favourite')}
+        pressed={isFavorite}
+        onTap={onStarTap}
+        iconKey={String(isFavorite)}
+        path={isFavorite ? 'assets/images/lessons/star.svg' : 'assets/images/lessons/star-empty.svg'}
+        color={isFavorite ? FAVORITE_YELLOW : AppColors.black}
+        size={size}
+      />
+      <StatusButton
+        testId="resource-like"
+        label={tr('Me gusta', 'Like')}
+        pressed={like.isLiked}
+        onTap={onLikeTap}
+        iconKey={String(like.isLiked)}
+        path={like.isLiked ? 'assets/images/lessons/heart.svg' : 'assets/images/lessons/heart-empty.svg'}
+        color={like.isLiked ? AppColors.likeFillColor : AppColors.black}
+        size={size}
+      >
         <span className="community-resource-status__count" data-testid="resource-likes">
           {formatLikes(like.likes)}
         </span>
-      </span>
-      <span className="community-resource-status__control">
-        <button
-          type="button"
-          className="community-resource-status__button"
-          data-testid="resource-seen"
-          aria-label={tr('Vistas', 'Views')}
-          onClick={onSeenTap}
-        >
-          <SvgAsset key={seenTaps} path={SEEN_ICON} color={AppColors.black} width={size} style={pop} />
-        </button>
+      </StatusButton>
+      <StatusButton
+        testId="resource-seen"
+        label={tr('Vistas', 'Views')}
+        onTap={onSeenTap}
+        iconKey={seenTaps}
+        path={SEEN_ICON}
+        color={AppColors.black}
+        size={size}
+      >
         <span className="community-resource-status__count">0</span>
-      </span>
+      </StatusButton>
     </div>
+  );
+}
+
+const POP = { animation: 'community-resource-pop 200ms ease-out' };
+
+interface StatusButtonProps {
+  testId: string;
+  label: string;
+  /** Left out for a mark that is not switched on and off. */
+  pressed?: boolean;
+  onTap: (event: MouseEvent) => void;
+  /** A new key plays the icon's animation again. */
+  iconKey: string | number;
+  path: string;
+  color: string;
+  size: number;
+  /** The count beside the button, where there is one. */
+  children?: ReactNode;
+}
+
+/** One control of the row: an icon button, 44 by 44 at least, and what stands beside it. */
+function StatusButton({
+  testId,
+  label,
+  pressed,
+  onTap,
+  iconKey,
+  path,
+  color,
+  size,
+  children,
+}: StatusButtonProps) {
+  return (
+    <span className="community-resource-status__control">
+      <button
+        type="button"
+        className="community-resource-status__button"
+        data-testid={testId}
+        aria-label={label}
+        aria-pressed={pressed}
+        onClick={onTap}
+      >
+        <SvgAsset key={iconKey} path={path} color={color} width={size} style={POP} />
+      </button>
+      {children}
+    </span>
   );
 }

@@ -1,37 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import type { CommunityCategoryResourceModel } from '../../../domain/models/practice_community/CommunityCategoryResourceModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { SearchField } from '../../shared_widgets/SearchField';
 import { TextEditingController } from '../../shared_widgets/TextEditingController';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { RepositoryLessonStatus } from '../../lessons/lesson/RepositoryLessonStatus';
 import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { CommunityContentRepositoryBLoC } from '../bloc/CommunityContentRepositoryBLoC';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
+import '../communityPage.css';
 import './communityRepository.css';
 
-export interface CommunityContentRepositoryProps {
-  container?: Container;
-}
-
 /** The resources of one category as lesson cards: search them, like and star them, open one. */
-export function CommunityContentRepository({ container = injector }: CommunityContentRepositoryProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+export function CommunityContentRepository({ container = injector }: CommunityPageProps) {
+  const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityContentRepositoryBLoC),
     lessonBloc: container.get(LessonBLoC),
   }));
+  const state = useBlocState(deps.bloc);
   // Made with the screen, so the next category starts with an empty field.
   const [controller] = useState(() => new TextEditingController());
-  const state = useBlocState(deps.bloc);
   const search = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -102,7 +95,7 @@ export function CommunityContentRepository({ container = injector }: CommunityCo
               onChanged={(text) => deps.bloc.searchLessons(text)}
             />
           </div>
-          <ul className="community-resources__list">{cards}</ul>
+          <ul className="community-page__list">{cards}</ul>
         </div>
       )}
     </div>

@@ -1,53 +1,37 @@
-import { useState, type KeyboardEvent, type MouseEvent } from 'react';
-import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
 import type { CommunityWebinarModel } from '../../../domain/models/practice_community/CommunityWebinarModel';
 import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { formatDate } from '../../../domain/util/formatDate';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebinarsBLoC } from '../bloc/CommunityWebinarsBLoC';
-import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityLinkButton } from '../CommunityLinkButton';
+import { CommunityLinkCard } from '../CommunityLinkCard';
+import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
-import { openCommunityLink, presentText } from '../communityWebContent';
+import { presentText } from '../communityWebContent';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import '../communityWebContent.css';
 
-export interface CommunityWebinarsProps {
-  container?: Container;
-}
-
 /** The selected community's webinars, past and coming alike, in the order of the answer. */
-export function CommunityWebinars({ container = injector }: CommunityWebinarsProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+export function CommunityWebinars({ container = injector }: CommunityPageProps) {
+  const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityWebinarsBLoC),
     utils: container.get(Utils),
   }));
   const state = useBlocState(deps.bloc);
   return (
-    <div className="community-web-content" data-testid="community-webinars">
-      {state.isLoading ? (
-        Utils.loadingWidget()
-      ) : (
-        <>
-          <CommunityPageTitle title="Webinars" />
-          <ul className="community-web-content__list">
-            {state.webinars.map((webinar, position) => (
-              <li key={webinar.id ?? `at-${position}`}>
-                <WebinarCard webinar={webinar} utils={deps.utils} />
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>
+    <CommunityTabPage testId="community-webinars" title="Webinars" isLoading={state.isLoading}>
+      {state.webinars.map((webinar, position) => (
+        <li key={webinar.id ?? `at-${position}`}>
+          <WebinarCard webinar={webinar} utils={deps.utils} />
+        </li>
+      ))}
+    </CommunityTabPage>
   );
 }
 
@@ -68,20 +52,11 @@ function WebinarCard({ webinar, utils }: { webinar: CommunityWebinarModel; utils
   const editorAddress = presentText(webinar.linkEditor);
   const start = webinarStartText(webinar.startDateWebinar);
   const duration = webinarDurationText(webinar.duration);
-  const open = () => {
-    if (address !== null) openCommunityLink(address);
-  };
   return (
-    <div
-      className="community-web-content__card"
-      data-testid="community-webinar"
-      data-webinar-id={webinar.id ?? ''}
-      role={address === null ? undefined : 'link'}
-      tabIndex={address === null ? undefined : 0}
-      onClick={open}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.target === event.currentTarget && event.key === 'Enter') open();
-      }}
+    <CommunityLinkCard
+      testId="community-webinar"
+      data={{ 'data-webinar-id': webinar.id ?? '' }}
+      address={address}
     >
       <div className="community-web-content__body">
         <span style={{ ...titleLarge, fontSize: 16, color: AppColors.navyBlue }}>{webinar.name ?? ''}</span>
@@ -112,20 +87,11 @@ function WebinarCard({ webinar, utils }: { webinar: CommunityWebinarModel; utils
             {editorAddress === null ? (
               <span>{editor}</span>
             ) : (
-              <button
-                type="button"
-                className="community-web-content__link"
-                onClick={(event: MouseEvent) => {
-                  event.stopPropagation();
-                  openCommunityLink(editorAddress);
-                }}
-              >
-                {editor}
-              </button>
+              <CommunityLinkButton address={editorAddress} text={editor} />
             )}
           </div>
         )}
       </div>
-    </div>
+    </CommunityLinkCard>
   );
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState, type KeyboardEvent, type MouseEvent } from 'react';
-import type { Container } from '../../../di/Container';
+import { useEffect, useState } from 'react';
 import { injector } from '../../../di/injector';
 import type { CommunityWebpageModel } from '../../../domain/models/practice_community/CommunityWebpageModel';
 import { LinkPreview } from '../../../platform/LinkPreview';
@@ -8,50 +7,40 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { asset } from '../../../utils/assets';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebpagesBLoC } from '../bloc/CommunityWebpagesBLoC';
-import { CommunityPageTitle } from '../CommunityPageTitle';
+import { CommunityLinkButton } from '../CommunityLinkButton';
+import { CommunityLinkCard } from '../CommunityLinkCard';
+import { CommunityTabPage } from '../CommunityTabPage';
 import { CommunityTags } from '../CommunityTags';
-import { openCommunityLink, presentText } from '../communityWebContent';
+import { presentText } from '../communityWebContent';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import '../communityWebContent.css';
 
 /** How long a linked page's preview is kept: seven days. */
 export const PREVIEW_MAX_AGE_SECONDS = 604_800;
 
-export interface CommunityWebpagesProps {
-  container?: Container;
-}
-
 /** The selected community's web pages, one card each with the linked page's picture. */
-export function CommunityWebpages({ container = injector }: CommunityWebpagesProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+export function CommunityWebpages({ container = injector }: CommunityPageProps) {
+  const deps = useCommunityPage(() => ({
     bloc: container.get(CommunityWebpagesBLoC),
     previews: container.get(LinkPreview),
     utils: container.get(Utils),
   }));
   const state = useBlocState(deps.bloc);
   return (
-    <div className="community-web-content" data-testid="community-webpages">
-      {state.isLoading ? (
-        Utils.loadingWidget()
-      ) : (
-        <>
-          <CommunityPageTitle title={tr('Páginas Web', 'Websites')} />
-          <ul className="community-web-content__list">
-            {state.webpages.map((webpage, position) => (
-              <li key={webpage.id ?? `at-${position}`}>
-                <WebpageCard webpage={webpage} previews={deps.previews} utils={deps.utils} />
-              </li>
-            ))}
-          </ul>
-        </>
-      )}
-    </div>
+    <CommunityTabPage
+      testId="community-webpages"
+      title={tr('Páginas Web', 'Websites')}
+      isLoading={state.isLoading}
+    >
+      {state.webpages.map((webpage, position) => (
+        <li key={webpage.id ?? `at-${position}`}>
+          <WebpageCard webpage={webpage} previews={deps.previews} utils={deps.utils} />
+        </li>
+      ))}
+    </CommunityTabPage>
   );
 }
 
@@ -64,40 +53,20 @@ interface WebpageCardProps {
 function WebpageCard({ webpage, previews, utils }: WebpageCardProps) {
   const { titleLarge, bodyMedium } = useAppTheme().data.textTheme;
   const address = presentText(webpage.linkAccess);
-  const open = () => {
-    if (address !== null) openCommunityLink(address);
-  };
   return (
-    <div
-      className="community-web-content__card"
-      data-testid="community-webpage"
-      data-webpage-id={webpage.id ?? ''}
-      role={address === null ? undefined : 'link'}
-      tabIndex={address === null ? undefined : 0}
-      onClick={open}
-      onKeyDown={(event: KeyboardEvent) => {
-        if (event.target === event.currentTarget && event.key === 'Enter') open();
-      }}
+    <CommunityLinkCard
+      testId="community-webpage"
+      data={{ 'data-webpage-id': webpage.id ?? '' }}
+      address={address}
     >
       <PreviewBox address={address} previews={previews} />
       <div className="community-web-content__body">
         <span style={{ ...titleLarge, fontSize: 16, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
         <span style={{ ...bodyMedium, fontSize: 14, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
-        {address === null ? null : (
-          <button
-            type="button"
-            className="community-web-content__link"
-            onClick={(event: MouseEvent) => {
-              event.stopPropagation();
-              open();
-            }}
-          >
-            {address}
-          </button>
-        )}
+        {address === null ? null : <CommunityLinkButton address={address} text={address} />}
         <CommunityTags tags={webpage.tags} utils={utils} />
       </div>
-    </div>
+    </CommunityLinkCard>
   );
 }
 

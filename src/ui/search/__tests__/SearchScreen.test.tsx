@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../di/injector';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Keys } from '../../../utils/Keys';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { SearchBLoC } from '../SearchBLoC';
 import { SearchScreen } from '../SearchScreen';
 import { RECENT_SEARCHES } from '../SearchState';
+import { endScreenTest, quietPhoneScreen } from '../../shared_widgets/testing/phoneScreenTest';
 
 let world: World;
 let bloc: SearchBLoC;
@@ -28,16 +27,10 @@ async function open(existing?: SearchBLoC) {
 const field = () => screen.getByRole('searchbox', { name: 'Test hint' });
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
+  quietPhoneScreen('warn');
   AppTextStyles.reset();
 });
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(endScreenTest);
 
 describe('SearchScreen', () => {
   it.each([

@@ -9,15 +9,12 @@ import { tr } from '../../../utils/AppLocalizations';
 import { showCustomDialog } from '../../shared_widgets/dialogs';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { Utils } from '../../shared_widgets/utilsViews';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { IconWitText } from '../../shared_widgets/IconWitText';
-import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { organizationBrandColor } from '../../shared_widgets/organizationBrandColor';
-import { SearchCourses } from '../../shared_widgets/SearchCourses';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { ChallengeListBLoC } from './bloc/ChallengeListBLoC';
 import { publishedDate } from '../publishedDate';
+import { SidebarSearchList } from '../SidebarSearchList';
 import { sidebarRowStyle } from '../sidebarRowStyle';
 
 const FINISHED_DIALOG = 45;
@@ -35,7 +32,6 @@ export function ChallengeListsScreen({ listBloc, challengeBloc, session }: Chall
   const [bloc] = useState(() => listBloc ?? injector.get(ChallengeListBLoC));
   const [challengeHolder] = useState(() => challengeBloc ?? injector.get(ChallengeBLoC));
   const [user] = useState(() => session ?? injector.get(UserConfigModel));
-  const [searched, setSearched] = useState(false);
   const state = useBlocState(bloc);
 
   useEffect(() => {
@@ -51,12 +47,9 @@ export function ChallengeListsScreen({ listBloc, challengeBloc, session }: Chall
     void Keys.navKey.currentState?.pushNamed('challengeScreen');
   };
 
-  let body;
-  if (state.loadFailed) body = <LoadFailedView onRetry={() => void bloc.retry()} />;
-  else if (state.isLoading) body = Utils.loadingWidget();
-  else {
+  const renderList = () => {
     if (!AdaptScreen.isInitialized) AdaptScreen.initAdapt();
-    body = (
+    return (
       <div
         data-testid="challenge-list"
         style={{
@@ -97,24 +90,19 @@ export function ChallengeListsScreen({ listBloc, challengeBloc, session }: Chall
         })}
       </div>
     );
-  }
+  };
 
   return (
-    <div className="challenges-list-screen" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-      <SearchCourses
-        showEmptyDialog={state.challengesSearched.length === 0 && !state.isLoading && !state.loadFailed}
-        backColor={organizationBrandColor(user)}
-        sectionTitle={tr('Menú de usuario', 'User menu')}
-        content={body}
-        filterUsed={searched}
-        onSearch={(text) => {
-          setSearched(true);
-          bloc.searchChallenges(text);
-        }}
-        title={tr('Retos', 'Challenge')}
-        bottomBar
-        hintText={tr('Ingresa el nombre del contenido', 'Enter the name of the content')}
-      />
-    </div>
+    <SidebarSearchList
+      className="challenges-list-screen"
+      title={tr('Retos', 'Challenge')}
+      user={user}
+      isLoading={state.isLoading}
+      loadFailed={state.loadFailed}
+      shown={state.challengesSearched.length}
+      onRetry={() => void bloc.retry()}
+      onSearch={(text) => bloc.searchChallenges(text)}
+      renderList={renderList}
+    />
   );
 }

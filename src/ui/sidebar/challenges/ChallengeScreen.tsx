@@ -7,9 +7,8 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { publishedDate } from '../publishedDate';
-import { SidebarItemHeading } from '../SidebarItemHeading';
-import { SidebarItemTopBar } from '../SidebarItemTopBar';
-import { SidebarSendButton } from '../SidebarSendButton';
+import { SidebarItemQuestions } from '../SidebarItemQuestions';
+import { SidebarItemScreen } from '../SidebarItemScreen';
 import { showChallengeDialog } from './ChallengeDialog';
 import { ChallengeQuestionCard } from './ChallengeQuestionCard';
 
@@ -43,35 +42,28 @@ export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
   };
 
   return (
-    <div
-      data-testid="challenge-screen"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
-    >
-      <SidebarItemTopBar title={tr('Retos', 'Challenge')} onBack={close} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: '16px 20px' }}>
-        <SidebarItemHeading
-          name={challenge.name ?? ''}
-          completed={isCompleted}
-          completedLabel={tr('Completado', 'Completed')}
-          pendingLabel={tr('Sin completar', 'Not completed')}
-          date={date}
-        />
-        <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-          {challenge.questions.map((question, index) => (
-            <ChallengeQuestionCard
-              key={index}
-              index={index}
-              count={challenge.questions.length}
-              text={question.text}
-              options={question.options}
-              selected={state.answers[index] ?? 0}
-              onChanged={(i, optionId) => bloc.updateAnswersList(i, optionId)}
-              enabled={!isCompleted}
-            />
-          ))}
-        </div>
-        {isCompleted ? null : <SidebarSendButton onSend={send} />}
-      </div>
-    </div>
+    <SidebarItemScreen testId="challenge-screen" title={tr('Retos', 'Challenge')} onBack={close}>
+      <SidebarItemQuestions
+        name={challenge.name ?? ''}
+        completed={isCompleted}
+        completedLabel={tr('Completado', 'Completed')}
+        pendingLabel={tr('Sin completar', 'Not completed')}
+        date={date}
+        onSend={send}
+      >
+        {challenge.questions.map((question, index) => (
+          <ChallengeQuestionCard
+            key={index}
+            index={index}
+            count={challenge.questions.length}
+            text={question.text}
+            options={question.options}
+            selected={state.answers[index] ?? 0}
+            onChanged={(i, optionId) => bloc.updateAnswersList(i, optionId)}
+            enabled={!isCompleted}
+          />
+        ))}
+      </SidebarItemQuestions>
+    </SidebarItemScreen>
   );
 }

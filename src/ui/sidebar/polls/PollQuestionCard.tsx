@@ -1,16 +1,11 @@
 import type { PollOptionModel } from '../../../domain/models/poll/PollOptionModel';
 import { AppColors } from '../../../utils/AppColors';
+import { QuestionOptionButton, type QuestionCardProps } from '../QuestionOptionButton';
 import { questionHeading } from '../questionHeading';
 
-export interface PollQuestionCardProps {
-  index: number;
-  count: number;
-  text: string | null;
-  options: readonly PollOptionModel[];
-  /** The chosen option's id; 0 when none. */
-  selected: number;
-  onChanged: (index: number, optionId: number) => void;
-  enabled: boolean;
+const OPTION_LAYOUT = { display: 'flex', alignItems: 'center', padding: '8px 12px' } as const;
+
+export interface PollQuestionCardProps extends QuestionCardProps<PollOptionModel> {
   /** One per option, in option order; none for polls that hide their shares. */
   percentages: readonly number[] | null;
 }
@@ -37,35 +32,19 @@ export function PollQuestionCard({
         style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         {options.map((option, i) => {
-          const chosen = option.id !== null && option.id === selected;
           const share = percentages?.[i];
           return (
-            <button
+            <QuestionOptionButton
               key={option.id ?? `i${i}`}
-              type="button"
-              role="radio"
-              aria-checked={chosen}
-              aria-disabled={!enabled}
-              onClick={() => {
-                if (enabled && option.id !== null) onChanged(index, option.id);
-              }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                minHeight: 44,
-                padding: '8px 12px',
-                border: 'none',
-                borderRadius: 8,
-                font: 'inherit',
-                textAlign: 'left',
-                color: AppColors.cardTextColor,
-                cursor: enabled ? 'pointer' : 'default',
-                background: chosen ? AppColors.questionOptionSelectedColor : AppColors.courseBackgroundColor,
-              }}
+              optionId={option.id}
+              selected={selected}
+              enabled={enabled}
+              onChoose={(optionId) => onChanged(index, optionId)}
+              layout={OPTION_LAYOUT}
             >
               <span style={{ flex: 1 }}>{option.text ?? ''}</span>
               {share !== undefined ? <span style={{ fontWeight: 700 }}>{`${share} %`}</span> : null}
-            </button>
+            </QuestionOptionButton>
           );
         })}
       </div>

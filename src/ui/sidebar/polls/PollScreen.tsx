@@ -9,9 +9,8 @@ import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { PollBLoC } from './bloc/PollBLoC';
 import { publishedDate } from '../publishedDate';
-import { SidebarItemHeading } from '../SidebarItemHeading';
-import { SidebarItemTopBar } from '../SidebarItemTopBar';
-import { SidebarSendButton } from '../SidebarSendButton';
+import { SidebarItemQuestions } from '../SidebarItemQuestions';
+import { SidebarItemScreen } from '../SidebarItemScreen';
 import { PollQuestionCard } from './PollQuestionCard';
 
 const INCOMPLETE_DIALOG = 15;
@@ -53,43 +52,37 @@ export function PollScreen({ pollBloc }: PollScreenProps) {
   else {
     const date = publishedDate(poll.publishedDate);
     body = (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: '16px 20px' }}>
-        <SidebarItemHeading
-          name={poll.name ?? ''}
-          completed={isCompleted}
-          completedLabel={tr('Respondido', 'Answered')}
-          pendingLabel={tr('Sin responder', 'Not answered')}
-          date={date}
-        />
-        <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-          {poll.questions.map((question, index) => (
-            <PollQuestionCard
-              key={index}
-              index={index}
-              count={poll.questions.length}
-              text={question.text}
-              options={question.options}
-              selected={state.answers[index] ?? 0}
-              onChanged={(i, optionId) => bloc.updateAnswersList(i, optionId)}
-              enabled={!isCompleted}
-              percentages={
-                poll.type === HIDDEN_RESULTS_TYPE ? null : bloc.getOptionPercentagesOfQuestion(index)
-              }
-            />
-          ))}
-        </div>
-        {isCompleted ? null : <SidebarSendButton disabled={sending} onSend={() => void send()} />}
-      </div>
+      <SidebarItemQuestions
+        name={poll.name ?? ''}
+        completed={isCompleted}
+        completedLabel={tr('Respondido', 'Answered')}
+        pendingLabel={tr('Sin responder', 'Not answered')}
+        date={date}
+        sendDisabled={sending}
+        onSend={() => void send()}
+      >
+        {poll.questions.map((question, index) => (
+          <PollQuestionCard
+            key={index}
+            index={index}
+            count={poll.questions.length}
+            text={question.text}
+            options={question.options}
+            selected={state.answers[index] ?? 0}
+            onChanged={(i, optionId) => bloc.updateAnswersList(i, optionId)}
+            enabled={!isCompleted}
+            percentages={
+              poll.type === HIDDEN_RESULTS_TYPE ? null : bloc.getOptionPercentagesOfQuestion(index)
+            }
+          />
+        ))}
+      </SidebarItemQuestions>
     );
   }
 
   return (
-    <div
-      data-testid="poll-screen"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
-    >
-      <SidebarItemTopBar title={tr('Sondeos', 'Polls')} onBack={close} />
+    <SidebarItemScreen testId="poll-screen" title={tr('Sondeos', 'Polls')} onBack={close}>
       {body}
-    </div>
+    </SidebarItemScreen>
   );
 }

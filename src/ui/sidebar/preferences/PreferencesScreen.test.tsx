@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
 import { PREF_IS_MODE_OFFLINE } from '../../../preferences/UserPreference';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Keys } from '../../../utils/Keys';
 import { learner, makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { PreferencesScreen } from './PreferencesScreen';
+import { endScreenTest, quietPhoneScreen } from '../../shared_widgets/testing/phoneScreenTest';
 
 let world: World;
 
@@ -49,18 +48,12 @@ const notificationsSwitch = () => screen.getByTestId('preference-notifications')
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
 
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
+  quietPhoneScreen('info', 'warn');
   AppTextStyles.reset();
   AppLocalizations.setLocale('es-ES');
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(endScreenTest);
 
 describe('PreferencesScreen', () => {
   it.each([

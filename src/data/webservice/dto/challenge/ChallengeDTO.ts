@@ -1,30 +1,26 @@
-import type { JsonMap } from '../JsonRead';
 import { challengeModelFields } from '../../../../domain/models/challenge/ChallengeModel';
 import {
   eachWritten,
+  jsonRecordOf,
   listRequired,
   readFieldsOf,
-  recordOf,
   toJsonOf,
-  writeFields,
-  type FieldsOf,
+  type From,
 } from '../../../../domain/util/recordFields';
 import { ChallengeQuestionDTO } from './ChallengeQuestionDTO';
 
+/** The questions of a challenge or poll as the platform sends them; without them it cannot be read. */
+export const wireQuestions = <Q extends { toJson(): unknown }>(from: From<Q>) =>
+  listRequired(from, 'questions', { encode: eachWritten(toJsonOf) });
+
 export const challengeDtoFields = {
   ...challengeModelFields,
-  questions: listRequired(ChallengeQuestionDTO.fromJson, 'questions', { encode: eachWritten(toJsonOf) }),
+  questions: wireQuestions(ChallengeQuestionDTO.fromJson),
 };
 
-export type ChallengeDTOFields = FieldsOf<typeof challengeDtoFields>;
-
-/** One challenge as the platform sends it; without "questions" it cannot be read. */
-export class ChallengeDTO extends recordOf(challengeDtoFields) {
+/** One challenge as the platform sends it. */
+export class ChallengeDTO extends jsonRecordOf(challengeDtoFields) {
   static fromJson(json: unknown): ChallengeDTO {
     return new ChallengeDTO(readFieldsOf(challengeDtoFields, json, 'challenge'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(challengeDtoFields, this);
   }
 }

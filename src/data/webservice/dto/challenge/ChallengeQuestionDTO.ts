@@ -1,13 +1,11 @@
-import type { JsonMap } from '../JsonRead';
 import { challengeQuestionFields } from '../../../../domain/models/challenge/ChallengeQuestionModel';
 import {
   eachWritten,
+  jsonRecordOf,
   listRequired,
   nestedRequired,
   readFieldsOf,
-  recordOf,
   toJsonOf,
-  writeFields,
 } from '../../../../domain/util/recordFields';
 import { ChallengeOptionDTO } from '../evaluator/ChallengeOptionDTO';
 import { ChallengeAnswerDTO } from './ChallengeAnswerDTO';
@@ -21,12 +19,8 @@ export const challengeQuestionDtoFields = {
 };
 
 /** One challenge question; without its answer, options or type it cannot be read. */
-export class ChallengeQuestionDTO extends recordOf(challengeQuestionDtoFields) {
+export class ChallengeQuestionDTO extends jsonRecordOf(challengeQuestionDtoFields) {
   static fromJson(json: unknown): ChallengeQuestionDTO {
     return new ChallengeQuestionDTO(readFieldsOf(challengeQuestionDtoFields, json, 'question'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(challengeQuestionDtoFields, this);
   }
 }

@@ -1,30 +1,14 @@
-import type { JsonMap } from '../JsonRead';
-import { pollModelFields } from '../../../../domain/models/poll/PollModel';
-import {
-  eachWritten,
-  listRequired,
-  readFieldsOf,
-  recordOf,
-  toJsonOf,
-  writeFields,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { jsonRecordOf, readFieldsOf } from '../../../../domain/util/recordFields';
+import { challengeDtoFields, wireQuestions } from '../challenge/ChallengeDTO';
 import { PollQuestionDTO } from './PollQuestionDTO';
 
-export const pollDtoFields = {
-  ...pollModelFields,
-  questions: listRequired(PollQuestionDTO.fromJson, 'questions', { encode: eachWritten(toJsonOf) }),
-};
+const { passingScore: _passingScore, ...challengeShape } = challengeDtoFields;
 
-export type PollDTOFields = FieldsOf<typeof pollDtoFields>;
+/** A poll as the platform sends it is a challenge without a passing score, with poll questions. */
+export const pollDtoFields = { ...challengeShape, questions: wireQuestions(PollQuestionDTO.fromJson) };
 
-/** One poll as the platform sends it; without "questions" it cannot be read. */
-export class PollDTO extends recordOf(pollDtoFields) {
+export class PollDTO extends jsonRecordOf(pollDtoFields) {
   static fromJson(json: unknown): PollDTO {
     return new PollDTO(readFieldsOf(pollDtoFields, json, 'poll'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(pollDtoFields, this);
   }
 }

@@ -1,6 +1,5 @@
-import type { JsonMap } from '../JsonRead';
 import { pollOptionFields } from '../../../../domain/models/poll/PollOptionModel';
-import { nested, readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
+import { jsonRecordOf, nested, readFieldsOf } from '../../../../domain/util/recordFields';
 import { PollAnswerDTO } from './PollAnswerDTO';
 
 export const pollOptionDtoFields = {
@@ -9,12 +8,8 @@ export const pollOptionDtoFields = {
 };
 
 /** One poll option with its tally, which may be missing. */
-export class PollOptionDTO extends recordOf(pollOptionDtoFields) {
+export class PollOptionDTO extends jsonRecordOf(pollOptionDtoFields) {
   static fromJson(json: unknown): PollOptionDTO {
     return new PollOptionDTO(readFieldsOf(pollOptionDtoFields, json, 'option'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(pollOptionDtoFields, this);
   }
 }

@@ -1,12 +1,10 @@
-import type { JsonMap } from '../JsonRead';
 import { pollQuestionFields } from '../../../../domain/models/poll/PollQuestionModel';
 import {
   eachWritten,
+  jsonRecordOf,
   listRequired,
   readFieldsOf,
-  recordOf,
   toJsonOf,
-  writeFields,
 } from '../../../../domain/util/recordFields';
 import { PollOptionDTO } from './PollOptionDTO';
 
@@ -16,12 +14,8 @@ export const pollQuestionDtoFields = {
 };
 
 /** One poll question; without "options" it cannot be read. */
-export class PollQuestionDTO extends recordOf(pollQuestionDtoFields) {
+export class PollQuestionDTO extends jsonRecordOf(pollQuestionDtoFields) {
   static fromJson(json: unknown): PollQuestionDTO {
     return new PollQuestionDTO(readFieldsOf(pollQuestionDtoFields, json, 'question'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(pollQuestionDtoFields, this);
   }
 }

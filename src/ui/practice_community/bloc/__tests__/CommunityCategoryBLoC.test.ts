@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommunityCategoryModel } from '../../../../domain/models/practice_community/CommunityCategoryModel';
 import { CommunityCategoryViewCountModel } from '../../../../domain/models/practice_community/CommunityCategoryViewCountModel';
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
@@ -6,7 +6,7 @@ import { CommunityModel } from '../../../../domain/models/practice_community/Com
 import { CommunityTabModel } from '../../../../domain/models/practice_community/CommunityTabModel';
 import { CommunityCategoryBLoC } from '../CommunityCategoryBLoC';
 import { CommunityCategoryState } from '../CommunityCategoryState';
-import { deferred, FakeCommunityList, flush } from './communityFollowerFakes';
+import { deferred, FakeCommunityList, flush, quietWarnings, selectInTurn } from './communityFollowerFakes';
 
 const tab = (id: number, type: number) =>
   new CommunityTabModel({ id, contentTypeId: new CommunityContentTypeIDModel({ id: type }) });
@@ -38,13 +38,7 @@ function world(
 
 const views = (bloc: CommunityCategoryBLoC) => bloc.state.categories.map((c) => c.countView.countView);
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+quietWarnings();
 
 describe('CommunityCategoryBLoC following the selected community', () => {
   it.each([
@@ -52,10 +46,10 @@ describe('CommunityCategoryBLoC following the selected community', () => {
     ['A, A loads once', [1, 1], [10]],
   ])('%s', async (_name, ids, tabsLoaded) => {
     const { list, repository } = world();
-    for (const id of ids) {
-      list.select(community(id));
-      await flush();
-    }
+    await selectInTurn(
+      list,
+      ids.map((id) => community(id)),
+    );
     expect(repository.getCommunityCategories.mock.calls.map(([tabId]) => tabId)).toEqual(tabsLoaded);
   });
 

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommunityMemberInfoModel } from '../../../../domain/models/practice_community/CommunityMemberInfoModel';
 import { CommunityMemberModel } from '../../../../domain/models/practice_community/CommunityMemberModel';
 import { CommunityMemberTypeIDModel } from '../../../../domain/models/practice_community/CommunityMemberTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityDirectoryBLoC } from '../CommunityDirectoryBLoC';
 import { CommunityDirectoryState } from '../CommunityDirectoryState';
-import { deferred, FakeCommunityList, flush } from './communityFollowerFakes';
+import { deferred, FakeCommunityList, flush, quietWarnings, selectInTurn } from './communityFollowerFakes';
 
 const member = (memberId: number | null, type: number | null) =>
   new CommunityMemberModel({
@@ -29,13 +29,7 @@ function world(
 
 const names = (bloc: CommunityDirectoryBLoC) => bloc.state.membersInfo.map((m) => m.firstname);
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+quietWarnings();
 
 describe('CommunityDirectoryBLoC', () => {
   it.each([
@@ -43,10 +37,10 @@ describe('CommunityDirectoryBLoC', () => {
     ['A, A looks them up once', [1, 1], [10]],
   ])('%s', async (_name, ids, looked) => {
     const { list, repository } = world();
-    for (const id of ids) {
-      list.select(community(id));
-      await flush();
-    }
+    await selectInTurn(
+      list,
+      ids.map((id) => community(id)),
+    );
     expect(repository.getCommunityMember.mock.calls.map(([id]) => id)).toEqual(looked);
   });
 

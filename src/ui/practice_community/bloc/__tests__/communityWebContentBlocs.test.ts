@@ -6,22 +6,9 @@ import { CommunityModel } from '../../../../domain/models/practice_community/Com
 import { CommunityTabModel } from '../../../../domain/models/practice_community/CommunityTabModel';
 import { CommunityWebinarModel } from '../../../../domain/models/practice_community/CommunityWebinarModel';
 import { CommunityWebpageModel } from '../../../../domain/models/practice_community/CommunityWebpageModel';
-import type { SelectedCommunitySource, SelectedCommunityState } from '../../SelectedCommunityFollower';
 import { CommunityWebinarsBLoC } from '../CommunityWebinarsBLoC';
 import { CommunityWebpagesBLoC } from '../CommunityWebpagesBLoC';
-
-class ListSource implements SelectedCommunitySource<CommunityModel> {
-  state: SelectedCommunityState<CommunityModel> = { selectedCommunity: null };
-  private readonly listeners = new Set<(s: SelectedCommunityState<CommunityModel>) => void>();
-  subscribe(listener: (s: SelectedCommunityState<CommunityModel>) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  select(community: CommunityModel) {
-    this.state = { selectedCommunity: community };
-    for (const l of this.listeners) l(this.state);
-  }
-}
+import { FakeCommunityList } from './communityFollowerFakes';
 
 function community(id: number, tabs: [contentType: number, objectIds: (number | null)[]][]): CommunityModel {
   return new CommunityModel({
@@ -98,7 +85,7 @@ describe('CommunityWebpagesBLoC', () => {
   it('fetches the pages one after the other, skipping entries without id and pages that do not arrive', async () => {
     const repository = new FakeRepository();
     repository.pages.set(1, page(1)).set(2, null).set(3, new Error('offline')).set(4, page(4));
-    const source = new ListSource();
+    const source = new FakeCommunityList();
     const bloc = new CommunityWebpagesBLoC(source, repository);
     source.select(
       community(801, [
@@ -118,7 +105,7 @@ describe('CommunityWebpagesBLoC', () => {
   it('fetches again when a community one of whose pages could not be fetched is opened again', async () => {
     const repository = new FakeRepository();
     repository.pages.set(1, new Error('offline'));
-    const source = new ListSource();
+    const source = new FakeCommunityList();
     const bloc = new CommunityWebpagesBLoC(source, repository);
     source.select(community(801, [[6, [1]]]));
     await settle();
@@ -134,7 +121,7 @@ describe.each([
   [
     'CommunityWebpagesBLoC',
     6,
-    (source: ListSource, repository: FakeRepository) => new CommunityWebpagesBLoC(source, repository),
+    (source: FakeCommunityList, repository: FakeRepository) => new CommunityWebpagesBLoC(source, repository),
     (items: CommunityWebpageModel[], repository: FakeRepository) => {
       for (const item of items) repository.pages.set(item.id ?? 0, item);
     },
@@ -144,7 +131,7 @@ describe.each([
   [
     'CommunityWebinarsBLoC',
     7,
-    (source: ListSource, repository: FakeRepository) => new CommunityWebinarsBLoC(source, repository),
+    (source: FakeCommunityList, repository: FakeRepository) => new CommunityWebinarsBLoC(source, repository),
     (items: CommunityWebinarModel[], repository: FakeRepository) => {
       repository.webinars = async () => items;
     },
@@ -157,7 +144,7 @@ describe.each([
     repository.members.set(1, member(1)).set(4, member(4));
     const items = [item(10, 1), item(11, null), item(12, 3), item(13, 4)];
     serve(items as never, repository);
-    const source = new ListSource();
+    const source = new FakeCommunityList();
     const bloc = make(source, repository);
     source.select(community(801, [[contentType, [10, 11, 12, 13]]]));
     await settle();
@@ -172,7 +159,7 @@ describe.each([
 
   it('shows no items, not the indicator, for a community without a tab of its type', async () => {
     const repository = new FakeRepository();
-    const source = new ListSource();
+    const source = new FakeCommunityList();
     const bloc = make(source, repository);
     source.select(
       community(802, [
@@ -203,7 +190,7 @@ describe.each([
       if (ids.includes(1)) await held;
       return (await serveWebinars(ids)).filter((w) => ids.includes(w.id ?? 0));
     };
-    const source = new ListSource();
+    const source = new FakeCommunityList();
     const bloc = make(source, repository);
     source.select(community(801, [[contentType, [1]]]));
     source.select(community(802, [[contentType, [2]]]));
@@ -224,7 +211,7 @@ describe.each([
 describe('CommunityWebinarsBLoC', () => {
   it('asks with the whole id list, an empty one when the tab lists none, and ends on a failure', async () => {
     const repository = new FakeRepository();
-    const source = new ListSource();
+    const source = new FakeCommunityList();
     const bloc = new CommunityWebinarsBLoC(source, repository);
     source.select(community(801, [[7, [3, null, 1]]]));
     await settle();

@@ -10,13 +10,13 @@ import { CommunityTabModel } from '../../../../domain/models/practice_community/
 import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { CommunityCategoryBLoC } from '../../bloc/CommunityCategoryBLoC';
 import { CommunityContentRepositoryBLoC } from '../../bloc/CommunityContentRepositoryBLoC';
 import { deferred, FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityCategories } from '../CommunityCategories';
+import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
 
 const resource = (id: number, deleted: boolean) => ({
   id,
@@ -99,16 +99,9 @@ async function tap(card: HTMLElement) {
   });
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
+beforeEach(() => quietPhoneScreen('warn'));
 
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-  vi.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 describe('CommunityCategories', () => {
   it.each([

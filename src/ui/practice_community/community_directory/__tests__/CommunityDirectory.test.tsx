@@ -8,11 +8,11 @@ import { CommunityMemberInfoOrganizationModel } from '../../../../domain/models/
 import { CommunityMemberModel } from '../../../../domain/models/practice_community/CommunityMemberModel';
 import { CommunityMemberTypeIDModel } from '../../../../domain/models/practice_community/CommunityMemberTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { CommunityDirectoryBLoC } from '../../bloc/CommunityDirectoryBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityDirectory } from '../CommunityDirectory';
+import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
 
 interface Person {
   first?: string | null;
@@ -84,15 +84,9 @@ const cards = () =>
       ),
     );
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
+beforeEach(() => quietPhoneScreen('warn'));
 
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  vi.restoreAllMocks();
-});
+afterEach(endScreenTest);
 
 describe('CommunityDirectory', () => {
   it('shows the loading indicator until the last lookup has answered', () => {

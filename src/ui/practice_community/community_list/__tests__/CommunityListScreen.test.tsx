@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { injector } from '../../../../di/injector';
 import { CommunityEnrollModel } from '../../../../domain/models/practice_community/CommunityEnrollModel';
 import { CommunityEnrollViewCountModel } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
 import { CommunityEnrrollIDModel } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityViewCountModel } from '../../../../domain/models/practice_community/CommunityViewCountModel';
-import type { CommunityRepository } from '../../../../domain/repository/CommunityRepository';
 import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { showCustomDialog } from '../../../shared_widgets/dialogs';
 import { carouselItemIndex } from '../../../shared_widgets/EndlessCarousel';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityListScreen } from '../CommunityListScreen';
+import { communityListOver, type CommunityListAnswers } from '../../__tests__/communityListFakes';
+import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
 
 function enrolment(id: number, countMembers: number | null, communityType: number | null, countView = 4) {
   return new CommunityEnrollModel({
@@ -34,22 +34,11 @@ function enrolment(id: number, countMembers: number | null, communityType: numbe
 /** Members 25, -1, -2, none; types 1, 2, 3, 4. */
 const four = () => [enrolment(1, 25, 1), enrolment(2, -1, 2), enrolment(3, -2, 3), enrolment(4, null, 4)];
 
-interface Answers {
-  enrolled?: () => Promise<CommunityEnrollModel[]>;
-  byId?: (id: number) => Promise<CommunityModel>;
-  view?: () => Promise<boolean>;
-}
-
-function world(answers: Answers = {}) {
-  const repo = {
-    getUserEnrrolledCommunities: vi.fn(answers.enrolled ?? (async () => four())),
-    getCommunityByID: vi.fn(
-      answers.byId ??
-        (async (id: number) => new CommunityModel({ id, viewCount: new CommunityViewCountModel({ id: 7 }) })),
-    ),
-    addCommunityView: vi.fn(answers.view ?? (async () => true)),
-  };
-  const bloc = new CommunityListBLoC(repo as unknown as CommunityRepository);
+function world(answers: CommunityListAnswers = {}) {
+  const { bloc, repo } = communityListOver(answers, {
+    enrolled: async () => four(),
+    byId: async (id) => new CommunityModel({ id, viewCount: new CommunityViewCountModel({ id: 7 }) }),
+  });
   injector.registerInstance(CommunityListBLoC, bloc);
   const navigator = new Navigator(
     {
@@ -75,20 +64,20 @@ async function open(w: ReturnType<typeof world>, width = 390) {
 }
 
 const cards = () => screen.queryAllByTestId('community-card');
+
+/** Opens the list in a wide window and taps the card at `position`. */
+async function openAndTap(w: ReturnType<typeof world>, position: number) {
+  await open(w, 800);
+  await act(async () => {
+    fireEvent.click(cards()[position]);
+  });
+}
 const dialogCodes = () =>
   [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
+beforeEach(() => quietPhoneScreen('warn'));
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(endScreenTest);
 
 describe('CommunityListScreen', () => {
   it.each([
@@ -176,10 +165,7 @@ describe('CommunityListScreen', () => {
 
   it('a tap opens the tab screen with the loading dialog gone; Back shows the raised count', async () => {
     const w = world();
-    await open(w, 800);
-    await act(async () => {
-      fireEvent.click(cards()[1]);
-    });
+    await openAndTap(w, 1);
     expect(w.repo.addCommunityView).toHaveBeenCalledWith(7, 2);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
       'main',
@@ -200,10 +186,7 @@ describe('CommunityListScreen', () => {
       return false;
     };
     const w = world({ view: refused });
-    await open(w, 800);
-    await act(async () => {
-      fireEvent.click(cards()[0]);
-    });
+    await openAndTap(w, 0);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
       'main',
       'practiceCommunityScreen',
@@ -225,10 +208,7 @@ describe('CommunityListScreen', () => {
       return false;
     };
     w = world({ view: expired });
-    await open(w, 800);
-    await act(async () => {
-      fireEvent.click(cards()[0]);
-    });
+    await openAndTap(w, 0);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
       'main',
       'practiceCommunityScreen',
@@ -239,10 +219,7 @@ describe('CommunityListScreen', () => {
 
   it('a community that cannot be fetched closes the loading dialog and leaves the list', async () => {
     const w = world({ byId: () => Promise.reject(new Error('no record')) });
-    await open(w, 800);
-    await act(async () => {
-      fireEvent.click(cards()[0]);
-    });
+    await openAndTap(w, 0);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual(['main', 'practiceCommunityScreen']);
     expect(w.repo.addCommunityView).not.toHaveBeenCalled();
     expect(cards().map((c) => c.getAttribute('data-views'))).toEqual(['4', '4', '4', '4']);

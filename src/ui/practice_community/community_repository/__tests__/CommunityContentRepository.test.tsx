@@ -8,13 +8,13 @@ import { CommunityCategoryResourceModel } from '../../../../domain/models/practi
 import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { LessonBLoC } from '../../../lessons/bloc/LessonBLoC';
 import { RowLessonStatus } from '../../../lessons/lesson/RowLessonStatus';
 import { CommunityContentRepositoryBLoC } from '../../bloc/CommunityContentRepositoryBLoC';
 import { CommunityContentRepository } from '../CommunityContentRepository';
+import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
 
 function lesson(id: number, type: string) {
   const model = new LessonModel({ id, name: `Lesson ${id}`, objectType: new ObjectType({ name: type }) });
@@ -70,15 +70,8 @@ const cards = () =>
     .queryAllByTestId('community-resource')
     .map((card) => [card.dataset.lessonId, card.dataset.completed]);
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+beforeEach(() => quietPhoneScreen('warn'));
+afterEach(endScreenTest);
 
 describe('CommunityContentRepository', () => {
   it.each([

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../di/Container';
-import { injector } from '../../../../di/injector';
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityTabModel } from '../../../../domain/models/practice_community/CommunityTabModel';
@@ -10,12 +9,15 @@ import {
   type CommunityWebinarFields,
 } from '../../../../domain/models/practice_community/CommunityWebinarModel';
 import { FakeLinkOpener } from '../../../../platform/FakeLinkOpener';
-import { LinkOpener } from '../../../../platform/LinkOpener';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Utils } from '../../../shared_widgets/utilsViews';
 import { CommunityWebinarsBLoC } from '../../bloc/CommunityWebinarsBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
+import {
+  renderFollowing,
+  setUpCommunityPage,
+  tearDownCommunityPage,
+} from '../../__tests__/communityPageSetup';
 import { CommunityWebinars } from '../CommunityWebinars';
 
 const ROOM = 'https://files.demo.test/content/pages/aula-virtual.html?aula=1';
@@ -43,16 +45,14 @@ async function show(webinars: CommunityWebinarModel[]) {
   const container = new Container();
   container.registerInstance(CommunityWebinarsBLoC, new CommunityWebinarsBLoC(list, repository));
   container.registerInstance(Utils, new Utils());
-  render(<CommunityWebinars container={container} />);
-  await act(async () => {
-    list.select(
-      new CommunityModel({
-        id: 801,
-        tabs: [new CommunityTabModel({ contentTypeId: new CommunityContentTypeIDModel({ id: 7 }) })],
-      }),
-    );
-    await flush();
-  });
+  await renderFollowing(
+    <CommunityWebinars container={container} />,
+    list,
+    new CommunityModel({
+      id: 801,
+      tabs: [new CommunityTabModel({ contentTypeId: new CommunityContentTypeIDModel({ id: 7 }) })],
+    }),
+  );
 }
 
 const cards = () => screen.queryAllByTestId('community-webinar');
@@ -67,18 +67,9 @@ const lines = () =>
 let links: FakeLinkOpener;
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  links = new FakeLinkOpener();
-  injector.registerInstance(LinkOpener, links);
+  links = setUpCommunityPage();
 });
-
-afterEach(() => {
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  vi.restoreAllMocks();
-});
+afterEach(tearDownCommunityPage);
 
 describe('CommunityWebinars', () => {
   it.each([

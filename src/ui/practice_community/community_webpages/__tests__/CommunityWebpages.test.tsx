@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../di/Container';
-import { injector } from '../../../../di/injector';
 import { CommunityContentRepositoryModel } from '../../../../domain/models/practice_community/CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
@@ -9,13 +8,16 @@ import { CommunityTabModel } from '../../../../domain/models/practice_community/
 import { CommunityWebpageModel } from '../../../../domain/models/practice_community/CommunityWebpageModel';
 import { FakeLinkOpener } from '../../../../platform/FakeLinkOpener';
 import { FakeLinkPreview } from '../../../../platform/FakeLinkPreview';
-import { LinkOpener } from '../../../../platform/LinkOpener';
 import { LinkPreview } from '../../../../platform/LinkPreview';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Utils } from '../../../shared_widgets/utilsViews';
 import { CommunityWebpagesBLoC } from '../../bloc/CommunityWebpagesBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
+import {
+  renderFollowing,
+  setUpCommunityPage,
+  tearDownCommunityPage,
+} from '../../__tests__/communityPageSetup';
 import { CommunityWebpages } from '../CommunityWebpages';
 
 const GUIDE = 'https://demo.test/community-pages/guia.html';
@@ -33,21 +35,19 @@ async function show(pages: CommunityWebpageModel[], previews = new FakeLinkPrevi
   container.registerInstance(CommunityWebpagesBLoC, new CommunityWebpagesBLoC(list, repository));
   container.registerInstance(LinkPreview, previews);
   container.registerInstance(Utils, new Utils());
-  render(<CommunityWebpages container={container} />);
-  await act(async () => {
-    list.select(
-      new CommunityModel({
-        id: 801,
-        tabs: [
-          new CommunityTabModel({
-            contentTypeId: new CommunityContentTypeIDModel({ id: 6 }),
-            contentRepositories: pages.map((p) => new CommunityContentRepositoryModel({ objectId: p.id })),
-          }),
-        ],
-      }),
-    );
-    await flush();
-  });
+  await renderFollowing(
+    <CommunityWebpages container={container} />,
+    list,
+    new CommunityModel({
+      id: 801,
+      tabs: [
+        new CommunityTabModel({
+          contentTypeId: new CommunityContentTypeIDModel({ id: 6 }),
+          contentRepositories: pages.map((p) => new CommunityContentRepositoryModel({ objectId: p.id })),
+        }),
+      ],
+    }),
+  );
   return previews;
 }
 
@@ -58,18 +58,9 @@ const chips = (card: HTMLElement) => [...card.querySelectorAll('.tag-chip')].map
 let links: FakeLinkOpener;
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  links = new FakeLinkOpener();
-  injector.registerInstance(LinkOpener, links);
+  links = setUpCommunityPage();
 });
-
-afterEach(() => {
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  vi.restoreAllMocks();
-});
+afterEach(tearDownCommunityPage);
 
 describe('CommunityWebpages', () => {
   it.each([

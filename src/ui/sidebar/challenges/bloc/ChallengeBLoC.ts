@@ -6,6 +6,7 @@ import { Bloc } from '../../../../toolkit/Bloc';
 import { readBackNoticeText } from '../../../../utils/readBackNotice';
 import type { ChallengeListBLoC } from './ChallengeListBLoC';
 import { ChallengeState } from './ChallengeState';
+import { allAnswered, withAnswer } from '../../questionAnswers';
 
 /** What the challenge uses of the repository. */
 export type ChallengeRepository = Pick<SidebarRepository, 'reportChallenge' | 'hasChallengeAttempt'>;
@@ -43,13 +44,11 @@ export class ChallengeBLoC extends Bloc<ChallengeState> {
   }
 
   updateAnswersList(index: number, optionId: number): void {
-    const answers = [...this.state.answers];
-    answers[index] = optionId;
-    this.emit(this.state.copyWith({ answers }));
+    this.emit(this.state.copyWith({ answers: withAnswer(this.state.answers, index, optionId) }));
   }
 
   allQuestionsAnswered(): boolean {
-    return this.state.answers.every((answer) => answer !== 0);
+    return allAnswered(this.state.answers);
   }
 
   isChallengePassed(): boolean {

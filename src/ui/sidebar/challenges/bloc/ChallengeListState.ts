@@ -1,5 +1,5 @@
 import type { ChallengeModel } from '../../../../domain/models/challenge/ChallengeModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 
 export interface ChallengeListStateFields {
   /** No list has arrived yet. */
@@ -15,26 +15,7 @@ export interface ChallengeListStateFields {
 }
 
 /** The challenge list of the side menu. */
-export class ChallengeListState
-  extends BlocState<ChallengeListStateFields>
-  implements ChallengeListStateFields
-{
-  readonly isLoading: boolean;
-  readonly challengesSearched: readonly ChallengeModel[];
-  readonly challengeCompleteIDs: ReadonlyMap<number, boolean>;
-  readonly challenges: readonly ChallengeModel[];
-  readonly loadFailed: boolean;
-
-  constructor(fields: Partial<ChallengeListStateFields> = {}) {
-    super();
-    this.isLoading = fields.isLoading ?? true;
-    this.challengesSearched = fields.challengesSearched ?? [];
-    this.challengeCompleteIDs = fields.challengeCompleteIDs ?? new Map();
-    this.challenges = fields.challenges ?? [];
-    this.loadFailed = fields.loadFailed ?? false;
-    Object.freeze(this);
-  }
-
+export class ChallengeListState extends FieldsState<ChallengeListStateFields> {
   // The shared comparison sees no entries in a Map, so the marks are compared here.
   override equals(other: unknown): boolean {
     return (
@@ -44,7 +25,13 @@ export class ChallengeListState
     );
   }
 
-  static readonly initial = new ChallengeListState();
+  static readonly initial = new ChallengeListState({
+    isLoading: true,
+    challengesSearched: [],
+    challengeCompleteIDs: new Map(),
+    challenges: [],
+    loadFailed: false,
+  });
 }
 
 function sameMarks(a: ReadonlyMap<number, boolean>, b: ReadonlyMap<number, boolean>): boolean {

@@ -1,5 +1,5 @@
 import { ChallengeModel } from '../../../../domain/models/challenge/ChallengeModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 
 export interface ChallengeStateFields {
   /** The challenge shown. */
@@ -11,18 +11,10 @@ export interface ChallengeStateFields {
 }
 
 /** The open challenge. */
-export class ChallengeState extends BlocState<ChallengeStateFields> implements ChallengeStateFields {
-  readonly challenge: ChallengeModel;
-  readonly isCompleted: boolean;
-  readonly answers: readonly number[];
-
-  constructor(fields: Partial<ChallengeStateFields> = {}) {
-    super();
-    this.challenge = fields.challenge ?? new ChallengeModel();
-    this.isCompleted = fields.isCompleted ?? false;
-    this.answers = fields.answers ?? [];
-    Object.freeze(this);
-  }
-
-  static readonly initial = new ChallengeState();
+export class ChallengeState extends FieldsState<ChallengeStateFields> {
+  static readonly initial = new ChallengeState({
+    challenge: new ChallengeModel(),
+    isCompleted: false,
+    answers: [],
+  });
 }

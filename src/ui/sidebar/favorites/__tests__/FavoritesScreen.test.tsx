@@ -9,12 +9,12 @@ import { FakeToast } from '../../../../platform/FakeToast';
 import { Toast } from '../../../../platform/Toast';
 import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { LessonBLoC } from '../../../lessons/bloc/LessonBLoC';
 import { FavoritesScreenBLoC } from '../bloc/FavoritesScreenBLoC';
 import { FavoritesScreen } from '../FavoritesScreen';
+import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
 
 const lessons = () => [
   new LessonModel({ id: 1, name: 'Excel básico', objectType: new ObjectType({ name: 'LINK' }) }),
@@ -70,18 +70,9 @@ async function swipeLeft(row: HTMLElement) {
   });
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
+beforeEach(() => quietPhoneScreen('info', 'warn'));
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+afterEach(endScreenTest);
 
 describe('FavoritesScreen', () => {
   it.each([

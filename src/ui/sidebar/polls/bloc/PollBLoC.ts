@@ -9,6 +9,7 @@ import { Bloc } from '../../../../toolkit/Bloc';
 import { readBackNoticeText } from '../../../../utils/readBackNotice';
 import type { PollListBLoC } from './PollListBLoC';
 import { PollState } from './PollState';
+import { allAnswered, withAnswer } from '../../questionAnswers';
 
 /** What the poll uses of the repository. */
 export type PollRepository = Pick<
@@ -89,13 +90,11 @@ export class PollBLoC extends Bloc<PollState> {
   }
 
   updateAnswersList(index: number, optionId: number): void {
-    const answers = [...this.state.answers];
-    answers[index] = optionId;
-    this.emit(this.state.copyWith({ answers }));
+    this.emit(this.state.copyWith({ answers: withAnswer(this.state.answers, index, optionId) }));
   }
 
   allQuestionsAnswered(): boolean {
-    return this.state.answers.every((answer) => answer !== 0);
+    return allAnswered(this.state.answers);
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { PollModel } from '../../../../domain/models/poll/PollModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 
 export interface PollListStateFields {
   /** No list has arrived yet. */
@@ -15,22 +15,12 @@ export interface PollListStateFields {
 }
 
 /** The poll list of the side menu. */
-export class PollListState extends BlocState<PollListStateFields> implements PollListStateFields {
-  readonly isLoading: boolean;
-  readonly pollsSearched: readonly PollModel[];
-  readonly pollsCompletedIDs: readonly number[];
-  readonly polls: readonly PollModel[];
-  readonly loadFailed: boolean;
-
-  constructor(fields: Partial<PollListStateFields> = {}) {
-    super();
-    this.isLoading = fields.isLoading ?? true;
-    this.pollsSearched = fields.pollsSearched ?? [];
-    this.pollsCompletedIDs = fields.pollsCompletedIDs ?? [];
-    this.polls = fields.polls ?? [];
-    this.loadFailed = fields.loadFailed ?? false;
-    Object.freeze(this);
-  }
-
-  static readonly initial = new PollListState();
+export class PollListState extends FieldsState<PollListStateFields> {
+  static readonly initial = new PollListState({
+    isLoading: true,
+    pollsSearched: [],
+    pollsCompletedIDs: [],
+    polls: [],
+    loadFailed: false,
+  });
 }

@@ -1,5 +1,5 @@
 import { PollModel } from '../../../../domain/models/poll/PollModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 
 export interface PollStateFields {
   /** The poll is being fetched. */
@@ -17,24 +17,13 @@ export interface PollStateFields {
 }
 
 /** One open poll. */
-export class PollState extends BlocState<PollStateFields> implements PollStateFields {
-  readonly isLoading: boolean;
-  readonly poll: PollModel;
-  readonly isCompleted: boolean;
-  readonly answers: readonly number[];
-  readonly optionIDsToPercentage: Readonly<Record<number, number>>;
-  readonly loadFailed: boolean;
-
-  constructor(fields: Partial<PollStateFields> = {}) {
-    super();
-    this.isLoading = fields.isLoading ?? true;
-    this.poll = fields.poll ?? new PollModel({});
-    this.isCompleted = fields.isCompleted ?? false;
-    this.answers = fields.answers ?? [];
-    this.optionIDsToPercentage = fields.optionIDsToPercentage ?? {};
-    this.loadFailed = fields.loadFailed ?? false;
-    Object.freeze(this);
-  }
-
-  static readonly initial = new PollState();
+export class PollState extends FieldsState<PollStateFields> {
+  static readonly initial = new PollState({
+    isLoading: true,
+    poll: new PollModel({}),
+    isCompleted: false,
+    answers: [],
+    optionIDsToPercentage: {},
+    loadFailed: false,
+  });
 }

@@ -1,0 +1,20 @@
+import { useState } from 'react';
+import type { Container } from '../../di/Container';
+import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
+
+/** What a community page takes: the container its holders come from. */
+export interface CommunityPageProps {
+  container?: Container;
+}
+
+/**
+ * The holders a community page takes from the container, made once with the page. The page
+ * follows the language and the screen size.
+ */
+export function useCommunityPage<D>(makeDeps: () => D): D {
+  useAppLocalizations();
+  ensureAdaptScreen();
+  const [deps] = useState(makeDeps);
+  return deps;
+}
