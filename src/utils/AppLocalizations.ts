@@ -2,16 +2,34 @@
 export const supportedLanguages = ['en', 'es'] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];
 
+/** Every text of the table, Spanish then English, so the two languages cannot drift apart. */
+const texts = {
+  type: ['Tipo', 'Type'],
+  organization: ['Organización', 'Organization'],
+  cancel: ['Cancelar', 'Cancel'],
+  name: ['Nombre', 'Name'],
+  feedback: ['Retroalimentación', 'Feedback'],
+  id: ['ID', 'ID'],
+  instructions: ['Instrucciones', 'Instructions'],
+} as const;
+type TextKey = keyof typeof texts;
+
 /** The localisation table; the class of the active object says which language is on. */
 export abstract class AppLocalizations {
-  abstract readonly localeName: AppLanguage;
-  abstract readonly type: string;
-  abstract readonly organization: string;
-  abstract readonly cancel: string;
-  abstract readonly name: string;
-  abstract readonly feedback: string;
-  abstract readonly id: string;
-  abstract readonly instructions: string;
+  readonly localeName: AppLanguage;
+  declare readonly type: string;
+  declare readonly organization: string;
+  declare readonly cancel: string;
+  declare readonly name: string;
+  declare readonly feedback: string;
+  declare readonly id: string;
+  declare readonly instructions: string;
+
+  protected constructor(localeName: AppLanguage) {
+    this.localeName = localeName;
+    const column = localeName === 'es' ? 0 : 1;
+    for (const key of Object.keys(texts) as TextKey[]) this[key] = texts[key][column];
+  }
 
   private static override: AppLocalizations | null = null;
   private static device: AppLocalizations | null = null;
@@ -62,25 +80,15 @@ export abstract class AppLocalizations {
 }
 
 export class AppLocalizationsEs extends AppLocalizations {
-  readonly localeName = 'es';
-  readonly type = 'Tipo';
-  readonly organization = 'Organización';
-  readonly cancel = 'Cancelar';
-  readonly name = 'Nombre';
-  readonly feedback = 'Retroalimentación';
-  readonly id = 'ID';
-  readonly instructions = 'Instrucciones';
+  constructor() {
+    super('es');
+  }
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
-  readonly localeName = 'en';
-  readonly type = 'Type';
-  readonly organization = 'Organization';
-  readonly cancel = 'Cancel';
-  readonly name = 'Name';
-  readonly feedback = 'Feedback';
-  readonly id = 'ID';
-  readonly instructions = 'Instructions';
+  constructor() {
+    super('en');
+  }
 }
 
 function languageCode(locale: string): string {
