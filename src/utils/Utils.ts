@@ -37,40 +37,9 @@ import { openBrowser, setScreenSize } from './browserUtils';
 import { openHelpDesk } from './helpDesk';
 import { showDownloadNotice } from './notifications/downloadNotice';
 import { generateLessonStatus } from './lessonStatus';
-import {
-  convertDateTime,
-  dayHourMinuteSecondFormatted,
-  format,
-  nowInUnixTime,
-  parseDuration,
-  printDuration,
-  unixTimeToDate,
-  unixTimeToDateFormat,
-  unixTimeToDateFormatAlternative,
-  unixTimeToDateFormatNameMonth,
-  unixTimeToDateFormatWhitYear,
-  unixTimeToHourFormat,
-} from './dateUtils';
-import {
-  deleteFile,
-  existsFile,
-  getStorageFolder,
-  lessonContentInStorage,
-  lessonFilePath,
-  requestPermission,
-  saveFile,
-  storageFolderPath,
-  zipFolderPath,
-} from './fileUtils';
-import {
-  getFileName,
-  isNumeric,
-  lessonFileName,
-  pushItemLimit,
-  safeFileName,
-  validUrl,
-  validateEmail,
-} from './textUtils';
+import * as dates from './dateUtils';
+import * as files from './fileUtils';
+import * as texts from './textUtils';
 
 /** The shared helpers of the application. */
 export class Utils {
@@ -95,39 +64,39 @@ export class Utils {
   static cleanUserInfo = cleanUserInfo;
 
   // Dates from Unix seconds, in local time; durations in milliseconds.
-  static unixTimeToDate = unixTimeToDate;
-  static unixTimeToDateFormat = unixTimeToDateFormat;
-  static unixTimeToDateFormatAlternative = unixTimeToDateFormatAlternative;
-  static unixTimeToDateFormatWhitYear = unixTimeToDateFormatWhitYear;
-  static unixTimeToDateFormatNameMonth = unixTimeToDateFormatNameMonth;
-  static unixTimeToHourFormat = unixTimeToHourFormat;
-  static nowInUnixTime = nowInUnixTime;
-  static convertDateTime = convertDateTime;
-  static printDuration = printDuration;
-  static dayHourMinuteSecondFormatted = dayHourMinuteSecondFormatted;
-  static format = format;
-  static parseDuration = parseDuration;
+  static unixTimeToDate = dates.unixTimeToDate;
+  static unixTimeToDateFormat = dates.unixTimeToDateFormat;
+  static unixTimeToDateFormatAlternative = dates.unixTimeToDateFormatAlternative;
+  static unixTimeToDateFormatWhitYear = dates.unixTimeToDateFormatWhitYear;
+  static unixTimeToDateFormatNameMonth = dates.unixTimeToDateFormatNameMonth;
+  static unixTimeToHourFormat = dates.unixTimeToHourFormat;
+  static nowInUnixTime = dates.nowInUnixTime;
+  static convertDateTime = dates.convertDateTime;
+  static printDuration = dates.printDuration;
+  static dayHourMinuteSecondFormatted = dates.dayHourMinuteSecondFormatted;
+  static format = dates.format;
+  static parseDuration = dates.parseDuration;
 
   // Input, recent items and file names.
-  static validateEmail = validateEmail;
-  static validUrl = validUrl;
-  static isNumeric = isNumeric;
-  static pushItemLimit = pushItemLimit;
-  static getFileName = getFileName;
-  static lessonFileName = lessonFileName;
-  static safeFileName = safeFileName;
+  static validateEmail = texts.validateEmail;
+  static validUrl = texts.validUrl;
+  static isNumeric = texts.isNumeric;
+  static pushItemLimit = texts.pushItemLimit;
+  static getFileName = texts.getFileName;
+  static lessonFileName = texts.lessonFileName;
+  static safeFileName = texts.safeFileName;
   static toAnswersJson = toAnswersJson;
 
   // Storage folder and stored files.
-  static requestPermission = requestPermission;
-  static getStorageFolder = getStorageFolder;
-  static storageFolderPath = storageFolderPath;
-  static saveFile = saveFile;
-  static existsFile = existsFile;
-  static deleteFile = deleteFile;
-  static zipFolderPath = zipFolderPath;
-  static lessonContentInStorage = lessonContentInStorage;
-  static lessonFilePath = lessonFilePath;
+  static requestPermission = files.requestPermission;
+  static getStorageFolder = files.getStorageFolder;
+  static storageFolderPath = files.storageFolderPath;
+  static saveFile = files.saveFile;
+  static existsFile = files.existsFile;
+  static deleteFile = files.deleteFile;
+  static zipFolderPath = files.zipFolderPath;
+  static lessonContentInStorage = files.lessonContentInStorage;
+  static lessonFilePath = files.lessonFilePath;
 
   // Lesson rows.
   static generateLessonStatus = generateLessonStatus;

@@ -4,6 +4,7 @@ import { EvaluationCourseModel } from '../EvaluationCourseModel';
 import { Feedback } from '../Feedback';
 import { QuestionId } from '../QuestionId';
 import { Section } from '../Section';
+import { questionRecord } from './questionRecord';
 
 const option = (id: number, mingrade: number) => ({
   id,
@@ -14,31 +15,16 @@ const option = (id: number, mingrade: number) => ({
   isRightAnswer: id === 1,
   colorResponse: null,
 });
-const body = {
+const body = questionRecord({
   id: 5,
   name: 'P1',
-  text: '¿Pregunta?',
   selected: true,
-  answersrandom: 0,
-  multiresponse: 0,
-  timecreated: 1,
-  createby: 12,
-  score: 10,
-  organization: 5,
-  deleted: false,
-  from_quiz: true,
-  fromSurvey: false,
   type_id: { id: 1 },
   answer: [option(1, 50), option(2, 0)],
   haveResponse: false,
-  haveSection: true,
-  correctAnswer: 0,
-  wrongAnswer: 0,
-  withoutAnswer: 0,
-  categoryId: 3,
   href: null,
   rightAnswer: null,
-};
+});
 const section = {
   id: 1,
   title: 'Sección',

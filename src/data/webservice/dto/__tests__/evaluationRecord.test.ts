@@ -7,6 +7,7 @@ import { EvaluationCourseModel } from '../../../../domain/models/EvaluationCours
 import { Feedback } from '../../../../domain/models/Feedback';
 import { QuestionId } from '../../../../domain/models/QuestionId';
 import { Section } from '../../../../domain/models/Section';
+import { questionRecord } from '../../../../domain/models/__tests__/questionRecord';
 
 const option = (id: number, position: number) => ({
   id,
@@ -17,27 +18,13 @@ const option = (id: number, position: number) => ({
   isRightAnswer: id === 1,
   colorResponse: '#00AA00',
 });
-const body = (id: number) => ({
-  id,
-  name: `P${id}`,
-  text: '¿Pregunta?',
-  answersrandom: 0,
-  multiresponse: 0,
-  timecreated: 1,
-  createby: 12,
-  score: 10,
-  organization: 5,
-  deleted: false,
-  from_quiz: true,
-  fromSurvey: false,
-  answer: [option(3, 1), option(1, 3), option(2, 2)],
-  haveResponse: true,
-  haveSection: true,
-  correctAnswer: 0,
-  wrongAnswer: 0,
-  withoutAnswer: 0,
-  categoryId: 3,
-});
+const body = (id: number) =>
+  questionRecord({
+    id,
+    name: `P${id}`,
+    answer: [option(3, 1), option(1, 3), option(2, 2)],
+    haveResponse: true,
+  });
 const slot = (id: number, position: number) => ({ id, question_id: body(id), grade: 1, position });
 const section = (id: number) => ({
   id,
