@@ -70,3 +70,13 @@ export const deliveryWire = {
   approvingScore: 70,
   nameCompleted: 'informe.pdf',
 };
+
+/** Per reader row [name, read, good map, empty form, …]: the cases that read `{}` and all nulls. */
+export function emptyReadCases<Read, Empty>(
+  readers: readonly (readonly [string, Read, Record<string, unknown>, Empty, ...unknown[]])[],
+) {
+  return readers.flatMap(([name, read, good, empty]) => [
+    [name, '{}', read, {}, empty] as const,
+    [name, 'all null', read, allNull(good), empty] as const,
+  ]);
+}

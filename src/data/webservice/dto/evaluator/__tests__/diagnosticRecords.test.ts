@@ -5,7 +5,7 @@ import { DiagnosticDto } from '../DiagnosticDto';
 import { QuestionDiagnosticDto } from '../QuestionDiagnosticDto';
 import { RangeOfScoreDto } from '../RangeOfScoreDto';
 import { DiagnosticAdapter } from '../../../adapters/evaluator/DiagnosticAdapter';
-import { allNull, wrongTypeCases } from '../../__tests__/wireCases';
+import { emptyReadCases, wrongTypeCases } from '../../__tests__/wireCases';
 import { answer, diagnostic, question, questionMultiple, range, rangeHigh } from './diagnosticFixtures';
 
 type Reader = (json: unknown) => { toMap(): JsonMap };
@@ -54,14 +54,12 @@ describe('diagnostic readers', () => {
     expect(JSON.stringify(map)).toBe(JSON.stringify(good));
   });
 
-  it.each(
-    readers.flatMap(([name, read, good, empty]) => [
-      [name, '{}', read, {}, empty] as const,
-      [name, 'all null', read, allNull(good), empty] as const,
-    ]),
-  )('a %s read from %s gives the defaults', (_name, _input, read, input, empty) => {
-    expect(read(input).toMap()).toEqual(empty);
-  });
+  it.each(emptyReadCases(readers))(
+    'a %s read from %s gives the defaults',
+    (_name, _input, read, input, empty) => {
+      expect(read(input).toMap()).toEqual(empty);
+    },
+  );
 
   it.each([
     ['score_answer 2.9', () => AnswerDiagnosticDto.fromMap({ score_answer: 2.9 }).scoreAnswer, 2],

@@ -6,7 +6,7 @@ import { UserCourseDto } from '../UserCourseDto';
 import { TaskCompleteDynamonDto } from '../../TaskCompleteDynamonDto';
 import { InfoDiagnosticUserAdapter } from '../../../adapters/evaluator/InfoDiagnosticUserAdapter';
 import { TaskCompleteDynamonAdapter } from '../../../adapters/evaluator/TaskCompleteDynamonAdapter';
-import { allNull, wrongTypeCases } from '../../__tests__/wireCases';
+import { emptyReadCases, wrongTypeCases } from '../../__tests__/wireCases';
 
 const userCourse = { userId: 44, learningPathId: 300 };
 const enrolment = { enrollmentDate: 1_700_000_000, enrolledBy: 'admin', userCourse };
@@ -53,14 +53,12 @@ describe('student-list readers', () => {
     expect(dto.toJson()).toBe(JSON.stringify(good));
   });
 
-  it.each(
-    readers.flatMap(([name, read, good, empty]) => [
-      [name, '{}', read, {}, empty] as const,
-      [name, 'all null', read, allNull(good), empty] as const,
-    ]),
-  )('a %s read from %s gives the defaults', (_name, _input, read, input, empty) => {
-    expect(read(input).toMap()).toEqual(empty);
-  });
+  it.each(emptyReadCases(readers))(
+    'a %s read from %s gives the defaults',
+    (_name, _input, read, input, empty) => {
+      expect(read(input).toMap()).toEqual(empty);
+    },
+  );
 
   it.each(readers)('a %s truncates its numbers toward zero', (_name, read, good, _empty, fractions) => {
     const map = read({ ...good, ...fractions }).toMap();
