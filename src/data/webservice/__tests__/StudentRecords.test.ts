@@ -56,13 +56,16 @@ describe('StudentDto.fromMap', () => {
 
 describe('StudentAdapter', () => {
   it('carries the list fields, clears the marks and leaves the evaluator fields empty', () => {
-    const dto = new StudentDto({
+    const listed = {
       id: 4,
       personalId: 'P-4',
       firstname: 'Ana',
       lastname: 'Ríos',
       email: 'a@x',
       status: 1,
+    };
+    const dto = new StudentDto({
+      ...listed,
       statusName: 'ok',
       attribute1: 'x',
       idSaveTemp: 9,
@@ -73,12 +76,7 @@ describe('StudentAdapter', () => {
     });
     const [model] = new StudentAdapter().listDtoToListModel([dto]);
     expect({ ...model }).toEqual({
-      id: 4,
-      personalId: 'P-4',
-      firstname: 'Ana',
-      lastname: 'Ríos',
-      email: 'a@x',
-      status: 1,
+      ...listed,
       evaluated: null,
       newTry: null,
       pendingCount: null,

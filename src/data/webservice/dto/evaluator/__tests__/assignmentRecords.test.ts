@@ -3,6 +3,15 @@ import { EvaluatorAssignedCourseDto } from '../EvaluatorAssignedCourseDto';
 import { JsonTypeError } from '../../JsonRead';
 import { EvaluatorAssignedAdapter } from '../../../adapters/evaluator/EvaluatorAssignedAdapter';
 
+/** A diagnostic assignment as the platform sends it, but for its course. */
+const assignmentWire = {
+  id: 7,
+  evaluatorId: 102,
+  typeAssignment: 1,
+  assignmentId: 0,
+  organization: 5,
+  type_assig_id: { id: 3, descripcion: 'Ruta' },
+};
 const adapter = new EvaluatorAssignedAdapter();
 const read = (json: unknown) => adapter.toModel(EvaluatorAssignedCourseDto.fromMap(json));
 
@@ -10,15 +19,7 @@ describe('evaluator assignments', () => {
   it.each([
     [
       'a full diagnostic assignment',
-      {
-        id: 7,
-        evaluatorId: 102,
-        typeAssignment: 1,
-        assignmentId: 0,
-        organization: 5,
-        type_assig_id: { id: 3, descripcion: 'Ruta' },
-        evaluator_assig: 303,
-      },
+      { ...assignmentWire, evaluator_assig: 303 },
       {
         id: 7,
         typeAssignment: 1,
@@ -52,15 +53,7 @@ describe('evaluator assignments', () => {
   });
 
   it('writes the seven keys in order, the type nested; a record without a type cannot be written', () => {
-    const json = {
-      id: 7,
-      evaluatorId: 102,
-      typeAssignment: 1,
-      assignmentId: 0,
-      organization: 5,
-      type_assig_id: { id: 3, descripcion: 'Ruta' },
-      evaluator_assig: null,
-    };
+    const json = { ...assignmentWire, evaluator_assig: null };
     const dto = EvaluatorAssignedCourseDto.fromMap(json);
     expect(dto.toJson()).toBe(JSON.stringify(json));
     expect(() => EvaluatorAssignedCourseDto.fromMap({ id: 7 }).toMap()).toThrow(JsonTypeError);
