@@ -49,7 +49,10 @@ export function theEvaluationAreApproved(
   enrollment: EnrollmentGroupModel,
 ): boolean {
   const result = findQuizResult(results, enrollment);
-  if (result === undefined) return false;
+  return result !== undefined && resultPasses(result);
+}
+
+function resultPasses(result: QuizCompletedModel): boolean {
   const approving = requireNumber(result.approvingscore, 'approving score');
   const score = result.maxscore === 0 ? requireNumber(result.score, 'score') : determineScore(result);
   return score >= approving;
@@ -62,7 +65,7 @@ export function itIsAnActiveEvaluation(
 ): boolean {
   const result = findQuizResult(results, enrollment);
   if (result === undefined) return false;
-  if (theEvaluationAreApproved(results, enrollment)) return true;
+  if (resultPasses(result)) return true;
   if (theCourseIsExpired(enrollment)) return false;
   return canStillApprove(result);
 }
