@@ -7,17 +7,30 @@ import { LessonDbDtoAdapter } from '../../adapters/LessonDbDtoAdapter';
 import { ModuleDbDtoAdapter } from '../../adapters/ModuleDbDtoAdapter';
 import { EnrolledCourseDbDto } from '../../dto/EnrolledCourseDbDto';
 import { unpackEntry } from '../../box/RecordCodec';
+import type { EnrollmentGroupModel } from '../../../../domain/models/EnrollmentGroupModel';
 import { deleteTestStoresAfterEach, openTestStore } from './testStore';
 
 deleteTestStoresAfterEach();
 const open = openTestStore;
 
+/** A session before a restart: the learner's enrollments written into the store `name`, closed. */
+async function storeEnrollments(name: string, learner: EnrollmentGroupModel[]): Promise<void> {
+  const first = await open(name);
+  await first.repo.determineStatusCourses(learner);
+  await first.boxStore.close();
+}
+
+/** The raw database under the store `name` and the keys of its stored enrollments. */
+async function rawCourses(name: string) {
+  const { openDB } = await import('idb');
+  const db = await openDB(name);
+  return { db, keys: await db.getAllKeys('DB_COURSE') };
+}
+
 describe('the offline read after a restart', () => {
   it('decodes each stored record once, straight to its model, as the record path would give it', async () => {
-    const first = await open('offline-read-once');
     const learner = learnerEnrollments({ enrollments: 6 });
-    await first.repo.determineStatusCourses(learner);
-    await first.boxStore.close();
+    await storeEnrollments('offline-read-once', learner);
 
     // The record path, for comparison: records first, then models.
     const viaRecords = await open('offline-read-once');
@@ -59,12 +72,8 @@ describe('the offline read after a restart', () => {
   });
 
   it('skips a stored enrollment that cannot be read and logs its position', async () => {
-    const first = await open('offline-read-bad');
-    await first.repo.determineStatusCourses(learnerEnrollments({ enrollments: 2 }));
-    await first.boxStore.close();
-    const { openDB } = await import('idb');
-    const db = await openDB('offline-read-bad');
-    const keys = await db.getAllKeys('DB_COURSE');
+    await storeEnrollments('offline-read-bad', learnerEnrollments({ enrollments: 2 }));
+    const { db, keys } = await rawCourses('offline-read-bad');
     await db.put('DB_COURSE', ['r', [99, '']], keys[0]);
     db.close();
 
@@ -81,9 +90,7 @@ describe('the offline read after a restart', () => {
 describe('a store written in the earlier layout (plain stored forms, no index)', () => {
   /** Rewrites every stored enrollment as the earlier build wrote it: its stored form as it is. */
   async function toEarlierLayout(databaseName: string): Promise<void> {
-    const { openDB } = await import('idb');
-    const db = await openDB(databaseName);
-    const keys = await db.getAllKeys('DB_COURSE');
+    const { db, keys } = await rawCourses(databaseName);
     for (const key of keys) {
       const entry: unknown = await db.get('DB_COURSE', key);
       expect(entry).toEqual({
@@ -108,12 +115,10 @@ describe('a store written in the earlier layout (plain stored forms, no index)',
 
   it('reads back the same as the current layout, and a record written back takes the current one', async () => {
     for (const name of ['layout-current', 'layout-earlier']) {
-      const first = await open(name);
       const learner = learnerEnrollments({ enrollments: 4 });
       learner[2].statusComputed = true;
       learner[2].statusText = 'Completado';
-      await first.repo.determineStatusCourses(learner);
-      await first.boxStore.close();
+      await storeEnrollments(name, learner);
     }
     await toEarlierLayout('layout-earlier');
 
@@ -137,9 +142,7 @@ describe('a store written in the earlier layout (plain stored forms, no index)',
 
 describe("a stored course's lesson lists", () => {
   it('are decoded when first read, not at the offline read, and read as the eager read gave them', async () => {
-    const first = await open('deferred-lists');
-    await first.repo.determineStatusCourses(learnerEnrollments({ enrollments: 3 }));
-    await first.boxStore.close();
+    await storeEnrollments('deferred-lists', learnerEnrollments({ enrollments: 3 }));
 
     const eager = await open('deferred-lists');
     const adapter = new EnrolledCourseDBAdapter();
@@ -164,12 +167,9 @@ describe("a stored course's lesson lists", () => {
   });
 
   it('are logged and read as empty when their stored text is damaged', async () => {
-    const first = await open('deferred-damaged');
-    await first.repo.determineStatusCourses(learnerEnrollments({ enrollments: 1 }));
-    await first.boxStore.close();
-    const { openDB } = await import('idb');
-    const db = await openDB('deferred-damaged');
-    const [key] = await db.getAllKeys('DB_COURSE');
+    await storeEnrollments('deferred-damaged', learnerEnrollments({ enrollments: 1 }));
+    const { db, keys } = await rawCourses('deferred-damaged');
+    const [key] = keys;
     const stored = (await db.get('DB_COURSE', key)) as { parts: { path: number[]; text: string }[] };
     await db.put(
       'DB_COURSE',
