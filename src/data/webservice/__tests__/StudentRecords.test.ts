@@ -56,16 +56,13 @@ describe('StudentDto.fromMap', () => {
 
 describe('StudentAdapter', () => {
   it('carries the list fields, clears the marks and leaves the evaluator fields empty', () => {
-    const listed = {
+    const dto = new StudentDto({
       id: 4,
       personalId: 'P-4',
       firstname: 'Ana',
       lastname: 'Ríos',
       email: 'a@x',
       status: 1,
-    };
-    const dto = new StudentDto({
-      ...listed,
       statusName: 'ok',
       attribute1: 'x',
       idSaveTemp: 9,
@@ -76,7 +73,12 @@ describe('StudentAdapter', () => {
     });
     const [model] = new StudentAdapter().listDtoToListModel([dto]);
     expect({ ...model }).toEqual({
-      ...listed,
+      id: 4,
+      personalId: 'P-4',
+      firstname: 'Ana',
+      lastname: 'Ríos',
+      email: 'a@x',
+      status: 1,
       evaluated: null,
       newTry: null,
       pendingCount: null,
