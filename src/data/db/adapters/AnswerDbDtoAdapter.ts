@@ -1,5 +1,5 @@
 import { AnswerDbDto, type AnswerDbDtoFields } from '../dto/AnswerDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<AnswerDbDtoFields>[] = [
   [0, 'id', 'int'],
@@ -10,15 +10,4 @@ const FIELDS: readonly StoredField<AnswerDbDtoFields>[] = [
 ];
 
 /** Writes and reads `AnswerDbDto`: type id 4, 5 fields numbered 0 to 4. */
-export class AnswerDbDtoAdapter extends DbDtoAdapter<AnswerDbDto, AnswerDbDtoFields> {
-  readonly typeId = 4;
-  readonly recordClass = AnswerDbDto;
-
-  get fields(): readonly StoredField<AnswerDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: AnswerDbDtoFields): AnswerDbDto {
-    return new AnswerDbDto(fields);
-  }
-}
+export class AnswerDbDtoAdapter extends storedFormOf(4, AnswerDbDto, FIELDS) {}

@@ -1,5 +1,5 @@
 import { LessonCompleteDbDto, type LessonCompleteDbDtoFields } from '../dto/LessonCompleteDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<LessonCompleteDbDtoFields>[] = [
   [0, 'userId', 'int'],
@@ -11,15 +11,4 @@ const FIELDS: readonly StoredField<LessonCompleteDbDtoFields>[] = [
 ];
 
 /** Writes and reads `LessonCompleteDbDto`: type id 15, 6 fields numbered 0 to 5. */
-export class LessonCompleteDbDtoAdapter extends DbDtoAdapter<LessonCompleteDbDto, LessonCompleteDbDtoFields> {
-  readonly typeId = 15;
-  readonly recordClass = LessonCompleteDbDto;
-
-  get fields(): readonly StoredField<LessonCompleteDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: LessonCompleteDbDtoFields): LessonCompleteDbDto {
-    return new LessonCompleteDbDto(fields);
-  }
-}
+export class LessonCompleteDbDtoAdapter extends storedFormOf(15, LessonCompleteDbDto, FIELDS) {}

@@ -1,5 +1,5 @@
 import { LessonDbDto, type LessonDbDtoFields } from '../dto/LessonDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<LessonDbDtoFields>[] = [
   [0, 'id', 'int?'],
@@ -42,15 +42,4 @@ const FIELDS: readonly StoredField<LessonDbDtoFields>[] = [
 ];
 
 /** Writes and reads `LessonDbDto`: type id 5, 37 fields numbered 0 to 24, 26 to 37. */
-export class LessonDbDtoAdapter extends DbDtoAdapter<LessonDbDto, LessonDbDtoFields> {
-  readonly typeId = 5;
-  readonly recordClass = LessonDbDto;
-
-  get fields(): readonly StoredField<LessonDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: LessonDbDtoFields): LessonDbDto {
-    return new LessonDbDto(fields);
-  }
-}
+export class LessonDbDtoAdapter extends storedFormOf(5, LessonDbDto, FIELDS) {}

@@ -1,5 +1,5 @@
 import { ModuleDbDto, type ModuleDbDtoFields } from '../dto/ModuleDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<ModuleDbDtoFields>[] = [
   [0, 'id', 'int?'],
@@ -22,15 +22,4 @@ const FIELDS: readonly StoredField<ModuleDbDtoFields>[] = [
 ];
 
 /** Writes and reads `ModuleDbDto`: type id 8, 17 fields numbered 0 to 16. */
-export class ModuleDbDtoAdapter extends DbDtoAdapter<ModuleDbDto, ModuleDbDtoFields> {
-  readonly typeId = 8;
-  readonly recordClass = ModuleDbDto;
-
-  get fields(): readonly StoredField<ModuleDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: ModuleDbDtoFields): ModuleDbDto {
-    return new ModuleDbDto(fields);
-  }
-}
+export class ModuleDbDtoAdapter extends storedFormOf(8, ModuleDbDto, FIELDS) {}

@@ -1,5 +1,5 @@
 import { ObjectTypeDbDto, type ObjectTypeDbDtoFields } from '../dto/ObjectTypeDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<ObjectTypeDbDtoFields>[] = [
   [0, 'id', 'int?'],
@@ -10,15 +10,4 @@ const FIELDS: readonly StoredField<ObjectTypeDbDtoFields>[] = [
 ];
 
 /** Writes and reads `ObjectTypeDbDto`: type id 13, 5 fields numbered 0 to 4. */
-export class ObjectTypeDbDtoAdapter extends DbDtoAdapter<ObjectTypeDbDto, ObjectTypeDbDtoFields> {
-  readonly typeId = 13;
-  readonly recordClass = ObjectTypeDbDto;
-
-  get fields(): readonly StoredField<ObjectTypeDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: ObjectTypeDbDtoFields): ObjectTypeDbDto {
-    return new ObjectTypeDbDto(fields);
-  }
-}
+export class ObjectTypeDbDtoAdapter extends storedFormOf(13, ObjectTypeDbDto, FIELDS) {}

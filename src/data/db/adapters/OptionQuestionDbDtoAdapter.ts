@@ -1,5 +1,5 @@
 import { OptionQuestionDbDto, type OptionQuestionDbDtoFields } from '../dto/OptionQuestionDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<OptionQuestionDbDtoFields>[] = [
   [0, 'id', 'int?'],
@@ -8,15 +8,4 @@ const FIELDS: readonly StoredField<OptionQuestionDbDtoFields>[] = [
 ];
 
 /** Writes and reads `OptionQuestionDbDto`: type id 6, 3 fields numbered 0 to 2. */
-export class OptionQuestionDbDtoAdapter extends DbDtoAdapter<OptionQuestionDbDto, OptionQuestionDbDtoFields> {
-  readonly typeId = 6;
-  readonly recordClass = OptionQuestionDbDto;
-
-  get fields(): readonly StoredField<OptionQuestionDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: OptionQuestionDbDtoFields): OptionQuestionDbDto {
-    return new OptionQuestionDbDto(fields);
-  }
-}
+export class OptionQuestionDbDtoAdapter extends storedFormOf(6, OptionQuestionDbDto, FIELDS) {}

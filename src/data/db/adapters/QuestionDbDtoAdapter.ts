@@ -1,5 +1,5 @@
 import { QuestionDbDto, type QuestionDbDtoFields } from '../dto/QuestionDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<QuestionDbDtoFields>[] = [
   [0, 'id', 'int'],
@@ -11,15 +11,4 @@ const FIELDS: readonly StoredField<QuestionDbDtoFields>[] = [
 ];
 
 /** Writes and reads `QuestionDbDto`: type id 3, 6 fields numbered 0 to 5. */
-export class QuestionDbDtoAdapter extends DbDtoAdapter<QuestionDbDto, QuestionDbDtoFields> {
-  readonly typeId = 3;
-  readonly recordClass = QuestionDbDto;
-
-  get fields(): readonly StoredField<QuestionDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: QuestionDbDtoFields): QuestionDbDto {
-    return new QuestionDbDto(fields);
-  }
-}
+export class QuestionDbDtoAdapter extends storedFormOf(3, QuestionDbDto, FIELDS) {}

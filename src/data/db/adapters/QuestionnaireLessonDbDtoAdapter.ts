@@ -2,7 +2,7 @@ import {
   QuestionnaireLessonDbDto,
   type QuestionnaireLessonDbDtoFields,
 } from '../dto/QuestionnaireLessonDbDto';
-import { DbDtoAdapter, type StoredField } from './DbDtoAdapter';
+import { storedFormOf, type StoredField } from './DbDtoAdapter';
 
 const FIELDS: readonly StoredField<QuestionnaireLessonDbDtoFields>[] = [
   [0, 'id', 'int?'],
@@ -18,18 +18,4 @@ const FIELDS: readonly StoredField<QuestionnaireLessonDbDtoFields>[] = [
 ];
 
 /** Writes and reads `QuestionnaireLessonDbDto`: type id 2, 10 fields numbered 0 to 9. */
-export class QuestionnaireLessonDbDtoAdapter extends DbDtoAdapter<
-  QuestionnaireLessonDbDto,
-  QuestionnaireLessonDbDtoFields
-> {
-  readonly typeId = 2;
-  readonly recordClass = QuestionnaireLessonDbDto;
-
-  get fields(): readonly StoredField<QuestionnaireLessonDbDtoFields>[] {
-    return FIELDS;
-  }
-
-  create(fields: QuestionnaireLessonDbDtoFields): QuestionnaireLessonDbDto {
-    return new QuestionnaireLessonDbDto(fields);
-  }
-}
+export class QuestionnaireLessonDbDtoAdapter extends storedFormOf(2, QuestionnaireLessonDbDto, FIELDS) {}
