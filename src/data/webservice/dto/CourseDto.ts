@@ -9,8 +9,7 @@ import {
   orEmpty,
   raw,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 
@@ -40,17 +39,9 @@ export const courseDtoFields = {
 
 export type CourseDtoFields = FieldsOf<typeof courseDtoFields>;
 
-export class CourseDto extends recordOf(courseDtoFields) {
+export class CourseDto extends wireRecordOf(courseDtoFields) {
   static fromMap(json: unknown): CourseDto {
     return new CourseDto(readFieldsOf(courseDtoFields, json, 'learning path'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(courseDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   /** Every item must be a map; one bad item fails the whole list. */

@@ -1,11 +1,10 @@
-import type { JsonMap } from './JsonRead';
 import { courseIdFields, type CourseIdFields } from '../../../domain/models/CourseId';
-import { readFieldsOf, recordOf, writeFields } from '../../../domain/util/recordFields';
+import { jsonRecordOf, readFieldsOf } from '../../../domain/util/recordFields';
 
 export type CourseIDDTOFields = CourseIdFields;
 
 /** The course of a scheduled session (also one course of a learning path, trainer side); untyped values pass unchanged. */
-export class CourseIDDTO extends recordOf(courseIdFields) {
+export class CourseIDDTO extends jsonRecordOf(courseIdFields) {
   static fromJson(json: unknown): CourseIDDTO {
     return new CourseIDDTO(readFieldsOf(courseIdFields, json, 'session course'));
   }
@@ -13,9 +12,5 @@ export class CourseIDDTO extends recordOf(courseIdFields) {
   /** One bad course fails the whole list. */
   static listMapToListDto(list: unknown[]): CourseIDDTO[] {
     return list.map(CourseIDDTO.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(courseIdFields, this);
   }
 }

@@ -7,8 +7,7 @@ import {
   listCopy,
   orEmpty,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { CourseDto } from './CourseDto';
@@ -66,17 +65,9 @@ export const enrolledCourseDtoFields = {
 
 export type EnrolledCourseDtoFields = FieldsOf<typeof enrolledCourseDtoFields>;
 
-export class EnrolledCourseDto extends recordOf(enrolledCourseDtoFields) {
+export class EnrolledCourseDto extends wireRecordOf(enrolledCourseDtoFields) {
   static fromMap(json: unknown): EnrolledCourseDto {
     return new EnrolledCourseDto(readFieldsOf(enrolledCourseDtoFields, json, 'enrollment'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(enrolledCourseDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   /**

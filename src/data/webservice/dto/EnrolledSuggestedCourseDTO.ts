@@ -1,6 +1,5 @@
-import type { JsonMap } from './JsonRead';
 import { enrollmentSuggestedModelFields } from '../../../domain/models/EnrollmentSuggestedModel';
-import { field, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
+import { field, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 const none = (): null => null;
 
@@ -16,16 +15,8 @@ export type EnrolledSuggestedCourseDTOFields = Omit<
 >;
 
 /** The body of joining or leaving a suggested learning path; "enrolledBy" always goes as null. */
-export class EnrolledSuggestedCourseDTO extends recordOf(enrolledSuggestedCourseDTOFields) {
+export class EnrolledSuggestedCourseDTO extends wireRecordOf(enrolledSuggestedCourseDTOFields) {
   constructor(init: EnrolledSuggestedCourseDTOFields) {
     super(init);
-  }
-
-  toMap(): JsonMap {
-    return writeFields(enrolledSuggestedCourseDTOFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -1,13 +1,11 @@
-import type { JsonMap } from './JsonRead';
 import { enrollmentGroupxtypeModelFields } from '../../../domain/models/EnrollmentGroupxtypeModel';
 import {
   insertAfter,
   int,
+  jsonRecordOf,
   keyed,
   readFieldsOf,
-  recordOf,
   requiredRecord,
-  writeFields,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { TypeEnrollmentIdDTO } from './TypeEnrollmentIdDTO';
@@ -26,7 +24,7 @@ export const enrollmentGroupxtypeDTOFields = insertAfter(
 export type EnrollmentGroupxtypeDTOFields = FieldsOf<typeof enrollmentGroupxtypeDTOFields>;
 
 /** One assignment of an enrollment group (organization, work team or custom attribute); its kind must be there. */
-export class EnrollmentGroupxtypeDTO extends recordOf(enrollmentGroupxtypeDTOFields) {
+export class EnrollmentGroupxtypeDTO extends jsonRecordOf(enrollmentGroupxtypeDTOFields) {
   constructor(
     init: Partial<EnrollmentGroupxtypeDTOFields> & Pick<EnrollmentGroupxtypeDTOFields, 'type_enrollment_id'>,
   ) {
@@ -40,9 +38,5 @@ export class EnrollmentGroupxtypeDTO extends recordOf(enrollmentGroupxtypeDTOFie
   /** One bad assignment fails the whole list. */
   static listMapToListDto(list: unknown[]): EnrollmentGroupxtypeDTO[] {
     return list.map(EnrollmentGroupxtypeDTO.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(enrollmentGroupxtypeDTOFields, this);
   }
 }

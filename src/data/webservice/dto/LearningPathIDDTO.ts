@@ -1,6 +1,5 @@
-import type { JsonMap } from './JsonRead';
 import { learningPathIdFields } from '../../../domain/models/LearningPathId';
-import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
+import { jsonRecordOf, readFieldsOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 const { inscriptionType: _inscriptionType, type_lpath, count_param, ...shared } = learningPathIdFields;
 
@@ -10,12 +9,8 @@ export const learningPathIDDTOFields = { ...shared, count_param, type_lpath };
 export type LearningPathIDDTOFields = FieldsOf<typeof learningPathIDDTOFields>;
 
 /** The learning path nested under "learning_path_id" in a complementary-material entry; 73 keys, written as read. */
-export class LearningPathIDDTO extends recordOf(learningPathIDDTOFields) {
+export class LearningPathIDDTO extends jsonRecordOf(learningPathIDDTOFields) {
   static fromJson(json: unknown): LearningPathIDDTO {
     return new LearningPathIDDTO(readFieldsOf(learningPathIDDTOFields, json, 'learning path'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(learningPathIDDTOFields, this);
   }
 }

@@ -1,16 +1,11 @@
-import type { JsonMap } from './JsonRead';
 import { typeEnrollmentIdFields } from '../../../domain/models/TypeEnrollmentId';
-import { readFieldsOf, recordOf, text, writeFields } from '../../../domain/util/recordFields';
+import { jsonRecordOf, readFieldsOf, text } from '../../../domain/util/recordFields';
 
 export const typeEnrollmentIdDTOFields = { ...typeEnrollmentIdFields, description: text('description') };
 
 /** The kind of an enrollment-group assignment: 1 organization, 2 work team, 3 custom attribute. */
-export class TypeEnrollmentIdDTO extends recordOf(typeEnrollmentIdDTOFields) {
+export class TypeEnrollmentIdDTO extends jsonRecordOf(typeEnrollmentIdDTOFields) {
   static fromJson(json: unknown): TypeEnrollmentIdDTO {
     return new TypeEnrollmentIdDTO(readFieldsOf(typeEnrollmentIdDTOFields, json, 'assignment kind'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(typeEnrollmentIdDTOFields, this);
   }
 }

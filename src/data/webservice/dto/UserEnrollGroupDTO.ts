@@ -1,7 +1,6 @@
-import type { JsonMap } from './JsonRead';
 import type { AttrTypesDTO } from './AttrTypesDTO';
 import { userEnrollGroupModelFields } from '../../../domain/models/UserEnrollGroupModel';
-import { field, recordOf, writeFields, type FieldsOf } from '../../../domain/util/recordFields';
+import { field, jsonRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 const { listTeams, listUserInd } = userEnrollGroupModelFields;
 const copy = (ids: number[]): number[] => ids.slice();
@@ -20,12 +19,8 @@ export const userEnrollGroupDTOFields = {
 export type UserEnrollGroupDTOFields = FieldsOf<typeof userEnrollGroupDTOFields>;
 
 /** The body that asks for the users an enrollment group's assignment reaches; null organization when no assignment decided it. */
-export class UserEnrollGroupDTO extends recordOf(userEnrollGroupDTOFields) {
+export class UserEnrollGroupDTO extends jsonRecordOf(userEnrollGroupDTOFields) {
   constructor(init: UserEnrollGroupDTOFields) {
     super(init);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(userEnrollGroupDTOFields, this);
   }
 }

@@ -1,10 +1,8 @@
-import type { JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import {
   nestedRequired,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { DiagnosticDto } from './DiagnosticDto';
@@ -21,18 +19,10 @@ export const diagnosticAssignmentDtoFields = {
 export type DiagnosticAssignmentDtoFields = FieldsOf<typeof diagnosticAssignmentDtoFields>;
 
 /** The assignment a report belongs to; the server's "assignment_type_id" is only used to filter reports. */
-export class DiagnosticAssignmentDto extends recordOf(diagnosticAssignmentDtoFields) {
+export class DiagnosticAssignmentDto extends wireRecordOf(diagnosticAssignmentDtoFields) {
   static fromMap(json: unknown): DiagnosticAssignmentDto {
     return new DiagnosticAssignmentDto(
       readFieldsOf(diagnosticAssignmentDtoFields, json, 'diagnostic assignment'),
     );
-  }
-
-  toMap(): JsonMap {
-    return writeFields(diagnosticAssignmentDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -5,8 +5,7 @@ import {
   eachWritten,
   listOrEmpty,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
@@ -32,16 +31,8 @@ export const diagnosticDtoFields = {
 export type DiagnosticDtoFields = FieldsOf<typeof diagnosticDtoFields>;
 
 /** A diagnostic questionnaire: its feedback ranges and questions, in the order sent. */
-export class DiagnosticDto extends recordOf(diagnosticDtoFields) {
+export class DiagnosticDto extends wireRecordOf(diagnosticDtoFields) {
   static fromMap(json: unknown): DiagnosticDto {
     return new DiagnosticDto(readFieldsOf(diagnosticDtoFields, json, 'diagnostic'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(diagnosticDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -1,10 +1,8 @@
-import type { JsonMap } from '../JsonRead';
 import { count, words } from '../../../../domain/models/evaluator/evaluatorFields';
 import {
   nestedRequired,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { UserCourseDto } from './UserCourseDto';
@@ -18,7 +16,7 @@ export const enrrolledBasicCourseDtoFields = {
 export type EnrrolledBasicCourseDtoFields = FieldsOf<typeof enrrolledBasicCourseDtoFields>;
 
 /** One enrolment of a user in a learning path; the evaluator's lists use only the user id. */
-export class EnrrolledBasicCourseDto extends recordOf(enrrolledBasicCourseDtoFields) {
+export class EnrrolledBasicCourseDto extends wireRecordOf(enrrolledBasicCourseDtoFields) {
   constructor(
     init: Pick<EnrrolledBasicCourseDtoFields, 'userCourse'> & Partial<EnrrolledBasicCourseDtoFields>,
   ) {
@@ -27,13 +25,5 @@ export class EnrrolledBasicCourseDto extends recordOf(enrrolledBasicCourseDtoFie
 
   static fromMap(json: unknown): EnrrolledBasicCourseDto {
     return new EnrrolledBasicCourseDto(readFieldsOf(enrrolledBasicCourseDtoFields, json, 'enrolment'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(enrrolledBasicCourseDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

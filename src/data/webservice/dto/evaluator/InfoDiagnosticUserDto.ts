@@ -1,7 +1,6 @@
-import type { JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { infoDiagnosticUserFields } from '../../../../domain/models/evaluator/InfoDiagnosticUserModel';
-import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
 
 export const infoDiagnosticUserDtoFields = {
   ...infoDiagnosticUserFields,
@@ -11,16 +10,8 @@ export const infoDiagnosticUserDtoFields = {
 export type InfoDiagnosticUserDtoFields = FieldsOf<typeof infoDiagnosticUserDtoFields>;
 
 /** How many of a course's diagnostics are completed for one user. */
-export class InfoDiagnosticUserDto extends recordOf(infoDiagnosticUserDtoFields) {
+export class InfoDiagnosticUserDto extends wireRecordOf(infoDiagnosticUserDtoFields) {
   static fromMap(json: unknown): InfoDiagnosticUserDto {
     return new InfoDiagnosticUserDto(readFieldsOf(infoDiagnosticUserDtoFields, json, 'diagnostic count'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(infoDiagnosticUserDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -5,8 +5,7 @@ import {
   listOrEmpty,
   nested,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { TypeQuestionDto } from '../TypeQuestionDto';
@@ -26,18 +25,14 @@ export const questionDiagnosticDtoFields = {
 export type QuestionDiagnosticDtoFields = FieldsOf<typeof questionDiagnosticDtoFields>;
 
 /** A diagnostic question with its type and its scored answer options, in the order sent. */
-export class QuestionDiagnosticDto extends recordOf(questionDiagnosticDtoFields) {
+export class QuestionDiagnosticDto extends wireRecordOf(questionDiagnosticDtoFields) {
   /** A question without a type still reads; turning it into a model is what needs the type. */
   static fromMap(json: unknown): QuestionDiagnosticDto {
     return new QuestionDiagnosticDto(readFieldsOf(questionDiagnosticDtoFields, json, 'diagnostic question'));
   }
 
-  toMap(): JsonMap {
+  override toMap(): JsonMap {
     if (this.typeId === null) throw new Error(`Question ${this.id} has no type to write`);
-    return writeFields(questionDiagnosticDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return super.toMap();
   }
 }

@@ -6,8 +6,7 @@ import {
   listOrEmpty,
   nested,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { DiagnosticAssignmentDto } from './DiagnosticAssignmentDto';
@@ -33,7 +32,7 @@ export const reportDiagnosticDtoFields = {
 export type ReportDiagnosticDtoFields = FieldsOf<typeof reportDiagnosticDtoFields>;
 
 /** A filled-in diagnostic of one learner; id 0 while it is being created. Times are Unix seconds. */
-export class ReportDiagnosticDto extends recordOf(reportDiagnosticDtoFields) {
+export class ReportDiagnosticDto extends wireRecordOf(reportDiagnosticDtoFields) {
   static fromMap(json: unknown): ReportDiagnosticDto {
     return new ReportDiagnosticDto(readFieldsOf(reportDiagnosticDtoFields, json, 'diagnostic report'));
   }
@@ -43,12 +42,8 @@ export class ReportDiagnosticDto extends recordOf(reportDiagnosticDtoFields) {
     return list.map(ReportDiagnosticDto.fromMap);
   }
 
-  toMap(): JsonMap {
+  override toMap(): JsonMap {
     if (this.diagnosticAssignmentId === null) throw new Error(`Report ${this.id} has no assignment to write`);
-    return writeFields(reportDiagnosticDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return super.toMap();
   }
 }

@@ -1,10 +1,8 @@
-import type { JsonMap } from '../JsonRead';
 import { responseDiagnosticFields as model } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
 import {
   nestedRequired,
   readFieldsOf,
-  recordOf,
-  writeFields,
+  wireRecordOf,
   type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { ChallengeOptionDTO } from './ChallengeOptionDTO';
@@ -25,7 +23,7 @@ export type ResponseDiagnosticDtoFields = FieldsOf<typeof responseDiagnosticDtoF
  * One response of a report: the whole question it answers, the chosen option, and the typed
  * answer of an open question (empty for the other types).
  */
-export class ResponseDiagnosticDto extends recordOf(responseDiagnosticDtoFields) {
+export class ResponseDiagnosticDto extends wireRecordOf(responseDiagnosticDtoFields) {
   constructor(
     init: Pick<ResponseDiagnosticDtoFields, 'questionId' | 'value'> & Partial<ResponseDiagnosticDtoFields>,
   ) {
@@ -34,13 +32,5 @@ export class ResponseDiagnosticDto extends recordOf(responseDiagnosticDtoFields)
 
   static fromMap(json: unknown): ResponseDiagnosticDto {
     return new ResponseDiagnosticDto(readFieldsOf(responseDiagnosticDtoFields, json, 'diagnostic response'));
-  }
-
-  toMap(): JsonMap {
-    return writeFields(responseDiagnosticDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }

@@ -1,22 +1,13 @@
-import type { JsonMap } from '../JsonRead';
 import { count, words } from '../../../../domain/models/evaluator/evaluatorFields';
-import { readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
+import { readFieldsOf, wireRecordOf } from '../../../../domain/util/recordFields';
 
 export const typeAssingDiagnosticFields = { id: count('id'), descripcion: words('descripcion') };
 
 /** The kind of a diagnostic assignment: 1 virtual course, 3 learning route. */
-export class TypeAssingDiagnostic extends recordOf(typeAssingDiagnosticFields) {
+export class TypeAssingDiagnostic extends wireRecordOf(typeAssingDiagnosticFields) {
   static fromMap(json: unknown): TypeAssingDiagnostic {
     return new TypeAssingDiagnostic(
       readFieldsOf(typeAssingDiagnosticFields, json, 'diagnostic assignment type'),
     );
-  }
-
-  toMap(): JsonMap {
-    return writeFields(typeAssingDiagnosticFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 }
