@@ -1,13 +1,6 @@
-import { AnswerDbDto, type AnswerDbDtoFields } from '../dto/AnswerDbDto';
-import { storedFormOf, type StoredField } from './DbDtoAdapter';
-
-const FIELDS: readonly StoredField<AnswerDbDtoFields>[] = [
-  [0, 'id', 'int'],
-  [1, 'singleChoice', 'int?'],
-  [2, 'shortAnswer', 'any'],
-  [3, 'booleanAnswer', 'any'],
-  [4, 'explanation', 'string?'],
-];
+import { AnswerDbDto, answerDbDtoFields } from '../dto/AnswerDbDto';
+import { storedFields } from '../dto/storedTable';
+import { storedFormOf } from './DbDtoAdapter';
 
 /** Writes and reads `AnswerDbDto`: type id 4, 5 fields numbered 0 to 4. */
-export class AnswerDbDtoAdapter extends storedFormOf(4, AnswerDbDto, FIELDS) {}
+export class AnswerDbDtoAdapter extends storedFormOf(4, AnswerDbDto, storedFields(answerDbDtoFields)) {}

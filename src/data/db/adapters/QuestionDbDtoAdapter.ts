@@ -1,14 +1,6 @@
-import { QuestionDbDto, type QuestionDbDtoFields } from '../dto/QuestionDbDto';
-import { storedFormOf, type StoredField } from './DbDtoAdapter';
-
-const FIELDS: readonly StoredField<QuestionDbDtoFields>[] = [
-  [0, 'id', 'int'],
-  [1, 'text', 'string?'],
-  [2, 'organizationId', 'int?'],
-  [3, 'answer', 'record', 4],
-  [4, 'options', 'recordList', 6],
-  [5, 'type', 'record', 7],
-];
+import { QuestionDbDto, questionDbDtoFields } from '../dto/QuestionDbDto';
+import { storedFields } from '../dto/storedTable';
+import { storedFormOf } from './DbDtoAdapter';
 
 /** Writes and reads `QuestionDbDto`: type id 3, 6 fields numbered 0 to 5. */
-export class QuestionDbDtoAdapter extends storedFormOf(3, QuestionDbDto, FIELDS) {}
+export class QuestionDbDtoAdapter extends storedFormOf(3, QuestionDbDto, storedFields(questionDbDtoFields)) {}
