@@ -1,6 +1,7 @@
 import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
+import { sessionModelOf } from '../../webservice/adapters/SessionAdapter';
 import { SessionDetailDbDto } from '../dto/SessionDetailDbDto';
-import { SessionModel, sessionModelFields } from '../../../domain/models/SessionModel';
+import { sessionModelFields, type SessionModel } from '../../../domain/models/SessionModel';
 import { pickFields } from '../../../domain/util/recordFields';
 import { LessonDbAdapter } from './LessonDbAdapter';
 
@@ -19,10 +20,6 @@ export class SessionDetailDbAdapter extends ModelAdapter<SessionDetailDbDto, Ses
   }
 
   override toModel(record: SessionDetailDbDto): SessionModel {
-    return new SessionModel(
-      pickFields(sessionModelFields, record, {
-        lmsLessons: this.lessonAdapter.listDtoToListModel(record.lmsLessons),
-      }),
-    );
+    return sessionModelOf(record, this.lessonAdapter.listDtoToListModel(record.lmsLessons));
   }
 }

@@ -1,6 +1,7 @@
 import { ModelAdapter } from './ModelAdapter';
 import { LessonAdapter } from './LessonAdapter';
 import type { SessionDto } from '../dto/SessionDto';
+import type { LessonModel } from '../../../domain/models/LessonModel';
 import { SessionModel, sessionModelFields } from '../../../domain/models/SessionModel';
 import { pickFields } from '../../../domain/util/recordFields';
 
@@ -11,10 +12,11 @@ export class SessionAdapter extends ModelAdapter<SessionDto, SessionModel> {
   }
 
   override toModel(dto: SessionDto): SessionModel {
-    return new SessionModel(
-      pickFields(sessionModelFields, dto, {
-        lmsLessons: this.lessonAdapter.listDtoToListModel(dto.lmsLessons),
-      }),
-    );
+    return sessionModelOf(dto, this.lessonAdapter.listDtoToListModel(dto.lmsLessons));
   }
+}
+
+/** A session from a record with the model's field names (wire or stored), its lessons already converted. */
+export function sessionModelOf(record: object, lmsLessons: LessonModel[]): SessionModel {
+  return new SessionModel(pickFields(sessionModelFields, record, { lmsLessons }));
 }
