@@ -46,18 +46,15 @@ export class TaskCompleteSendDeliverableUseCase {
     userId: number,
     taskState: number,
   ): Promise<TaskSendResult> {
-    if (typeof file === 'string') {
-      if (!file.includes('http')) return { outcome: 'notSent', uploadStatus: null };
-      task.attachment = file;
-    } else if (file !== null) {
-      try {
-        task.attachment = await this.fileRepository.saveFileS3(folder, file, UPLOAD_KIND_TASK);
-      } catch (error) {
-        console.warn('The delivery file could not be uploaded', error);
-        const status = error instanceof FileUploadRefusedError ? error.statusCode : null;
-        return { outcome: 'uploadFailed', uploadStatus: status };
-      }
+    let attached: boolean;
+    try {
+      attached = await this.attach(folder, task, file);
+    } catch (error) {
+      console.warn('The delivery file could not be uploaded', error);
+      const status = error instanceof FileUploadRefusedError ? error.statusCode : null;
+      return { outcome: 'uploadFailed', uploadStatus: status };
     }
+    if (!attached) return { outcome: 'notSent', uploadStatus: null };
     const outcome = await orOnFailure<TaskSendOutcome>(
       () => this.courseRepository.sendCompletedTaskOutcome(task, taskType, userId, taskState),
       'The delivery could not be sent',
@@ -115,17 +112,30 @@ export class TaskCompleteSendDeliverableUseCase {
     taskState: number,
   ): Promise<boolean> {
     try {
-      if (typeof file === 'string') {
-        if (!file.includes('http')) return false; // not a stored address, and no file to upload
-        task.attachment = file;
-      } else if (file !== null) {
-        task.attachment = await this.fileRepository.saveFileS3(folder, file, UPLOAD_KIND_TASK);
-      }
+      if (!(await this.attach(folder, task, file))) return false;
       return await this.courseRepository.sendCompletedTask(task, taskType, userId, taskState);
     } catch (error) {
       console.warn('The delivery could not be sent', error);
       return false;
     }
+  }
+
+  /**
+   * Sets `task.attachment` from `file` (see `call`): false for text that is not a stored address,
+   * as there is no file to upload; a failed upload throws.
+   */
+  private async attach(
+    folder: string,
+    task: TaskCompletedModel,
+    file: File | string | null,
+  ): Promise<boolean> {
+    if (typeof file === 'string') {
+      if (!file.includes('http')) return false;
+      task.attachment = file;
+    } else if (file !== null) {
+      task.attachment = await this.fileRepository.saveFileS3(folder, file, UPLOAD_KIND_TASK);
+    }
+    return true;
   }
 }
 
