@@ -1,12 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import {
-  int,
-  readFieldsOf,
-  recordOf,
-  requiredRecord,
-  writeFields,
-  type FieldsOf,
-} from '../util/recordFields';
+import { int, jsonRecordOf, readFieldsOf, requiredRecord, type FieldsOf } from '../util/recordFields';
 import { CategoryId } from './CategoryId';
 
 export const categoryFields = {
@@ -18,12 +10,8 @@ export const categoryFields = {
 export type CategoryFields = FieldsOf<typeof categoryFields>;
 
 /** A category of an evaluation section with the number of its questions. */
-export class Category extends recordOf(categoryFields) {
+export class Category extends jsonRecordOf(categoryFields) {
   static fromJson(json: unknown): Category {
     return new Category(readFieldsOf(categoryFields, json, 'category'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(categoryFields, this);
   }
 }

@@ -1,14 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import {
-  bool,
-  int,
-  keyed,
-  readFieldsOf,
-  recordOf,
-  text,
-  writeFields,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, int, jsonRecordOf, keyed, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
 
 export const categoryIdFields = {
   id: int('id'),
@@ -21,12 +11,8 @@ export const categoryIdFields = {
 export type CategoryIdFields = FieldsOf<typeof categoryIdFields>;
 
 /** A question category of an evaluation section. */
-export class CategoryId extends recordOf(categoryIdFields) {
+export class CategoryId extends jsonRecordOf(categoryIdFields) {
   static fromJson(json: unknown): CategoryId {
     return new CategoryId(readFieldsOf(categoryIdFields, json, 'category'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(categoryIdFields, this);
   }
 }

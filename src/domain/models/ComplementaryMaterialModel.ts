@@ -1,5 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import { int, requiredNested, raw, recordOf, writeFields, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, raw, requiredNested, type FieldsOf } from '../util/recordFields';
 import { LearningPathId } from './LearningPathId';
 import { LessonModel } from './LessonModel';
 
@@ -19,16 +18,12 @@ export type ComplementaryMaterialModelFields = FieldsOf<typeof complementaryMate
 };
 
 /** One complementary-material entry of a learning path: an extra lesson shown in the course's extras. */
-export class ComplementaryMaterialModel extends recordOf(complementaryMaterialModelFields) {
+export class ComplementaryMaterialModel extends jsonRecordOf(complementaryMaterialModelFields) {
   /** Set by the extras page once the user viewed or completed the entry. */
   completed: boolean;
 
   constructor(init: Omit<ComplementaryMaterialModelFields, 'completed'> & { completed?: boolean }) {
     super(init);
     this.completed = init.completed ?? false;
-  }
-
-  toJson(): JsonMap {
-    return writeFields(complementaryMaterialModelFields, this);
   }
 }

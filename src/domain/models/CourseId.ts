@@ -1,5 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import { int, keyed, raw, recordOf, text, writeFields, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, keyed, raw, text, type FieldsOf } from '../util/recordFields';
 
 /** The session's course as the web API sends it; the untyped values pass unchanged. */
 export const courseIdFields = {
@@ -21,8 +20,4 @@ export const courseIdFields = {
 export type CourseIdFields = FieldsOf<typeof courseIdFields>;
 
 /** The course that a scheduled session teaches; the untyped values go back exactly as they came. */
-export class CourseId extends recordOf(courseIdFields) {
-  toJson(): JsonMap {
-    return writeFields(courseIdFields, this);
-  }
-}
+export class CourseId extends jsonRecordOf(courseIdFields) {}

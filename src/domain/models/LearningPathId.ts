@@ -1,15 +1,13 @@
-import type { JsonMap } from '../util/jsonFields';
 import { courseModelFields } from './CourseModel';
 import {
   bool,
   double,
   int,
+  jsonRecordOf,
   keyed,
   raw,
   readFieldsOf,
-  recordOf,
   text,
-  writeFields,
   type FieldsOf,
 } from '../util/recordFields';
 
@@ -74,12 +72,8 @@ export type LearningPathIdFields = FieldsOf<typeof learningPathIdFields>;
  * The learning path that owns a complementary-material entry. Keys as the course record, but the
  * category under "type_lpath" and "count_param" last.
  */
-export class LearningPathId extends recordOf(learningPathIdFields) {
+export class LearningPathId extends jsonRecordOf(learningPathIdFields) {
   static fromJson(json: unknown): LearningPathId {
     return new LearningPathId(readFieldsOf(learningPathIdFields, json, 'learning path'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(learningPathIdFields, this);
   }
 }

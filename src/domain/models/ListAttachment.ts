@@ -1,12 +1,7 @@
-import type { JsonMap } from '../util/jsonFields';
-import { recordOf, writeFields, type FieldsOf } from '../util/recordFields';
+import { jsonRecordOf, type FieldsOf } from '../util/recordFields';
 import { fileFields } from './FileModel';
 
 export type ListAttachmentFields = FieldsOf<typeof fileFields>;
 
 /** An attachment of external-course evidence as the service returned it. */
-export class ListAttachment extends recordOf(fileFields) {
-  toJson(): JsonMap {
-    return writeFields(fileFields, this);
-  }
-}
+export class ListAttachment extends jsonRecordOf(fileFields) {}

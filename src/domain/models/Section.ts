@@ -1,13 +1,4 @@
-import type { JsonMap } from '../util/jsonFields';
-import {
-  int,
-  raw,
-  readFieldsOf,
-  recordOf,
-  recordList,
-  writeFields,
-  type FieldsOf,
-} from '../util/recordFields';
+import { int, jsonRecordOf, raw, readFieldsOf, recordList, type FieldsOf } from '../util/recordFields';
 import { Category } from './Category';
 import { Question } from './Question';
 
@@ -26,12 +17,8 @@ export const sectionFields = {
 export type SectionFields = FieldsOf<typeof sectionFields>;
 
 /** A section of an evaluation; the evaluation screen shows the first one. */
-export class Section extends recordOf(sectionFields) {
+export class Section extends jsonRecordOf(sectionFields) {
   static fromJson(json: unknown): Section {
     return new Section(readFieldsOf(sectionFields, json, 'section'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(sectionFields, this);
   }
 }

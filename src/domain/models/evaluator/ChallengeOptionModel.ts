@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../util/jsonFields';
-import { int, recordOf, text, writeFields, type FieldsOf } from '../../util/recordFields';
+import { int, jsonRecordOf, text, type FieldsOf } from '../../util/recordFields';
 
 export const challengeOptionFields = {
   id: int('id'),
@@ -9,8 +8,4 @@ export const challengeOptionFields = {
 export type ChallengeOptionModelFields = FieldsOf<typeof challengeOptionFields>;
 
 /** An option {id, text}: a report's chosen answer, a search category, a challenge option. */
-export class ChallengeOptionModel extends recordOf(challengeOptionFields) {
-  toJson(): JsonMap {
-    return writeFields(challengeOptionFields, this);
-  }
-}
+export class ChallengeOptionModel extends jsonRecordOf(challengeOptionFields) {}
