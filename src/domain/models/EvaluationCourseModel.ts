@@ -8,6 +8,7 @@ import {
   text,
   type FieldsOf,
 } from '../util/recordFields';
+import { authorStampFields } from './authorStampFields';
 import { Section } from './Section';
 
 export const evaluationCourseModelFields = {
@@ -15,10 +16,7 @@ export const evaluationCourseModelFields = {
   organization_id: int('organization_id'),
   title: text('title'),
   description: text('description'),
-  createby: int('createby'),
-  timecreated: int('timecreated'),
-  modifyby: int('modifyby'),
-  timelastmodify: int('timelastmodify'),
+  ...authorStampFields,
   questionsperpage: int('questionsperpage'),
   questionsrandom: int('questionsrandom'),
   attemps: int('attemps'),

@@ -1,4 +1,5 @@
 import { bool, copiedList, heldOnly, int, raw, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { authorStampFields } from './authorStampFields';
 import type { QuestionModel } from './QuestionModel';
 
 /** A survey's whole header, keyed as the survey service sends it; the questions come converted from its own. */
@@ -8,11 +9,8 @@ export const surveyModelFields = {
   lpath_id: int('lpath_id'),
   title: text('title'),
   description: text('description'),
-  createby: int('createby'),
-  /** Unix seconds. */
-  timecreated: int('timecreated'),
-  modifyby: int('modifyby'),
-  timelastmodify: int('timelastmodify'),
+  // The creation time in Unix seconds.
+  ...authorStampFields,
   suspend: int('suspend'),
   assignedCategory: int('assignedCategory'),
   mandatory: bool('mandatory'),

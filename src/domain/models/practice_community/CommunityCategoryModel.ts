@@ -1,4 +1,5 @@
 import { held, int, raw, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { authorStampFields } from '../authorStampFields';
 import type { CommunityCategoryResourceModel } from './CommunityCategoryResourceModel';
 import { CommunityCategoryViewCountModel } from './CommunityCategoryViewCountModel';
 
@@ -8,10 +9,7 @@ export const communityCategoryFields = {
   description: text('description'),
   imageUrl: text('image_url'),
   imageName: text('image_name'),
-  createby: int('createby'),
-  timecreated: int('timecreated'),
-  modifyby: int('modifyby'),
-  timelastmodify: int('timelastmodify'),
+  ...authorStampFields,
   resources: held<CommunityCategoryResourceModel[]>('resources', { orElse: () => [] }),
   countView: held<CommunityCategoryViewCountModel>('count_view', {
     orElse: () => new CommunityCategoryViewCountModel({ id: 0, countView: 0 }),

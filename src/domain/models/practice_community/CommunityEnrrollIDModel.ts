@@ -1,4 +1,5 @@
 import { bool, held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { authorStampFields } from '../authorStampFields';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';
 
 /** A community's summary: what an enrolment carries, and the most of the community record. */
@@ -12,10 +13,7 @@ export const communityEnrrollIDFields = {
   imageName: text('image_name'),
   pdfSample: text('pdf_sample'),
   pdfName: text('pdf_name'),
-  createby: int('createby'),
-  timecreated: int('timecreated'),
-  modifyby: int('modifyby'),
-  timelastmodify: int('timelastmodify'),
+  ...authorStampFields,
   suspend: int('suspend'),
   organizationId: int('organization_id'),
   /** 2 global, 3 shared; shown as a badge. */
