@@ -1,3 +1,5 @@
+import { wholeRecord } from '../util/recordFields';
+
 export interface LessonCompleteDbFields {
   /** The user who completed the lesson: the replay sends the completion under this id. */
   userId: number;
@@ -13,13 +15,7 @@ export interface LessonCompleteDbFields {
 }
 
 /** A lesson completion made without a connection, waiting in the offline queue for the next online load. */
-export class LessonCompleteDb implements LessonCompleteDbFields {
-  userId: number;
-  lessonId: number;
-  learningPathId: number;
-  courseId: number;
-  evaluationResult: string;
-  position: number;
+export class LessonCompleteDb extends wholeRecord<LessonCompleteDbFields>() {
   /**
    * The queue entry's key once read (null for a completion not read from the queue). Keys stay
    * with their entries when others are removed, so removing single completions goes by key.
@@ -30,12 +26,14 @@ export class LessonCompleteDb implements LessonCompleteDbFields {
     init: Pick<LessonCompleteDbFields, 'userId' | 'lessonId' | 'evaluationResult'> &
       Partial<LessonCompleteDbFields> & { key?: number | null },
   ) {
-    this.userId = init.userId;
-    this.lessonId = init.lessonId;
-    this.learningPathId = init.learningPathId ?? 0;
-    this.courseId = init.courseId ?? 0;
-    this.evaluationResult = init.evaluationResult;
-    this.position = init.position ?? 0;
+    super({
+      userId: init.userId,
+      lessonId: init.lessonId,
+      learningPathId: init.learningPathId ?? 0,
+      courseId: init.courseId ?? 0,
+      evaluationResult: init.evaluationResult,
+      position: init.position ?? 0,
+    });
     this.key = init.key ?? null;
   }
 }
