@@ -2,6 +2,8 @@ import { BlocState } from './equality';
 
 /**
  * Base for a state made of one object of fields, which it carries as its own readonly fields.
+ * A subclass adds `initial` and methods, but declares no fields of its own: a declared field would
+ * be defined again, as undefined, on the frozen state.
  * A copy keeps every field its change leaves undefined, except those `copyResets` names: a state
  * whose copies are always loaded says so there once instead of in each caller.
  */
@@ -39,3 +41,18 @@ export function sameFields(state: object, other: unknown): boolean {
 export const FieldsState = FieldsStateBase as abstract new <T extends object>(
   fields: T,
 ) => FieldsStateBase<T> & Readonly<T>;
+
+/**
+ * Like `FieldsState`, but each field may be left out (or given as null) and then takes its
+ * default; `defaults` is called for every state, so no two states share a default object.
+ */
+export function StateWithDefaults<T extends object>(defaults: () => T) {
+  abstract class DefaultedState extends FieldsStateBase<T> {
+    constructor(fields: Partial<T> = {}) {
+      const all = defaults();
+      for (const key of Object.keys(all) as (keyof T)[]) all[key] = fields[key] ?? all[key];
+      super(all);
+    }
+  }
+  return DefaultedState as abstract new (fields?: Partial<T>) => DefaultedState & Readonly<T>;
+}

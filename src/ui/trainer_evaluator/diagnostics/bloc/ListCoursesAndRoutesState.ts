@@ -1,4 +1,4 @@
-import { StateWithFields } from '../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 import { noCourseList, type CourseListFields } from '../../courseListFields';
 
 export interface ListCoursesAndRoutesStateFields extends CourseListFields {
@@ -7,7 +7,7 @@ export interface ListCoursesAndRoutesStateFields extends CourseListFields {
 }
 
 /** The courses whose learners the evaluator diagnoses, as the diagnostics list shows them. */
-export class ListCoursesAndRoutesState extends StateWithFields<ListCoursesAndRoutesStateFields>() {
+export class ListCoursesAndRoutesState extends FieldsState<ListCoursesAndRoutesStateFields> {
   static readonly initial: ListCoursesAndRoutesState = new ListCoursesAndRoutesState({
     ...noCourseList,
     typeCourse: null,

@@ -1,4 +1,4 @@
-import { StateWithFields } from '../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 import { noCourseList, type CourseListFields } from '../../courseListFields';
 
 export interface ListCoursesStateFields extends CourseListFields {
@@ -7,6 +7,6 @@ export interface ListCoursesStateFields extends CourseListFields {
 }
 
 /** The courses whose task deliverables the evaluator reviews, as the deliverables list shows them. */
-export class ListCoursesState extends StateWithFields<ListCoursesStateFields>() {
+export class ListCoursesState extends FieldsState<ListCoursesStateFields> {
   static readonly initial: ListCoursesState = new ListCoursesState({ ...noCourseList, typeCourse: null });
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../toolkit/Bloc';
-import { StateWithFields } from '../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 import type { ComplementaryMaterialModel } from '../../../../domain/models/ComplementaryMaterialModel';
 import type { TrainerRepository } from '../../../../domain/repository/TrainerRepository';
 
@@ -15,7 +15,7 @@ export interface ComplementaryMaterialStateFields {
 }
 
 /** The trainer's complementary material of a course; nothing fills it yet. */
-export class ComplementaryMaterialState extends StateWithFields<ComplementaryMaterialStateFields>() {
+export class ComplementaryMaterialState extends FieldsState<ComplementaryMaterialStateFields> {
   static readonly initial = new ComplementaryMaterialState({
     initialLoad: false,
     error: false,

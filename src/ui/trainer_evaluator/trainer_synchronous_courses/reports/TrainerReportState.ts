@@ -1,4 +1,4 @@
-import { StateWithFields } from '../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 
 export interface TrainerReportStateFields {
   initialLoad: boolean;
@@ -11,7 +11,7 @@ export interface TrainerReportStateFields {
 }
 
 /** What the trainer's assessment and survey reports hold alike; each keeps its own state type. */
-export abstract class TrainerReportState extends StateWithFields<TrainerReportStateFields>() {
+export abstract class TrainerReportState extends FieldsState<TrainerReportStateFields> {
   /** Flags false, message empty, lists empty, counters 0. */
   static readonly emptyFields: TrainerReportStateFields = Object.freeze({
     initialLoad: false,

@@ -1,7 +1,7 @@
 import type { DiagnosticModel } from '../../../../../domain/models/evaluator/DiagnosticModel';
 import type { ReportDiagnosticModel } from '../../../../../domain/models/evaluator/ReportDiagnosticModel';
 import type { QuizCompletedModel } from '../../../../../domain/models/QuizCompletedModel';
-import { StateWithDefaults } from '../../../../../toolkit/StateWithFields';
+import { StateWithDefaults } from '../../../../../toolkit/FieldsState';
 
 export interface DetailCourseAndStudentStateFields {
   /** A load has ended with figures. */

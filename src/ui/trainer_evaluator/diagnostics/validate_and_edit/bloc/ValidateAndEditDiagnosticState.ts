@@ -1,6 +1,6 @@
 import type { DiagnosticModel } from '../../../../../domain/models/evaluator/DiagnosticModel';
 import { deepEqual } from '../../../../../toolkit/equality';
-import { StateWithFields } from '../../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../../toolkit/FieldsState';
 import type { QuestionGeneric } from '../../questionnaire/QuestionGeneric';
 
 export interface ValidateAndEditDiagnosticStateFields {
@@ -25,7 +25,7 @@ export interface ValidateAndEditDiagnosticStateFields {
 }
 
 /** The diagnostic form: its questions, its answers and the grade of the last save. */
-export class ValidateAndEditDiagnosticState extends StateWithFields<ValidateAndEditDiagnosticStateFields>() {
+export class ValidateAndEditDiagnosticState extends FieldsState<ValidateAndEditDiagnosticStateFields> {
   static readonly initial = new ValidateAndEditDiagnosticState({
     initialLoad: false,
     loadFailed: false,

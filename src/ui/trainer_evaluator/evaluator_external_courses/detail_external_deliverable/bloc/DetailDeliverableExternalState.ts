@@ -1,5 +1,5 @@
 import type { ExternalDeliverableModel } from '../../../../../domain/models/ExternalDeliverableModel';
-import { StateWithDefaults } from '../../../../../toolkit/StateWithFields';
+import { StateWithDefaults } from '../../../../../toolkit/FieldsState';
 
 export interface DetailDeliverableExternalStateFields {
   /** A load has ended with an answer. */
@@ -28,16 +28,8 @@ export class DetailDeliverableExternalState extends StateWithDefaults<DetailDeli
 ) {
   static readonly initial: DetailDeliverableExternalState = new DetailDeliverableExternalState();
 
-  /** Each value not given keeps the old one, except the failure, which is cleared unless given. */
-  override copyWith(changes: Partial<DetailDeliverableExternalStateFields>): this {
-    return new DetailDeliverableExternalState({
-      initialLoad: changes.initialLoad ?? this.initialLoad,
-      loadDeliverable: changes.loadDeliverable ?? this.loadDeliverable,
-      deliverableSelected:
-        changes.deliverableSelected === undefined ? this.deliverableSelected : changes.deliverableSelected,
-      error: changes.error ?? false,
-      msjError: changes.msjError ?? '',
-      listDeliverableExternal: changes.listDeliverableExternal ?? this.listDeliverableExternal,
-    }) as this;
+  /** The failure is cleared by every copy that does not give it again. */
+  protected override copyResets(): Partial<DetailDeliverableExternalStateFields> {
+    return { error: false, msjError: '' };
   }
 }

@@ -1,5 +1,5 @@
 import type { LessonModel } from '../../../../../domain/models/LessonModel';
-import { StateWithFields } from '../../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../../toolkit/FieldsState';
 
 export interface ListTaskStudentStateFields {
   /** The rows have been built once. */
@@ -9,7 +9,7 @@ export interface ListTaskStudentStateFields {
 }
 
 /** One learner's task rows, as the task list shows them. */
-export class ListTaskStudentState extends StateWithFields<ListTaskStudentStateFields>() {
+export class ListTaskStudentState extends FieldsState<ListTaskStudentStateFields> {
   static readonly initial: ListTaskStudentState = new ListTaskStudentState({
     initialLoad: false,
     listLessons: [],

@@ -1,5 +1,5 @@
 import type { TaskCompletedModel } from '../../../../../domain/models/TaskCompletedModel';
-import { StateWithFields } from '../../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../../toolkit/FieldsState';
 
 export interface ValidateTaskStudentStateFields {
   /** The deliveries have been loaded. */
@@ -15,7 +15,7 @@ export interface ValidateTaskStudentStateFields {
 }
 
 /** One learner's deliveries of one task and how the last grading went. */
-export class ValidateTaskStudentState extends StateWithFields<ValidateTaskStudentStateFields>() {
+export class ValidateTaskStudentState extends FieldsState<ValidateTaskStudentStateFields> {
   static readonly initial: ValidateTaskStudentState = new ValidateTaskStudentState({
     initialLoad: false,
     taskComplete: [],

@@ -3,7 +3,7 @@ import type { LessonModel } from '../../../../../domain/models/LessonModel';
 import type { StudentModel } from '../../../../../domain/models/StudentModel';
 import type { DiagnosticModel } from '../../../../../domain/models/evaluator/DiagnosticModel';
 import type { TaskCompleteDynamonModel } from '../../../../../domain/models/evaluator/TaskCompleteDynamonModel';
-import { StateWithDefaults } from '../../../../../toolkit/StateWithFields';
+import { StateWithDefaults } from '../../../../../toolkit/FieldsState';
 
 export interface ListStudentsStateFields {
   /** A load has ended. */

@@ -1,7 +1,7 @@
 import { StudentModel } from '../../../../../domain/models/StudentModel';
 import type { ChallengeOptionModel } from '../../../../../domain/models/evaluator/ChallengeOptionModel';
 import type { DiagnosticModel } from '../../../../../domain/models/evaluator/DiagnosticModel';
-import { StateWithDefaults } from '../../../../../toolkit/StateWithFields';
+import { StateWithDefaults } from '../../../../../toolkit/FieldsState';
 
 export interface SearchStudentStateFields {
   /** The categories and the course's diagnostics are loaded. */

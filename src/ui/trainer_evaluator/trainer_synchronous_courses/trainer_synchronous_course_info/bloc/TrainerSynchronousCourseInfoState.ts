@@ -1,6 +1,6 @@
 import type { ComplementaryMaterialModel } from '../../../../../domain/models/ComplementaryMaterialModel';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
-import { StateWithFields } from '../../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../../toolkit/FieldsState';
 
 export interface TrainerSynchronousCourseInfoStateFields {
   /** The load has finished. */
@@ -15,7 +15,7 @@ export interface TrainerSynchronousCourseInfoStateFields {
 }
 
 /** What the trainer's course page loaded for one course. */
-export class TrainerSynchronousCourseInfoState extends StateWithFields<TrainerSynchronousCourseInfoStateFields>() {
+export class TrainerSynchronousCourseInfoState extends FieldsState<TrainerSynchronousCourseInfoStateFields> {
   /** The state once a load has finished: `initialLoad` true. */
   loaded(
     changes: Partial<

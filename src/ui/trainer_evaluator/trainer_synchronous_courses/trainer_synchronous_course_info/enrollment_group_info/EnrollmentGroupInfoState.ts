@@ -1,5 +1,5 @@
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
-import { StateWithFields } from '../../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../../toolkit/FieldsState';
 
 export interface EnrollmentGroupInfoStateFields {
   /** False until the groups were first handed over. */
@@ -9,7 +9,7 @@ export interface EnrollmentGroupInfoStateFields {
 }
 
 /** The enrollment groups of one course, as the trainer's group page shows them. */
-export class EnrollmentGroupInfoState extends StateWithFields<EnrollmentGroupInfoStateFields>() {
+export class EnrollmentGroupInfoState extends FieldsState<EnrollmentGroupInfoStateFields> {
   static readonly initial: EnrollmentGroupInfoState = new EnrollmentGroupInfoState({
     loaded: false,
     groups: [],

@@ -1,5 +1,5 @@
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
-import { StateWithFields } from '../../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../../toolkit/FieldsState';
 
 export interface SessionsInfoStateFields {
   /** False until the first answer (or failure) arrived. */
@@ -12,7 +12,7 @@ export interface SessionsInfoStateFields {
 }
 
 /** The sessions of one enrollment group, as the trainer's list shows them. */
-export class SessionsInfoState extends StateWithFields<SessionsInfoStateFields>() {
+export class SessionsInfoState extends FieldsState<SessionsInfoStateFields> {
   static readonly initial: SessionsInfoState = new SessionsInfoState({
     loaded: false,
     error: false,

@@ -1,6 +1,6 @@
 import type { EnrollmentGroupModel } from '../../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../../domain/models/EnrollmentSessionModel';
-import { StateWithFields } from '../../../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../../../toolkit/FieldsState';
 
 export interface EnableAssistanceTrainerStateFields {
   /** True once the groups are there. */
@@ -27,7 +27,7 @@ export interface EnableAssistanceTrainerStateFields {
 }
 
 /** The trainer's groups and the enabling of attendance per session of the chosen one. */
-export class EnableAssistanceTrainerState extends StateWithFields<EnableAssistanceTrainerStateFields>() {
+export class EnableAssistanceTrainerState extends FieldsState<EnableAssistanceTrainerStateFields> {
   static readonly initial: EnableAssistanceTrainerState = new EnableAssistanceTrainerState({
     initialLoad: false,
     enrollmentGroup: [],

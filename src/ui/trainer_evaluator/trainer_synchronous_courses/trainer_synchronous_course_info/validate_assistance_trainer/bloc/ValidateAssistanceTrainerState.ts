@@ -2,7 +2,7 @@ import type { CourseId } from '../../../../../../domain/models/CourseId';
 import type { EnrollmentSessionModel } from '../../../../../../domain/models/EnrollmentSessionModel';
 import type { ReportAttendanceModel } from '../../../../../../domain/models/ReportAttendanceModel';
 import type { StudentModel } from '../../../../../../domain/models/StudentModel';
-import { StateWithFields } from '../../../../../../toolkit/StateWithFields';
+import { FieldsState } from '../../../../../../toolkit/FieldsState';
 
 /** Which load got no answer: the course's reports, or a group's sessions and users. */
 export type ValidateAssistanceFailure = 'none' | 'firstLoad' | 'group';
@@ -37,7 +37,7 @@ export interface ValidateAssistanceTrainerStateFields {
 }
 
 /** The attendance validation page: the course's reports, the chosen group's users and their marks. */
-export class ValidateAssistanceTrainerState extends StateWithFields<ValidateAssistanceTrainerStateFields>() {
+export class ValidateAssistanceTrainerState extends FieldsState<ValidateAssistanceTrainerStateFields> {
   static readonly initial: ValidateAssistanceTrainerState = new ValidateAssistanceTrainerState({
     initialLoad: false,
     baseSessions: [],
