@@ -1,18 +1,13 @@
-import { useRef, useState } from 'react';
-import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
+import { useRef } from 'react';
 import { tr } from '../../../utils/AppLocalizations';
-import { showCustomDialog } from '../../shared_widgets/dialogs';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { publishedDate } from '../publishedDate';
 import { SidebarItemQuestions } from '../SidebarItemQuestions';
 import { SidebarItemScreen } from '../SidebarItemScreen';
+import { useOpenSidebarItem } from '../useOpenSidebarItem';
 import { showChallengeDialog } from './ChallengeDialog';
 import { ChallengeQuestionCard } from './ChallengeQuestionCard';
-
-const INCOMPLETE_DIALOG = 15;
 
 export interface ChallengeScreenProps {
   /** The container's instance when not given. */
@@ -22,20 +17,14 @@ export interface ChallengeScreenProps {
 /** An open challenge: one option per question, the send and its outcome. */
 export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
   useAppLocalizations();
-  const [bloc] = useState(() => challengeBloc ?? injector.get(ChallengeBLoC));
-  const state = useBlocState(bloc);
-  const close = useCloseRoute();
+  const { bloc, state, close, readyToSend } = useOpenSidebarItem(challengeBloc, ChallengeBLoC);
   // One send per opening: the outcome is decided once.
   const sent = useRef(false);
   const { challenge, isCompleted } = state;
   const date = publishedDate(challenge.publishedDate);
 
   const send = () => {
-    if (sent.current) return;
-    if (!bloc.allQuestionsAnswered()) {
-      showCustomDialog(INCOMPLETE_DIALOG);
-      return;
-    }
+    if (sent.current || !readyToSend()) return;
     sent.current = true;
     const passed = bloc.isChallengePassed();
     showChallengeDialog(!passed, close);

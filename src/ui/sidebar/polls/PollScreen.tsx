@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { injector } from '../../../di/injector';
-import { useBlocState } from '../../../toolkit/useBlocState';
 import { tr } from '../../../utils/AppLocalizations';
 import { showCustomDialog } from '../../shared_widgets/dialogs';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { PollBLoC } from './bloc/PollBLoC';
 import { publishedDate } from '../publishedDate';
 import { SidebarItemQuestions } from '../SidebarItemQuestions';
 import { SidebarItemScreen } from '../SidebarItemScreen';
+import { useOpenSidebarItem } from '../useOpenSidebarItem';
 import { PollQuestionCard } from './PollQuestionCard';
 
-const INCOMPLETE_DIALOG = 15;
 const COMPLETED_DIALOG = 44;
 // Polls of this type never show their shares.
 const HIDDEN_RESULTS_TYPE = 3;
@@ -26,18 +23,12 @@ export interface PollScreenProps {
 /** An open poll: its questions, the send and, unless hidden, each option's share. */
 export function PollScreen({ pollBloc }: PollScreenProps) {
   useAppLocalizations();
-  const [bloc] = useState(() => pollBloc ?? injector.get(PollBLoC));
-  const state = useBlocState(bloc);
-  const close = useCloseRoute();
+  const { bloc, state, close, readyToSend } = useOpenSidebarItem(pollBloc, PollBLoC);
   const [sending, setSending] = useState(false);
   const { poll, isCompleted } = state;
 
   const send = async () => {
-    if (sending) return;
-    if (!bloc.allQuestionsAnswered()) {
-      showCustomDialog(INCOMPLETE_DIALOG);
-      return;
-    }
+    if (sending || !readyToSend()) return;
     setSending(true);
     try {
       if (await bloc.reportPoll()) showCustomDialog(COMPLETED_DIALOG);
