@@ -6,11 +6,9 @@ import { tr } from '../../utils/AppLocalizations';
 import { feedbackMessage, hasFeedbackRanges, shownScore } from '../../utils/feedbackRanges';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AppIcon } from './AppIcon';
-import { useCloseDialog } from './dialogNavigator';
-import { SvgAsset } from './SvgAsset';
+import { FeedbackCloseRow } from './FeedbackCloseRow';
+import { FeedbackVerdict } from './FeedbackVerdict';
 import './FeedbackTestDialog.css';
-
-const ERROR_IMAGE = 'assets/images/error.svg';
 
 /** One entry per question: the chosen option id, -1 unanswered (a survey's text never reaches here). */
 export type ChosenAnswers = readonly (number | string)[];
@@ -76,7 +74,6 @@ export function chosenOptions(
 export function FeedbackTestDialog(props: FeedbackTestDialogProps) {
   const { failed, questions, answers, isEvaluation = false, answersApproved } = props;
   useAppLocalizations();
-  const close = useCloseDialog();
   const [expanded, setExpanded] = useState<boolean[]>(() => questions.map(() => false));
   if (!AdaptScreen.isInitialized) AdaptScreen.initAdapt();
   const color = failed ? AppColors.error : AppColors.check;
@@ -91,16 +88,7 @@ export function FeedbackTestDialog(props: FeedbackTestDialogProps) {
       style={{ borderLeftColor: color, backgroundColor: AppColors.feedbackAlertBackgroundColor }}
     >
       <div className="feedback-dialog__scroll">
-        <div className="feedback-dialog__close-row" style={{ height: AdaptScreen.screenHeight(0.05) }}>
-          <button
-            type="button"
-            className="feedback-dialog__close"
-            aria-label={tr('Cerrar', 'Close')}
-            onClick={close}
-          >
-            <AppIcon name="close" size={22} color={color} />
-          </button>
-        </div>
+        <FeedbackCloseRow color={color} style={{ height: AdaptScreen.screenHeight(0.05) }} />
         {isEvaluation ? (
           <EvaluationSummary {...props} color={color} />
         ) : (
@@ -175,19 +163,13 @@ export function FeedbackTestDialog(props: FeedbackTestDialogProps) {
 
 /** The quiz verdict: a trophy or the error picture, a title and one line. */
 function QuizSummary({ failed, color }: { failed: boolean; color: string }) {
-  const size = AdaptScreen.screenWidth(0.12);
   return (
-    <div className="feedback-dialog__summary" style={{ marginInline: AdaptScreen.screenWidth(0.12) }}>
-      {failed ? (
-        <SvgAsset path={ERROR_IMAGE} color={color} width={size} />
-      ) : (
-        <Trophy color={color} size={size} />
-      )}
-      <h2 className="feedback-dialog__title">
-        {failed ? tr('Vuelve a intentarlo', 'Retry') : tr('¡Felicitaciones!', 'Congratulations!')}
-      </h2>
-      <p className="feedback-dialog__line">
-        {failed
+    <FeedbackVerdict
+      failed={failed}
+      color={color}
+      title={failed ? tr('Vuelve a intentarlo', 'Retry') : tr('¡Felicitaciones!', 'Congratulations!')}
+      line={
+        failed
           ? tr(
               'Debes responder correctamente todas las preguntas.',
               'You must answer all the questions correctly',
@@ -195,9 +177,9 @@ function QuizSummary({ failed, color }: { failed: boolean; color: string }) {
           : tr(
               'Has respondido las preguntas de manera satisfactoria.',
               'You have answered the questions correctly.',
-            )}
-      </p>
-    </div>
+            )
+      }
+    />
   );
 }
 
@@ -252,16 +234,5 @@ function EvaluationSummary({
         {message}
       </p>
     </div>
-  );
-}
-
-function Trophy({ color, size }: { color: string; size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon="trophy">
-      <path
-        fill={color}
-        d="M7 3h10v2h3v3a4 4 0 0 1-3.6 4A5 5 0 0 1 13 14.9V18h3v3H8v-3h3v-3.1A5 5 0 0 1 7.6 12 4 4 0 0 1 4 8V5h3V3zm0 4H6v1a2 2 0 0 0 1 1.7V7zm10 0v2.7A2 2 0 0 0 18 8V7h-1z"
-      />
-    </svg>
   );
 }
