@@ -166,7 +166,7 @@ function StatusButton({
     <span className="community-resource-status__control">
       <button
         type="button"
-        className="community-resource-status__button"
+        className="icon-button"
         data-testid={testId}
         aria-label={label}
         aria-pressed={pressed}

@@ -151,10 +151,10 @@ function OptionRow({ testId, title, description, on, onSwitch }: OptionRowProps)
         aria-checked={on}
         aria-label={title}
         data-testid={testId}
-        className="preferences-screen__switch"
+        className="icon-button preferences-screen__switch"
         onClick={onSwitch}
       >
-        <span className="preferences-screen__track" />
+        <span className="switch-track preferences-screen__track" />
       </button>
     </div>
   );

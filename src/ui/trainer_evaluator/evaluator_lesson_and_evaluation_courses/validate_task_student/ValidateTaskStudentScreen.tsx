@@ -273,6 +273,7 @@ function GradingForm({
             <input
               type="checkbox"
               role="switch"
+              className="switch-track"
               checked={form.anotherTry}
               onChange={(event) => onChange({ anotherTry: event.target.checked })}
             />
