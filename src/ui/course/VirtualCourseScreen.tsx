@@ -334,7 +334,10 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
 
   if (phase.kind === 'error') {
     return (
-      <div className="course-detail course-detail--error" data-testid="course-detail">
+      <div
+        className="white-page white-page--full course-detail course-detail--error"
+        data-testid="course-detail"
+      >
         <p className="course-detail__error" role="alert">
           {phase.message}
         </p>
@@ -342,7 +345,8 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
       </div>
     );
   }
-  if (phase.kind === 'loading') return <div className="course-detail" data-testid="course-detail" />;
+  if (phase.kind === 'loading')
+    return <div className="white-page white-page--full course-detail" data-testid="course-detail" />;
 
   const main = deps.main;
   const bannerHeight = H * 0.4;
@@ -436,9 +440,13 @@ export function VirtualCourseScreen(props: VirtualCourseScreenProps) {
 
   const seats = state.availableQuota;
   return (
-    <div className="course-detail" data-testid="course-detail" data-course-id={detail.id ?? ''}>
+    <div
+      className="white-page white-page--full course-detail"
+      data-testid="course-detail"
+      data-course-id={detail.id ?? ''}
+    >
       <CustomDrawer container={container} />
-      <div className="course-detail__scroll">
+      <div className="white-page__scroll course-detail__scroll">
         <div className="course-detail__stack">
           <div
             className="course-detail__banner"

@@ -56,9 +56,9 @@ export function CourseExtrasScreen({ container = injector }: CourseExtrasScreenP
   };
 
   return (
-    <div className="course-extras" data-testid="course-extras">
+    <div className="white-page course-extras" data-testid="course-extras">
       {Utils.appBarOptions(state.courseName)}
-      <div className="course-extras__body">
+      <div className="white-page__scroll course-extras__body">
         <div className="course-extras__heading">
           <span className="course-extras__word">EXTRAS</span>
           <h2 className="course-extras__title">

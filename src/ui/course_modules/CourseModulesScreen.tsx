@@ -95,10 +95,10 @@ export function CourseModulesScreen({
 
   const tasks = courseBloc.getTasksCompletedByUser();
   return (
-    <div className="course-modules" data-testid="course-modules">
+    <div className="white-page course-modules" data-testid="course-modules">
       <CustomDrawer container={container} />
       {Utils.appBarOptions(actualCourse.name ?? '')}
-      <div className="course-modules__list" ref={list} data-testid="course-modules-list">
+      <div className="white-page__scroll course-modules__list" ref={list} data-testid="course-modules-list">
         {showInformationExternal
           ? deps.shared.informationList(theme.data.primaryColor, actualCourse)
           : state.modules.map((module, index) => (

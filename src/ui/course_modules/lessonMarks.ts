@@ -14,10 +14,7 @@ export function toggleLike(lesson: LessonModel): void {
  * The lesson's stored-content state for its row: -1, 0 or 1 as the lesson reports it, and 0 (not stored)
  * when the device cannot be asked, so one unreadable folder never keeps a list from showing.
  */
-export async function storedState(
-  lesson: LessonModel,
-  services?: FileServices,
-): Promise<number> {
+export async function storedState(lesson: LessonModel, services?: FileServices): Promise<number> {
   try {
     return await lesson.isContentInLocalStorage(services);
   } catch (error) {

@@ -71,10 +71,10 @@ export function CourseLearningRoutesScreen({
   );
 
   return (
-    <div className="route-courses" data-testid="route-courses">
+    <div className="white-page route-courses" data-testid="route-courses">
       <CustomDrawer container={container} />
       {Utils.appBarOptions(detail.name ?? '')}
-      <div className="route-courses__list">
+      <div className="white-page__scroll route-courses__list">
         {state.loaded
           ? state.courses.map((enrollment, index) => (
               <CourseCardInfo

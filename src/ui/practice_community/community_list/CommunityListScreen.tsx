@@ -139,7 +139,7 @@ export function CommunityListScreen({ container = injector }: CommunityListScree
   }
 
   return (
-    <div className="community-list" data-testid="community-list">
+    <div className="white-page community-list" data-testid="community-list">
       <div className="community-list__header">
         <div className="community-list__title-row">
           <SectionTitle

@@ -172,10 +172,10 @@ export function CourseSessionsScreen({
   }
 
   return (
-    <div className="course-sessions" data-testid="course-sessions">
+    <div className="white-page course-sessions" data-testid="course-sessions">
       <CustomDrawer container={container} />
       {Utils.appBarOptions(actualCourse.name ?? '')}
-      <div className="course-sessions__body">{body}</div>
+      <div className="white-page__scroll course-sessions__body">{body}</div>
       <ContentNavigationBar container={container} />
     </div>
   );

@@ -183,9 +183,13 @@ export function TrainerSynchronousCourseInfoScreen({
   }
 
   return (
-    <div className="trainer-course-info" data-testid="trainer-course-info" data-course-id={course.id ?? ''}>
+    <div
+      className="white-page white-page--full trainer-course-info"
+      data-testid="trainer-course-info"
+      data-course-id={course.id ?? ''}
+    >
       <CustomDrawer container={container} />
-      <div className="trainer-course-info__scroll">
+      <div className="white-page__scroll trainer-course-info__scroll">
         <div className="trainer-course-info__stack">
           <div
             className="trainer-course-info__banner"
