@@ -67,10 +67,8 @@ export function DropdownSelect<T>({
         block="dropdown-select"
         open={isOpen}
         items={items}
-        highlightedIndex={highlightedIndex}
         itemKey={keyOf}
-        menuProps={getMenuProps()}
-        itemProps={(item, index) => getItemProps({ item, index })}
+        field={{ highlightedIndex, getMenuProps, getItemProps }}
         extraClass={(item) =>
           selectedItem != null && keyOf(selectedItem) === keyOf(item)
             ? ' dropdown-select__item--selected'

@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
 
+/** What the list needs of the field's downshift hook. */
+export interface MenuField<T> {
+  highlightedIndex: number;
+  getMenuProps: () => object;
+  getItemProps: (options: { item: T; index: number }) => object;
+}
+
 export interface MenuOptionsProps<T> {
   /** The class of the list; its items take `<block>__item`. */
   block: string;
   open: boolean;
   items: readonly T[];
-  highlightedIndex: number;
   itemKey: (item: T) => string | number;
-  /** The menu's props from the field's hook. */
-  menuProps: object;
-  /** The props of the item at `index` from the field's hook. */
-  itemProps: (item: T, index: number) => object;
+  field: MenuField<T>;
   /** A class more for an item, or '' for none. */
   extraClass?: (item: T) => string;
   render: (item: T) => ReactNode;
@@ -18,14 +21,15 @@ export interface MenuOptionsProps<T> {
 
 /** The drop-down list of a field's options, drawn only while it is open. */
 export function MenuOptions<T>(props: MenuOptionsProps<T>) {
-  const { block, open, items, highlightedIndex, itemKey, extraClass = () => '' } = props;
+  const { block, open, items, itemKey, extraClass = () => '' } = props;
+  const { highlightedIndex, getMenuProps, getItemProps } = props.field;
   return (
-    <ul {...props.menuProps} className={`${block}__menu`} hidden={!open}>
+    <ul {...getMenuProps()} className={`${block}__menu`} hidden={!open}>
       {open &&
         items.map((item, index) => (
           <li
             key={itemKey(item)}
-            {...props.itemProps(item, index)}
+            {...getItemProps({ item, index })}
             className={
               `${block}__item` +
               (highlightedIndex === index ? ` ${block}__item--highlighted` : '') +

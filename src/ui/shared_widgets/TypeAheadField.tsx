@@ -79,10 +79,8 @@ export function TypeAheadField<T>({
         block="type-ahead"
         open={open}
         items={items}
-        highlightedIndex={highlightedIndex}
         itemKey={itemKey}
-        menuProps={getMenuProps()}
-        itemProps={(item, index) => getItemProps({ item, index })}
+        field={{ highlightedIndex, getMenuProps, getItemProps }}
         render={renderItem ?? itemToString}
       />
     </div>
