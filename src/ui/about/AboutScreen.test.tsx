@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../utils/AppLocalizations';
 import { BuildSettings } from '../../utils/BuildSettings';
 import { makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { AboutScreen } from './AboutScreen';
-import { quietStyledPhoneTests } from '../shared_widgets/testing/quietStyledPhoneTests';
+import { phoneScreenTests } from '../shared_widgets/testing/phoneScreenTest';
 
 let world: World;
 
@@ -18,7 +18,7 @@ async function openAbout(brandColor: string | null = '#1F6FD1'): Promise<void> {
   await settle();
 }
 
-quietStyledPhoneTests();
+phoneScreenTests({ quiet: ['info', 'warn'], styles: true });
 
 describe('AboutScreen', () => {
   it.each([

@@ -7,7 +7,7 @@ import { AppTheme } from '../theme/AppTheme';
 import { dialogs, makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { ContentNavigationBar, getNotificationsBd, navigationBarColors } from './ContentNavigationBar';
 import { CustomDrawer } from './CustomDrawer';
-import { quietPhoneTests } from './testing/quietPhoneTests';
+import { phoneScreenTests } from './testing/phoneScreenTest';
 
 const notice = {
   id: 9001,
@@ -141,7 +141,7 @@ describe('ContentNavigationBar', () => {
   const action = (name: string) =>
     document.querySelector(`.route-page:not([hidden]) [data-action="${name}"]`) as HTMLElement;
 
-  quietPhoneTests('es-ES');
+  phoneScreenTests({ quiet: ['info', 'warn', 'error'], locale: 'es-ES' });
 
   it.each([
     ['a fetch', (w: World) => void (w.notificationsApi.answer = async () => [notice]), 1],

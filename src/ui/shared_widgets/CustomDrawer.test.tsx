@@ -19,7 +19,7 @@ import { LessonModel } from '../../domain/models/LessonModel';
 import { ObjectType } from '../../domain/models/ObjectType';
 import type { CourseRepository } from '../../domain/repository/CourseRepository';
 import { FavoritesScreenBLoC } from '../sidebar/favorites/bloc/FavoritesScreenBLoC';
-import { quietPhoneTests } from './testing/quietPhoneTests';
+import { phoneScreenTests } from './testing/phoneScreenTest';
 
 let world: World;
 
@@ -43,7 +43,7 @@ async function openMenu(below: string[] = []): Promise<void> {
 const drawerOpen = () => document.querySelector('.route-page:not([hidden]) .custom-drawer') !== null;
 const entry = (key: string) => document.querySelector(`[data-entry="${key}"]`) as HTMLElement;
 
-quietPhoneTests('es-ES');
+phoneScreenTests({ quiet: ['info', 'warn', 'error'], locale: 'es-ES' });
 
 describe('CustomDrawer entries', () => {
   it.each([

@@ -12,7 +12,7 @@ import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { CourseModulesBLoC } from '../CourseModulesBLoC';
 import { CourseModulesRouteScreen, CourseModulesScreen } from '../CourseModulesScreen';
-import { quietStyledPhoneTests } from '../../shared_widgets/testing/quietStyledPhoneTests';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 const lesson = (id: number, type: string, length: string | null = null) =>
   new LessonModel({ id, name: `Lesson ${id}`, length, objectType: new ObjectType({ name: type }) });
@@ -64,7 +64,7 @@ function trackScroll(): { top: number } {
   return offset;
 }
 
-quietStyledPhoneTests();
+phoneScreenTests({ quiet: ['info', 'warn'], styles: true });
 
 describe('CourseModulesScreen', () => {
   it.each([

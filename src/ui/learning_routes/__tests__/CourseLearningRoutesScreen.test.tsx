@@ -1,11 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 import { injector } from '../../../di/injector';
 import { LearningPathModel } from '../../../domain/models/LearningPathModel';
 import type { RouteEntry } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Keys } from '../../../utils/Keys';
 import type { Utils } from '../../shared_widgets/utilsViews';
 import { dialogs, makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { CourseLearningRoutesBloc } from '../CourseLearningRoutesBloc';
@@ -56,15 +54,7 @@ async function open(children: unknown[] | null) {
 }
 
 quietConsole('info', 'warn');
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  Keys.navKey.currentState = null;
-});
+phoneScreenTests({ styles: true });
 
 describe('CourseLearningRoutesScreen', () => {
   it("opens the loading dialog, closes that entry once, and shows the route's courses in order", async () => {

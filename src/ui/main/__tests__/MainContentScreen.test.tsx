@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { Keys } from '../../../utils/Keys';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { MainContentScreen } from '../MainContentScreen';
 import { enrollmentsOf } from './FakeCourseRepository';
@@ -34,21 +32,10 @@ const names = () => world.navigator.names;
 const dialogCode = () => document.querySelector('.custom-dialog')?.getAttribute('data-code') ?? null;
 const card = (section: string) => document.querySelector(`[data-section="${section}"]`) as HTMLElement;
 
-beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(Utils, 'getStorageFolder').mockResolvedValue('');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es-ES');
-});
+phoneScreenTests({ quiet: ['info', 'debug', 'warn', 'error'], styles: true, locale: 'es-ES' });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
+beforeEach(() => {
+  vi.spyOn(Utils, 'getStorageFolder').mockResolvedValue('');
 });
 
 describe('MainContentScreen content', () => {

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../di/injector';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { makeWorld, settle, show, type World } from '../../main/__tests__/mainScreenWorld';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { SearchBLoC } from '../SearchBLoC';
 import { SearchScreen } from '../SearchScreen';
 import { RECENT_SEARCHES } from '../SearchState';
-import { endScreenTest, quietPhoneScreen } from '../../shared_widgets/testing/phoneScreenTest';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 let world: World;
 let bloc: SearchBLoC;
@@ -26,11 +25,7 @@ async function open(existing?: SearchBLoC) {
 
 const field = () => screen.getByRole('searchbox', { name: 'Test hint' });
 
-beforeEach(() => {
-  quietPhoneScreen('warn');
-  AppTextStyles.reset();
-});
-afterEach(endScreenTest);
+phoneScreenTests({ quiet: ['warn'], styles: true, emptyContainer: true });
 
 describe('SearchScreen', () => {
   it.each([

@@ -1,7 +1,9 @@
 import { beforeEach, vi } from 'vitest';
 
+export type ConsoleKind = 'log' | 'debug' | 'info' | 'warn' | 'error';
+
 /** Before every test of the block, the console's output of these kinds is hushed. */
-export function quietConsole(...kinds: ('log' | 'info' | 'warn' | 'error')[]): void {
+export function quietConsole(...kinds: ConsoleKind[]): void {
   beforeEach(() => {
     for (const kind of kinds) vi.spyOn(console, kind).mockImplementation(() => undefined);
   });

@@ -9,7 +9,7 @@ import { CourseSurveyListScreen } from '../CourseSurveyListScreen';
 import { CourseSurveyBloc } from '../survey_screen/bloc/CourseSurveyBloc';
 import { survey } from './surveyFixtures';
 import { course, dialogs, settle, showNavigator, surveyWorld } from './surveyWorld';
-import { quietSpanishScreens } from '../../shared_widgets/testing/quietSpanishScreens';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 interface Answers {
   surveys: (SurveyCourseModel[] | null)[];
@@ -50,7 +50,7 @@ const surveyRoute = (navigator: Navigator) => navigator.stack.find((route) => ro
 const rows = () => screen.queryAllByTestId('survey-list-item');
 const marks = () => rows().map((row) => Number(row.dataset.status));
 
-quietSpanishScreens();
+phoneScreenTests({ quiet: ['warn'], locale: 'es' });
 
 describe('CourseSurveyListScreen', () => {
   it('lists the surveys under its heading with their marks, mandatory flags and dates', async () => {

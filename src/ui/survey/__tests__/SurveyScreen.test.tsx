@@ -9,7 +9,7 @@ import { CourseSurveyBloc } from '../survey_screen/bloc/CourseSurveyBloc';
 import { SurveyScreen } from '../survey_screen/SurveyScreen';
 import { question, survey } from './surveyFixtures';
 import { course, dialogCodes, dialogs, settle, showNavigator, surveyWorld } from './surveyWorld';
-import { quietSpanishScreens } from '../../shared_widgets/testing/quietSpanishScreens';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 const twoQuestions = survey(5, {
   title: 'Satisfacción del curso',
@@ -57,7 +57,7 @@ async function send() {
   await settle();
 }
 
-quietSpanishScreens();
+phoneScreenTests({ quiet: ['warn'], locale: 'es' });
 
 describe('SurveyScreen', () => {
   it("draws its top bar in the organization's background colour", async () => {

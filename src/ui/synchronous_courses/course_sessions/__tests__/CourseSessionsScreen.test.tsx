@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { phoneScreenTests } from '../../../shared_widgets/testing/phoneScreenTest';
 import { injector } from '../../../../di/injector';
 import { AttendanceUserModel } from '../../../../domain/models/AttendanceUserModel';
 import { CourseModel } from '../../../../domain/models/CourseModel';
@@ -9,10 +10,7 @@ import { LearningPathModel } from '../../../../domain/models/LearningPathModel';
 import { LessonModel } from '../../../../domain/models/LessonModel';
 import { ObjectType } from '../../../../domain/models/ObjectType';
 import { SessionModel } from '../../../../domain/models/SessionModel';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../../utils/AppTextStyles';
-import { Keys } from '../../../../utils/Keys';
 import { LessonBLoC } from '../../../lessons/bloc/LessonBLoC';
 import { RowLessonStatus } from '../../../lessons/lesson/RowLessonStatus';
 import { makeWorld, settle, show, type World } from '../../../main/__tests__/mainScreenWorld';
@@ -104,17 +102,7 @@ const lessonNames = () =>
   screen.queryAllByTestId('lesson-item').map((item) => within(item).getByText(/^Lesson/).textContent);
 
 quietConsole('info', 'warn');
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+phoneScreenTests({ styles: true, emptyContainer: true });
 
 describe('CourseSessionsScreen', () => {
   it.each([
