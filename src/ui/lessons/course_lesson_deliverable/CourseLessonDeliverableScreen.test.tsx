@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 // West of UTC, set before any date code runs.
 vi.hoisted(() => {
@@ -14,9 +15,7 @@ import { TaskEvaluator } from '../../../domain/models/TaskEvaluator';
 import { TaskModel } from '../../../domain/models/TaskModel';
 import { Bloc } from '../../../toolkit/Bloc';
 import type { Navigator } from '../../../toolkit/Navigator';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { Keys } from '../../../utils/Keys';
 import { CourseSendDeliverableState } from '../course_send_deliverable/bloc/CourseSendDeliverableState';
 import { RowLessonStatus } from '../lesson/RowLessonStatus';
 import { FakeLessonBloc, moduleLessonLayout, openLessonScreen } from '../__tests__/lessonScreenWorld';
@@ -101,16 +100,7 @@ const cardTexts = () =>
     screen.getAllByTestId(/^card-/).map((value) => [value.dataset.testid!.slice(5), value.textContent]),
   );
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+phoneScreenTests({ quiet: ['warn'] });
 
 type Texts = Record<string, string>;
 const NOTHING_ES: Texts = {

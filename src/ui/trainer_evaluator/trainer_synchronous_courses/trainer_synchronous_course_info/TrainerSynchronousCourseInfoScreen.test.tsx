@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { phoneScreenTests } from '../../../shared_widgets/testing/phoneScreenTest';
 import { injector } from '../../../../di/injector';
 import type { ComplementaryMaterialModel } from '../../../../domain/models/ComplementaryMaterialModel';
 import { CourseModel, type CourseModelFields } from '../../../../domain/models/CourseModel';
 import { EnrollmentGroupModel } from '../../../../domain/models/EnrollmentGroupModel';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../../utils/AppTextStyles';
-import { Keys } from '../../../../utils/Keys';
 import { splitTrainerInfo, showsThirdColumn } from '../../../shared_widgets/RowInfoThreeColumnsTrainer';
 import { dialogs, makeWorld, settle, show, type World } from '../../../main/__tests__/mainScreenWorld';
 import { MenuOptionsTrainerBloc } from '../menu_options_trainer/MenuOptionsTrainerBloc';
@@ -85,19 +83,7 @@ async function open(fields: Partial<CourseModelFields> = {}, repo = source()) {
 
 const page = () => within(screen.getByTestId('trainer-course-info'));
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es');
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  injector.reset();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
-});
+phoneScreenTests({ quiet: ['warn'], styles: true, locale: 'es', emptyContainer: true });
 
 describe('TrainerSynchronousCoursesInfoBloc', () => {
   it.each([
