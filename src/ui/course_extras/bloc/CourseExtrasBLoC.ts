@@ -3,17 +3,12 @@ import type { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel
 import type { LessonModel } from '../../../domain/models/LessonModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { CourseRepository } from '../../../domain/repository/CourseRepository';
-import { Bloc } from '../../../toolkit/Bloc';
 import { oneReadingPerFolder } from '../../../utils/fileUtils';
 import { generateLessonStatus } from '../../../utils/lessonStatus';
 import type { ComplementaryMaterialSelection } from '../../lessons/bloc/LessonCollaborators';
+import { LessonRowsBloc } from '../../course_modules/LessonRowsBloc';
 import { CourseExtrasState } from './CourseExtrasState';
-import {
-  storedState,
-  toggleFavorite,
-  toggleLike,
-  withStorageToggled,
-} from '../../course_modules/lessonMarks';
+import { storedState } from '../../course_modules/lessonMarks';
 import type { FileServices } from '../../../utils/fileUtils';
 
 /** The file services the stored-content check uses; the container's when not given. */
@@ -23,7 +18,10 @@ export type LessonFileServices = FileServices;
 export const SECTION_COMPLEMENTARY_MATERIAL = 2;
 
 /** The course's complementary material: completion from the view records, and each row's layout. */
-export class CourseExtrasBLoC extends Bloc<CourseExtrasState> implements ComplementaryMaterialSelection {
+export class CourseExtrasBLoC
+  extends LessonRowsBloc<CourseExtrasState>
+  implements ComplementaryMaterialSelection
+{
   /** Counts the openings, so a slower load of an earlier course never publishes over a later one. */
   private loads = 0;
 
@@ -139,22 +137,6 @@ export class CourseExtrasBLoC extends Bloc<CourseExtrasState> implements Complem
     console.info('Complementary lessons bloc updated');
   }
 
-  /** The learner liked or unliked the lesson; its row already told the platform. */
-  onLessonLiked(lessonId: number): void {
-    this.updateLesson(lessonId, toggleLike);
-  }
-
-  /** The learner marked or unmarked the lesson as a favourite. */
-  onLessonFavorite(lessonId: number): void {
-    this.updateLesson(lessonId, toggleFavorite);
-  }
-
-  /** The lesson's stored content was saved or deleted: 1 becomes 0, anything else 1. */
-  onLessonDownloaded(lessonId: number): void {
-    const layouts = withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId);
-    if (layouts !== null) this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
-  }
-
   /** Forgets the last course's list, so the next user never sees it. */
   reset(): void {
     this.loads++;
@@ -162,7 +144,7 @@ export class CourseExtrasBLoC extends Bloc<CourseExtrasState> implements Complem
   }
 
   /** Changes the material's lesson record in place and publishes a copied list. */
-  private updateLesson(lessonId: number, change: (lesson: LessonModel) => void): void {
+  protected override updateLesson(lessonId: number, change: (lesson: LessonModel) => void): void {
     const material = this.state.complementaryMaterials.find((item) => item.lesson.id === lessonId);
     if (material === undefined) return;
     change(material.lesson);

@@ -1,17 +1,12 @@
 import type { LessonLayoutModel } from '../../../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../../../domain/models/LessonModel';
 import type { CourseRepository } from '../../../../domain/repository/CourseRepository';
-import { Bloc } from '../../../../toolkit/Bloc';
 import { oneReadingPerFolder } from '../../../../utils/fileUtils';
 import { generateLessonStatus } from '../../../../utils/lessonStatus';
 import type { LessonCompletedListener } from '../../../lessons/bloc/LessonCollaborators';
+import { LessonRowsBloc } from '../../../course_modules/LessonRowsBloc';
 import { FavoritesScreenState } from './FavoritesScreenState';
-import {
-  storedState,
-  toggleFavorite,
-  toggleLike,
-  withStorageToggled,
-} from '../../../course_modules/lessonMarks';
+import { storedState } from '../../../course_modules/lessonMarks';
 import type { FileServices } from '../../../../utils/fileUtils';
 
 /** Section code of the favourites list in a lesson layout. */
@@ -27,7 +22,10 @@ export interface FavoritesMainContent {
 export type LessonFileServices = FileServices;
 
 /** The learner's favourite lessons; one for the whole application, its state outlives the screen. */
-export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements LessonCompletedListener {
+export class FavoritesScreenBLoC
+  extends LessonRowsBloc<FavoritesScreenState>
+  implements LessonCompletedListener
+{
   /** Counts the loads, so an earlier opening's late answer never publishes over a later one. */
   private loads = 0;
 
@@ -122,22 +120,6 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
     );
   }
 
-  /** The row already told the platform; the shared lesson record changes in place. */
-  onLessonLiked(lessonId: number): void {
-    this.updateLesson(lessonId, toggleLike);
-  }
-
-  /** An unmarked lesson stays in the list until the next opening. */
-  onLessonFavorite(lessonId: number): void {
-    this.updateLesson(lessonId, toggleFavorite);
-  }
-
-  /** The lesson's stored content was saved or deleted: 1 becomes 0, anything else 1. */
-  onLessonDownloaded(lessonId: number): void {
-    const layouts = withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId);
-    if (layouts !== null) this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
-  }
-
   /** A lesson opened from this list was completed: its row shows it without a reload. */
   onLessonCompleted(lessonId: number): void {
     const layout = this.state.lessonIDtoLessonLayout.get(lessonId);
@@ -153,7 +135,8 @@ export class FavoritesScreenBLoC extends Bloc<FavoritesScreenState> implements L
     this.emit(FavoritesScreenState.initial);
   }
 
-  private updateLesson(lessonId: number, change: (lesson: LessonModel) => void): void {
+  /** An unmarked lesson stays in the list until the next opening; the shared record changes in place. */
+  protected override updateLesson(lessonId: number, change: (lesson: LessonModel) => void): void {
     const position = this.state.allResults.findIndex((lesson) => lesson.id === lessonId);
     if (position === -1) return;
     const copy = [...this.state.allResults];
