@@ -10,7 +10,7 @@ import { Utils } from '../shared_widgets/utilsViews';
 import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../lessons/lesson/LessonItem';
-import { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
+import { statusRowOf, type RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { CourseExtrasBLoC } from './bloc/CourseExtrasBLoC';
 import './courseExtras.css';
 
@@ -29,18 +29,8 @@ export function CourseExtrasScreen({ container = injector }: CourseExtrasScreenP
   const state = useBlocState(deps.bloc);
 
   /** The material's status row; its buttons report likes, favourites and downloads to the list. */
-  const rowOf = (material: ComplementaryMaterialModel): RowLessonStatus | null => {
-    const lessonId = material.lesson.id;
-    const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
-    if (lessonId === null || layout === undefined) return null;
-    return new RowLessonStatus(
-      layout,
-      material.lesson,
-      () => deps.bloc.onLessonDownloaded(lessonId),
-      () => deps.bloc.onLessonFavorite(lessonId),
-      () => deps.bloc.onLessonLiked(lessonId),
-    );
-  };
+  const rowOf = (material: ComplementaryMaterialModel): RowLessonStatus | null =>
+    statusRowOf(material.lesson, state.lessonIDtoLessonLayout, deps.bloc.rowReports);
 
   const open = (position: number, material: ComplementaryMaterialModel, row: RowLessonStatus | null) => {
     const navigator = Keys.navKey.currentState;

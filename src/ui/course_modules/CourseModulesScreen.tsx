@@ -23,6 +23,7 @@ import { pressableProps } from '../shared_widgets/pressableProps';
 import { LessonItemList } from '../lessons/lesson/LessonItemList';
 import { statusRowOf, type RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import { CourseModulesBLoC } from './CourseModulesBLoC';
+import { moduleRowReports } from './changeLesson';
 import { SharedModules } from './SharedModules';
 import './courseModules.css';
 
@@ -75,11 +76,7 @@ export function CourseModulesScreen({
 
   /** The lesson's status row; its buttons report likes, favourites and downloads to the modules holder. */
   const rowOf = (lesson: LessonModel, moduleIndex: number): RowLessonStatus | null =>
-    statusRowOf(lesson, state.lessonIDtoLessonLayout, {
-      downloaded: (lessonId) => deps.bloc.onLessonDownloaded(lessonId),
-      favorite: (lessonId) => deps.bloc.onLessonFavorite(lessonId, moduleIndex),
-      liked: (lessonId) => deps.bloc.onLessonLiked(lessonId, moduleIndex),
-    });
+    statusRowOf(lesson, state.lessonIDtoLessonLayout, moduleRowReports(deps.bloc, moduleIndex));
 
   const openLesson = (row: RowLessonStatus | null, lesson: LessonModel) => {
     const navigator = Keys.navKey.currentState;

@@ -1,6 +1,7 @@
 import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../domain/models/LessonModel';
 import { Bloc, type Equatable } from '../../toolkit/Bloc';
+import type { LessonRowReports } from '../lessons/lesson/RowLessonStatus';
 import { toggleFavorite, toggleLike, withStorageToggled } from './lessonMarks';
 
 type Layouts = ReadonlyMap<number, LessonLayoutModel>;
@@ -13,6 +14,13 @@ export interface LessonRowsState<S> extends Equatable {
 
 /** A flat list of lesson rows whose like, favourite and download marks change in place. */
 export abstract class LessonRowsBloc<S extends LessonRowsState<S>> extends Bloc<S> {
+  /** Where the list's rows report their marks. */
+  readonly rowReports: LessonRowReports = {
+    downloaded: (lessonId) => this.onLessonDownloaded(lessonId),
+    favorite: (lessonId) => this.onLessonFavorite(lessonId),
+    liked: (lessonId) => this.onLessonLiked(lessonId),
+  };
+
   /** The learner liked or unliked the lesson; its row already told the platform. */
   onLessonLiked(lessonId: number): void {
     this.updateLesson(lessonId, toggleLike);

@@ -1,4 +1,4 @@
-import { RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
+import { statusRowOf, type LessonRowReports, type RowLessonStatus } from '../lessons/lesson/RowLessonStatus';
 import type { CourseModulesState } from './CourseModulesState';
 
 /** What a lesson row of the course modules reports to its list. */
@@ -6,6 +6,15 @@ export interface ModuleRowCallbacks {
   onLessonLiked(lessonId: number, moduleIndex: number): void;
   onLessonFavorite(lessonId: number, moduleIndex: number): void;
   onLessonDownloaded(lessonId: number): void;
+}
+
+/** The row reports of a module's lessons, bound to that module. */
+export function moduleRowReports(callbacks: ModuleRowCallbacks, moduleIndex: number): LessonRowReports {
+  return {
+    downloaded: (lessonId) => callbacks.onLessonDownloaded(lessonId),
+    favorite: (lessonId) => callbacks.onLessonFavorite(lessonId, moduleIndex),
+    liked: (lessonId) => callbacks.onLessonLiked(lessonId, moduleIndex),
+  };
 }
 
 /**
@@ -25,16 +34,9 @@ export function changeLesson(
   if (lesson === undefined) {
     throw new RangeError(`Module ${moduleIndex} has no lesson at ${lessonIndex + step}`);
   }
-  const lessonId = lesson.id;
-  const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
-  if (lessonId === null || layout === undefined) {
-    throw new RangeError(`Lesson ${String(lessonId)} of module ${moduleIndex} has no layout`);
+  const row = statusRowOf(lesson, state.lessonIDtoLessonLayout, moduleRowReports(callbacks, moduleIndex));
+  if (row === null) {
+    throw new RangeError(`Lesson ${String(lesson.id)} of module ${moduleIndex} has no layout`);
   }
-  return new RowLessonStatus(
-    layout,
-    lesson,
-    () => callbacks.onLessonDownloaded(lessonId),
-    () => callbacks.onLessonFavorite(lessonId, moduleIndex),
-    () => callbacks.onLessonLiked(lessonId, moduleIndex),
-  );
+  return row;
 }

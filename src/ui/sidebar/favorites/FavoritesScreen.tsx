@@ -15,7 +15,7 @@ import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreen
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../../lessons/lesson/LessonItem';
-import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
+import { statusRowOf, type RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { FavoritesScreenBLoC } from './bloc/FavoritesScreenBLoC';
 import './favorites.css';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
@@ -51,18 +51,8 @@ export function FavoritesScreen({ container = injector }: FavoritesScreenProps) 
     Utils.showCustomDialog(69);
   }, [listEmpty]);
 
-  const rowOf = (lesson: LessonModel): RowLessonStatus | null => {
-    const lessonId = lesson.id;
-    const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
-    if (lessonId === null || layout === undefined) return null;
-    return new RowLessonStatus(
-      layout,
-      lesson,
-      () => deps.bloc.onLessonDownloaded(lessonId),
-      () => deps.bloc.onLessonFavorite(lessonId),
-      () => deps.bloc.onLessonLiked(lessonId),
-    );
-  };
+  const rowOf = (lesson: LessonModel): RowLessonStatus | null =>
+    statusRowOf(lesson, state.lessonIDtoLessonLayout, deps.bloc.rowReports);
 
   const open = (lesson: LessonModel, row: RowLessonStatus | null) => {
     const navigator = Keys.navKey.currentState;

@@ -23,7 +23,7 @@ import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../../lessons/lesson/LessonItem';
-import { RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
+import { statusRowOf, type RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { CourseSessionBloc } from './bloc/CourseSessionBloc';
 import type { CourseSessionState } from './bloc/CourseSessionState';
 import { SharedSession } from './SharedSession';
@@ -223,18 +223,12 @@ function SessionCard({
     event.stopPropagation();
     onArrow();
   };
-  const rowOf = (lesson: LessonModel): RowLessonStatus | null => {
-    const lessonId = lesson.id;
-    const layout = lessonId === null ? undefined : state.lessonIDtoLessonLayout.get(lessonId);
-    if (lessonId === null || layout === undefined) return null;
-    return new RowLessonStatus(
-      layout,
-      lesson,
-      () => bloc.onLessonDownloaded(lessonId),
-      () => bloc.onLessonFavorite(lessonId, sessionIndex),
-      () => bloc.onLessonLiked(lessonId, sessionIndex),
-    );
-  };
+  const rowOf = (lesson: LessonModel): RowLessonStatus | null =>
+    statusRowOf(lesson, state.lessonIDtoLessonLayout, {
+      downloaded: (lessonId) => bloc.onLessonDownloaded(lessonId),
+      favorite: (lessonId) => bloc.onLessonFavorite(lessonId, sessionIndex),
+      liked: (lessonId) => bloc.onLessonLiked(lessonId, sessionIndex),
+    });
   return (
     <div className="course-sessions__session">
       <div
