@@ -7,10 +7,18 @@ export interface LineIconProps {
   round?: boolean;
   /** What the icon says; without it the icon is decorative and hidden from screen readers. */
   label?: string;
+  className?: string;
 }
 
 /** A stroked line icon on a 24 × 24 grid. */
-export function LineIcon({ size, d, color = 'currentColor', round = false, label }: LineIconProps) {
+export function LineIcon({
+  size,
+  d,
+  color = 'currentColor',
+  round = false,
+  label,
+  className,
+}: LineIconProps) {
   return (
     <svg
       width={size}
@@ -19,6 +27,7 @@ export function LineIcon({ size, d, color = 'currentColor', round = false, label
       fill="none"
       stroke={color}
       strokeWidth={2}
+      className={className}
       {...(round ? { strokeLinecap: 'round', strokeLinejoin: 'round' } : {})}
       {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
     >
@@ -26,3 +35,6 @@ export function LineIcon({ size, d, color = 'currentColor', round = false, label
     </svg>
   );
 }
+
+/** A sheet with a folded corner: a file. */
+export const FILE_PATH = 'M6 3h8l4 4v14H6zM14 3v4h4';

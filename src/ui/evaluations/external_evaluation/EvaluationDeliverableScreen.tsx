@@ -8,7 +8,7 @@ import { lazyPage } from '../../routes/lazyRoute';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { CustomButtom } from '../../shared_widgets/CustomButtom';
-import { StrokeIcon } from '../../shared_widgets/StrokeIcon';
+import { LineIcon } from '../../shared_widgets/LineIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useCloseRouteOnce } from '../../shared_widgets/useCloseRouteOnce';
 import { EvaluationInfoCards } from '../EvaluationInfoCards';
@@ -81,7 +81,7 @@ export function EvaluationDeliverableScreen({
     : flags.notApproved
       ? {
           background: AppColors.deliverableIconBackground,
-          mark: <StrokeIcon path="M3 6h18v12H3zM3 10h18" color={AppColors.deliverableIcon} size={26} />,
+          mark: <LineIcon d="M3 6h18v12H3zM3 10h18" color={AppColors.deliverableIcon} size={26} />,
         }
       : {
           background: AppColors.checkBackgroundIncomplete,

@@ -14,7 +14,7 @@ import { ErrorLine } from '../../shared_widgets/ErrorLine';
 import { SubmitForm } from '../../shared_widgets/SubmitForm';
 import { SUBMITTED_DIALOG } from '../../shared_widgets/handInDialogs';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
-import { FILE_PATH, StrokeIcon } from '../../shared_widgets/StrokeIcon';
+import { FILE_PATH, LineIcon } from '../../shared_widgets/LineIcon';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { useHandInSend } from '../../shared_widgets/useHandInSend';
 import { useScreenSize } from '../../shared_widgets/useScreenSize';
@@ -273,8 +273,8 @@ function DeliverableFormBody({
         // Also while the form is not editable: the learner may look at what the picker offers.
         <DeliverableAttachmentCard
           icon={
-            <StrokeIcon
-              path={FILE_PATH}
+            <LineIcon
+              d={FILE_PATH}
               color={AppColors.cardTextColor}
               size={24}
               className="send-deliverable__file-icon"
@@ -303,7 +303,7 @@ function DeliverableFormBody({
             editable={editable}
             placeholder={tr('https://www.ejemplo.com', 'https://www.example.com')}
             textSize={textSize}
-            icon={(color) => <StrokeIcon path={LINK_PATH} color={color} size={22} />}
+            icon={(color) => <LineIcon d={LINK_PATH} color={color} size={22} />}
             onChange={(text) => onChange(typedLink(text))}
           />
         </>

@@ -21,7 +21,7 @@ import {
 import { ErrorLine } from '../../../shared_widgets/ErrorLine';
 import { SubmitForm } from '../../../shared_widgets/SubmitForm';
 import { SERVER_ERROR_DIALOG, SUBMITTED_DIALOG } from '../../../shared_widgets/handInDialogs';
-import { FILE_PATH, StrokeIcon } from '../../../shared_widgets/StrokeIcon';
+import { FILE_PATH, LineIcon } from '../../../shared_widgets/LineIcon';
 import { closeOwnRoute } from '../../../shared_widgets/useCloseRoute';
 import { useHandInSend } from '../../../shared_widgets/useHandInSend';
 import { EvaluationBar } from '../../EvaluationBar';
@@ -252,7 +252,7 @@ export function EvaluationSendDeliverableScreen({
             )}
             {pickerShown({ ...form, editable }) && (
               <div className="evidence-form__picker">
-                <StrokeIcon path={FILE_PATH} color={AppColors.error} size={24} />
+                <LineIcon d={FILE_PATH} color={AppColors.error} size={24} />
                 <span className="evidence-form__picker-text">{tr('Adjuntar archivo', 'Attach file')}</span>
                 <button
                   type="button"
