@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { BuildSettings } from '../../utils/BuildSettings';
 import { Keys } from '../../utils/Keys';
 import { Utils } from '../shared_widgets/utilsViews';
-import { colorToCss } from '../../utils/colors';
+import { brandColors } from './brandColors';
 import { AppIcon } from '../shared_widgets/AppIcon';
 import { LogoWidget } from '../shared_widgets/LogoWidget';
 import { SvgAsset } from '../shared_widgets/SvgAsset';
@@ -40,16 +40,6 @@ const handledResults = new WeakSet<LoginState>();
 
 const GREY = '#9E9E9E';
 const BLACK = '#000000';
-const DEFAULT_BRAND = '#1F6FD1';
-
-function colorOf(text: unknown, fallback: string): string {
-  if (typeof text !== 'string') return fallback;
-  try {
-    return colorToCss(Utils.hexToColor(text));
-  } catch {
-    return fallback;
-  }
-}
 
 /** The remembered login, or null when none is stored or it cannot be read. */
 function readRemembered(prefs: UserPreference): RememberUser | null {
@@ -123,8 +113,7 @@ export function LoginScreen({ themeBloc }: LoginScreenProps) {
   const state = useBlocState(bloc);
   const organization = session.organization;
   const themeOption = organization?.themeOption ?? 0;
-  const brand = colorOf(organization?.brandColor, DEFAULT_BRAND);
-  const second = colorOf(organization?.brandColor2, brand);
+  const { primary: brand, secondary: second } = brandColors(organization);
   const identityProvider = organization?.identityProvider ?? 0;
 
   const [remembered] = useState(() => readRemembered(prefs));

@@ -6,23 +6,12 @@ import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { Utils } from '../shared_widgets/utilsViews';
-import { colorToCss } from '../../utils/colors';
+import { brandColors } from '../login/brandColors';
 import { AppIcon } from '../shared_widgets/AppIcon';
 import { LogoWidget } from '../shared_widgets/LogoWidget';
 import { LoginBottomBar } from '../login/LoginBottomBar';
 import { RetreivePasswordBLoC } from './RetreivePasswordBLoC';
 import { loginPageStyle } from '../login/loginPageStyle';
-
-const DEFAULT_BRAND = '#1F6FD1';
-
-function colorOf(text: unknown, fallback: string): string {
-  if (typeof text !== 'string') return fallback;
-  try {
-    return colorToCss(Utils.hexToColor(text));
-  } catch {
-    return fallback;
-  }
-}
 
 /** The primary colour at alpha 133 of 255, for the field's hint. */
 function withAlpha(css: string): string {
@@ -41,8 +30,7 @@ export function RetrievePasswordScreen() {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const organization = session.organization;
-  const primary = colorOf(organization?.brandColor, DEFAULT_BRAND);
-  const secondary = colorOf(organization?.brandColor2, primary);
+  const { primary, secondary } = brandColors(organization);
   const logo = organization?.mobileLogoUrl ?? '';
 
   const onSubmit = async (event: FormEvent) => {
