@@ -284,7 +284,7 @@ function SessionCard({
           {lessons.length > 0 ? (
             <button
               type="button"
-              className="course-sessions__arrow"
+              className="icon-button course-sessions__arrow"
               data-testid="session-card-arrow"
               aria-expanded={opened}
               aria-label={
