@@ -6,6 +6,7 @@ import { publishedDate } from '../publishedDate';
 import { SidebarItemQuestions } from '../SidebarItemQuestions';
 import { SidebarItemScreen } from '../SidebarItemScreen';
 import { useOpenSidebarItem } from '../useOpenSidebarItem';
+import { questionCards } from '../questionCards';
 import { showChallengeDialog } from './ChallengeDialog';
 import { ChallengeQuestionCard } from './ChallengeQuestionCard';
 
@@ -40,17 +41,13 @@ export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
         date={date}
         onSend={send}
       >
-        {challenge.questions.map((question, index) => (
-          <ChallengeQuestionCard
-            key={index}
-            index={index}
-            count={challenge.questions.length}
-            text={question.text}
-            options={question.options}
-            selected={state.answers[index] ?? 0}
-            onChanged={(i, optionId) => bloc.updateAnswersList(i, optionId)}
-            enabled={!isCompleted}
-          />
+        {questionCards(
+          challenge.questions,
+          state.answers,
+          (i, optionId) => bloc.updateAnswersList(i, optionId),
+          !isCompleted,
+        ).map((card) => (
+          <ChallengeQuestionCard key={card.index} {...card} />
         ))}
       </SidebarItemQuestions>
     </SidebarItemScreen>

@@ -9,6 +9,7 @@ import { publishedDate } from '../publishedDate';
 import { SidebarItemQuestions } from '../SidebarItemQuestions';
 import { SidebarItemScreen } from '../SidebarItemScreen';
 import { useOpenSidebarItem } from '../useOpenSidebarItem';
+import { questionCards } from '../questionCards';
 import { PollQuestionCard } from './PollQuestionCard';
 
 const COMPLETED_DIALOG = 44;
@@ -52,18 +53,17 @@ export function PollScreen({ pollBloc }: PollScreenProps) {
         sendDisabled={sending}
         onSend={() => void send()}
       >
-        {poll.questions.map((question, index) => (
+        {questionCards(
+          poll.questions,
+          state.answers,
+          (i, optionId) => bloc.updateAnswersList(i, optionId),
+          !isCompleted,
+        ).map((card) => (
           <PollQuestionCard
-            key={index}
-            index={index}
-            count={poll.questions.length}
-            text={question.text}
-            options={question.options}
-            selected={state.answers[index] ?? 0}
-            onChanged={(i, optionId) => bloc.updateAnswersList(i, optionId)}
-            enabled={!isCompleted}
+            key={card.index}
+            {...card}
             percentages={
-              poll.type === HIDDEN_RESULTS_TYPE ? null : bloc.getOptionPercentagesOfQuestion(index)
+              poll.type === HIDDEN_RESULTS_TYPE ? null : bloc.getOptionPercentagesOfQuestion(card.index)
             }
           />
         ))}
