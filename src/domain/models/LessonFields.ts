@@ -1,4 +1,4 @@
-import { readBool, readInt, readMap, readString, type JsonMap } from '../util/jsonFields';
+import { readBool, readInt, readNested, readString, type JsonMap } from '../util/jsonFields';
 import { readAny } from '../util/courseJson';
 import type { DataOf } from '../util/recordFields';
 
@@ -177,9 +177,4 @@ export function readLessonFields<A, E, O>(
     enable_report: readInt(map, 'enable_report'),
     CloudFrondObjetdID: readString(map, 'CloudFrondObjetdID'),
   };
-}
-
-function readNested<T>(map: JsonMap, key: string, read: (json: unknown) => T): T | null {
-  const value = readMap(map, key);
-  return value === null ? null : read(value);
 }

@@ -67,6 +67,12 @@ export function readMap(map: JsonMap, key: string): JsonMap | null {
   return v;
 }
 
+/** The record nested under `key`, read by `read`; absent or null gives null. */
+export function readNested<T>(map: JsonMap, key: string, read: (value: JsonMap) => T): T | null {
+  const value = readMap(map, key);
+  return value === null ? null : read(value);
+}
+
 export function readList(map: JsonMap, key: string): unknown[] | null {
   const v = map[key];
   if (v === undefined || v === null) return null;

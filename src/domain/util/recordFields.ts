@@ -11,6 +11,7 @@ import {
   readInt,
   readList,
   readMap,
+  readNested,
   readString,
   required,
   type JsonMap,
@@ -337,14 +338,7 @@ export function orValue<T>(f: Field<T | null>, value: () => T): Field<T> {
 
 /** The record nested under `key`, read by `from`; null where absent. */
 export function nested<T>(from: From<T>, key: string, options?: FieldOptions<T | null>): Field<T | null> {
-  return field(
-    (map, k) => {
-      const value = readMap(map, k);
-      return value === null ? null : from(value);
-    },
-    key,
-    options,
-  );
+  return field((map, k) => readNested(map, k, from), key, options);
 }
 
 /** The record nested under `key`, read by `from`; absent or null fails the read. */
@@ -447,14 +441,10 @@ export function nestedWritten<T>(
   key: string,
   options: FieldOptions<T | null> = {},
 ): Field<T | null> {
-  return field(
-    (map, k) => {
-      const value = readMap(map, k);
-      return value === null ? null : readItem(value);
-    },
-    key,
-    { encode: (value) => (value === null ? null : writeItem(value)), ...options },
-  );
+  return field((map, k) => readNested(map, k, readItem), key, {
+    encode: (value) => (value === null ? null : writeItem(value)),
+    ...options,
+  });
 }
 
 /**
@@ -559,10 +549,8 @@ export function wireRecordOf<T extends FieldTable>(
 /** A reader of a nested record: `read` takes the key's map; absent or null gives null. */
 export const nestedRead =
   <T>(read: (json: unknown) => T): Read<T | null> =>
-  (map, key) => {
-    const nested = readMap(map, key);
-    return nested === null ? null : read(nested);
-  };
+  (map, key) =>
+    readNested(map, key, read);
 
 /** A nested record field whose key must hold a map. */
 export function requiredNested<T>(
