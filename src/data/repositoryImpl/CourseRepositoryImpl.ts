@@ -31,23 +31,17 @@ import { EnrollmentSessionAdapter } from '../webservice/adapters/EnrollmentSessi
 import { LessonAdapter } from '../webservice/adapters/LessonAdapter';
 import { ReportAttendanceAdapter } from '../webservice/adapters/ReportAttendanceAdapter';
 
-/** The adapters of the course detail, sessions and attendance; the container gives its own. */
-export interface CourseDetailAdapters {
-  readonly codeSessionAdapter: CodeSessionAdapter;
-  readonly reportAttendanceAdapter: ReportAttendanceAdapter;
-  readonly enrolledSuggestedAdapter: EnrolledSuggestedAdapter;
-  readonly enrollmentSessionAdapter: EnrollmentSessionAdapter;
-  readonly complementaryMaterialAdapter: ComplementaryMaterialAdapter;
-}
-
 // Stateless, so one set serves every repository that is not given the container's.
-const DEFAULT_DETAIL_ADAPTERS: CourseDetailAdapters = {
+const DEFAULT_DETAIL_ADAPTERS = {
   codeSessionAdapter: new CodeSessionAdapter(),
   reportAttendanceAdapter: new ReportAttendanceAdapter(),
   enrolledSuggestedAdapter: new EnrolledSuggestedAdapter(),
   enrollmentSessionAdapter: new EnrollmentSessionAdapter(),
   complementaryMaterialAdapter: new ComplementaryMaterialAdapter(new LessonAdapter()),
 };
+
+/** The adapters of the course detail, sessions and attendance; the container gives its own. */
+export type CourseDetailAdapters = Readonly<typeof DEFAULT_DETAIL_ADAPTERS>;
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliverableModel';
 import type { QuizAttemptOutcome } from '../../domain/models/QuizAttemptOutcome';
@@ -73,19 +67,8 @@ import { TaskEvaluatorAdapter } from '../webservice/adapters/TaskEvaluatorAdapte
 import type { WriteOutcome } from '../../domain/util/lostAnswer';
 import { describeFailure } from '../networking/failureFallbacks';
 
-/** The adapters of tasks, evidence, attempts and surveys; the container gives its own. */
-export interface CourseResultAdapters {
-  readonly taskCompleteAdapter: TaskCompleteAdapter;
-  readonly taskEvaluatorAdapter: TaskEvaluatorAdapter;
-  readonly externalCourseDeliverableAdapter: ExternalCourseDeliverableAdapter;
-  readonly evaluationCourseAdapter: EvaluationCourseAdapter;
-  readonly quizSaveAdapter: QuizSaveAdapter;
-  readonly surveyCourseAdapter: SurveyCourseAdapter;
-  readonly surveySaveAdapter: SurveySaveAdapter;
-}
-
 // Stateless, so one set serves every repository that is not given the container's.
-const DEFAULT_RESULT_ADAPTERS: CourseResultAdapters = {
+const DEFAULT_RESULT_ADAPTERS = {
   taskCompleteAdapter: new TaskCompleteAdapter(),
   taskEvaluatorAdapter: new TaskEvaluatorAdapter(),
   externalCourseDeliverableAdapter: new ExternalCourseDeliverableAdapter(new FileAdapter()),
@@ -94,6 +77,9 @@ const DEFAULT_RESULT_ADAPTERS: CourseResultAdapters = {
   surveyCourseAdapter: new SurveyCourseAdapter(new QuestionAdapter()),
   surveySaveAdapter: new SurveySaveAdapter(new AnswerSaveAdapter()),
 };
+
+/** The adapters of tasks, evidence, attempts and surveys; the container gives its own. */
+export type CourseResultAdapters = Readonly<typeof DEFAULT_RESULT_ADAPTERS>;
 
 /** The adapters the repository converts with, one instance of each from the container. */
 export interface CourseRepositoryAdapters

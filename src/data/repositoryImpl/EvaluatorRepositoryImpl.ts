@@ -20,21 +20,8 @@ import { ReporDiagnosticAdapter } from '../webservice/adapters/evaluator/ReporDi
 import { TaskCompleteDynamonAdapter } from '../webservice/adapters/evaluator/TaskCompleteDynamonAdapter';
 import type { EvaluatorApi } from '../webservice/api/EvaluatorApi';
 
-/** The converters of the evaluator's calls; the container gives its own. */
-export interface EvaluatorAdapters {
-  readonly evaluatorAssignedAdapter: EvaluatorAssignedAdapter;
-  readonly courseAdapter: CourseAdpater;
-  readonly externalCourseDeliverableAdapter: ExternalCourseDeliverableAdapter;
-  readonly studentAdapter: StudentAdapter;
-  readonly lessonAdapter: LessonAdapter;
-  readonly taskCompleteDynamonAdapter: TaskCompleteDynamonAdapter;
-  readonly infoDiagnosticUserAdapter: InfoDiagnosticUserAdapter;
-  readonly diagnosticAdapter: DiagnosticAdapter;
-  readonly reporDiagnosticAdapter: ReporDiagnosticAdapter;
-}
-
 /** Stateless converters, for a repository built outside the container. */
-export function defaultEvaluatorAdapters(): EvaluatorAdapters {
+export function defaultEvaluatorAdapters() {
   const diagnosticAdapter = new DiagnosticAdapter();
   return {
     evaluatorAssignedAdapter: new EvaluatorAssignedAdapter(),
@@ -48,6 +35,9 @@ export function defaultEvaluatorAdapters(): EvaluatorAdapters {
     reporDiagnosticAdapter: new ReporDiagnosticAdapter(diagnosticAdapter),
   };
 }
+
+/** The converters of the evaluator's calls; the container gives its own. */
+export type EvaluatorAdapters = Readonly<ReturnType<typeof defaultEvaluatorAdapters>>;
 
 /** One API call per operation, converted; nothing is kept and nothing is caught. */
 export class EvaluatorRepositoryImpl extends EvaluatorRepository {

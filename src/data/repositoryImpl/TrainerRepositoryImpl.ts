@@ -24,23 +24,8 @@ import { UserEnrollGroupAdapter } from '../webservice/adapters/UserEnrollGroupAd
 import { UserSessionCompletedAdapter } from '../webservice/adapters/UserSessionCompletedAdapter';
 import type { TrainerApi } from '../webservice/api/TrainerApi';
 
-/** The converters of the trainer's calls; the container gives its own. */
-export interface TrainerAdapters {
-  readonly courseAdapter: CourseAdpater;
-  readonly enrolledCourseAdapter: EnrolledCourseAdapter;
-  readonly enrollmentSessionAdapter: EnrollmentSessionAdapter;
-  readonly enrollmentGroupxtypeAdapter: EnrollmentGroupxtypeAdapter;
-  readonly courseIdAdapter: CourseIDAdpater;
-  readonly reportAttendanceAdapter: ReportAttendanceAdapter;
-  readonly complementaryMaterialAdapter: ComplementaryMaterialAdapter;
-  readonly fillUserListAdapter: FillUserListAdapter;
-  readonly userEnrollGroupAdapter: UserEnrollGroupAdapter;
-  readonly userSessionCompletedAdapter: UserSessionCompletedAdapter;
-  readonly studentAdapter: StudentAdapter;
-}
-
 /** Stateless converters, for a repository built outside the container. */
-export function defaultTrainerAdapters(): TrainerAdapters {
+export function defaultTrainerAdapters() {
   const courseAdapter = new CourseAdpater();
   return {
     courseAdapter,
@@ -56,6 +41,9 @@ export function defaultTrainerAdapters(): TrainerAdapters {
     studentAdapter: new StudentAdapter(),
   };
 }
+
+/** The converters of the trainer's calls; the container gives its own. */
+export type TrainerAdapters = Readonly<ReturnType<typeof defaultTrainerAdapters>>;
 
 /** Each operation asks the platform again; nothing is kept. Failures reach the caller. */
 export class TrainerRepositoryImpl extends TrainerRepository {
