@@ -1,4 +1,4 @@
-import { ModelAdapter } from '../../webservice/adapters/ModelAdapter';
+import { ModelAdapter, pickedInto } from '../../webservice/adapters/ModelAdapter';
 import { CourseIdDbDto } from '../dto/CourseIdDbDto';
 import { SessionDbDto } from '../dto/SessionDbDto';
 import { TypeValidationAttendanceDbDto } from '../dto/TypeValidationAttendanceDbDto';
@@ -13,38 +13,39 @@ import {
 } from '../../../domain/models/TypeValidationAttendanceId';
 import { pickFields } from '../../../domain/util/recordFields';
 
+const storedValidationOf = pickedInto(TypeValidationAttendanceDbDto, validationFields);
+const validationOf = pickedInto(TypeValidationAttendanceId, validationFields);
+
 /**
  * A session scheduled for an enrollment group and its stored form, with its attendance
  * validation kind and its course record (each none when the session has none).
  */
 export class SessionDbAdapter extends ModelAdapter<SessionDbDto, EnrollmentSessionModel> {
   override fromModel(model: EnrollmentSessionModel): SessionDbDto {
-    const validation = model.typeValidationAttendanceId;
     return new SessionDbDto(
-      pickFields(fields, model, {
-        typeValidationAttendanceId:
-          validation === null
-            ? null
-            : new TypeValidationAttendanceDbDto(pickFields(validationFields, validation)),
-        dateSessionTime: copyDate(model.dateSessionTime),
-        courseId: model.courseId === null ? null : new CourseIdDbDto({ ...model.courseId }),
-      }),
+      copiedSession(model, storedValidationOf, (courseId) => new CourseIdDbDto({ ...courseId })),
     );
   }
 
   override toModel(record: SessionDbDto): EnrollmentSessionModel {
-    const validation = record.typeValidationAttendanceId;
     return new EnrollmentSessionModel(
-      pickFields(fields, record, {
-        typeValidationAttendanceId:
-          validation === null
-            ? null
-            : new TypeValidationAttendanceId(pickFields(validationFields, validation)),
-        dateSessionTime: copyDate(record.dateSessionTime),
-        courseId: record.courseId === null ? null : new CourseId({ ...record.courseId }),
-      }),
+      copiedSession(record, validationOf, (courseId) => new CourseId({ ...courseId })),
     );
   }
+}
+
+/** The session's fields for the other form: nested records made anew, the date copied. */
+function copiedSession<V, C>(
+  source: EnrollmentSessionModel | SessionDbDto,
+  toValidation: (validation: object) => V,
+  toCourseId: (courseId: CourseId | CourseIdDbDto) => C,
+) {
+  const { typeValidationAttendanceId: validation, courseId } = source;
+  return pickFields(fields, source, {
+    typeValidationAttendanceId: validation === null ? null : toValidation(validation),
+    dateSessionTime: copyDate(source.dateSessionTime),
+    courseId: courseId === null ? null : toCourseId(courseId),
+  });
 }
 
 function copyDate(date: Date | null): Date | null {

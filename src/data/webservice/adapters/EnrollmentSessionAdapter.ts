@@ -1,4 +1,4 @@
-import { ModelAdapter } from './ModelAdapter';
+import { ModelAdapter, pickedInto } from './ModelAdapter';
 import { courseIdOf } from './CourseIDAdpater';
 import type { CourseIDDTO } from '../dto/CourseIDDTO';
 import type { EnrollmentSessionDTO } from '../dto/EnrollmentSessionDTO';
@@ -13,6 +13,8 @@ import {
 } from '../../../domain/models/TypeValidationAttendanceId';
 import { pickFields } from '../../../domain/util/recordFields';
 
+const validationOf = pickedInto(TypeValidationAttendanceId, typeValidationAttendanceIdFields);
+
 /** A scheduled session to `EnrollmentSessionModel`; a session without a validation kind cannot be converted. */
 export class EnrollmentSessionAdapter extends ModelAdapter<EnrollmentSessionDTO, EnrollmentSessionModel> {
   override toModel(dto: EnrollmentSessionDTO): EnrollmentSessionModel {
@@ -20,9 +22,7 @@ export class EnrollmentSessionAdapter extends ModelAdapter<EnrollmentSessionDTO,
     if (validation === null) throw new Error(`Session ${String(dto.id)} has no validation kind`);
     return new EnrollmentSessionModel(
       pickFields(enrollmentSessionModelFields, dto, {
-        typeValidationAttendanceId: new TypeValidationAttendanceId(
-          pickFields(typeValidationAttendanceIdFields, validation),
-        ),
+        typeValidationAttendanceId: validationOf(validation),
         courseId: this.getCourseID(dto.courseId),
         reportEnabled: false,
       }),

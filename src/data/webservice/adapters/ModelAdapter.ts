@@ -19,15 +19,30 @@ export abstract class ModelAdapter<D, M> {
   }
 }
 
+/** `new model(pickFields(fields, source))` as a function, for a record nested in a converted one or a list of them. */
+export const pickedInto =
+  <M, T extends FieldTable>(model: new (fields: FieldsOf<T>) => M, fields: T) =>
+  (source: object): M =>
+    new model(pickFields(fields, source));
+
 /**
  * For `class XAdapter extends pickedAdapterOf<XDto>()(XModel, xFields) {}`: a record to its model,
- * every model field from the record's field of the same name.
+ * every model field from the record's field of the same name; `changes` gives the fields that are
+ * converted otherwise (nested records, lists copied).
  */
 export const pickedAdapterOf =
   <D extends object>() =>
-  <M, T extends FieldTable>(model: new (fields: FieldsOf<T>) => M, fields: T) =>
+  <M, T extends FieldTable, C extends object = Record<never, never>>(
+    model: new (fields: Omit<FieldsOf<T>, keyof C> & C) => M,
+    fields: T,
+    changes?: (dto: D) => C,
+  ) =>
     class extends ModelAdapter<D, M> {
       override toModel(dto: D): M {
-        return new model(pickFields(fields, dto));
+        return new model(
+          changes === undefined
+            ? (pickFields(fields, dto) as Omit<FieldsOf<T>, keyof C> & C)
+            : pickFields(fields, dto, changes(dto)),
+        );
       }
     };

@@ -1,4 +1,4 @@
-import { ModelAdapter } from './ModelAdapter';
+import { pickedAdapterOf } from './ModelAdapter';
 import type { UserDto } from '../dto/UserDto';
 import type { OrganizationConfigDTO } from '../dto/OrganizationConfigDTO';
 import type { UserResetPasswordDTO } from '../dto/UserResetPasswordDTO';
@@ -13,16 +13,14 @@ import type { OrganizationModel } from '../../../domain/models/OrganizationModel
 import { UserResetPasswordModel } from '../../../domain/models/UserResetPasswordModel';
 
 /** The login answer to the session's user, plus the configuration and reset answers of the same API. */
-export class UserAdapter extends ModelAdapter<UserDto, LoginResponseModel> {
-  override toModel(dto: UserDto): LoginResponseModel {
-    return new LoginResponseModel(
-      pickFields(loginResponseFields, dto, {
-        lisworkteams: [...dto.lisworkteams],
-        theme: ThemeModel.fromMap(dto.theme.toMap()),
-      }),
-    );
-  }
-
+export class UserAdapter extends pickedAdapterOf<UserDto>()(
+  LoginResponseModel,
+  loginResponseFields,
+  (dto) => ({
+    lisworkteams: [...dto.lisworkteams],
+    theme: ThemeModel.fromMap(dto.theme.toMap()),
+  }),
+) {
   /** The configuration with its campuses, already converted by the organization adapter. */
   initialThemeToModel(
     config: OrganizationConfigDTO,

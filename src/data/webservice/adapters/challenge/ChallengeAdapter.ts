@@ -1,4 +1,4 @@
-import { ModelAdapter } from '../ModelAdapter';
+import { pickedAdapterOf, pickedInto } from '../ModelAdapter';
 import type { ChallengeDTO } from '../../dto/challenge/ChallengeDTO';
 import type { ChallengeQuestionDTO } from '../../dto/challenge/ChallengeQuestionDTO';
 import { pickFields } from '../../../../domain/util/recordFields';
@@ -20,23 +20,23 @@ import {
   challengeOptionFields,
 } from '../../../../domain/models/evaluator/ChallengeOptionModel';
 
+const answerOf = pickedInto(ChallengeAnswerModel, challengeAnswerFields);
+const optionOf = pickedInto(ChallengeOptionModel, challengeOptionFields);
+const typeOf = pickedInto(ChallengeTypeModel, challengeTypeFields);
+
 /** A challenge record to its model, field by field, nested records included, lists in order. */
-export class ChallengeAdapter extends ModelAdapter<ChallengeDTO, ChallengeModel> {
-  override toModel(dto: ChallengeDTO): ChallengeModel {
-    return new ChallengeModel(
-      pickFields(challengeModelFields, dto, { questions: dto.questions.map(questionToModel) }),
-    );
-  }
-}
+export class ChallengeAdapter extends pickedAdapterOf<ChallengeDTO>()(
+  ChallengeModel,
+  challengeModelFields,
+  (dto) => ({ questions: dto.questions.map(questionToModel) }),
+) {}
 
 function questionToModel(dto: ChallengeQuestionDTO): ChallengeQuestionModel {
   return new ChallengeQuestionModel(
     pickFields(challengeQuestionFields, dto, {
-      answer: new ChallengeAnswerModel(pickFields(challengeAnswerFields, dto.answer)),
-      options: dto.options.map(
-        (option) => new ChallengeOptionModel(pickFields(challengeOptionFields, option)),
-      ),
-      type: new ChallengeTypeModel(pickFields(challengeTypeFields, dto.type)),
+      answer: answerOf(dto.answer),
+      options: dto.options.map(optionOf),
+      type: typeOf(dto.type),
     }),
   );
 }

@@ -1,6 +1,5 @@
-import { ModelAdapter } from '../ModelAdapter';
+import { pickedAdapterOf } from '../ModelAdapter';
 import type { EvaluatorAssignedCourseDto } from '../../dto/evaluator/EvaluatorAssignedCourseDto';
-import { pickFields } from '../../../../domain/util/recordFields';
 import {
   EvaluatorAssignedCourseModel,
   evaluatorAssignedCourseFields,
@@ -8,15 +7,10 @@ import {
 import { TypeAssingDiagnosticModel } from '../../../../domain/models/evaluator/TypeAssingDiagnosticModel';
 
 /** Drops the evaluator id and the type's description, which no screen shows. */
-export class EvaluatorAssignedAdapter extends ModelAdapter<
-  EvaluatorAssignedCourseDto,
-  EvaluatorAssignedCourseModel
-> {
-  override toModel(dto: EvaluatorAssignedCourseDto): EvaluatorAssignedCourseModel {
-    return new EvaluatorAssignedCourseModel(
-      pickFields(evaluatorAssignedCourseFields, dto, {
-        typeAssigId: dto.typeAssigId === null ? null : new TypeAssingDiagnosticModel(dto.typeAssigId.id),
-      }),
-    );
-  }
-}
+export class EvaluatorAssignedAdapter extends pickedAdapterOf<EvaluatorAssignedCourseDto>()(
+  EvaluatorAssignedCourseModel,
+  evaluatorAssignedCourseFields,
+  (dto) => ({
+    typeAssigId: dto.typeAssigId === null ? null : new TypeAssingDiagnosticModel(dto.typeAssigId.id),
+  }),
+) {}

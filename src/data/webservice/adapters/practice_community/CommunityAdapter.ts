@@ -1,6 +1,8 @@
-import { ModelAdapter } from '../ModelAdapter';
+import { pickedAdapterOf, pickedInto } from '../ModelAdapter';
 import { splitTags } from './splitTags';
 import type { CommunityDTO } from '../../dto/practice_community/CommunityDTO';
+import type { CommunityMemberDTO } from '../../dto/practice_community/CommunityMemberDTO';
+import type { CommunityTabDTO } from '../../dto/practice_community/CommunityTabDTO';
 import { pickFields } from '../../../../domain/util/recordFields';
 import {
   CommunityContentRepositoryModel,
@@ -28,37 +30,34 @@ import {
   communityViewCountFields,
 } from '../../../../domain/models/practice_community/CommunityViewCountModel';
 
-/** The selected community: what its tabs, members and view write need, nothing else of the record. */
-export class CommunityAdapter extends ModelAdapter<CommunityDTO, CommunityModel> {
-  override toModel(dto: CommunityDTO): CommunityModel {
-    return new CommunityModel(
-      pickFields(communityFields, dto, {
-        tags: splitTags(dto.tags),
-        tabs: dto.tabs.map(
-          (tab) =>
-            new CommunityTabModel(
-              pickFields(communityTabFields, tab, {
-                contentTypeId: new CommunityContentTypeIDModel(
-                  pickFields(contentTypeIDFields, tab.contentTypeId),
-                ),
-                contentRepositories: tab.contentRepositories.map(
-                  (entry) => new CommunityContentRepositoryModel(pickFields(contentRepositoryFields, entry)),
-                ),
-              }),
-            ),
-        ),
-        viewCount: new CommunityViewCountModel(pickFields(communityViewCountFields, dto.viewCount)),
-        members: dto.members.map(
-          (member) =>
-            new CommunityMemberModel(
-              pickFields(communityMemberFields, member, {
-                memberTypeId: new CommunityMemberTypeIDModel(
-                  pickFields(memberTypeIDFields, member.memberTypeId),
-                ),
-              }),
-            ),
-        ),
-      }),
-    );
-  }
+const contentTypeIdOf = pickedInto(CommunityContentTypeIDModel, contentTypeIDFields);
+const contentRepositoryOf = pickedInto(CommunityContentRepositoryModel, contentRepositoryFields);
+const viewCountOf = pickedInto(CommunityViewCountModel, communityViewCountFields);
+const memberTypeIdOf = pickedInto(CommunityMemberTypeIDModel, memberTypeIDFields);
+
+function tabOf(tab: CommunityTabDTO): CommunityTabModel {
+  return new CommunityTabModel(
+    pickFields(communityTabFields, tab, {
+      contentTypeId: contentTypeIdOf(tab.contentTypeId),
+      contentRepositories: tab.contentRepositories.map(contentRepositoryOf),
+    }),
+  );
 }
+
+function memberOf(member: CommunityMemberDTO): CommunityMemberModel {
+  return new CommunityMemberModel(
+    pickFields(communityMemberFields, member, { memberTypeId: memberTypeIdOf(member.memberTypeId) }),
+  );
+}
+
+/** The selected community: what its tabs, members and view write need, nothing else of the record. */
+export class CommunityAdapter extends pickedAdapterOf<CommunityDTO>()(
+  CommunityModel,
+  communityFields,
+  (dto) => ({
+    tags: splitTags(dto.tags),
+    tabs: dto.tabs.map(tabOf),
+    viewCount: viewCountOf(dto.viewCount),
+    members: dto.members.map(memberOf),
+  }),
+) {}

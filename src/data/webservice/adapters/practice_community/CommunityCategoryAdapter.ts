@@ -1,6 +1,5 @@
-import { ModelAdapter } from '../ModelAdapter';
+import { pickedAdapterOf, pickedInto } from '../ModelAdapter';
 import type { CommunityCategoryDTO } from '../../dto/practice_community/CommunityCategoryDTO';
-import { pickFields } from '../../../../domain/util/recordFields';
 import {
   CommunityCategoryModel,
   communityCategoryFields,
@@ -12,15 +11,11 @@ import {
 import { CommunityCategoryViewCountModel } from '../../../../domain/models/practice_community/CommunityCategoryViewCountModel';
 import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
 
-export class CommunityCategoryAdapter extends ModelAdapter<CommunityCategoryDTO, CommunityCategoryModel> {
-  override toModel(dto: CommunityCategoryDTO): CommunityCategoryModel {
-    return new CommunityCategoryModel(
-      pickFields(communityCategoryFields, dto, {
-        resources: dto.resources.map(
-          (resource) => new CommunityCategoryResourceModel(pickFields(categoryResourceFields, resource)),
-        ),
-        countView: new CommunityCategoryViewCountModel(pickFields(viewCountFields, dto.countView)),
-      }),
-    );
-  }
-}
+const resourceOf = pickedInto(CommunityCategoryResourceModel, categoryResourceFields);
+const viewCountOf = pickedInto(CommunityCategoryViewCountModel, viewCountFields);
+
+export class CommunityCategoryAdapter extends pickedAdapterOf<CommunityCategoryDTO>()(
+  CommunityCategoryModel,
+  communityCategoryFields,
+  (dto) => ({ resources: dto.resources.map(resourceOf), countView: viewCountOf(dto.countView) }),
+) {}

@@ -1,4 +1,4 @@
-import { ModelAdapter } from '../ModelAdapter';
+import { pickedAdapterOf, pickedInto } from '../ModelAdapter';
 import type { CommunityEnrollDTO } from '../../dto/practice_community/CommunityEnrollDTO';
 import { pickFields } from '../../../../domain/util/recordFields';
 import {
@@ -16,20 +16,20 @@ import {
 import { CommunityEnrrollMemberTypeIDModel } from '../../../../domain/models/practice_community/CommunityEnrrollMemberTypeIDModel';
 import { memberTypeIDFields } from '../../../../domain/models/practice_community/CommunityMemberTypeIDModel';
 
+const viewCountOf = pickedInto(CommunityEnrollViewCountModel, viewCountFields);
+const memberTypeOf = pickedInto(CommunityEnrrollMemberTypeIDModel, memberTypeIDFields);
+
 /** Field for field: the enrolment, its community with its view counter, and the member type. */
-export class CommunityEnrollAdapter extends ModelAdapter<CommunityEnrollDTO, CommunityEnrollModel> {
-  override toModel(dto: CommunityEnrollDTO): CommunityEnrollModel {
-    const community = dto.communityId;
-    return new CommunityEnrollModel(
-      pickFields(communityEnrollFields, dto, {
-        community: new CommunityEnrrollIDModel(
-          pickFields(communityEnrrollIDFields, community, {
-            viewCount: new CommunityEnrollViewCountModel(pickFields(viewCountFields, community.viewCount)),
-            tagsList: [...community.tagsList],
-          }),
-        ),
-        memberType: new CommunityEnrrollMemberTypeIDModel(pickFields(memberTypeIDFields, dto.memberTypeId)),
+export class CommunityEnrollAdapter extends pickedAdapterOf<CommunityEnrollDTO>()(
+  CommunityEnrollModel,
+  communityEnrollFields,
+  ({ communityId: community, memberTypeId }) => ({
+    community: new CommunityEnrrollIDModel(
+      pickFields(communityEnrrollIDFields, community, {
+        viewCount: viewCountOf(community.viewCount),
+        tagsList: [...community.tagsList],
       }),
-    );
-  }
-}
+    ),
+    memberType: memberTypeOf(memberTypeId),
+  }),
+) {}
