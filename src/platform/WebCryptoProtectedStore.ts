@@ -1,5 +1,6 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB } from 'idb';
 import { ProtectedStore } from './ProtectedStore';
+import { decodeText, encodeText, keptUntilFailure, openAesGcm, sealAesGcm, subtleOr } from './aesGcm';
 
 const KEYS = 'keys';
 const SECRETS = 'secrets';
@@ -24,8 +25,15 @@ export interface WebCryptoProtectedStoreOptions {
 export class WebCryptoProtectedStore extends ProtectedStore {
   private readonly dbName: string;
   private readonly subtleOverride: SubtleCrypto | undefined;
-  private db: Promise<IDBPDatabase> | null = null;
-  private key: Promise<CryptoKey> | null = null;
+  private readonly open = keptUntilFailure(() =>
+    openDB(this.dbName, 1, {
+      upgrade(db) {
+        db.createObjectStore(KEYS);
+        db.createObjectStore(SECRETS);
+      },
+    }),
+  );
+  private readonly cryptoKey = keptUntilFailure(() => this.loadOrCreateKey());
 
   constructor(options: WebCryptoProtectedStoreOptions = {}) {
     super();
@@ -39,12 +47,7 @@ export class WebCryptoProtectedStore extends ProtectedStore {
     if (!sealed) return null;
     const key = await this.cryptoKey();
     try {
-      const plain = await this.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: encode(name) },
-        key,
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
+      return decodeText(await openAesGcm(this.subtle, key, name, sealed.iv, sealed.data));
     } catch {
       // The key was lost or replaced (site data partly cleared): the secret is gone for good.
       console.warn('A protected entry could not be decrypted');
@@ -54,12 +57,7 @@ export class WebCryptoProtectedStore extends ProtectedStore {
 
   async write(name: string, value: string): Promise<void> {
     const key = await this.cryptoKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encode(name) },
-      key,
-      encode(value),
-    );
+    const { iv, data } = await sealAesGcm(this.subtle, key, name, encodeText(value));
     const db = await this.open();
     await db.put(SECRETS, { iv, data } satisfies SealedSecret, name);
   }
@@ -70,30 +68,7 @@ export class WebCryptoProtectedStore extends ProtectedStore {
   }
 
   private get subtle(): SubtleCrypto {
-    const subtle = this.subtleOverride ?? globalThis.crypto?.subtle;
-    if (!subtle) throw new Error('WebCrypto is not available (a secure context is needed)');
-    return subtle;
-  }
-
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore(KEYS);
-        db.createObjectStore(SECRETS);
-      },
-    }).catch((error: unknown) => {
-      this.db = null;
-      throw error;
-    });
-    return this.db;
-  }
-
-  private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
-      this.key = null;
-      throw error;
-    });
-    return this.key;
+    return subtleOr(this.subtleOverride);
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
@@ -111,8 +86,4 @@ export class WebCryptoProtectedStore extends ProtectedStore {
     await tx.done;
     return existing ?? fresh;
   }
-}
-
-function encode(text: string): Uint8Array<ArrayBuffer> {
-  return new TextEncoder().encode(text);
 }

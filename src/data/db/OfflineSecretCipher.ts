@@ -1,5 +1,13 @@
 import { ProtectedStore } from '../../platform/ProtectedStore';
 import { base64ToBytes, bytesToBase64 } from '../../platform/base64';
+import {
+  decodeText,
+  encodeText,
+  keptUntilFailure,
+  openAesGcm,
+  sealAesGcm,
+  subtleOr,
+} from '../../platform/aesGcm';
 import { isJsonMap } from '../../domain/util/jsonFields';
 
 /** The protected-store entry that holds the key material of the offline store. */
@@ -28,7 +36,7 @@ export interface OfflineSecretCipherOptions {
  * to), so a sealed value cannot be moved to another lesson.
  */
 export class OfflineSecretCipher {
-  private key: Promise<CryptoKey> | null = null;
+  private readonly cryptoKey = keptUntilFailure(() => this.loadOrCreateKey());
   private readonly subtleOverride: SubtleCrypto | undefined;
   private readonly log: (message: string, error?: unknown) => void;
 
@@ -58,12 +66,7 @@ export class OfflineSecretCipher {
     if (value === null || value === undefined) return null;
     if (OfflineSecretCipher.isSealed(value)) return value;
     const key = await this.cryptoKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await this.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encode(context) },
-      key,
-      encode(JSON.stringify(value)),
-    );
+    const { iv, data } = await sealAesGcm(this.subtle, key, context, encodeText(JSON.stringify(value)));
     return { sealed: SEALED_MARK, iv: bytesToBase64(iv), data: bytesToBase64(new Uint8Array(data)) };
   }
 
@@ -75,16 +78,14 @@ export class OfflineSecretCipher {
     if (!OfflineSecretCipher.isSealed(value)) return value;
     try {
       const key = await this.cryptoKey();
-      const plain = await this.subtle.decrypt(
-        {
-          name: 'AES-GCM',
-          iv: base64ToBytes(value.iv) as Uint8Array<ArrayBuffer>,
-          additionalData: encode(context),
-        },
+      const plain = await openAesGcm(
+        this.subtle,
         key,
+        context,
+        base64ToBytes(value.iv),
         base64ToBytes(value.data) as Uint8Array<ArrayBuffer>,
       );
-      return JSON.parse(TEXT_DECODER.decode(plain)) as unknown;
+      return JSON.parse(decodeText(plain)) as unknown;
     } catch (error) {
       this.log(`a sealed value of ${context} cannot be opened and is dropped`, error);
       return null;
@@ -92,17 +93,7 @@ export class OfflineSecretCipher {
   }
 
   private get subtle(): SubtleCrypto {
-    const subtle = this.subtleOverride ?? globalThis.crypto?.subtle;
-    if (!subtle) throw new Error('WebCrypto is not available (a secure context is needed)');
-    return subtle;
-  }
-
-  private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
-      this.key = null;
-      throw error;
-    });
-    return this.key;
+    return subtleOr(this.subtleOverride);
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
@@ -130,12 +121,4 @@ export class OfflineSecretCipher {
     material.fill(0);
     return key;
   }
-}
-
-// One of each: a learner's read opens thousands of keys.
-const TEXT_ENCODER = new TextEncoder();
-const TEXT_DECODER = new TextDecoder();
-
-function encode(text: string): Uint8Array<ArrayBuffer> {
-  return TEXT_ENCODER.encode(text);
 }
