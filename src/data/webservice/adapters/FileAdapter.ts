@@ -1,15 +1,13 @@
-import { ModelAdapter } from './ModelAdapter';
+import { pickedAdapterOf, pickedInto } from './ModelAdapter';
 import { FileDto } from '../dto/FileDto';
 import { FileModel, fileFields } from '../../../domain/models/FileModel';
 import { ListAttachment } from '../../../domain/models/ListAttachment';
 import { pickFields } from '../../../domain/util/recordFields';
 
-/** Attachments of external-course evidence between the wire and the models. */
-export class FileAdapter extends ModelAdapter<FileDto, FileModel> {
-  override toModel(dto: FileDto): FileModel {
-    return new FileModel(pickFields(fileFields, dto));
-  }
+const attachmentOf = pickedInto(ListAttachment, fileFields);
 
+/** Attachments of external-course evidence between the wire and the models. */
+export class FileAdapter extends pickedAdapterOf<FileDto>()(FileModel, fileFields) {
   /** A file to send: the service gives it its id. */
   override fromModel(model: FileModel): FileDto {
     return new FileDto(pickFields(fileFields, model, { id: null }));
@@ -17,6 +15,6 @@ export class FileAdapter extends ModelAdapter<FileDto, FileModel> {
 
   /** The attachments as the service returned them. */
   listDtoToListAttacment(list: readonly FileDto[]): ListAttachment[] {
-    return list.map((dto) => new ListAttachment(pickFields(fileFields, dto)));
+    return list.map(attachmentOf);
   }
 }

@@ -1,4 +1,4 @@
-import { ModelAdapter } from '../ModelAdapter';
+import { pickedAdapterOf } from '../ModelAdapter';
 import type { PollDTO } from '../../dto/poll/PollDTO';
 import { pickFields } from '../../../../domain/util/recordFields';
 import { PollAnswerModel } from '../../../../domain/models/poll/PollAnswerModel';
@@ -7,26 +7,20 @@ import { PollOptionModel, pollOptionFields } from '../../../../domain/models/pol
 import { PollQuestionModel, pollQuestionFields } from '../../../../domain/models/poll/PollQuestionModel';
 
 /** A poll record to its model; an option without a tally gets a count of 0. */
-export class PollAdapter extends ModelAdapter<PollDTO, PollModel> {
-  override toModel(dto: PollDTO): PollModel {
-    return new PollModel(
-      pickFields(pollModelFields, dto, {
-        questions: dto.questions.map(
-          (question) =>
-            new PollQuestionModel(
-              pickFields(pollQuestionFields, question, {
-                options: question.options.map(
-                  (option) =>
-                    new PollOptionModel(
-                      pickFields(pollOptionFields, option, {
-                        answerCount: new PollAnswerModel(option.answerCount?.count ?? 0),
-                      }),
-                    ),
-                ),
-              }),
-            ),
-        ),
-      }),
-    );
-  }
-}
+export class PollAdapter extends pickedAdapterOf<PollDTO>()(PollModel, pollModelFields, (dto) => ({
+  questions: dto.questions.map(
+    (question) =>
+      new PollQuestionModel(
+        pickFields(pollQuestionFields, question, {
+          options: question.options.map(
+            (option) =>
+              new PollOptionModel(
+                pickFields(pollOptionFields, option, {
+                  answerCount: new PollAnswerModel(option.answerCount?.count ?? 0),
+                }),
+              ),
+          ),
+        }),
+      ),
+  ),
+})) {}
