@@ -1,4 +1,4 @@
-import { ModelAdapter } from './ModelAdapter';
+import { pickedWithNestedOf } from './ModelAdapter';
 import { FileAdapter } from './FileAdapter';
 import {
   ExternalDeliverableCourseDto,
@@ -11,21 +11,12 @@ import {
 import { pickFields } from '../../../domain/util/recordFields';
 
 /** External-course evidence between the wire and `ExternalDeliverableModel`. */
-export class ExternalCourseDeliverableAdapter extends ModelAdapter<
-  ExternalDeliverableCourseDto,
-  ExternalDeliverableModel
-> {
-  constructor(private readonly fileAdapter: FileAdapter = new FileAdapter()) {
-    super();
-  }
-
-  override toModel(dto: ExternalDeliverableCourseDto): ExternalDeliverableModel {
-    return new ExternalDeliverableModel({
-      ...pickFields(externalDeliverableModelFields, dto),
-      listAttachments: this.fileAdapter.listDtoToListAttacment(dto.listAttachments),
-    });
-  }
-
+export class ExternalCourseDeliverableAdapter extends pickedWithNestedOf<ExternalDeliverableCourseDto>()(
+  ExternalDeliverableModel,
+  externalDeliverableModelFields,
+  () => new FileAdapter(),
+  (dto, files) => ({ listAttachments: files.listDtoToListAttacment(dto.listAttachments) }),
+) {
   /** The evidence to send, with its uploaded files; the service gives it its id. */
   override fromModel(model: ExternalDeliverableModel): ExternalDeliverableCourseDto {
     const uploaded = model.uploadedFiles;
@@ -37,7 +28,7 @@ export class ExternalCourseDeliverableAdapter extends ModelAdapter<
       finalScore: model.finalScore ?? 0,
       feedbackEvaluator: model.feedbackEvaluator ?? '',
       newTry: model.newTry ?? false,
-      listAttachments: this.fileAdapter.listModelToListDto(uploaded),
+      listAttachments: this.nested.listModelToListDto(uploaded),
       evalId: model.evalId ?? 0,
     });
   }

@@ -46,3 +46,25 @@ export const pickedAdapterOf =
         );
       }
     };
+
+/**
+ * `pickedAdapterOf` for a record whose nested records another adapter converts: that adapter is
+ * the constructor's (the container's), else `makeNested()`, and `changes` is given it.
+ */
+export const pickedWithNestedOf =
+  <D extends object>() =>
+  <M, T extends FieldTable, A, C extends object>(
+    model: new (fields: Omit<FieldsOf<T>, keyof C> & C) => M,
+    fields: T,
+    makeNested: () => A,
+    changes: (dto: D, nested: A) => C,
+  ) =>
+    class extends ModelAdapter<D, M> {
+      constructor(readonly nested: A = makeNested()) {
+        super();
+      }
+
+      override toModel(dto: D): M {
+        return new model(pickFields(fields, dto, changes(dto, this.nested)));
+      }
+    };
