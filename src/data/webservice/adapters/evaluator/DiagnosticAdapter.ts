@@ -1,32 +1,34 @@
 import { ModelAdapter } from '../ModelAdapter';
-import type { DiagnosticDto } from '../../dto/evaluator/DiagnosticDto';
-import type { QuestionDiagnosticDto } from '../../dto/evaluator/QuestionDiagnosticDto';
+import { diagnosticDtoFields, type DiagnosticDto } from '../../dto/evaluator/DiagnosticDto';
+import {
+  questionDiagnosticDtoFields,
+  type QuestionDiagnosticDto,
+} from '../../dto/evaluator/QuestionDiagnosticDto';
+import { answerDiagnosticDtoFields } from '../../dto/evaluator/AnswerDiagnosticDto';
+import { rangeOfScoreDtoFields } from '../../dto/evaluator/RangeOfScoreDto';
+import { pickByKey } from '../../../../domain/util/recordFields';
 import { TypeQuestionModel } from '../../../../domain/models/TypeQuestionModel';
-import { AnswerDiagnosticModel } from '../../../../domain/models/evaluator/AnswerDiagnosticModel';
-import { DiagnosticModel } from '../../../../domain/models/evaluator/DiagnosticModel';
-import { QuestionDiagnosticModel } from '../../../../domain/models/evaluator/QuestionDiagnosticModel';
-import { RangeOfScoreModel } from '../../../../domain/models/evaluator/RangeOfScoreModel';
+import {
+  AnswerDiagnosticModel,
+  answerDiagnosticFields,
+} from '../../../../domain/models/evaluator/AnswerDiagnosticModel';
+import { DiagnosticModel, diagnosticFields } from '../../../../domain/models/evaluator/DiagnosticModel';
+import {
+  QuestionDiagnosticModel,
+  questionDiagnosticFields,
+} from '../../../../domain/models/evaluator/QuestionDiagnosticModel';
+import { RangeOfScoreModel, rangeOfScoreFields } from '../../../../domain/models/evaluator/RangeOfScoreModel';
 
 /** A diagnostic to its model; the link, the assignment id and the two flags stay on the wire. */
 export class DiagnosticAdapter extends ModelAdapter<DiagnosticDto, DiagnosticModel> {
   override toModel(dto: DiagnosticDto): DiagnosticModel {
     return new DiagnosticModel({
-      id: dto.id,
-      title: dto.title,
-      description: dto.description,
-      timeCreated: dto.timecreated,
+      ...pickByKey(diagnosticFields, diagnosticDtoFields, dto),
       ranges: dto.dzone.map(
-        (range) =>
-          new RangeOfScoreModel({
-            id: range.id,
-            text: range.text,
-            minGrade: range.mingrade,
-            maxGrade: range.maxgrade,
-          }),
+        (range) => new RangeOfScoreModel(pickByKey(rangeOfScoreFields, rangeOfScoreDtoFields, range)),
       ),
       questions: dto.dquestion.map((question) => this.questionToModel(question)),
       completed: false,
-      evaluatorId: dto.evaluatorId,
     });
   }
 
@@ -37,19 +39,11 @@ export class DiagnosticAdapter extends ModelAdapter<DiagnosticDto, DiagnosticMod
   questionToModel(dto: QuestionDiagnosticDto): QuestionDiagnosticModel {
     if (dto.typeId === null) throw new Error(`Diagnostic question ${dto.id} has no type`);
     return new QuestionDiagnosticModel({
-      id: dto.id,
-      text: dto.text,
-      timeCreated: dto.timecreated,
-      createdBy: dto.createby,
+      ...pickByKey(questionDiagnosticFields, questionDiagnosticDtoFields, dto),
       type: new TypeQuestionModel({ id: dto.typeId.id, name: dto.typeId.description }),
       answers: dto.danswer.map(
         (answer) =>
-          new AnswerDiagnosticModel({
-            id: answer.id,
-            text: answer.text,
-            score: answer.scoreAnswer,
-            position: answer.position,
-          }),
+          new AnswerDiagnosticModel(pickByKey(answerDiagnosticFields, answerDiagnosticDtoFields, answer)),
       ),
     });
   }

@@ -1,15 +1,23 @@
 import { ModelAdapter } from '../ModelAdapter';
 import type { DiagnosticAdapter } from './DiagnosticAdapter';
 import { TypeQuestionDto } from '../../dto/TypeQuestionDto';
-import { AnswerDiagnosticDto } from '../../dto/evaluator/AnswerDiagnosticDto';
+import { AnswerDiagnosticDto, answerDiagnosticDtoFields } from '../../dto/evaluator/AnswerDiagnosticDto';
 import { ChallengeOptionDTO } from '../../dto/evaluator/ChallengeOptionDTO';
 import { DiagnosticAssignmentDto } from '../../dto/evaluator/DiagnosticAssignmentDto';
-import { QuestionDiagnosticDto } from '../../dto/evaluator/QuestionDiagnosticDto';
+import {
+  QuestionDiagnosticDto,
+  questionDiagnosticDtoFields,
+} from '../../dto/evaluator/QuestionDiagnosticDto';
+import { answerDiagnosticFields } from '../../../../domain/models/evaluator/AnswerDiagnosticModel';
+import { pickByKey } from '../../../../domain/util/recordFields';
 import { ReportDiagnosticDto } from '../../dto/evaluator/ReportDiagnosticDto';
 import { ResponseDiagnosticDto } from '../../dto/evaluator/ResponseDiagnosticDto';
 import { ChallengeOptionModel } from '../../../../domain/models/evaluator/ChallengeOptionModel';
 import { DiagnosticAssignmentModel } from '../../../../domain/models/evaluator/DiagnosticAssignmentModel';
-import type { QuestionDiagnosticModel } from '../../../../domain/models/evaluator/QuestionDiagnosticModel';
+import {
+  questionDiagnosticFields,
+  type QuestionDiagnosticModel,
+} from '../../../../domain/models/evaluator/QuestionDiagnosticModel';
 import { ReportDiagnosticModel } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
 import { ResponseDiagnosticModel } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
 
@@ -85,10 +93,7 @@ export class ReporDiagnosticAdapter extends ModelAdapter<ReportDiagnosticDto, Re
 
 function questionToDto(question: QuestionDiagnosticModel): QuestionDiagnosticDto {
   return new QuestionDiagnosticDto({
-    id: question.id,
-    text: question.text,
-    timecreated: question.timeCreated,
-    createby: question.createdBy,
+    ...pickByKey(questionDiagnosticDtoFields, questionDiagnosticFields, question),
     typeId: new TypeQuestionDto({
       id: question.type.id ?? 0,
       name: question.type.name ?? '',
@@ -96,12 +101,7 @@ function questionToDto(question: QuestionDiagnosticModel): QuestionDiagnosticDto
     }),
     danswer: question.answers.map(
       (answer) =>
-        new AnswerDiagnosticDto({
-          id: answer.id,
-          text: answer.text,
-          scoreAnswer: answer.score,
-          position: answer.position,
-        }),
+        new AnswerDiagnosticDto(pickByKey(answerDiagnosticDtoFields, answerDiagnosticFields, answer)),
     ),
   });
 }
