@@ -155,9 +155,8 @@ export class EvaluatorApi extends SessionApi {
 
   /** Only the reports whose assignment is of this type are read; the others are not looked at. */
   async getDiagnosticCompleteForUser(idUser: number, assignmentType: number): Promise<ReportDiagnosticDto[]> {
-    const body = bodyOf(await this.get(USER_REPORTS_PATH, { '{idUser}': idUser }));
+    const body = listBodyOf(await this.get(USER_REPORTS_PATH, { '{idUser}': idUser }));
     if (body === null) return [];
-    if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
     return ReportDiagnosticDto.listMapToListDto(
       body.filter((item) => assignmentTypeOf(item) === assignmentType),
     );
@@ -240,10 +239,8 @@ export class EvaluatorApi extends SessionApi {
   private async firstCourse(path: string, lpId: number): Promise<CourseDto | null> {
     const body = [integer(lpId, 'lpId')];
     const response = answered(await postWhitArrayInBody(this.url(path), sessionToken(this.userConfig), body));
-    const data = bodyOf(response);
-    if (data === null) return null;
-    if (!Array.isArray(data)) throw new JsonTypeError('body', 'a list', data);
-    return CourseDto.fromMap(data[0]);
+    const data = listBodyOf(response);
+    return data === null ? null : CourseDto.fromMap(data[0]);
   }
 }
 
@@ -260,20 +257,22 @@ function bodyOf(response: MyHttpResponse): unknown {
   return body;
 }
 
+/** The list `bodyOf` gives, or null where it gives none; a body that is no list fails. */
+function listBodyOf(response: MyHttpResponse): unknown[] | null {
+  const body = bodyOf(response);
+  if (body !== null && !Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
+  return body;
+}
+
 /** The elements of a 200 answer's list body, each read in order; empty for anything else. */
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
-  const body = bodyOf(response);
-  if (body === null) return [];
-  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
-  return body.map((item) => read(item));
+  return (listBodyOf(response) ?? []).map((item) => read(item));
 }
 
 /** A plain post's list: [] for any status but 200 and for an empty answer. */
 function plainListOf<T>(response: MyHttpResponse, read: (list: unknown[]) => T[]): T[] {
-  const body = bodyOf(response);
-  if (body === null) return [];
-  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
-  return read(body);
+  const body = listBodyOf(response);
+  return body === null ? [] : read(body);
 }
 
 /** The id at `diagnostic_assignment_id.assignment_type_id.id`; undefined when the chain is broken. */
