@@ -76,6 +76,12 @@ export async function postWithSession(
   return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
 }
 
+/** A decoded body that must be a list. */
+export function listBody(body: unknown): unknown[] {
+  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body ?? null);
+  return body;
+}
+
 /**
  * The list of a 200 answer, for reads whose empty list must mean "none": another status, no body or
  * a body that is not a JSON list fails instead.

@@ -1,7 +1,7 @@
 import { isNotJsonBody, postRequest } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
-import { answered, integers, sessionToken, sessionUserId } from './ApiRequest';
+import { answered, integers, listBody, sessionToken, sessionUserId } from './ApiRequest';
 import { JsonTypeError, type JsonMap } from '../dto/JsonRead';
 import { LessonDTO } from '../dto/LessonDTO';
 import { OrganizationDto } from '../dto/OrganizationDto';
@@ -158,7 +158,5 @@ function isEmpty(data: unknown): boolean {
  * elements; an empty body or anything but a list fails.
  */
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
-  const body = response.data;
-  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body ?? null);
-  return body.map(read);
+  return listBody(response.data).map(read);
 }

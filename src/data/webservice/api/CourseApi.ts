@@ -7,6 +7,7 @@ import {
   answered,
   fill,
   integer,
+  listBody,
   listOf200,
   listOrRefused,
   sessionOrganizationId,
@@ -884,11 +885,6 @@ export class CourseApi extends SessionApi {
   private async postStatus(path: string, body: JsonMap | null): Promise<number> {
     return (await this.post(path, body)).statusCode;
   }
-}
-
-function listBody(body: unknown): unknown[] {
-  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body ?? null);
-  return body;
 }
 
 function isEmpty(body: unknown): boolean {

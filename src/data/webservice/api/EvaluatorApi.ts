@@ -5,6 +5,7 @@ import {
   answered,
   integer,
   integers,
+  listBody,
   listOrRefused,
   sessionOrganizationId,
   sessionToken,
@@ -260,8 +261,7 @@ function bodyOf(response: MyHttpResponse): unknown {
 /** The list `bodyOf` gives, or null where it gives none; a body that is no list fails. */
 function listBodyOf(response: MyHttpResponse): unknown[] | null {
   const body = bodyOf(response);
-  if (body !== null && !Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
-  return body;
+  return body === null ? null : listBody(body);
 }
 
 /** The elements of a 200 answer's list body, each read in order; empty for anything else. */

@@ -6,6 +6,7 @@ import {
   fill,
   integer,
   integers,
+  listBody,
   listOf200,
   sessionOrganizationId,
   sessionToken,
@@ -13,7 +14,7 @@ import {
 } from './ApiRequest';
 import { ChallengeDTO } from '../dto/challenge/ChallengeDTO';
 import { PollDTO } from '../dto/poll/PollDTO';
-import { asMap, isJsonMap, JsonTypeError, readBool, readInt, required, type JsonMap } from '../dto/JsonRead';
+import { asMap, isJsonMap, readBool, readInt, required, type JsonMap } from '../dto/JsonRead';
 import type { PollReport } from '../../../domain/models/poll/PollReport';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
 import { type WriteOutcome } from '../../../domain/util/lostAnswer';
@@ -167,7 +168,5 @@ function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
   if (response.statusCode === 200 && response.data !== undefined && response.data !== '')
     return listOf200(response).map(read);
   const body = bodyOf(response);
-  if (body === null) return [];
-  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body);
-  return body.map(read);
+  return body === null ? [] : listBody(body).map(read);
 }

@@ -1,6 +1,6 @@
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
-import { listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
+import { listBody, listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
@@ -152,9 +152,7 @@ function hasBody(response: MyHttpResponse): boolean {
 /** The elements of a 200 answer's list body, each read in order; empty for anything but a 200 with a body. */
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
   if (!hasBody(response)) return [];
-  const body = response.data;
-  if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body ?? null);
-  return body.map((item) => read(item));
+  return listBody(response.data).map((item) => read(item));
 }
 
 function integerBody(value: unknown, what: string): number {
