@@ -4,7 +4,6 @@ import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
 import type { StudentModel } from '../../../../../domain/models/StudentModel';
-import type { RouteEntry } from '../../../../../toolkit/Navigator';
 import { useRoute } from '../../../../../toolkit/RouteContext';
 import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
@@ -23,6 +22,7 @@ import { TemplateButtonSendInformation } from '../../../../shared_widgets/templa
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { ValidateAssistanceTrainerBloc } from './bloc/ValidateAssistanceTrainerBloc';
 import './validateAssistance.css';
+import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
 import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
 
 export interface ValidateAssitanceTrainerScreenProps {
@@ -68,33 +68,11 @@ export function ValidateAssitanceTrainerScreen({
   const [sessionIndex, setSessionIndex] = useState(0);
   const [enrollId, setEnrollId] = useState(0);
   const groupChoices = useRef(0);
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
   const closed = useRef(false);
 
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-
-  const firstLoad = useCallback(() => {
-    closeLoadDialog();
-    loadDialog.current = Utils.showDialogLoad();
-    void bloc.listCourseBaseSessions(courseId);
-  }, [bloc, courseId]);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    firstLoad();
-  }, [firstLoad]);
-
-  useEffect(() => () => closeLoadDialog(), []);
-
-  // The loading dialog goes once the first load has ended, either way.
-  useEffect(() => {
-    if (state.initialLoad || state.failure === 'firstLoad') closeLoadDialog();
-  }, [state.initialLoad, state.failure]);
+  const firstLoad = useFirstLoadDialog(
+    useCallback(() => bloc.listCourseBaseSessions(courseId), [bloc, courseId]),
+  );
 
   // A save the platform took closes the page and confirms over the course page.
   useEffect(() => {
