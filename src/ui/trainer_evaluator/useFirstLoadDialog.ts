@@ -4,13 +4,12 @@ import { Utils } from '../shared_widgets/utilsViews';
 import { errorText } from './errorText';
 
 /**
- * Runs `load` once when the screen opens, behind the loading dialog, and gives a way to run it so
- * again (a retry). The dialog is removed by its own entry when that load ends, success or failure:
- * the request layer may have put its failure dialog on top, which must stay.
+ * Gives a way to run `load` behind the loading dialog. The dialog is removed by its own entry when
+ * that load ends, success or failure: the request layer may have put its failure dialog on top,
+ * which must stay. A dialog still open when the screen goes goes with it.
  */
-export function useFirstLoadDialog(load: () => Promise<unknown>): () => void {
+export function useLoadDialog(load: () => Promise<unknown>): () => void {
   const entry = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
 
   const close = () => {
     Utils.closeDialogLoad(entry.current);
@@ -30,13 +29,21 @@ export function useFirstLoadDialog(load: () => Promise<unknown>): () => void {
     });
   }, [load]);
 
+  useEffect(() => () => close(), []);
+
+  return run;
+}
+
+/** Runs `load` once when the screen opens, behind the loading dialog, and gives a way to run it so again (a retry). */
+export function useFirstLoadDialog(load: () => Promise<unknown>): () => void {
+  const started = useRef(false);
+  const run = useLoadDialog(load);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     run();
   }, [run]);
-
-  useEffect(() => () => close(), []);
 
   return run;
 }
