@@ -5,11 +5,9 @@ import type { EnrollmentGroupModel } from '../../../../../domain/models/Enrollme
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
 import type { StudentModel } from '../../../../../domain/models/StudentModel';
 import { useRoute } from '../../../../../toolkit/RouteContext';
-import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { screenSizeClass } from '../../../../../utils/browserUtils';
-import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../shared_widgets/utilsViews';
 import { FooterTableSurvey } from '../../../../shared_widgets/FooterTableSurvey';
 import { LoadFailedView } from '../../../../shared_widgets/LoadFailedView';
@@ -23,6 +21,7 @@ import { TemplateViewListCourses } from '../../../../shared_widgets/template_vie
 import { ValidateAssistanceTrainerBloc } from './bloc/ValidateAssistanceTrainerBloc';
 import './validateAssistance.css';
 import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
+import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
 import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
 
 export interface ValidateAssitanceTrainerScreenProps {
@@ -57,9 +56,7 @@ export function ValidateAssitanceTrainerScreen({
   courseId,
   container = injector,
 }: ValidateAssitanceTrainerScreenProps) {
-  useAppLocalizations();
-  const [bloc] = useState(() => container.get(ValidateAssistanceTrainerBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ValidateAssistanceTrainerBloc);
   const route = useRoute();
   const { width } = useScreenSize();
   const narrow = screenSizeClass(width) === 0;
