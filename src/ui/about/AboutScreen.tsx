@@ -1,20 +1,15 @@
-import { useState } from 'react';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
-import { UserConfigModel } from '../../domain/models/UserConfigModel';
 import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
-import { AppTextStyles } from '../../utils/AppTextStyles';
 import { BuildSettings } from '../../utils/BuildSettings';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { asset } from '../../utils/assets';
-import { ArrowButton } from '../shared_widgets/ArrowButton';
 import { ContentNavigationBar } from '../shared_widgets/ContentNavigationBar';
 import { CustomDrawer } from '../shared_widgets/CustomDrawer';
-import { useCloseRoute } from '../shared_widgets/useCloseRoute';
+import { MenuPageHeading } from '../shared_widgets/MenuPageHeading';
 import { organizationBrandColor } from '../shared_widgets/organizationBrandColor';
-import { ensureAdaptScreen, useScreenSize } from '../shared_widgets/useScreenSize';
+import { useMenuPage } from '../shared_widgets/useMenuPage';
 import './about.css';
 
 export interface AboutScreenProps {
@@ -23,11 +18,7 @@ export interface AboutScreenProps {
 
 /** A page about the product and its maker; only its colour follows the organization. */
 export function AboutScreen({ container = injector }: AboutScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  useScreenSize();
-  const [session] = useState(() => container.get(UserConfigModel));
-  const close = useCloseRoute();
+  const { session, close } = useMenuPage(container);
   const color = organizationBrandColor(session);
   const montserrat = { fontFamily: 'Montserrat, sans-serif', color: AppColors.black };
 
@@ -35,17 +26,13 @@ export function AboutScreen({ container = injector }: AboutScreenProps) {
     <div className="about-screen">
       <CustomDrawer container={container} />
       <div className="about-screen__body">
-        <div className="about-screen__top">
-          <div>
-            <h2 style={{ ...AppTextStyles.arrowTitle(color), margin: 0 }}>
-              {tr('Preferencias', 'Preferences')}
-            </h2>
-            <h1 style={{ ...AppTextStyles.organizationTitle(color), margin: 0 }}>
-              {tr('Sobre FENK', 'About FENK')}
-            </h1>
-          </div>
-          <ArrowButton direction="left" title={tr('Atrás', 'Back')} color={color} onTap={close} />
-        </div>
+        <MenuPageHeading
+          className="about-screen__top"
+          parent={tr('Preferencias', 'Preferences')}
+          title={tr('Sobre FENK', 'About FENK')}
+          color={color}
+          onBack={close}
+        />
         <div style={{ height: AdaptScreen.screenHeight(0.08) }} />
         <img
           className="about-screen__picture"

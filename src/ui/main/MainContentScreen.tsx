@@ -195,26 +195,25 @@ export function MainContentScreen({ container = injector }: MainContentScreenPro
   const open = (key: SectionKey) => {
     const navigator = Keys.navKey.currentState;
     const f = flags.current;
+    // A course section opens its lists with its course type, or says it has no courses.
+    const enter = (type: number, courses: readonly unknown[], emptyDialog: number): boolean => {
+      bloc.setTypeCourseNavitation(type);
+      f.isNavigatingToSection = true;
+      if (courses.length > 0) return true;
+      Utils.showCustomDialog(emptyDialog);
+      return false;
+    };
     switch (key) {
       case 'routes':
-        bloc.setTypeCourseNavitation(3);
-        f.isNavigatingToSection = true;
-        if (state.routes.length === 0) Utils.showCustomDialog(EMPTY_ROUTES_DIALOG);
-        else void navigator?.pushNamed('learningRoutesScreen');
+        if (enter(3, state.routes, EMPTY_ROUTES_DIALOG)) void navigator?.pushNamed('learningRoutesScreen');
         return;
       case 'synchronous':
-        bloc.setTypeCourseNavitation(2);
-        f.isNavigatingToSection = true;
-        if (state.synchronic.length === 0) Utils.showCustomDialog(EMPTY_ROUTES_DIALOG);
-        else void navigator?.pushNamed('synchronousCoursesScreen');
+        if (enter(2, state.synchronic, EMPTY_ROUTES_DIALOG)) {
+          void navigator?.pushNamed('synchronousCoursesScreen');
+        }
         return;
       case 'virtual':
-        bloc.setTypeCourseNavitation(1);
-        f.isNavigatingToSection = true;
-        if (state.virtualCourses.length === 0) {
-          Utils.showCustomDialog(EMPTY_VIRTUAL_DIALOG);
-          return;
-        }
+        if (!enter(1, state.virtualCourses, EMPTY_VIRTUAL_DIALOG)) return;
         void navigator?.pushNamed('virtual', themeBloc).then(() => {
           f.isNavigatingToSection = false;
         });

@@ -22,6 +22,15 @@ export class FakeCourseRepository extends CourseRepository {
   /** Held until released, to keep a load running. */
   enrollmentGate: Promise<void> | null = null;
 
+  /** Holds the enrollment reads from now on; the returned call lets them through. */
+  holdEnrollments(): () => void {
+    let release = (): void => undefined;
+    this.enrollmentGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => release();
+  }
+
   async getListEnrollmentGroupByUser(user: LoginResponseModel): Promise<EnrollmentListResult> {
     this.events.push(`enrollments ${user.userid}`);
     if (this.enrollmentGate) await this.enrollmentGate;

@@ -20,8 +20,7 @@ let world: World;
 /** Opens "main" as the splash does and waits for its first load to end. */
 async function openMain(options: WorldOptions = {}, { hold = false } = {}): Promise<() => void> {
   world = await makeWorld(options, { main: () => <MainContentScreen /> });
-  let release = () => undefined as void;
-  if (hold) world.repo.enrollmentGate = new Promise<void>((resolve) => (release = resolve));
+  const release = hold ? world.repo.holdEnrollments() : () => undefined;
   void world.navigator.pushNamed('main');
   await show(world);
   await settle();
@@ -157,8 +156,7 @@ describe('MainContentScreen failure view', () => {
       expect(dialogs(world.navigator)).toHaveLength(0);
 
       world.repo.lessonCompleteIds = [];
-      let release = () => undefined as void;
-      world.repo.enrollmentGate = new Promise<void>((resolve) => (release = resolve));
+      const release = world.repo.holdEnrollments();
       world.repo.enrollments = enrollmentsOf([enrollment(1, 3)]);
       await act(async () => fireEvent.click(screen.getByRole('button', { name: retry })));
       await settle();

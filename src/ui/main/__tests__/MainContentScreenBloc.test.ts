@@ -229,10 +229,7 @@ describe('the online load', () => {
   });
 
   it('runs one load at a time: a second call while one runs sends nothing and emits nothing', async () => {
-    let release = (): void => undefined;
-    repo.enrollmentGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const release = repo.holdEnrollments();
     const first = bloc.loadInfoFromInternet();
     await vi.waitFor(() => expect(repo.events).toContain(`enrollments ${USER}`));
     expect(bloc.isGettingInformationAboutTheCourses).toBe(true);
@@ -248,10 +245,7 @@ describe('the online load', () => {
   });
 
   it('a session that expired during the load drops its result and lets the next load start', async () => {
-    let release = (): void => undefined;
-    repo.enrollmentGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const release = repo.holdEnrollments();
     const stale = bloc.loadInfoFromInternet();
     await vi.waitFor(() => expect(repo.events).toContain(`enrollments ${USER}`));
     bloc.isGettingInformationAboutTheCourses = false;
@@ -405,10 +399,7 @@ describe('the online load', () => {
 
   it('after the replay the additional reads and the enrollment list go out together', async () => {
     await db.saveLesson(queued(USER, 1));
-    let release = (): void => undefined;
-    repo.enrollmentGate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const release = repo.holdEnrollments();
     const gate = new Promise<void>((resolve) => setTimeout(resolve, 0));
     const slowTasks = vi.spyOn(repo, 'getLastTaskCompleteByUser').mockImplementation(async () => {
       repo.events.push('tasks');

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import type { RouteEntry } from '../../../toolkit/Navigator';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
@@ -18,6 +17,7 @@ import { MainContentEvaluatorInstructorScreenBloc } from './bloc/MainContentEval
 import './evaluatorHub.css';
 import { HubCardFace } from '../../shared_widgets/HubCardFace';
 import { useHubHolders } from '../useHubHolders';
+import { useLoadDialog } from '../../trainer_evaluator/useFirstLoadDialog';
 
 const ListCoursesPage = lazyPage(
   () => import('../../trainer_evaluator/evaluator_lesson_and_evaluation_courses/ListCoursesScreen'),
@@ -130,34 +130,20 @@ export function MainContentEvaluatorInstructorScreen({
   );
   const { width } = useScreenSize();
   const sizeClass = Utils.setScreenSize(width);
-  const dialog = useRef<RouteEntry | null>(null);
 
   useLayoutEffect(() => {
     // A remembered user from a login answer without a theme keeps the theme there is.
     if (session.user?.theme) themeBloc.getLoginTheme();
   }, [themeBloc, session]);
 
-  const closeDialog = useCallback(() => {
-    Utils.closeDialogLoad(dialog.current);
-    dialog.current = null;
-  }, []);
-
   // The loading dialog covers one load and is removed by its own entry when that load ends.
-  const load = useCallback(() => {
-    closeDialog();
-    const entry = Utils.showDialogLoad();
-    dialog.current = entry;
-    void bloc.getInfoInstructorEvaluator().finally(() => {
-      if (dialog.current === entry) closeDialog();
-    });
-  }, [bloc, closeDialog]);
+  const load = useLoadDialog(useCallback(() => bloc.getInfoInstructorEvaluator(), [bloc]));
 
   // One load per visit, when the hub opens after the drawer started a new visit; coming back
   // from a list finds it loaded.
   useEffect(() => {
     if (!bloc.state.initialLoad) load();
-    return closeDialog;
-  }, [bloc, load, closeDialog]);
+  }, [bloc, load]);
 
   return (
     <div className="evaluator-hub" data-testid="evaluator-hub">

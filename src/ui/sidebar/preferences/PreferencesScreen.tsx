@@ -1,22 +1,19 @@
 import { useState } from 'react';
 import type { Container } from '../../../di/Container';
 import { injector } from '../../../di/injector';
-import { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { UserPreference } from '../../../preferences/UserPreference';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
-import { colorToCss, hexToColor } from '../../../utils/colors';
+import { colorToCss } from '../../../utils/colors';
 import { asset } from '../../../utils/assets';
 import { Keys } from '../../../utils/Keys';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
-import { ArrowButton } from '../../shared_widgets/ArrowButton';
 import { ContentNavigationBar } from '../../shared_widgets/ContentNavigationBar';
 import { CustomDrawer } from '../../shared_widgets/CustomDrawer';
 import { LogoWidget } from '../../shared_widgets/LogoWidget';
-import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
-import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
+import { MenuPageHeading } from '../../shared_widgets/MenuPageHeading';
+import { organizationBrandColor } from '../../shared_widgets/organizationBrandColor';
+import { useMenuPage } from '../../shared_widgets/useMenuPage';
 import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
 import './preferences.css';
 
@@ -30,14 +27,11 @@ export interface PreferencesScreenProps {
  * lives only as long as the page.
  */
 export function PreferencesScreen({ container = injector }: PreferencesScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  useScreenSize();
-  const [session] = useState(() => container.get(UserConfigModel));
+  const { session, close } = useMenuPage(container);
   const [themeBloc] = useState(() => container.get(AppThemeBLoC));
   const [switchValues, setSwitchValues] = useState<readonly [boolean, boolean]>([false, false]);
-  const close = useCloseRoute();
-  const color = brandColor(session, themeBloc);
+  // Without a brand colour that reads, the theme's primary colour.
+  const color = organizationBrandColor(session, colorToCss(themeBloc.state.primaryColor));
   const logo = session.organization?.mobileLogoUrl ?? '';
   const user = session.user;
   const name = [user?.firstName, user?.lastName].filter((part) => part).join(' ');
@@ -52,17 +46,13 @@ export function PreferencesScreen({ container = injector }: PreferencesScreenPro
   return (
     <div className="preferences-screen" data-testid="preferences-screen">
       <CustomDrawer container={container} />
-      <div className="preferences-screen__top">
-        <div>
-          <h2 style={{ ...AppTextStyles.arrowTitle(color), margin: 0 }}>
-            {tr('Menú de usuario', 'User menu')}
-          </h2>
-          <h1 style={{ ...AppTextStyles.organizationTitle(color), margin: 0 }}>
-            {tr('Preferencias', 'Preferences')}
-          </h1>
-        </div>
-        <ArrowButton direction="left" title={tr('Atrás', 'Back')} color={color} onTap={close} />
-      </div>
+      <MenuPageHeading
+        className="preferences-screen__top"
+        parent={tr('Menú de usuario', 'User menu')}
+        title={tr('Preferencias', 'Preferences')}
+        color={color}
+        onBack={close}
+      />
       <div className="preferences-screen__body">
         <div className="preferences-screen__logo" data-testid="preference-logo">
           {logo ? <LogoWidget image={logo} isAsset={false} /> : null}
@@ -108,19 +98,6 @@ export function PreferencesScreen({ container = injector }: PreferencesScreenPro
       <ContentNavigationBar container={container} />
     </div>
   );
-}
-
-/** The organization's brand colour; the theme's primary colour when it has none that reads. */
-function brandColor(session: UserConfigModel, themeBloc: AppThemeBLoC): string {
-  const brand = session.organization?.brandColor;
-  if (typeof brand === 'string') {
-    try {
-      return colorToCss(hexToColor(brand));
-    } catch {
-      // A colour the platform wrote badly falls back to the theme.
-    }
-  }
-  return colorToCss(themeBloc.state.primaryColor);
 }
 
 interface OptionRowProps {

@@ -13,7 +13,10 @@ import { TaskCompleteDynamonModel } from '../../../domain/models/evaluator/TaskC
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { screenWorld } from '../../evaluations/__tests__/screenWorld';
-import { ListTaskStudentScreen } from './list_task_student/ListTaskStudentScreen';
+import {
+  ListTaskStudentScreen,
+  type ListTaskStudentScreenProps,
+} from './list_task_student/ListTaskStudentScreen';
 import { ListTaskStudentBloc } from './list_task_student/bloc/ListTaskStudentBloc';
 import { ValidateTaskStudentScreen } from './validate_task_student/ValidateTaskStudentScreen';
 import { ValidateTaskStudentBloc } from './validate_task_student/bloc/ValidateTaskStudentBloc';
@@ -91,6 +94,19 @@ afterEach(() => {
   AppLocalizations.setLocale('es');
 });
 
+/** Opens the task list of the learner and course above with these tasks. */
+function openTasks(
+  container: Container,
+  tasks: Pick<ListTaskStudentScreenProps, 'listLessonsCourse' | 'evaluationCourse' | 'taskComplete'>,
+) {
+  act(
+    () =>
+      void world.nav.push(
+        <ListTaskStudentScreen {...tasks} student={student} course={course} container={container} />,
+      ),
+  );
+}
+
 describe("a learner's task list", () => {
   it('shows the evaluation first, the states as badges, opens only rows with a deliverable, and closes after a grading', async () => {
     const { container } = setUp();
@@ -99,19 +115,7 @@ describe("a learner's task list", () => {
       new TaskCompleteDynamonModel({ taskId: 101, taskState: 1 }),
       new TaskCompleteDynamonModel({ taskId: 900, taskState: 2 }),
     ];
-    act(
-      () =>
-        void world.nav.push(
-          <ListTaskStudentScreen
-            listLessonsCourse={lessons}
-            evaluationCourse={evaluation}
-            taskComplete={records}
-            student={student}
-            course={course}
-            container={container}
-          />,
-        ),
-    );
+    openTasks(container, { listLessonsCourse: lessons, evaluationCourse: evaluation, taskComplete: records });
     await loaded();
     expect(cardNames()).toEqual(['Evaluación final', 'Plan', 'Informe']);
     const rows = screen.getAllByTestId('task-row');
@@ -137,18 +141,7 @@ describe("a learner's task list", () => {
   it('reads in English', async () => {
     AppLocalizations.setLocale('en');
     const { container } = setUp();
-    act(
-      () =>
-        void world.nav.push(
-          <ListTaskStudentScreen
-            listLessonsCourse={[lesson(1, 101, 'Report')]}
-            taskComplete={[]}
-            student={student}
-            course={course}
-            container={container}
-          />,
-        ),
-    );
+    openTasks(container, { listLessonsCourse: [lesson(1, 101, 'Report')], taskComplete: [] });
     await loaded();
     expect(screen.getByText('No deliverable')).toBeTruthy();
     expect(screen.getByText('Lessons')).toBeTruthy();

@@ -14,6 +14,8 @@ const TASK_TYPES: ReadonlySet<number> = new Set([1, 4, 3]);
 /** Diagnostic types with a list of their own: virtual courses and routes. */
 const DIAGNOSTIC_TYPES: ReadonlySet<number> = new Set([1, 3]);
 
+type CourseIdsOf = (assignments: readonly EvaluatorAssignedCourseModel[]) => number[];
+
 /** The course and type of a diagnostic assignment; null (and logged) when it names either not. */
 function diagnosticTarget(assignment: EvaluatorAssignedCourseModel): { course: number; type: number } | null {
   const course = assignment.evaluatorAssig;
@@ -66,12 +68,10 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
 
   /** Forgets the user's assignments and courses (logout). */
   reset(): void {
-    this.externalAssignments = [];
-    this.externalCourses = [];
-    this.taskAssignments = [];
-    this.taskCourses = [];
-    this.diagnosticAssignments = [];
-    this.diagnosticCourses = [];
+    for (const part of HUB_PARTS) {
+      this[`${part}Assignments`] = [];
+      this[`${part}Courses`] = [];
+    }
     this.failedParts = new Set();
     this.clearSplitLists();
     this.initBloc();
@@ -108,35 +108,23 @@ export class MainContentEvaluatorInstructorScreenBloc extends Bloc<MainContentEv
     let loadFailed = false;
     // The part being loaded: a failure leaves it and the later ones without this load's lists.
     let part: HubPart = 'external';
+    // Each part's assignments, then the courses they name; each list is kept as soon as it comes.
+    const repo = this.repository;
+    const steps: [HubPart, () => Promise<EvaluatorAssignedCourseModel[]>, CourseIdsOf][] = [
+      ['external', () => repo.getEvaluatorAssigned(), (a) => this.getExternalIdExternalCourse(a)],
+      ['task', () => repo.getListTaskAssignedEvaluator(), (a) => this.getVirtualSyncronicRoutes(a)],
+      ['diagnostic', () => repo.getEvaluatorAssignedForDiagnostic(), (a) => this.getVirtualAndRoutes(a)],
+    ];
     try {
-      const externalAssignments = await this.repository.getEvaluatorAssigned();
-      if (!live()) return;
-      this.externalAssignments = externalAssignments;
-      const externalCourses = await this.repository.getListCoursesForEvaluator(
-        this.getExternalIdExternalCourse(externalAssignments),
-      );
-      if (!live()) return;
-      this.externalCourses = externalCourses;
-
-      part = 'task';
-      const taskAssignments = await this.repository.getListTaskAssignedEvaluator();
-      if (!live()) return;
-      this.taskAssignments = taskAssignments;
-      const taskCourses = await this.repository.getListCoursesForEvaluator(
-        this.getVirtualSyncronicRoutes(taskAssignments),
-      );
-      if (!live()) return;
-      this.taskCourses = taskCourses;
-
-      part = 'diagnostic';
-      const diagnosticAssignments = await this.repository.getEvaluatorAssignedForDiagnostic();
-      if (!live()) return;
-      this.diagnosticAssignments = diagnosticAssignments;
-      const diagnosticCourses = await this.repository.getListCoursesForEvaluator(
-        this.getVirtualAndRoutes(diagnosticAssignments),
-      );
-      if (!live()) return;
-      this.diagnosticCourses = diagnosticCourses;
+      for (const [next, assignmentsOf, courseIdsOf] of steps) {
+        part = next;
+        const assignments = await assignmentsOf();
+        if (!live()) return;
+        this[`${part}Assignments`] = assignments;
+        const courses = await repo.getListCoursesForEvaluator(courseIdsOf(assignments));
+        if (!live()) return;
+        this[`${part}Courses`] = courses;
+      }
 
       this.createListCourses();
       this.failedParts = new Set();

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { Container } from '../../../../../di/Container';
 import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
-import type { RouteEntry } from '../../../../../toolkit/Navigator';
 import { AdaptScreen } from '../../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../../utils/AppColors';
 import { asset } from '../../../../../utils/assets';
@@ -30,6 +29,7 @@ import '../../../../shared_widgets/iconButton.css';
 import './enableAssistance.css';
 import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
 import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
+import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
 
 const CODE_REQUIRED_DIALOG = 70;
 const ENABLED_DIALOG = 72;
@@ -63,27 +63,13 @@ export function EnableAssitanceTrainerScreen({
 }: EnableAssitanceTrainerScreenProps) {
   const [bloc, state] = useScreenBloc(container, EnableAssistanceTrainerBloc);
   const { width } = useScreenSize();
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
   const [chosen, setChosen] = useState('');
   const [groupId, setGroupId] = useState<number | null>(null);
   // What each code field shows, by session id: the record keeps the number.
   const [codes, setCodes] = useState<Record<string, string>>({});
 
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-
   // The groups come once per opening.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    loadDialog.current = Utils.showDialogLoad();
-    void bloc.getEnrollmentGroup(groups).finally(closeLoadDialog);
-  }, [bloc, groups]);
-
-  useEffect(() => () => closeLoadDialog(), []);
+  useFirstLoadDialog(useCallback(() => bloc.getEnrollmentGroup(groups), [bloc, groups]));
 
   // A save that came back whole: confirmed once, and the fields of the sessions just enabled start empty again.
   useEffect(() => {

@@ -1,13 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { Container } from '../../../../../di/Container';
 import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
-import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { Keys } from '../../../../../utils/Keys';
-import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { AppIcon } from '../../../../shared_widgets/AppIcon';
 import { LoadFailedView } from '../../../../shared_widgets/LoadFailedView';
 import { SvgAsset } from '../../../../shared_widgets/SvgAsset';
@@ -15,6 +13,7 @@ import { DetailSessionScreen } from './DetailSessionScreen';
 import { sessionCardTexts } from './sessionCardTexts';
 import { SessionsInfoBloc } from './SessionsInfoBloc';
 import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
+import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
 import { TrainerListPage } from '../../TrainerListPage';
 
 export interface SessionsInfoScreenProps {
@@ -27,9 +26,7 @@ export interface SessionsInfoScreenProps {
 
 /** The sessions scheduled for one of the trainer's enrollment groups, with a search. */
 export function SessionsInfoScreen({ group, container = injector }: SessionsInfoScreenProps) {
-  useAppLocalizations();
-  const [bloc] = useState(() => container.get(SessionsInfoBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, SessionsInfoBloc);
   const groupId = group.id ?? 0;
 
   const load = useFirstLoadDialog(

@@ -4,13 +4,10 @@ import { injector } from '../../../../../di/injector';
 import type { EnrollmentGroupModel } from '../../../../../domain/models/EnrollmentGroupModel';
 import type { EnrollmentSessionModel } from '../../../../../domain/models/EnrollmentSessionModel';
 import type { StudentModel } from '../../../../../domain/models/StudentModel';
-import type { RouteEntry } from '../../../../../toolkit/Navigator';
 import { useRoute } from '../../../../../toolkit/RouteContext';
-import { useBlocState } from '../../../../../toolkit/useBlocState';
 import { AppColors } from '../../../../../utils/AppColors';
 import { tr } from '../../../../../utils/AppLocalizations';
 import { screenSizeClass } from '../../../../../utils/browserUtils';
-import { useAppLocalizations } from '../../../../../utils/useAppLocalizations';
 import { Utils } from '../../../../shared_widgets/utilsViews';
 import { FooterTableSurvey } from '../../../../shared_widgets/FooterTableSurvey';
 import { LoadFailedView } from '../../../../shared_widgets/LoadFailedView';
@@ -23,6 +20,8 @@ import { TemplateButtonSendInformation } from '../../../../shared_widgets/templa
 import { TemplateViewListCourses } from '../../../../shared_widgets/template_views/TemplateViewListCourses';
 import { ValidateAssistanceTrainerBloc } from './bloc/ValidateAssistanceTrainerBloc';
 import './validateAssistance.css';
+import { useFirstLoadDialog } from '../../../useFirstLoadDialog';
+import { useScreenBloc } from '../../../../shared_widgets/useScreenBloc';
 import { TemplateBackButton } from '../../../../shared_widgets/template_views/TemplateBackButton';
 
 export interface ValidateAssitanceTrainerScreenProps {
@@ -57,9 +56,7 @@ export function ValidateAssitanceTrainerScreen({
   courseId,
   container = injector,
 }: ValidateAssitanceTrainerScreenProps) {
-  useAppLocalizations();
-  const [bloc] = useState(() => container.get(ValidateAssistanceTrainerBloc));
-  const state = useBlocState(bloc);
+  const [bloc, state] = useScreenBloc(container, ValidateAssistanceTrainerBloc);
   const route = useRoute();
   const { width } = useScreenSize();
   const narrow = screenSizeClass(width) === 0;
@@ -68,33 +65,11 @@ export function ValidateAssitanceTrainerScreen({
   const [sessionIndex, setSessionIndex] = useState(0);
   const [enrollId, setEnrollId] = useState(0);
   const groupChoices = useRef(0);
-  const loadDialog = useRef<RouteEntry | null>(null);
-  const started = useRef(false);
   const closed = useRef(false);
 
-  const closeLoadDialog = () => {
-    Utils.closeDialogLoad(loadDialog.current);
-    loadDialog.current = null;
-  };
-
-  const firstLoad = useCallback(() => {
-    closeLoadDialog();
-    loadDialog.current = Utils.showDialogLoad();
-    void bloc.listCourseBaseSessions(courseId);
-  }, [bloc, courseId]);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    firstLoad();
-  }, [firstLoad]);
-
-  useEffect(() => () => closeLoadDialog(), []);
-
-  // The loading dialog goes once the first load has ended, either way.
-  useEffect(() => {
-    if (state.initialLoad || state.failure === 'firstLoad') closeLoadDialog();
-  }, [state.initialLoad, state.failure]);
+  const firstLoad = useFirstLoadDialog(
+    useCallback(() => bloc.listCourseBaseSessions(courseId), [bloc, courseId]),
+  );
 
   // A save the platform took closes the page and confirms over the course page.
   useEffect(() => {
