@@ -34,20 +34,15 @@ function setUp(session: ThemeSession = {}, backFloor?: string) {
     () => null,
     { backFloor },
   );
-  const display = new FakeDeviceDisplay();
-  const analytics = new FakeUsageAnalytics();
-  const backButton = new FakeBackButton();
-  const themeBloc = new AppThemeBLoC(session, () => undefined);
-  render(
-    <MyApp
-      themeBloc={themeBloc}
-      navigator={navigator}
-      display={display}
-      analytics={analytics}
-      backButton={backButton}
-    />,
-  );
-  return { navigator, display, analytics, backButton, themeBloc };
+  const app = {
+    navigator,
+    display: new FakeDeviceDisplay(),
+    analytics: new FakeUsageAnalytics(),
+    backButton: new FakeBackButton(),
+    themeBloc: new AppThemeBLoC(session, () => undefined),
+  };
+  render(<MyApp {...app} />);
+  return app;
 }
 
 beforeEach(() => {
