@@ -123,3 +123,21 @@ export function testNavigator(builders: Record<string, RouteBuilder> = {}): Navi
   };
   return new Navigator(routes, new FakeCrashReporting(), (name): ReactNode => <p>{`unknown ${name}`}</p>);
 }
+
+/**
+ * A fresh start for an organization test: the fake repository, a new session with its recording
+ * theme, empty preferences and a navigator, and the links an organization holder reads them by.
+ */
+export async function organizationWorld() {
+  const session = newSession();
+  const prefs = await openPreferences();
+  const navigator = testNavigator();
+  return {
+    repo: new FakeOrganizationRepository(),
+    session,
+    theme: recordingTheme(session),
+    prefs,
+    navigator,
+    links: { preferences: () => prefs, navigator: () => navigator },
+  };
+}

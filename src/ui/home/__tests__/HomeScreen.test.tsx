@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../utils/AdaptScreen';
@@ -10,11 +9,9 @@ import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import {
-  FakeOrganizationRepository,
   configuration,
-  newSession,
   organization,
-  recordingTheme,
+  organizationWorld,
   testNavigator,
 } from '../../find_organization/__tests__/organizationFakes';
 import { SelectOrganizationBLoC } from '../../select_organization/SelectOrganizationBLoC';
@@ -22,9 +19,7 @@ import { ThemeProvider } from '../../theme/ThemeProvider';
 import { HomeScreen } from '../HomeScreen';
 import { HomeScreenBLoC } from '../HomeScreenBLoC';
 
-let repo: FakeOrganizationRepository;
-let session: UserConfigModel;
-let theme: ReturnType<typeof recordingTheme>;
+let { repo, session, theme } = await organizationWorld();
 let bloc: HomeScreenBLoC;
 let navigator: Navigator;
 
@@ -55,15 +50,13 @@ function withThemeOption(option: number): void {
   repo.config = async () => configuration(5, [], option);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   AdaptScreen.initAdapt({ width: 390, height: 844 });
   AppTextStyles.reset();
   AppLocalizations.setLocale('es-ES');
-  repo = new FakeOrganizationRepository();
-  session = newSession();
-  theme = recordingTheme(session);
+  ({ repo, session, theme } = await organizationWorld());
   bloc = new HomeScreenBLoC(new SelectOrganizationBLoC(session, repo, theme.bloc));
 });
 
