@@ -13,6 +13,7 @@ import { Keys } from '../../../utils/Keys';
 import { FakeToast } from '../../../platform/FakeToast';
 import { PollBLoC, type PollRepository } from './bloc/PollBLoC';
 import { PollScreen } from './PollScreen';
+import { dialogCodes } from '../../shared_widgets/testing/dialogCodes';
 
 const fetched = (type: number) =>
   new PollModel({
@@ -32,8 +33,6 @@ const fetched = (type: number) =>
   });
 
 let navigator: Navigator;
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
 async function open(type: number) {
   const repository: PollRepository = {

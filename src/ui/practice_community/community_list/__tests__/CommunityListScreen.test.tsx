@@ -6,8 +6,6 @@ import { CommunityEnrollViewCountModel } from '../../../../domain/models/practic
 import { CommunityEnrrollIDModel } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityViewCountModel } from '../../../../domain/models/practice_community/CommunityViewCountModel';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
@@ -17,6 +15,8 @@ import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityListScreen } from '../CommunityListScreen';
 import { communityListOver, type CommunityListAnswers } from '../../__tests__/communityListFakes';
 import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
+import { appNavigator } from '../../../shared_widgets/testing/appNavigator';
+import { dialogCodes } from '../../../shared_widgets/testing/dialogCodes';
 
 function enrolment(id: number, countMembers: number | null, communityType: number | null, countView = 4) {
   return new CommunityEnrollModel({
@@ -40,16 +40,11 @@ function world(answers: CommunityListAnswers = {}) {
     byId: async (id) => new CommunityModel({ id, viewCount: new CommunityViewCountModel({ id: 7 }) }),
   });
   injector.registerInstance(CommunityListBLoC, bloc);
-  const navigator = new Navigator(
-    {
-      main: () => <p>main</p>,
-      practiceCommunityScreen: () => <CommunityListScreen />,
-      practiceCommunityCategoriesScreen: () => <p>community tabs</p>,
-    },
-    new FakeCrashReporting(),
-    (name) => <p>{`unknown ${name}`}</p>,
-  );
-  Keys.navKey.currentState = navigator;
+  const navigator = appNavigator({
+    main: () => <p>main</p>,
+    practiceCommunityScreen: () => <CommunityListScreen />,
+    practiceCommunityCategoriesScreen: () => <p>community tabs</p>,
+  });
   return { bloc, repo, navigator };
 }
 
@@ -72,8 +67,6 @@ async function openAndTap(w: ReturnType<typeof world>, position: number) {
     fireEvent.click(cards()[position]);
   });
 }
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
 beforeEach(() => quietPhoneScreen('warn'));
 

@@ -6,8 +6,6 @@ import { CommunityContentRepositoryModel } from '../../../../domain/models/pract
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityTabModel } from '../../../../domain/models/practice_community/CommunityTabModel';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
@@ -16,6 +14,7 @@ import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityTabsBLoC } from '../../bloc/CommunityTabsBLoC';
 import { FakeCommunityList } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityTabsScreen } from '../CommunityTabsScreen';
+import { appNavigator } from '../../../shared_widgets/testing/appNavigator';
 
 const mounts = vi.hoisted(() => new Map<string, number>());
 
@@ -56,15 +55,10 @@ function open(community: CommunityModel) {
   container.registerInstance(CommunityListBLoC, list as unknown as CommunityListBLoC);
   container.registerInstance(CommunityTabsBLoC, new CommunityTabsBLoC(list));
   list.select(community);
-  const navigator = new Navigator(
-    {
-      practiceCommunityScreen: () => <p>communities</p>,
-      practiceCommunityCategoriesScreen: () => <CommunityTabsScreen container={container} />,
-    },
-    new FakeCrashReporting(),
-    (name) => <p>{`unknown ${name}`}</p>,
-  );
-  Keys.navKey.currentState = navigator;
+  const navigator = appNavigator({
+    practiceCommunityScreen: () => <p>communities</p>,
+    practiceCommunityCategoriesScreen: () => <CommunityTabsScreen container={container} />,
+  });
   void navigator.pushNamed('practiceCommunityScreen');
   void navigator.pushNamed('practiceCommunityCategoriesScreen');
   render(<NavigatorView navigator={navigator} />);
