@@ -10,6 +10,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
+import { useDialogOnce } from '../../shared_widgets/useDialogOnce';
 import { SearchCourses } from '../../shared_widgets/SearchCourses';
 import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
@@ -41,15 +42,10 @@ export function FavoritesScreen({ container = injector }: FavoritesScreenProps) 
   const state = useBlocState(deps.bloc);
   const theme = useAppTheme().data;
   const { height: H } = useScreenSize();
-  const emptyShown = useRef(false);
   const [searched, setSearched] = useState(false);
 
   const listEmpty = state.allResults.length === 0 && !state.isLoading && !state.loadFailed;
-  useEffect(() => {
-    if (!listEmpty || emptyShown.current) return;
-    emptyShown.current = true;
-    Utils.showCustomDialog(69);
-  }, [listEmpty]);
+  useDialogOnce(listEmpty, 69);
 
   const rowOf = (lesson: LessonModel): RowLessonStatus | null =>
     statusRowOf(lesson, state.lessonIDtoLessonLayout, deps.bloc.rowReports);
