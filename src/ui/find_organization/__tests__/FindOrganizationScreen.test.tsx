@@ -4,9 +4,7 @@ import { LostConnectionError } from '../../../data/networking/LostConnectionErro
 import type { UserPreference } from '../../../preferences/UserPreference';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { FindOrganizationBloc } from '../FindOrganizationBloc';
 import { FindOrganizationScreen } from '../FindOrganizationScreen';
@@ -17,6 +15,7 @@ import {
   recordingTheme,
   testNavigator,
 } from './organizationFakes';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 const organizations = [
   organization(5, 'Demo Learning', 'demo'),
@@ -67,21 +66,17 @@ async function choose(text: string, name: string): Promise<void> {
   });
 }
 
+phoneScreenTests({ quiet: ['warn'], styles: true, locale: 'es-ES' });
+
 beforeEach(async () => {
   ({ repo, session } = await organizationWorld());
   vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es-ES');
   repo.search = async (text) =>
     organizations.filter((o) => o.name?.toLowerCase().includes(text.toLowerCase()));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 describe('FindOrganizationScreen', () => {

@@ -4,9 +4,7 @@ import { LostConnectionError } from '../../../data/networking/LostConnectionErro
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import {
   configuration,
@@ -18,6 +16,7 @@ import { SelectOrganizationBLoC } from '../../select_organization/SelectOrganiza
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { HomeScreen } from '../HomeScreen';
 import { HomeScreenBLoC } from '../HomeScreenBLoC';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 let { repo, session, theme } = await organizationWorld();
 let bloc: HomeScreenBLoC;
@@ -50,20 +49,15 @@ function withThemeOption(option: number): void {
   repo.config = async () => configuration(5, [], option);
 }
 
+phoneScreenTests({ quiet: ['log', 'warn'], styles: true, locale: 'es-ES' });
+
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es-ES');
   ({ repo, session, theme } = await organizationWorld());
   bloc = new HomeScreenBLoC(new SelectOrganizationBLoC(session, repo, theme.bloc));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 describe('HomeScreen forwarding', () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../../find_organization/__tests__/organizationFakes';
 import { SelectOrganizationBLoC } from '../SelectOrganizationBLoC';
 import { SelectOrganizationScreen } from '../SelectOrganizationScreen';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 let { repo, session, prefs, theme } = await organizationWorld();
 let navigator: Navigator;
@@ -27,22 +27,15 @@ async function open(): Promise<void> {
   });
 }
 
+phoneScreenTests({ quiet: ['warn', 'log'], locale: 'es-ES' });
+
 beforeEach(async () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es-ES');
   ({ repo, session, prefs, theme } = await organizationWorld());
   repo.config = async () => configuration(5, campuses);
   bloc = new SelectOrganizationBLoC(session, repo, theme.bloc, {
     preferences: () => prefs,
     navigator: () => navigator,
   });
-});
-
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 describe('SelectOrganizationScreen', () => {

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../di/Container';
 import { CommunityContentRepositoryModel } from '../../../../domain/models/practice_community/CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityTabModel } from '../../../../domain/models/practice_community/CommunityTabModel';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityTabsBLoC } from '../../bloc/CommunityTabsBLoC';
 import { FakeCommunityList } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityTabsScreen } from '../CommunityTabsScreen';
 import { appNavigator } from '../../../shared_widgets/testing/appNavigator';
+import { phoneScreenTests } from '../../../shared_widgets/testing/phoneScreenTest';
 
 const mounts = vi.hoisted(() => new Map<string, number>());
 
@@ -77,15 +76,10 @@ const shownPage = () =>
 const arrow = () => screen.queryByTestId('community-tabs-arrow');
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es-ES');
-  mounts.clear();
-});
+phoneScreenTests({ locale: 'es-ES' });
 
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
+beforeEach(() => {
+  mounts.clear();
 });
 
 describe('CommunityTabsScreen', () => {
