@@ -8,9 +8,8 @@ import { FakeDeviceDisplay } from './platform/FakeDeviceDisplay';
 import { FakeUsageAnalytics } from './platform/FakeUsageAnalytics';
 import { Navigator } from './toolkit/Navigator';
 import { AppThemeBLoC, type ThemeSession } from './ui/theme/AppThemeBLoC';
-import { AdaptScreen } from './utils/AdaptScreen';
-import { AppLocalizations } from './utils/AppLocalizations';
 import { showCustomDialog } from './ui/shared_widgets/dialogs';
+import { phoneScreenTests } from './ui/shared_widgets/testing/phoneScreenTest';
 
 // Counts its own mounts, so a theme change that remounted the open route would show.
 let mounts = 0;
@@ -45,16 +44,13 @@ function setUp(session: ThemeSession = {}, backFloor?: string) {
   return app;
 }
 
+phoneScreenTests({ locale: 'es' });
+
 beforeEach(() => {
   mounts = 0;
-  AppLocalizations.setLocale('es');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
 });
 
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-});
+afterEach(cleanup);
 
 describe('MyApp', () => {
   it('locks portrait once and reports page routes by name, never dialogs', async () => {
