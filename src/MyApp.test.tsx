@@ -8,9 +8,8 @@ import { FakeDeviceDisplay } from './platform/FakeDeviceDisplay';
 import { FakeUsageAnalytics } from './platform/FakeUsageAnalytics';
 import { Navigator } from './toolkit/Navigator';
 import { AppThemeBLoC, type ThemeSession } from './ui/theme/AppThemeBLoC';
-import { AdaptScreen } from './utils/AdaptScreen';
-import { AppLocalizations } from './utils/AppLocalizations';
 import { showCustomDialog } from './ui/shared_widgets/dialogs';
+import { phoneScreenTests } from './ui/shared_widgets/testing/phoneScreenTest';
 
 // Counts its own mounts, so a theme change that remounted the open route would show.
 let mounts = 0;
@@ -34,32 +33,24 @@ function setUp(session: ThemeSession = {}, backFloor?: string) {
     () => null,
     { backFloor },
   );
-  const display = new FakeDeviceDisplay();
-  const analytics = new FakeUsageAnalytics();
-  const backButton = new FakeBackButton();
-  const themeBloc = new AppThemeBLoC(session, () => undefined);
-  render(
-    <MyApp
-      themeBloc={themeBloc}
-      navigator={navigator}
-      display={display}
-      analytics={analytics}
-      backButton={backButton}
-    />,
-  );
-  return { navigator, display, analytics, backButton, themeBloc };
+  const app = {
+    navigator,
+    display: new FakeDeviceDisplay(),
+    analytics: new FakeUsageAnalytics(),
+    backButton: new FakeBackButton(),
+    themeBloc: new AppThemeBLoC(session, () => undefined),
+  };
+  render(<MyApp {...app} />);
+  return app;
 }
+
+phoneScreenTests({ locale: 'es' });
 
 beforeEach(() => {
   mounts = 0;
-  AppLocalizations.setLocale('es');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
 });
 
-afterEach(() => {
-  cleanup();
-  AppLocalizations.setLocale(null);
-});
+afterEach(cleanup);
 
 describe('MyApp', () => {
   it('locks portrait once and reports page routes by name, never dialogs', async () => {

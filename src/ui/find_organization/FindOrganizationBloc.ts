@@ -2,33 +2,26 @@ import type { OrganizationModel } from '../../domain/models/OrganizationModel';
 import type { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { UserRepository } from '../../domain/repository/UserRepository';
 import { LostConnectionError } from '../../data/networking/LostConnectionError';
-import { UserPreference } from '../../preferences/UserPreference';
 import { Bloc } from '../../toolkit/Bloc';
-import type { Navigator } from '../../toolkit/Navigator';
-import { Keys } from '../../utils/Keys';
 import { isPathSafeSegment } from '../../utils/pathSegment';
 import type { AppThemeBLoC } from '../theme/AppThemeBLoC';
 import { FindOrganizationState } from './FindOrganizationState';
+import { OrganizationChoice, type OrganizationLinks } from './OrganizationChoice';
 
-export interface FindOrganizationDependencies {
-  preferences?: () => UserPreference;
-  navigator?: () => Navigator | null;
-}
+export type FindOrganizationDependencies = OrganizationLinks;
 
 /** Searches organizations by text and takes the chosen one into the session on the way to the login. */
 export class FindOrganizationBloc extends Bloc<FindOrganizationState> {
-  private readonly preferences: () => UserPreference;
-  private readonly navigator: () => Navigator | null;
+  private readonly choice: OrganizationChoice;
 
   constructor(
     private readonly userRepository: UserRepository,
-    private readonly userConfig: UserConfigModel,
-    private readonly themeBloc: AppThemeBLoC,
+    userConfig: UserConfigModel,
+    themeBloc: AppThemeBLoC,
     dependencies: FindOrganizationDependencies = {},
   ) {
     super(FindOrganizationState.initial);
-    this.preferences = dependencies.preferences ?? (() => UserPreference.instance);
-    this.navigator = dependencies.navigator ?? (() => Keys.navKey.currentState);
+    this.choice = new OrganizationChoice(userConfig, themeBloc, dependencies);
   }
 
   /** The organizations the platform suggests for a text; any failure gives none. */
@@ -49,7 +42,7 @@ export class FindOrganizationBloc extends Bloc<FindOrganizationState> {
    */
   async getOrganizationSelected(domain: string): Promise<void> {
     if (!isPathSafeSegment(domain)) return;
-    const preferences = this.preferences();
+    const preferences = this.choice.preferences();
     let organization: OrganizationModel;
     try {
       await preferences.initPrefs();
@@ -65,9 +58,6 @@ export class FindOrganizationBloc extends Bloc<FindOrganizationState> {
       }
       return;
     }
-    preferences.organizationUser = organization;
-    this.userConfig.organization = organization;
-    this.themeBloc.setLoginThemeData();
-    void this.navigator()?.pushReplacementNamed('login', 'fromFind');
+    this.choice.enter(organization, preferences);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { injector } from '../../di/injector';
 import { DEFAULT_CONFIGURATION_ID } from '../../domain/models/OrganizationConfigModel';
 import { UserConfigModel } from '../../domain/models/UserConfigModel';
@@ -12,18 +12,17 @@ import { AppTextStyles } from '../../utils/AppTextStyles';
 import { Keys } from '../../utils/Keys';
 import { showCustomDialog } from '../shared_widgets/dialogs';
 import { openHelpDesk } from '../../utils/helpDesk';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { AnimatedStep } from '../shared_widgets/AnimatedStep';
 import { AppIcon } from '../shared_widgets/AppIcon';
 import { LoadFailedView } from '../shared_widgets/LoadFailedView';
 import { LoadingWidget } from '../shared_widgets/LoadingWidget';
 import { SvgAsset } from '../shared_widgets/SvgAsset';
-import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
 import { AppThemeBLoC } from '../theme/AppThemeBLoC';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { HomeScreenBLoC } from './HomeScreenBLoC';
 import { HomeScreenCorporate } from './HomeScreenCorporate';
 import { HomeScreenLight } from './HomeScreenLight';
+import { useViewHolders } from '../shared_widgets/useViewHolders';
 
 const NEXT_COLOR = '#10A9A3';
 const DEFAULT_PAGE_BACKGROUND = '#242044';
@@ -81,9 +80,7 @@ function replaceRoute(
  * fetches the application configuration once and leads to the organization search or selection.
  */
 export function HomeScreen(props: HomeScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     bloc: props.bloc ?? injector.get(HomeScreenBLoC),
     themeBloc: props.themeBloc ?? injector.get(AppThemeBLoC),
     session: props.session ?? injector.get(UserConfigModel),

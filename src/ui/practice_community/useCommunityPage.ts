@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import type { Container } from '../../di/Container';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
-import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
+import { useViewHolders } from '../shared_widgets/useViewHolders';
 
 /** What a community page takes: the container its holders come from. */
 export interface CommunityPageProps {
@@ -13,8 +11,5 @@ export interface CommunityPageProps {
  * follows the language and the screen size.
  */
 export function useCommunityPage<D>(makeDeps: () => D): D {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(makeDeps);
-  return deps;
+  return useViewHolders(makeDeps);
 }

@@ -1,20 +1,18 @@
 import { useEffect, useState } from 'react';
 import type { Container } from '../../di/Container';
 import { injector } from '../../di/injector';
-import { useBlocState } from '../../toolkit/useBlocState';
 import { AppColors } from '../../utils/AppColors';
 import { tr } from '../../utils/AppLocalizations';
-import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { ArrowButton } from '../shared_widgets/ArrowButton';
 import { LoadingWidget } from '../shared_widgets/LoadingWidget';
 import { SearchField } from '../shared_widgets/SearchField';
 import { SectionTitle } from '../shared_widgets/SectionTitle';
 import { TextEditingController } from '../shared_widgets/TextEditingController';
 import { useCloseRoute } from '../shared_widgets/useCloseRoute';
-import { ensureAdaptScreen } from '../shared_widgets/useScreenSize';
 import { useAppTheme } from '../theme/ThemeProvider';
 import { LessonBLoC } from '../lessons/bloc/LessonBLoC';
 import { SearchBLoC } from './SearchBLoC';
+import { useScreenBloc } from '../shared_widgets/useScreenBloc';
 import './search.css';
 
 const HINT = 'Test hint';
@@ -41,15 +39,12 @@ export interface SearchScreenProps {
 
 /** Search for lesson content: recent searches first, then a results view. */
 export function SearchScreen({ container = injector }: SearchScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
+  const [bloc, state] = useScreenBloc(container, SearchBLoC);
   const theme = useAppTheme();
   const close = useCloseRoute();
-  const [bloc] = useState(() => container.get(SearchBLoC));
   // The holder that found lessons open in; the page lists none yet.
   useState(() => container.get(LessonBLoC));
   const [controller] = useState(() => new TextEditingController());
-  const state = useBlocState(bloc);
 
   // Every opening starts on the searching view; the last term stays.
   useEffect(() => {

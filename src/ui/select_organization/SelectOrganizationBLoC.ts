@@ -3,12 +3,10 @@ import type { OrganizationModel } from '../../domain/models/OrganizationModel';
 import type { UserConfigModel } from '../../domain/models/UserConfigModel';
 import type { UserRepository } from '../../domain/repository/UserRepository';
 import { LostConnectionError } from '../../data/networking/LostConnectionError';
-import { UserPreference } from '../../preferences/UserPreference';
 import { Bloc } from '../../toolkit/Bloc';
-import type { Navigator } from '../../toolkit/Navigator';
-import { Keys } from '../../utils/Keys';
 import type { AppThemeBLoC } from '../theme/AppThemeBLoC';
 import { SelectOrganizationState } from './SelectOrganizationState';
+import { OrganizationChoice, type OrganizationLinks } from '../find_organization/OrganizationChoice';
 import { isPathSafeSegment } from '../../utils/pathSegment';
 
 /** The result of a configuration fetch that found no connection. */
@@ -22,28 +20,23 @@ export class ConfigurationWithoutIdError extends Error {
   }
 }
 
-export interface SelectOrganizationDependencies {
-  preferences?: () => UserPreference;
-  navigator?: () => Navigator | null;
-}
+export type SelectOrganizationDependencies = OrganizationLinks;
 
 /**
  * Fetches the application configuration of the build's client organization (shared with the home
  * screen, so one fetch serves both) and takes a campus of it as the session's organization.
  */
 export class SelectOrganizationBLoC extends Bloc<SelectOrganizationState> {
-  private readonly preferences: () => UserPreference;
-  private readonly navigator: () => Navigator | null;
+  private readonly choice: OrganizationChoice;
 
   constructor(
-    private readonly userConfig: UserConfigModel,
+    userConfig: UserConfigModel,
     private readonly userRepository: UserRepository,
     private readonly themeBloc: AppThemeBLoC,
     dependencies: SelectOrganizationDependencies = {},
   ) {
     super(SelectOrganizationState.initial);
-    this.preferences = dependencies.preferences ?? (() => UserPreference.instance);
-    this.navigator = dependencies.navigator ?? (() => Keys.navKey.currentState);
+    this.choice = new OrganizationChoice(userConfig, themeBloc, dependencies);
   }
 
   get isConfigFetched(): boolean {
@@ -88,10 +81,7 @@ export class SelectOrganizationBLoC extends Bloc<SelectOrganizationState> {
       );
       return false;
     }
-    this.userConfig.organization = organization;
-    this.preferences().organizationUser = organization;
-    this.themeBloc.setLoginThemeData();
-    void this.navigator()?.pushReplacementNamed('login', 'fromFind');
+    this.choice.enter(organization);
     return true;
   }
 }

@@ -1,38 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import type { UserPreference } from '../../../preferences/UserPreference';
-import type { Navigator } from '../../../toolkit/Navigator';
 import { FindOrganizationBloc } from '../FindOrganizationBloc';
 import type { FindOrganizationState } from '../FindOrganizationState';
-import {
-  FakeOrganizationRepository,
-  newSession,
-  openPreferences,
-  organization,
-  recordingTheme,
-  testNavigator,
-} from './organizationFakes';
+import { organization, organizationWorld } from './organizationFakes';
 
-let repo: FakeOrganizationRepository;
-let session: UserConfigModel;
-let prefs: UserPreference;
-let navigator: Navigator;
-let theme: ReturnType<typeof recordingTheme>;
+let { repo, session, prefs, navigator, theme, links } = await organizationWorld();
 let bloc: FindOrganizationBloc;
 
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  repo = new FakeOrganizationRepository();
-  session = newSession();
-  prefs = await openPreferences();
-  navigator = testNavigator();
+  ({ repo, session, prefs, navigator, theme, links } = await organizationWorld());
   void navigator.pushNamed('find', 'fromHome');
-  theme = recordingTheme(session);
-  bloc = new FindOrganizationBloc(repo, session, theme.bloc, {
-    preferences: () => prefs,
-    navigator: () => navigator,
-  });
+  bloc = new FindOrganizationBloc(repo, session, theme.bloc, links);
 });
 
 describe('FindOrganizationBloc.searchOrganization', () => {

@@ -1,24 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { UserPreference } from '../../../preferences/UserPreference';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import { FindOrganizationBloc } from '../FindOrganizationBloc';
 import { FindOrganizationScreen } from '../FindOrganizationScreen';
 import {
-  FakeOrganizationRepository,
-  newSession,
   openPreferences,
   organization,
+  organizationWorld,
   recordingTheme,
   testNavigator,
 } from './organizationFakes';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 const organizations = [
   organization(5, 'Demo Learning', 'demo'),
@@ -27,8 +24,7 @@ const organizations = [
   organization(9, 'Demo Retail', 'demo-retail'),
 ];
 
-let repo: FakeOrganizationRepository;
-let session: UserConfigModel;
+let { repo, session } = await organizationWorld();
 let prefs: UserPreference;
 let navigator: Navigator;
 
@@ -70,22 +66,17 @@ async function choose(text: string, name: string): Promise<void> {
   });
 }
 
-beforeEach(() => {
+phoneScreenTests({ quiet: ['warn'], styles: true, locale: 'es-ES' });
+
+beforeEach(async () => {
+  ({ repo, session } = await organizationWorld());
   vi.useFakeTimers();
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es-ES');
-  repo = new FakeOrganizationRepository();
   repo.search = async (text) =>
     organizations.filter((o) => o.name?.toLowerCase().includes(text.toLowerCase()));
-  session = newSession();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 describe('FindOrganizationScreen', () => {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { OrganizationConfigModel } from '../../../domain/models/OrganizationConfigModel';
 import { OrganizationModel } from '../../../domain/models/OrganizationModel';
@@ -7,11 +6,11 @@ import type { RolModel } from '../../../domain/models/RolModel';
 import type { UserResetPasswordModel } from '../../../domain/models/UserResetPasswordModel';
 import { FakeCourseRepositoryDb } from '../../../data/db/repositoryImplDb/FakeCourseRepositoryDb';
 import { UserRepository } from '../../../domain/repository/UserRepository';
-import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { FakePreferencesStore } from '../../../platform/FakePreferencesStore';
 import { FakeProtectedStore } from '../../../platform/FakeProtectedStore';
 import { UserPreference } from '../../../preferences/UserPreference';
-import { Navigator, type RouteBuilder } from '../../../toolkit/Navigator';
+import type { Navigator, RouteBuilder } from '../../../toolkit/Navigator';
+import { routesNavigator } from '../../shared_widgets/testing/appNavigator';
 import { AppThemeBLoC } from '../../theme/AppThemeBLoC';
 
 class NoStore extends FakeCourseRepositoryDb {}
@@ -121,5 +120,23 @@ export function testNavigator(builders: Record<string, RouteBuilder> = {}): Navi
     selectOrganizationScreen: plain('selectOrganizationScreen'),
     ...builders,
   };
-  return new Navigator(routes, new FakeCrashReporting(), (name): ReactNode => <p>{`unknown ${name}`}</p>);
+  return routesNavigator(routes);
+}
+
+/**
+ * A fresh start for an organization test: the fake repository, a new session with its recording
+ * theme, empty preferences and a navigator, and the links an organization holder reads them by.
+ */
+export async function organizationWorld() {
+  const session = newSession();
+  const prefs = await openPreferences();
+  const navigator = testNavigator();
+  return {
+    repo: new FakeOrganizationRepository(),
+    session,
+    theme: recordingTheme(session),
+    prefs,
+    navigator,
+    links: { preferences: () => prefs, navigator: () => navigator },
+  };
 }

@@ -2,29 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
-import { AppTextStyles } from '../../../utils/AppTextStyles';
 import { Keys } from '../../../utils/Keys';
 import {
-  FakeOrganizationRepository,
   configuration,
-  newSession,
   organization,
-  recordingTheme,
+  organizationWorld,
   testNavigator,
 } from '../../find_organization/__tests__/organizationFakes';
 import { SelectOrganizationBLoC } from '../../select_organization/SelectOrganizationBLoC';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { HomeScreen } from '../HomeScreen';
 import { HomeScreenBLoC } from '../HomeScreenBLoC';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
-let repo: FakeOrganizationRepository;
-let session: UserConfigModel;
-let theme: ReturnType<typeof recordingTheme>;
+let { repo, session, theme } = await organizationWorld();
 let bloc: HomeScreenBLoC;
 let navigator: Navigator;
 
@@ -55,22 +49,15 @@ function withThemeOption(option: number): void {
   repo.config = async () => configuration(5, [], option);
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppTextStyles.reset();
-  AppLocalizations.setLocale('es-ES');
-  repo = new FakeOrganizationRepository();
-  session = newSession();
-  theme = recordingTheme(session);
+phoneScreenTests({ quiet: ['log', 'warn'], styles: true, locale: 'es-ES' });
+
+beforeEach(async () => {
+  ({ repo, session, theme } = await organizationWorld());
   bloc = new HomeScreenBLoC(new SelectOrganizationBLoC(session, repo, theme.bloc));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 describe('HomeScreen forwarding', () => {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { injector } from '../../../di/injector';
 import type { CommunityModel } from '../../../domain/models/practice_community/CommunityModel';
 import { FakeLinkOpener } from '../../../platform/FakeLinkOpener';
@@ -10,9 +10,8 @@ import { quietPhoneScreen } from '../../shared_widgets/testing/phoneScreenTest';
 import { flush, type FakeCommunityList } from '../bloc/__tests__/communityFollowerFakes';
 
 /** Before each test: quiet logs, a phone screen and a link opener that records what it opens. */
-export function setUpCommunityPage(): FakeLinkOpener {
+export function setUpCommunityPage(links = new FakeLinkOpener()): FakeLinkOpener {
   quietPhoneScreen('warn', 'info');
-  const links = new FakeLinkOpener();
   injector.registerInstance(LinkOpener, links);
   return links;
 }
@@ -22,6 +21,18 @@ export function tearDownCommunityPage(): void {
   injector.reset();
   AppLocalizations.setLocale(null);
   vi.restoreAllMocks();
+}
+
+/** For every test of the file: set up and torn down as above, with one link opener emptied before each. */
+export function communityPageEachTest(): FakeLinkOpener {
+  const links = new FakeLinkOpener();
+  beforeEach(() => {
+    links.opened.length = 0;
+    links.answer = true;
+    setUpCommunityPage(links);
+  });
+  afterEach(tearDownCommunityPage);
+  return links;
 }
 
 /** Renders a page, then selects `community` in the list the page follows and lets its loads settle. */

@@ -8,6 +8,7 @@ import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
+import { useDialogOnce } from '../../shared_widgets/useDialogOnce';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { EndlessCarousel } from '../../shared_widgets/EndlessCarousel';
 import { IconTextButton } from '../../shared_widgets/IconTextButton';
@@ -39,7 +40,6 @@ export function CommunityListScreen({ container = injector }: CommunityListScree
   const screenSize = Utils.setScreenSize(width);
   const accent = AppColors.navyBlue;
   const [currentPage, setCurrentPage] = useState(0);
-  const dialogShown = useRef(false);
   const loadAsked = useRef(false);
 
   // Once per visit, after the first frame.
@@ -50,11 +50,7 @@ export function CommunityListScreen({ container = injector }: CommunityListScree
   }, [bloc]);
 
   const noCommunities = state.userCommunities.length === 0 && !state.isLoading && !state.loadFailed;
-  useEffect(() => {
-    if (!noCommunities || dialogShown.current) return;
-    dialogShown.current = true;
-    Utils.showCustomDialog(41);
-  }, [noCommunities]);
+  useDialogOnce(noCommunities, 41);
 
   const shown = state.searchedCommunities;
   // Another filter result starts again at its first card; a raised count keeps the card shown.

@@ -5,14 +5,12 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { ScreenOnDevelopment } from '../../routes/ScreenOnDevelopment';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { IconTextButton } from '../../shared_widgets/IconTextButton';
 import { SectionTitle } from '../../shared_widgets/SectionTitle';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
 import { useCloseRoute } from '../../shared_widgets/useCloseRoute';
 import { useFittedFontSize } from '../../shared_widgets/useFittedFontSize';
-import { ensureAdaptScreen } from '../../shared_widgets/useScreenSize';
 import { CommunityListBLoC } from '../bloc/CommunityListBLoC';
 import { CommunityTabsBLoC } from '../bloc/CommunityTabsBLoC';
 import { COMMUNITY_CONTENT_TYPES, type CommunityContentType } from '../bloc/CommunityTabsState';
@@ -22,6 +20,7 @@ import { CommunityInfo } from '../community_info/CommunityInfo';
 import { CommunityWebinars } from '../community_webinars/CommunityWebinars';
 import { CommunityWebpages } from '../community_webpages/CommunityWebpages';
 import { TabStripScroller } from './TabStripScroller';
+import { useCommunityPage, type CommunityPageProps } from '../useCommunityPage';
 import './communityTabs.css';
 
 const TAB_PICTURE = 'assets/images/info.svg';
@@ -59,19 +58,15 @@ const ROW_TABS = 3;
 const ARROW_TABS = 4;
 const ARROW_SIDE = 35;
 
-export interface CommunityTabsScreenProps {
-  container?: Container;
-}
+export type CommunityTabsScreenProps = CommunityPageProps;
 
 /** The opened community: its name, its tabs and the page of the selected tab. */
 export function CommunityTabsScreen({ container = injector }: CommunityTabsScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const close = useCloseRoute();
-  const [deps] = useState(() => ({
+  const deps = useCommunityPage(() => ({
     list: container.get(CommunityListBLoC),
     tabs: container.get(CommunityTabsBLoC),
   }));
+  const close = useCloseRoute();
   const [pages] = useState(() => makePages(container));
   const screenRef = useRef<HTMLDivElement>(null);
   const stripKey = useRef<HTMLDivElement>(null);

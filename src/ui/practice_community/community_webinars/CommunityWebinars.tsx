@@ -7,7 +7,6 @@ import { formatDate } from '../../../domain/util/formatDate';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { AppIcon } from '../../shared_widgets/AppIcon';
 import { SvgAsset } from '../../shared_widgets/SvgAsset';
-import { useAppTheme } from '../../theme/ThemeProvider';
 import { CommunityWebinarsBLoC } from '../bloc/CommunityWebinarsBLoC';
 import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityLinkCard } from '../CommunityLinkCard';
@@ -46,52 +45,44 @@ export function webinarDurationText(durationMs: number): string | null {
 }
 
 function WebinarCard({ webinar, utils }: { webinar: CommunityWebinarModel; utils: Utils }) {
-  const { titleLarge } = useAppTheme().data.textTheme;
   const address = presentText(webinar.linkAccess);
   const editor = presentText(webinar.editor);
   const editorAddress = presentText(webinar.linkEditor);
   const start = webinarStartText(webinar.startDateWebinar);
   const duration = webinarDurationText(webinar.duration);
   return (
-    <CommunityLinkCard
-      testId="community-webinar"
-      data={{ 'data-webinar-id': webinar.id ?? '' }}
-      address={address}
-    >
-      <div className="community-web-content__body">
-        <span style={{ ...titleLarge, fontSize: 16, color: AppColors.navyBlue }}>{webinar.name ?? ''}</span>
-        <CommunityTags tags={webinar.tags} utils={utils} />
-        {start === null && duration === null ? null : (
-          <div className="community-web-content__facts">
-            <span className="community-web-content__fact" data-line="start">
-              {start === null ? null : (
-                <>
-                  <AppIcon name="dateRange" size={14} color={AppColors.navyBlue} />
-                  {start}
-                </>
-              )}
-            </span>
-            <span className="community-web-content__fact" data-line="duration">
-              {duration === null ? null : (
-                <>
-                  <SvgAsset path="assets/images/duration.svg" color={AppColors.navyBlue} width={14} />
-                  {duration}
-                </>
-              )}
-            </span>
-          </div>
-        )}
-        {editor === null ? null : (
-          <div className="community-web-content__editor" data-line="editor">
-            <span style={{ whiteSpace: 'pre' }}>{tr('Creado por: ', 'Created by: ')}</span>
-            {editorAddress === null ? (
-              <span>{editor}</span>
-            ) : (
-              <CommunityLinkButton address={editorAddress} text={editor} />
+    <CommunityLinkCard kind="webinar" item={webinar} address={address}>
+      <CommunityTags tags={webinar.tags} utils={utils} />
+      {start === null && duration === null ? null : (
+        <div className="community-web-content__facts">
+          <span className="community-web-content__fact" data-line="start">
+            {start === null ? null : (
+              <>
+                <AppIcon name="dateRange" size={14} color={AppColors.navyBlue} />
+                {start}
+              </>
             )}
-          </div>
-        )}
-      </div>
+          </span>
+          <span className="community-web-content__fact" data-line="duration">
+            {duration === null ? null : (
+              <>
+                <SvgAsset path="assets/images/duration.svg" color={AppColors.navyBlue} width={14} />
+                {duration}
+              </>
+            )}
+          </span>
+        </div>
+      )}
+      {editor === null ? null : (
+        <div className="community-web-content__editor" data-line="editor">
+          <span style={{ whiteSpace: 'pre' }}>{tr('Creado por: ', 'Created by: ')}</span>
+          {editorAddress === null ? (
+            <span>{editor}</span>
+          ) : (
+            <CommunityLinkButton address={editorAddress} text={editor} />
+          )}
+        </div>
+      )}
     </CommunityLinkCard>
   );
 }

@@ -51,21 +51,18 @@ interface WebpageCardProps {
 }
 
 function WebpageCard({ webpage, previews, utils }: WebpageCardProps) {
-  const { titleLarge, bodyMedium } = useAppTheme().data.textTheme;
+  const { bodyMedium } = useAppTheme().data.textTheme;
   const address = presentText(webpage.linkAccess);
   return (
     <CommunityLinkCard
-      testId="community-webpage"
-      data={{ 'data-webpage-id': webpage.id ?? '' }}
+      kind="webpage"
+      item={webpage}
       address={address}
+      media={<PreviewBox address={address} previews={previews} />}
     >
-      <PreviewBox address={address} previews={previews} />
-      <div className="community-web-content__body">
-        <span style={{ ...titleLarge, fontSize: 16, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
-        <span style={{ ...bodyMedium, fontSize: 14, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
-        {address === null ? null : <CommunityLinkButton address={address} text={address} />}
-        <CommunityTags tags={webpage.tags} utils={utils} />
-      </div>
+      <span style={{ ...bodyMedium, fontSize: 14, color: AppColors.navyBlue }}>{webpage.name ?? ''}</span>
+      {address === null ? null : <CommunityLinkButton address={address} text={address} />}
+      <CommunityTags tags={webpage.tags} utils={utils} />
     </CommunityLinkCard>
   );
 }

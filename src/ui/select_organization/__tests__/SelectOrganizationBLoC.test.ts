@@ -1,40 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LostConnectionError } from '../../../data/networking/LostConnectionError';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import type { UserPreference } from '../../../preferences/UserPreference';
-import type { Navigator } from '../../../toolkit/Navigator';
 import {
-  FakeOrganizationRepository,
   campuses,
   configuration,
-  newSession,
-  openPreferences,
   organization,
-  recordingTheme,
-  testNavigator,
+  organizationWorld,
 } from '../../find_organization/__tests__/organizationFakes';
 import { CONFIG_NOT_CONNECTED, SelectOrganizationBLoC } from '../SelectOrganizationBLoC';
 
-let repo: FakeOrganizationRepository;
-let session: UserConfigModel;
-let prefs: UserPreference;
-let navigator: Navigator;
-let theme: ReturnType<typeof recordingTheme>;
+let { repo, session, prefs, navigator, theme, links } = await organizationWorld();
 let bloc: SelectOrganizationBLoC;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  repo = new FakeOrganizationRepository();
-  session = newSession();
-  prefs = await openPreferences();
-  navigator = testNavigator();
+  ({ repo, session, prefs, navigator, theme, links } = await organizationWorld());
   void navigator.pushNamed('selectOrganizationScreen');
-  theme = recordingTheme(session);
-  bloc = new SelectOrganizationBLoC(session, repo, theme.bloc, {
-    preferences: () => prefs,
-    navigator: () => navigator,
-  });
+  bloc = new SelectOrganizationBLoC(session, repo, theme.bloc, links);
 });
 
 describe('SelectOrganizationBLoC.getOrganizationConfig', () => {

@@ -1,27 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
-import type { UserPreference } from '../../../preferences/UserPreference';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import {
-  FakeOrganizationRepository,
   campuses,
   configuration,
-  newSession,
-  openPreferences,
-  recordingTheme,
+  organizationWorld,
   testNavigator,
 } from '../../find_organization/__tests__/organizationFakes';
 import { SelectOrganizationBLoC } from '../SelectOrganizationBLoC';
 import { SelectOrganizationScreen } from '../SelectOrganizationScreen';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
-let repo: FakeOrganizationRepository;
-let session: UserConfigModel;
-let prefs: UserPreference;
+let { repo, session, prefs, theme } = await organizationWorld();
 let navigator: Navigator;
 let bloc: SelectOrganizationBLoC;
 
@@ -34,24 +27,15 @@ async function open(): Promise<void> {
   });
 }
 
+phoneScreenTests({ quiet: ['warn', 'log'], locale: 'es-ES' });
+
 beforeEach(async () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es-ES');
-  repo = new FakeOrganizationRepository();
+  ({ repo, session, prefs, theme } = await organizationWorld());
   repo.config = async () => configuration(5, campuses);
-  session = newSession();
-  prefs = await openPreferences();
-  bloc = new SelectOrganizationBLoC(session, repo, recordingTheme(session).bloc, {
+  bloc = new SelectOrganizationBLoC(session, repo, theme.bloc, {
     preferences: () => prefs,
     navigator: () => navigator,
   });
-});
-
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
 });
 
 describe('SelectOrganizationScreen', () => {

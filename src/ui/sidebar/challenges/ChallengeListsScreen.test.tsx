@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChallengeAnswerModel } from '../../../domain/models/challenge/ChallengeAnswerModel';
 import { ChallengeModel } from '../../../domain/models/challenge/ChallengeModel';
 import { ChallengeQuestionModel } from '../../../domain/models/challenge/ChallengeQuestionModel';
@@ -10,8 +10,6 @@ import type { CourseRepositoryDb } from '../../../domain/repository/CourseReposi
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { showCustomDialog } from '../../shared_widgets/dialogs';
 import { Keys } from '../../../utils/Keys';
 import type { WriteOutcome } from '../../../domain/util/lostAnswer';
@@ -20,6 +18,7 @@ import { ChallengeBLoC } from './bloc/ChallengeBLoC';
 import { ChallengeListBLoC } from './bloc/ChallengeListBLoC';
 import { ChallengeListsScreen } from './ChallengeListsScreen';
 import { ChallengeScreen } from './ChallengeScreen';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 const options = [1, 2, 3].map((id) => new ChallengeOptionModel({ id, text: `Opción ${id}` }));
 const question = (key: number, text: string) =>
@@ -76,15 +75,7 @@ function openList() {
 
 const marks = () => screen.getAllByTestId('challenge-row').map((row) => row.getAttribute('data-passed'));
 
-beforeEach(() => {
-  AppLocalizations.setLocale('es');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-});
-
-afterEach(() => {
-  Keys.navKey.currentState = null;
-  AppLocalizations.setLocale(null);
-});
+phoneScreenTests({ locale: 'es' });
 
 describe('Challenges', () => {
   it('marks attempted challenges and refuses to open them again', async () => {

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { tr } from '../../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { ChallengeBLoC } from './bloc/ChallengeBLoC';
-import { publishedDate } from '../publishedDate';
 import { SidebarItemQuestions } from '../SidebarItemQuestions';
 import { SidebarItemScreen } from '../SidebarItemScreen';
 import { useOpenSidebarItem } from '../useOpenSidebarItem';
@@ -22,7 +21,6 @@ export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
   // One send per opening: the outcome is decided once.
   const sent = useRef(false);
   const { challenge, isCompleted } = state;
-  const date = publishedDate(challenge.publishedDate);
 
   const send = () => {
     if (sent.current || !readyToSend()) return;
@@ -34,19 +32,13 @@ export function ChallengeScreen({ challengeBloc }: ChallengeScreenProps) {
   return (
     <SidebarItemScreen testId="challenge-screen" title={tr('Retos', 'Challenge')} onBack={close}>
       <SidebarItemQuestions
-        name={challenge.name ?? ''}
+        item={challenge}
         completed={isCompleted}
         completedLabel={tr('Completado', 'Completed')}
         pendingLabel={tr('Sin completar', 'Not completed')}
-        date={date}
         onSend={send}
       >
-        {questionCards(
-          challenge.questions,
-          state.answers,
-          (i, optionId) => bloc.updateAnswersList(i, optionId),
-          !isCompleted,
-        ).map((card) => (
+        {questionCards(challenge.questions, state, bloc).map((card) => (
           <ChallengeQuestionCard key={card.index} {...card} />
         ))}
       </SidebarItemQuestions>

@@ -8,15 +8,16 @@ import { useBlocState } from '../../../toolkit/useBlocState';
 import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
-import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
+import { useDialogOnce } from '../../shared_widgets/useDialogOnce';
 import { SearchCourses } from '../../shared_widgets/SearchCourses';
-import { ensureAdaptScreen, useScreenSize } from '../../shared_widgets/useScreenSize';
+import { useScreenSize } from '../../shared_widgets/useScreenSize';
 import { useAppTheme } from '../../theme/ThemeProvider';
 import { LessonBLoC } from '../../lessons/bloc/LessonBLoC';
 import { LessonItem } from '../../lessons/lesson/LessonItem';
 import { statusRowOf, type RowLessonStatus } from '../../lessons/lesson/RowLessonStatus';
 import { FavoritesScreenBLoC } from './bloc/FavoritesScreenBLoC';
+import { useViewHolders } from '../../shared_widgets/useViewHolders';
 import './favorites.css';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 
@@ -31,9 +32,7 @@ const REMOVE_MS = 300;
 
 /** The learner's favourite lessons: filter, open, like, download, or swipe one away. */
 export function FavoritesScreen({ container = injector }: FavoritesScreenProps) {
-  useAppLocalizations();
-  ensureAdaptScreen();
-  const [deps] = useState(() => ({
+  const deps = useViewHolders(() => ({
     bloc: container.get(FavoritesScreenBLoC),
     lessonBloc: container.get(LessonBLoC),
     toast: container.get(Toast),
@@ -41,15 +40,10 @@ export function FavoritesScreen({ container = injector }: FavoritesScreenProps) 
   const state = useBlocState(deps.bloc);
   const theme = useAppTheme().data;
   const { height: H } = useScreenSize();
-  const emptyShown = useRef(false);
   const [searched, setSearched] = useState(false);
 
   const listEmpty = state.allResults.length === 0 && !state.isLoading && !state.loadFailed;
-  useEffect(() => {
-    if (!listEmpty || emptyShown.current) return;
-    emptyShown.current = true;
-    Utils.showCustomDialog(69);
-  }, [listEmpty]);
+  useDialogOnce(listEmpty, 69);
 
   const rowOf = (lesson: LessonModel): RowLessonStatus | null =>
     statusRowOf(lesson, state.lessonIDtoLessonLayout, deps.bloc.rowReports);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PollAnswerModel } from '../../../domain/models/poll/PollAnswerModel';
 import { PollModel } from '../../../domain/models/poll/PollModel';
 import { PollOptionModel } from '../../../domain/models/poll/PollOptionModel';
@@ -7,12 +7,12 @@ import { PollQuestionModel } from '../../../domain/models/poll/PollQuestionModel
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { FakeToast } from '../../../platform/FakeToast';
 import { PollBLoC, type PollRepository } from './bloc/PollBLoC';
 import { PollScreen } from './PollScreen';
+import { dialogCodes } from '../../shared_widgets/testing/dialogCodes';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 const fetched = (type: number) =>
   new PollModel({
@@ -32,8 +32,6 @@ const fetched = (type: number) =>
   });
 
 let navigator: Navigator;
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
 async function open(type: number) {
   const repository: PollRepository = {
@@ -53,17 +51,12 @@ async function open(type: number) {
   return repository;
 }
 
+phoneScreenTests({ locale: 'es' });
+
 beforeEach(() => {
-  AppLocalizations.setLocale('es');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
   navigator = new Navigator({}, new FakeCrashReporting(), () => null);
   void navigator.push(<div>polls</div>, { name: 'pollsScreen' });
   Keys.navKey.currentState = navigator;
-});
-
-afterEach(() => {
-  Keys.navKey.currentState = null;
-  AppLocalizations.setLocale(null);
 });
 
 describe('PollScreen', () => {

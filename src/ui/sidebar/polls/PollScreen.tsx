@@ -5,7 +5,6 @@ import { useAppLocalizations } from '../../../utils/useAppLocalizations';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { LoadFailedView } from '../../shared_widgets/LoadFailedView';
 import { PollBLoC } from './bloc/PollBLoC';
-import { publishedDate } from '../publishedDate';
 import { SidebarItemQuestions } from '../SidebarItemQuestions';
 import { SidebarItemScreen } from '../SidebarItemScreen';
 import { useOpenSidebarItem } from '../useOpenSidebarItem';
@@ -42,23 +41,16 @@ export function PollScreen({ pollBloc }: PollScreenProps) {
   if (state.loadFailed) body = <LoadFailedView onRetry={() => void bloc.retry()} />;
   else if (state.isLoading) body = Utils.loadingWidget();
   else {
-    const date = publishedDate(poll.publishedDate);
     body = (
       <SidebarItemQuestions
-        name={poll.name ?? ''}
+        item={poll}
         completed={isCompleted}
         completedLabel={tr('Respondido', 'Answered')}
         pendingLabel={tr('Sin responder', 'Not answered')}
-        date={date}
         sendDisabled={sending}
         onSend={() => void send()}
       >
-        {questionCards(
-          poll.questions,
-          state.answers,
-          (i, optionId) => bloc.updateAnswersList(i, optionId),
-          !isCompleted,
-        ).map((card) => (
+        {questionCards(poll.questions, state, bloc).map((card) => (
           <PollQuestionCard
             key={card.index}
             {...card}

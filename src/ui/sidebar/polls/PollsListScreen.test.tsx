@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import { PollModel } from '../../../domain/models/poll/PollModel';
 import { UserConfigModel } from '../../../domain/models/UserConfigModel';
@@ -7,12 +7,11 @@ import type { CourseRepositoryDb } from '../../../domain/repository/CourseReposi
 import { FakeCrashReporting } from '../../../platform/FakeCrashReporting';
 import { Navigator } from '../../../toolkit/Navigator';
 import { NavigatorView } from '../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../utils/AdaptScreen';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
 import { Keys } from '../../../utils/Keys';
 import { PollBLoC } from './bloc/PollBLoC';
 import { PollListBLoC, type PollListRepository } from './bloc/PollListBLoC';
 import { PollsListScreen } from './PollsListScreen';
+import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
 
 const polls = [
   new PollModel({ id: 1, name: 'Clima', type: 1, publishedDate: '2026-01-02T00:00:00Z' }),
@@ -35,18 +34,12 @@ function open(repository: PollListRepository) {
   return pollBloc;
 }
 
+phoneScreenTests({ quiet: ['warn'], locale: 'es' });
+
 beforeEach(() => {
-  AppLocalizations.setLocale('es');
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
   navigator = new Navigator({ pollScreen: () => <div>poll</div> }, new FakeCrashReporting(), () => null);
   void navigator.push(<div>main</div>, { name: 'main' });
   Keys.navKey.currentState = navigator;
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  Keys.navKey.currentState = null;
-  AppLocalizations.setLocale(null);
 });
 
 describe('PollsListScreen', () => {

@@ -7,8 +7,6 @@ import type { CommunityCategoryModel } from '../../../../domain/models/practice_
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityTabModel } from '../../../../domain/models/practice_community/CommunityTabModel';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
@@ -17,6 +15,7 @@ import { CommunityContentRepositoryBLoC } from '../../bloc/CommunityContentRepos
 import { deferred, FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityCategories } from '../CommunityCategories';
 import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
+import { appNavigator } from '../../../shared_widgets/testing/appNavigator';
 
 const resource = (id: number, deleted: boolean) => ({
   id,
@@ -71,15 +70,10 @@ async function show({
     CommunityContentRepositoryBLoC,
     content as unknown as CommunityContentRepositoryBLoC,
   );
-  const navigator = new Navigator(
-    {
-      practiceRepositoryScreen: () => <CommunityCategories container={container} />,
-      practiceRepositoryContentScreen: () => <p>resources</p>,
-    },
-    new FakeCrashReporting(),
-    (name) => <p>{`unknown ${name}`}</p>,
-  );
-  Keys.navKey.currentState = navigator;
+  const navigator = appNavigator({
+    practiceRepositoryScreen: () => <CommunityCategories container={container} />,
+    practiceRepositoryContentScreen: () => <p>resources</p>,
+  });
   void navigator.pushNamed('practiceRepositoryScreen');
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../di/Container';
 import { OrganizationModel } from '../../../../domain/models/OrganizationModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Utils } from '../../../shared_widgets/utilsViews';
 import { CommunityInformationBLoC } from '../../bloc/CommunityInformationBLoC';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityInfo } from '../CommunityInfo';
+import { phoneScreenTests } from '../../../shared_widgets/testing/phoneScreenTest';
 
 function world(fetch: () => Promise<OrganizationModel>) {
   const list = new FakeCommunityList();
@@ -36,16 +36,7 @@ async function show(
 
 const chips = () => [...document.querySelectorAll('.tag-chip')].map((chip) => chip.textContent);
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es-ES');
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  vi.restoreAllMocks();
-});
+phoneScreenTests({ quiet: ['warn'], locale: 'es-ES' });
 
 describe('CommunityInfo', () => {
   it.each<[string, string[], string[] | null]>([

@@ -6,8 +6,6 @@ import { CommunityEnrollViewCountModel } from '../../../../domain/models/practic
 import { CommunityEnrrollIDModel } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityViewCountModel } from '../../../../domain/models/practice_community/CommunityViewCountModel';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
@@ -17,6 +15,8 @@ import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityListScreen } from '../CommunityListScreen';
 import { communityListOver, type CommunityListAnswers } from '../../__tests__/communityListFakes';
 import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
+import { appNavigator } from '../../../shared_widgets/testing/appNavigator';
+import { dialogCodes } from '../../../shared_widgets/testing/dialogCodes';
 
 function enrolment(id: number, countMembers: number | null, communityType: number | null, countView = 4) {
   return new CommunityEnrollModel({
@@ -40,16 +40,11 @@ function world(answers: CommunityListAnswers = {}) {
     byId: async (id) => new CommunityModel({ id, viewCount: new CommunityViewCountModel({ id: 7 }) }),
   });
   injector.registerInstance(CommunityListBLoC, bloc);
-  const navigator = new Navigator(
-    {
-      main: () => <p>main</p>,
-      practiceCommunityScreen: () => <CommunityListScreen />,
-      practiceCommunityCategoriesScreen: () => <p>community tabs</p>,
-    },
-    new FakeCrashReporting(),
-    (name) => <p>{`unknown ${name}`}</p>,
-  );
-  Keys.navKey.currentState = navigator;
+  const navigator = appNavigator({
+    main: () => <p>main</p>,
+    practiceCommunityScreen: () => <CommunityListScreen />,
+    practiceCommunityCategoriesScreen: () => <p>community tabs</p>,
+  });
   return { bloc, repo, navigator };
 }
 
@@ -72,8 +67,13 @@ async function openAndTap(w: ReturnType<typeof world>, position: number) {
     fireEvent.click(cards()[position]);
   });
 }
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
+
+// The request layer closes the loading dialog on top and shows its own in its place.
+const refused = async () => {
+  Keys.navKey.currentState?.pop();
+  showCustomDialog(74);
+  return false;
+};
 
 beforeEach(() => quietPhoneScreen('warn'));
 
@@ -163,10 +163,18 @@ describe('CommunityListScreen', () => {
     expect(picture(cards()[0])?.getAttribute('src')).toBe('https://cdn.example/fine.png');
   });
 
-  it('a tap opens the tab screen with the loading dialog gone; Back shows the raised count', async () => {
-    const w = world();
-    await openAndTap(w, 1);
-    expect(w.repo.addCommunityView).toHaveBeenCalledWith(7, 2);
+  it.each([
+    ['a tap opens the tab screen with the loading dialog gone; Back shows the raised count', {}, 1, 2],
+    [
+      'a refused view write: its error dialog gives way to the tab screen, the count raised all the same',
+      { view: refused },
+      0,
+      1,
+    ],
+  ])('%s', async (_name, answers: CommunityListAnswers, position, communityId) => {
+    const w = world(answers);
+    await openAndTap(w, position);
+    expect(w.repo.addCommunityView).toHaveBeenCalledWith(7, communityId);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
       'main',
       'practiceCommunityScreen',
@@ -175,27 +183,7 @@ describe('CommunityListScreen', () => {
     await act(async () => {
       w.navigator.pop();
     });
-    expect(cards()[1].getAttribute('data-views')).toBe('5');
-  });
-
-  it('a refused view write: its error dialog gives way to the tab screen, the count raised all the same', async () => {
-    // The request layer closes the loading dialog on top and shows its own in its place.
-    const refused = async () => {
-      Keys.navKey.currentState?.pop();
-      showCustomDialog(74);
-      return false;
-    };
-    const w = world({ view: refused });
-    await openAndTap(w, 0);
-    expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
-      'main',
-      'practiceCommunityScreen',
-      'practiceCommunityCategoriesScreen',
-    ]);
-    await act(async () => {
-      w.navigator.pop();
-    });
-    expect(cards()[0].getAttribute('data-views')).toBe('5');
+    expect(cards()[position].getAttribute('data-views')).toBe('5');
   });
 
   it('a view write answered by an expired session opens no tab screen over the session dialog', async () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LessonModel } from '../../../../domain/models/LessonModel';
 import { ObjectType } from '../../../../domain/models/ObjectType';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
-import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import type { LessonStatusBloc } from '../../../lessons/lesson/LessonStatusSwitcher';
 import { CommunityCategoryResourceStatus } from '../CommunityCategoryResourceStatus';
+import { phoneScreenTests } from '../../../shared_widgets/testing/phoneScreenTest';
 
 /** A lesson bloc whose like and favourite writes wait for the test to answer them. */
 function pendingBloc() {
@@ -58,10 +57,7 @@ const star = () => screen.getByTestId('resource-star');
 const count = () => screen.getByTestId('resource-likes').textContent;
 const pressed = (el: HTMLElement) => el.getAttribute('aria-pressed');
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es');
-});
+phoneScreenTests({ locale: 'es' });
 
 describe('CommunityCategoryResourceStatus', () => {
   it.each<[Partial<LessonModel>, string]>([

@@ -5,16 +5,14 @@ import { LessonModel } from '../../../../domain/models/LessonModel';
 import { ObjectType } from '../../../../domain/models/ObjectType';
 import { CommunityCategoryModel } from '../../../../domain/models/practice_community/CommunityCategoryModel';
 import { CommunityCategoryResourceModel } from '../../../../domain/models/practice_community/CommunityCategoryResourceModel';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import { LessonBLoC } from '../../../lessons/bloc/LessonBLoC';
 import { RowLessonStatus } from '../../../lessons/lesson/RowLessonStatus';
 import { CommunityContentRepositoryBLoC } from '../../bloc/CommunityContentRepositoryBLoC';
 import { CommunityContentRepository } from '../CommunityContentRepository';
 import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
+import { appNavigator } from '../../../shared_widgets/testing/appNavigator';
 
 function lesson(id: number, type: string) {
   const model = new LessonModel({ id, name: `Lesson ${id}`, objectType: new ObjectType({ name: type }) });
@@ -30,19 +28,14 @@ async function world() {
   container.registerInstance(CommunityContentRepositoryBLoC, bloc);
   container.registerInstance(LessonBLoC, lessonBloc as unknown as LessonBLoC);
   const pushed: unknown[] = [];
-  const navigator = new Navigator(
-    {
-      tabs: () => <p>tabs</p>,
-      practiceRepositoryContentScreen: () => <CommunityContentRepository container={container} />,
-      courseLessonPDF: (args) => {
-        pushed.push(args);
-        return <p>pdf lesson</p>;
-      },
+  const navigator = appNavigator({
+    tabs: () => <p>tabs</p>,
+    practiceRepositoryContentScreen: () => <CommunityContentRepository container={container} />,
+    courseLessonPDF: (args) => {
+      pushed.push(args);
+      return <p>pdf lesson</p>;
     },
-    new FakeCrashReporting(),
-    (name) => <p>{`unknown ${name}`}</p>,
-  );
-  Keys.navKey.currentState = navigator;
+  });
   await bloc.init(
     new CommunityCategoryModel({
       id: 7,

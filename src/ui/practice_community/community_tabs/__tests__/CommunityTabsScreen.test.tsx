@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../di/Container';
 import { CommunityContentRepositoryModel } from '../../../../domain/models/practice_community/CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityTabModel } from '../../../../domain/models/practice_community/CommunityTabModel';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
-import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
-import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import { CommunityListBLoC } from '../../bloc/CommunityListBLoC';
 import { CommunityTabsBLoC } from '../../bloc/CommunityTabsBLoC';
 import { FakeCommunityList } from '../../bloc/__tests__/communityFollowerFakes';
 import { CommunityTabsScreen } from '../CommunityTabsScreen';
+import { appNavigator } from '../../../shared_widgets/testing/appNavigator';
+import { phoneScreenTests } from '../../../shared_widgets/testing/phoneScreenTest';
 
 const mounts = vi.hoisted(() => new Map<string, number>());
 
@@ -56,15 +54,10 @@ function open(community: CommunityModel) {
   container.registerInstance(CommunityListBLoC, list as unknown as CommunityListBLoC);
   container.registerInstance(CommunityTabsBLoC, new CommunityTabsBLoC(list));
   list.select(community);
-  const navigator = new Navigator(
-    {
-      practiceCommunityScreen: () => <p>communities</p>,
-      practiceCommunityCategoriesScreen: () => <CommunityTabsScreen container={container} />,
-    },
-    new FakeCrashReporting(),
-    (name) => <p>{`unknown ${name}`}</p>,
-  );
-  Keys.navKey.currentState = navigator;
+  const navigator = appNavigator({
+    practiceCommunityScreen: () => <p>communities</p>,
+    practiceCommunityCategoriesScreen: () => <CommunityTabsScreen container={container} />,
+  });
   void navigator.pushNamed('practiceCommunityScreen');
   void navigator.pushNamed('practiceCommunityCategoriesScreen');
   render(<NavigatorView navigator={navigator} />);
@@ -83,15 +76,10 @@ const shownPage = () =>
 const arrow = () => screen.queryByTestId('community-tabs-arrow');
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element));
 
-beforeEach(() => {
-  AdaptScreen.initAdapt({ width: 390, height: 844 });
-  AppLocalizations.setLocale('es-ES');
-  mounts.clear();
-});
+phoneScreenTests({ locale: 'es-ES' });
 
-afterEach(() => {
-  AppLocalizations.setLocale(null);
-  Keys.navKey.currentState = null;
+beforeEach(() => {
+  mounts.clear();
 });
 
 describe('CommunityTabsScreen', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../di/Container';
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
@@ -8,16 +8,11 @@ import {
   CommunityWebinarModel,
   type CommunityWebinarFields,
 } from '../../../../domain/models/practice_community/CommunityWebinarModel';
-import { FakeLinkOpener } from '../../../../platform/FakeLinkOpener';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Utils } from '../../../shared_widgets/utilsViews';
 import { CommunityWebinarsBLoC } from '../../bloc/CommunityWebinarsBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
-import {
-  renderFollowing,
-  setUpCommunityPage,
-  tearDownCommunityPage,
-} from '../../__tests__/communityPageSetup';
+import { communityPageEachTest, renderFollowing } from '../../__tests__/communityPageSetup';
 import { CommunityWebinars } from '../CommunityWebinars';
 
 const ROOM = 'https://files.demo.test/content/pages/aula-virtual.html?aula=1';
@@ -64,12 +59,7 @@ const lines = () =>
     ),
   );
 
-let links: FakeLinkOpener;
-
-beforeEach(() => {
-  links = setUpCommunityPage();
-});
-afterEach(tearDownCommunityPage);
+const links = communityPageEachTest();
 
 describe('CommunityWebinars', () => {
   it.each([

@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../di/Container';
 import { CommunityContentRepositoryModel } from '../../../../domain/models/practice_community/CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
 import { CommunityModel } from '../../../../domain/models/practice_community/CommunityModel';
 import { CommunityTabModel } from '../../../../domain/models/practice_community/CommunityTabModel';
 import { CommunityWebpageModel } from '../../../../domain/models/practice_community/CommunityWebpageModel';
-import { FakeLinkOpener } from '../../../../platform/FakeLinkOpener';
 import { FakeLinkPreview } from '../../../../platform/FakeLinkPreview';
 import { LinkPreview } from '../../../../platform/LinkPreview';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Utils } from '../../../shared_widgets/utilsViews';
 import { CommunityWebpagesBLoC } from '../../bloc/CommunityWebpagesBLoC';
 import { FakeCommunityList, flush } from '../../bloc/__tests__/communityFollowerFakes';
-import {
-  renderFollowing,
-  setUpCommunityPage,
-  tearDownCommunityPage,
-} from '../../__tests__/communityPageSetup';
+import { communityPageEachTest, renderFollowing } from '../../__tests__/communityPageSetup';
 import { CommunityWebpages } from '../CommunityWebpages';
 
 const GUIDE = 'https://demo.test/community-pages/guia.html';
@@ -55,12 +50,7 @@ const cards = () => screen.queryAllByTestId('community-webpage');
 const preview = (card: HTMLElement) => within(card).getByTestId('webpage-preview');
 const chips = (card: HTMLElement) => [...card.querySelectorAll('.tag-chip')].map((c) => c.textContent);
 
-let links: FakeLinkOpener;
-
-beforeEach(() => {
-  links = setUpCommunityPage();
-});
-afterEach(tearDownCommunityPage);
+const links = communityPageEachTest();
 
 describe('CommunityWebpages', () => {
   it.each([

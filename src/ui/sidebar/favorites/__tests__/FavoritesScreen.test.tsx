@@ -4,17 +4,16 @@ import { injector } from '../../../../di/injector';
 import { LessonModel } from '../../../../domain/models/LessonModel';
 import { ObjectType } from '../../../../domain/models/ObjectType';
 import type { CourseRepository } from '../../../../domain/repository/CourseRepository';
-import { FakeCrashReporting } from '../../../../platform/FakeCrashReporting';
 import { FakeToast } from '../../../../platform/FakeToast';
 import { Toast } from '../../../../platform/Toast';
-import { Navigator } from '../../../../toolkit/Navigator';
 import { NavigatorView } from '../../../../toolkit/NavigatorView';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
-import { Keys } from '../../../../utils/Keys';
 import { LessonBLoC } from '../../../lessons/bloc/LessonBLoC';
 import { FavoritesScreenBLoC } from '../bloc/FavoritesScreenBLoC';
 import { FavoritesScreen } from '../FavoritesScreen';
 import { endScreenTest, quietPhoneScreen } from '../../../shared_widgets/testing/phoneScreenTest';
+import { appNavigator } from '../../../shared_widgets/testing/appNavigator';
+import { dialogCodes } from '../../../shared_widgets/testing/dialogCodes';
 
 const lessons = () => [
   new LessonModel({ id: 1, name: 'Excel básico', objectType: new ObjectType({ name: 'LINK' }) }),
@@ -33,16 +32,11 @@ function world(list: LessonModel[], removal: () => Promise<boolean> = async () =
   injector.registerInstance(FavoritesScreenBLoC, bloc);
   injector.registerInstance(LessonBLoC, lessonBloc as unknown as LessonBLoC);
   injector.registerInstance(Toast, toast);
-  const navigator = new Navigator(
-    {
-      home: () => <p>home</p>,
-      favoritesScreen: () => <FavoritesScreen />,
-      courseLessonLink: () => <p>link lesson</p>,
-    },
-    new FakeCrashReporting(),
-    (name) => <p>{`unknown ${name}`}</p>,
-  );
-  Keys.navKey.currentState = navigator;
+  const navigator = appNavigator({
+    home: () => <p>home</p>,
+    favoritesScreen: () => <FavoritesScreen />,
+    courseLessonLink: () => <p>link lesson</p>,
+  });
   return { bloc, lessonBloc, toast, navigator, repo };
 }
 
@@ -56,8 +50,6 @@ async function open(w: ReturnType<typeof world>) {
 }
 
 const names = () => screen.queryAllByTestId('favorite-row').map((row) => row.textContent ?? '');
-const dialogCodes = () =>
-  [...document.querySelectorAll('.custom-dialog')].map((d) => Number(d.getAttribute('data-code')));
 
 async function swipeLeft(row: HTMLElement) {
   const front = row.querySelector('.favorites-screen__front') as HTMLElement;
