@@ -26,14 +26,25 @@ abstract class FieldsStateBase<T extends object> extends BlocState<T> {
   }
 }
 
-/** The same fields, each by identity: a new list, map or model always counts as a change. */
-export function sameFields(state: object, other: unknown): boolean {
+/**
+ * The same fields, each by identity: a new list, map or model always counts as a change.
+ * The fields `except` names are left out: the state compares them by value itself, or not at all.
+ */
+export function sameFields<S extends object>(
+  state: S,
+  other: unknown,
+  except: readonly (keyof S & string)[] = [],
+): other is S {
   if (typeof other !== 'object' || other === null) return false;
   if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(state)) return false;
   const keys = Object.keys(state);
   return (
     keys.length === Object.keys(other).length &&
-    keys.every((key) => (other as Record<string, unknown>)[key] === (state as Record<string, unknown>)[key])
+    keys.every(
+      (key) =>
+        (except as readonly string[]).includes(key) ||
+        (other as Record<string, unknown>)[key] === (state as Record<string, unknown>)[key],
+    )
   );
 }
 

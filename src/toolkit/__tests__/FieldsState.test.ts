@@ -42,6 +42,14 @@ describe('FieldsState', () => {
     const state = LoadedState.initial;
     expect(state.equals(make(state))).toBe(same);
   });
+
+  it('sameFields leaves out the fields it is told to, and still compares the rest', () => {
+    const state = LoadedState.initial;
+    const loaded = (changes: Partial<Fields>) => state.copyWith({ isLoading: true, ...changes });
+    expect(sameFields(state, loaded({ items: [] }), ['items'])).toBe(true);
+    expect(sameFields(state, loaded({ items: [], picked: 'b' }), ['items'])).toBe(false);
+    expect(sameFields(state, new OtherState({ ...state }), ['items'])).toBe(false);
+  });
 });
 
 interface PlainFields {

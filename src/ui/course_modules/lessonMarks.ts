@@ -76,6 +76,21 @@ export function withLessonCompleted(
   return withLayoutChanged(layouts, lessonId, (layout) => layout.copyWith({ isCompleted: true }));
 }
 
+/**
+ * The rows of a list once a lesson opened from it was completed, with its row shown completed at
+ * once. Null, warned of as missing from `list`, when another list is shown now; the completion
+ * still counts for progress.
+ */
+export function rowsAfterCompletion(
+  layouts: ReadonlyMap<number, LessonLayoutModel>,
+  lessonId: number,
+  list: string,
+): Map<number, LessonLayoutModel> | null {
+  const completed = withLessonCompleted(layouts, lessonId);
+  if (completed === null) console.warn(`Lesson ${lessonId} has no row in ${list}`);
+  return completed;
+}
+
 export function toggleFavorite(lesson: LessonModel): void {
   lesson.favorite = !(lesson.favorite ?? false);
 }

@@ -1,4 +1,4 @@
-import { BlocState } from '../../toolkit/equality';
+import { FieldsState } from '../../toolkit/FieldsState';
 
 export interface HandInSendStateFields {
   /** The last send failed. */
@@ -10,19 +10,7 @@ export interface HandInSendStateFields {
 }
 
 /** How the send of an evaluation's hand-in went. */
-export class HandInSendState extends BlocState<HandInSendStateFields> implements HandInSendStateFields {
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly fullDelivered: boolean;
-
-  constructor(fields: HandInSendStateFields) {
-    super();
-    this.error = fields.error;
-    this.msjError = fields.msjError;
-    this.fullDelivered = fields.fullDelivered;
-    Object.freeze(this);
-  }
-
+export class HandInSendState extends FieldsState<HandInSendStateFields> {
   static readonly initial: HandInSendState = new HandInSendState({
     error: false,
     msjError: '',

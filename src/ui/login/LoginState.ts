@@ -1,5 +1,5 @@
-import { BlocState } from '../../toolkit/equality';
 import type { LoginResponseModel } from '../../domain/models/LoginResponseModel';
+import { StateWithDefaults, sameFields } from '../../toolkit/FieldsState';
 
 /**
  * Why a login ended without a user, beyond a refused status:
@@ -24,41 +24,21 @@ export interface LoginStateFields {
   failure: LoginFailure | null;
 }
 
-export class LoginState extends BlocState<LoginStateFields> implements LoginStateFields {
-  readonly successfulLogin: boolean;
-  readonly error: boolean;
-  readonly user: LoginResponseModel | null;
-  readonly utilUpdate: boolean;
-  readonly email: string;
-  readonly password: string;
-  readonly codeUserStatus: number | null;
-  readonly failure: LoginFailure | null;
-
-  constructor(fields: Partial<LoginStateFields> = {}) {
-    super();
-    this.successfulLogin = fields.successfulLogin ?? false;
-    this.error = fields.error ?? false;
-    this.user = fields.user ?? null;
-    this.utilUpdate = fields.utilUpdate ?? false;
-    this.email = fields.email ?? '';
-    this.password = fields.password ?? '';
-    this.codeUserStatus = fields.codeUserStatus ?? null;
-    this.failure = fields.failure ?? null;
-    Object.freeze(this);
-  }
-
+export class LoginState extends StateWithDefaults<LoginStateFields>(() => ({
+  successfulLogin: false,
+  error: false,
+  user: null,
+  utilUpdate: false,
+  email: '',
+  password: '',
+  codeUserStatus: null,
+  failure: null,
+})) {
   static readonly initial = new LoginState();
 
   /** The user, the status code and the failure take no part: `utilUpdate` tells results apart. */
   override equals(other: unknown): boolean {
-    return (
-      other instanceof LoginState &&
-      other.successfulLogin === this.successfulLogin &&
-      other.error === this.error &&
-      other.utilUpdate === this.utilUpdate &&
-      other.email === this.email &&
-      other.password === this.password
-    );
+    return sameFields(this, other, ['user', 'codeUserStatus', 'failure']);
   }
 
   /** The view reacts to a state that ended a login attempt. */

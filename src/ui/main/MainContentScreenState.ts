@@ -1,5 +1,5 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import { BlocState } from '../../toolkit/equality';
+import { FieldsState } from '../../toolkit/FieldsState';
 
 export interface MainContentScreenStateFields {
   /** A load has ended, successfully or not. */
@@ -21,28 +21,7 @@ export type MainContentScreenStateChanges = Pick<MainContentScreenStateFields, '
   Partial<Omit<MainContentScreenStateFields, 'loaded' | 'updated'>>;
 
 /** What the learner's main content screen shows. */
-export class MainContentScreenState
-  extends BlocState<MainContentScreenStateFields>
-  implements MainContentScreenStateFields
-{
-  readonly loaded: boolean;
-  readonly updated: boolean;
-  readonly virtualCourses: readonly EnrollmentGroupModel[];
-  readonly synchronic: readonly EnrollmentGroupModel[];
-  readonly routes: readonly EnrollmentGroupModel[];
-  readonly error: boolean;
-
-  constructor(fields: MainContentScreenStateFields) {
-    super();
-    this.loaded = fields.loaded;
-    this.updated = fields.updated;
-    this.virtualCourses = fields.virtualCourses;
-    this.synchronic = fields.synchronic;
-    this.routes = fields.routes;
-    this.error = fields.error;
-    Object.freeze(this);
-  }
-
+export class MainContentScreenState extends FieldsState<MainContentScreenStateFields> {
   static readonly initial: MainContentScreenState = new MainContentScreenState({
     loaded: false,
     updated: false,
@@ -53,13 +32,6 @@ export class MainContentScreenState
   });
 
   override copyWith(changes: MainContentScreenStateChanges): this {
-    return new MainContentScreenState({
-      loaded: changes.loaded,
-      updated: changes.updated,
-      virtualCourses: changes.virtualCourses ?? this.virtualCourses,
-      synchronic: changes.synchronic ?? this.synchronic,
-      routes: changes.routes ?? this.routes,
-      error: changes.error ?? this.error,
-    }) as this;
+    return super.copyWith(changes);
   }
 }

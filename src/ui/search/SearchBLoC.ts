@@ -1,7 +1,7 @@
 import { Bloc } from '../../toolkit/Bloc';
 import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { SearchState } from './SearchState';
-import { withLessonCompleted } from '../course_modules/lessonMarks';
+import { rowsAfterCompletion } from '../course_modules/lessonMarks';
 
 /** The search page's holder; it lives as long as the application. */
 export class SearchBLoC extends Bloc<SearchState> {
@@ -23,12 +23,8 @@ export class SearchBLoC extends Bloc<SearchState> {
 
   /** A lesson opened from search was completed: its row shows it at once. */
   onLessonCompleted(lessonId: number): void {
-    const layouts = withLessonCompleted(this.state.lessonIDtoLessonLayout, lessonId);
-    if (layouts) {
-      this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
-    } else {
-      console.warn(`Lesson ${lessonId} has no row in the search results`);
-    }
+    const layouts = rowsAfterCompletion(this.state.lessonIDtoLessonLayout, lessonId, 'the search results');
+    if (layouts) this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
     this.mainContentScreenBloc.setNeWLessonCompleteFake(lessonId);
   }
 }

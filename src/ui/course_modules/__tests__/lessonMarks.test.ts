@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
-import { lessonLayoutsOf, storedState, withLessonCompleted } from '../lessonMarks';
+import { lessonLayoutsOf, rowsAfterCompletion, storedState, withLessonCompleted } from '../lessonMarks';
 
 const lesson = (downloadUrl: string | null) =>
   new LessonModel({ id: 7, downloadUrl, objectType: new ObjectType({ name: 'PDF' }) });
@@ -52,5 +52,16 @@ describe('lessonLayoutsOf and withLessonCompleted', () => {
     expect(done?.get(1)?.isCompleted).toBe(true);
     expect(layouts.get(1)?.isCompleted).toBe(false);
     expect(withLessonCompleted(layouts, 99)).toBeNull();
+  });
+});
+
+describe('rowsAfterCompletion', () => {
+  it('shows the row completed, or warns which list lacks it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const layouts = await lessonLayoutsOf([[lesson(null)]], 1, []);
+    expect(rowsAfterCompletion(layouts, 7, 'the session list')?.get(7)?.isCompleted).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+    expect(rowsAfterCompletion(layouts, 99, 'the session list')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Lesson 99 has no row in the session list');
   });
 });

@@ -1,7 +1,7 @@
 import { LessonLayoutModel } from '../../../domain/models/LessonLayoutModel';
 import { LessonModel } from '../../../domain/models/LessonModel';
 import { ObjectType } from '../../../domain/models/ObjectType';
-import type { Equatable } from '../../../toolkit/Bloc';
+import { FieldsState, sameFields } from '../../../toolkit/FieldsState';
 
 export interface LessonStateFields {
   /** The open lesson's layout, as its list made it. */
@@ -21,28 +21,7 @@ export interface LessonStateFields {
 }
 
 /** The open lesson of the lesson viewer. */
-export class LessonState implements LessonStateFields, Equatable {
-  readonly lessonLayout: LessonLayoutModel;
-  readonly isLoading: boolean;
-  readonly lessonModel: LessonModel;
-  readonly appSectionCode: number;
-  readonly isTestAllowed: boolean;
-  readonly selectedAnswers: number[];
-  readonly hasError: boolean;
-  readonly isFullscreen: boolean;
-
-  constructor(fields: LessonStateFields) {
-    this.lessonLayout = fields.lessonLayout;
-    this.isLoading = fields.isLoading;
-    this.lessonModel = fields.lessonModel;
-    this.appSectionCode = fields.appSectionCode;
-    this.isTestAllowed = fields.isTestAllowed;
-    this.selectedAnswers = fields.selectedAnswers;
-    this.hasError = fields.hasError;
-    this.isFullscreen = fields.isFullscreen;
-    Object.freeze(this);
-  }
-
+export class LessonState extends FieldsState<LessonStateFields> {
   static readonly initial: LessonState = new LessonState({
     lessonLayout: new LessonLayoutModel({
       label: '',
@@ -64,27 +43,12 @@ export class LessonState implements LessonStateFields, Equatable {
     isFullscreen: false,
   });
 
-  copyWith(changes: Partial<LessonStateFields>): LessonState {
-    return new LessonState({ ...this, ...stripUndefined(changes) });
-  }
-
   /** The layout and lesson records compare by identity, the answers by their entries. */
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return (
-      other instanceof LessonState &&
-      other.isLoading === this.isLoading &&
-      other.lessonLayout === this.lessonLayout &&
-      other.lessonModel === this.lessonModel &&
-      other.appSectionCode === this.appSectionCode &&
-      other.isTestAllowed === this.isTestAllowed &&
+      sameFields(this, other, ['selectedAnswers']) &&
       other.selectedAnswers.length === this.selectedAnswers.length &&
-      other.selectedAnswers.every((entry, i) => entry === this.selectedAnswers[i]) &&
-      other.hasError === this.hasError &&
-      other.isFullscreen === this.isFullscreen
+      other.selectedAnswers.every((entry, i) => entry === this.selectedAnswers[i])
     );
   }
-}
-
-function stripUndefined<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -1,5 +1,5 @@
 import type { SurveyCourseModel } from '../../../domain/models/SurveyCourseModel';
-import { BlocState } from '../../../toolkit/equality';
+import { FieldsState } from '../../../toolkit/FieldsState';
 
 export interface CourseSurveyListStateFields {
   /** No load has finished yet. */
@@ -19,32 +19,7 @@ export interface CourseSurveyListStateFields {
 }
 
 /** The surveys of one course and which of them the learner has completed. */
-export class CourseSurveyListState
-  extends BlocState<CourseSurveyListStateFields>
-  implements CourseSurveyListStateFields
-{
-  readonly initialLoad: boolean;
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly checkSurveyUser: boolean;
-  readonly userHaveSurvey: boolean;
-  readonly listSurvey: readonly SurveyCourseModel[];
-  readonly surveyComplete: readonly number[];
-  readonly loadSurveyComplete: boolean;
-
-  constructor(fields: CourseSurveyListStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.error = fields.error;
-    this.msjError = fields.msjError;
-    this.checkSurveyUser = fields.checkSurveyUser;
-    this.userHaveSurvey = fields.userHaveSurvey;
-    this.listSurvey = fields.listSurvey;
-    this.surveyComplete = fields.surveyComplete;
-    this.loadSurveyComplete = fields.loadSurveyComplete;
-    Object.freeze(this);
-  }
-
+export class CourseSurveyListState extends FieldsState<CourseSurveyListStateFields> {
   static readonly initial: CourseSurveyListState = new CourseSurveyListState({
     initialLoad: true,
     error: false,

@@ -1,6 +1,6 @@
 import type { QuizAttemptOutcome } from '../../../../domain/models/QuizAttemptOutcome';
 import type { QuizCompletedModel } from '../../../../domain/models/QuizCompletedModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 import type { ScoreResult } from './evaluationRules';
 
 /**
@@ -45,48 +45,7 @@ export interface EvaluationWhitQuestionsStateFields {
 }
 
 /** The learner's results for one evaluation and how his attempt goes. */
-export class EvaluationWhitQuestionsState
-  extends BlocState<EvaluationWhitQuestionsStateFields>
-  implements EvaluationWhitQuestionsStateFields
-{
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly fullEvaluation: boolean;
-  readonly initialLoad: boolean;
-  readonly listComplete: QuizCompletedModel[];
-  readonly loadFailed: boolean;
-  readonly setupError: string;
-  readonly started: boolean;
-  readonly deadline: number | null;
-  readonly remaining: number | null;
-  readonly timedOut: boolean;
-  readonly answersLocked: boolean;
-  readonly isSending: boolean;
-  readonly sendFailure: EvaluationSendFailure | null;
-  readonly notice: 'alreadyTaken' | null;
-  readonly result: ScoreResult | null;
-
-  constructor(fields: EvaluationWhitQuestionsStateFields) {
-    super();
-    this.error = fields.error;
-    this.msjError = fields.msjError;
-    this.fullEvaluation = fields.fullEvaluation;
-    this.initialLoad = fields.initialLoad;
-    this.listComplete = fields.listComplete;
-    this.loadFailed = fields.loadFailed;
-    this.setupError = fields.setupError;
-    this.started = fields.started;
-    this.deadline = fields.deadline;
-    this.remaining = fields.remaining;
-    this.timedOut = fields.timedOut;
-    this.answersLocked = fields.answersLocked;
-    this.isSending = fields.isSending;
-    this.sendFailure = fields.sendFailure;
-    this.notice = fields.notice;
-    this.result = fields.result;
-    Object.freeze(this);
-  }
-
+export class EvaluationWhitQuestionsState extends FieldsState<EvaluationWhitQuestionsStateFields> {
   static readonly initial: EvaluationWhitQuestionsState = new EvaluationWhitQuestionsState({
     error: false,
     msjError: '',

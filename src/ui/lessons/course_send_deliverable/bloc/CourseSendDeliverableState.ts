@@ -1,7 +1,7 @@
 import type { TaskCompletedModel } from '../../../../domain/models/TaskCompletedModel';
 import type { TaskEvaluator } from '../../../../domain/models/TaskEvaluator';
 import type { TaskModel } from '../../../../domain/models/TaskModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 
 export interface CourseSendDeliverableStateFields {
   /** A load is under way. */
@@ -31,40 +31,7 @@ export interface CourseSendDeliverableStateFields {
 }
 
 /** The task of the open lesson, the learner's delivery and how the last send went. */
-export class CourseSendDeliverableState
-  extends BlocState<CourseSendDeliverableStateFields>
-  implements CourseSendDeliverableStateFields
-{
-  readonly isLoading: boolean;
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly fullDelivered: boolean;
-  readonly taskEvaluator: TaskEvaluator | null;
-  readonly currentTask: TaskModel | null;
-  readonly currentTaskDetails: TaskCompletedModel | null;
-  readonly status: boolean;
-  readonly deliverable: boolean;
-  readonly loadFailed: boolean;
-  readonly msjLoad: string;
-  readonly isSending: boolean;
-
-  constructor(fields: CourseSendDeliverableStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.error = fields.error;
-    this.msjError = fields.msjError;
-    this.fullDelivered = fields.fullDelivered;
-    this.taskEvaluator = fields.taskEvaluator;
-    this.currentTask = fields.currentTask;
-    this.currentTaskDetails = fields.currentTaskDetails;
-    this.status = fields.status;
-    this.deliverable = fields.deliverable;
-    this.loadFailed = fields.loadFailed;
-    this.msjLoad = fields.msjLoad;
-    this.isSending = fields.isSending;
-    Object.freeze(this);
-  }
-
+export class CourseSendDeliverableState extends FieldsState<CourseSendDeliverableStateFields> {
   static readonly initial: CourseSendDeliverableState = new CourseSendDeliverableState({
     isLoading: true,
     error: false,

@@ -1,4 +1,4 @@
-import { BlocState } from '../../../../toolkit/equality';
+import { StateWithDefaults } from '../../../../toolkit/FieldsState';
 
 export interface MainContentEvaluatorInstructorScreenStateFields {
   /** The load of this visit has ended, well or not. */
@@ -10,24 +10,9 @@ export interface MainContentEvaluatorInstructorScreenStateFields {
 }
 
 /** The hub of the trainer's and evaluator's tools: whether it is loaded and the user's roles. */
-export class MainContentEvaluatorInstructorScreenState
-  extends BlocState<MainContentEvaluatorInstructorScreenStateFields>
-  implements MainContentEvaluatorInstructorScreenStateFields
-{
-  readonly initialLoad: boolean;
-  readonly isEvaluator: boolean;
-  readonly isTrainer: boolean;
-  readonly loadFailed: boolean;
-
-  constructor(fields: Partial<MainContentEvaluatorInstructorScreenStateFields> = {}) {
-    super();
-    this.initialLoad = fields.initialLoad ?? false;
-    this.isEvaluator = fields.isEvaluator ?? false;
-    this.isTrainer = fields.isTrainer ?? false;
-    this.loadFailed = fields.loadFailed ?? false;
-    Object.freeze(this);
-  }
-
+export class MainContentEvaluatorInstructorScreenState extends StateWithDefaults<MainContentEvaluatorInstructorScreenStateFields>(
+  () => ({ initialLoad: false, isEvaluator: false, isTrainer: false, loadFailed: false }),
+) {
   /** A copy that marks the load ended, whatever is given. */
   override copyWith(changes: Partial<MainContentEvaluatorInstructorScreenStateFields>): this {
     return super.copyWith({ ...changes, initialLoad: true });

@@ -1,5 +1,5 @@
 import type { SurveyCourseModel } from '../../../../domain/models/SurveyCourseModel';
-import { BlocState } from '../../../../toolkit/equality';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 
 export interface CourseSurveyStateFields {
   /** The survey has not been loaded yet. */
@@ -15,25 +15,7 @@ export interface CourseSurveyStateFields {
 }
 
 /** One survey being answered. */
-export class CourseSurveyState extends BlocState<CourseSurveyStateFields> implements CourseSurveyStateFields {
-  readonly initialLoad: boolean;
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly fullSurvey: boolean;
-  readonly sending: boolean;
-  readonly survey: SurveyCourseModel | null;
-
-  constructor(fields: CourseSurveyStateFields) {
-    super();
-    this.initialLoad = fields.initialLoad;
-    this.error = fields.error;
-    this.msjError = fields.msjError;
-    this.fullSurvey = fields.fullSurvey;
-    this.sending = fields.sending;
-    this.survey = fields.survey;
-    Object.freeze(this);
-  }
-
+export class CourseSurveyState extends FieldsState<CourseSurveyStateFields> {
   static readonly initial: CourseSurveyState = new CourseSurveyState({
     initialLoad: true,
     error: false,

@@ -1,6 +1,7 @@
 import type { AttendanceUserModel } from '../../../../domain/models/AttendanceUserModel';
 import type { CodeSessionModel } from '../../../../domain/models/CodeSessionModel';
 import { deepEqual } from '../../../../toolkit/equality';
+import { FieldsState } from '../../../../toolkit/FieldsState';
 
 export interface CourseSessionDeliverableStateFields {
   /** The last registration was refused. */
@@ -22,28 +23,7 @@ export interface CourseSessionDeliverableStateFields {
 }
 
 /** The session page's records and how its registration went. */
-export class CourseSessionDeliverableState implements CourseSessionDeliverableStateFields {
-  readonly error: boolean;
-  readonly msjError: string;
-  readonly reportSessionFull: boolean;
-  readonly initialLoad: boolean;
-  readonly loadError: boolean;
-  readonly reporting: boolean;
-  readonly attendance: AttendanceUserModel | null;
-  readonly codeSession: CodeSessionModel | null;
-
-  constructor(fields: CourseSessionDeliverableStateFields) {
-    this.error = fields.error;
-    this.msjError = fields.msjError;
-    this.reportSessionFull = fields.reportSessionFull;
-    this.initialLoad = fields.initialLoad;
-    this.loadError = fields.loadError;
-    this.reporting = fields.reporting;
-    this.attendance = fields.attendance;
-    this.codeSession = fields.codeSession;
-    Object.freeze(this);
-  }
-
+export class CourseSessionDeliverableState extends FieldsState<CourseSessionDeliverableStateFields> {
   static readonly initial = new CourseSessionDeliverableState({
     error: false,
     msjError: '',
@@ -55,13 +35,8 @@ export class CourseSessionDeliverableState implements CourseSessionDeliverableSt
     codeSession: null,
   });
 
-  /** Each value not given keeps the old one. */
-  copyWith(changes: Partial<CourseSessionDeliverableStateFields>): CourseSessionDeliverableState {
-    return new CourseSessionDeliverableState({ ...this, ...changes });
-  }
-
   /** The records are not compared: a state with new records alone is not published again. */
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     if (!(other instanceof CourseSessionDeliverableState)) return false;
     const flags = (s: CourseSessionDeliverableState) => [
       s.error,

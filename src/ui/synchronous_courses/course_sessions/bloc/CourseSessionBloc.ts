@@ -15,7 +15,7 @@ import {
   lessonLayoutsOf,
   toggleFavorite,
   toggleLike,
-  withLessonCompleted,
+  rowsAfterCompletion,
   withStorageToggled,
 } from '../../../course_modules/lessonMarks';
 
@@ -136,12 +136,8 @@ export class CourseSessionBloc extends Bloc<CourseSessionState> {
 
   /** A lesson opened from the list was completed: its row, and its card's mark, show it at once. */
   onLessonCompleted(lessonId: number): void {
-    const layouts = withLessonCompleted(this.state.lessonIDtoLessonLayout, lessonId);
-    if (layouts) {
-      this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
-    } else {
-      console.warn(`Lesson ${lessonId} has no row in the session list`);
-    }
+    const layouts = rowsAfterCompletion(this.state.lessonIDtoLessonLayout, lessonId, 'the session list');
+    if (layouts) this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
     this.mainContentScreenBloc.setNeWLessonCompleteFake(lessonId);
   }
 
