@@ -1,6 +1,7 @@
 import type { LearningPathModel } from '../../domain/models/LearningPathModel';
 import type { TaskCompletedModel } from '../../domain/models/TaskCompletedModel';
 import { deepEqual } from '../../toolkit/equality';
+import { FieldsState } from '../../toolkit/FieldsState';
 
 export interface CourseStateFields {
   /** The detail has been loaded. */
@@ -25,24 +26,7 @@ export type CourseStateChanges = Partial<
 >;
 
 /** The course detail's state. A state that differs only by its detail counts as the same. */
-export class CourseState implements CourseStateFields {
-  readonly initialLoad: boolean;
-  readonly currenCourseDetail: LearningPathModel | null;
-  readonly error: boolean;
-  readonly message: string;
-  readonly availableQuota: number;
-  readonly taskCompletedIdByUser: readonly TaskCompletedModel[];
-
-  constructor(fields: CourseStateFields) {
-    this.initialLoad = fields.initialLoad;
-    this.currenCourseDetail = fields.currenCourseDetail;
-    this.error = fields.error;
-    this.message = fields.message;
-    this.availableQuota = fields.availableQuota;
-    this.taskCompletedIdByUser = fields.taskCompletedIdByUser;
-    Object.freeze(this);
-  }
-
+export class CourseState extends FieldsState<CourseStateFields> implements CourseStateFields {
   static readonly initial: CourseState = new CourseState({
     initialLoad: false,
     currenCourseDetail: null,
@@ -53,16 +37,8 @@ export class CourseState implements CourseStateFields {
   });
 
   /** Keeps each value not given; `error` always ends false and the message empty. */
-  copyWith(changes: CourseStateChanges = {}): CourseState {
-    return new CourseState({
-      initialLoad: changes.initialLoad ?? this.initialLoad,
-      currenCourseDetail:
-        changes.currenCourseDetail !== undefined ? changes.currenCourseDetail : this.currenCourseDetail,
-      error: false,
-      message: '',
-      availableQuota: changes.availableQuota ?? this.availableQuota,
-      taskCompletedIdByUser: changes.taskCompletedIdByUser ?? this.taskCompletedIdByUser,
-    });
+  override copyWith(changes: CourseStateChanges = {}): this {
+    return super.copyWith({ ...changes, error: false, message: '' });
   }
 
   /**
@@ -73,14 +49,10 @@ export class CourseState implements CourseStateFields {
     return new CourseState({ ...this, initialLoad: true, currenCourseDetail: null, error: true, message });
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     return (
       other instanceof CourseState &&
-      other.initialLoad === this.initialLoad &&
-      other.error === this.error &&
-      other.message === this.message &&
-      other.availableQuota === this.availableQuota &&
-      deepEqual(other.taskCompletedIdByUser, this.taskCompletedIdByUser)
+      deepEqual({ ...this, currenCourseDetail: null }, { ...other, currenCourseDetail: null })
     );
   }
 }

@@ -8,6 +8,14 @@ import type { CatalogueListState } from './CatalogueListState';
 import { CatalogueListBloc } from './CatalogueListBloc';
 import { resolveTakes, type CatalogueTakes } from './CatalogueTakes';
 
+/** What a judged list is built with after its initial state, in the container's order. */
+export type JudgedListArgs = [
+  mainContent: MainContentScreenBloc,
+  courseRepository: CourseRepository,
+  courseRepositoryDb: CourseRepositoryDb,
+  takes?: Partial<CatalogueTakes>,
+];
+
 /**
  * A course list judged online from the main lists and the platform's answers, and from saved
  * verdicts offline: what the active and completed virtual and synchronous lists share.
@@ -22,7 +30,7 @@ export abstract class JudgedCatalogueListBloc<S extends CatalogueListState> exte
     readonly mainContent: MainContentScreenBloc,
     readonly courseRepository: CourseRepository,
     readonly courseRepositoryDb: CourseRepositoryDb,
-    takes: Partial<CatalogueTakes>,
+    takes: Partial<CatalogueTakes> = {},
   ) {
     super(initial);
     const resolved = resolveTakes(takes);

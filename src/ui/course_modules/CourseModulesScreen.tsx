@@ -164,7 +164,7 @@ function ModuleCard({
             </span>
             <span className="course-modules__progress" data-testid="module-progress" data-progress={progress}>
               {progress === 100 ? (
-                <span className="course-modules__done" aria-label="100%">
+                <span className="round-badge course-modules__done" aria-label="100%">
                   <AppIcon name="check" color={AppColors.check} size={20} />
                 </span>
               ) : (

@@ -1,6 +1,7 @@
 import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { ModuleModel } from '../../domain/models/ModuleModel';
-import { BlocState, deepEqual } from '../../toolkit/equality';
+import { deepEqual } from '../../toolkit/equality';
+import { FieldsState } from '../../toolkit/FieldsState';
 
 export interface CourseModulesStateFields {
   /** The modules of the open course, in its order. */
@@ -13,34 +14,14 @@ export interface CourseModulesStateFields {
 
 /** The modules view of the open course. */
 export class CourseModulesState
-  extends BlocState<CourseModulesStateFields>
+  extends FieldsState<CourseModulesStateFields>
   implements CourseModulesStateFields
 {
-  readonly modules: readonly ModuleModel[];
-  readonly lessonIDtoLessonLayout: ReadonlyMap<number, LessonLayoutModel>;
-  readonly moduleIndextoOpened: ReadonlyMap<number, boolean>;
-
-  constructor(fields: CourseModulesStateFields) {
-    super();
-    this.modules = fields.modules;
-    this.lessonIDtoLessonLayout = fields.lessonIDtoLessonLayout;
-    this.moduleIndextoOpened = fields.moduleIndextoOpened;
-    Object.freeze(this);
-  }
-
   static readonly initial: CourseModulesState = new CourseModulesState({
     modules: [],
     lessonIDtoLessonLayout: new Map(),
     moduleIndextoOpened: new Map(),
   });
-
-  override copyWith(changes: Partial<CourseModulesStateFields>): this {
-    return new CourseModulesState({
-      modules: changes.modules ?? this.modules,
-      lessonIDtoLessonLayout: changes.lessonIDtoLessonLayout ?? this.lessonIDtoLessonLayout,
-      moduleIndextoOpened: changes.moduleIndextoOpened ?? this.moduleIndextoOpened,
-    }) as this;
-  }
 
   /**
    * Lessons and modules change in place (likes, favourites), so a new module list or layout map

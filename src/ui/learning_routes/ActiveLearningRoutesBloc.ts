@@ -1,8 +1,5 @@
-import type { CourseRepository } from '../../domain/repository/CourseRepository';
-import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../shared_widgets/utilsViews';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import type { CatalogueTakes } from '../course/CatalogueTakes';
+import type { JudgedListArgs } from '../course/JudgedCatalogueListBloc';
 import {
   COURSE_ACTIVE,
   attemptsLeft,
@@ -20,21 +17,8 @@ const LEFT_OUT: RouteVerdict = { listed: false };
 
 /** The routes the learner is working on. */
 export class ActiveLearningRoutesBloc extends JudgedRouteListBloc<ActiveLearningRoutesState> {
-  constructor(
-    mainContent: MainContentScreenBloc,
-    courseRepository: CourseRepository,
-    courseRepositoryDb: CourseRepositoryDb,
-    takes: Partial<CatalogueTakes> = {},
-  ) {
-    super(
-      ActiveLearningRoutesState.initial,
-      150,
-      COURSE_ACTIVE,
-      mainContent,
-      courseRepository,
-      courseRepositoryDb,
-      takes,
-    );
+  constructor(...args: JudgedListArgs) {
+    super(ActiveLearningRoutesState.initial, 150, COURSE_ACTIVE, ...args);
   }
 
   protected async judge({ route, evaluations, progress }: RouteFacts): Promise<RouteVerdict> {

@@ -1,8 +1,5 @@
-import type { CourseRepository } from '../../domain/repository/CourseRepository';
-import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
 import { Utils } from '../shared_widgets/utilsViews';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
-import type { CatalogueTakes } from '../course/CatalogueTakes';
+import type { JudgedListArgs } from '../course/JudgedCatalogueListBloc';
 import {
   COURSE_COMPLETE,
   RESULT_APPROVED,
@@ -23,21 +20,8 @@ const completed = (result: number): RouteVerdict => ({ listed: true, result });
 
 /** The mandatory routes the learner has finished, each with its result. */
 export class CompletedLearningRoutesBloc extends JudgedRouteListBloc<CompletedLearningRoutesState> {
-  constructor(
-    mainContent: MainContentScreenBloc,
-    courseRepository: CourseRepository,
-    courseRepositoryDb: CourseRepositoryDb,
-    takes: Partial<CatalogueTakes> = {},
-  ) {
-    super(
-      CompletedLearningRoutesState.initial,
-      200,
-      COURSE_COMPLETE,
-      mainContent,
-      courseRepository,
-      courseRepositoryDb,
-      takes,
-    );
+  constructor(...args: JudgedListArgs) {
+    super(CompletedLearningRoutesState.initial, 200, COURSE_COMPLETE, ...args);
   }
 
   protected async judge({ route, evaluations, progress }: RouteFacts): Promise<RouteVerdict> {

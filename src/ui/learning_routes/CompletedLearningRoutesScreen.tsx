@@ -1,4 +1,5 @@
 import { catalogueListScreen } from '../shared_widgets/catalogueListScreen';
+import { COMPLETED_LIST } from '../shared_widgets/completedListLook';
 import { CompletedLearningRoutesBloc } from './CompletedLearningRoutesBloc';
 import { ROUTE_LIST } from './routeListLook';
 
@@ -6,10 +7,5 @@ import { ROUTE_LIST } from './routeListLook';
 export const CompletedLearningRoutesScreen = catalogueListScreen(
   CompletedLearningRoutesBloc,
   (bloc) => bloc.getActiveLearningRoutesActive(),
-  {
-    ...ROUTE_LIST,
-    title: ['Cursos completados', 'Completed courses'],
-    gridOnWide: true,
-    isCompletedList: true,
-  },
+  { ...ROUTE_LIST, ...COMPLETED_LIST, gridOnWide: true },
 );

@@ -1,5 +1,5 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
-import { BlocState } from '../../toolkit/equality';
+import { FieldsState } from '../../toolkit/FieldsState';
 
 export interface CourseLearnigRoutesStateFields {
   /** The route's child list has been built. */
@@ -10,19 +10,9 @@ export interface CourseLearnigRoutesStateFields {
 
 /** The courses of one learning route. */
 export class CourseLearnigRoutesState
-  extends BlocState<CourseLearnigRoutesStateFields>
+  extends FieldsState<CourseLearnigRoutesStateFields>
   implements CourseLearnigRoutesStateFields
 {
-  readonly loaded: boolean;
-  readonly courses: readonly EnrollmentGroupModel[];
-
-  constructor(fields: CourseLearnigRoutesStateFields) {
-    super();
-    this.loaded = fields.loaded;
-    this.courses = fields.courses;
-    Object.freeze(this);
-  }
-
   static readonly initial: CourseLearnigRoutesState = new CourseLearnigRoutesState({
     loaded: false,
     courses: [],

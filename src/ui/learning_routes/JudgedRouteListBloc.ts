@@ -40,7 +40,7 @@ export abstract class JudgedRouteListBloc<S extends CatalogueListState> extends 
     readonly mainContent: MainContentScreenBloc,
     readonly courseRepository: CourseRepository,
     readonly courseRepositoryDb: CourseRepositoryDb,
-    takes: Partial<CatalogueTakes>,
+    takes: Partial<CatalogueTakes> = {},
   ) {
     super(initial, settleMs);
     const resolved = resolveTakes(takes);

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+import type { LazyModule } from '../../di/Container';
+import type { RouteBuilder } from '../../toolkit/Navigator';
 import type { RouteBuilders } from './mainRoutes';
 import { injector } from '../../di/injector';
 import { AppThemeBLoC } from '../theme/AppThemeBLoC';
@@ -30,6 +33,19 @@ const withSessionHooks = async <M,>(load: () => Promise<M>): Promise<M> => {
   return module;
 };
 
+type Screen<M> = (module: M) => ComponentType<Record<string, never>>;
+
+// Most screens take no arguments and differ only by the container modules they need.
+const screenNeeding =
+  (needs: readonly LazyModule[]) =>
+  <M,>(load: () => Promise<M>, screen: Screen<M>): RouteBuilder =>
+    lazyRoute(load, screen, noProps, { needs });
+const welcomeScreen = screenNeeding(welcomeModules);
+const learnerScreen = screenNeeding(learnerModules);
+const sidebarScreen = screenNeeding(sidebarModules);
+const communityScreen = screenNeeding(communityModules);
+const staffScreen = screenNeeding(staffModules);
+
 /** The builders of the screens of this build, by route name. */
 export const appRouteBuilders: RouteBuilders = {
   splash: lazyRoute(
@@ -40,17 +56,13 @@ export const appRouteBuilders: RouteBuilders = {
     // it resolves no lazy entry.
     { placeholder: <SplashView />, needs: [] },
   ),
-  home: lazyRoute(
+  home: welcomeScreen(
     () => import('../home/HomeScreen'),
     (m) => m.HomeScreen,
-    noProps,
-    { needs: welcomeModules },
   ),
-  find: lazyRoute(
+  find: welcomeScreen(
     () => import('../find_organization/FindOrganizationScreen'),
     (m) => m.FindOrganizationScreen,
-    noProps,
-    { needs: welcomeModules },
   ),
   login: lazyRoute(
     () => withSessionHooks(() => import('../login/LoginScreen')),
@@ -58,35 +70,25 @@ export const appRouteBuilders: RouteBuilders = {
     themeProps,
     { needs: welcomeModules },
   ),
-  retrieve: lazyRoute(
+  retrieve: welcomeScreen(
     () => import('../retrieve_password/RetrievePasswordScreen'),
     (m) => m.RetrievePasswordScreen,
-    noProps,
-    { needs: welcomeModules },
   ),
-  selectOrganizationScreen: lazyRoute(
+  selectOrganizationScreen: welcomeScreen(
     () => import('../select_organization/SelectOrganizationScreen'),
     (m) => m.SelectOrganizationScreen,
-    noProps,
-    { needs: welcomeModules },
   ),
-  main: lazyRoute(
+  main: learnerScreen(
     () => withSessionHooks(() => import('../main/MainContentScreen')),
     (m) => m.MainContentScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  aboutScreen: lazyRoute(
+  aboutScreen: learnerScreen(
     () => import('../about/AboutScreen'),
     (m) => m.AboutScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  preferencesScreen: lazyRoute(
+  preferencesScreen: learnerScreen(
     () => import('../sidebar/preferences/PreferencesScreen'),
     (m) => m.PreferencesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
   virtual: lazyRoute(
     () => listPage(() => import('../virtual_courses/VirtualCoursesScreen')),
@@ -106,119 +108,81 @@ export const appRouteBuilders: RouteBuilders = {
     themeProps,
     { needs: learnerModules },
   ),
-  activeVirtual: lazyRoute(
+  activeVirtual: learnerScreen(
     () => listPage(() => import('../virtual_courses/ActiveVirtualCoursesScreen')),
     (m) => m.ActiveVirtualCoursesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  completedVirtual: lazyRoute(
+  completedVirtual: learnerScreen(
     () => listPage(() => import('../virtual_courses/CompletedVirtualCoursesScreen')),
     (m) => m.CompletedVirtualCoursesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  upcomingVirtual: lazyRoute(
+  upcomingVirtual: learnerScreen(
     () => listPage(() => import('../virtual_courses/UpcomingVirtualCoursesScreen')),
     (m) => m.UpcomingVirtualCoursesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  suggestedVirtual: lazyRoute(
+  suggestedVirtual: learnerScreen(
     () => listPage(() => import('../virtual_courses/SuggestedVirtualCoursesScreen')),
     (m) => m.SuggestedVirtualCoursesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  activeLearningRoutesScreen: lazyRoute(
+  activeLearningRoutesScreen: learnerScreen(
     () => listPage(() => import('../learning_routes/ActiveLearningRoutesScreen')),
     (m) => m.ActiveLearningRoutesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  suggestedLearningRoutesScreen: lazyRoute(
+  suggestedLearningRoutesScreen: learnerScreen(
     () => listPage(() => import('../learning_routes/SuggestedLearningRoutesScreen')),
     (m) => m.SuggestedLearningRoutesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  upcomingLearningRoutesScreen: lazyRoute(
+  upcomingLearningRoutesScreen: learnerScreen(
     () => listPage(() => import('../learning_routes/UpcomingLearningRoutesScreen')),
     (m) => m.UpcomingLearningRoutesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  completedLearningRoutesScreen: lazyRoute(
+  completedLearningRoutesScreen: learnerScreen(
     () => listPage(() => import('../learning_routes/CompletedLearningRoutesScreen')),
     (m) => m.CompletedLearningRoutesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  activeSynchronousCoursesScreen: lazyRoute(
+  activeSynchronousCoursesScreen: learnerScreen(
     () => listPage(() => import('../synchronous_courses/ActiveSynchronousCoursesScreen')),
     (m) => m.ActiveSynchronousCoursesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  suggestedSynchronousCoursesScreen: lazyRoute(
+  suggestedSynchronousCoursesScreen: learnerScreen(
     () => listPage(() => import('../synchronous_courses/SuggestedSynchronousCoursesScreen')),
     (m) => m.SuggestedSynchronousCoursesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  upcomingSynchronousCoursesScreen: lazyRoute(
+  upcomingSynchronousCoursesScreen: learnerScreen(
     () => listPage(() => import('../synchronous_courses/UpcomingSynchronousCoursesScreen')),
     (m) => m.UpcomingSynchronousCoursesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  completedSynchronousCoursesScreen: lazyRoute(
+  completedSynchronousCoursesScreen: learnerScreen(
     () => listPage(() => import('../synchronous_courses/CompletedSynchronousCoursesScreen')),
     (m) => m.CompletedSynchronousCoursesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonQuiz: lazyRoute(
+  courseLessonQuiz: learnerScreen(
     () => import('../lessons/course_lesson_quiz/CourseLessonQuizScreen'),
     (m) => m.CourseLessonQuizScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonVideo: lazyRoute(
+  courseLessonVideo: learnerScreen(
     () => import('../lessons/course_lesson_video/CourseLessonVideoScreen'),
     (m) => m.CourseLessonVideoScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonPDF: lazyRoute(
+  courseLessonPDF: learnerScreen(
     () => import('../lessons/course_lesson_pdf/CourseLessonPDFScreen'),
     (m) => m.CourseLessonPDFScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonAudio: lazyRoute(
+  courseLessonAudio: learnerScreen(
     () => import('../lessons/course_lesson_audio/CourseLessonAudioScreen'),
     (m) => m.CourseLessonAudioScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonHTML: lazyRoute(
+  courseLessonHTML: learnerScreen(
     () => import('../lessons/course_lesson_html/CourseLessonHTMLScreen'),
     (m) => m.CourseLessonHTMLScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonSCORM: lazyRoute(
+  courseLessonSCORM: learnerScreen(
     () => import('../lessons/course_lesson_scorm/CourseLessonScormScreen'),
     (m) => m.CourseLessonScormScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonEmbedded: lazyRoute(
+  courseLessonEmbedded: learnerScreen(
     () => import('../lessons/course_lesson_embedded/CourseLessonEmbeddedScreen'),
     (m) => m.CourseLessonEmbeddedScreen,
-    noProps,
-    { needs: learnerModules },
   ),
   notificationsScreen: lazyRoute(
     () => listPage(() => import('../notifications/NotificationsScreen')),
@@ -243,131 +207,89 @@ export const appRouteBuilders: RouteBuilders = {
     (args) => routeCoursesProps(args),
     { needs: learnerModules },
   ),
-  searchScreen: lazyRoute(
+  searchScreen: learnerScreen(
     () => import('../search/SearchScreen'),
     (m) => m.SearchScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonLink: lazyRoute(
+  courseLessonLink: learnerScreen(
     () => import('../lessons/course_lesson_link/CourseLessonLinkScreen'),
     (m) => m.CourseLessonLinkScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonDonwload: lazyRoute(
+  courseLessonDonwload: learnerScreen(
     () => import('../lessons/course_lesson_download/CourseLessonDownloadScreen'),
     (m) => m.CourseLessonDownloadScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseLessonDeliverable: lazyRoute(
+  courseLessonDeliverable: learnerScreen(
     () => import('../lessons/course_lesson_deliverable/CourseLessonDeliverableScreen'),
     (m) => m.CourseLessonDeliverableScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseExtras: lazyRoute(
+  courseExtras: learnerScreen(
     () => import('../course_extras/CourseExtrasScreen'),
     (m) => m.CourseExtrasScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  courseSendDeliverable: lazyRoute(
+  courseSendDeliverable: learnerScreen(
     () => import('../lessons/course_send_deliverable/CourseSendDeliverableScreen'),
     (m) => m.CourseSendDeliverableScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  trainerSynchronousCoursesScreen: lazyRoute(
+  trainerSynchronousCoursesScreen: staffScreen(
     () => import('../trainer_evaluator/trainer_synchronous_courses/TrainerSynchronousCoursesScreen'),
     (m) => m.TrainerSynchronousCoursesScreen,
-    noProps,
-    { needs: staffModules },
   ),
-  mainEvaluatorInstructor: lazyRoute(
+  mainEvaluatorInstructor: staffScreen(
     () => import('../main/main_content_evaluator_instructor/MainContentEvaluatorInstructorScreen'),
     (m) => m.MainContentEvaluatorInstructorScreen,
-    noProps,
-    { needs: staffModules },
   ),
-  evaluatorListExternalCourseScreen: lazyRoute(
+  evaluatorListExternalCourseScreen: staffScreen(
     () => import('../trainer_evaluator/evaluator_external_courses/EvaluatorExternalCoursesScreen'),
     (m) => m.EvaluatorExternalCoursesScreen,
-    noProps,
-    { needs: staffModules },
   ),
-  favoritesScreen: lazyRoute(
+  favoritesScreen: learnerScreen(
     () => listPage(() => import('../sidebar/favorites/FavoritesScreen')),
     (m) => m.FavoritesScreen,
-    noProps,
-    { needs: learnerModules },
   ),
-  challengesScreen: lazyRoute(
+  challengesScreen: sidebarScreen(
     () => listPage(() => import('../sidebar/challenges/ChallengeListsScreen')),
     (m) => m.ChallengeListsScreen,
-    noProps,
-    { needs: sidebarModules },
   ),
-  challengeScreen: lazyRoute(
+  challengeScreen: sidebarScreen(
     () => import('../sidebar/challenges/ChallengeScreen'),
     (m) => m.ChallengeScreen,
-    noProps,
-    { needs: sidebarModules },
   ),
-  pollsScreen: lazyRoute(
+  pollsScreen: sidebarScreen(
     () => listPage(() => import('../sidebar/polls/PollsListScreen')),
     (m) => m.PollsListScreen,
-    noProps,
-    { needs: sidebarModules },
   ),
-  pollScreen: lazyRoute(
+  pollScreen: sidebarScreen(
     () => import('../sidebar/polls/PollScreen'),
     (m) => m.PollScreen,
-    noProps,
-    { needs: sidebarModules },
   ),
-  practiceCommunityScreen: lazyRoute(
+  practiceCommunityScreen: communityScreen(
     () => import('../practice_community/community_list/CommunityListScreen'),
     (m) => m.CommunityListScreen,
-    noProps,
-    { needs: communityModules },
   ),
-  practiceCommunityCategoriesScreen: lazyRoute(
+  practiceCommunityCategoriesScreen: communityScreen(
     () => import('../practice_community/community_tabs/CommunityTabsScreen'),
     (m) => m.CommunityTabsScreen,
-    noProps,
-    { needs: communityModules },
   ),
-  practiceDirectoryScreen: lazyRoute(
+  practiceDirectoryScreen: communityScreen(
     () => import('../practice_community/community_directory/CommunityDirectory'),
     (m) => m.CommunityDirectory,
-    noProps,
-    { needs: communityModules },
   ),
-  practiceRepositoryScreen: lazyRoute(
+  practiceRepositoryScreen: communityScreen(
     () => import('../practice_community/community_categories/CommunityCategories'),
     (m) => m.CommunityCategories,
-    noProps,
-    { needs: communityModules },
   ),
-  practiceRepositoryContentScreen: lazyRoute(
+  practiceRepositoryContentScreen: communityScreen(
     () => import('../practice_community/community_repository/CommunityContentRepository'),
     (m) => m.CommunityContentRepository,
-    noProps,
-    { needs: communityModules },
   ),
-  practiceWebPagesScreen: lazyRoute(
+  practiceWebPagesScreen: communityScreen(
     () => import('../practice_community/community_webpages/CommunityWebpages'),
     (m) => m.CommunityWebpages,
-    noProps,
-    { needs: communityModules },
   ),
-  practiceWebinarsScreen: lazyRoute(
+  practiceWebinarsScreen: communityScreen(
     () => import('../practice_community/community_webinars/CommunityWebinars'),
     (m) => m.CommunityWebinars,
-    noProps,
-    { needs: communityModules },
   ),
 };
 

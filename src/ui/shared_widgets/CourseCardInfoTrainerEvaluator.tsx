@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../utils/useAppLocalizations';
 import { CatalogueIcon } from './CatalogueIcons';
 import { FadeInImage } from './FadeInImage';
 import { ensureAdaptScreen } from './useScreenSize';
+import './lineClamp.css';
 import './trainerCard.css';
 
 // The trainer's course page is a plain page; its module arrives with its first opening.
@@ -187,7 +188,7 @@ export function CourseCardInfoTrainerEvaluator({
       </div>
       <div className="trainer-card__id">{`ID:  ${hasId ? String(course.id) : '0000000'}`}</div>
       <p
-        className="trainer-card__name"
+        className="two-line-clamp trainer-card__name"
         // The style grows with the screen; in a 360-wide cell the phone's size is kept.
         style={{
           ...titleStyle,

@@ -20,10 +20,6 @@ const EvaluationLessonDeliverablePage = lazyPage(
   (m) => m.EvaluationLessonDeliverableScreen,
 );
 
-const INFO_ICON = 'assets/images/info.svg';
-const PROGRESS_ICON = 'assets/images/lessons/icon-notificacion-progress.svg';
-const ERROR_ICON = 'assets/images/error.svg';
-const TROPHY_ICON = 'assets/images/trophy.svg';
 const DIALOG_BACKGROUND = '#262626';
 const FAILED_CODE = 42;
 
@@ -53,136 +49,125 @@ interface CodeEntry {
   button: Button;
 }
 
-const inReview = (score: string) =>
-  tr(
-    'La evaluación se encuentra aún en proceso de calificación. Ingresa si deseas realizar un ajuste.',
-    'The assessment is review. Access the assessment to review or perform changes. ',
-  ).replaceAll('@@', score);
+/** The colour and icon of each kind of dialog. */
+const INFO = { color: AppColors.info, icon: 'assets/images/info.svg' };
+const PROGRESS = {
+  color: AppColors.evaluationColor,
+  icon: 'assets/images/lessons/icon-notificacion-progress.svg',
+};
+const FAILED = { color: AppColors.error, icon: 'assets/images/error.svg' };
+const TROPHY = { color: AppColors.check, icon: 'assets/images/trophy.svg' };
+
+/** A text read in the current language when shown. */
+const plain = (es: string, en: string) => () => tr(es, en);
+/** The same, with the score put in place of "@@". */
+const scored = (es: string, en: string) => (score: string) => tr(es, en).replaceAll('@@', score);
+
+const inReview = scored(
+  'La evaluación se encuentra aún en proceso de calificación. Ingresa si deseas realizar un ajuste.',
+  'The assessment is review. Access the assessment to review or perform changes. ',
+);
 
 const failedEntry: CodeEntry = {
-  color: AppColors.error,
-  icon: ERROR_ICON,
-  title: () => tr('Evaluación no aprobada', 'Failed Assessment'),
-  text: (score) =>
-    tr(
-      'No has aprobado la evaluación. Tu puntaje fue @@',
-      'You have not approved the assessment. Your score was @@',
-    ).replaceAll('@@', score),
+  ...FAILED,
+  title: plain('Evaluación no aprobada', 'Failed Assessment'),
+  text: scored(
+    'No has aprobado la evaluación. Tu puntaje fue @@',
+    'You have not approved the assessment. Your score was @@',
+  ),
   extra: 'none',
   button: 'none',
 };
 
+/** The dialogs of a passed or failed quiz that may be tried again (29 and 30). */
+const retryEntry = { ...PROGRESS, extra: 'tries', button: 'retry' } as const;
+const retryApprovedEntry: CodeEntry = {
+  ...retryEntry,
+  title: plain('Evaluación aprobada', 'Evaluation Approved'),
+  text: scored(
+    'Has aprobado la evaluación con un puntaje del @@. Puedes reintentar la evaluación para mejorar el puntaje.',
+    'You approved the assessment with a score of @@. You can retry the assessment to improve your score. ',
+  ),
+};
+const retryFailedEntry: CodeEntry = {
+  ...retryEntry,
+  title: plain('Evaluación no aprobada', 'Failed Assessment'),
+  text: scored(
+    'No aprobaste la evaluación. Tu puntaje fue de @@. Puedes reintentar la evaluación para aprobar.',
+    'You did not approved the assessment. Your score was @@. You can retry the assessment to pass.',
+  ),
+};
+
+const ENTRIES: Readonly<Record<number, CodeEntry>> = {
+  27: {
+    ...INFO,
+    title: plain('Detalles de la evaluación', 'Assessment details'),
+    text: plain(
+      'Has alcanzado el porcentaje de avance necesario para iniciar la evaluación',
+      'You have reached the progress required to initiate the assessment.',
+    ),
+    extra: 'metadata',
+    button: 'start',
+  },
+  28: {
+    ...INFO,
+    title: plain('Nuevos intentos adicionales', 'New additional attempts'),
+    text: scored(
+      'No aprobaste la evaluación. Tu puntaje fue de @@. Cuentas con intentos adicionales por un periodo ilimitado de tiempo.',
+      'You did not approved the assessment. Your score was @@. You have additional attempts for an unlimited period.',
+    ),
+    extra: 'retry',
+    button: 'retry',
+  },
+  32: {
+    ...PROGRESS,
+    title: plain('Evaluación en proceso', 'Assessment in review'),
+    text: inReview,
+    extra: 'none',
+    button: 'checkTask',
+  },
+  33: {
+    ...PROGRESS,
+    title: plain('Nuevo intento', 'New attempt'),
+    text: plain(
+      'No aprobaste la evaluación con entregable. Pero el instructor te ha habilitado un nuevo intento.',
+      'No reviews are available. With the instructor you have the ability and the new skills.',
+    ),
+    extra: 'none',
+    button: 'startTask',
+  },
+  34: {
+    ...INFO,
+    title: plain('Detalle de la evaluación', 'Assessment details'),
+    text: plain(
+      'Esta es una evaluación con entregable. Ingresa para realizarla ahora.',
+      'This assessment requires to submit material. Please enter to initiate your assessment.',
+    ),
+    extra: 'none',
+    button: 'startTask',
+  },
+  43: {
+    ...TROPHY,
+    title: plain('Evaluación aprobada', 'Evaluation Approved'),
+    text: scored(
+      'Has aprobado la evaluación con un puntaje del @@.',
+      'You approved the assessment with a score of @@.',
+    ),
+    extra: 'none',
+    button: 'none',
+  },
+  55: {
+    ...INFO,
+    title: plain('Evaluación con entregable', 'Assessment'),
+    text: inReview,
+    extra: 'none',
+    button: 'checkTask',
+  },
+};
+
 function entryOf(code: number, approved: boolean): CodeEntry {
-  switch (code) {
-    case 27:
-      return {
-        color: AppColors.info,
-        icon: INFO_ICON,
-        title: () => tr('Detalles de la evaluación', 'Assessment details'),
-        text: () =>
-          tr(
-            'Has alcanzado el porcentaje de avance necesario para iniciar la evaluación',
-            'You have reached the progress required to initiate the assessment.',
-          ),
-        extra: 'metadata',
-        button: 'start',
-      };
-    case 28:
-      return {
-        color: AppColors.info,
-        icon: INFO_ICON,
-        title: () => tr('Nuevos intentos adicionales', 'New additional attempts'),
-        text: (score) =>
-          tr(
-            'No aprobaste la evaluación. Tu puntaje fue de @@. Cuentas con intentos adicionales por un periodo ilimitado de tiempo.',
-            'You did not approved the assessment. Your score was @@. You have additional attempts for an unlimited period.',
-          ).replaceAll('@@', score),
-        extra: 'retry',
-        button: 'retry',
-      };
-    case 29:
-    case 30:
-      return {
-        color: AppColors.evaluationColor,
-        icon: PROGRESS_ICON,
-        title: () =>
-          approved
-            ? tr('Evaluación aprobada', 'Evaluation Approved')
-            : tr('Evaluación no aprobada', 'Failed Assessment'),
-        text: (score) =>
-          (approved
-            ? tr(
-                'Has aprobado la evaluación con un puntaje del @@. Puedes reintentar la evaluación para mejorar el puntaje.',
-                'You approved the assessment with a score of @@. You can retry the assessment to improve your score. ',
-              )
-            : tr(
-                'No aprobaste la evaluación. Tu puntaje fue de @@. Puedes reintentar la evaluación para aprobar.',
-                'You did not approved the assessment. Your score was @@. You can retry the assessment to pass.',
-              )
-          ).replaceAll('@@', score),
-        extra: 'tries',
-        button: 'retry',
-      };
-    case 32:
-      return {
-        color: AppColors.evaluationColor,
-        icon: PROGRESS_ICON,
-        title: () => tr('Evaluación en proceso', 'Assessment in review'),
-        text: inReview,
-        extra: 'none',
-        button: 'checkTask',
-      };
-    case 33:
-      return {
-        color: AppColors.evaluationColor,
-        icon: PROGRESS_ICON,
-        title: () => tr('Nuevo intento', 'New attempt'),
-        text: () =>
-          tr(
-            'No aprobaste la evaluación con entregable. Pero el instructor te ha habilitado un nuevo intento.',
-            'No reviews are available. With the instructor you have the ability and the new skills.',
-          ),
-        extra: 'none',
-        button: 'startTask',
-      };
-    case 34:
-      return {
-        color: AppColors.info,
-        icon: INFO_ICON,
-        title: () => tr('Detalle de la evaluación', 'Assessment details'),
-        text: () =>
-          tr(
-            'Esta es una evaluación con entregable. Ingresa para realizarla ahora.',
-            'This assessment requires to submit material. Please enter to initiate your assessment.',
-          ),
-        extra: 'none',
-        button: 'startTask',
-      };
-    case 43:
-      return {
-        color: AppColors.check,
-        icon: TROPHY_ICON,
-        title: () => tr('Evaluación aprobada', 'Evaluation Approved'),
-        text: (score) =>
-          tr(
-            'Has aprobado la evaluación con un puntaje del @@.',
-            'You approved the assessment with a score of @@.',
-          ).replaceAll('@@', score),
-        extra: 'none',
-        button: 'none',
-      };
-    case 55:
-      return {
-        color: AppColors.info,
-        icon: INFO_ICON,
-        title: () => tr('Evaluación con entregable', 'Assessment'),
-        text: inReview,
-        extra: 'none',
-        button: 'checkTask',
-      };
-    default:
-      return failedEntry;
-  }
+  if (code === 29 || code === 30) return approved ? retryApprovedEntry : retryFailedEntry;
+  return ENTRIES[code] ?? failedEntry;
 }
 
 /** The code the dialog shows: its own, or 42 for a code outside its table. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppTheme } from '../theme/ThemeProvider';
+import './iconTextButton.css';
 
 export interface IconTextButtonProps {
   text: string;
@@ -15,19 +16,7 @@ export function IconTextButton({ text, icon, onPressed, color }: IconTextButtonP
   const theme = useAppTheme();
   const body = theme.data.textTheme.bodyLarge;
   return (
-    <button
-      type="button"
-      className="icon-text-button"
-      onClick={onPressed}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        background: 'transparent',
-        border: 'none',
-        padding: '8px 0',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" className="icon-text-button" onClick={onPressed}>
       <span style={{ margin: '0 8px', display: 'inline-flex' }}>{icon}</span>
       <span
         style={{

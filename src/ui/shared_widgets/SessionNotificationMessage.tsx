@@ -11,8 +11,11 @@ export interface SessionMessage {
   text: string;
 }
 
-const INFO = 'assets/images/info.svg';
-const CHECK = 'assets/images/check.svg';
+/** The colour and icon of each kind of banner. */
+const INFO = { color: AppColors.info, assets: 'assets/images/info.svg' };
+const CHECK = { color: AppColors.check, assets: 'assets/images/check.svg' };
+const ERROR = { color: AppColors.error, assets: 'assets/images/error.svg' };
+const WARNING = { color: AppColors.warning, assets: 'assets/images/warning.svg' };
 
 const registered = () =>
   tr('Tu asistencia ha sido registrada correctamente.', 'Your attendance has been registered correctly.');
@@ -31,11 +34,10 @@ const enterAgain = () =>
 export function defineMessageType(messageType: number): SessionMessage {
   switch (messageType) {
     case 0:
-      return { color: AppColors.info, assets: INFO, text: registered() };
+      return { ...INFO, text: registered() };
     case 1:
       return {
-        color: AppColors.info,
-        assets: INFO,
+        ...INFO,
         text: tr(
           'Tu asistencia está en proceso de validación por el instructor.',
           'Your assistance is in the process of being validated by the instructor.',
@@ -43,31 +45,29 @@ export function defineMessageType(messageType: number): SessionMessage {
       };
     case 2:
     case 5:
-      return { color: AppColors.check, assets: CHECK, text: approved() };
+      return { ...CHECK, text: approved() };
     case 3:
-      return { color: AppColors.check, assets: CHECK, text: enterAgain() };
+      return { ...CHECK, text: enterAgain() };
     case 4:
       return {
-        color: AppColors.error,
-        assets: 'assets/images/error.svg',
+        ...ERROR,
         text: tr(
           'No tienes asistencia registrada para esta sesión. Si tienes dudas contacta al instructor de la sesión.',
           'You have no registered attendance for this session. If you have doubts contact your instructor',
         ),
       };
     case 6:
-      return { color: AppColors.info, assets: INFO, text: enterAgain() };
+      return { ...INFO, text: enterAgain() };
     case 7:
       return {
-        color: AppColors.warning,
-        assets: 'assets/images/warning.svg',
+        ...WARNING,
         text: tr(
           'El instructor de la sesión no ha habilitado el registro de asistencia o el acceso al aula.',
           'The session instructor has not enabled attendance registration or classroom access yet.',
         ),
       };
     default:
-      return { color: AppColors.check, assets: CHECK, text: registered() };
+      return { ...CHECK, text: registered() };
   }
 }
 

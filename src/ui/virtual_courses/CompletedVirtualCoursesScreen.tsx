@@ -1,4 +1,5 @@
 import { catalogueListScreen } from '../shared_widgets/catalogueListScreen';
+import { COMPLETED_LIST } from '../shared_widgets/completedListLook';
 import { CompleteVirtualCoursesScreenBloc } from './CompleteVirtualCoursesScreenBloc';
 import { VIRTUAL_LIST } from './virtualListLook';
 
@@ -6,10 +7,5 @@ import { VIRTUAL_LIST } from './virtualListLook';
 export const CompletedVirtualCoursesScreen = catalogueListScreen(
   CompleteVirtualCoursesScreenBloc,
   (bloc) => bloc.getVirtualCourseComplete(),
-  {
-    ...VIRTUAL_LIST,
-    title: ['Cursos completados', 'Completed courses'],
-    gridOnWide: true,
-    isCompletedList: true,
-  },
+  { ...VIRTUAL_LIST, ...COMPLETED_LIST, gridOnWide: true },
 );

@@ -1,12 +1,8 @@
 import type { EnrollmentGroupModel } from '../../domain/models/EnrollmentGroupModel';
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
-import type { CourseRepository } from '../../domain/repository/CourseRepository';
-import type { CourseRepositoryDb } from '../../domain/repository/CourseRepositoryDb';
-import type { MainContentScreenBloc } from '../main/MainContentScreenBloc';
 import { walkUnjudged } from '../course/CatalogueListBloc';
 import type { CatalogueListState } from '../course/CatalogueListState';
-import type { CatalogueTakes } from '../course/CatalogueTakes';
-import { JudgedCatalogueListBloc } from '../course/JudgedCatalogueListBloc';
+import { JudgedCatalogueListBloc, type JudgedListArgs } from '../course/JudgedCatalogueListBloc';
 import { COURSE_COMPLETE, courseOf, withSavedVerdict } from '../course/catalogueVerdicts';
 
 /** Which main list is judged; it also says how the progress is counted. */
@@ -34,13 +30,8 @@ export function judgedMainList<S extends CatalogueListState>(
   statusText: string,
 ) {
   abstract class JudgedMainListBloc extends JudgedCatalogueListBloc<S> {
-    constructor(
-      mainContent: MainContentScreenBloc,
-      courseRepository: CourseRepository,
-      courseRepositoryDb: CourseRepositoryDb,
-      takes: Partial<CatalogueTakes> = {},
-    ) {
-      super(initial, mainContent, courseRepository, courseRepositoryDb, takes);
+    constructor(...args: JudgedListArgs) {
+      super(initial, ...args);
     }
 
     /** The main list the saved verdicts are read from and written back to. */

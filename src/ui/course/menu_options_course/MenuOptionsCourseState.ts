@@ -1,4 +1,4 @@
-import { BlocState } from '../../../toolkit/equality';
+import { FieldsState } from '../../../toolkit/FieldsState';
 
 export interface MenuOptionsCourseStateFields {
   /** The learning-route progress the detail computed last. */
@@ -7,22 +7,8 @@ export interface MenuOptionsCourseStateFields {
 
 /** The course menu's state: the route progress its Assessment option needs. */
 export class MenuOptionsCourseState
-  extends BlocState<MenuOptionsCourseStateFields>
+  extends FieldsState<MenuOptionsCourseStateFields>
   implements MenuOptionsCourseStateFields
 {
-  readonly routeProgress: number;
-
-  constructor(fields: MenuOptionsCourseStateFields) {
-    super();
-    this.routeProgress = fields.routeProgress;
-    Object.freeze(this);
-  }
-
   static readonly initial: MenuOptionsCourseState = new MenuOptionsCourseState({ routeProgress: 0 });
-
-  override copyWith(changes: Partial<MenuOptionsCourseStateFields>): this {
-    return new MenuOptionsCourseState({
-      routeProgress: changes.routeProgress ?? this.routeProgress,
-    }) as this;
-  }
 }

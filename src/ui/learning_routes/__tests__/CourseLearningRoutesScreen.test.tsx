@@ -20,6 +20,21 @@ const child = (id: number, type: number) => ({
   childLearningPaths: [],
 });
 
+/** The route's courses page pushed over the main page, on a phone. */
+async function showOverMain(detail: LearningPathModel, mandatory: number, userEnrollLpath: number) {
+  void world.navigator.pushNamed('main');
+  void world.navigator.push(
+    <CourseLearningRoutesScreen
+      detail={detail}
+      mandatory={mandatory}
+      userEnrollLpath={userEnrollLpath}
+      constraints={{ maxWidth: 390 }}
+    />,
+  );
+  await show(world);
+  await settle();
+}
+
 async function open(children: unknown[] | null) {
   world = await makeWorld();
   const bloc = new CourseLearningRoutesBloc(world.db, {} as Utils, world.bloc);
@@ -39,17 +54,7 @@ async function open(children: unknown[] | null) {
     return removeRoute(entry, result);
   });
   const detail = new LearningPathModel({ name: 'Ruta de liderazgo', childLearningPaths: children });
-  void world.navigator.pushNamed('main');
-  void world.navigator.push(
-    <CourseLearningRoutesScreen
-      detail={detail}
-      mandatory={1}
-      userEnrollLpath={7}
-      constraints={{ maxWidth: 390 }}
-    />,
-  );
-  await show(world);
-  await settle();
+  await showOverMain(detail, 1, 7);
   return { build, opened, removed, detail };
 }
 
@@ -89,17 +94,7 @@ describe('CourseLearningRoutesScreen', () => {
     const bloc = new CourseLearningRoutesBloc(world.db, {} as Utils, world.bloc);
     vi.spyOn(bloc, 'getAditionalInfoRoute').mockReturnValue(new Promise(() => undefined));
     injector.registerFactory(CourseLearningRoutesBloc, () => bloc);
-    void world.navigator.pushNamed('main');
-    void world.navigator.push(
-      <CourseLearningRoutesScreen
-        detail={new LearningPathModel({ name: 'Ruta' })}
-        mandatory={0}
-        userEnrollLpath={0}
-        constraints={{ maxWidth: 390 }}
-      />,
-    );
-    await show(world);
-    await settle();
+    await showOverMain(new LearningPathModel({ name: 'Ruta' }), 0, 0);
     expect(dialogs(world.navigator)).toHaveLength(1);
     const page = world.navigator.stack.find(
       (entry) => entry.kind !== 'dialog' && world.navigator.stack.indexOf(entry) === 1,

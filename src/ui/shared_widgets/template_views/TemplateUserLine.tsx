@@ -1,4 +1,5 @@
 import { tr } from '../../../utils/AppLocalizations';
+import '../lineClamp.css';
 import './templateViews.css';
 
 /** Width of the user line: the screen's below 800, 60 % below 1200, else 50 %. */
@@ -32,7 +33,7 @@ export function TemplateUserLine({
       data-testid="template-user"
       style={{ marginTop: 10, width: Math.min(userLineWidth(screenWidth), available) }}
     >
-      <span className="template-view__user-part">
+      <span className="three-line-clamp template-view__user-part">
         <strong>{`${tr('Usuario', 'User')} : `}</strong>
         {user}
       </span>
@@ -42,7 +43,7 @@ export function TemplateUserLine({
         aria-hidden="true"
         style={dividerWidth === undefined ? undefined : { width: dividerWidth }}
       />
-      <span className="template-view__user-part">
+      <span className="three-line-clamp template-view__user-part">
         <strong>{`${tr('Correo electrónico', 'Email')} : `}</strong>
         {email ?? ''}
       </span>

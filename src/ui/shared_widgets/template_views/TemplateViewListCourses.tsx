@@ -4,6 +4,7 @@ import { AppColors } from '../../../utils/AppColors';
 import { tr } from '../../../utils/AppLocalizations';
 import { AppIcon } from '../AppIcon';
 import { TemplateUserLine } from './TemplateUserLine';
+import '../lineClamp.css';
 import './templateViews.css';
 import { TemplateBackButton } from './TemplateBackButton';
 import { useTemplateMeasures } from './useTemplateMeasures';
@@ -68,7 +69,7 @@ export function TemplateViewListCourses({
       />
       <p style={{ margin: '7px 0 0', fontSize: 14, textTransform: 'uppercase' }}>{title}</p>
       <h1 style={{ margin: '10px 0 0', fontSize: 16, fontWeight: 'bold' }}>{subtitle}</h1>
-      <p className="template-view__text" style={{ margin: '7px 0 0', fontSize: 13 }}>
+      <p className="three-line-clamp template-view__text" style={{ margin: '7px 0 0', fontSize: 13 }}>
         {text}
       </p>
       {user === undefined ? null : (

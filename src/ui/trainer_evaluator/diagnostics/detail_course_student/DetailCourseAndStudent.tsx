@@ -27,7 +27,7 @@ import {
 } from './bloc/DetailCourseAndStudentBloc';
 import type { DetailCourseAndStudentState } from './bloc/DetailCourseAndStudentState';
 import { LineIcon } from '../../../shared_widgets/LineIcon';
-import '../../../shared_widgets/twoLineClamp.css';
+import '../../../shared_widgets/lineClamp.css';
 import './detailCourseAndStudent.css';
 import { useScreenBloc } from '../../../shared_widgets/useScreenBloc';
 import { usePushOnce } from '../../../shared_widgets/usePushOnce';

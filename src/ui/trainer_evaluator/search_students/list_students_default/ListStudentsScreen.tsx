@@ -23,7 +23,7 @@ import {
 } from './bloc/ListStudentsBloc';
 import type { ListStudentsState } from './bloc/ListStudentsState';
 import '../../../shared_widgets/iconButton.css';
-import '../../../shared_widgets/twoLineClamp.css';
+import '../../../shared_widgets/lineClamp.css';
 import './listStudents.css';
 import { ValidateButton } from '../ValidateButton';
 import { LineIcon } from '../../../shared_widgets/LineIcon';
