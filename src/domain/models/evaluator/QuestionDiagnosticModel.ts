@@ -1,7 +1,7 @@
 import { held, recordOf, type FieldsOf } from '../../util/recordFields';
 import { TypeQuestionModel } from '../TypeQuestionModel';
 import type { AnswerDiagnosticModel } from './AnswerDiagnosticModel';
-import { count, words } from './evaluatorFields';
+import { count, idAndText } from './evaluatorFields';
 
 /** Diagnostic question types, by the id of the question's type. */
 export const DIAGNOSTIC_SINGLE_CHOICE = 1;
@@ -10,8 +10,7 @@ export const DIAGNOSTIC_OPEN_TEXT = 3;
 export const DIAGNOSTIC_DROP_DOWN = 4;
 
 export const questionDiagnosticFields = {
-  id: count('id'),
-  text: words('text'),
+  ...idAndText,
   timeCreated: count('timecreated'),
   createdBy: count('createby'),
   type: held<TypeQuestionModel>('type_id', { orElse: () => new TypeQuestionModel() }),
