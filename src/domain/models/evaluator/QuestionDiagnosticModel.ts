@@ -1,3 +1,4 @@
+import { heldModel } from '../../util/heldModel';
 import { held, recordOf, type FieldsOf } from '../../util/recordFields';
 import { TypeQuestionModel } from '../TypeQuestionModel';
 import type { AnswerDiagnosticModel } from './AnswerDiagnosticModel';
@@ -13,7 +14,7 @@ export const questionDiagnosticFields = {
   ...idAndText,
   timeCreated: count('timecreated'),
   createdBy: count('createby'),
-  type: held<TypeQuestionModel>('type_id', { orElse: () => new TypeQuestionModel() }),
+  type: heldModel(TypeQuestionModel, 'type_id'),
   answers: held<AnswerDiagnosticModel[]>('danswer', { orElse: () => [] }),
 };
 
