@@ -49,21 +49,35 @@ import {
   welcomeWebServices,
 } from './lazyModules';
 
+/** The entries that give a constructor its arguments, one per argument. */
+type TokensOf<A extends unknown[]> = { [K in keyof A]: Token<A[K]> };
+
 // The web API classes, their adapters and repositories, and the screens' state holders are
 // fetched by feature with the first screen that needs them, never before the first paint.
 /** The lazy entries of one module, by lifetime: the class (or a picker of it) and how to build it. */
 function lazyEntriesOf<M>(container: Container, load: LazyModule<M>) {
+  type Built<A extends unknown[], T> = [pick: (m: M) => new (...args: A) => T, args: (m: M) => TokensOf<A>];
+  // A class built from other entries: its class is the token, `args` the entries of its
+  // arguments, in order.
+  const build =
+    <A extends unknown[], T>(...[pick, args]: Built<A, T>) =>
+    (m: M): T =>
+      new (pick(m))(...(args(m).map((token: Token<unknown>) => container.get(token)) as A));
+  const singletonOn = <A extends unknown[], T>(...[pick, args]: Built<A, T>) =>
+    container.registerLazySingleton(lazyEntry(load, pick, build(pick, args)));
   return {
     singleton: <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) =>
       container.registerLazySingleton(lazyEntry(load, token, make)),
     factory: <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) =>
       container.registerLazyFactory(lazyEntry(load, token, make)),
+    singletonOn,
+    factoryOn: <A extends unknown[], T>(...[pick, args]: Built<A, T>) =>
+      container.registerLazyFactory(lazyEntry(load, pick, build(pick, args))),
     // An adapter built from nothing: its class is the token and the maker.
-    adapter: <T>(pick: (m: M) => new () => T) =>
-      container.registerLazySingleton(lazyEntry(load, pick, (m) => new (pick(m))())),
+    adapter: <T>(pick: (m: M) => new () => T) => singletonOn(pick, () => []),
     // An adapter built from one other entry: its class is the token, the other its argument.
     adapterOn: <A, T>(pick: (m: M) => new (arg: A) => T, arg: (m: M) => Token<A>) =>
-      container.registerLazySingleton(lazyEntry(load, pick, (m) => new (pick(m))(container.get(arg(m))))),
+      singletonOn(pick, (m) => [arg(m)]),
   };
 }
 
@@ -161,9 +175,9 @@ export async function setUpInjector(
         container.get(UserAdapter).toModel(UserDto.fromMap(userMap)),
       ),
   );
-  courseWeb.singleton(
+  courseWeb.singletonOn(
     (m) => m.Utils,
-    (m) => new m.Utils(container.get(CourseRepositoryDb)),
+    () => [CourseRepositoryDb],
   );
   container.registerSingleton(
     NetworkCheckModel,
@@ -176,9 +190,9 @@ export async function setUpInjector(
         platform: () => container.get(ApplicationFolders).platformName(),
       }),
   );
-  courseWeb.singleton(
+  courseWeb.singletonOn(
     (m) => m.CourseApi,
-    (m) => new m.CourseApi(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
   courseWeb.singleton(
     (m) => m.FileApi,
@@ -188,21 +202,21 @@ export async function setUpInjector(
         token: () => container.get(UserConfigModel).user?.token,
       }),
   );
-  staffWeb.singleton(
+  staffWeb.singletonOn(
     (m) => m.TrainerApi,
-    (m) => new m.TrainerApi(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
-  staffWeb.singleton(
+  staffWeb.singletonOn(
     (m) => m.EvaluatorApi,
-    (m) => new m.EvaluatorApi(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
-  sidebarWeb.singleton(
+  sidebarWeb.singletonOn(
     (m) => m.SidebarAPI,
-    (m) => new m.SidebarAPI(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
-  communityWeb.singleton(
+  communityWeb.singletonOn(
     (m) => m.CommunityAPI,
-    (m) => new m.CommunityAPI(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
@@ -211,10 +225,9 @@ export async function setUpInjector(
     (m) => m.CustomAttributeAdapter,
     (m) => m.ValueAdapter,
   );
-  welcomeWeb.singleton(
+  welcomeWeb.singletonOn(
     (m) => m.OrganizationAdapter,
-    (m) =>
-      new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
+    (m) => [m.AddConfigAdapter, m.CustomAttributeAdapter],
   );
   welcomeWeb.adapter((m) => m.ValueAdapter);
   courseWeb.adapterOn(
@@ -390,22 +403,17 @@ export async function setUpInjector(
       }),
   );
   // Only screens' holders use these, so they come with the holders' module.
-  learner.singleton(
+  learner.singletonOn(
     (m) => m.EvaluationSendDeliverableUseCase,
-    (m) =>
-      new m.EvaluationSendDeliverableUseCase(container.get(FileRepository), container.get(CourseRepository)),
+    () => [FileRepository, CourseRepository],
   );
-  learner.singleton(
+  learner.singletonOn(
     (m) => m.ComplementaryMaterialUseCase,
-    (m) => new m.ComplementaryMaterialUseCase(container.get(FileRepository), container.get(CourseRepository)),
+    () => [FileRepository, CourseRepository],
   );
-  learner.singleton(
+  learner.singletonOn(
     (m) => m.TaskCompleteSendDeliverableUseCase,
-    (m) =>
-      new m.TaskCompleteSendDeliverableUseCase(
-        container.get(FileRepository),
-        container.get(CourseRepository),
-      ),
+    () => [FileRepository, CourseRepository],
   );
   // State holders (87-151).
   // A holder that keeps the user's state between screens forgets it at logout.
@@ -434,14 +442,9 @@ export async function setUpInjector(
   // A list read off the main holder alone, with the shared utilities.
   const onMainList = (m: ListModule) =>
     [container.get(m.MainContentScreenBloc), container.get(m.Utils)] as const;
-  welcome.factory(
+  welcome.factoryOn(
     (m) => m.FindOrganizationBloc,
-    (m) =>
-      new m.FindOrganizationBloc(
-        container.get(UserRepository),
-        container.get(UserConfigModel),
-        container.get(AppThemeBLoC),
-      ),
+    () => [UserRepository, UserConfigModel, AppThemeBLoC],
   );
   learner.singleton(
     (m) => m.MainContentScreenBloc,
@@ -475,13 +478,9 @@ export async function setUpInjector(
     (m) => new m.ActiveVirtualCoursesScreenBloc(...serverList(m)),
   );
   // 94: the learner's evidence form and the evaluator's review each have their own.
-  learner.factory(
+  learner.factoryOn(
     (m) => m.EvaluationSendDeliverableBloc,
-    (m) =>
-      new m.EvaluationSendDeliverableBloc(
-        container.get(m.EvaluationSendDeliverableUseCase),
-        container.get(UserConfigModel),
-      ),
+    (m) => [m.EvaluationSendDeliverableUseCase, UserConfigModel],
   );
   learner.singleton(
     (m) => m.CourseSendDeliverableBloc,
@@ -497,27 +496,18 @@ export async function setUpInjector(
       ),
   );
   // 96: every opening of the task evaluation's hand-in form has its own.
-  learner.factory(
+  learner.factoryOn(
     (m) => m.EvaluationLessonSendDeliverableBloc,
-    (m) =>
-      new m.EvaluationLessonSendDeliverableBloc(
-        container.get(UserConfigModel),
-        container.get(m.TaskCompleteSendDeliverableUseCase),
-      ),
+    (m) => [UserConfigModel, m.TaskCompleteSendDeliverableUseCase],
   );
   // Assessments (97-99): a new holder for every screen.
-  learner.factory(
+  learner.factoryOn(
     (m) => m.CourseSurveyListBloc,
-    (m) =>
-      new m.CourseSurveyListBloc(
-        container.get(CourseRepository),
-        container.get(UserConfigModel),
-        container.get(m.MainContentScreenBloc),
-      ),
+    (m) => [CourseRepository, UserConfigModel, m.MainContentScreenBloc],
   );
-  learner.factory(
+  learner.factoryOn(
     (m) => m.CourseSurveyBloc,
-    (m) => new m.CourseSurveyBloc(container.get(CourseRepository)),
+    () => [CourseRepository],
   );
   learner.factory(
     (m) => m.EvaluationWhitQuestionBloc,
@@ -543,14 +533,14 @@ export async function setUpInjector(
     (m) => new m.ActiveSynchronicCoursesBloc(...serverList(m)),
   );
   // 103: every opening of the trainer's course list loads its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.TrainerSynchronousCoursesBloc,
-    (m) => new m.TrainerSynchronousCoursesBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
   // 104: every opening of the trainer's course page loads its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.TrainerSynchronousCoursesInfoBloc,
-    (m) => new m.TrainerSynchronousCoursesInfoBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
   learner.factory(
     (m) => m.CompleteSyncronicCoursesBloc,
@@ -561,15 +551,9 @@ export async function setUpInjector(
     (m) => new m.UpcomingSynchronicCoursesScreenBloc(...onMainList(m)),
   );
   // 107: every session page has its own.
-  learner.factory(
+  learner.factoryOn(
     (m) => m.CourseSessionDeliverableBloc,
-    (m) =>
-      new m.CourseSessionDeliverableBloc(
-        container.get(UserConfigModel),
-        container.get(CourseRepository),
-        container.get(m.MainContentScreenBloc),
-        container.get(Toast),
-      ),
+    (m) => [UserConfigModel, CourseRepository, m.MainContentScreenBloc, Toast],
   );
   // 108: the session list keeps its lists between visits; each visit resets it.
   learner.singleton(
@@ -747,27 +731,22 @@ export async function setUpInjector(
     (m) => new m.CompletedLearningRoutesBloc(...serverList(m)),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
-  welcome.singleton(
+  welcome.singletonOn(
     (m) => m.SelectOrganizationBLoC,
-    (m) =>
-      new m.SelectOrganizationBLoC(
-        container.get(UserConfigModel),
-        container.get(UserRepository),
-        container.get(AppThemeBLoC),
-      ),
+    () => [UserConfigModel, UserRepository, AppThemeBLoC],
   );
   learner.singleton(
     (m) => m.MenuOptionsBloc,
     (m) => resetAtLogOut(new m.MenuOptionsBloc()),
   );
   // 130: the trainer's course menu keeps nothing.
-  staff.singleton(
+  staff.singletonOn(
     (m) => m.MenuOptionsTrainerBloc,
-    (m) => new m.MenuOptionsTrainerBloc(),
+    () => [],
   );
-  welcome.singleton(
+  welcome.singletonOn(
     (m) => m.RetreivePasswordBLoC,
-    (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
+    () => [UserRepository],
   );
   welcome.adapterOn(
     (m) => m.HomeScreenBLoC,
@@ -784,73 +763,63 @@ export async function setUpInjector(
     (m) => resetAtLogOut(new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc))),
   );
   // 136: every opening of an evaluator's course list reads the hub's lists anew.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.EvaluatorExternalCoursesBloc,
-    (m) => new m.EvaluatorExternalCoursesBloc(container.get(m.MainContentEvaluatorInstructorScreenBloc)),
+    (m) => [m.MainContentEvaluatorInstructorScreenBloc],
   );
   // 137: every opening of a course's learner list loads its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ListStudentsBloc,
-    (m) => new m.ListStudentsBloc(container.get(EvaluatorRepository), container.get(CourseRepository)),
+    () => [EvaluatorRepository, CourseRepository],
   );
   // 138: every opening of a learner's evidence loads its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.DetailDeliverableExternalBloc,
-    (m) => new m.DetailDeliverableExternalBloc(container.get(CourseRepository)),
+    () => [CourseRepository],
   );
   // 139: and the deliverables list.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ListCoursesBloc,
-    (m) => new m.ListCoursesBloc(container.get(m.MainContentEvaluatorInstructorScreenBloc)),
+    (m) => [m.MainContentEvaluatorInstructorScreenBloc],
   );
   // 140: every opening of a learner's task list builds its own rows.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ListTaskStudentBloc,
-    (m) => new m.ListTaskStudentBloc(),
+    () => [],
   );
   // 141: and every opening of a task review its own deliveries and grading.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ValidateTaskStudentBloc,
-    (m) =>
-      new m.ValidateTaskStudentBloc(
-        container.get(CourseRepository),
-        container.get(m.TaskCompleteSendDeliverableUseCase),
-        container.get(UserConfigModel),
-      ),
+    (m) => [CourseRepository, m.TaskCompleteSendDeliverableUseCase, UserConfigModel],
   );
   // 142: every opening of the trainer's attendance page has its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.EnableAssistanceTrainerBloc,
-    (m) => new m.EnableAssistanceTrainerBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
   // 143: every opening of the attendance validation has its own, with the session object.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ValidateAssistanceTrainerBloc,
-    (m) =>
-      new m.ValidateAssistanceTrainerBloc(container.get(TrainerRepository), container.get(UserConfigModel)),
+    () => [TrainerRepository, UserConfigModel],
   );
   // 144: every opening of a course's group list has its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.EnrollmentGroupInfoBloc,
-    (m) => new m.EnrollmentGroupInfoBloc(),
+    () => [],
   );
   // 145: and every opening of a group's sessions.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.SessionsInfoBloc,
-    (m) => new m.SessionsInfoBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
-  welcome.singleton(
+  welcome.singletonOn(
     (m) => m.LoginBloc,
-    (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
+    () => [UserRepository, UserConfigModel],
   );
   // 147: the diagnostics list counts each course's learners at every load.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ListCoursesAndRoutesBloc,
-    (m) =>
-      new m.ListCoursesAndRoutesBloc(
-        container.get(m.MainContentEvaluatorInstructorScreenBloc),
-        container.get(EvaluatorRepository),
-      ),
+    (m) => [m.MainContentEvaluatorInstructorScreenBloc, EvaluatorRepository],
   );
   // 148: every opening of a learner's diagnostic detail loads his own figures.
   staff.factory(
@@ -865,36 +834,30 @@ export async function setUpInjector(
       ),
   );
   // 149: every opening of a diagnostic form loads its own questions and answers.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ValidateAndEditDiagnosticBloc,
-    (m) =>
-      new m.ValidateAndEditDiagnosticBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
+    () => [EvaluatorRepository, UserConfigModel],
   );
   // 150: every opening of the learner search has its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.SearchStudentBloc,
-    (m) => new m.SearchStudentBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
+    () => [EvaluatorRepository, UserConfigModel],
   );
-  learner.factory(
+  learner.factoryOn(
     (m) => m.CourseLearningRoutesBloc,
-    (m) =>
-      new m.CourseLearningRoutesBloc(
-        container.get(CourseRepositoryDb),
-        container.get(m.Utils),
-        container.get(m.MainContentScreenBloc),
-      ),
+    (m) => [CourseRepositoryDb, m.Utils, m.MainContentScreenBloc],
   );
   // After the table: the trainer's report and material holders, which no screen resolves yet.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.AssessmentReportBloc,
-    (m) => new m.AssessmentReportBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
-  staff.factory(
+  staff.factoryOn(
     (m) => m.SurveyReportBloc,
-    (m) => new m.SurveyReportBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ComplementaryMaterialBloc,
-    (m) => new m.ComplementaryMaterialBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
 }
