@@ -49,6 +49,12 @@ import {
   welcomeWebServices,
 } from './lazyModules';
 
+/** A holder that keeps the user's state between screens forgets it at logout. */
+function resetAtLogOut<T extends { reset(): void }>(container: Container, holder: T): T {
+  onLogOut(container, () => holder.reset());
+  return holder;
+}
+
 /** The entries that give a constructor its arguments, one per argument. */
 type TokensOf<A extends unknown[]> = { [K in keyof A]: Token<A[K]> };
 
@@ -71,6 +77,11 @@ function lazyEntriesOf<M>(container: Container, load: LazyModule<M>) {
     factory: <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) =>
       container.registerLazyFactory(lazyEntry(load, token, make)),
     singletonOn,
+    // A holder that keeps the user's state between screens: one, which forgets it at logout.
+    keptOn: <A extends unknown[], T extends { reset(): void }>(...[pick, args]: Built<A, T>) =>
+      container.registerLazySingleton(
+        lazyEntry(load, pick, (m) => resetAtLogOut(container, build(pick, args)(m))),
+      ),
     factoryOn: <A extends unknown[], T>(...[pick, args]: Built<A, T>) =>
       container.registerLazyFactory(lazyEntry(load, pick, build(pick, args))),
     // An adapter built from nothing: its class is the token and the maker.
@@ -416,11 +427,6 @@ export async function setUpInjector(
     () => [FileRepository, CourseRepository],
   );
   // State holders (87-151).
-  // A holder that keeps the user's state between screens forgets it at logout.
-  const resetAtLogOut = <T extends { reset(): void }>(bloc: T): T => {
-    onLogOut(container, () => bloc.reset());
-    return bloc;
-  };
   // What the server-consulting catalogue lists take from the container themselves.
   const takes = (m: { Utils: typeof import('../utils/Utils').Utils }) => ({
     utils: container.get(m.Utils),
@@ -462,15 +468,9 @@ export async function setUpInjector(
     },
   );
   // 92: the evaluator's hub keeps his assignments and courses between visits.
-  staff.singleton(
+  staff.keptOn(
     (m) => m.MainContentEvaluatorInstructorScreenBloc,
-    (m) =>
-      resetAtLogOut(
-        new m.MainContentEvaluatorInstructorScreenBloc(
-          container.get(UserConfigModel),
-          container.get(EvaluatorRepository),
-        ),
-      ),
+    () => [UserConfigModel, EvaluatorRepository],
   );
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
   learner.factory(
@@ -482,18 +482,10 @@ export async function setUpInjector(
     (m) => m.EvaluationSendDeliverableBloc,
     (m) => [m.EvaluationSendDeliverableUseCase, UserConfigModel],
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.CourseSendDeliverableBloc,
     // It keeps the user's task and delivery.
-    (m) =>
-      resetAtLogOut(
-        new m.CourseSendDeliverableBloc(
-          container.get(UserConfigModel),
-          container.get(m.TaskCompleteSendDeliverableUseCase),
-          container.get(CourseRepository),
-          container.get(m.LessonBLoC),
-        ),
-      ),
+    (m) => [UserConfigModel, m.TaskCompleteSendDeliverableUseCase, CourseRepository, m.LessonBLoC],
   );
   // 96: every opening of the task evaluation's hand-in form has its own.
   learner.factoryOn(
@@ -590,95 +582,65 @@ export async function setUpInjector(
         { networkCheckModel: container.get(NetworkCheckModel), utils: container.get(m.Utils) },
       ),
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.FavoritesScreenBLoC,
     // It keeps the user's favourites between openings.
-    (m) =>
-      resetAtLogOut(
-        new m.FavoritesScreenBLoC(container.get(CourseRepository), container.get(m.MainContentScreenBloc)),
-      ),
+    (m) => [CourseRepository, m.MainContentScreenBloc],
   );
   // The polls and the open poll outlive their screens and hold the user's answers.
-  sidebar.singleton(
+  sidebar.keptOn(
     (m) => m.PollListBLoC,
-    (m) => resetAtLogOut(new m.PollListBLoC(container.get(SidebarRepository))),
+    () => [SidebarRepository],
   );
-  sidebar.singleton(
+  sidebar.keptOn(
     (m) => m.PollBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.PollBLoC(container.get(SidebarRepository), container.get(m.PollListBLoC), container.get(Toast)),
-      ),
+    (m) => [SidebarRepository, m.PollListBLoC, Toast],
   );
   // The challenges and the open challenge outlive their screens and hold the user's marks.
-  sidebar.singleton(
+  sidebar.keptOn(
     (m) => m.ChallengeListBLoC,
-    (m) => resetAtLogOut(new m.ChallengeListBLoC(container.get(SidebarRepository))),
+    () => [SidebarRepository],
   );
-  sidebar.singleton(
+  sidebar.keptOn(
     (m) => m.ChallengeBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.ChallengeBLoC(
-          container.get(SidebarRepository),
-          container.get(m.ChallengeListBLoC),
-          container.get(Toast),
-        ),
-      ),
+    (m) => [SidebarRepository, m.ChallengeListBLoC, Toast],
   );
   // The community holders keep the user's communities and the one opened last; each tab follows
   // the list from its construction, so all are made at start-up (`startCommunityHolders`).
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityListBLoC,
-    (m) => resetAtLogOut(new m.CommunityListBLoC(container.get(CommunityRepository))),
+    () => [CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityTabsBLoC,
-    (m) => resetAtLogOut(new m.CommunityTabsBLoC(container.get(m.CommunityListBLoC))),
+    (m) => [m.CommunityListBLoC],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityCategoryBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityCategoryBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
-      ),
+    (m) => [m.CommunityListBLoC, CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityDirectoryBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityDirectoryBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
-      ),
+    (m) => [m.CommunityListBLoC, CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityWebinarsBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityWebinarsBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
-      ),
+    (m) => [m.CommunityListBLoC, CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityWebpagesBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityWebpagesBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
-      ),
+    (m) => [m.CommunityListBLoC, CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityInformationBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityInformationBLoC(
-          container.get(CommunityRepository),
-          container.get(m.CommunityListBLoC),
-        ),
-      ),
+    (m) => [CommunityRepository, m.CommunityListBLoC],
   );
   // Made on first use: the category page loads it.
   learner.singleton(
     (m) => m.CommunityContentRepositoryBLoC,
     (m) =>
       resetAtLogOut(
+        container,
         new m.CommunityContentRepositoryBLoC(
           container.get(CommunityRepository),
           m.CommunityContentRepositoryState.initial,
@@ -694,6 +656,7 @@ export async function setUpInjector(
     // It keeps the user's open lesson.
     (m) =>
       resetAtLogOut(
+        container,
         new m.LessonBLoC(
           container.get(UserConfigModel),
           container.get(CourseRepository),
@@ -735,9 +698,9 @@ export async function setUpInjector(
     (m) => m.SelectOrganizationBLoC,
     () => [UserConfigModel, UserRepository, AppThemeBLoC],
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.MenuOptionsBloc,
-    (m) => resetAtLogOut(new m.MenuOptionsBloc()),
+    () => [],
   );
   // 130: the trainer's course menu keeps nothing.
   staff.singletonOn(
@@ -752,15 +715,14 @@ export async function setUpInjector(
     (m) => m.HomeScreenBLoC,
     (m) => m.SelectOrganizationBLoC,
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.CourseExtrasBLoC,
     // It keeps the last course's material and its completion for the user.
-    (m) =>
-      resetAtLogOut(new m.CourseExtrasBLoC(container.get(UserConfigModel), container.get(CourseRepository))),
+    () => [UserConfigModel, CourseRepository],
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.CourseModulesBLoC,
-    (m) => resetAtLogOut(new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc))),
+    (m) => [m.MainContentScreenBloc],
   );
   // 136: every opening of an evaluator's course list reads the hub's lists anew.
   staff.factoryOn(
