@@ -1,5 +1,8 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
+import { databaseOf } from './databaseOf';
 import { ProtectedStore } from './ProtectedStore';
+import { sharedUntilFailure } from './sharedUntilFailure';
+import { subtleCrypto } from './subtleCrypto';
 
 const KEYS = 'keys';
 const SECRETS = 'secrets';
@@ -22,14 +25,12 @@ export interface WebCryptoProtectedStoreOptions {
  * another name.
  */
 export class WebCryptoProtectedStore extends ProtectedStore {
-  private readonly dbName: string;
   private readonly subtleOverride: SubtleCrypto | undefined;
-  private db: Promise<IDBPDatabase> | null = null;
-  private key: Promise<CryptoKey> | null = null;
+  private readonly open: () => Promise<IDBPDatabase>;
 
   constructor(options: WebCryptoProtectedStoreOptions = {}) {
     super();
-    this.dbName = options.dbName ?? 'protected-store';
+    this.open = databaseOf(options.dbName ?? 'protected-store', KEYS, SECRETS);
     this.subtleOverride = options.subtle;
   }
 
@@ -70,31 +71,10 @@ export class WebCryptoProtectedStore extends ProtectedStore {
   }
 
   private get subtle(): SubtleCrypto {
-    const subtle = this.subtleOverride ?? globalThis.crypto?.subtle;
-    if (!subtle) throw new Error('WebCrypto is not available (a secure context is needed)');
-    return subtle;
+    return subtleCrypto(this.subtleOverride);
   }
 
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore(KEYS);
-        db.createObjectStore(SECRETS);
-      },
-    }).catch((error: unknown) => {
-      this.db = null;
-      throw error;
-    });
-    return this.db;
-  }
-
-  private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
-      this.key = null;
-      throw error;
-    });
-    return this.key;
-  }
+  private readonly cryptoKey = sharedUntilFailure(() => this.loadOrCreateKey());
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const db = await this.open();
