@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { eachWritten, held, int, jsonRecordOf, text, toJsonOf, type FieldsOf } from '../../util/recordFields';
 import { ChallengeOptionModel } from '../evaluator/ChallengeOptionModel';
 import { ChallengeAnswerModel } from './ChallengeAnswerModel';

@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { held, recordOf, type FieldsOf } from '../../util/recordFields';
 import { TypeQuestionModel } from '../TypeQuestionModel';
 import type { AnswerDiagnosticModel } from './AnswerDiagnosticModel';

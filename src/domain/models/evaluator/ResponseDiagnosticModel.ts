@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { held, recordOf, type FieldsOf } from '../../util/recordFields';
 import { ChallengeOptionModel } from './ChallengeOptionModel';
 import type { QuestionDiagnosticModel } from './QuestionDiagnosticModel';

@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
 import { challengeOptionFields } from '../evaluator/ChallengeOptionModel';
 import { PollAnswerModel } from './PollAnswerModel';

@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { bool, held, int, recordOf, type FieldsOf } from '../../util/recordFields';
 import { communityMemberFields as member } from './CommunityMemberModel';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';

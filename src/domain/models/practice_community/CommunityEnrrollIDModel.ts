@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { bool, held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { authorStampFields } from '../authorStampFields';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';

@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { recordOf, type FieldsOf } from '../../util/recordFields';
 import { CommunityMemberInfoCountryModel, namedFields } from './CommunityMemberInfoCountryModel';
 

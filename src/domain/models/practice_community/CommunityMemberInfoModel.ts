@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { pickFields, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { CommunityMemberInfoCityModel } from './CommunityMemberInfoCityModel';
 import { CommunityMemberInfoOrganizationModel } from './CommunityMemberInfoOrganizationModel';

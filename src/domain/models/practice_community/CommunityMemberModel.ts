@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { CommunityMemberTypeIDModel } from './CommunityMemberTypeIDModel';
 

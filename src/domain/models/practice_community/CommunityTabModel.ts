@@ -1,4 +1,4 @@
-import { heldModel } from '../../util/heldModel';
+import { heldModel } from '../../util/modelFields';
 import { held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import type { CommunityContentRepositoryModel } from './CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from './CommunityContentTypeIDModel';
