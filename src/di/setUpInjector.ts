@@ -49,21 +49,46 @@ import {
   welcomeWebServices,
 } from './lazyModules';
 
+/** A holder that keeps the user's state between screens forgets it at logout. */
+function resetAtLogOut<T extends { reset(): void }>(container: Container, holder: T): T {
+  onLogOut(container, () => holder.reset());
+  return holder;
+}
+
+/** The entries that give a constructor its arguments, one per argument. */
+type TokensOf<A extends unknown[]> = { [K in keyof A]: Token<A[K]> };
+
 // The web API classes, their adapters and repositories, and the screens' state holders are
 // fetched by feature with the first screen that needs them, never before the first paint.
 /** The lazy entries of one module, by lifetime: the class (or a picker of it) and how to build it. */
 function lazyEntriesOf<M>(container: Container, load: LazyModule<M>) {
+  type Built<A extends unknown[], T> = [pick: (m: M) => new (...args: A) => T, args: (m: M) => TokensOf<A>];
+  // A class built from other entries: its class is the token, `args` the entries of its
+  // arguments, in order.
+  const build =
+    <A extends unknown[], T>(...[pick, args]: Built<A, T>) =>
+    (m: M): T =>
+      new (pick(m))(...(args(m).map((token: Token<unknown>) => container.get(token)) as A));
+  const singletonOn = <A extends unknown[], T>(...[pick, args]: Built<A, T>) =>
+    container.registerLazySingleton(lazyEntry(load, pick, build(pick, args)));
   return {
     singleton: <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) =>
       container.registerLazySingleton(lazyEntry(load, token, make)),
     factory: <T>(token: Token<T> | ((m: M) => Token<T>), make: (m: M) => T) =>
       container.registerLazyFactory(lazyEntry(load, token, make)),
+    singletonOn,
+    // A holder that keeps the user's state between screens: one, which forgets it at logout.
+    keptOn: <A extends unknown[], T extends { reset(): void }>(...[pick, args]: Built<A, T>) =>
+      container.registerLazySingleton(
+        lazyEntry(load, pick, (m) => resetAtLogOut(container, build(pick, args)(m))),
+      ),
+    factoryOn: <A extends unknown[], T>(...[pick, args]: Built<A, T>) =>
+      container.registerLazyFactory(lazyEntry(load, pick, build(pick, args))),
     // An adapter built from nothing: its class is the token and the maker.
-    adapter: <T>(pick: (m: M) => new () => T) =>
-      container.registerLazySingleton(lazyEntry(load, pick, (m) => new (pick(m))())),
+    adapter: <T>(pick: (m: M) => new () => T) => singletonOn(pick, () => []),
     // An adapter built from one other entry: its class is the token, the other its argument.
     adapterOn: <A, T>(pick: (m: M) => new (arg: A) => T, arg: (m: M) => Token<A>) =>
-      container.registerLazySingleton(lazyEntry(load, pick, (m) => new (pick(m))(container.get(arg(m))))),
+      singletonOn(pick, (m) => [arg(m)]),
   };
 }
 
@@ -161,9 +186,9 @@ export async function setUpInjector(
         container.get(UserAdapter).toModel(UserDto.fromMap(userMap)),
       ),
   );
-  courseWeb.singleton(
+  courseWeb.singletonOn(
     (m) => m.Utils,
-    (m) => new m.Utils(container.get(CourseRepositoryDb)),
+    () => [CourseRepositoryDb],
   );
   container.registerSingleton(
     NetworkCheckModel,
@@ -176,9 +201,9 @@ export async function setUpInjector(
         platform: () => container.get(ApplicationFolders).platformName(),
       }),
   );
-  courseWeb.singleton(
+  courseWeb.singletonOn(
     (m) => m.CourseApi,
-    (m) => new m.CourseApi(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
   courseWeb.singleton(
     (m) => m.FileApi,
@@ -188,21 +213,21 @@ export async function setUpInjector(
         token: () => container.get(UserConfigModel).user?.token,
       }),
   );
-  staffWeb.singleton(
+  staffWeb.singletonOn(
     (m) => m.TrainerApi,
-    (m) => new m.TrainerApi(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
-  staffWeb.singleton(
+  staffWeb.singletonOn(
     (m) => m.EvaluatorApi,
-    (m) => new m.EvaluatorApi(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
-  sidebarWeb.singleton(
+  sidebarWeb.singletonOn(
     (m) => m.SidebarAPI,
-    (m) => new m.SidebarAPI(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
-  communityWeb.singleton(
+  communityWeb.singletonOn(
     (m) => m.CommunityAPI,
-    (m) => new m.CommunityAPI(container.get(UserConfigModel)),
+    () => [UserConfigModel],
   );
   // Adapters between wire records and models (24-76).
   container.registerSingleton(UserAdapter, () => new UserAdapter());
@@ -211,10 +236,9 @@ export async function setUpInjector(
     (m) => m.CustomAttributeAdapter,
     (m) => m.ValueAdapter,
   );
-  welcomeWeb.singleton(
+  welcomeWeb.singletonOn(
     (m) => m.OrganizationAdapter,
-    (m) =>
-      new m.OrganizationAdapter(container.get(m.AddConfigAdapter), container.get(m.CustomAttributeAdapter)),
+    (m) => [m.AddConfigAdapter, m.CustomAttributeAdapter],
   );
   welcomeWeb.adapter((m) => m.ValueAdapter);
   courseWeb.adapterOn(
@@ -390,29 +414,19 @@ export async function setUpInjector(
       }),
   );
   // Only screens' holders use these, so they come with the holders' module.
-  learner.singleton(
+  learner.singletonOn(
     (m) => m.EvaluationSendDeliverableUseCase,
-    (m) =>
-      new m.EvaluationSendDeliverableUseCase(container.get(FileRepository), container.get(CourseRepository)),
+    () => [FileRepository, CourseRepository],
   );
-  learner.singleton(
+  learner.singletonOn(
     (m) => m.ComplementaryMaterialUseCase,
-    (m) => new m.ComplementaryMaterialUseCase(container.get(FileRepository), container.get(CourseRepository)),
+    () => [FileRepository, CourseRepository],
   );
-  learner.singleton(
+  learner.singletonOn(
     (m) => m.TaskCompleteSendDeliverableUseCase,
-    (m) =>
-      new m.TaskCompleteSendDeliverableUseCase(
-        container.get(FileRepository),
-        container.get(CourseRepository),
-      ),
+    () => [FileRepository, CourseRepository],
   );
   // State holders (87-151).
-  // A holder that keeps the user's state between screens forgets it at logout.
-  const resetAtLogOut = <T extends { reset(): void }>(bloc: T): T => {
-    onLogOut(container, () => bloc.reset());
-    return bloc;
-  };
   // What the server-consulting catalogue lists take from the container themselves.
   const takes = (m: { Utils: typeof import('../utils/Utils').Utils }) => ({
     utils: container.get(m.Utils),
@@ -434,14 +448,9 @@ export async function setUpInjector(
   // A list read off the main holder alone, with the shared utilities.
   const onMainList = (m: ListModule) =>
     [container.get(m.MainContentScreenBloc), container.get(m.Utils)] as const;
-  welcome.factory(
+  welcome.factoryOn(
     (m) => m.FindOrganizationBloc,
-    (m) =>
-      new m.FindOrganizationBloc(
-        container.get(UserRepository),
-        container.get(UserConfigModel),
-        container.get(AppThemeBLoC),
-      ),
+    () => [UserRepository, UserConfigModel, AppThemeBLoC],
   );
   learner.singleton(
     (m) => m.MainContentScreenBloc,
@@ -459,15 +468,9 @@ export async function setUpInjector(
     },
   );
   // 92: the evaluator's hub keeps his assignments and courses between visits.
-  staff.singleton(
+  staff.keptOn(
     (m) => m.MainContentEvaluatorInstructorScreenBloc,
-    (m) =>
-      resetAtLogOut(
-        new m.MainContentEvaluatorInstructorScreenBloc(
-          container.get(UserConfigModel),
-          container.get(EvaluatorRepository),
-        ),
-      ),
+    () => [UserConfigModel, EvaluatorRepository],
   );
   // Catalogue lists and the course detail (93-110): a new holder for every screen.
   learner.factory(
@@ -475,49 +478,28 @@ export async function setUpInjector(
     (m) => new m.ActiveVirtualCoursesScreenBloc(...serverList(m)),
   );
   // 94: the learner's evidence form and the evaluator's review each have their own.
-  learner.factory(
+  learner.factoryOn(
     (m) => m.EvaluationSendDeliverableBloc,
-    (m) =>
-      new m.EvaluationSendDeliverableBloc(
-        container.get(m.EvaluationSendDeliverableUseCase),
-        container.get(UserConfigModel),
-      ),
+    (m) => [m.EvaluationSendDeliverableUseCase, UserConfigModel],
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.CourseSendDeliverableBloc,
     // It keeps the user's task and delivery.
-    (m) =>
-      resetAtLogOut(
-        new m.CourseSendDeliverableBloc(
-          container.get(UserConfigModel),
-          container.get(m.TaskCompleteSendDeliverableUseCase),
-          container.get(CourseRepository),
-          container.get(m.LessonBLoC),
-        ),
-      ),
+    (m) => [UserConfigModel, m.TaskCompleteSendDeliverableUseCase, CourseRepository, m.LessonBLoC],
   );
   // 96: every opening of the task evaluation's hand-in form has its own.
-  learner.factory(
+  learner.factoryOn(
     (m) => m.EvaluationLessonSendDeliverableBloc,
-    (m) =>
-      new m.EvaluationLessonSendDeliverableBloc(
-        container.get(UserConfigModel),
-        container.get(m.TaskCompleteSendDeliverableUseCase),
-      ),
+    (m) => [UserConfigModel, m.TaskCompleteSendDeliverableUseCase],
   );
   // Assessments (97-99): a new holder for every screen.
-  learner.factory(
+  learner.factoryOn(
     (m) => m.CourseSurveyListBloc,
-    (m) =>
-      new m.CourseSurveyListBloc(
-        container.get(CourseRepository),
-        container.get(UserConfigModel),
-        container.get(m.MainContentScreenBloc),
-      ),
+    (m) => [CourseRepository, UserConfigModel, m.MainContentScreenBloc],
   );
-  learner.factory(
+  learner.factoryOn(
     (m) => m.CourseSurveyBloc,
-    (m) => new m.CourseSurveyBloc(container.get(CourseRepository)),
+    () => [CourseRepository],
   );
   learner.factory(
     (m) => m.EvaluationWhitQuestionBloc,
@@ -543,14 +525,14 @@ export async function setUpInjector(
     (m) => new m.ActiveSynchronicCoursesBloc(...serverList(m)),
   );
   // 103: every opening of the trainer's course list loads its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.TrainerSynchronousCoursesBloc,
-    (m) => new m.TrainerSynchronousCoursesBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
   // 104: every opening of the trainer's course page loads its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.TrainerSynchronousCoursesInfoBloc,
-    (m) => new m.TrainerSynchronousCoursesInfoBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
   learner.factory(
     (m) => m.CompleteSyncronicCoursesBloc,
@@ -561,15 +543,9 @@ export async function setUpInjector(
     (m) => new m.UpcomingSynchronicCoursesScreenBloc(...onMainList(m)),
   );
   // 107: every session page has its own.
-  learner.factory(
+  learner.factoryOn(
     (m) => m.CourseSessionDeliverableBloc,
-    (m) =>
-      new m.CourseSessionDeliverableBloc(
-        container.get(UserConfigModel),
-        container.get(CourseRepository),
-        container.get(m.MainContentScreenBloc),
-        container.get(Toast),
-      ),
+    (m) => [UserConfigModel, CourseRepository, m.MainContentScreenBloc, Toast],
   );
   // 108: the session list keeps its lists between visits; each visit resets it.
   learner.singleton(
@@ -606,95 +582,65 @@ export async function setUpInjector(
         { networkCheckModel: container.get(NetworkCheckModel), utils: container.get(m.Utils) },
       ),
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.FavoritesScreenBLoC,
     // It keeps the user's favourites between openings.
-    (m) =>
-      resetAtLogOut(
-        new m.FavoritesScreenBLoC(container.get(CourseRepository), container.get(m.MainContentScreenBloc)),
-      ),
+    (m) => [CourseRepository, m.MainContentScreenBloc],
   );
   // The polls and the open poll outlive their screens and hold the user's answers.
-  sidebar.singleton(
+  sidebar.keptOn(
     (m) => m.PollListBLoC,
-    (m) => resetAtLogOut(new m.PollListBLoC(container.get(SidebarRepository))),
+    () => [SidebarRepository],
   );
-  sidebar.singleton(
+  sidebar.keptOn(
     (m) => m.PollBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.PollBLoC(container.get(SidebarRepository), container.get(m.PollListBLoC), container.get(Toast)),
-      ),
+    (m) => [SidebarRepository, m.PollListBLoC, Toast],
   );
   // The challenges and the open challenge outlive their screens and hold the user's marks.
-  sidebar.singleton(
+  sidebar.keptOn(
     (m) => m.ChallengeListBLoC,
-    (m) => resetAtLogOut(new m.ChallengeListBLoC(container.get(SidebarRepository))),
+    () => [SidebarRepository],
   );
-  sidebar.singleton(
+  sidebar.keptOn(
     (m) => m.ChallengeBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.ChallengeBLoC(
-          container.get(SidebarRepository),
-          container.get(m.ChallengeListBLoC),
-          container.get(Toast),
-        ),
-      ),
+    (m) => [SidebarRepository, m.ChallengeListBLoC, Toast],
   );
   // The community holders keep the user's communities and the one opened last; each tab follows
   // the list from its construction, so all are made at start-up (`startCommunityHolders`).
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityListBLoC,
-    (m) => resetAtLogOut(new m.CommunityListBLoC(container.get(CommunityRepository))),
+    () => [CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityTabsBLoC,
-    (m) => resetAtLogOut(new m.CommunityTabsBLoC(container.get(m.CommunityListBLoC))),
+    (m) => [m.CommunityListBLoC],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityCategoryBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityCategoryBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
-      ),
+    (m) => [m.CommunityListBLoC, CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityDirectoryBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityDirectoryBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
-      ),
+    (m) => [m.CommunityListBLoC, CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityWebinarsBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityWebinarsBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
-      ),
+    (m) => [m.CommunityListBLoC, CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityWebpagesBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityWebpagesBLoC(container.get(m.CommunityListBLoC), container.get(CommunityRepository)),
-      ),
+    (m) => [m.CommunityListBLoC, CommunityRepository],
   );
-  community.singleton(
+  community.keptOn(
     (m) => m.CommunityInformationBLoC,
-    (m) =>
-      resetAtLogOut(
-        new m.CommunityInformationBLoC(
-          container.get(CommunityRepository),
-          container.get(m.CommunityListBLoC),
-        ),
-      ),
+    (m) => [CommunityRepository, m.CommunityListBLoC],
   );
   // Made on first use: the category page loads it.
   learner.singleton(
     (m) => m.CommunityContentRepositoryBLoC,
     (m) =>
       resetAtLogOut(
+        container,
         new m.CommunityContentRepositoryBLoC(
           container.get(CommunityRepository),
           m.CommunityContentRepositoryState.initial,
@@ -710,6 +656,7 @@ export async function setUpInjector(
     // It keeps the user's open lesson.
     (m) =>
       resetAtLogOut(
+        container,
         new m.LessonBLoC(
           container.get(UserConfigModel),
           container.get(CourseRepository),
@@ -747,110 +694,94 @@ export async function setUpInjector(
     (m) => new m.CompletedLearningRoutesBloc(...serverList(m)),
   );
   container.registerSingleton(AppThemeBLoC, () => new AppThemeBLoC(container.get(UserConfigModel)));
-  welcome.singleton(
+  welcome.singletonOn(
     (m) => m.SelectOrganizationBLoC,
-    (m) =>
-      new m.SelectOrganizationBLoC(
-        container.get(UserConfigModel),
-        container.get(UserRepository),
-        container.get(AppThemeBLoC),
-      ),
+    () => [UserConfigModel, UserRepository, AppThemeBLoC],
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.MenuOptionsBloc,
-    (m) => resetAtLogOut(new m.MenuOptionsBloc()),
+    () => [],
   );
   // 130: the trainer's course menu keeps nothing.
-  staff.singleton(
+  staff.singletonOn(
     (m) => m.MenuOptionsTrainerBloc,
-    (m) => new m.MenuOptionsTrainerBloc(),
+    () => [],
   );
-  welcome.singleton(
+  welcome.singletonOn(
     (m) => m.RetreivePasswordBLoC,
-    (m) => new m.RetreivePasswordBLoC(container.get(UserRepository)),
+    () => [UserRepository],
   );
   welcome.adapterOn(
     (m) => m.HomeScreenBLoC,
     (m) => m.SelectOrganizationBLoC,
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.CourseExtrasBLoC,
     // It keeps the last course's material and its completion for the user.
-    (m) =>
-      resetAtLogOut(new m.CourseExtrasBLoC(container.get(UserConfigModel), container.get(CourseRepository))),
+    () => [UserConfigModel, CourseRepository],
   );
-  learner.singleton(
+  learner.keptOn(
     (m) => m.CourseModulesBLoC,
-    (m) => resetAtLogOut(new m.CourseModulesBLoC(container.get(m.MainContentScreenBloc))),
+    (m) => [m.MainContentScreenBloc],
   );
   // 136: every opening of an evaluator's course list reads the hub's lists anew.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.EvaluatorExternalCoursesBloc,
-    (m) => new m.EvaluatorExternalCoursesBloc(container.get(m.MainContentEvaluatorInstructorScreenBloc)),
+    (m) => [m.MainContentEvaluatorInstructorScreenBloc],
   );
   // 137: every opening of a course's learner list loads its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ListStudentsBloc,
-    (m) => new m.ListStudentsBloc(container.get(EvaluatorRepository), container.get(CourseRepository)),
+    () => [EvaluatorRepository, CourseRepository],
   );
   // 138: every opening of a learner's evidence loads its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.DetailDeliverableExternalBloc,
-    (m) => new m.DetailDeliverableExternalBloc(container.get(CourseRepository)),
+    () => [CourseRepository],
   );
   // 139: and the deliverables list.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ListCoursesBloc,
-    (m) => new m.ListCoursesBloc(container.get(m.MainContentEvaluatorInstructorScreenBloc)),
+    (m) => [m.MainContentEvaluatorInstructorScreenBloc],
   );
   // 140: every opening of a learner's task list builds its own rows.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ListTaskStudentBloc,
-    (m) => new m.ListTaskStudentBloc(),
+    () => [],
   );
   // 141: and every opening of a task review its own deliveries and grading.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ValidateTaskStudentBloc,
-    (m) =>
-      new m.ValidateTaskStudentBloc(
-        container.get(CourseRepository),
-        container.get(m.TaskCompleteSendDeliverableUseCase),
-        container.get(UserConfigModel),
-      ),
+    (m) => [CourseRepository, m.TaskCompleteSendDeliverableUseCase, UserConfigModel],
   );
   // 142: every opening of the trainer's attendance page has its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.EnableAssistanceTrainerBloc,
-    (m) => new m.EnableAssistanceTrainerBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
   // 143: every opening of the attendance validation has its own, with the session object.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ValidateAssistanceTrainerBloc,
-    (m) =>
-      new m.ValidateAssistanceTrainerBloc(container.get(TrainerRepository), container.get(UserConfigModel)),
+    () => [TrainerRepository, UserConfigModel],
   );
   // 144: every opening of a course's group list has its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.EnrollmentGroupInfoBloc,
-    (m) => new m.EnrollmentGroupInfoBloc(),
+    () => [],
   );
   // 145: and every opening of a group's sessions.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.SessionsInfoBloc,
-    (m) => new m.SessionsInfoBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
-  welcome.singleton(
+  welcome.singletonOn(
     (m) => m.LoginBloc,
-    (m) => new m.LoginBloc(container.get(UserRepository), container.get(UserConfigModel)),
+    () => [UserRepository, UserConfigModel],
   );
   // 147: the diagnostics list counts each course's learners at every load.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ListCoursesAndRoutesBloc,
-    (m) =>
-      new m.ListCoursesAndRoutesBloc(
-        container.get(m.MainContentEvaluatorInstructorScreenBloc),
-        container.get(EvaluatorRepository),
-      ),
+    (m) => [m.MainContentEvaluatorInstructorScreenBloc, EvaluatorRepository],
   );
   // 148: every opening of a learner's diagnostic detail loads his own figures.
   staff.factory(
@@ -865,36 +796,30 @@ export async function setUpInjector(
       ),
   );
   // 149: every opening of a diagnostic form loads its own questions and answers.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ValidateAndEditDiagnosticBloc,
-    (m) =>
-      new m.ValidateAndEditDiagnosticBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
+    () => [EvaluatorRepository, UserConfigModel],
   );
   // 150: every opening of the learner search has its own.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.SearchStudentBloc,
-    (m) => new m.SearchStudentBloc(container.get(EvaluatorRepository), container.get(UserConfigModel)),
+    () => [EvaluatorRepository, UserConfigModel],
   );
-  learner.factory(
+  learner.factoryOn(
     (m) => m.CourseLearningRoutesBloc,
-    (m) =>
-      new m.CourseLearningRoutesBloc(
-        container.get(CourseRepositoryDb),
-        container.get(m.Utils),
-        container.get(m.MainContentScreenBloc),
-      ),
+    (m) => [CourseRepositoryDb, m.Utils, m.MainContentScreenBloc],
   );
   // After the table: the trainer's report and material holders, which no screen resolves yet.
-  staff.factory(
+  staff.factoryOn(
     (m) => m.AssessmentReportBloc,
-    (m) => new m.AssessmentReportBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
-  staff.factory(
+  staff.factoryOn(
     (m) => m.SurveyReportBloc,
-    (m) => new m.SurveyReportBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
-  staff.factory(
+  staff.factoryOn(
     (m) => m.ComplementaryMaterialBloc,
-    (m) => new m.ComplementaryMaterialBloc(container.get(TrainerRepository)),
+    () => [TrainerRepository],
   );
 }

@@ -1,4 +1,5 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
+import { databaseOf } from './databaseOf';
 import type { LinkPreviewData } from './LinkPreview';
 
 const STORE = 'previews';
@@ -14,9 +15,11 @@ interface CachedPreview {
  * IndexedDB cannot be used, reads miss and writes are dropped.
  */
 export class LinkPreviewCache {
-  private db: Promise<IDBPDatabase> | null = null;
+  private readonly open: () => Promise<IDBPDatabase>;
 
-  constructor(private readonly dbName = 'link-previews') {}
+  constructor(dbName = 'link-previews') {
+    this.open = databaseOf(dbName, STORE);
+  }
 
   /** The kept preview when it was read less than `maxAgeMs` before `now`. */
   async get(url: string, maxAgeMs: number, now: number): Promise<LinkPreviewData | null> {
@@ -39,18 +42,6 @@ export class LinkPreviewCache {
     } catch (error) {
       console.warn(`Link preview cache not written: ${describe(error)}`);
     }
-  }
-
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE);
-      },
-    }).catch((error: unknown) => {
-      this.db = null;
-      throw error;
-    });
-    return this.db;
   }
 }
 

@@ -1,6 +1,9 @@
-import { openDB } from 'idb';
+import type { IDBPDatabase } from 'idb';
+import { databaseOf } from './databaseOf';
 import { ProtectedStore } from './ProtectedStore';
-import { decodeText, encodeText, keptUntilFailure, openAesGcm, sealAesGcm, subtleOr } from './aesGcm';
+import { sharedUntilFailure } from './sharedUntilFailure';
+import { subtleCrypto } from './subtleCrypto';
+import { decodeText, encodeText, openAesGcm, sealAesGcm } from './aesGcm';
 
 const KEYS = 'keys';
 const SECRETS = 'secrets';
@@ -23,21 +26,13 @@ export interface WebCryptoProtectedStoreOptions {
  * another name.
  */
 export class WebCryptoProtectedStore extends ProtectedStore {
-  private readonly dbName: string;
   private readonly subtleOverride: SubtleCrypto | undefined;
-  private readonly open = keptUntilFailure(() =>
-    openDB(this.dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore(KEYS);
-        db.createObjectStore(SECRETS);
-      },
-    }),
-  );
-  private readonly cryptoKey = keptUntilFailure(() => this.loadOrCreateKey());
+  private readonly open: () => Promise<IDBPDatabase>;
+  private readonly cryptoKey = sharedUntilFailure(() => this.loadOrCreateKey());
 
   constructor(options: WebCryptoProtectedStoreOptions = {}) {
     super();
-    this.dbName = options.dbName ?? 'protected-store';
+    this.open = databaseOf(options.dbName ?? 'protected-store', KEYS, SECRETS);
     this.subtleOverride = options.subtle;
   }
 
@@ -68,7 +63,7 @@ export class WebCryptoProtectedStore extends ProtectedStore {
   }
 
   private get subtle(): SubtleCrypto {
-    return subtleOr(this.subtleOverride);
+    return subtleCrypto(this.subtleOverride);
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {

@@ -12,13 +12,6 @@ export function decodeText(bytes: ArrayBuffer): string {
   return TEXT_DECODER.decode(bytes);
 }
 
-/** The given WebCrypto (tests), else the page's; there is none outside a secure context. */
-export function subtleOr(override: SubtleCrypto | undefined): SubtleCrypto {
-  const subtle = override ?? globalThis.crypto?.subtle;
-  if (!subtle) throw new Error('WebCrypto is not available (a secure context is needed)');
-  return subtle;
-}
-
 /** `plain` sealed under `key` with a fresh IV, bound to `context` as additional data. */
 export async function sealAesGcm(
   subtle: SubtleCrypto,
@@ -44,16 +37,4 @@ export function openAesGcm(
     key,
     data,
   );
-}
-
-/** `make` run once and its promise kept; a failed one is dropped, so that the next call tries again. */
-export function keptUntilFailure<T>(make: () => Promise<T>): () => Promise<T> {
-  let kept: Promise<T> | null = null;
-  return () => {
-    kept ??= make().catch((error: unknown) => {
-      kept = null;
-      throw error;
-    });
-    return kept;
-  };
 }

@@ -159,15 +159,13 @@ export class Utils {
    */
   async calculateLearnerProgressRoute(route: EnrollmentGroupModel, learnerId: number): Promise<number> {
     const holders = await completedCourseHolders();
+    const forLearner = (holder: ReturnType<(typeof holders)['virtual' | 'synchronous']>) => ({
+      fileterCourseComplete: (list: readonly EnrollmentGroupModel[]) =>
+        holder.filterWhitInternet(list, learnerId),
+    });
     return calculateProgressRoute(route, learnerId, {
-      virtual: () => {
-        const holder = holders.virtual();
-        return { fileterCourseComplete: (list) => holder.filterWhitInternet(list, learnerId) };
-      },
-      synchronous: () => {
-        const holder = holders.synchronous();
-        return { fileterCourseComplete: (list) => holder.filterWhitInternet(list, learnerId) };
-      },
+      virtual: () => forLearner(holders.virtual()),
+      synchronous: () => forLearner(holders.synchronous()),
     });
   }
 }

@@ -1,13 +1,8 @@
 import { ProtectedStore } from '../../platform/ProtectedStore';
 import { base64ToBytes, bytesToBase64 } from '../../platform/base64';
-import {
-  decodeText,
-  encodeText,
-  keptUntilFailure,
-  openAesGcm,
-  sealAesGcm,
-  subtleOr,
-} from '../../platform/aesGcm';
+import { decodeText, encodeText, openAesGcm, sealAesGcm } from '../../platform/aesGcm';
+import { sharedUntilFailure } from '../../platform/sharedUntilFailure';
+import { subtleCrypto } from '../../platform/subtleCrypto';
 import { isJsonMap } from '../../domain/util/jsonFields';
 
 /** The protected-store entry that holds the key material of the offline store. */
@@ -36,7 +31,7 @@ export interface OfflineSecretCipherOptions {
  * to), so a sealed value cannot be moved to another lesson.
  */
 export class OfflineSecretCipher {
-  private readonly cryptoKey = keptUntilFailure(() => this.loadOrCreateKey());
+  private readonly cryptoKey = sharedUntilFailure(() => this.loadOrCreateKey());
   private readonly subtleOverride: SubtleCrypto | undefined;
   private readonly log: (message: string, error?: unknown) => void;
 
@@ -93,7 +88,7 @@ export class OfflineSecretCipher {
   }
 
   private get subtle(): SubtleCrypto {
-    return subtleOr(this.subtleOverride);
+    return subtleCrypto(this.subtleOverride);
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {

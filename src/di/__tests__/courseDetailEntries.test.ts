@@ -16,10 +16,7 @@ afterEach(() => {
   UserPreference.setInstance(null);
 });
 
-async function container(): Promise<Container> {
-  const c = await filledContainer('course-detail-entries');
-  return c;
-}
+const container = (): Promise<Container> => filledContainer('course-detail-entries');
 
 describe('the course detail entries of the container', () => {
   it('one menu holder, a new route holder per screen on the store, utils and main holder', async () => {

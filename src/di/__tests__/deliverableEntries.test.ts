@@ -16,10 +16,7 @@ import { filledContainer, setEmptyUserPreference, placeIn } from './filledContai
 
 afterEach(() => UserPreference.setInstance(null));
 
-async function container(): Promise<Container> {
-  const c = await filledContainer('deliverable-entries');
-  return c;
-}
+const container = (): Promise<Container> => filledContainer('deliverable-entries');
 
 describe('the deliverable and complementary material entries of the container', () => {
   it('are single instances in the order of the table, and the lesson holder tells the material list', async () => {

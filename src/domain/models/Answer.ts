@@ -1,4 +1,5 @@
-import { bool, int, jsonRecordOf, nestedMap, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { wireModelAt } from '../util/modelFields';
 import { Feedback } from './Feedback';
 
 export const answerFields = {
@@ -6,12 +7,7 @@ export const answerFields = {
   text: text('text'),
   fraction: int('fraction'),
   position: int('position'),
-  feedback: nestedMap(
-    'feedback',
-    Feedback.fromMap,
-    (feedback) => feedback.toMap(),
-    () => new Feedback(),
-  ),
+  feedback: wireModelAt('feedback', Feedback),
   isRightAnswer: bool('isRightAnswer'),
   colorResponse: text('colorResponse'),
 };

@@ -1,10 +1,11 @@
-import { readInt, readMap, type JsonMap } from '../util/jsonFields';
+import { readInt, type JsonMap } from '../util/jsonFields';
 import { readListCopy } from '../util/courseJson';
 import {
   bool,
   field,
   int,
   keyed,
+  nestedWritten,
   raw,
   readFieldsOf,
   recordOf,
@@ -13,11 +14,6 @@ import {
 } from '../util/recordFields';
 import { isUpcomingCourse } from '../util/courseRules';
 import { CourseModel } from './CourseModel';
-
-function readCourse(map: JsonMap, key: string): CourseModel | null {
-  const course = readMap(map, key);
-  return course === null ? null : CourseModel.fromJson(course);
-}
 
 /** Worked out from the opening date at reading; no opening date, not upcoming. */
 export function readUpcoming(map: JsonMap, key: string): boolean {
@@ -78,9 +74,7 @@ export const enrollmentGroupModelFields = {
   spentTime: int('spentTime'),
   toCompletedDynamo: bool('toCompletedDynamo'),
   dateLastSession: int('dateLastSession'),
-  learningPathId: field(readCourse, 'learning_path_id', {
-    encode: (course) => course?.toJson() ?? null,
-  }),
+  learningPathId: nestedWritten(CourseModel.fromJson, (course) => course.toJson(), 'learning_path_id'),
   isUpcomming: field<boolean | null>(readUpcoming, 'open_date', { write: 'isUpcomming' }),
   // Every enrollment read is the learner's own; a suggested one is made by the catalogue.
   isSuggested: field<boolean | null>(() => false, 'isSuggested'),

@@ -1,46 +1,32 @@
-export interface LessonLayoutModelFields {
-  label: string | null;
-  icon: string | null;
-  route: string | null;
-  hasQuestions: boolean;
-  contentInStorage: number;
-  isCompleted: boolean;
-  sectionCode: number | null;
-  lessonIndex: number;
-  lessonModuleIndex: number;
-}
+import { heldOnly, recordOf, type FieldsOf } from '../util/recordFields';
 
-/** The display state of one lesson row in any list of lessons. */
-export class LessonLayoutModel implements LessonLayoutModelFields {
-  readonly label: string | null;
-  readonly icon: string | null;
-  readonly route: string | null;
-  readonly hasQuestions: boolean;
+const minusOne = () => -1;
+const no = () => false;
+
+/** No JSON form carries a lesson row: every field is set by the list that shows it. */
+export const lessonLayoutModelFields = {
+  label: heldOnly<string>(),
+  icon: heldOnly<string>(),
+  route: heldOnly<string>(),
+  hasQuestions: heldOnly(no),
   /** -1 nothing kept on the device for this lesson, 0 the file is missing, 1 the file is there. */
-  readonly contentInStorage: number;
-  readonly isCompleted: boolean;
+  contentInStorage: heldOnly(minusOne),
+  isCompleted: heldOnly(no),
   /**
    * 0 course modules, 1 sessions, 2 complementary material, 3 community resources, 4 favourites,
    * 5 search; null for a lesson of an unknown type.
    */
-  readonly sectionCode: number | null;
+  sectionCode: heldOnly<number>(),
   /** -1 when the lesson has no position. */
-  readonly lessonIndex: number;
+  lessonIndex: heldOnly(minusOne),
   /** -1 when no module holds the lesson. */
-  readonly lessonModuleIndex: number;
+  lessonModuleIndex: heldOnly(minusOne),
+};
 
-  constructor(init: Partial<LessonLayoutModelFields> = {}) {
-    this.label = init.label ?? null;
-    this.icon = init.icon ?? null;
-    this.route = init.route ?? null;
-    this.hasQuestions = init.hasQuestions ?? false;
-    this.contentInStorage = init.contentInStorage ?? -1;
-    this.isCompleted = init.isCompleted ?? false;
-    this.sectionCode = init.sectionCode === undefined ? null : init.sectionCode;
-    this.lessonIndex = init.lessonIndex ?? -1;
-    this.lessonModuleIndex = init.lessonModuleIndex ?? -1;
-  }
+export type LessonLayoutModelFields = FieldsOf<typeof lessonLayoutModelFields>;
 
+/** The display state of one lesson row in any list of lessons. */
+export class LessonLayoutModel extends recordOf(lessonLayoutModelFields) {
   copyWith(changes: { contentInStorage?: number; isCompleted?: boolean } = {}): LessonLayoutModel {
     return new LessonLayoutModel({
       ...this,

@@ -1,14 +1,9 @@
-import { int, jsonRecordOf, nestedMap, readFieldsOf, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, readFieldsOf, requiredRecord, type FieldsOf } from '../util/recordFields';
 import { QuestionId } from './QuestionId';
 
 export const questionFields = {
   id: int('id'),
-  question_id: nestedMap(
-    'question_id',
-    QuestionId.fromJson,
-    (body) => body.toJson(),
-    () => new QuestionId(),
-  ),
+  question_id: requiredRecord('question_id', QuestionId.fromJson, () => new QuestionId()),
   grade: int('grade'),
   position: int('position'),
 };

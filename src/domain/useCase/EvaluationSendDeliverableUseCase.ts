@@ -3,9 +3,9 @@ import type { ExternalDeliverableModel } from '../models/ExternalDeliverableMode
 import { FileModel } from '../models/FileModel';
 import type { CourseRepository } from '../repository/CourseRepository';
 import { UPLOAD_KIND_EXTERNAL_COURSE, type FileRepository } from '../repository/FileRepository';
-import { FileUploadRefusedError } from '../util/FileUploadRefusedError';
+import { refusedStatusOf } from '../util/FileUploadRefusedError';
 import { orOnFailure } from '../util/orOnFailure';
-import { readBackVerdict, type ReadBackVerdict } from '../util/writeAnswer';
+import { readBackOf, type ReadBackVerdict } from '../util/writeAnswer';
 
 /**
  * How a send of evidence went; `uploadFailed` and `evidenceFailed` posted nothing that was kept,
@@ -61,7 +61,7 @@ export class EvaluationSendDeliverableUseCase {
         uploaded.push(saved);
       }
     } catch (error) {
-      if (error instanceof FileUploadRefusedError) this.lastUploadStatus = error.statusCode;
+      this.lastUploadStatus = refusedStatusOf(error);
       console.warn('The evidence files could not be uploaded', error);
       return 'uploadFailed';
     }
@@ -86,13 +86,9 @@ export class EvaluationSendDeliverableUseCase {
   async readBack(record: ExternalDeliverableModel): Promise<ReadBackVerdict> {
     const { learningPathId, userId, timeSended } = record;
     if (learningPathId === null || userId === null) return 'readFailed';
-    const kept = await orOnFailure(
+    return readBackOf(
       () => this.courseRepository.readEvidenceList(learningPathId, userId),
       'The evidence could not be read back',
-      null,
-    );
-    return readBackVerdict(
-      kept,
       (item) =>
         item.learningPathId === learningPathId && item.userId === userId && item.timeSended === timeSended,
     );

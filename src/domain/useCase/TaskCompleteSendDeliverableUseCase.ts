@@ -2,9 +2,9 @@ import type { TaskCompletedModel } from '../models/TaskCompletedModel';
 import type { TaskWriteOutcome } from '../models/TaskWriteOutcome';
 import type { CourseRepository } from '../repository/CourseRepository';
 import { UPLOAD_KIND_TASK, type FileRepository } from '../repository/FileRepository';
-import { FileUploadRefusedError } from '../util/FileUploadRefusedError';
+import { refusedStatusOf } from '../util/FileUploadRefusedError';
 import { orOnFailure } from '../util/orOnFailure';
-import { readBackVerdict, type ReadBackVerdict } from '../util/writeAnswer';
+import { readBackOf, type ReadBackVerdict } from '../util/writeAnswer';
 
 /** Activity-log type of a lesson's task. */
 export const TASK_TYPE_LESSON = 'LC';
@@ -25,6 +25,19 @@ export interface TaskSendResult {
 }
 
 /**
+ * What a send of a delivery names: the upload folder, the delivery, its file (see `call`), its
+ * activity-log type, the user it is logged under and its state.
+ */
+export type TaskSendArgs = [
+  folder: string,
+  task: TaskCompletedModel,
+  file: File | string | null,
+  taskType: string,
+  userId: number,
+  taskState: number,
+];
+
+/**
  * Hands in a delivered task: uploads its file, then sends the delivery and its activity-log record.
  * Lesson tasks, task evaluations and the evaluator's grading all send through here.
  */
@@ -38,21 +51,13 @@ export class TaskCompleteSendDeliverableUseCase {
    * As `call`, telling how it went, so that a retry sends only what the platform has not kept.
    * `file` as for `call`.
    */
-  async deliver(
-    folder: string,
-    task: TaskCompletedModel,
-    file: File | string | null,
-    taskType: string,
-    userId: number,
-    taskState: number,
-  ): Promise<TaskSendResult> {
+  async deliver(...[folder, task, file, taskType, userId, taskState]: TaskSendArgs): Promise<TaskSendResult> {
     let attached: boolean;
     try {
       attached = await this.attach(folder, task, file);
     } catch (error) {
       console.warn('The delivery file could not be uploaded', error);
-      const status = error instanceof FileUploadRefusedError ? error.statusCode : null;
-      return { outcome: 'uploadFailed', uploadStatus: status };
+      return { outcome: 'uploadFailed', uploadStatus: refusedStatusOf(error) };
     }
     if (!attached) return { outcome: 'notSent', uploadStatus: null };
     const outcome = await orOnFailure<TaskSendOutcome>(
@@ -86,13 +91,9 @@ export class TaskCompleteSendDeliverableUseCase {
   async readBack(task: TaskCompletedModel, userId: number): Promise<ReadBackVerdict> {
     const taskId = typeof task.taskId === 'number' ? task.taskId : null;
     if (taskId === null) return 'readFailed';
-    const deliveries = await orOnFailure(
+    return readBackOf(
       () => this.courseRepository.readCompletedTasks(taskId, userId),
       'The deliveries could not be read back',
-      null,
-    );
-    return readBackVerdict(
-      deliveries,
       (kept) => kept.userId === userId && kept.timefinish === task.timefinish && taskIdOf(kept) === taskId,
     );
   }
@@ -103,14 +104,7 @@ export class TaskCompleteSendDeliverableUseCase {
    * "http", sent as it is), or null to keep `task.attachment` as the caller set it. A refused or
    * failed upload stops here, so no delivery goes out without its file.
    */
-  async call(
-    folder: string,
-    task: TaskCompletedModel,
-    file: File | string | null,
-    taskType: string,
-    userId: number,
-    taskState: number,
-  ): Promise<boolean> {
+  async call(...[folder, task, file, taskType, userId, taskState]: TaskSendArgs): Promise<boolean> {
     try {
       if (!(await this.attach(folder, task, file))) return false;
       return await this.courseRepository.sendCompletedTask(task, taskType, userId, taskState);

@@ -1,6 +1,7 @@
 import type { TaskCompletedModel } from '../models/TaskCompletedModel';
 import type {
   TaskCompleteSendDeliverableUseCase,
+  TaskSendArgs,
   TaskSendResult,
 } from './TaskCompleteSendDeliverableUseCase';
 
@@ -32,14 +33,7 @@ export class TaskHandIn {
   }
 
   /** Sends `delivery` with `file`, or, while one is held, settles the held one instead. */
-  async send(
-    folder: string,
-    delivery: TaskCompletedModel,
-    file: File | string | null,
-    taskType: string,
-    userId: number,
-    taskState: number,
-  ): Promise<HandInOutcome> {
+  async send(...[folder, delivery, file, taskType, userId, taskState]: TaskSendArgs): Promise<HandInOutcome> {
     this.uploadStatus = null;
     const kept = this.kept;
     if (kept !== null && !kept.logOnly) {

@@ -8,3 +8,8 @@ export class FileUploadRefusedError extends Error {
     this.name = 'FileUploadRefusedError';
   }
 }
+
+/** The status the store refused an upload with, or null for any other failure. */
+export function refusedStatusOf(error: unknown): number | null {
+  return error instanceof FileUploadRefusedError ? error.statusCode : null;
+}

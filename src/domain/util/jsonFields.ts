@@ -32,40 +32,24 @@ export function asMap(value: unknown, what = 'record'): JsonMap {
   return value;
 }
 
-export function readInt(map: JsonMap, key: string): number | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(key, 'an integer', v);
-  return v;
+/** A reader of one JSON type: absent or null gives null; a value `is` refuses fails as not `expected`. */
+function typedReader<T>(is: (value: unknown) => value is T, expected: string) {
+  return (map: JsonMap, key: string): T | null => {
+    const v = map[key];
+    if (v === undefined || v === null) return null;
+    if (!is(v)) throw new JsonTypeError(key, expected, v);
+    return v;
+  };
 }
 
-export function readDouble(map: JsonMap, key: string): number | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number') throw new JsonTypeError(key, 'a number', v);
-  return v;
-}
-
-export function readString(map: JsonMap, key: string): string | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new JsonTypeError(key, 'a text', v);
-  return v;
-}
-
-export function readBool(map: JsonMap, key: string): boolean | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new JsonTypeError(key, 'true or false', v);
-  return v;
-}
-
-export function readMap(map: JsonMap, key: string): JsonMap | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (!isJsonMap(v)) throw new JsonTypeError(key, 'a map', v);
-  return v;
-}
+export const readInt = typedReader(
+  (v): v is number => typeof v === 'number' && Number.isInteger(v),
+  'an integer',
+);
+export const readDouble = typedReader((v): v is number => typeof v === 'number', 'a number');
+export const readString = typedReader((v): v is string => typeof v === 'string', 'a text');
+export const readBool = typedReader((v): v is boolean => typeof v === 'boolean', 'true or false');
+export const readMap = typedReader(isJsonMap, 'a map');
 
 /** The record nested under `key`, read by `read`; absent or null gives null. */
 export function readNested<T>(map: JsonMap, key: string, read: (value: JsonMap) => T): T | null {
@@ -73,12 +57,7 @@ export function readNested<T>(map: JsonMap, key: string, read: (value: JsonMap) 
   return value === null ? null : read(value);
 }
 
-export function readList(map: JsonMap, key: string): unknown[] | null {
-  const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new JsonTypeError(key, 'a list', v);
-  return v;
-}
+export const readList = typedReader((v): v is unknown[] => Array.isArray(v), 'a list');
 
 /** A key that must hold a value of the given kind; absent or null fails too. */
 export function required<T>(value: T | null, key: string, expected: string): T {

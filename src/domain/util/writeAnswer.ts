@@ -1,3 +1,5 @@
+import { orOnFailure } from './orOnFailure';
+
 /**
  * What a write's answer tells of whether the platform took it. A 200 took it; a clear refusal (a
  * 4xx other than 408 and 429) did not; anything else (a 5xx, a time-out, no answer at all: `null`)
@@ -24,4 +26,13 @@ export function readBackVerdict<T>(
 ): ReadBackVerdict {
   if (records === null) return 'readFailed';
   return records.some(isTheWrite) ? 'alreadyTaken' : 'sendAgain';
+}
+
+/** The verdict on the records `read` gives; a read that throws is warned of (`warning`) and is `readFailed`. */
+export async function readBackOf<T>(
+  read: () => Promise<readonly T[] | null>,
+  warning: string,
+  isTheWrite: (record: T) => boolean,
+): Promise<ReadBackVerdict> {
+  return readBackVerdict(await orOnFailure<readonly T[] | null>(read, warning, null), isTheWrite);
 }

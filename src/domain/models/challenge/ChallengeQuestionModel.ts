@@ -1,3 +1,4 @@
+import { heldModel } from '../../util/modelFields';
 import { eachWritten, held, int, jsonRecordOf, text, toJsonOf, type FieldsOf } from '../../util/recordFields';
 import { ChallengeOptionModel } from '../evaluator/ChallengeOptionModel';
 import { ChallengeAnswerModel } from './ChallengeAnswerModel';
@@ -6,12 +7,9 @@ import { ChallengeTypeModel } from './ChallengeTypeModel';
 export const challengeQuestionFields = {
   text: text('text'),
   organization_id: int('organization_id'),
-  answer: held<ChallengeAnswerModel>('answer', {
-    orElse: () => new ChallengeAnswerModel(),
-    encode: toJsonOf,
-  }),
+  answer: heldModel(ChallengeAnswerModel, 'answer', { encode: toJsonOf }),
   options: held<ChallengeOptionModel[]>('options', { orElse: () => [], encode: eachWritten(toJsonOf) }),
-  type: held<ChallengeTypeModel>('type', { orElse: () => new ChallengeTypeModel(), encode: toJsonOf }),
+  type: heldModel(ChallengeTypeModel, 'type', { encode: toJsonOf }),
 };
 
 export type ChallengeQuestionModelFields = FieldsOf<typeof challengeQuestionFields>;

@@ -1,9 +1,8 @@
 import { recordOf, type FieldsOf } from '../../util/recordFields';
-import { count, words } from './evaluatorFields';
+import { count, idAndText } from './evaluatorFields';
 
 export const answerDiagnosticFields = {
-  id: count('id'),
-  text: words('text'),
+  ...idAndText,
   score: count('score_answer'),
   position: count('position'),
 };

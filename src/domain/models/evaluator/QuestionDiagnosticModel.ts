@@ -1,7 +1,8 @@
+import { heldModel } from '../../util/modelFields';
 import { held, recordOf, type FieldsOf } from '../../util/recordFields';
 import { TypeQuestionModel } from '../TypeQuestionModel';
 import type { AnswerDiagnosticModel } from './AnswerDiagnosticModel';
-import { count, words } from './evaluatorFields';
+import { count, idAndText } from './evaluatorFields';
 
 /** Diagnostic question types, by the id of the question's type. */
 export const DIAGNOSTIC_SINGLE_CHOICE = 1;
@@ -10,11 +11,10 @@ export const DIAGNOSTIC_OPEN_TEXT = 3;
 export const DIAGNOSTIC_DROP_DOWN = 4;
 
 export const questionDiagnosticFields = {
-  id: count('id'),
-  text: words('text'),
+  ...idAndText,
   timeCreated: count('timecreated'),
   createdBy: count('createby'),
-  type: held<TypeQuestionModel>('type_id', { orElse: () => new TypeQuestionModel() }),
+  type: heldModel(TypeQuestionModel, 'type_id'),
   answers: held<AnswerDiagnosticModel[]>('danswer', { orElse: () => [] }),
 };
 

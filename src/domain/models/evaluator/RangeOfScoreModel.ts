@@ -1,9 +1,8 @@
 import { recordOf, type FieldsOf } from '../../util/recordFields';
-import { count, words } from './evaluatorFields';
+import { count, idAndText } from './evaluatorFields';
 
 export const rangeOfScoreFields = {
-  id: count('id'),
-  text: words('text'),
+  ...idAndText,
   minGrade: count('mingrade'),
   maxGrade: count('maxgrade'),
 };

@@ -1,3 +1,4 @@
+import { heldModel } from '../../util/modelFields';
 import { held, recordOf, type FieldsOf } from '../../util/recordFields';
 import { ChallengeOptionModel } from './ChallengeOptionModel';
 import type { QuestionDiagnosticModel } from './QuestionDiagnosticModel';
@@ -7,7 +8,7 @@ export const responseDiagnosticFields = {
   id: count('id'),
   /** Always given: the constructor asks for it. */
   question: held<QuestionDiagnosticModel>('question_id', { orElse: () => null as never }),
-  option: held<ChallengeOptionModel>('value', { orElse: () => new ChallengeOptionModel() }),
+  option: heldModel(ChallengeOptionModel, 'value'),
   text: words('text'),
 };
 

@@ -5,3 +5,6 @@ export const count = (key: string, options?: FieldOptions<number | null>) =>
   orValue(truncated(key, options), () => 0);
 export const words = (key: string) => orValue(text(key), () => '');
 export const flag = (key: string) => orValue(bool(key), () => false);
+
+/** The id and text a diagnostic question, an answer option and a feedback range all begin with. */
+export const idAndText = { id: count('id'), text: words('text') };

@@ -1,13 +1,11 @@
-import { held, jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
+import { heldModel } from '../../util/modelFields';
+import { jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
 import { challengeOptionFields } from '../evaluator/ChallengeOptionModel';
 import { PollAnswerModel } from './PollAnswerModel';
 
 export const pollOptionFields = {
   ...challengeOptionFields,
-  answerCount: held<PollAnswerModel>('answerCount', {
-    orElse: () => new PollAnswerModel(),
-    encode: toJsonOf,
-  }),
+  answerCount: heldModel(PollAnswerModel, 'answerCount', { encode: toJsonOf }),
 };
 
 export type PollOptionModelFields = FieldsOf<typeof pollOptionFields>;

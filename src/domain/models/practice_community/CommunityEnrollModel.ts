@@ -1,3 +1,4 @@
+import { heldModel } from '../../util/modelFields';
 import { bool, held, int, recordOf, type FieldsOf } from '../../util/recordFields';
 import { communityMemberFields as member } from './CommunityMemberModel';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';
@@ -7,7 +8,7 @@ import { CommunityEnrrollMemberTypeIDModel } from './CommunityEnrrollMemberTypeI
 /** A membership of the user, with its community and organization. */
 export const communityEnrollFields = {
   id: member.id,
-  community: held<CommunityEnrrollIDModel>('community_id', { orElse: () => new CommunityEnrrollIDModel() }),
+  community: heldModel(CommunityEnrrollIDModel, 'community_id'),
   memberId: member.memberId,
   memberType: held<CommunityEnrrollMemberTypeIDModel>(member.memberTypeId.key, {
     orElse: () => new CommunityEnrrollMemberTypeIDModel(),

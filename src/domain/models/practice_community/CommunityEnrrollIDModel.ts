@@ -1,3 +1,4 @@
+import { heldModel } from '../../util/modelFields';
 import { bool, held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { authorStampFields } from '../authorStampFields';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';
@@ -20,9 +21,7 @@ export const communityEnrrollIDFields = {
   communityType: int('community_type'),
   allowEnrollLeader: bool('allow_enroll_leader'),
   allowSuggestContent: bool('allow_suggest_content'),
-  viewCount: held<CommunityEnrollViewCountModel>('view_count', {
-    orElse: () => new CommunityEnrollViewCountModel(),
-  }),
+  viewCount: heldModel(CommunityEnrollViewCountModel, 'view_count'),
   listSharedCommunity: text('list_shared_community'),
   /** -1 and -2 are marks shown as words, not counts. */
   countMembers: int('countMembers'),

@@ -1,11 +1,10 @@
-import { held, recordOf, type FieldsOf } from '../../util/recordFields';
+import { heldModel } from '../../util/modelFields';
+import { recordOf, type FieldsOf } from '../../util/recordFields';
 import { CommunityMemberInfoCountryModel, namedFields } from './CommunityMemberInfoCountryModel';
 
 export const memberInfoCityFields = {
   ...namedFields,
-  country: held<CommunityMemberInfoCountryModel>('country', {
-    orElse: () => new CommunityMemberInfoCountryModel(),
-  }),
+  country: heldModel(CommunityMemberInfoCountryModel, 'country'),
 };
 
 export type CommunityMemberInfoCityFields = FieldsOf<typeof memberInfoCityFields>;

@@ -1,4 +1,5 @@
-import { held, pickFields, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { heldModel } from '../../util/modelFields';
+import { pickFields, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { CommunityMemberInfoCityModel } from './CommunityMemberInfoCityModel';
 import { CommunityMemberInfoOrganizationModel } from './CommunityMemberInfoOrganizationModel';
 
@@ -7,10 +8,8 @@ export const memberInfoFields = {
   firstname: text('firstname'),
   lastname: text('lastname'),
   email: text('email'),
-  organization: held<CommunityMemberInfoOrganizationModel>('organization', {
-    orElse: () => new CommunityMemberInfoOrganizationModel(),
-  }),
-  city: held<CommunityMemberInfoCityModel>('city', { orElse: () => new CommunityMemberInfoCityModel() }),
+  organization: heldModel(CommunityMemberInfoOrganizationModel, 'organization'),
+  city: heldModel(CommunityMemberInfoCityModel, 'city'),
 };
 
 export type CommunityMemberInfoFields = FieldsOf<typeof memberInfoFields>;

@@ -1,13 +1,12 @@
-import { held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { heldModel } from '../../util/modelFields';
+import { int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import { CommunityMemberTypeIDModel } from './CommunityMemberTypeIDModel';
 
 export const communityMemberFields = {
   id: int('id'),
   /** The member's user id, with which the directory fetches the member's user record. */
   memberId: int('member_id'),
-  memberTypeId: held<CommunityMemberTypeIDModel>('member_type_id', {
-    orElse: () => new CommunityMemberTypeIDModel(),
-  }),
+  memberTypeId: heldModel(CommunityMemberTypeIDModel, 'member_type_id'),
   specialty: text('specialty'),
   description: text('description'),
 };

@@ -1,12 +1,11 @@
+import { heldModel } from '../../util/modelFields';
 import { held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
 import type { CommunityContentRepositoryModel } from './CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from './CommunityContentTypeIDModel';
 
 export const communityTabFields = {
   id: int('id'),
-  contentTypeId: held<CommunityContentTypeIDModel>('content_type_id', {
-    orElse: () => new CommunityContentTypeIDModel(),
-  }),
+  contentTypeId: heldModel(CommunityContentTypeIDModel, 'content_type_id'),
   name: text('name'),
   contentRepositories: held<CommunityContentRepositoryModel[]>('contentRepositories', { orElse: () => [] }),
 };

@@ -1,0 +1,23 @@
+// Fields that hold a nested model, made from the model's class.
+import { held, nestedMap, type Field, type FieldOptions } from './recordFields';
+
+/** A nested model the record holds (see `held`): a fresh empty one in a record built without it. */
+export function heldModel<T>(Model: new () => T, key: string, options: FieldOptions<T> = {}): Field<T> {
+  return held<T>(key, { ...options, orElse: () => new Model() });
+}
+
+/**
+ * A nested wire record that must be there as a map, read by its `fromMap` and written by its
+ * `toMap()`; an empty one in a record built without it.
+ */
+export function wireModelAt<T extends { toMap(): unknown }>(
+  key: string,
+  Model: { new (): T; fromMap(json: unknown): T },
+): Field<T> {
+  return nestedMap(
+    key,
+    Model.fromMap,
+    (model) => model.toMap(),
+    () => new Model(),
+  );
+}
