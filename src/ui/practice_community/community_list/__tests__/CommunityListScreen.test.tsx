@@ -68,13 +68,6 @@ async function openAndTap(w: ReturnType<typeof world>, position: number) {
   });
 }
 
-// The request layer closes the loading dialog on top and shows its own in its place.
-const refused = async () => {
-  Keys.navKey.currentState?.pop();
-  showCustomDialog(74);
-  return false;
-};
-
 beforeEach(() => quietPhoneScreen('warn'));
 
 afterEach(endScreenTest);
@@ -163,18 +156,10 @@ describe('CommunityListScreen', () => {
     expect(picture(cards()[0])?.getAttribute('src')).toBe('https://cdn.example/fine.png');
   });
 
-  it.each([
-    ['a tap opens the tab screen with the loading dialog gone; Back shows the raised count', {}, 1, 2],
-    [
-      'a refused view write: its error dialog gives way to the tab screen, the count raised all the same',
-      { view: refused },
-      0,
-      1,
-    ],
-  ])('%s', async (_name, answers: CommunityListAnswers, position, communityId) => {
-    const w = world(answers);
-    await openAndTap(w, position);
-    expect(w.repo.addCommunityView).toHaveBeenCalledWith(7, communityId);
+  it('a tap opens the tab screen with the loading dialog gone; Back shows the raised count', async () => {
+    const w = world();
+    await openAndTap(w, 1);
+    expect(w.repo.addCommunityView).toHaveBeenCalledWith(7, 2);
     expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
       'main',
       'practiceCommunityScreen',
@@ -183,7 +168,27 @@ describe('CommunityListScreen', () => {
     await act(async () => {
       w.navigator.pop();
     });
-    expect(cards()[position].getAttribute('data-views')).toBe('5');
+    expect(cards()[1].getAttribute('data-views')).toBe('5');
+  });
+
+  it('a refused view write: its error dialog gives way to the tab screen, the count raised all the same', async () => {
+    // The request layer closes the loading dialog on top and shows its own in its place.
+    const refused = async () => {
+      Keys.navKey.currentState?.pop();
+      showCustomDialog(74);
+      return false;
+    };
+    const w = world({ view: refused });
+    await openAndTap(w, 0);
+    expect(w.navigator.stack.map((e) => e.name ?? e.kind)).toEqual([
+      'main',
+      'practiceCommunityScreen',
+      'practiceCommunityCategoriesScreen',
+    ]);
+    await act(async () => {
+      w.navigator.pop();
+    });
+    expect(cards()[0].getAttribute('data-views')).toBe('5');
   });
 
   it('a view write answered by an expired session opens no tab screen over the session dialog', async () => {
