@@ -94,7 +94,8 @@ export class TaskCompleteSendDeliverableUseCase {
     return readBackOf(
       () => this.courseRepository.readCompletedTasks(taskId, userId),
       'The deliveries could not be read back',
-      (kept) => kept.userId === userId && kept.timefinish === task.timefinish && taskIdOf(kept) === taskId,
+      (kept) =>
+        kept.userId === userId && kept.timefinish === task.timefinish && kept.taskRecordId() === taskId,
     );
   }
 
@@ -131,15 +132,4 @@ export class TaskCompleteSendDeliverableUseCase {
     }
     return true;
   }
-}
-
-/** A delivery read back names its task by id or as the nested task record. */
-function taskIdOf(delivery: TaskCompletedModel): number | null {
-  const taskId: unknown = delivery.taskId;
-  if (typeof taskId === 'number') return taskId;
-  if (typeof taskId === 'object' && taskId !== null && 'id' in taskId) {
-    const id = (taskId as { id: unknown }).id;
-    return typeof id === 'number' ? id : null;
-  }
-  return null;
 }

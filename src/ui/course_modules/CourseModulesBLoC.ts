@@ -1,4 +1,5 @@
 import type { LearningPathModel } from '../../domain/models/LearningPathModel';
+import type { LessonLayoutModel } from '../../domain/models/LessonLayoutModel';
 import type { LessonModel } from '../../domain/models/LessonModel';
 import type { ModuleModel } from '../../domain/models/ModuleModel';
 import type { TaskCompletedModel } from '../../domain/models/TaskCompletedModel';
@@ -59,7 +60,7 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
     );
     // Another course may have been loaded while the checks ran: its rows are not these.
     if (load !== this.loads) return;
-    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+    this.publishLayouts(layouts);
   }
 
   toggleModuleCard(index: number): void {
@@ -99,20 +100,15 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
    * without a download address, -1, too — its row only reports after a save).
    */
   onLessonDownloaded(lessonId: number): void {
-    const layouts = withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId);
-    if (layouts === null) return;
-    this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
+    this.publishLayouts(withStorageToggled(this.state.lessonIDtoLessonLayout, lessonId));
   }
 
   /** A lesson opened from the course modules was completed: its row shows it at once. */
   onLessonCompleted(lessonId: number): void {
     const layouts = withLessonCompleted(this.state.lessonIDtoLessonLayout, lessonId);
-    if (layouts) {
-      this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
-    } else {
-      // Another course's modules are shown now; the completion still counts for progress.
-      console.warn(`Lesson ${lessonId} has no row in the course modules`);
-    }
+    // Without a row another course's modules are shown now; the completion still counts for progress.
+    if (layouts === null) console.warn(`Lesson ${lessonId} has no row in the course modules`);
+    this.publishLayouts(layouts);
     this.mainContentScreenBloc.setNeWLessonCompleteFake(lessonId);
   }
 
@@ -120,6 +116,11 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
   reset(): void {
     this.loads++;
     this.emit(CourseModulesState.initial);
+  }
+
+  /** Publishes the lesson rows; a lesson without a row changed nothing. */
+  private publishLayouts(layouts: Map<number, LessonLayoutModel> | null): void {
+    if (layouts !== null) this.emit(this.state.copyWith({ lessonIDtoLessonLayout: layouts }));
   }
 
   /** Changes the module's lesson in place, in copied lists, and publishes the copied module list. */

@@ -11,6 +11,7 @@ import { ContentNavigationBar } from './ContentNavigationBar';
 import { CustomDrawer, readableOn } from './CustomDrawer';
 import { LogoWidget } from './LogoWidget';
 import { ensureAdaptScreen, useScreenSize } from './useScreenSize';
+import './catalogueHub.css';
 
 export interface CatalogueHubProps {
   themeBloc: Pick<AppThemeBLoC, 'getThemeOption' | 'getLogoLayoutCode'>;
@@ -155,19 +156,9 @@ export function CatalogueHub({
   ];
 
   return (
-    <div
-      className="catalogue-hub"
-      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: '100%' }}
-    >
+    <div className="catalogue-hub">
       <CustomDrawer />
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: 'calc(24px + env(safe-area-inset-top)) 20px 24px',
-        }}
-      >
+      <div className="catalogue-hub__body">
         {logoArea}
         <div style={{ display: 'flex', flexDirection: 'column', gap }}>
           <h2 style={text(theme.textTheme.titleMedium)}>{tr('Mis Cursos', 'My courses')}</h2>
@@ -185,16 +176,7 @@ export function CatalogueHub({
             )}
           </p>
         </div>
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            gap: AdaptScreen.screenHeight(0.02),
-            paddingTop: 16,
-          }}
-        >
+        <div className="catalogue-hub__cards" style={{ gap: AdaptScreen.screenHeight(0.02) }}>
           {cards.map((card) => (
             <OptionCard
               key={card.key}

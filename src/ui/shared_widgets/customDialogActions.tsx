@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '../../utils/AppColors';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { closeDialogLoad, showDialogLoad } from './dialogs';
-import { CustomDialogButton } from './CustomDialogButton';
+import { CustomDialogButton, type CustomDialogButtonProps } from './CustomDialogButton';
 
 // The button rows the raisers of codes 13, 18, 21, 36 and 52 pass as `actions`; every button closes the dialog first.
 
@@ -14,15 +14,15 @@ export function viewVideoActions(onView: () => void, onDownload: () => void): Re
   ];
 }
 
-/** Codes 18 and 52: "Si" leaves the screen under the dialog as well, "No" only closes the dialog. */
-export function leaveConfirmActions(): ReactNode[] {
+/**
+ * Codes 18, 52 and 76: "Si" leaves the screen under the dialog as well (`leave`, a pop unless given),
+ * "No" only closes the dialog.
+ */
+export function leaveConfirmActions(
+  leave: CustomDialogButtonProps['onPressed'] = (navigator) => void navigator?.pop(),
+): ReactNode[] {
   return [
-    <CustomDialogButton
-      es="Si"
-      en="yes"
-      filledColor={AppColors.info}
-      onPressed={(navigator) => void navigator?.pop()}
-    />,
+    <CustomDialogButton es="Si" en="yes" filledColor={AppColors.info} onPressed={leave} />,
     <CustomDialogButton es="No" filledColor={AppColors.info} />,
   ];
 }

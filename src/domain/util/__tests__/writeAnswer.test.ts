@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { readBackVerdict, writeAnswerOf } from '../writeAnswer';
+import { describe, expect, it, vi } from 'vitest';
+import { readBackOf, readBackVerdict, writeAnswerOf } from '../writeAnswer';
 
 describe('writeAnswerOf', () => {
   it.each([
@@ -31,5 +31,19 @@ describe('readBackVerdict', () => {
     ['the write among others', [{ at: 1 }, { at: 7 }], 'alreadyTaken'],
   ])('%s: %s', (_case, records, verdict) => {
     expect(readBackVerdict(records, sentAt(7))).toBe(verdict);
+  });
+});
+
+describe('readBackOf', () => {
+  const sentAt = (at: number) => (record: { at: number }) => record.at === at;
+  it.each([
+    ['a read that throws', () => Promise.reject(new Error('cut')), 'readFailed'],
+    ['a read that found nothing to read', () => Promise.resolve(null), 'readFailed'],
+    ['the write read back', () => Promise.resolve([{ at: 7 }]), 'alreadyTaken'],
+    ['other records only', () => Promise.resolve([{ at: 1 }]), 'sendAgain'],
+  ])('%s: %s', async (_case, read, verdict) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await readBackOf(read, 'not read back', sentAt(7))).toBe(verdict);
+    warn.mockRestore();
   });
 });

@@ -10,7 +10,7 @@ import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { Utils } from '../../../shared_widgets/utilsViews';
 import { AppIcon } from '../../../shared_widgets/AppIcon';
-import { CustomDialogButton } from '../../../shared_widgets/CustomDialogButton';
+import { leaveConfirmActions } from '../../../shared_widgets/customDialogActions';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { useScreenSize } from '../../../shared_widgets/useScreenSize';
 import { TemplateButtonSendInformation } from '../../../shared_widgets/template_views/TemplateButtonSendInformation';
@@ -80,18 +80,7 @@ export function ValidateAndEditDiagnostic({
 
   // Every way out asks first: what was answered would be lost.
   const showDialogClose = useCallback(() => {
-    Utils.showCustomDialog(LEAVE_DIALOG, {
-      actions: [
-        <CustomDialogButton
-          key="yes"
-          es="Si"
-          en="yes"
-          filledColor={AppColors.info}
-          onPressed={() => closeForm()}
-        />,
-        <CustomDialogButton key="no" es="No" filledColor={AppColors.info} />,
-      ],
-    });
+    Utils.showCustomDialog(LEAVE_DIALOG, { actions: leaveConfirmActions(() => closeForm()) });
   }, [closeForm]);
   usePopGuard(() => {
     if (!state.fullDiagnostic) showDialogClose();

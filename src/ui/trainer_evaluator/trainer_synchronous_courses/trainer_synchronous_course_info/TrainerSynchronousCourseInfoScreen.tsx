@@ -10,7 +10,6 @@ import { AdaptScreen } from '../../../../utils/AdaptScreen';
 import { AppColors } from '../../../../utils/AppColors';
 import { tr } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
-import { colorToCss, hexToColor } from '../../../../utils/colors';
 import { unixTimeToDate } from '../../../../utils/dateUtils';
 import { lazyPage } from '../../../routes/lazyRoute';
 import { useAppLocalizations } from '../../../../utils/useAppLocalizations';
@@ -20,6 +19,7 @@ import { ContentNavigationBar } from '../../../shared_widgets/ContentNavigationB
 import { CourseDates } from '../../../shared_widgets/CourseDates';
 import { CustomDrawer } from '../../../shared_widgets/CustomDrawer';
 import { FadeInImage } from '../../../shared_widgets/FadeInImage';
+import { brandCssColor } from '../../../shared_widgets/organizationBrandColor';
 import { LoadFailedView } from '../../../shared_widgets/LoadFailedView';
 import { RowInfoThreeColumnsTrainer } from '../../../shared_widgets/RowInfoThreeColumnsTrainer';
 import { SvgAsset } from '../../../shared_widgets/SvgAsset';
@@ -85,15 +85,7 @@ export function trainerCourseFigures(
 
 function organizationGradientColor(session: UserConfigModel): string {
   const organization = session.organization;
-  const text = organization?.brandColor2 ?? organization?.brandColor;
-  if (typeof text === 'string') {
-    try {
-      return colorToCss(hexToColor(text));
-    } catch {
-      // A colour the platform wrote badly falls back to the palette.
-    }
-  }
-  return AppColors.bluePrimary;
+  return brandCssColor(organization?.brandColor2 ?? organization?.brandColor);
 }
 
 /** The trainer's page of one synchronous course: figures, attendance buttons and its groups. */

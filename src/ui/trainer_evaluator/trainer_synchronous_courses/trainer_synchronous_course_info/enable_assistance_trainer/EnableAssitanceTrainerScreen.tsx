@@ -193,6 +193,7 @@ export function EnableAssitanceTrainerScreen({
     );
   }
   const canSave = hasRows && !state.loadingSessions && !state.loadError;
+  const pageTitle = tr('Habilitar registro de asistencia', 'Enable attendance record');
   const saveText = tr('Guardar', 'Save');
   const incomplete = state.saveIncomplete ? (
     <p role="alert" style={{ margin: '12px 0 0', fontSize: 14, color: AppColors.error }}>
@@ -216,9 +217,7 @@ export function EnableAssitanceTrainerScreen({
             <TemplateBackButton />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-            <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>
-              {tr('Habilitar registro de asistencia', 'Enable attendance record')}
-            </h1>
+            <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{pageTitle}</h1>
             <SvgAsset path="assets/images/Questions.svg" color={AppColors.bluePrimary} width={48} />
           </div>
           <p style={{ fontSize: 13 }}>
@@ -249,7 +248,7 @@ export function EnableAssitanceTrainerScreen({
     <div data-testid="enable-assistance" className="enable-assistance">
       <TemplateViewListCourses
         title="Instructor"
-        subtitle={tr('Habilitar registro de asistencia', 'Enable attendance record')}
+        subtitle={pageTitle}
         text={tr(
           'Busca el grupo de matricula y habilita registro de asistencia para la sesión que requieras, no olvides ingresar el código en caso en que la sesión lo requiere',
           'Search for the registration group and enable attendance registration for the session you require, do not forget to enter the code in case the session requires it',
