@@ -6,6 +6,7 @@ import { BuildSettings } from '../../utils/BuildSettings';
 import { makeWorld, settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { AboutScreen } from './AboutScreen';
 import { phoneScreenTests } from '../shared_widgets/testing/phoneScreenTest';
+import { itInEachLocale } from '../shared_widgets/testing/itInEachLocale';
 
 let world: World;
 
@@ -21,27 +22,27 @@ async function openAbout(brandColor: string | null = '#1F6FD1'): Promise<void> {
 phoneScreenTests({ quiet: ['info', 'warn'], styles: true });
 
 describe('AboutScreen', () => {
-  it.each([
+  itInEachLocale(
     [
-      'es-ES',
-      'Preferencias',
-      'Sobre FENK',
-      'FENK es una solución realizada por Talvesundor',
-      'Desarrollamos contenido y herramientas de formación virtual de alto impacto, basados en tecnología y orientados a generar resultados tangibles y medibles en las organizaciones.',
-      'Atrás',
+      [
+        'es-ES',
+        'Preferencias',
+        'Sobre FENK',
+        'FENK es una solución realizada por Talvesundor',
+        'Desarrollamos contenido y herramientas de formación virtual de alto impacto, basados en tecnología y orientados a generar resultados tangibles y medibles en las organizaciones.',
+        'Atrás',
+      ],
+      [
+        'en-US',
+        'Preferences',
+        'About FENK',
+        'FENK is a solution provided by Talvesundor',
+        'We develop high-impact virtual training content and tools  aimed at generating tangible and measurable results in organizations.',
+        'Back',
+      ],
     ],
-    [
-      'en-US',
-      'Preferences',
-      'About FENK',
-      'FENK is a solution provided by Talvesundor',
-      'We develop high-impact virtual training content and tools  aimed at generating tangible and measurable results in organizations.',
-      'Back',
-    ],
-  ])(
     'in %s it shows the product, its maker and the two addresses',
-    async (locale, heading, title, maker, description, back) => {
-      AppLocalizations.setLocale(locale);
+    async (heading, title, maker, description, back) => {
       await openAbout();
       expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
       expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();

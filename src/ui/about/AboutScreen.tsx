@@ -18,7 +18,7 @@ export interface AboutScreenProps {
 
 /** A page about the product and its maker; only its colour follows the organization. */
 export function AboutScreen({ container = injector }: AboutScreenProps) {
-  const { session, close } = useMenuPage(container);
+  const session = useMenuPage(container);
   const color = organizationBrandColor(session);
   const montserrat = { fontFamily: 'Montserrat, sans-serif', color: AppColors.black };
 
@@ -31,7 +31,6 @@ export function AboutScreen({ container = injector }: AboutScreenProps) {
           parent={tr('Preferencias', 'Preferences')}
           title={tr('Sobre FENK', 'About FENK')}
           color={color}
-          onBack={close}
         />
         <div style={{ height: AdaptScreen.screenHeight(0.08) }} />
         <img

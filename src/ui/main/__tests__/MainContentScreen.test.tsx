@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { phoneScreenTests } from '../../shared_widgets/testing/phoneScreenTest';
-import { AppLocalizations } from '../../../utils/AppLocalizations';
+import { itInEachLocale } from '../../shared_widgets/testing/itInEachLocale';
 import { Utils } from '../../shared_widgets/utilsViews';
 import { MainContentScreen } from '../MainContentScreen';
 import { enrollmentsOf } from './FakeCourseRepository';
@@ -38,32 +38,35 @@ beforeEach(() => {
 });
 
 describe('MainContentScreen content', () => {
-  it.each([
+  itInEachLocale(
     [
-      'es-ES',
-      ['Mis Cursos', 'Hola, Ana', 'Accede a los contenidos para tu formación.'],
       [
-        'Rutas de aprendizaje',
-        'Cursos sincrónicos',
-        'Cursos virtuales y externos',
-        'Comunidades de práctica',
+        'es-ES',
+        ['Mis Cursos', 'Hola, Ana', 'Accede a los contenidos para tu formación.'],
+        [
+          'Rutas de aprendizaje',
+          'Cursos sincrónicos',
+          'Cursos virtuales y externos',
+          'Comunidades de práctica',
+        ],
+      ],
+      [
+        'en-US',
+        ['My courses', 'Hello, Ana', 'Access your learning materials.'],
+        ['Learning paths', 'Synchronous courses', 'Virtual and external courses', 'Communities of Practice'],
       ],
     ],
-    [
-      'en-US',
-      ['My courses', 'Hello, Ana', 'Access your learning materials.'],
-      ['Learning paths', 'Synchronous courses', 'Virtual and external courses', 'Communities of Practice'],
-    ],
-  ])('in %s it greets the learner and shows the four sections', async (locale, greeting, cards) => {
-    AppLocalizations.setLocale(locale);
-    await openMain();
-    for (const text of greeting) expect(screen.getByText(text)).toBeInTheDocument();
-    const titles = [...document.querySelectorAll('.main-section-card')].map((c) =>
-      c.getAttribute('aria-label'),
-    );
-    // Left column first: routes over synchronous, then virtual over communities.
-    expect(titles).toEqual(cards);
-  });
+    'in %s it greets the learner and shows the four sections',
+    async (greeting, cards) => {
+      await openMain();
+      for (const text of greeting) expect(screen.getByText(text)).toBeInTheDocument();
+      const titles = [...document.querySelectorAll('.main-section-card')].map((c) =>
+        c.getAttribute('aria-label'),
+      );
+      // Left column first: routes over synchronous, then virtual over communities.
+      expect(titles).toEqual(cards);
+    },
+  );
 
   it.each([
     [0, 'default'],
@@ -139,13 +142,13 @@ describe('MainContentScreen load', () => {
 });
 
 describe('MainContentScreen failure view', () => {
-  it.each([
-    ['es-ES', 'No pudimos cargar tus cursos.', 'Reintentar'],
-    ['en-US', 'We could not load your courses.', 'Try again'],
-  ])(
+  itInEachLocale(
+    [
+      ['es-ES', 'No pudimos cargar tus cursos.', 'Reintentar'],
+      ['en-US', 'We could not load your courses.', 'Try again'],
+    ],
     'in %s an unreadable read says so, and its retry loads again under the dialog',
-    async (locale, text, retry) => {
-      AppLocalizations.setLocale(locale);
+    async (text, retry) => {
       world = await makeWorld({}, { main: () => <MainContentScreen /> });
       // A completed-lesson record without its id cannot be read.
       world.repo.lessonCompleteIds = [null];

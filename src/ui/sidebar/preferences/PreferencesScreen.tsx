@@ -27,7 +27,7 @@ export interface PreferencesScreenProps {
  * lives only as long as the page.
  */
 export function PreferencesScreen({ container = injector }: PreferencesScreenProps) {
-  const { session, close } = useMenuPage(container);
+  const session = useMenuPage(container);
   const [themeBloc] = useState(() => container.get(AppThemeBLoC));
   const [switchValues, setSwitchValues] = useState<readonly [boolean, boolean]>([false, false]);
   // Without a brand colour that reads, the theme's primary colour.
@@ -51,7 +51,6 @@ export function PreferencesScreen({ container = injector }: PreferencesScreenPro
         parent={tr('Menú de usuario', 'User menu')}
         title={tr('Preferencias', 'Preferences')}
         color={color}
-        onBack={close}
       />
       <div className="preferences-screen__body">
         <div className="preferences-screen__logo" data-testid="preference-logo">

@@ -4,6 +4,7 @@ import { injector } from '../../../../di/injector';
 import { RolModel } from '../../../../domain/models/RolModel';
 import type { EvaluatorAssignedCourseModel } from '../../../../domain/models/evaluator/EvaluatorAssignedCourseModel';
 import { AdaptScreen } from '../../../../utils/AdaptScreen';
+import { itInEachLocale } from '../../../shared_widgets/testing/itInEachLocale';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { Keys } from '../../../../utils/Keys';
 import { ContentNavigationBar } from '../../../shared_widgets/ContentNavigationBar';
@@ -178,13 +179,13 @@ describe('MainContentEvaluatorInstructorScreen', () => {
     expect(dialogs(world.navigator)).toHaveLength(0);
   });
 
-  it.each([
-    ['es-ES', 'No pudimos cargar la información.', 'Reintentar', 'Cursos sincrónicos'],
-    ['en-US', 'We could not load the information.', 'Try again', 'Synchronous courses'],
-  ])(
+  itInEachLocale(
+    [
+      ['es-ES', 'No pudimos cargar la información.', 'Reintentar', 'Cursos sincrónicos'],
+      ['en-US', 'We could not load the information.', 'Try again', 'Synchronous courses'],
+    ],
     'in %s a failed load shows the cards, says so and loads again on retry',
-    async (locale, message, retry, title) => {
-      AppLocalizations.setLocale(locale);
+    async (message, retry, title) => {
       repo.tasks = new TypeError('Failed to fetch');
       await openHub();
       expect(screen.getByText(message)).toBeInTheDocument();
