@@ -41,9 +41,19 @@ import * as dates from './dateUtils';
 import * as files from './fileUtils';
 import * as texts from './textUtils';
 
-/** The shared helpers of the application. */
-export class Utils {
-  constructor(readonly courseRepositoryDb: CourseRepositoryDb | null = null) {}
+/** A base whose static side is the given helpers: `Utils.x` reaches each of them. */
+function withHelpers<H extends object>(helpers: H): (new () => object) & H {
+  return Object.assign(class {}, helpers);
+}
+
+/**
+ * The shared helpers of the application. Every date helper (from Unix seconds, in local time;
+ * durations in milliseconds) and every input, recent-item and file-name helper is on it.
+ */
+export class Utils extends withHelpers({ ...dates, ...texts }) {
+  constructor(readonly courseRepositoryDb: CourseRepositoryDb | null = null) {
+    super();
+  }
 
   /** Clears the computed status when `reset`, starts the store write-back, gives the enrollment. */
   updateCourseDb(enrollment: EnrollmentGroupModel, reset: boolean): Promise<EnrollmentGroupModel> {
@@ -63,28 +73,6 @@ export class Utils {
   static hexToColor = hexToColor;
   static cleanUserInfo = cleanUserInfo;
 
-  // Dates from Unix seconds, in local time; durations in milliseconds.
-  static unixTimeToDate = dates.unixTimeToDate;
-  static unixTimeToDateFormat = dates.unixTimeToDateFormat;
-  static unixTimeToDateFormatAlternative = dates.unixTimeToDateFormatAlternative;
-  static unixTimeToDateFormatWhitYear = dates.unixTimeToDateFormatWhitYear;
-  static unixTimeToDateFormatNameMonth = dates.unixTimeToDateFormatNameMonth;
-  static unixTimeToHourFormat = dates.unixTimeToHourFormat;
-  static nowInUnixTime = dates.nowInUnixTime;
-  static convertDateTime = dates.convertDateTime;
-  static printDuration = dates.printDuration;
-  static dayHourMinuteSecondFormatted = dates.dayHourMinuteSecondFormatted;
-  static format = dates.format;
-  static parseDuration = dates.parseDuration;
-
-  // Input, recent items and file names.
-  static validateEmail = texts.validateEmail;
-  static validUrl = texts.validUrl;
-  static isNumeric = texts.isNumeric;
-  static pushItemLimit = texts.pushItemLimit;
-  static getFileName = texts.getFileName;
-  static lessonFileName = texts.lessonFileName;
-  static safeFileName = texts.safeFileName;
   static toAnswersJson = toAnswersJson;
 
   // Storage folder and stored files.
