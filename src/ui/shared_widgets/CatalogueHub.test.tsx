@@ -5,6 +5,7 @@ import { settle, show, type World } from '../main/__tests__/mainScreenWorld';
 import { AppLocalizations } from '../../utils/AppLocalizations';
 import { CatalogueHub, hubLogoUrl } from './CatalogueHub';
 import { mainWorldEachTest } from './testing/mainWorldEachTest';
+import { popAndSettle } from './testing/popAndSettle';
 
 let world: World;
 let opened: number;
@@ -62,10 +63,7 @@ describe('a catalogue hub', () => {
     });
     await settle();
     expect(screen.getByText('lista 3')).toBeInTheDocument();
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.navigator.names).toEqual(['synchronousCoursesScreen']);
     expect(opened).toBe(3);
   });

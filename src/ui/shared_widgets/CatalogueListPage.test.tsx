@@ -8,6 +8,7 @@ import { AppLocalizations } from '../../utils/AppLocalizations';
 import { CatalogueListPage, type CatalogueListPageProps } from './CatalogueListPage';
 import { mainWorldEachTest } from './testing/mainWorldEachTest';
 import { dialogCodes } from './testing/dialogCodes';
+import { popAndSettle } from './testing/popAndSettle';
 
 class TestListState extends CatalogueListState {
   static readonly initial = new TestListState();
@@ -97,10 +98,7 @@ describe('the build rule of a list page', () => {
     await settle();
     expect(loadingDialogs()).toBe(0);
     expect(dialogCodes()).toEqual([79]);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.navigator.names).toEqual(['hub']);
     expect(closed).toEqual([undefined]);
   });

@@ -18,6 +18,7 @@ import {
 } from './CourseCardInfo';
 import { mainWorldEachTest } from './testing/mainWorldEachTest';
 import { dialogCodes as codes } from './testing/dialogCodes';
+import { popAndSettle } from './testing/popAndSettle';
 
 vi.mock('../course/VirtualCourseScreen', () => ({
   VirtualCourseScreen: (p: CourseDetailArguments) => (
@@ -146,10 +147,7 @@ describe('CourseCardInfo', () => {
     expect(courseBloc.disenrollmentSuggestedGroup).toHaveBeenCalledTimes(1);
     expect(courseBloc.disenrollmentSuggestedGroup).toHaveBeenCalledWith(70, 101, 1, 7);
     expect(codes()).toEqual([66]);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.navigator.names).toEqual(['hub']);
     expect(closed).toEqual([true]);
   });
@@ -165,10 +163,7 @@ describe('CourseCardInfo', () => {
     await settle();
     expect(courseBloc.disenrollmentSuggested).toHaveBeenCalledTimes(1);
     expect(codes()).toEqual([74]);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.navigator.names).toEqual(['hub', 'list']);
   });
 
@@ -196,10 +191,7 @@ describe('CourseCardInfo', () => {
     });
     await settle();
     expect(world.navigator.names).toEqual(['hub', 'list', null]);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.navigator.names).toEqual(['hub', 'list']);
   });
 

@@ -1,5 +1,6 @@
 import { tr } from '../../utils/AppLocalizations';
 import { useAppLocalizations } from '../../utils/useAppLocalizations';
+import './loadFailedView.css';
 
 export interface LoadFailedViewProps {
   /** Tries the load again. */
@@ -17,21 +18,7 @@ const TOUCH_SIDE = 44;
 export function LoadFailedView({ onRetry, message, color }: LoadFailedViewProps) {
   useAppLocalizations();
   return (
-    <div
-      className="load-failed-view"
-      role="alert"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        padding: 16,
-        textAlign: 'center',
-        color,
-      }}
-    >
+    <div className="load-failed-view" role="alert" style={{ color }}>
       <p style={{ margin: 0 }}>
         {message ?? tr('No pudimos cargar la información.', 'We could not load the information.')}
       </p>

@@ -2,6 +2,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { TagBox } from './TagBox';
 import { ensureAdaptScreen } from './useScreenSize';
+import './tags.css';
 
 export interface RowTagsProps {
   tags: readonly string[];
@@ -17,16 +18,8 @@ export function tagColor(index: number, color: string): string {
 export function RowTags({ tags, color }: RowTagsProps) {
   ensureAdaptScreen();
   return (
-    <div
-      className="row-tags"
-      style={{
-        height: AdaptScreen.screenHeight(0.06),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-      }}
-    >
-      <div style={{ display: 'flex', overflowX: 'auto', maxWidth: '100%' }}>
+    <div className="row-tags" style={{ height: AdaptScreen.screenHeight(0.06) }}>
+      <div className="row-tags__strip">
         {tags.map((text, index) => (
           <TagBox key={index} text={text} color={tagColor(index, color)} />
         ))}

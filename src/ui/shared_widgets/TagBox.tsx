@@ -2,6 +2,7 @@ import { AdaptScreen } from '../../utils/AdaptScreen';
 import { AppColors } from '../../utils/AppColors';
 import { AppTextStyles } from '../../utils/AppTextStyles';
 import { ensureAdaptScreen } from './useScreenSize';
+import './tags.css';
 
 export interface TagBoxProps {
   text: string;
@@ -12,25 +13,10 @@ export interface TagBoxProps {
 export function TagBox({ text, color }: TagBoxProps) {
   ensureAdaptScreen();
   return (
-    <div
-      className="tag-box"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'center',
-        paddingRight: AdaptScreen.screenWidth(0.02),
-        flex: 'none',
-      }}
-    >
+    <div className="tag-box" style={{ paddingRight: AdaptScreen.screenWidth(0.02) }}>
       <span
         data-color={color}
-        style={{
-          borderRadius: 15,
-          padding: '6px 12px',
-          background: color,
-          whiteSpace: 'nowrap',
-          ...AppTextStyles.iconButtonTitle(AppColors.white),
-        }}
+        style={{ background: color, ...AppTextStyles.iconButtonTitle(AppColors.white) }}
       >
         {text}
       </span>

@@ -21,6 +21,7 @@ import {
   openOverList,
   type DetailWorld,
 } from './courseDetailWorld';
+import { popAndSettle } from '../../shared_widgets/testing/popAndSettle';
 
 vi.mock('../menu_options_course/menuOptionsRules', async (original) => ({
   ...(await original<typeof import('../menu_options_course/menuOptionsRules')>()),
@@ -261,10 +262,7 @@ describe('MenuOptionsCourse', () => {
     await openMenu(e, detailOf(e, { evaluationId: 4 }));
     entry.mockReturnValue({ screen: true });
     await tap(/Evaluación/);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.closed).toEqual([]);
     expect(world.navigator.names).toEqual(['hub', 'list', 'detail']);
     await tap(/Evaluación/);

@@ -19,6 +19,7 @@ import {
 } from './courseDetailWorld';
 import type { CourseDetailArguments } from '../../shared_widgets/CourseCardInfo';
 import { VirtualCourseScreen } from '../VirtualCourseScreen';
+import { popAndSettle } from '../../shared_widgets/testing/popAndSettle';
 
 const openDetail = (world: DetailWorld, detailArgs: CourseDetailArguments) =>
   openOverList(world, <VirtualCourseScreen {...detailArgs} />);
@@ -139,10 +140,7 @@ describe('VirtualCourseScreen', () => {
     expect(world.utils.calculateProgressRoute).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: /Courses/ }));
     expect(await screen.findByTestId('route-page')).toHaveTextContent('route courses 1');
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.utils.calculateProgressRoute).toHaveBeenCalledTimes(2);
   });
 
@@ -223,10 +221,7 @@ describe('VirtualCourseScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Matricular' }));
     await settle();
     expect(dialogCodes()).toEqual([63]);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.courseBloc.enrollmentSuggestedGroup).toHaveBeenCalledWith(500, 101);
     expect(world.closed).toEqual([undefined]);
     expect(world.listClosed).toEqual([true]);
@@ -241,10 +236,7 @@ describe('VirtualCourseScreen', () => {
     expect(screen.getByTestId('course-progress')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /Módulos/ }));
     expect(dialogCodes()).toEqual([80]);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.closed).toEqual([true]);
     expect(world.navigator.names).toEqual(['hub', 'list']);
   });
@@ -272,10 +264,7 @@ describe('VirtualCourseScreen', () => {
     await settle();
     expect(world.navigator.names).toEqual(['hub', 'list', 'detail', 'courseSessionScreen']);
     expect(sessionLoads()).toBe(before + 1);
-    act(() => {
-      world.navigator.pop();
-    });
-    await settle();
+    await popAndSettle(world.navigator);
     expect(world.navigator.names).toEqual(['hub', 'list', 'detail']);
   });
 

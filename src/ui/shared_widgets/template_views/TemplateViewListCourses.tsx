@@ -46,10 +46,7 @@ export function TemplateViewListCourses({
     <div
       className="template-view"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
         minHeight: '100%',
-        boxSizing: 'border-box',
         background: '#FFFFFF',
         color: AppColors.bluePrimary,
         padding: `calc(${vertical}px + env(safe-area-inset-top, 0px)) ${margin}px ${vertical}px`,
