@@ -2,23 +2,18 @@ import { QuestionDataDto } from './QuestionDataDto';
 import {
   bool,
   int,
-  nestedMap,
   readFieldsOf,
   text,
   wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
+import { wireModelAt } from '../../../domain/util/modelFields';
 
 export const questionDtoFields = {
   id: int('id'),
   /** Read, but never written back. */
   text: text('text', { write: false }),
-  question_id: nestedMap(
-    'question_id',
-    QuestionDataDto.fromMap,
-    (body) => body.toMap(),
-    () => new QuestionDataDto(),
-  ),
+  question_id: wireModelAt('question_id', QuestionDataDto),
   position: int('position'),
   required: bool('required'),
 };

@@ -3,28 +3,18 @@ import { QuestionDataDto } from './QuestionDataDto';
 import { ValueDTO } from './quiz/ValueDTO';
 import {
   int,
-  nestedMap,
   orValue,
   readFieldsOf,
   text,
   wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
+import { wireModelAt } from '../../../domain/util/modelFields';
 
 export const responsesDtoFields = {
   id: int('id'),
-  question_id: nestedMap(
-    'question_id',
-    QuestionDataDto.fromMap,
-    (body) => body.toMap(),
-    () => new QuestionDataDto(),
-  ),
-  value: nestedMap(
-    'value',
-    ValueDTO.fromMap,
-    (value) => value.toMap(),
-    () => new ValueDTO(),
-  ),
+  question_id: wireModelAt('question_id', QuestionDataDto),
+  value: wireModelAt('value', ValueDTO),
   text: orValue(text('text'), () => ''),
   score: int('score'),
   user_id: int('user_id'),

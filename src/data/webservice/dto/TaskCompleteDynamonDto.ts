@@ -1,4 +1,5 @@
-import { int, readFieldsOf, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { taskCompleteDynamonFields } from '../../../domain/models/evaluator/TaskCompleteDynamonModel';
+import { readFieldsOf, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The hand-in of a learner. */
 export const TASK_STATE_SENT = 1;
@@ -10,9 +11,7 @@ export const TASK_TYPE_LESSON = 'LC';
 export const TASK_TYPE_EVALUATION = 'EV';
 
 export const taskCompleteDynamonDtoFields = {
-  userId: int('userId'),
-  taskId: int('taskId'),
-  taskState: int('taskState'),
+  ...taskCompleteDynamonFields,
   typeTask: text('typeTask'),
 };
 export type TaskCompleteDynamonDtoFields = FieldsOf<typeof taskCompleteDynamonDtoFields>;

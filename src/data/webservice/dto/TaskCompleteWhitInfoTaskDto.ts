@@ -2,7 +2,6 @@ import { readEachSkipping } from './JsonRead';
 import { TaskDto } from './TaskDto';
 import {
   bool,
-  nestedMap,
   orValue,
   readFieldsOf,
   text,
@@ -10,6 +9,7 @@ import {
   wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
+import { wireModelAt } from '../../../domain/util/modelFields';
 
 const num = (key: string) => orValue(truncated(key), () => 0);
 const str = (key: string) => orValue(text(key), () => '');
@@ -17,12 +17,7 @@ const str = (key: string) => orValue(text(key), () => '');
 /** Numbers take any JSON number with the fraction dropped; absent values take 0, the empty text or false. */
 export const taskCompleteWhitInfoTaskDtoFields = {
   id: num('id'),
-  taskId: nestedMap(
-    'taskId',
-    TaskDto.fromMap,
-    (task) => task.toMap(),
-    () => new TaskDto(),
-  ),
+  taskId: wireModelAt('taskId', TaskDto),
   userId: num('userId'),
   organization: num('organization'),
   evaluatorId: num('evaluatorId'),

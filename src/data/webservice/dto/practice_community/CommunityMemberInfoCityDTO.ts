@@ -1,12 +1,11 @@
 import { memberInfoCityFields } from '../../../../domain/models/practice_community/CommunityMemberInfoCityModel';
-import { readFieldsOf, recordOf, valueAt } from '../../../../domain/util/recordFields';
+import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { recordAt } from './communityJson';
 import { CommunityMemberInfoCountryDTO } from './CommunityMemberInfoCountryDTO';
 
 export const memberInfoCityDtoFields = {
   ...memberInfoCityFields,
-  country: valueAt(CommunityMemberInfoCountryDTO.fromMap, 'country', {
-    orElse: () => new CommunityMemberInfoCountryDTO(),
-  }),
+  country: recordAt(CommunityMemberInfoCountryDTO, 'country'),
 };
 
 export class CommunityMemberInfoCityDTO extends recordOf(memberInfoCityDtoFields) {

@@ -1,17 +1,14 @@
 import { memberInfoFields } from '../../../../domain/models/practice_community/CommunityMemberInfoModel';
-import { readFieldsOf, recordOf, valueAt, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { recordAt } from './communityJson';
 import { CommunityMemberInfoCityDTO } from './CommunityMemberInfoCityDTO';
 import { CommunityMemberInfoOrganizationDTO } from './CommunityMemberInfoOrganizationDTO';
 
 /** "organization" must be an object; "city" may be null. */
 export const memberInfoDtoFields = {
   ...memberInfoFields,
-  organization: valueAt(CommunityMemberInfoOrganizationDTO.fromMap, 'organization', {
-    orElse: () => new CommunityMemberInfoOrganizationDTO(),
-  }),
-  city: valueAt(CommunityMemberInfoCityDTO.fromMap, 'city', {
-    orElse: () => new CommunityMemberInfoCityDTO(),
-  }),
+  organization: recordAt(CommunityMemberInfoOrganizationDTO, 'organization'),
+  city: recordAt(CommunityMemberInfoCityDTO, 'city'),
 };
 
 export type CommunityMemberInfoDTOFields = FieldsOf<typeof memberInfoDtoFields>;
