@@ -1,5 +1,5 @@
 // Fields that hold a nested model, made from the model's class.
-import { held, nestedMap, type Field, type FieldOptions } from './recordFields';
+import { held, nestedMap, valueAt, type Field, type FieldOptions } from './recordFields';
 
 /** A nested model the record holds (see `held`): a fresh empty one in a record built without it. */
 export function heldModel<T>(Model: new () => T, key: string, options: FieldOptions<T> = {}): Field<T> {
@@ -20,4 +20,9 @@ export function wireModelAt<T extends { toMap(): unknown }>(
     (model) => model.toMap(),
     () => new Model(),
   );
+}
+
+/** A nested record read by its own `fromMap` from whatever stands under `key`; an empty one in a record built without it. */
+export function recordAt<T>(Model: { new (): T; fromMap(json: unknown): T }, key: string): Field<T> {
+  return valueAt(Model.fromMap, key, { orElse: () => new Model() });
 }

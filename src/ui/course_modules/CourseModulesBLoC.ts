@@ -12,7 +12,7 @@ import {
   lessonLayoutsOf,
   toggleFavorite,
   toggleLike,
-  withLessonCompleted,
+  rowsAfterCompletion,
   withStorageToggled,
 } from './lessonMarks';
 import type { FileServices } from '../../utils/fileUtils';
@@ -105,10 +105,9 @@ export class CourseModulesBLoC extends Bloc<CourseModulesState> {
 
   /** A lesson opened from the course modules was completed: its row shows it at once. */
   onLessonCompleted(lessonId: number): void {
-    const layouts = withLessonCompleted(this.state.lessonIDtoLessonLayout, lessonId);
-    // Without a row another course's modules are shown now; the completion still counts for progress.
-    if (layouts === null) console.warn(`Lesson ${lessonId} has no row in the course modules`);
-    this.publishLayouts(layouts);
+    this.publishLayouts(
+      rowsAfterCompletion(this.state.lessonIDtoLessonLayout, lessonId, 'the course modules'),
+    );
     this.mainContentScreenBloc.setNeWLessonCompleteFake(lessonId);
   }
 

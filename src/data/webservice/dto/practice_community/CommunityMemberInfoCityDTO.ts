@@ -1,6 +1,6 @@
 import { memberInfoCityFields } from '../../../../domain/models/practice_community/CommunityMemberInfoCityModel';
 import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
-import { recordAt } from './communityJson';
+import { recordAt } from '../../../../domain/util/modelFields';
 import { CommunityMemberInfoCountryDTO } from './CommunityMemberInfoCountryDTO';
 
 export const memberInfoCityDtoFields = {

@@ -1,6 +1,6 @@
 import { memberInfoFields } from '../../../../domain/models/practice_community/CommunityMemberInfoModel';
 import { readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
-import { recordAt } from './communityJson';
+import { recordAt } from '../../../../domain/util/modelFields';
 import { CommunityMemberInfoCityDTO } from './CommunityMemberInfoCityDTO';
 import { CommunityMemberInfoOrganizationDTO } from './CommunityMemberInfoOrganizationDTO';
 

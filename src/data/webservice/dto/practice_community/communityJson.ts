@@ -1,5 +1,4 @@
 import { JsonTypeError, readList, required, type JsonMap } from '../JsonRead';
-import { valueAt, type Field } from '../../../../domain/util/recordFields';
 
 /** A list of texts that must be there; absent, null or any element but a text fails. */
 export function readRequiredTexts(map: JsonMap, key: string): string[] {
@@ -21,9 +20,4 @@ export function readMillis(map: JsonMap, key: string): number | null {
   if (typeof value !== 'number' || !Number.isInteger(value))
     throw new JsonTypeError(key, 'an integer', value);
   return value;
-}
-
-/** A nested record read by its own `fromMap` from whatever stands under `key`; an empty one in a record built without it. */
-export function recordAt<T>(Model: { new (): T; fromMap(json: unknown): T }, key: string): Field<T> {
-  return valueAt(Model.fromMap, key, { orElse: () => new Model() });
 }
