@@ -1,4 +1,5 @@
-import { bool, int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
+import { bool, int, jsonRecordOf, text } from '../util/recordFields';
 
 export const adConfigFields = {
   id: int('id'),
@@ -8,11 +9,7 @@ export const adConfigFields = {
   status: bool('status'),
 };
 
-export type AdConfigFields = FieldsOf<typeof adConfigFields>;
-
 /** An organization's directory login: a user name typed without "@" is completed with `domain`. */
 export class AdConfig extends jsonRecordOf(adConfigFields) {
-  static fromJson(json: unknown): AdConfig {
-    return new AdConfig(readFieldsOf(adConfigFields, json, 'adConfig'));
-  }
+  static fromJson = readerOf(AdConfig, adConfigFields, 'adConfig');
 }

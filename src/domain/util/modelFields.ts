@@ -1,5 +1,14 @@
 // Fields that hold a nested model, made from the model's class.
-import { held, nestedMap, valueAt, type Field, type FieldOptions } from './recordFields';
+import {
+  held,
+  nestedMap,
+  readFieldsOf,
+  valueAt,
+  type Field,
+  type FieldOptions,
+  type FieldsOf,
+  type FieldTable,
+} from './recordFields';
 
 /** A nested model the record holds (see `held`): a fresh empty one in a record built without it. */
 export function heldModel<T>(Model: new () => T, key: string, options: FieldOptions<T> = {}): Field<T> {
@@ -25,4 +34,16 @@ export function wireModelAt<T extends { toMap(): unknown }>(
 /** A nested record read by its own `fromMap` from whatever stands under `key`; an empty one in a record built without it. */
 export function recordAt<T>(Model: { new (): T; fromMap(json: unknown): T }, key: string): Field<T> {
   return valueAt(Model.fromMap, key, { orElse: () => new Model() });
+}
+
+/**
+ * A record's reader from a map: its fields read through the table into its constructor. A bound
+ * function, so callers may pass `Record.fromJson` on as it is.
+ */
+export function readerOf<T extends FieldTable, R>(
+  Model: new (init: FieldsOf<T>) => R,
+  table: T,
+  what: string,
+): (json: unknown) => R {
+  return (json) => new Model(readFieldsOf(table, json, what));
 }
