@@ -3,27 +3,33 @@ import type { FieldReader } from '../box/FieldReader';
 import type { FieldWriter } from '../box/FieldWriter';
 import type { RecordClass, TypeAdapter } from '../box/TypeAdapter';
 
+type KindWriter = (writer: FieldWriter, number: number, value: never) => void;
+type KindReader = (reader: FieldReader, number: number, typeId: number | undefined) => unknown;
+
 /**
- * The kind of one stored field; a trailing "?" lets the field hold none. `any` keeps whatever
- * value it is given with its own kind (JSON values as the web API sent them).
+ * How each kind of stored field is written and read; a trailing "?" lets the field hold none.
+ * `any` keeps whatever value it is given with its own kind (JSON values as the web API sent them).
  */
-export type StoredKind =
-  | 'int'
-  | 'int?'
-  | 'double?'
-  | 'string'
-  | 'string?'
-  | 'bool'
-  | 'bool?'
-  | 'dateTime?'
-  | 'intList?'
-  | 'list'
-  | 'list?'
-  | 'map?'
-  | 'any'
-  | 'record'
-  | 'record?'
-  | 'recordList';
+export const storedKinds = {
+  int: [(w, n, v) => w.writeInt(n, v), (r, n) => r.readInt(n)],
+  'int?': [(w, n, v) => w.writeInt(n, v), (r, n) => r.readIntOrNull(n)],
+  'double?': [(w, n, v) => w.writeDouble(n, v), (r, n) => r.readDoubleOrNull(n)],
+  string: [(w, n, v) => w.writeString(n, v), (r, n) => r.readString(n)],
+  'string?': [(w, n, v) => w.writeString(n, v), (r, n) => r.readStringOrNull(n)],
+  bool: [(w, n, v) => w.writeBool(n, v), (r, n) => r.readBool(n)],
+  'bool?': [(w, n, v) => w.writeBool(n, v), (r, n) => r.readBoolOrNull(n)],
+  'dateTime?': [(w, n, v) => w.writeDateTime(n, v), (r, n) => r.readDateTimeOrNull(n)],
+  'intList?': [(w, n, v) => w.writeIntList(n, v), (r, n) => r.readIntListOrNull(n)],
+  list: [(w, n, v) => w.writeList(n, v), (r, n) => r.readList(n)],
+  'list?': [(w, n, v) => w.writeList(n, v), (r, n) => r.readListOrNull(n)],
+  'map?': [(w, n, v) => w.writeMap(n, v), (r, n) => r.readMapOrNull(n)],
+  any: [(w, n, v) => w.writeAny(n, v), (r, n) => r.readAny(n)],
+  record: [(w, n, v) => w.writeRecord(n, v), (r, n, typeId) => r.readRecord(n, typeId)],
+  'record?': [(w, n, v) => w.writeRecord(n, v), (r, n, typeId) => r.readRecordOrNull(n, typeId)],
+  recordList: [(w, n, v) => w.writeRecordList(n, v), (r, n, typeId) => r.readRecordList(n, typeId)],
+} satisfies Record<string, readonly [KindWriter, KindReader]>;
+
+export type StoredKind = keyof typeof storedKinds;
 
 /** One field of a record form: its number, the record field it holds, its kind and, for nested records, their type id. */
 export type StoredField<F> = readonly [
@@ -51,10 +57,22 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
   abstract get fields(): readonly StoredField<F>[];
   /** A record of this form from its field values. */
   abstract create(fields: F): T;
+  /** Each field's kind looked up once: the fields are gone through for every stored record. */
+  private kinds: readonly (readonly [KindWriter, KindReader])[] | undefined;
 
   write(writer: FieldWriter, record: T): void {
     const values = record as unknown as Record<string, unknown>;
-    for (const [number, name, kind] of this.fields) writeField(writer, number, kind, values[name]);
+    const fields = this.fields;
+    const kinds = this.kindsOfFields();
+    for (let i = 0; i < fields.length; i++) {
+      const [number, name, kind] = fields[i];
+      const value = values[name];
+      if ((value === null || value === undefined) && isRequired(kind)) {
+        // Refused here, so that no record is ever written that could not be read back.
+        throw new BoxStoreError('unwritableValue', `field ${number} (${kind}) needs a value`);
+      }
+      kinds[i][0](writer, number, value as never);
+    }
   }
 
   read(reader: FieldReader): T {
@@ -64,10 +82,11 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
   /** The stored field values by record field name, checked as `read` checks them, without the record. */
   readFields(reader: FieldReader): Record<string, unknown> {
     const fields = this.fields;
+    const kinds = this.kindsOfFields();
     const values: Record<string, unknown> = {};
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i];
-      values[field[1]] = readField(reader, field[0], field[2], field[3]);
+      values[field[1]] = kinds[i][1](reader, field[0], field[3]);
     }
     return values;
   }
@@ -80,83 +99,9 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
   get hashCode(): number {
     return this.typeId;
   }
-}
 
-function writeField(writer: FieldWriter, number: number, kind: StoredKind, value: unknown): void {
-  if ((value === null || value === undefined) && isRequired(kind)) {
-    // Refused here, so that no record is ever written that could not be read back.
-    throw new BoxStoreError('unwritableValue', `field ${number} (${kind}) needs a value`);
-  }
-  switch (kind) {
-    case 'int':
-    case 'int?':
-      return writer.writeInt(number, value as number | null);
-    case 'double?':
-      return writer.writeDouble(number, value as number | null);
-    case 'string':
-    case 'string?':
-      return writer.writeString(number, value as string | null);
-    case 'bool':
-    case 'bool?':
-      return writer.writeBool(number, value as boolean | null);
-    case 'dateTime?':
-      return writer.writeDateTime(number, value as Date | null);
-    case 'intList?':
-      return writer.writeIntList(number, value as number[] | null);
-    case 'list':
-    case 'list?':
-      return writer.writeList(number, value as unknown[] | null);
-    case 'map?':
-      return writer.writeMap(number, value as Record<string, unknown> | null);
-    case 'record':
-    case 'record?':
-      return writer.writeRecord(number, value as object | null);
-    case 'recordList':
-      return writer.writeRecordList(number, value as object[]);
-    case 'any':
-      return writer.writeAny(number, value);
-  }
-}
-
-function readField(
-  reader: FieldReader,
-  number: number,
-  kind: StoredKind,
-  typeId: number | undefined,
-): unknown {
-  switch (kind) {
-    case 'int':
-      return reader.readInt(number);
-    case 'int?':
-      return reader.readIntOrNull(number);
-    case 'double?':
-      return reader.readDoubleOrNull(number);
-    case 'string':
-      return reader.readString(number);
-    case 'string?':
-      return reader.readStringOrNull(number);
-    case 'bool':
-      return reader.readBool(number);
-    case 'bool?':
-      return reader.readBoolOrNull(number);
-    case 'dateTime?':
-      return reader.readDateTimeOrNull(number);
-    case 'intList?':
-      return reader.readIntListOrNull(number);
-    case 'list':
-      return reader.readList(number);
-    case 'list?':
-      return reader.readListOrNull(number);
-    case 'map?':
-      return reader.readMapOrNull(number);
-    case 'record':
-      return reader.readRecord(number, typeId);
-    case 'record?':
-      return reader.readRecordOrNull(number, typeId);
-    case 'recordList':
-      return reader.readRecordList(number, typeId);
-    case 'any':
-      return reader.readAny(number);
+  private kindsOfFields(): readonly (readonly [KindWriter, KindReader])[] {
+    return (this.kinds ??= this.fields.map((field) => storedKinds[field[2]]));
   }
 }
 

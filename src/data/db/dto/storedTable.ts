@@ -3,24 +3,11 @@
  * type, its class and the adapter's field list all come from it, so a field added to the table
  * reaches each of them.
  */
-import type { StoredField, StoredKind } from '../adapters/DbDtoAdapter';
+import type { StoredField, StoredKind, storedKinds } from '../adapters/DbDtoAdapter';
 
 /** The value each plain kind holds; records and record lists name their type with `storedRecord`. */
-interface KindValue {
-  int: number;
-  'int?': number | null;
-  'double?': number | null;
-  string: string;
-  'string?': string | null;
-  bool: boolean;
-  'bool?': boolean | null;
-  'dateTime?': Date | null;
-  'intList?': number[] | null;
-  list: unknown[];
-  'list?': unknown[] | null;
-  'map?': Record<string, unknown> | null;
-  any: unknown;
-}
+type PlainKind = Exclude<StoredKind, 'record' | 'record?' | 'recordList'>;
+type KindValue<K extends PlainKind> = ReturnType<(typeof storedKinds)[K][1]>;
 
 export interface Stored<T> {
   readonly number: number;
@@ -36,7 +23,7 @@ export type StoredFieldsOf<T extends StoredTable> = {
   -readonly [K in keyof T]: T[K] extends Stored<infer V> ? V : never;
 };
 
-export function stored<K extends keyof KindValue>(number: number, kind: K): Stored<KindValue[K]> {
+export function stored<K extends PlainKind>(number: number, kind: K): Stored<KindValue<K>> {
   return { number, kind };
 }
 
