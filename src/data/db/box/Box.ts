@@ -276,10 +276,6 @@ export class Box<T> {
     return contents.unreadable.has(key) ? defaultValue : value;
   }
 
-  containsKey(key: number): boolean {
-    return search(this.contents().keys, key) >= 0;
-  }
-
   /** Stores the value under the next automatic key and gives that key. */
   add(value: T): Promise<number> {
     this.checkOpen();

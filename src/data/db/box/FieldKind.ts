@@ -16,20 +16,12 @@ export const FieldKind = {
 
 export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
 
-const NAMES: Record<FieldKind, string> = {
-  n: 'null',
-  i: 'int',
-  d: 'double',
-  s: 'string',
-  b: 'bool',
-  t: 'dateTime',
-  l: 'list',
-  m: 'map',
-  r: 'record',
-};
-
+const NAMES = {} as Record<FieldKind, string>;
 const IS_KIND = new Uint8Array(128);
-for (const kind of Object.values(FieldKind)) IS_KIND[kind.charCodeAt(0)] = 1;
+for (const [name, kind] of Object.entries(FieldKind)) {
+  NAMES[kind] = name;
+  IS_KIND[kind.charCodeAt(0)] = 1;
+}
 
 export function isFieldKind(value: unknown): value is FieldKind {
   return typeof value === 'string' && value.length === 1 && IS_KIND[value.charCodeAt(0)] === 1;

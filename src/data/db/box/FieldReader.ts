@@ -170,25 +170,9 @@ export class FieldReader {
     return this.takeList(fieldNumber, FieldKind.double, false) as number[];
   }
 
-  readDoubleListOrNull(fieldNumber: number): number[] | null {
-    return this.takeList(fieldNumber, FieldKind.double, true) as number[] | null;
-  }
-
-  readStringList(fieldNumber: number): string[] {
-    return this.takeList(fieldNumber, FieldKind.string, false) as string[];
-  }
-
-  readStringListOrNull(fieldNumber: number): string[] | null {
-    return this.takeList(fieldNumber, FieldKind.string, true) as string[] | null;
-  }
-
   /** A list of nested records; with `typeId`, every item must be of that type. */
   readRecordList<T>(fieldNumber: number, typeId?: number): T[] {
     return this.takeList(fieldNumber, FieldKind.record, false, typeId) as T[];
-  }
-
-  readRecordListOrNull<T>(fieldNumber: number, typeId?: number): T[] | null {
-    return this.takeList(fieldNumber, FieldKind.record, true, typeId) as T[] | null;
   }
 
   private indexOf(fieldNumber: number): number {

@@ -35,10 +35,6 @@ export class FieldWriter {
     this.write(fieldNumber, value === null || value === undefined ? FieldKind.null : kind, value, null);
   }
 
-  writeNull(fieldNumber: number): void {
-    this.writeField(fieldNumber, FieldKind.null, null);
-  }
-
   writeInt(fieldNumber: number, value: number | null | undefined): void {
     this.writeField(fieldNumber, FieldKind.int, value);
   }
@@ -87,10 +83,6 @@ export class FieldWriter {
 
   writeDoubleList(fieldNumber: number, value: readonly number[] | null | undefined): void {
     this.writeTypedList(fieldNumber, FieldKind.double, value);
-  }
-
-  writeStringList(fieldNumber: number, value: readonly string[] | null | undefined): void {
-    this.writeTypedList(fieldNumber, FieldKind.string, value);
   }
 
   writeRecordList(fieldNumber: number, value: readonly object[] | null | undefined): void {
