@@ -14,5 +14,4 @@ const FIELDS: readonly StoredField<AttendanceUserDbDtoFields>[] = [
   [10, 'enrolmentGLongId', 'int?'],
 ];
 
-/** Writes and reads `AttendanceUserDbDto`: type id 12, 10 fields numbered 1 to 10. */
 export class AttendanceUserDbDtoAdapter extends storedFormOf(12, AttendanceUserDbDto, FIELDS) {}

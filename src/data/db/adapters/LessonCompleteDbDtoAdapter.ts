@@ -10,5 +10,4 @@ const FIELDS: readonly StoredField<LessonCompleteDbDtoFields>[] = [
   [5, 'position', 'int'],
 ];
 
-/** Writes and reads `LessonCompleteDbDto`: type id 15, 6 fields numbered 0 to 5. */
 export class LessonCompleteDbDtoAdapter extends storedFormOf(15, LessonCompleteDbDto, FIELDS) {}

@@ -41,5 +41,4 @@ const FIELDS: readonly StoredField<LessonDbDtoFields>[] = [
   [37, 'embeddedContent', 'map?'],
 ];
 
-/** Writes and reads `LessonDbDto`: type id 5, 37 fields numbered 0 to 24, 26 to 37. */
 export class LessonDbDtoAdapter extends storedFormOf(5, LessonDbDto, FIELDS) {}

@@ -21,5 +21,4 @@ const FIELDS: readonly StoredField<ModuleDbDtoFields>[] = [
   [16, 'typeAttendanceId', 'int?'],
 ];
 
-/** Writes and reads `ModuleDbDto`: type id 8, 17 fields numbered 0 to 16. */
 export class ModuleDbDtoAdapter extends storedFormOf(8, ModuleDbDto, FIELDS) {}

@@ -9,5 +9,4 @@ const FIELDS: readonly StoredField<ObjectTypeDbDtoFields>[] = [
   [4, 'mobileSupported', 'bool?'],
 ];
 
-/** Writes and reads `ObjectTypeDbDto`: type id 13, 5 fields numbered 0 to 4. */
 export class ObjectTypeDbDtoAdapter extends storedFormOf(13, ObjectTypeDbDto, FIELDS) {}

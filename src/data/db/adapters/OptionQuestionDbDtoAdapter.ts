@@ -2,7 +2,6 @@ import { OptionQuestionDbDto, optionQuestionDbDtoFields } from '../dto/OptionQue
 import { storedFields } from '../dto/storedTable';
 import { storedFormOf } from './DbDtoAdapter';
 
-/** Writes and reads `OptionQuestionDbDto`: type id 6, 3 fields numbered 0 to 2. */
 export class OptionQuestionDbDtoAdapter extends storedFormOf(
   6,
   OptionQuestionDbDto,

@@ -17,5 +17,4 @@ const FIELDS: readonly StoredField<QuestionnaireLessonDbDtoFields>[] = [
   [9, 'publishedDateRaw', 'any'],
 ];
 
-/** Writes and reads `QuestionnaireLessonDbDto`: type id 2, 10 fields numbered 0 to 9. */
 export class QuestionnaireLessonDbDtoAdapter extends storedFormOf(2, QuestionnaireLessonDbDto, FIELDS) {}

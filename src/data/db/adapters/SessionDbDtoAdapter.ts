@@ -26,5 +26,4 @@ const FIELDS: readonly StoredField<SessionDbDtoFields>[] = [
   [21, 'courseId', 'record?', 14],
 ];
 
-/** Writes and reads `SessionDbDto`: type id 9, 22 fields numbered 0 to 21. */
 export class SessionDbDtoAdapter extends storedFormOf(9, SessionDbDto, FIELDS) {}

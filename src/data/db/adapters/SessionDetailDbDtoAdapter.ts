@@ -20,5 +20,4 @@ const FIELDS: readonly StoredField<SessionDetailDbDtoFields>[] = [
   [16, 'typeAttendanceId', 'int?'],
 ];
 
-/** Writes and reads `SessionDetailDbDto`: type id 11, 16 fields numbered 1 to 16. */
 export class SessionDetailDbDtoAdapter extends storedFormOf(11, SessionDetailDbDto, FIELDS) {}

@@ -2,7 +2,6 @@ import { TypeQuestionDbDto, typeQuestionDbDtoFields } from '../dto/TypeQuestionD
 import { storedFields } from '../dto/storedTable';
 import { storedFormOf } from './DbDtoAdapter';
 
-/** Writes and reads `TypeQuestionDbDto`: type id 7, 2 fields numbered 0 to 1. */
 export class TypeQuestionDbDtoAdapter extends storedFormOf(
   7,
   TypeQuestionDbDto,

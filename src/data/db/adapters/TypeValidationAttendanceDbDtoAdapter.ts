@@ -9,7 +9,6 @@ const FIELDS: readonly StoredField<TypeValidationAttendanceDbDtoFields>[] = [
   [1, 'description', 'string?'],
 ];
 
-/** Writes and reads `TypeValidationAttendanceDbDto`: type id 10, 2 fields numbered 0 to 1. */
 export class TypeValidationAttendanceDbDtoAdapter extends storedFormOf(
   10,
   TypeValidationAttendanceDbDto,
