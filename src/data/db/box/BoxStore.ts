@@ -138,11 +138,11 @@ export class BoxStore {
   private async loadBox(name: string): Promise<Box<unknown>> {
     await this.closing.get(name);
     await this.ensureObjectStore(name);
-    const { keys, records, meta } = await this.transact([name, META_STORE], 'readonly', async (tx) => {
+    const { contents, meta } = await this.transact([name, META_STORE], 'readonly', async (tx) => {
       const store = tx.objectStore(name);
       const storedMeta: unknown = await tx.objectStore(META_STORE).get(name);
-      const storedKeys: unknown[] = [];
-      const storedRecords: unknown[] = [];
+      // Records are decoded on their first read: opening only reads, in batches.
+      const read: BoxContents = { keys: [], values: [], unreadable: new Map<number, UnreadableSlot>() };
       // In batches: each answer is its own task, so a large box never arrives in one long one.
       let range: IDBKeyRange | undefined;
       for (;;) {
@@ -151,26 +151,20 @@ export class BoxStore {
           store.getAll(range, READ_BATCH),
         ]);
         for (let i = 0; i < batchKeys.length; i++) {
-          storedKeys.push(batchKeys[i]);
-          storedRecords.push(batchRecords[i]);
+          const key = batchKeys[i];
+          if (!isKey(key)) {
+            this.logSink(`box "${name}": an entry under a key that is not a whole number is ignored`);
+            continue;
+          }
+          read.keys.push(key);
+          read.values.push(new Undecoded(batchRecords[i]));
         }
         if (batchKeys.length < READ_BATCH) break;
         range = IDBKeyRange.lowerBound(batchKeys[batchKeys.length - 1], true);
       }
       await tx.done;
-      return { keys: storedKeys, records: storedRecords, meta: storedMeta };
+      return { contents: read, meta: storedMeta };
     });
-    const contents: BoxContents = { keys: [], values: [], unreadable: new Map<number, UnreadableSlot>() };
-    // Records are decoded on their first read: opening only reads, in batches.
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      if (!isKey(key)) {
-        this.logSink(`box "${name}": an entry under a key that is not a whole number is ignored`);
-        continue;
-      }
-      contents.keys.push(key);
-      contents.values.push(new Undecoded(records[i]));
-    }
     const lastKey = contents.keys.length > 0 ? contents.keys[contents.keys.length - 1] : -1;
     const keptNextKey = isKey(meta) ? meta : undefined;
     const box = new Box<unknown>(
