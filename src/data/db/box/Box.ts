@@ -176,11 +176,9 @@ export class Box<T> {
 
   /** The readable values in key order; an unreadable record is left out. */
   get values(): T[] {
-    const { keys, values, unreadable } = this.decodedContents();
+    const { values, unreadable } = this.decodedContents();
     if (unreadable.size === 0) return values.slice() as T[];
-    const readable: T[] = [];
-    for (let i = 0; i < keys.length; i++) if (!unreadable.has(keys[i])) readable.push(values[i] as T);
-    return readable;
+    return this.valuesWithPositions().map((entry) => entry.value);
   }
 
   /** The readable values with their positions and keys, in key order. */
