@@ -3,19 +3,6 @@ import type { DataOf } from '../../../domain/util/recordFields';
 import type { ObjectTypeDbDto } from './ObjectTypeDbDto';
 import type { QuestionnaireLessonDbDto } from './QuestionnaireLessonDbDto';
 
-/**
- * The lesson's fields with stored questionnaire and kind, the embedded content as its JSON map and
- * the evaluator flag as `isEvaluation`; their numbers are in `LessonDbDtoAdapter`.
- */
-export type LessonDbDtoFields = DataOf<
-  LessonFields<QuestionnaireLessonDbDto, Record<string, unknown>, ObjectTypeDbDto>
-> & {
-  awsPrivateKey: unknown;
-  dataInfo: unknown;
-  inLocalStorage: boolean | null;
-  isEvaluation: boolean;
-};
-
 /** A lesson of a stored module or session detail. `awsPrivateKey` is kept sealed (see OfflineSecretCipher). Type id 5, fields 0 to 24, 26 to 37. */
 export class LessonDbDto extends LessonFields<
   QuestionnaireLessonDbDto,
@@ -35,3 +22,9 @@ export class LessonDbDto extends LessonFields<
     this.isEvaluation = init.isEvaluation;
   }
 }
+
+/**
+ * The lesson's fields with stored questionnaire and kind, the embedded content as its JSON map and
+ * the evaluator flag as `isEvaluation`; their numbers are in `LessonDbDtoAdapter`.
+ */
+export type LessonDbDtoFields = DataOf<LessonDbDto>;
