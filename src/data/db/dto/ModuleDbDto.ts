@@ -1,13 +1,6 @@
 import { ModuleFields } from '../../../domain/models/ModuleFields';
-import type { ModuleModelFields } from '../../../domain/models/ModuleModel';
+import type { DataOf } from '../../../domain/util/recordFields';
 import type { LessonDbDto } from './LessonDbDto';
-
-type Texts = 'iconUrl' | 'iconName' | 'description' | 'fullnamecreateby';
-
-/** The module's fields, four texts always set and the lessons stored; their numbers are in `ModuleDbDtoAdapter`. */
-export type ModuleDbDtoFields = Omit<ModuleModelFields, Texts | 'lmsLessonModels' | 'lessons'> & {
-  [K in Texts]: string;
-} & { lmsLessonModels: LessonDbDto[]; lessons: LessonDbDto[] };
 
 /** A module of a stored course with its lessons. Type id 8, fields 0 to 16. */
 export class ModuleDbDto extends ModuleFields<LessonDbDto> {
@@ -23,3 +16,6 @@ export class ModuleDbDto extends ModuleFields<LessonDbDto> {
     this.lessons = init.lessons;
   }
 }
+
+/** The module's fields, four texts always set and the lessons stored; their numbers are in `ModuleDbDtoAdapter`. */
+export type ModuleDbDtoFields = DataOf<ModuleDbDto>;

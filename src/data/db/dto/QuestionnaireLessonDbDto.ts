@@ -1,11 +1,6 @@
-import type { AssessmentFields } from '../../../domain/models/Assessment';
 import { AssessmentRecord } from '../../../domain/models/AssessmentRecord';
+import type { DataOf } from '../../../domain/util/recordFields';
 import type { QuestionDbDto } from './QuestionDbDto';
-
-/** The questionnaire's fields with stored questions; their numbers are in `QuestionnaireLessonDbDtoAdapter`. */
-export type QuestionnaireLessonDbDtoFields = Omit<AssessmentFields, 'questions'> & {
-  questions: QuestionDbDto[];
-};
 
 /** A lesson's questionnaire. Type id 2, fields 0 to 9. */
 export class QuestionnaireLessonDbDto extends AssessmentRecord<QuestionDbDto> {
@@ -15,3 +10,6 @@ export class QuestionnaireLessonDbDto extends AssessmentRecord<QuestionDbDto> {
     this.questions = init.questions;
   }
 }
+
+/** The questionnaire's fields with stored questions; their numbers are in `QuestionnaireLessonDbDtoAdapter`. */
+export type QuestionnaireLessonDbDtoFields = DataOf<QuestionnaireLessonDbDto>;
