@@ -11,11 +11,6 @@ export const DEFAULT_DATABASE_NAME = 'learning-client-store';
 const META_STORE = '__box_meta__';
 
 export interface BoxStoreOptions {
-  /**
-   * The folder the store would live in on a device (the application-support folder). IndexedDB
-   * has no folders, so it is accepted and not used.
-   */
-  path?: string;
   /** Where skipped records and failed writes are reported; the console by default. */
   log?: (message: string, error?: unknown) => void;
 }
