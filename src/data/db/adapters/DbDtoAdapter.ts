@@ -3,6 +3,7 @@ import type { FieldReader } from '../box/FieldReader';
 import type { FieldWriter } from '../box/FieldWriter';
 import type { RecordClass, TypeAdapter } from '../box/TypeAdapter';
 
+// The value is the record's own field, of the kind its form declares: each writer takes it as its type.
 type KindWriter = (writer: FieldWriter, number: number, value: never) => void;
 type KindReader = (reader: FieldReader, number: number, typeId: number | undefined) => unknown;
 

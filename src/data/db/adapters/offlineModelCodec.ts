@@ -33,7 +33,7 @@ interface ToModel {
 
 /** The model adapter of each record form that has one, its children taken as decoded. */
 function modelAdapters(): Map<number, ToModel> {
-  const adapters: [number, ToModel][] = [
+  return new Map<number, ToModel>([
     [1, new EnrolledCourseDBAdapter(asDecoded)],
     [0, new CourseDBAdpater(asDecoded, asDecoded, asDecoded, asDecoded)],
     [8, new ModuleDbAdapter(asDecoded)],
@@ -45,8 +45,7 @@ function modelAdapters(): Map<number, ToModel> {
     [6, new OptionQuestionDbAdapter()],
     [11, new SessionDetailDbAdapter(asDecoded)],
     [12, new AttendanceUserDbAdapter()],
-  ];
-  return new Map(adapters);
+  ]);
 }
 
 /** Reads a record form's fields and builds its model at once; the children arrive as models. */
