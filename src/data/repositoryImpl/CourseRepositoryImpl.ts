@@ -188,14 +188,12 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   async getCourseModules(courseId: number): Promise<ModuleModel[]> {
     const records = await this.courseApi.fetchModulesByCourseID(courseId);
-    return records.length === 0 ? [] : this.adapters.moduleAdapter.listDtoToListModel(records);
+    return this.adapters.moduleAdapter.listDtoToListModel(records);
   }
 
   async getCourseComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialModel[]> {
     const records = await this.courseApi.fetchComplementaryMaterials(learningPathId);
-    return records.length === 0
-      ? []
-      : this.defaulted('complementaryMaterialAdapter').listObjectDtoToListModel(records);
+    return this.defaulted('complementaryMaterialAdapter').listObjectDtoToListModel(records);
   }
 
   async checkComplementaryMaterialCompleted(userId: number, materialId: number): Promise<boolean> {
@@ -259,7 +257,7 @@ export class CourseRepositoryImpl extends CourseRepository {
   /** A read session that cannot be converted (no validation kind) fails the call. */
   async getCourseSessions(groupId: number): Promise<EnrollmentSessionModel[]> {
     const records = await this.courseApi.fetchEnrollmentSessionByID(groupId);
-    return records.length === 0 ? [] : this.defaulted('enrollmentSessionAdapter').listDtoToListModel(records);
+    return this.defaulted('enrollmentSessionAdapter').listDtoToListModel(records);
   }
 
   async getSessionCodeByEnrollment(sessionEnrollmentId: number): Promise<CodeSessionModel> {
