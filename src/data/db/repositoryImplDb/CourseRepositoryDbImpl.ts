@@ -1,5 +1,4 @@
 import { CourseRepositoryDb, STORE_FAILURE } from '../../../domain/repository/CourseRepositoryDb';
-import type { CourseModel } from '../../../domain/models/CourseModel';
 import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { LessonCompleteDb } from '../../../domain/models/LessonCompleteDb';
 import type { LessonModel } from '../../../domain/models/LessonModel';
@@ -11,10 +10,9 @@ import type { LessonCompleteDbAdapter } from '../adapters/LessonCompleteDbAdapte
 import type { CourseDbDto } from '../dto/CourseDbDto';
 import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
 import { LessonCompleteDbDto } from '../dto/LessonCompleteDbDto';
-import type { LessonDbDto } from '../dto/LessonDbDto';
 import { OfflineSecretCipher } from '../OfflineSecretCipher';
 import { SerialQueue } from './SerialQueue';
-import { courseListPaths } from './courseListParts';
+import { courseLessons, courseListPaths } from './courseListParts';
 import type { DeferredRead } from './deferredCourseLists';
 import { nextTask } from '../../../toolkit/yieldToMain';
 import {
@@ -424,7 +422,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   private async sealSecrets(record: EnrolledCourseDbDto): Promise<boolean> {
     try {
       await Promise.all(
-        recordLessons(record.learningPathId)
+        courseLessons(record.learningPathId)
           .filter(
             (lesson) => lesson.awsPrivateKey !== null && !OfflineSecretCipher.isSealed(lesson.awsPrivateKey),
           )
@@ -442,7 +440,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   private async openSecrets(enrollments: readonly EnrollmentGroupModel[]): Promise<void> {
     await this.openLessonSecrets(
       enrollments.flatMap((enrollment) =>
-        enrollment.learningPathId ? modelLessons(enrollment.learningPathId) : [],
+        enrollment.learningPathId ? courseLessons(enrollment.learningPathId) : [],
       ),
     );
   }
@@ -460,20 +458,6 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
 
 function lessonContext(lessonId: number | null): string {
   return `lesson:${String(lessonId)}`;
-}
-
-function recordLessons(course: CourseDbDto): LessonDbDto[] {
-  return [
-    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
-    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
-  ];
-}
-
-function modelLessons(course: CourseModel): LessonModel[] {
-  return [
-    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
-    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
-  ];
 }
 
 /** A write-back from an enrollment that holds a list empty (one fresh from the web API) keeps the list the record held. */
