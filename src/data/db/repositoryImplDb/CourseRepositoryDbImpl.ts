@@ -49,10 +49,9 @@ function describeError(error: unknown): string {
 }
 
 /**
- * The offline course store on two boxes: "DB_COURSE" holds one enrollment record per stored
- * enrollment, its course tree nested in it; "DB_LESSON" holds the queue of completions made
- * offline. A lesson's private key is sealed before its record is written and opened after it
- * is read (the record forms themselves are written synchronously).
+ * One record per stored enrollment, its course tree nested in it. A lesson's private key is sealed
+ * before its record is written and opened after it is read (the record forms themselves are written
+ * synchronously).
  */
 export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   private readonly courseQueue = new SerialQueue();
@@ -174,14 +173,11 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         return false;
       }
       keepLoadedLists(record.learningPathId, stored.learningPathId);
-      try {
-        // The disk write goes on behind; the box has the record at once.
-        void this.courseBox.putAt(position, record);
-      } catch (error) {
-        this.log(`the enrollment at position ${position} cannot be written`, error);
-        return false;
-      }
-      return true;
+      // The disk write goes on behind; the box has the record at once.
+      const written = this.orNull(`the enrollment at position ${position} cannot be written`, () =>
+        this.courseBox.putAt(position, record),
+      );
+      return written !== null;
     });
   }
 
@@ -240,21 +236,10 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   async saveLesson(completion: LessonCompleteDb): Promise<number> {
-    let record: LessonCompleteDbDto;
-    try {
-      record = this.lessonCompleteAdapter.fromModel(completion);
-    } catch (error) {
-      this.log('a completion cannot be queued', error);
-      return STORE_FAILURE;
-    }
-    const disk = await this.lessonQueue.run(() => {
-      try {
-        return this.lessonBox.add(record);
-      } catch (error) {
-        this.log('a completion cannot be queued', error);
-        return null;
-      }
-    });
+    const failure = 'a completion cannot be queued';
+    const record = this.orNull(failure, () => this.lessonCompleteAdapter.fromModel(completion));
+    if (record === null) return STORE_FAILURE;
+    const disk = await this.lessonQueue.run(() => this.orNull(failure, () => this.lessonBox.add(record)));
     return disk === null ? STORE_FAILURE : disk;
   }
 
@@ -317,20 +302,17 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
    */
   private readModelAt(position: number): EnrollmentGroupModel | null {
     const stored = this.courseBox.storedAt(position);
-    if (stored !== undefined) {
-      try {
+    const skipped = `the stored enrollment at position ${position} cannot be read and is skipped`;
+    if (stored !== undefined)
+      return this.orNull(skipped, () => {
         const model = (this.modelCodec ??= offlineModelCodec()).decodeEntry(stored);
         if (!(model instanceof EnrollmentGroupModel)) throw new Error('the record is no enrollment');
         model.position = position;
         return model;
-      } catch (error) {
-        this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
-        return null;
-      }
-    }
+      });
     const record = this.courseBox.getAt(position);
     if (!(record instanceof EnrolledCourseDbDto)) {
-      this.log(`the stored enrollment at position ${position} cannot be read and is skipped`);
+      this.log(skipped);
       return null;
     }
     return this.toModel(record, position);
@@ -387,21 +369,28 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   private toRecord(enrollment: EnrollmentGroupModel): EnrolledCourseDbDto | null {
-    try {
-      return this.enrolledCourseAdapter.fromModel(enrollment);
-    } catch (error) {
-      this.log(`enrollment ${String(enrollment.id)} cannot be stored`, error);
-      return null;
-    }
+    return this.orNull(`enrollment ${String(enrollment.id)} cannot be stored`, () =>
+      this.enrolledCourseAdapter.fromModel(enrollment),
+    );
   }
 
   private toModel(record: EnrolledCourseDbDto, position: number): EnrollmentGroupModel | null {
+    return this.orNull(
+      `the stored enrollment at position ${position} cannot be converted and is skipped`,
+      () => {
+        const model = this.enrolledCourseAdapter.toModel(record);
+        model.position = position;
+        return model;
+      },
+    );
+  }
+
+  /** What `work` gives, or null (logged as `failure`) when it throws. */
+  private orNull<T>(failure: string, work: () => T): T | null {
     try {
-      const model = this.enrolledCourseAdapter.toModel(record);
-      model.position = position;
-      return model;
+      return work();
     } catch (error) {
-      this.log(`the stored enrollment at position ${position} cannot be converted and is skipped`, error);
+      this.log(failure, error);
       return null;
     }
   }
@@ -409,14 +398,11 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   /** Seals the record's lesson keys and appends it; null (logged) when it cannot be written. */
   private async append(record: EnrolledCourseDbDto): Promise<Appended | null> {
     if (!(await this.sealSecrets(record))) return null;
-    try {
+    return this.orNull(`enrollment ${String(record.id)} cannot be stored`, () => {
       const position = this.courseBox.length;
       const disk = this.courseBox.add(record);
       return { position, disk };
-    } catch (error) {
-      this.log(`enrollment ${String(record.id)} cannot be stored`, error);
-      return null;
-    }
+    });
   }
 
   private async sealSecrets(record: EnrolledCourseDbDto): Promise<boolean> {
