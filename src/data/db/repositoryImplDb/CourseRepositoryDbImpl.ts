@@ -252,17 +252,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
           this.log(`the queued completion at position ${i} cannot be read and is skipped`);
           continue;
         }
-        completions.push(
-          new LessonCompleteDb({
-            userId: value.userId,
-            lessonId: value.lessonId,
-            learningPathId: value.learningPathId,
-            courseId: value.courseId,
-            evaluationResult: value.evaluationResult,
-            position: i,
-            key: this.lessonBox.keyAt(i),
-          }),
-        );
+        completions.push(new LessonCompleteDb({ ...value, position: i, key: this.lessonBox.keyAt(i) }));
       }
       return completions;
     });
