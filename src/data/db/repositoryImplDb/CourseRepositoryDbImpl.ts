@@ -104,7 +104,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         if (model) {
           models.push(model);
           // The keys open off the main thread while the next enrollments decode.
-          const opening = deferred?.keys ?? this.openSecrets([model]);
+          const opening = deferred?.keys ?? this.openSecrets(model);
           // Awaited below; a failure must not go unhandled until then.
           opening.catch(() => undefined);
           opened.push(opening);
@@ -134,7 +134,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       }
       return null;
     });
-    if (found) await this.openSecrets([found]);
+    if (found) await this.openSecrets(found);
     return found;
   }
 
@@ -189,9 +189,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         const appendedByCourse = new Map<number, number>();
         for (const enrollment of fresh) {
           if (matched.has(enrollment)) continue;
-          const courseId = enrollment.learningPathId?.id;
-          const earlier =
-            courseId === null || courseId === undefined ? undefined : appendedByCourse.get(courseId);
+          const courseId = enrollment.learningPathId?.id ?? null;
+          const earlier = courseId === null ? undefined : appendedByCourse.get(courseId);
           if (earlier !== undefined) {
             enrollment.position = earlier;
             continue;
@@ -202,8 +201,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
           enrollment.position = appended?.position ?? STORE_FAILURE;
           if (appended) {
             written.push(appended.disk);
-            if (courseId !== null && courseId !== undefined)
-              appendedByCourse.set(courseId, appended.position);
+            if (courseId !== null) appendedByCourse.set(courseId, appended.position);
           }
         }
         return written;
@@ -413,12 +411,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     }
   }
 
-  private async openSecrets(enrollments: readonly EnrollmentGroupModel[]): Promise<void> {
-    await this.openLessonSecrets(
-      enrollments.flatMap((enrollment) =>
-        enrollment.learningPathId ? courseLessons(enrollment.learningPathId) : [],
-      ),
-    );
+  private async openSecrets(enrollment: EnrollmentGroupModel): Promise<void> {
+    await this.openLessonSecrets(enrollment.learningPathId ? courseLessons(enrollment.learningPathId) : []);
   }
 
   private async openLessonSecrets(lessons: readonly LessonModel[]): Promise<void> {
