@@ -31,17 +31,6 @@ import { EnrollmentSessionAdapter } from '../webservice/adapters/EnrollmentSessi
 import { LessonAdapter } from '../webservice/adapters/LessonAdapter';
 import { ReportAttendanceAdapter } from '../webservice/adapters/ReportAttendanceAdapter';
 
-// Stateless, so one set serves every repository that is not given the container's.
-const DEFAULT_DETAIL_ADAPTERS = {
-  codeSessionAdapter: new CodeSessionAdapter(),
-  reportAttendanceAdapter: new ReportAttendanceAdapter(),
-  enrolledSuggestedAdapter: new EnrolledSuggestedAdapter(),
-  enrollmentSessionAdapter: new EnrollmentSessionAdapter(),
-  complementaryMaterialAdapter: new ComplementaryMaterialAdapter(new LessonAdapter()),
-};
-
-/** The adapters of the course detail, sessions and attendance; the container gives its own. */
-export type CourseDetailAdapters = Readonly<typeof DEFAULT_DETAIL_ADAPTERS>;
 import type { EvaluationCourseModel } from '../../domain/models/EvaluationCourseModel';
 import type { ExternalDeliverableModel } from '../../domain/models/ExternalDeliverableModel';
 import type { QuizAttemptOutcome } from '../../domain/models/QuizAttemptOutcome';
@@ -68,7 +57,12 @@ import type { WriteOutcome } from '../../domain/util/lostAnswer';
 import { describeFailure } from '../networking/failureFallbacks';
 
 // Stateless, so one set serves every repository that is not given the container's.
-const DEFAULT_RESULT_ADAPTERS = {
+const DEFAULT_ADAPTERS = {
+  codeSessionAdapter: new CodeSessionAdapter(),
+  reportAttendanceAdapter: new ReportAttendanceAdapter(),
+  enrolledSuggestedAdapter: new EnrolledSuggestedAdapter(),
+  enrollmentSessionAdapter: new EnrollmentSessionAdapter(),
+  complementaryMaterialAdapter: new ComplementaryMaterialAdapter(new LessonAdapter()),
   taskCompleteAdapter: new TaskCompleteAdapter(),
   taskEvaluatorAdapter: new TaskEvaluatorAdapter(),
   externalCourseDeliverableAdapter: new ExternalCourseDeliverableAdapter(new FileAdapter()),
@@ -78,12 +72,11 @@ const DEFAULT_RESULT_ADAPTERS = {
   surveySaveAdapter: new SurveySaveAdapter(new AnswerSaveAdapter()),
 };
 
-/** The adapters of tasks, evidence, attempts and surveys; the container gives its own. */
-export type CourseResultAdapters = Readonly<typeof DEFAULT_RESULT_ADAPTERS>;
+/** The adapters made here when none is given; the container gives its own. */
+export type CourseDefaultedAdapters = Readonly<typeof DEFAULT_ADAPTERS>;
 
 /** The adapters the repository converts with, one instance of each from the container. */
-export interface CourseRepositoryAdapters
-  extends Partial<CourseResultAdapters>, Partial<CourseDetailAdapters> {
+export interface CourseRepositoryAdapters extends Partial<CourseDefaultedAdapters> {
   readonly enrolledCourseAdapter: EnrolledCourseAdapter;
   readonly lessonCompleteAdapter: LessonCompleteAdapter;
   readonly quizCompleteAdapter: QuizCompleteAdapter;
@@ -104,7 +97,6 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   // ---- Enrollments ----
 
-  /** Guarded: whatever fails is logged and answered as a failed fetch. */
   async getListEnrollmentGroupByUser(user: LoginResponseModel): Promise<EnrollmentListResult> {
     try {
       const records = await this.courseApi.getListEnrollmentGroupByUser(user);
@@ -196,14 +188,12 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   async getCourseModules(courseId: number): Promise<ModuleModel[]> {
     const records = await this.courseApi.fetchModulesByCourseID(courseId);
-    return records.length === 0 ? [] : this.adapters.moduleAdapter.listDtoToListModel(records);
+    return this.adapters.moduleAdapter.listDtoToListModel(records);
   }
 
   async getCourseComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialModel[]> {
     const records = await this.courseApi.fetchComplementaryMaterials(learningPathId);
-    return records.length === 0
-      ? []
-      : this.detailAdapter('complementaryMaterialAdapter').listObjectDtoToListModel(records);
+    return this.defaulted('complementaryMaterialAdapter').listObjectDtoToListModel(records);
   }
 
   async checkComplementaryMaterialCompleted(userId: number, materialId: number): Promise<boolean> {
@@ -227,12 +217,12 @@ export class CourseRepositoryImpl extends CourseRepository {
   }
 
   enrollmentSuggested(learningPathId: number, request: EnrollmentSuggestedModel): Promise<boolean | null> {
-    const record = this.detailAdapter('enrolledSuggestedAdapter').fromModel(request);
+    const record = this.defaulted('enrolledSuggestedAdapter').fromModel(request);
     return this.courseApi.enrollmentSuggested(learningPathId, record);
   }
 
   disenrollmentSuggested(learningPathId: number, request: EnrollmentSuggestedModel): Promise<boolean | null> {
-    const record = this.detailAdapter('enrolledSuggestedAdapter').fromModel(request);
+    const record = this.defaulted('enrolledSuggestedAdapter').fromModel(request);
     return this.courseApi.disenrollmentSuggested(learningPathId, record);
   }
 
@@ -267,29 +257,22 @@ export class CourseRepositoryImpl extends CourseRepository {
   /** A read session that cannot be converted (no validation kind) fails the call. */
   async getCourseSessions(groupId: number): Promise<EnrollmentSessionModel[]> {
     const records = await this.courseApi.fetchEnrollmentSessionByID(groupId);
-    return records.length === 0
-      ? []
-      : this.detailAdapter('enrollmentSessionAdapter').listDtoToListModel(records);
+    return this.defaulted('enrollmentSessionAdapter').listDtoToListModel(records);
   }
 
   async getSessionCodeByEnrollment(sessionEnrollmentId: number): Promise<CodeSessionModel> {
     const record = await this.courseApi.getSessionCodeByEnrollment(sessionEnrollmentId);
-    return this.detailAdapter('codeSessionAdapter').toModel(record);
+    return this.defaulted('codeSessionAdapter').toModel(record);
   }
 
   reportAttendance(report: ReportAttendanceModel): Promise<WriteOutcome> {
     return this.courseApi.reportAttendanceDynamon(
-      this.detailAdapter('reportAttendanceAdapter').fromModel(report),
+      this.defaulted('reportAttendanceAdapter').fromModel(report),
     );
   }
 
   hasAttendanceReport(sessionId: number): Promise<boolean> {
     return this.courseApi.hasAttendanceReport(sessionId);
-  }
-
-  private detailAdapter<K extends keyof CourseDetailAdapters>(key: K): CourseDetailAdapters[K] {
-    const given: Partial<CourseDetailAdapters> = this.adapters;
-    return given[key] ?? DEFAULT_DETAIL_ADAPTERS[key];
   }
 
   // ---- Tasks, evidence, attempts and surveys ----
@@ -300,7 +283,7 @@ export class CourseRepositoryImpl extends CourseRepository {
     userId: number,
     taskState: number,
   ): Promise<boolean> {
-    const record = this.resultAdapter('taskCompleteAdapter').fromModel(delivery);
+    const record = this.defaulted('taskCompleteAdapter').fromModel(delivery);
     return this.courseApi.sendCompletedTask(record, typeTask, userId, taskState);
   }
 
@@ -310,7 +293,7 @@ export class CourseRepositoryImpl extends CourseRepository {
     userId: number,
     taskState: number,
   ): Promise<TaskWriteOutcome> {
-    const record = this.resultAdapter('taskCompleteAdapter').fromModel(delivery);
+    const record = this.defaulted('taskCompleteAdapter').fromModel(delivery);
     return this.courseApi.sendCompletedTaskOutcome(record, typeTask, userId, taskState);
   }
 
@@ -327,13 +310,13 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[] | null> {
     return convertedOrNull(await this.courseApi.readCompletedTasks(taskId, userId), (records) =>
-      this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records),
+      this.defaulted('taskCompleteAdapter').listDtoToListModel(records),
     );
   }
 
   async getCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedModel[]> {
     const records = await this.courseApi.fetchCompletedTaskByUser(taskId, userId);
-    return this.resultAdapter('taskCompleteAdapter').listDtoToListModel(records);
+    return this.defaulted('taskCompleteAdapter').listDtoToListModel(records);
   }
 
   async getTask(taskId: number): Promise<TaskModel | null> {
@@ -344,42 +327,42 @@ export class CourseRepositoryImpl extends CourseRepository {
   async getTaskEvaluator(evaluatorId: number): Promise<TaskEvaluator> {
     const record = await this.courseApi.fetchTaskEvaluatorInfo(evaluatorId);
     if (record === null) throw new Error('The platform gave no record of the evaluator');
-    return this.resultAdapter('taskEvaluatorAdapter').toModel(record);
+    return this.defaulted('taskEvaluatorAdapter').toModel(record);
   }
 
   async getEvidenceListEXT(learningPathId: number, userId: number): Promise<ExternalDeliverableModel[]> {
     const records = await this.courseApi.getEvidenceListEXT(learningPathId, userId);
-    return this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records);
+    return this.defaulted('externalCourseDeliverableAdapter').listDtoToListModel(records);
   }
 
   sendExternalDeliverable(evidence: ExternalDeliverableModel): Promise<boolean> {
-    const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
+    const record = this.defaulted('externalCourseDeliverableAdapter').fromModel(evidence);
     return this.courseApi.sendExternalDeliverable(record);
   }
 
   sendExternalDeliverableOutcome(evidence: ExternalDeliverableModel): Promise<EvidenceWriteOutcome> {
-    const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
+    const record = this.defaulted('externalCourseDeliverableAdapter').fromModel(evidence);
     return this.courseApi.sendExternalDeliverableOutcome(record);
   }
 
   async readEvidenceList(learningPathId: number, userId: number): Promise<ExternalDeliverableModel[] | null> {
     return convertedOrNull(await this.courseApi.readEvidenceList(learningPathId, userId), (records) =>
-      this.resultAdapter('externalCourseDeliverableAdapter').listDtoToListModel(records),
+      this.defaulted('externalCourseDeliverableAdapter').listDtoToListModel(records),
     );
   }
 
   writeExternalDeliverableLog(evidence: ExternalDeliverableModel): Promise<boolean> {
-    const record = this.resultAdapter('externalCourseDeliverableAdapter').fromModel(evidence);
+    const record = this.defaulted('externalCourseDeliverableAdapter').fromModel(evidence);
     return this.courseApi.writeExternalDeliverableLog(record);
   }
 
   async getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseModel[]> {
     const records = await this.courseApi.getEvaluationUserFromListIdEvaluation(ids);
-    return this.resultAdapter('evaluationCourseAdapter').listDtoToListModel(records);
+    return this.defaulted('evaluationCourseAdapter').listDtoToListModel(records);
   }
 
   createAttempQuiz(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<boolean> {
-    const record = this.resultAdapter('quizSaveAdapter').fromModel(attempt);
+    const record = this.defaulted('quizSaveAdapter').fromModel(attempt);
     return this.courseApi.createAttempQuiz(evaluationId, record, courseId);
   }
 
@@ -388,12 +371,12 @@ export class CourseRepositoryImpl extends CourseRepository {
     attempt: QuizSaveModel,
     courseId: number,
   ): Promise<QuizAttemptOutcome> {
-    const record = this.resultAdapter('quizSaveAdapter').fromModel(attempt);
+    const record = this.defaulted('quizSaveAdapter').fromModel(attempt);
     return this.courseApi.createAttempQuizOutcome(evaluationId, record, courseId);
   }
 
   writeQuizAttemptLog(evaluationId: number, attempt: QuizSaveModel, courseId: number): Promise<boolean> {
-    const record = this.resultAdapter('quizSaveAdapter').fromModel(attempt);
+    const record = this.defaulted('quizSaveAdapter').fromModel(attempt);
     return this.courseApi.writeQuizAttemptLog(evaluationId, record, courseId);
   }
 
@@ -410,33 +393,33 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   async getSurveyCourse(lpathId: number): Promise<SurveyCourseModel[]> {
     const records = await this.courseApi.getSurveyLearningPathById(lpathId);
-    return this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records);
+    return this.defaulted('surveyCourseAdapter').listDtoToListModel(records);
   }
 
   async readSurveyCourse(lpathId: number): Promise<SurveyCourseModel[] | null> {
     return convertedOrNull(await this.courseApi.readSurveyLearningPathById(lpathId), (records) =>
-      this.resultAdapter('surveyCourseAdapter').listDtoToListModel(records),
+      this.defaulted('surveyCourseAdapter').listDtoToListModel(records),
     );
   }
 
   async getSurveyById(surveyId: number): Promise<SurveyCourseModel> {
     const record = await this.courseApi.getSurveyById(surveyId);
     if (record === null) throw new Error('The platform gave no survey');
-    return this.resultAdapter('surveyCourseAdapter').toModel(record);
+    return this.defaulted('surveyCourseAdapter').toModel(record);
   }
 
   createAttempSurvey(answers: SurveySaveModel, courseId: number): Promise<boolean> {
-    const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
+    const record = this.defaulted('surveySaveAdapter').fromModel(answers);
     return this.courseApi.createAttempSurvey(record, courseId);
   }
 
   createAttempSurveyOutcome(answers: SurveySaveModel, courseId: number): Promise<SurveyWriteOutcome> {
-    const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
+    const record = this.defaulted('surveySaveAdapter').fromModel(answers);
     return this.courseApi.createAttempSurveyOutcome(record, courseId);
   }
 
   writeSurveyLog(answers: SurveySaveModel, courseId: number): Promise<boolean> {
-    const record = this.resultAdapter('surveySaveAdapter').fromModel(answers);
+    const record = this.defaulted('surveySaveAdapter').fromModel(answers);
     return this.courseApi.writeSurveyLog(record, courseId);
   }
 
@@ -448,9 +431,9 @@ export class CourseRepositoryImpl extends CourseRepository {
     return this.courseApi.getSurveyCompleteSurveyByUser(userId);
   }
 
-  private resultAdapter<K extends keyof CourseResultAdapters>(key: K): CourseResultAdapters[K] {
-    const given: Partial<CourseResultAdapters> = this.adapters;
-    return given[key] ?? DEFAULT_RESULT_ADAPTERS[key];
+  private defaulted<K extends keyof CourseDefaultedAdapters>(key: K): CourseDefaultedAdapters[K] {
+    const given: Partial<CourseDefaultedAdapters> = this.adapters;
+    return given[key] ?? DEFAULT_ADAPTERS[key];
   }
 
   // ---- Content ----

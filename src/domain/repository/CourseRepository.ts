@@ -59,8 +59,7 @@ export abstract class CourseRepository {
   /** A user's completed evaluations (the session user's by default), whatever the status. */
   abstract getListCompletedQuizByUser(userId?: number): Promise<QuizCompletedModel[]>;
 
-  /** The session user's last scored delivery of each task; empty for a status other than 200 or no data. */
-  /** The session user's last scored delivery of each task, or the named user's. */
+  /** A user's last scored delivery of each task (the session user's by default); empty unless 200 with data. */
   abstract getLastTaskCompleteByUser(userId?: number): Promise<TaskCompletedModel[]>;
 
   /** The courses of a synchronous learning path with their lessons, for one user; empty when there is no data. */
@@ -76,10 +75,7 @@ export abstract class CourseRepository {
     evaluationResult: string,
   ): Promise<boolean>;
 
-  /**
-   * The same write, giving the platform's status code, so a caller can tell a refusal from a
-   * failure worth retrying. Fails with an error when no answer comes.
-   */
+  /** The same write, giving the status code, so a caller can tell a refusal from a failure worth retrying. */
   abstract setCompletedLessonStatus(
     userId: number,
     lessonId: number,

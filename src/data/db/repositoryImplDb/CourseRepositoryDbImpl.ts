@@ -1,5 +1,4 @@
 import { CourseRepositoryDb, STORE_FAILURE } from '../../../domain/repository/CourseRepositoryDb';
-import type { CourseModel } from '../../../domain/models/CourseModel';
 import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import { LessonCompleteDb } from '../../../domain/models/LessonCompleteDb';
 import type { LessonModel } from '../../../domain/models/LessonModel';
@@ -11,10 +10,9 @@ import type { LessonCompleteDbAdapter } from '../adapters/LessonCompleteDbAdapte
 import type { CourseDbDto } from '../dto/CourseDbDto';
 import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
 import { LessonCompleteDbDto } from '../dto/LessonCompleteDbDto';
-import type { LessonDbDto } from '../dto/LessonDbDto';
 import { OfflineSecretCipher } from '../OfflineSecretCipher';
 import { SerialQueue } from './SerialQueue';
-import { courseListPaths } from './courseListParts';
+import { courseLessons, courseListPaths } from './courseListParts';
 import type { DeferredRead } from './deferredCourseLists';
 import { nextTask } from '../../../toolkit/yieldToMain';
 import {
@@ -51,10 +49,9 @@ function describeError(error: unknown): string {
 }
 
 /**
- * The offline course store on two boxes: "DB_COURSE" holds one enrollment record per stored
- * enrollment, its course tree nested in it; "DB_LESSON" holds the queue of completions made
- * offline. A lesson's private key is sealed before its record is written and opened after it
- * is read (the record forms themselves are written synchronously).
+ * One record per stored enrollment, its course tree nested in it. A lesson's private key is sealed
+ * before its record is written and opened after it is read (the record forms themselves are written
+ * synchronously).
  */
 export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   private readonly courseQueue = new SerialQueue();
@@ -107,7 +104,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         if (model) {
           models.push(model);
           // The keys open off the main thread while the next enrollments decode.
-          const opening = deferred?.keys ?? this.openSecrets([model]);
+          const opening = deferred?.keys ?? this.openSecrets(model);
           // Awaited below; a failure must not go unhandled until then.
           opening.catch(() => undefined);
           opened.push(opening);
@@ -137,7 +134,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       }
       return null;
     });
-    if (found) await this.openSecrets([found]);
+    if (found) await this.openSecrets(found);
     return found;
   }
 
@@ -176,14 +173,11 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         return false;
       }
       keepLoadedLists(record.learningPathId, stored.learningPathId);
-      try {
-        // The disk write goes on behind; the box has the record at once.
-        void this.courseBox.putAt(position, record);
-      } catch (error) {
-        this.log(`the enrollment at position ${position} cannot be written`, error);
-        return false;
-      }
-      return true;
+      // The disk write goes on behind; the box has the record at once.
+      const written = this.orNull(`the enrollment at position ${position} cannot be written`, () =>
+        this.courseBox.putAt(position, record),
+      );
+      return written !== null;
     });
   }
 
@@ -195,9 +189,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
         const appendedByCourse = new Map<number, number>();
         for (const enrollment of fresh) {
           if (matched.has(enrollment)) continue;
-          const courseId = enrollment.learningPathId?.id;
-          const earlier =
-            courseId === null || courseId === undefined ? undefined : appendedByCourse.get(courseId);
+          const courseId = enrollment.learningPathId?.id ?? null;
+          const earlier = courseId === null ? undefined : appendedByCourse.get(courseId);
           if (earlier !== undefined) {
             enrollment.position = earlier;
             continue;
@@ -208,8 +201,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
           enrollment.position = appended?.position ?? STORE_FAILURE;
           if (appended) {
             written.push(appended.disk);
-            if (courseId !== null && courseId !== undefined)
-              appendedByCourse.set(courseId, appended.position);
+            if (courseId !== null) appendedByCourse.set(courseId, appended.position);
           }
         }
         return written;
@@ -242,21 +234,10 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   async saveLesson(completion: LessonCompleteDb): Promise<number> {
-    let record: LessonCompleteDbDto;
-    try {
-      record = this.lessonCompleteAdapter.fromModel(completion);
-    } catch (error) {
-      this.log('a completion cannot be queued', error);
-      return STORE_FAILURE;
-    }
-    const disk = await this.lessonQueue.run(() => {
-      try {
-        return this.lessonBox.add(record);
-      } catch (error) {
-        this.log('a completion cannot be queued', error);
-        return null;
-      }
-    });
+    const failure = 'a completion cannot be queued';
+    const record = this.orNull(failure, () => this.lessonCompleteAdapter.fromModel(completion));
+    if (record === null) return STORE_FAILURE;
+    const disk = await this.lessonQueue.run(() => this.orNull(failure, () => this.lessonBox.add(record)));
     return disk === null ? STORE_FAILURE : disk;
   }
 
@@ -269,17 +250,7 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
           this.log(`the queued completion at position ${i} cannot be read and is skipped`);
           continue;
         }
-        completions.push(
-          new LessonCompleteDb({
-            userId: value.userId,
-            lessonId: value.lessonId,
-            learningPathId: value.learningPathId,
-            courseId: value.courseId,
-            evaluationResult: value.evaluationResult,
-            position: i,
-            key: this.lessonBox.keyAt(i),
-          }),
-        );
+        completions.push(new LessonCompleteDb({ ...value, position: i, key: this.lessonBox.keyAt(i) }));
       }
       return completions;
     });
@@ -319,20 +290,17 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
    */
   private readModelAt(position: number): EnrollmentGroupModel | null {
     const stored = this.courseBox.storedAt(position);
-    if (stored !== undefined) {
-      try {
+    const skipped = `the stored enrollment at position ${position} cannot be read and is skipped`;
+    if (stored !== undefined)
+      return this.orNull(skipped, () => {
         const model = (this.modelCodec ??= offlineModelCodec()).decodeEntry(stored);
         if (!(model instanceof EnrollmentGroupModel)) throw new Error('the record is no enrollment');
         model.position = position;
         return model;
-      } catch (error) {
-        this.log(`the stored enrollment at position ${position} cannot be read and is skipped`, error);
-        return null;
-      }
-    }
+      });
     const record = this.courseBox.getAt(position);
     if (!(record instanceof EnrolledCourseDbDto)) {
-      this.log(`the stored enrollment at position ${position} cannot be read and is skipped`);
+      this.log(skipped);
       return null;
     }
     return this.toModel(record, position);
@@ -389,21 +357,28 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   }
 
   private toRecord(enrollment: EnrollmentGroupModel): EnrolledCourseDbDto | null {
-    try {
-      return this.enrolledCourseAdapter.fromModel(enrollment);
-    } catch (error) {
-      this.log(`enrollment ${String(enrollment.id)} cannot be stored`, error);
-      return null;
-    }
+    return this.orNull(`enrollment ${String(enrollment.id)} cannot be stored`, () =>
+      this.enrolledCourseAdapter.fromModel(enrollment),
+    );
   }
 
   private toModel(record: EnrolledCourseDbDto, position: number): EnrollmentGroupModel | null {
+    return this.orNull(
+      `the stored enrollment at position ${position} cannot be converted and is skipped`,
+      () => {
+        const model = this.enrolledCourseAdapter.toModel(record);
+        model.position = position;
+        return model;
+      },
+    );
+  }
+
+  /** What `work` gives, or null (logged as `failure`) when it throws. */
+  private orNull<T>(failure: string, work: () => T): T | null {
     try {
-      const model = this.enrolledCourseAdapter.toModel(record);
-      model.position = position;
-      return model;
+      return work();
     } catch (error) {
-      this.log(`the stored enrollment at position ${position} cannot be converted and is skipped`, error);
+      this.log(failure, error);
       return null;
     }
   }
@@ -411,20 +386,17 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   /** Seals the record's lesson keys and appends it; null (logged) when it cannot be written. */
   private async append(record: EnrolledCourseDbDto): Promise<Appended | null> {
     if (!(await this.sealSecrets(record))) return null;
-    try {
+    return this.orNull(`enrollment ${String(record.id)} cannot be stored`, () => {
       const position = this.courseBox.length;
       const disk = this.courseBox.add(record);
       return { position, disk };
-    } catch (error) {
-      this.log(`enrollment ${String(record.id)} cannot be stored`, error);
-      return null;
-    }
+    });
   }
 
   private async sealSecrets(record: EnrolledCourseDbDto): Promise<boolean> {
     try {
       await Promise.all(
-        recordLessons(record.learningPathId)
+        courseLessons(record.learningPathId)
           .filter(
             (lesson) => lesson.awsPrivateKey !== null && !OfflineSecretCipher.isSealed(lesson.awsPrivateKey),
           )
@@ -439,12 +411,8 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
     }
   }
 
-  private async openSecrets(enrollments: readonly EnrollmentGroupModel[]): Promise<void> {
-    await this.openLessonSecrets(
-      enrollments.flatMap((enrollment) =>
-        enrollment.learningPathId ? modelLessons(enrollment.learningPathId) : [],
-      ),
-    );
+  private async openSecrets(enrollment: EnrollmentGroupModel): Promise<void> {
+    await this.openLessonSecrets(enrollment.learningPathId ? courseLessons(enrollment.learningPathId) : []);
   }
 
   private async openLessonSecrets(lessons: readonly LessonModel[]): Promise<void> {
@@ -460,20 +428,6 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
 
 function lessonContext(lessonId: number | null): string {
   return `lesson:${String(lessonId)}`;
-}
-
-function recordLessons(course: CourseDbDto): LessonDbDto[] {
-  return [
-    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
-    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
-  ];
-}
-
-function modelLessons(course: CourseModel): LessonModel[] {
-  return [
-    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
-    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
-  ];
 }
 
 /** A write-back from an enrollment that holds a list empty (one fresh from the web API) keeps the list the record held. */

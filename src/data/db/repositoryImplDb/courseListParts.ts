@@ -29,6 +29,17 @@ export function pairOf(record: unknown[], field: number): number {
   return -1;
 }
 
+export interface StoredField {
+  readonly kind: string;
+  readonly value: unknown;
+}
+
+/** A field of a stored record, its kind and value; undefined when it is not there. */
+export function fieldOf(record: unknown[], field: number): StoredField | undefined {
+  const pair = pairOf(record, field);
+  return pair < 0 ? undefined : { kind: (record[1] as string)[pair * 2 + 1], value: record[2 + pair] };
+}
+
 export function isRecordOf(value: unknown, typeId: number): value is unknown[] {
   return Array.isArray(value) && value[0] === typeId && typeof value[1] === 'string';
 }
@@ -58,4 +69,18 @@ export function courseListPaths(entry: StoredEntry): number[][] {
       paths.push([1, found.coursePair + 2, pair + 2]);
   }
   return paths;
+}
+
+/** A course tree, stored or decoded, as far as its lessons go. */
+interface LessonTree<L> {
+  readonly modules: readonly { readonly lmsLessonModels: readonly L[]; readonly lessons: readonly L[] }[];
+  readonly sessionDetails: readonly { readonly lmsLessons: readonly L[] }[];
+}
+
+/** Every lesson of a course tree: each module's LMS lessons and own lessons, then the session details'. */
+export function courseLessons<L>(course: LessonTree<L>): L[] {
+  return [
+    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
+    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
+  ];
 }

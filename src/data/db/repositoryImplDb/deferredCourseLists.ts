@@ -10,7 +10,8 @@ import { OfflineSecretCipher, type SealedValue } from '../OfflineSecretCipher';
 import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import type { CourseModel } from '../../../domain/models/CourseModel';
 import type { LessonModel } from '../../../domain/models/LessonModel';
-import { courseOf, DEFERRED, isRecordOf, pairOf, type DeferredName } from './courseListParts';
+import { courseLessons, courseOf, DEFERRED, fieldOf, isRecordOf, pairOf } from './courseListParts';
+import type { DeferredName } from './courseListParts';
 import { indexedLessonKeys } from './storedEnrollmentSummary';
 
 export interface DeferredCourse {
@@ -123,19 +124,15 @@ export function storedLessonKeys(deferred: DeferredCourse): StoredLessonKey[] {
     for (let i = 1; i < owners.length; i++) {
       const owner = owners[i] as unknown[];
       for (const field of LESSON_LISTS[name]) {
-        const pair = pairOf(owner, field);
-        if (pair < 0) continue;
-        const lessons = owner[pair + 2];
+        const lessons = fieldOf(owner, field)?.value;
         if (!Array.isArray(lessons)) continue;
         for (let j = 1; j < lessons.length; j++) {
           const lesson: unknown = lessons[j];
           if (!isRecordOf(lesson, LESSON_TYPE)) continue;
-          const keyPair = pairOf(lesson, LESSON_PRIVATE_KEY);
-          const kind = keyPair < 0 ? FieldKind.null : (lesson[1] as string)[keyPair * 2 + 1];
-          if (kind !== FieldKind.map) continue;
-          const idPair = pairOf(lesson, LESSON_ID);
-          const id: unknown = idPair < 0 ? null : lesson[idPair + 2];
-          keys.push({ lessonId: typeof id === 'number' ? id : null, kind, payload: lesson[keyPair + 2] });
+          const key = fieldOf(lesson, LESSON_PRIVATE_KEY);
+          if (key?.kind !== FieldKind.map) continue;
+          const id = fieldOf(lesson, LESSON_ID)?.value;
+          keys.push({ lessonId: typeof id === 'number' ? id : null, kind: key.kind, payload: key.value });
         }
       }
     }
@@ -237,13 +234,10 @@ export class DeferredCourseReader {
           log(`the ${name} of the stored enrollment at position ${position} cannot be read`, error);
           return [];
         }
-        const lessons: LessonModel[] =
-          name === 'modules'
-            ? (decoded as CourseModel['modules']).flatMap((module) => [
-                ...module.lmsLessonModels,
-                ...module.lessons,
-              ])
-            : (decoded as CourseModel['sessionDetails']).flatMap((detail) => detail.lmsLessons);
+        const lessons: LessonModel[] = courseLessons({
+          modules: name === 'modules' ? (decoded as CourseModel['modules']) : [],
+          sessionDetails: name === 'sessionDetails' ? (decoded as CourseModel['sessionDetails']) : [],
+        });
         for (const lesson of lessons) {
           const key = lesson.awsPrivateKey;
           if (!OfflineSecretCipher.isSealed(key)) continue;

@@ -1,5 +1,6 @@
 import { FieldKind } from '../box/FieldKind';
 import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
+import { courseLessons, courseOf, fieldOf, type StoredField } from './courseListParts';
 
 /** What the start matches a fresh enrollment against: a stored enrollment without its course tree. */
 export interface StoredEnrollmentSummary {
@@ -12,32 +13,14 @@ export interface StoredEnrollmentSummary {
   readonly enrollCategory: number | null;
 }
 
-// The stored form's type ids and field numbers (EnrolledCourseDbDtoAdapter, CourseDbDtoAdapter).
-const ENROLLMENT_TYPE = 1;
-const COURSE_TYPE = 0;
-const ENROLLMENT_COURSE = 26;
+// The stored form's field numbers (EnrolledCourseDbDtoAdapter, CourseDbDtoAdapter).
 const ENROLLMENT_CATEGORY = 29;
 const ENROLLMENT_STATUS_COMPUTED = 34;
 const ENROLLMENT_STATUS_TEXT = 35;
 const COURSE_ID = 0;
 const COURSE_LESSONS = 24;
 
-interface Field {
-  readonly kind: string;
-  readonly value: unknown;
-}
-
-/** A field of a stored record ([type id, layout, ...values]); undefined when it is not there. */
-function fieldOf(record: unknown, typeId: number, field: number): Field | undefined {
-  if (!Array.isArray(record) || record[0] !== typeId || typeof record[1] !== 'string') return undefined;
-  const layout = record[1];
-  for (let pair = 0; pair * 2 + 1 < layout.length; pair++) {
-    if (layout.charCodeAt(pair * 2) === field) return { kind: layout[pair * 2 + 1], value: record[2 + pair] };
-  }
-  return undefined;
-}
-
-function intOrNull(field: Field | undefined): number | null | undefined {
+function intOrNull(field: StoredField | undefined): number | null | undefined {
   if (field?.kind === FieldKind.null) return null;
   if (field?.kind === FieldKind.int && typeof field.value === 'number') return field.value;
   return undefined;
@@ -50,27 +33,26 @@ function intOrNull(field: Field | undefined): number | null | undefined {
  * decodes the whole record, which reads it as before or reports what is wrong with it.
  */
 export function peekStoredEnrollment(entry: unknown, position: number): StoredEnrollmentSummary | undefined {
-  if (!Array.isArray(entry) || entry.length !== 2 || entry[0] !== FieldKind.record) return undefined;
-  const record: unknown = entry[1];
-  const course = fieldOf(record, ENROLLMENT_TYPE, ENROLLMENT_COURSE);
-  if (course?.kind !== FieldKind.record) return undefined;
-  const id = fieldOf(course.value, COURSE_TYPE, COURSE_ID);
+  const found = courseOf(entry);
+  if (!found) return undefined;
+  const { enrollment: record, course } = found;
+  const id = fieldOf(course, COURSE_ID);
   if (id?.kind !== FieldKind.int || typeof id.value !== 'number') return undefined;
   const courseId = id.value;
-  const lessons = fieldOf(course.value, COURSE_TYPE, COURSE_LESSONS);
+  const lessons = fieldOf(course, COURSE_LESSONS);
   let lessonCount: number | null;
   if (lessons?.kind === FieldKind.null) lessonCount = null;
   else if (lessons?.kind === FieldKind.list && Array.isArray(lessons.value))
     lessonCount = lessons.value.length - 1;
   else return undefined;
-  const computed = fieldOf(record, ENROLLMENT_TYPE, ENROLLMENT_STATUS_COMPUTED);
+  const computed = fieldOf(record, ENROLLMENT_STATUS_COMPUTED);
   if (computed?.kind !== FieldKind.bool || typeof computed.value !== 'boolean') return undefined;
-  const text = fieldOf(record, ENROLLMENT_TYPE, ENROLLMENT_STATUS_TEXT);
+  const text = fieldOf(record, ENROLLMENT_STATUS_TEXT);
   let statusText: string | null;
   if (text?.kind === FieldKind.null) statusText = null;
   else if (text?.kind === FieldKind.string && typeof text.value === 'string') statusText = text.value;
   else return undefined;
-  const category = fieldOf(record, ENROLLMENT_TYPE, ENROLLMENT_CATEGORY);
+  const category = fieldOf(record, ENROLLMENT_CATEGORY);
   const enrollCategory = intOrNull(category);
   if (enrollCategory === undefined) return undefined;
   return {
@@ -107,10 +89,7 @@ export function enrollmentIndex(value: unknown): unknown {
   const { courseId, lessonCount, statusComputed, statusText, enrollCategory } = summaryOfRecord(value, 0);
   const course = value.learningPathId;
   const keys: [number | null, unknown][] = [];
-  for (const lesson of [
-    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
-    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
-  ]) {
+  for (const lesson of courseLessons(course)) {
     if (lesson.awsPrivateKey !== null && lesson.awsPrivateKey !== undefined)
       keys.push([lesson.id, lesson.awsPrivateKey]);
   }
