@@ -1,11 +1,9 @@
 import { readEach } from './JsonRead';
 import { attendanceUserModelFields } from '../../../domain/models/AttendanceUserModel';
-import { raw, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { raw, readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The model's fields; the session id is kept as it came, the adapter checks it. */
 export const attendanceUserDtoFields = { ...attendanceUserModelFields, sessionId: raw('session_id') };
-
-export type AttendanceUserDtoFields = FieldsOf<typeof attendanceUserDtoFields>;
 
 /** One attendance report of the learner, as the web API lists it. */
 export class AttendanceUserDto extends wireRecordOf(attendanceUserDtoFields) {

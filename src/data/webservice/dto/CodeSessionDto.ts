@@ -7,7 +7,6 @@ import {
   raw,
   readFieldsOf,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { TypeValidationAttendanceDto } from './TypeValidationAttendanceDto';
 
@@ -29,8 +28,6 @@ export const codeSessionDtoFields = {
   enrollmentTemp: int('enrollmentTemp'),
   timeInitSession: int('timeInitSession'),
 };
-
-export type CodeSessionDtoFields = FieldsOf<typeof codeSessionDtoFields>;
 
 /** The attendance-code record of one scheduled session; without a validation kind it carries an empty one. */
 export class CodeSessionDto extends wireRecordOf(codeSessionDtoFields) {

@@ -2,13 +2,7 @@ import type { JsonMap } from './JsonRead';
 import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
 import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
-import {
-  requiredNested,
-  readFieldsOf,
-  recordOf,
-  writeFields,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { requiredNested, readFieldsOf, recordOf, writeFields } from '../../../domain/util/recordFields';
 
 const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complementaryMaterialModelFields;
 
@@ -22,8 +16,6 @@ export const complementaryMaterialDTOFields = {
   learningObjectType,
   learning_path_id: requiredNested('learning_path_id', LearningPathIDDTO.fromJson, (path) => path.toJson()),
 };
-
-export type ComplementaryMaterialDTOFields = FieldsOf<typeof complementaryMaterialDTOFields>;
 
 /** One complementary-material entry of a learning path: its lesson and its learning path. */
 export class ComplementaryMaterialDTO extends recordOf(complementaryMaterialDTOFields) {

@@ -10,7 +10,6 @@ import {
   raw,
   readFieldsOf,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 
 // No JSON value is a duration and the wire form of a module length is not settled: only empty passes.
@@ -36,8 +35,6 @@ export const courseDtoFields = {
   typeLpath: int('type_lpath'),
   idLessons: intList('id_lessons'),
 };
-
-export type CourseDtoFields = FieldsOf<typeof courseDtoFields>;
 
 export class CourseDto extends wireRecordOf(courseDtoFields) {
   static fromMap(json: unknown): CourseDto {

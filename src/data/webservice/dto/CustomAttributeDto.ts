@@ -6,7 +6,6 @@ import {
   records,
   requiredOf,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { ValueDto } from './ValueDto';
 
@@ -23,8 +22,6 @@ export const customAttributeDtoFields = {
   autoRegisterEnabled: requiredOf(stored.autoRegisterEnabled, yesOrNo),
   values: records(ValueDto.fromMap, (value) => value.toMap(), 'values', { absent: 'empty' }),
 };
-
-export type CustomAttributeDtoFields = FieldsOf<typeof customAttributeDtoFields>;
 
 /** A user attribute that the organization defines, as the web API sends it. */
 export class CustomAttributeDto extends wireRecordOf(customAttributeDtoFields) {

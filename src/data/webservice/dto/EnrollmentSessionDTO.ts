@@ -9,7 +9,6 @@ import {
   raw,
   readFieldsOf,
   recordOf,
-  type FieldsOf,
   writeFields,
 } from '../../../domain/util/recordFields';
 import { CourseIDDTO } from './CourseIDDTO';
@@ -37,8 +36,6 @@ export const enrollmentSessionDTOFields = {
   enrollmentTemp: orValue(int('enrollment_temp'), () => 0),
   timeInitSession: orValue(int('time_init_Session'), () => 0),
 };
-
-export type EnrollmentSessionDTOFields = FieldsOf<typeof enrollmentSessionDTOFields>;
 
 /** A session scheduled for an enrollment group (the session-per-group record). */
 export class EnrollmentSessionDTO extends recordOf(enrollmentSessionDTOFields) {

@@ -7,7 +7,6 @@ import {
   truncated,
   wireRecordOf,
   type Field,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 
 // The header's keys, read leniently: any number with its fraction dropped, absent as 0, '' or false.
@@ -41,7 +40,6 @@ export const evaluationCourseDtoFields = {
   ready: orValue(bool(e.ready.key), () => false),
   taskId: num(e.taskId),
 };
-export type EvaluationCourseDtoFields = FieldsOf<typeof evaluationCourseDtoFields>;
 
 /**
  * An evaluation header as the task-evaluation service lists it, without sections or feedback ranges.

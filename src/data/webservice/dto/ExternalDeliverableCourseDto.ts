@@ -1,7 +1,7 @@
 import type { JsonMap } from './JsonRead';
 import { FileDto } from './FileDto';
 import { externalDeliverableModelFields } from '../../../domain/models/ExternalDeliverableModel';
-import { nestedList, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { nestedList, readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
 
 const {
   uploadedFiles: _uploaded,
@@ -17,7 +17,6 @@ export const externalDeliverableCourseDtoFields = {
   listAttachments: nestedList('listAttachments', FileDto.fromMap, (file) => file.toMap(), 'empty'),
   evalId,
 };
-export type ExternalDeliverableCourseDtoFields = FieldsOf<typeof externalDeliverableCourseDtoFields>;
 
 /** One piece of external-course evidence on the wire; `toMap()` is the service's body of 14 keys, without "evalId". */
 export class ExternalDeliverableCourseDto extends wireRecordOf(externalDeliverableCourseDtoFields) {

@@ -1,7 +1,5 @@
 import { fileFields } from '../../../domain/models/FileModel';
-import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
-
-export type FileDtoFields = FieldsOf<typeof fileFields>;
+import { readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** An attachment of external-course evidence on the wire. */
 export class FileDto extends wireRecordOf(fileFields) {

@@ -1,4 +1,4 @@
-import { int, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { int, readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
 
 export const lessonComplementaryDtoFields = {
   id: int('id'),
@@ -8,8 +8,6 @@ export const lessonComplementaryDtoFields = {
   firtsView: int('firtsView'),
   count: int('count'),
 };
-
-export type LessonComplementaryDtoFields = FieldsOf<typeof lessonComplementaryDtoFields>;
 
 /** The view record of one complementary material for one user. */
 export class LessonComplementaryDto extends wireRecordOf(lessonComplementaryDtoFields) {

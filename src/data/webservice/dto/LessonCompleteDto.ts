@@ -1,13 +1,6 @@
 import { readEachSkipping, type JsonMap } from './JsonRead';
 import { lessonCompleteModelFields } from '../../../domain/models/LessonCompleteModel';
-import {
-  bool,
-  int,
-  readFieldsOf,
-  text,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { bool, int, readFieldsOf, text, wireRecordOf } from '../../../domain/util/recordFields';
 
 const model = lessonCompleteModelFields;
 
@@ -27,8 +20,6 @@ export const lessonCompleteDtoFields = {
   evaluationResult: text('evaluationResult'),
   isLMS: bool('isLMS'),
 };
-
-export type LessonCompleteDtoFields = FieldsOf<typeof lessonCompleteDtoFields>;
 
 /** One completed lesson of the user's activity log. */
 export class LessonCompleteDto extends wireRecordOf(lessonCompleteDtoFields) {

@@ -1,5 +1,5 @@
 import { organizationConfigFields } from '../../../domain/models/OrganizationConfigModel';
-import { readFieldsOf, recordOf, records, type FieldsOf } from '../../../domain/util/recordFields';
+import { readFieldsOf, recordOf, records } from '../../../domain/util/recordFields';
 import { OrganizationDto } from './OrganizationDto';
 
 /** "organizations" is required (it may be empty); one campus that is not a valid organization fails the read. */
@@ -7,8 +7,6 @@ export const organizationConfigDTOFields = {
   ...organizationConfigFields,
   organizations: records(OrganizationDto.fromMap, (organization) => organization.toMap(), 'organizations'),
 };
-
-export type OrganizationConfigDTOFields = FieldsOf<typeof organizationConfigDTOFields>;
 
 /** The application configuration of the build's client organization, as the web API sends it. */
 export class OrganizationConfigDTO extends recordOf(organizationConfigDTOFields) {

@@ -1,6 +1,6 @@
 import { JsonTypeError, readEachSkipping } from './JsonRead';
 import { organizationTable } from '../../../domain/util/organizationFields';
-import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
 import { AddConfigDto } from './AddConfigDto';
 import { CustomAttributeDto } from './CustomAttributeDto';
 
@@ -11,8 +11,6 @@ export const organizationDtoFields = organizationTable<AddConfigDto, CustomAttri
   CustomAttributeDto.fromMap,
   (attribute) => attribute.toMap(),
 );
-
-export type OrganizationDtoFields = FieldsOf<typeof organizationDtoFields>;
 
 /** An organization as the web API sends it; every key is optional, typed keys are checked. */
 export class OrganizationDto extends wireRecordOf(organizationDtoFields) {

@@ -7,7 +7,6 @@ import {
   requiredOr,
   wireRecordOf,
   type Field,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 
 const m = quizCompletedModelFields;
@@ -32,7 +31,6 @@ export const quizCompleteDtoFields = {
   timefinishlastattemp: must(m.timefinishlastattemp),
   quiz_id_long: must(m.quiz_id_long),
 };
-export type QuizCompleteDtoFields = FieldsOf<typeof quizCompleteDtoFields>;
 
 /** A learner's result of one evaluation, as the quiz service lists it. */
 export class QuizCompleteDto extends wireRecordOf(quizCompleteDtoFields) {

@@ -1,5 +1,5 @@
 import { reportAttendanceModelFields as model } from '../../../domain/models/ReportAttendanceModel';
-import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The model's fields named by their keys, in the wire order. */
 export const reportAttendanceDtoFields = {
@@ -13,8 +13,6 @@ export const reportAttendanceDtoFields = {
   status_session: model.statusSession,
   trainer_id: model.trainerId,
 };
-
-export type ReportAttendanceDtoFields = FieldsOf<typeof reportAttendanceDtoFields>;
 
 /** One user's attendance report for one session; "date_finish" is UTC seconds from the learner, milliseconds from the trainer. */
 export class ReportAttendanceDto extends wireRecordOf(reportAttendanceDtoFields) {

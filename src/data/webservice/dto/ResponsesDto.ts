@@ -1,14 +1,7 @@
 import type { QuizResponse } from '../../../domain/models/QuizResponse';
 import { QuestionDataDto } from './QuestionDataDto';
 import { ValueDTO } from './quiz/ValueDTO';
-import {
-  int,
-  orValue,
-  readFieldsOf,
-  text,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { int, orValue, readFieldsOf, text, wireRecordOf } from '../../../domain/util/recordFields';
 import { wireModelAt } from '../../../domain/util/modelFields';
 
 export const responsesDtoFields = {
@@ -19,7 +12,6 @@ export const responsesDtoFields = {
   score: int('score'),
   user_id: int('user_id'),
 };
-export type ResponsesDtoFields = FieldsOf<typeof responsesDtoFields>;
 
 /** One answer within a quiz result: the question as asked and the option chosen, or a typed text. */
 export class ResponsesDto extends wireRecordOf(responsesDtoFields) implements QuizResponse {

@@ -6,7 +6,6 @@ import {
   textOrEmpty,
   wholeOrZero,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 
 const unset = (): boolean => false;
@@ -38,8 +37,6 @@ export const studentDtoFields = {
   disableCheck: mark('disableCheck'),
   avatarUrl: textOrEmpty('avatarUrl'),
 };
-
-export type StudentDtoFields = FieldsOf<typeof studentDtoFields>;
 
 /** A learner row of the trainer's and evaluator's user lists. */
 export class StudentDto extends wireRecordOf(studentDtoFields) {

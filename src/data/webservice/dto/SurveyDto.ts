@@ -1,12 +1,6 @@
 import { QuestionDto } from './QuestionDto';
 import { surveyModelFields } from '../../../domain/models/SurveyModel';
-import {
-  nestedList,
-  readFieldsOf,
-  renamed,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { nestedList, readFieldsOf, renamed, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The survey's fields, with the service's own question slots in place of the converted questions. */
 export const surveyDtoFields = renamed(
@@ -15,7 +9,6 @@ export const surveyDtoFields = renamed(
   'question',
   nestedList('question', QuestionDto.fromMap, (question) => question.toMap(), 'empty'),
 );
-export type SurveyDtoFields = FieldsOf<typeof surveyDtoFields>;
 
 /** A survey of a learning path as the survey service sends it. */
 export class SurveyDto extends wireRecordOf(surveyDtoFields) {

@@ -1,5 +1,5 @@
 import { taskCompleteDynamonFields } from '../../../domain/models/evaluator/TaskCompleteDynamonModel';
-import { readFieldsOf, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readFieldsOf, text, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The hand-in of a learner. */
 export const TASK_STATE_SENT = 1;
@@ -14,7 +14,6 @@ export const taskCompleteDynamonDtoFields = {
   ...taskCompleteDynamonFields,
   typeTask: text('typeTask'),
 };
-export type TaskCompleteDynamonDtoFields = FieldsOf<typeof taskCompleteDynamonDtoFields>;
 
 /** The activity-log record of a task: whose log, which task, handed in (1) or graded (2), lesson or evaluation task. */
 export class TaskCompleteDynamonDto extends wireRecordOf(taskCompleteDynamonDtoFields) {

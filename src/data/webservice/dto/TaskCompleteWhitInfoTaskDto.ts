@@ -7,7 +7,6 @@ import {
   text,
   truncated,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { wireModelAt } from '../../../domain/util/modelFields';
 
@@ -33,7 +32,6 @@ export const taskCompleteWhitInfoTaskDtoFields = {
   approvingScore: num('approvingScore'),
   nameCompleted: str('nameCompleted'),
 };
-export type TaskCompleteWhitInfoTaskDtoFields = FieldsOf<typeof taskCompleteWhitInfoTaskDtoFields>;
 
 /** A learner's last scored delivery of a task, with the task nested under "taskId". */
 export class TaskCompleteWhitInfoTaskDto extends wireRecordOf(taskCompleteWhitInfoTaskDtoFields) {

@@ -9,7 +9,6 @@ import {
   requiredOf,
   text,
   writeFields,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { ThemeDTO } from './ThemeDTO';
 
@@ -32,8 +31,6 @@ export const userDtoFields = {
   orgName: requiredOf(user.orgName, aText),
   theme: field<ThemeDTO>((map) => new ThemeDTO(readFields(themeFields, map)), 'theme', { write: false }),
 };
-
-export type UserDtoFields = FieldsOf<typeof userDtoFields>;
 
 const { expirationDate, lisworkteams, brandColor, brandColor2 } = userDtoFields;
 /** The answer's reading order: these four are checked before the rest. */

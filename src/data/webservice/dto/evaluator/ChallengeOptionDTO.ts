@@ -1,8 +1,6 @@
 import type { JsonMap } from '../JsonRead';
 import { challengeOptionFields } from '../../../../domain/models/evaluator/ChallengeOptionModel';
-import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../../domain/util/recordFields';
-
-export type ChallengeOptionDTOFields = FieldsOf<typeof challengeOptionFields>;
+import { readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
 
 /** An option {id, text}: a report's chosen answer, a search category, a challenge option. Both may be null. */
 export class ChallengeOptionDTO extends recordOf(challengeOptionFields) {

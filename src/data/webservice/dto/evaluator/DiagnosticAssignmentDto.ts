@@ -1,10 +1,5 @@
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
-import {
-  nestedRequired,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { nestedRequired, readFieldsOf, wireRecordOf } from '../../../../domain/util/recordFields';
 import { DiagnosticDto } from './DiagnosticDto';
 
 /** A read assignment always carries its diagnostic; one being sent names only its id. */
@@ -15,8 +10,6 @@ export const diagnosticAssignmentDtoFields = {
     encode: (diagnostic) => (diagnostic === null ? null : diagnostic.toMap()),
   }),
 };
-
-export type DiagnosticAssignmentDtoFields = FieldsOf<typeof diagnosticAssignmentDtoFields>;
 
 /** The assignment a report belongs to; the server's "assignment_type_id" is only used to filter reports. */
 export class DiagnosticAssignmentDto extends wireRecordOf(diagnosticAssignmentDtoFields) {

@@ -1,13 +1,7 @@
 import type { JsonMap } from '../JsonRead';
 import { count, flag, words } from '../../../../domain/models/evaluator/evaluatorFields';
 import { diagnosticFields as model } from '../../../../domain/models/evaluator/DiagnosticModel';
-import {
-  eachWritten,
-  listOrEmpty,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { eachWritten, listOrEmpty, readFieldsOf, wireRecordOf } from '../../../../domain/util/recordFields';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 import { RangeOfScoreDto } from './RangeOfScoreDto';
 
@@ -27,8 +21,6 @@ export const diagnosticDtoFields = {
   dquestion: listOrEmpty(QuestionDiagnosticDto.fromMap, 'dquestion', { encode: written }),
   evaluatorId: model.evaluatorId,
 };
-
-export type DiagnosticDtoFields = FieldsOf<typeof diagnosticDtoFields>;
 
 /** A diagnostic questionnaire: its feedback ranges and questions, in the order sent. */
 export class DiagnosticDto extends wireRecordOf(diagnosticDtoFields) {

@@ -1,13 +1,7 @@
 import { JsonTypeError, type JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { evaluatorAssignedCourseFields as model } from '../../../../domain/models/evaluator/EvaluatorAssignedCourseModel';
-import {
-  field,
-  readFieldsOf,
-  recordOf,
-  writeFields,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { field, readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
 import { TypeAssingDiagnostic } from './TypeAssingDiagnostic';
 
 // Any value but null is the type's own map: a bad one fails under the type's name, not the key's.
@@ -25,8 +19,6 @@ export const evaluatorAssignedCourseDtoFields = {
   typeAssigId: field(readType, model.typeAssigId.key, { encode: (type) => type?.toMap() }),
   evaluatorAssig: model.evaluatorAssig,
 };
-
-export type EvaluatorAssignedCourseDtoFields = FieldsOf<typeof evaluatorAssignedCourseDtoFields>;
 
 /** One course, route or diagnostic assigned to an evaluator; only read, never sent. */
 export class EvaluatorAssignedCourseDto extends recordOf(evaluatorAssignedCourseDtoFields) {

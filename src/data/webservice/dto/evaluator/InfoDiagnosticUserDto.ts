@@ -1,13 +1,11 @@
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { infoDiagnosticUserFields } from '../../../../domain/models/evaluator/InfoDiagnosticUserModel';
-import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readFieldsOf, wireRecordOf } from '../../../../domain/util/recordFields';
 
 export const infoDiagnosticUserDtoFields = {
   ...infoDiagnosticUserFields,
   complByUserQuestion: count('compl_by_user_question'),
 };
-
-export type InfoDiagnosticUserDtoFields = FieldsOf<typeof infoDiagnosticUserDtoFields>;
 
 /** How many of a course's diagnostics are completed for one user. */
 export class InfoDiagnosticUserDto extends wireRecordOf(infoDiagnosticUserDtoFields) {

@@ -6,7 +6,6 @@ import {
   nested,
   readFieldsOf,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { TypeQuestionDto } from '../TypeQuestionDto';
 import { AnswerDiagnosticDto } from './AnswerDiagnosticDto';
@@ -21,8 +20,6 @@ export const questionDiagnosticDtoFields = {
     encode: eachWritten((answer) => answer.toMap()),
   }),
 };
-
-export type QuestionDiagnosticDtoFields = FieldsOf<typeof questionDiagnosticDtoFields>;
 
 /** A diagnostic question with its type and its scored answer options, in the order sent. */
 export class QuestionDiagnosticDto extends wireRecordOf(questionDiagnosticDtoFields) {

@@ -7,7 +7,6 @@ import {
   nested,
   readFieldsOf,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { DiagnosticAssignmentDto } from './DiagnosticAssignmentDto';
 import { ResponseDiagnosticDto } from './ResponseDiagnosticDto';
@@ -28,8 +27,6 @@ export const reportDiagnosticDtoFields = {
     encode: (assignment) => assignment?.toMap(),
   }),
 };
-
-export type ReportDiagnosticDtoFields = FieldsOf<typeof reportDiagnosticDtoFields>;
 
 /** A filled-in diagnostic of one learner; id 0 while it is being created. Times are Unix seconds. */
 export class ReportDiagnosticDto extends wireRecordOf(reportDiagnosticDtoFields) {

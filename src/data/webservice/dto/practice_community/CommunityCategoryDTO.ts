@@ -1,12 +1,5 @@
 import { communityCategoryFields } from '../../../../domain/models/practice_community/CommunityCategoryModel';
-import {
-  listRequired,
-  nested,
-  orValue,
-  readFieldsOf,
-  recordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { listRequired, nested, orValue, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 import { CommunityCategoryResourceDTO } from './CommunityCategoryResourceDTO';
 import { CommunityCategoryViewCountDTO } from './CommunityCategoryViewCountDTO';
 
@@ -18,8 +11,6 @@ export const communityCategoryDtoFields = {
     () => new CommunityCategoryViewCountDTO({ id: 0, countView: 0 }),
   ),
 };
-
-export type CommunityCategoryDTOFields = FieldsOf<typeof communityCategoryDtoFields>;
 
 /** A category of a repository tab; "resources" must hold a list, a missing counter is {0, 0}. */
 export class CommunityCategoryDTO extends recordOf(communityCategoryDtoFields) {

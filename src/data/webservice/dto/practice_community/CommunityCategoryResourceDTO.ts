@@ -1,13 +1,5 @@
 import { categoryResourceFields } from '../../../../domain/models/practice_community/CommunityCategoryResourceModel';
-import {
-  bool,
-  int,
-  raw,
-  readFieldsOf,
-  recordOf,
-  text,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { bool, int, raw, readFieldsOf, recordOf, text } from '../../../../domain/util/recordFields';
 
 export const categoryResourceDtoFields = {
   ...categoryResourceFields,
@@ -18,8 +10,6 @@ export const categoryResourceDtoFields = {
   position: int('position'),
   communityName: raw('community_name'),
 };
-
-export type CommunityCategoryResourceDTOFields = FieldsOf<typeof categoryResourceDtoFields>;
 
 export class CommunityCategoryResourceDTO extends recordOf(categoryResourceDtoFields) {
   static fromMap(json: unknown): CommunityCategoryResourceDTO {

@@ -8,7 +8,6 @@ import {
   raw,
   readFieldsOf,
   recordOf,
-  type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { readRequiredTexts } from './communityJson';
 import { CommunityMemberDTO } from './CommunityMemberDTO';
@@ -30,8 +29,6 @@ export const communityDtoFields = {
   timecreatedString: raw('timecreatedString'),
   tagsList: field(readRequiredTexts, 'tagsList'),
 };
-
-export type CommunityDTOFields = FieldsOf<typeof communityDtoFields>;
 
 /** One community with its tabs and members; "tabs", "members" and "tagsList" must be there. */
 export class CommunityDTO extends recordOf(communityDtoFields) {

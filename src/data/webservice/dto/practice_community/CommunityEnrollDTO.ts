@@ -1,4 +1,4 @@
-import { nestedRequired, readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { nestedRequired, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 import { CommunityEnrollIDDTO } from './CommunityEnrollIDDTO';
 import { CommunityEnrrollMemberTypeIDDTO } from './CommunityEnrrollMemberTypeIDDTO';
 import { communityMemberDtoFields } from './CommunityMemberDTO';
@@ -11,8 +11,6 @@ export const communityEnrollDtoFields = {
   ...member,
   memberTypeId: nestedRequired(CommunityEnrrollMemberTypeIDDTO.fromMap, member.memberTypeId.key),
 };
-
-export type CommunityEnrollDTOFields = FieldsOf<typeof communityEnrollDtoFields>;
 
 /** One enrolment of the user; without its community or its member type it cannot be read. */
 export class CommunityEnrollDTO extends recordOf(communityEnrollDtoFields) {

@@ -1,11 +1,5 @@
 import { communityEnrrollIDFields } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
-import {
-  field,
-  nestedRequired,
-  readFieldsOf,
-  recordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { field, nestedRequired, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 import { readRequiredTexts } from './communityJson';
 import { CommunityEnrollViewCountDTO } from './CommunityEnrollViewCountDTO';
 
@@ -14,8 +8,6 @@ export const communityEnrollIDDtoFields = {
   viewCount: nestedRequired(CommunityEnrollViewCountDTO.fromMap, 'view_count'),
   tagsList: field(readRequiredTexts, 'tagsList'),
 };
-
-export type CommunityEnrollIDDTOFields = FieldsOf<typeof communityEnrollIDDtoFields>;
 
 /** The community inside an enrolment; "view_count" and "tagsList" must be there. */
 export class CommunityEnrollIDDTO extends recordOf(communityEnrollIDDtoFields) {

@@ -1,12 +1,5 @@
 import { communityMemberFields as member } from '../../../../domain/models/practice_community/CommunityMemberModel';
-import {
-  bool,
-  int,
-  nestedRequired,
-  readFieldsOf,
-  recordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { bool, int, nestedRequired, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 import { CommunityMemberTypeIDDTO } from './CommunityMemberTypeIDDTO';
 
 /** A member as the directory reads it; an enrolment is this with its community. */
@@ -19,8 +12,6 @@ export const communityMemberDtoFields = {
   specialty: member.specialty,
   description: member.description,
 };
-
-export type CommunityMemberDTOFields = FieldsOf<typeof communityMemberDtoFields>;
 
 export class CommunityMemberDTO extends recordOf(communityMemberDtoFields) {
   static fromMap(json: unknown): CommunityMemberDTO {

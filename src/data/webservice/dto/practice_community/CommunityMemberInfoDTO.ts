@@ -1,5 +1,5 @@
 import { memberInfoFields } from '../../../../domain/models/practice_community/CommunityMemberInfoModel';
-import { readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 import { recordAt } from '../../../../domain/util/modelFields';
 import { CommunityMemberInfoCityDTO } from './CommunityMemberInfoCityDTO';
 import { CommunityMemberInfoOrganizationDTO } from './CommunityMemberInfoOrganizationDTO';
@@ -10,8 +10,6 @@ export const memberInfoDtoFields = {
   organization: recordAt(CommunityMemberInfoOrganizationDTO, 'organization'),
   city: recordAt(CommunityMemberInfoCityDTO, 'city'),
 };
-
-export type CommunityMemberInfoDTOFields = FieldsOf<typeof memberInfoDtoFields>;
 
 /** What the directory reads of a member's user record; the record's other keys are ignored. */
 export class CommunityMemberInfoDTO extends recordOf(memberInfoDtoFields) {

@@ -1,5 +1,5 @@
 import { resourceViewFields } from '../../../../domain/models/practice_community/CommunityResourceViewModel';
-import { field, int, readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { field, int, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
 import { readMillis } from './communityJson';
 
 export const resourceViewDtoFields = {
@@ -9,8 +9,6 @@ export const resourceViewDtoFields = {
   firtsView: field(readMillis, 'firts_view'),
   lastView: field(readMillis, 'last_view'),
 };
-
-export type CommunityResourceViewDTOFields = FieldsOf<typeof resourceViewDtoFields>;
 
 /** The user's view record of a community resource. */
 export class CommunityResourceViewDTO extends recordOf(resourceViewDtoFields) {

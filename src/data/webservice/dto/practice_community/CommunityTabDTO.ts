@@ -6,7 +6,6 @@ import {
   nestedRequired,
   readFieldsOf,
   recordOf,
-  type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { ContentRepositoryDTO } from './ContentRepositoryDTO';
 import { ContentTypeIDDTO } from './ContentTypeIDDTO';
@@ -18,8 +17,6 @@ export const communityTabDtoFields = {
   suspend: bool('suspend'),
   contentRepositories: listRequired(ContentRepositoryDTO.fromMap, 'contentRepositories'),
 };
-
-export type CommunityTabDTOFields = FieldsOf<typeof communityTabDtoFields>;
 
 /** One tab of a community; without its content type or its entries it cannot be read. */
 export class CommunityTabDTO extends recordOf(communityTabDtoFields) {

@@ -1,5 +1,5 @@
 import { communityWebpageFields as page } from '../../../../domain/models/practice_community/CommunityWebpageModel';
-import { int, readFieldsOf, recordOf, text, type FieldsOf } from '../../../../domain/util/recordFields';
+import { int, readFieldsOf, recordOf, text } from '../../../../domain/util/recordFields';
 
 export const webpageDtoFields = {
   id: page.id,
@@ -17,8 +17,6 @@ export const webpageDtoFields = {
   suggestedBy: int('suggestedBy'),
   language: text('language'),
 };
-
-export type CommunityWebpageDTOFields = FieldsOf<typeof webpageDtoFields>;
 
 export class CommunityWebpageDTO extends recordOf(webpageDtoFields) {
   static fromMap(json: unknown): CommunityWebpageDTO {
