@@ -1,5 +1,6 @@
 import { answerFields } from '../../../domain/models/Answer';
-import { int, readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { int, wireRecordOf } from '../../../domain/util/recordFields';
 
 const { id, text, fraction, position } = answerFields;
 
@@ -8,7 +9,5 @@ export const answerDtoFields = { id, text, fraction, position, selectedCount: in
 
 /** One option of a quiz or survey question; a fraction of 100 marks the correct one. */
 export class AnswerDto extends wireRecordOf(answerDtoFields) {
-  static fromMap(json: unknown): AnswerDto {
-    return new AnswerDto(readFieldsOf(answerDtoFields, json, 'option'));
-  }
+  static fromMap = readerOf(AnswerDto, answerDtoFields, 'option');
 }

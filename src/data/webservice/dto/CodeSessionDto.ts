@@ -1,13 +1,6 @@
 import { codeSessionModelFields } from '../../../domain/models/CodeSessionModel';
-import {
-  bool,
-  int,
-  nestedWritten,
-  orValue,
-  raw,
-  readFieldsOf,
-  wireRecordOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { bool, int, nestedWritten, orValue, raw, wireRecordOf } from '../../../domain/util/recordFields';
 import { TypeValidationAttendanceDto } from './TypeValidationAttendanceDto';
 
 /** The model's fields; the last six go under their own names. */
@@ -31,7 +24,5 @@ export const codeSessionDtoFields = {
 
 /** The attendance-code record of one scheduled session; without a validation kind it carries an empty one. */
 export class CodeSessionDto extends wireRecordOf(codeSessionDtoFields) {
-  static fromMap(json: unknown): CodeSessionDto {
-    return new CodeSessionDto(readFieldsOf(codeSessionDtoFields, json, 'session code'));
-  }
+  static fromMap = readerOf(CodeSessionDto, codeSessionDtoFields, 'session code');
 }

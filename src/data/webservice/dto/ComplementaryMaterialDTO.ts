@@ -2,7 +2,8 @@ import type { JsonMap } from './JsonRead';
 import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
 import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
-import { requiredNested, readFieldsOf, recordOf, writeFields } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { requiredNested, recordOf, writeFields } from '../../../domain/util/recordFields';
 
 const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complementaryMaterialModelFields;
 
@@ -22,11 +23,11 @@ export class ComplementaryMaterialDTO extends recordOf(complementaryMaterialDTOF
   /** No key fills it; the extras page marks viewed entries on the model. */
   readonly completed = false;
 
-  static fromJson(json: unknown): ComplementaryMaterialDTO {
-    return new ComplementaryMaterialDTO(
-      readFieldsOf(complementaryMaterialDTOFields, json, 'complementary material'),
-    );
-  }
+  static fromJson = readerOf(
+    ComplementaryMaterialDTO,
+    complementaryMaterialDTOFields,
+    'complementary material',
+  );
 
   /** One bad entry fails the whole list. */
   static listMapToListDto(list: unknown[]): ComplementaryMaterialDTO[] {

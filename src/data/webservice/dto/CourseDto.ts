@@ -1,5 +1,6 @@
 import { JsonTypeError, readEach, type JsonMap } from './JsonRead';
 import { courseModelFields } from '../../../domain/models/CourseModel';
+import { readerOf } from '../../../domain/util/modelFields';
 import {
   bool,
   field,
@@ -8,7 +9,6 @@ import {
   listCopy,
   orEmpty,
   raw,
-  readFieldsOf,
   wireRecordOf,
 } from '../../../domain/util/recordFields';
 
@@ -37,9 +37,7 @@ export const courseDtoFields = {
 };
 
 export class CourseDto extends wireRecordOf(courseDtoFields) {
-  static fromMap(json: unknown): CourseDto {
-    return new CourseDto(readFieldsOf(courseDtoFields, json, 'learning path'));
-  }
+  static fromMap = readerOf(CourseDto, courseDtoFields, 'learning path');
 
   /** Every item must be a map; one bad item fails the whole list. */
   static listMapToListDto(list: unknown[]): CourseDto[] {

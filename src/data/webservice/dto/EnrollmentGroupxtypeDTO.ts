@@ -1,10 +1,10 @@
 import { enrollmentGroupxtypeModelFields } from '../../../domain/models/EnrollmentGroupxtypeModel';
+import { readerOf } from '../../../domain/util/modelFields';
 import {
   insertAfter,
   int,
   jsonRecordOf,
   keyed,
-  readFieldsOf,
   requiredRecord,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
@@ -31,9 +31,7 @@ export class EnrollmentGroupxtypeDTO extends jsonRecordOf(enrollmentGroupxtypeDT
     super(init);
   }
 
-  static fromJson(json: unknown): EnrollmentGroupxtypeDTO {
-    return new EnrollmentGroupxtypeDTO(readFieldsOf(enrollmentGroupxtypeDTOFields, json, 'group assignment'));
-  }
+  static fromJson = readerOf(EnrollmentGroupxtypeDTO, enrollmentGroupxtypeDTOFields, 'group assignment');
 
   /** One bad assignment fails the whole list. */
   static listMapToListDto(list: unknown[]): EnrollmentGroupxtypeDTO[] {

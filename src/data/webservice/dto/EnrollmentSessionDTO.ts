@@ -1,13 +1,13 @@
 import { formatDate as format } from '../../../domain/util/formatDate';
 import { asMap, readList, readMap, required, type JsonMap } from './JsonRead';
 import { enrollmentSessionModelFields } from '../../../domain/models/EnrollmentSessionModel';
+import { readerOf } from '../../../domain/util/modelFields';
 import {
   field,
   int,
   nestedWritten,
   orValue,
   raw,
-  readFieldsOf,
   recordOf,
   writeFields,
 } from '../../../domain/util/recordFields';
@@ -39,9 +39,7 @@ export const enrollmentSessionDTOFields = {
 
 /** A session scheduled for an enrollment group (the session-per-group record). */
 export class EnrollmentSessionDTO extends recordOf(enrollmentSessionDTOFields) {
-  static fromJson(json: unknown): EnrollmentSessionDTO {
-    return new EnrollmentSessionDTO(readFieldsOf(enrollmentSessionDTOFields, json, 'scheduled session'));
-  }
+  static fromJson = readerOf(EnrollmentSessionDTO, enrollmentSessionDTOFields, 'scheduled session');
 
   /** One bad session fails the whole list. */
   static listMapToListDto(list: unknown[]): EnrollmentSessionDTO[] {

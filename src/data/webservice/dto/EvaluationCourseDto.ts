@@ -1,13 +1,6 @@
 import { evaluationCourseModelFields as e } from '../../../domain/models/EvaluationCourseModel';
-import {
-  bool,
-  orValue,
-  readFieldsOf,
-  text,
-  truncated,
-  wireRecordOf,
-  type Field,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { bool, orValue, text, truncated, wireRecordOf, type Field } from '../../../domain/util/recordFields';
 
 // The header's keys, read leniently: any number with its fraction dropped, absent as 0, '' or false.
 const num = (f: Field<number | null>) => orValue(truncated(f.key), () => 0);
@@ -46,9 +39,7 @@ export const evaluationCourseDtoFields = {
  * Numbers take any JSON number with the fraction dropped; absent keys take 0, the empty text or false.
  */
 export class EvaluationCourseDto extends wireRecordOf(evaluationCourseDtoFields) {
-  static fromMap(json: unknown): EvaluationCourseDto {
-    return new EvaluationCourseDto(readFieldsOf(evaluationCourseDtoFields, json, 'evaluation'));
-  }
+  static fromMap = readerOf(EvaluationCourseDto, evaluationCourseDtoFields, 'evaluation');
 
   /** One bad header fails the whole list. */
   static listMapToListDto(list: unknown[]): EvaluationCourseDto[] {

@@ -1,5 +1,6 @@
 import { learningPathIdFields } from '../../../domain/models/LearningPathId';
-import { jsonRecordOf, readFieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { jsonRecordOf } from '../../../domain/util/recordFields';
 
 const { inscriptionType: _inscriptionType, type_lpath, count_param, ...shared } = learningPathIdFields;
 
@@ -8,7 +9,5 @@ export const learningPathIDDTOFields = { ...shared, count_param, type_lpath };
 
 /** The learning path nested under "learning_path_id" in a complementary-material entry; 73 keys, written as read. */
 export class LearningPathIDDTO extends jsonRecordOf(learningPathIDDTOFields) {
-  static fromJson(json: unknown): LearningPathIDDTO {
-    return new LearningPathIDDTO(readFieldsOf(learningPathIDDTOFields, json, 'learning path'));
-  }
+  static fromJson = readerOf(LearningPathIDDTO, learningPathIDDTOFields, 'learning path');
 }

@@ -1,4 +1,5 @@
-import { int, readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { int, wireRecordOf } from '../../../domain/util/recordFields';
 
 export const lessonComplementaryDtoFields = {
   id: int('id'),
@@ -23,7 +24,5 @@ export class LessonComplementaryDto extends wireRecordOf(lessonComplementaryDtoF
     });
   }
 
-  static fromMap(json: unknown): LessonComplementaryDto {
-    return new LessonComplementaryDto(readFieldsOf(lessonComplementaryDtoFields, json, 'material view'));
-  }
+  static fromMap = readerOf(LessonComplementaryDto, lessonComplementaryDtoFields, 'material view');
 }

@@ -1,6 +1,7 @@
 import { readEachSkipping, type JsonMap } from './JsonRead';
 import { lessonCompleteModelFields } from '../../../domain/models/LessonCompleteModel';
-import { bool, int, readFieldsOf, text, wireRecordOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { bool, int, text, wireRecordOf } from '../../../domain/util/recordFields';
 
 const model = lessonCompleteModelFields;
 
@@ -23,9 +24,7 @@ export const lessonCompleteDtoFields = {
 
 /** One completed lesson of the user's activity log. */
 export class LessonCompleteDto extends wireRecordOf(lessonCompleteDtoFields) {
-  static fromMap(json: unknown): LessonCompleteDto {
-    return new LessonCompleteDto(readFieldsOf(lessonCompleteDtoFields, json, 'lesson completion'));
-  }
+  static fromMap = readerOf(LessonCompleteDto, lessonCompleteDtoFields, 'lesson completion');
 
   /** A completion that fails to read is logged and left out; the others are kept. */
   static listMapToListDto(list: unknown[]): LessonCompleteDto[] {

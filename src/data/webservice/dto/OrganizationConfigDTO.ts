@@ -1,5 +1,6 @@
 import { organizationConfigFields } from '../../../domain/models/OrganizationConfigModel';
-import { readFieldsOf, recordOf, records } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { recordOf, records } from '../../../domain/util/recordFields';
 import { OrganizationDto } from './OrganizationDto';
 
 /** "organizations" is required (it may be empty); one campus that is not a valid organization fails the read. */
@@ -10,7 +11,5 @@ export const organizationConfigDTOFields = {
 
 /** The application configuration of the build's client organization, as the web API sends it. */
 export class OrganizationConfigDTO extends recordOf(organizationConfigDTOFields) {
-  static fromMap(json: unknown): OrganizationConfigDTO {
-    return new OrganizationConfigDTO(readFieldsOf(organizationConfigDTOFields, json, 'configuration'));
-  }
+  static fromMap = readerOf(OrganizationConfigDTO, organizationConfigDTOFields, 'configuration');
 }

@@ -1,8 +1,8 @@
 import type { QuizResponse } from '../../../domain/models/QuizResponse';
 import { QuestionDataDto } from './QuestionDataDto';
 import { ValueDTO } from './quiz/ValueDTO';
-import { int, orValue, readFieldsOf, text, wireRecordOf } from '../../../domain/util/recordFields';
-import { wireModelAt } from '../../../domain/util/modelFields';
+import { int, orValue, text, wireRecordOf } from '../../../domain/util/recordFields';
+import { wireModelAt, readerOf } from '../../../domain/util/modelFields';
 
 export const responsesDtoFields = {
   id: int('id'),
@@ -15,7 +15,5 @@ export const responsesDtoFields = {
 
 /** One answer within a quiz result: the question as asked and the option chosen, or a typed text. */
 export class ResponsesDto extends wireRecordOf(responsesDtoFields) implements QuizResponse {
-  static fromMap(json: unknown): ResponsesDto {
-    return new ResponsesDto(readFieldsOf(responsesDtoFields, json, 'response'));
-  }
+  static fromMap = readerOf(ResponsesDto, responsesDtoFields, 'response');
 }

@@ -1,6 +1,7 @@
 import { QuestionDto } from './QuestionDto';
 import { surveyModelFields } from '../../../domain/models/SurveyModel';
-import { nestedList, readFieldsOf, renamed, wireRecordOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { nestedList, renamed, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The survey's fields, with the service's own question slots in place of the converted questions. */
 export const surveyDtoFields = renamed(
@@ -12,9 +13,7 @@ export const surveyDtoFields = renamed(
 
 /** A survey of a learning path as the survey service sends it. */
 export class SurveyDto extends wireRecordOf(surveyDtoFields) {
-  static fromMap(json: unknown): SurveyDto {
-    return new SurveyDto(readFieldsOf(surveyDtoFields, json, 'survey'));
-  }
+  static fromMap = readerOf(SurveyDto, surveyDtoFields, 'survey');
 
   /** One bad survey fails the whole list. */
   static listMapToListDto(list: unknown[]): SurveyDto[] {

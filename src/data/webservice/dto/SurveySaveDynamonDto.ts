@@ -1,7 +1,8 @@
 import { SURVEY_SCORE } from './SurveySaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
 import { completedSurveyModelFields } from '../../../domain/models/CompletedSurveyModel';
-import { constant, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { constant, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The log record as written: its score is always -1, whatever the record read says. */
 export const surveySaveDynamonDtoFields = {
@@ -21,9 +22,7 @@ export class SurveySaveDynamonDto extends wireRecordOf(surveySaveDynamonDtoField
     return new SurveySaveDynamonDto({ surveyId, courseId, date: activityLogDate(now), status: true });
   }
 
-  static fromMap(json: unknown): SurveySaveDynamonDto {
-    return new SurveySaveDynamonDto(readFieldsOf(surveySaveDynamonDtoFields, json, 'survey activity'));
-  }
+  static fromMap = readerOf(SurveySaveDynamonDto, surveySaveDynamonDtoFields, 'survey activity');
 
   /** A decoded list of log records; one bad record fails the whole list. */
   static listDtoFromMap(list: unknown[]): SurveySaveDynamonDto[] {

@@ -1,5 +1,6 @@
 import { taskCompleteDynamonFields } from '../../../domain/models/evaluator/TaskCompleteDynamonModel';
-import { readFieldsOf, text, wireRecordOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { text, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The hand-in of a learner. */
 export const TASK_STATE_SENT = 1;
@@ -33,9 +34,7 @@ export class TaskCompleteDynamonDto extends wireRecordOf(taskCompleteDynamonDtoF
     return new TaskCompleteDynamonDto({ userId, taskId, taskState, typeTask });
   }
 
-  static fromMap(json: unknown): TaskCompleteDynamonDto {
-    return new TaskCompleteDynamonDto(readFieldsOf(taskCompleteDynamonDtoFields, json, 'task activity'));
-  }
+  static fromMap = readerOf(TaskCompleteDynamonDto, taskCompleteDynamonDtoFields, 'task activity');
 
   /** One bad record fails the whole list. */
   static listMapToListDto(list: unknown[]): TaskCompleteDynamonDto[] {

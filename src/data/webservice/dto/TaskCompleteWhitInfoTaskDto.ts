@@ -1,14 +1,7 @@
 import { readEachSkipping } from './JsonRead';
 import { TaskDto } from './TaskDto';
-import {
-  bool,
-  orValue,
-  readFieldsOf,
-  text,
-  truncated,
-  wireRecordOf,
-} from '../../../domain/util/recordFields';
-import { wireModelAt } from '../../../domain/util/modelFields';
+import { bool, orValue, text, truncated, wireRecordOf } from '../../../domain/util/recordFields';
+import { wireModelAt, readerOf } from '../../../domain/util/modelFields';
 
 const num = (key: string) => orValue(truncated(key), () => 0);
 const str = (key: string) => orValue(text(key), () => '');
@@ -35,9 +28,7 @@ export const taskCompleteWhitInfoTaskDtoFields = {
 
 /** A learner's last scored delivery of a task, with the task nested under "taskId". */
 export class TaskCompleteWhitInfoTaskDto extends wireRecordOf(taskCompleteWhitInfoTaskDtoFields) {
-  static fromMap(json: unknown): TaskCompleteWhitInfoTaskDto {
-    return new TaskCompleteWhitInfoTaskDto(readFieldsOf(taskCompleteWhitInfoTaskDtoFields, json, 'delivery'));
-  }
+  static fromMap = readerOf(TaskCompleteWhitInfoTaskDto, taskCompleteWhitInfoTaskDtoFields, 'delivery');
 
   /** A delivery that fails to read is logged and left out; the others are kept. */
   static listMapToListDto(list: unknown[]): TaskCompleteWhitInfoTaskDto[] {

@@ -1,13 +1,12 @@
 import type { JsonMap } from '../JsonRead';
 import { challengeOptionFields } from '../../../../domain/models/evaluator/ChallengeOptionModel';
-import { readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { recordOf, writeFields } from '../../../../domain/util/recordFields';
 
 /** An option {id, text}: a report's chosen answer, a search category, a challenge option. Both may be null. */
 export class ChallengeOptionDTO extends recordOf(challengeOptionFields) {
   /** The id is taken as sent: a fraction fails the read rather than naming another option. */
-  static fromJson(json: unknown): ChallengeOptionDTO {
-    return new ChallengeOptionDTO(readFieldsOf(challengeOptionFields, json, 'option'));
-  }
+  static fromJson = readerOf(ChallengeOptionDTO, challengeOptionFields, 'option');
 
   toMap(): JsonMap {
     return writeFields(challengeOptionFields, this);

@@ -1,7 +1,8 @@
 import { JsonTypeError, type JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { evaluatorAssignedCourseFields as model } from '../../../../domain/models/evaluator/EvaluatorAssignedCourseModel';
-import { field, readFieldsOf, recordOf, writeFields } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { field, recordOf, writeFields } from '../../../../domain/util/recordFields';
 import { TypeAssingDiagnostic } from './TypeAssingDiagnostic';
 
 // Any value but null is the type's own map: a bad one fails under the type's name, not the key's.
@@ -22,11 +23,11 @@ export const evaluatorAssignedCourseDtoFields = {
 
 /** One course, route or diagnostic assigned to an evaluator; only read, never sent. */
 export class EvaluatorAssignedCourseDto extends recordOf(evaluatorAssignedCourseDtoFields) {
-  static fromMap(json: unknown): EvaluatorAssignedCourseDto {
-    return new EvaluatorAssignedCourseDto(
-      readFieldsOf(evaluatorAssignedCourseDtoFields, json, 'evaluator assignment'),
-    );
-  }
+  static fromMap = readerOf(
+    EvaluatorAssignedCourseDto,
+    evaluatorAssignedCourseDtoFields,
+    'evaluator assignment',
+  );
 
   /** Writes the diagnostic type too, so a record without one cannot be written. */
   toMap(): JsonMap {

@@ -1,6 +1,7 @@
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { infoDiagnosticUserFields } from '../../../../domain/models/evaluator/InfoDiagnosticUserModel';
-import { readFieldsOf, wireRecordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../../domain/util/recordFields';
 
 export const infoDiagnosticUserDtoFields = {
   ...infoDiagnosticUserFields,
@@ -9,7 +10,5 @@ export const infoDiagnosticUserDtoFields = {
 
 /** How many of a course's diagnostics are completed for one user. */
 export class InfoDiagnosticUserDto extends wireRecordOf(infoDiagnosticUserDtoFields) {
-  static fromMap(json: unknown): InfoDiagnosticUserDto {
-    return new InfoDiagnosticUserDto(readFieldsOf(infoDiagnosticUserDtoFields, json, 'diagnostic count'));
-  }
+  static fromMap = readerOf(InfoDiagnosticUserDto, infoDiagnosticUserDtoFields, 'diagnostic count');
 }

@@ -1,5 +1,6 @@
 import { categoryResourceFields } from '../../../../domain/models/practice_community/CommunityCategoryResourceModel';
-import { bool, int, raw, readFieldsOf, recordOf, text } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { bool, int, raw, recordOf, text } from '../../../../domain/util/recordFields';
 
 export const categoryResourceDtoFields = {
   ...categoryResourceFields,
@@ -12,7 +13,5 @@ export const categoryResourceDtoFields = {
 };
 
 export class CommunityCategoryResourceDTO extends recordOf(categoryResourceDtoFields) {
-  static fromMap(json: unknown): CommunityCategoryResourceDTO {
-    return new CommunityCategoryResourceDTO(readFieldsOf(categoryResourceDtoFields, json, 'resource'));
-  }
+  static fromMap = readerOf(CommunityCategoryResourceDTO, categoryResourceDtoFields, 'resource');
 }

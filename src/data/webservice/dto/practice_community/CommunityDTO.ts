@@ -1,4 +1,5 @@
 import { communityEnrrollIDFields } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
+import { readerOf } from '../../../../domain/util/modelFields';
 import {
   field,
   listOrEmpty,
@@ -6,7 +7,6 @@ import {
   nested,
   orValue,
   raw,
-  readFieldsOf,
   recordOf,
 } from '../../../../domain/util/recordFields';
 import { readRequiredTexts } from './communityJson';
@@ -32,7 +32,5 @@ export const communityDtoFields = {
 
 /** One community with its tabs and members; "tabs", "members" and "tagsList" must be there. */
 export class CommunityDTO extends recordOf(communityDtoFields) {
-  static fromMap(json: unknown): CommunityDTO {
-    return new CommunityDTO(readFieldsOf(communityDtoFields, json, 'community'));
-  }
+  static fromMap = readerOf(CommunityDTO, communityDtoFields, 'community');
 }

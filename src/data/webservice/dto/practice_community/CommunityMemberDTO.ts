@@ -1,5 +1,6 @@
 import { communityMemberFields as member } from '../../../../domain/models/practice_community/CommunityMemberModel';
-import { bool, int, nestedRequired, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { bool, int, nestedRequired, recordOf } from '../../../../domain/util/recordFields';
 import { CommunityMemberTypeIDDTO } from './CommunityMemberTypeIDDTO';
 
 /** A member as the directory reads it; an enrolment is this with its community. */
@@ -14,7 +15,5 @@ export const communityMemberDtoFields = {
 };
 
 export class CommunityMemberDTO extends recordOf(communityMemberDtoFields) {
-  static fromMap(json: unknown): CommunityMemberDTO {
-    return new CommunityMemberDTO(readFieldsOf(communityMemberDtoFields, json, 'member'));
-  }
+  static fromMap = readerOf(CommunityMemberDTO, communityMemberDtoFields, 'member');
 }

@@ -1,12 +1,6 @@
 import { communityTabFields } from '../../../../domain/models/practice_community/CommunityTabModel';
-import {
-  bool,
-  int,
-  listRequired,
-  nestedRequired,
-  readFieldsOf,
-  recordOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { bool, int, listRequired, nestedRequired, recordOf } from '../../../../domain/util/recordFields';
 import { ContentRepositoryDTO } from './ContentRepositoryDTO';
 import { ContentTypeIDDTO } from './ContentTypeIDDTO';
 
@@ -20,7 +14,5 @@ export const communityTabDtoFields = {
 
 /** One tab of a community; without its content type or its entries it cannot be read. */
 export class CommunityTabDTO extends recordOf(communityTabDtoFields) {
-  static fromMap(json: unknown): CommunityTabDTO {
-    return new CommunityTabDTO(readFieldsOf(communityTabDtoFields, json, 'tab'));
-  }
+  static fromMap = readerOf(CommunityTabDTO, communityTabDtoFields, 'tab');
 }
