@@ -19,16 +19,27 @@ export abstract class ModelAdapter<D, M> {
   }
 }
 
-/** `new model(pickFields(fields, source))` as a function, for a record nested in a converted one or a list of them. */
+/**
+ * `new model(pickFields(fields, source, changes(source)))` as a function, for a record nested in a
+ * converted one or a list of them; `changes` gives the fields that are converted otherwise (nested
+ * records, lists copied).
+ */
 export const pickedInto =
-  <M, T extends FieldTable>(model: new (fields: FieldsOf<T>) => M, fields: T) =>
-  (source: object): M =>
-    new model(pickFields(fields, source));
+  <M, T extends FieldTable, S extends object = object, C extends object = Record<never, never>>(
+    model: new (fields: Omit<FieldsOf<T>, keyof C> & C) => M,
+    fields: T,
+    changes?: (source: S) => C,
+  ) =>
+  (source: S): M =>
+    new model(
+      changes === undefined
+        ? (pickFields(fields, source) as Omit<FieldsOf<T>, keyof C> & C)
+        : pickFields(fields, source, changes(source)),
+    );
 
 /**
- * For `class XAdapter extends pickedAdapterOf<XDto>()(XModel, xFields) {}`: a record to its model,
- * every model field from the record's field of the same name; `changes` gives the fields that are
- * converted otherwise (nested records, lists copied).
+ * For `class XAdapter extends pickedAdapterOf<XDto>()(XModel, xFields) {}`: a record to its model
+ * through `pickedInto`, every model field from the record's field of the same name.
  */
 export const pickedAdapterOf =
   <D extends object>() =>
@@ -36,16 +47,14 @@ export const pickedAdapterOf =
     model: new (fields: Omit<FieldsOf<T>, keyof C> & C) => M,
     fields: T,
     changes?: (dto: D) => C,
-  ) =>
-    class extends ModelAdapter<D, M> {
+  ) => {
+    const into = pickedInto(model, fields, changes);
+    return class extends ModelAdapter<D, M> {
       override toModel(dto: D): M {
-        return new model(
-          changes === undefined
-            ? (pickFields(fields, dto) as Omit<FieldsOf<T>, keyof C> & C)
-            : pickFields(fields, dto, changes(dto)),
-        );
+        return into(dto);
       }
     };
+  };
 
 /**
  * `pickedAdapterOf` for a record whose nested records another adapter converts: that adapter is
