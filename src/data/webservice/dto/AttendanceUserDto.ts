@@ -1,4 +1,4 @@
-import { readEach } from './JsonRead';
+import { listReaderOf } from './JsonRead';
 import { attendanceUserModelFields } from '../../../domain/models/AttendanceUserModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import { raw, wireRecordOf } from '../../../domain/util/recordFields';
@@ -11,7 +11,5 @@ export class AttendanceUserDto extends wireRecordOf(attendanceUserDtoFields) {
   static fromMap = readerOf(AttendanceUserDto, attendanceUserDtoFields, 'attendance');
 
   /** Every element must be a map; one bad record fails the whole list. */
-  static listMapToListDto(list: unknown[]): AttendanceUserDto[] {
-    return readEach(list, AttendanceUserDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(AttendanceUserDto.fromMap);
 }

@@ -1,4 +1,4 @@
-import type { JsonMap } from './JsonRead';
+import { listReaderOf, type JsonMap } from './JsonRead';
 import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
 import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
@@ -30,9 +30,7 @@ export class ComplementaryMaterialDTO extends recordOf(complementaryMaterialDTOF
   );
 
   /** One bad entry fails the whole list. */
-  static listMapToListDto(list: unknown[]): ComplementaryMaterialDTO[] {
-    return list.map(ComplementaryMaterialDTO.fromJson);
-  }
+  static listMapToListDto = listReaderOf(ComplementaryMaterialDTO.fromJson);
 
   toJson(): JsonMap {
     return writeFields(complementaryMaterialDTOFields, this);

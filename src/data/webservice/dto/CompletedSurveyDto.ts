@@ -1,3 +1,4 @@
+import { listReaderOf } from './JsonRead';
 import { completedSurveyModelFields } from '../../../domain/models/CompletedSurveyModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import { wireRecordOf } from '../../../domain/util/recordFields';
@@ -7,7 +8,5 @@ export class CompletedSurveyDto extends wireRecordOf(completedSurveyModelFields)
   static fromMap = readerOf(CompletedSurveyDto, completedSurveyModelFields, 'completed survey');
 
   /** One bad record fails the whole list. */
-  static listMapToListDto(list: unknown[]): CompletedSurveyDto[] {
-    return list.map(CompletedSurveyDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(CompletedSurveyDto.fromMap);
 }

@@ -1,4 +1,4 @@
-import { JsonTypeError, readEach, type JsonMap } from './JsonRead';
+import { JsonTypeError, type JsonMap, listReaderOf } from './JsonRead';
 import { courseModelFields } from '../../../domain/models/CourseModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import {
@@ -40,7 +40,5 @@ export class CourseDto extends wireRecordOf(courseDtoFields) {
   static fromMap = readerOf(CourseDto, courseDtoFields, 'learning path');
 
   /** Every item must be a map; one bad item fails the whole list. */
-  static listMapToListDto(list: unknown[]): CourseDto[] {
-    return readEach(list, CourseDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(CourseDto.fromMap);
 }

@@ -1,3 +1,4 @@
+import { listReaderOf } from './JsonRead';
 import { courseIdFields, type CourseIdFields } from '../../../domain/models/CourseId';
 import { readerOf } from '../../../domain/util/modelFields';
 import { jsonRecordOf } from '../../../domain/util/recordFields';
@@ -9,7 +10,5 @@ export class CourseIDDTO extends jsonRecordOf(courseIdFields) {
   static fromJson = readerOf(CourseIDDTO, courseIdFields, 'session course');
 
   /** One bad course fails the whole list. */
-  static listMapToListDto(list: unknown[]): CourseIDDTO[] {
-    return list.map(CourseIDDTO.fromJson);
-  }
+  static listMapToListDto = listReaderOf(CourseIDDTO.fromJson);
 }

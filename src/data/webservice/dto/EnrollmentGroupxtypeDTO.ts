@@ -1,3 +1,4 @@
+import { listReaderOf } from './JsonRead';
 import { enrollmentGroupxtypeModelFields } from '../../../domain/models/EnrollmentGroupxtypeModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import {
@@ -34,7 +35,5 @@ export class EnrollmentGroupxtypeDTO extends jsonRecordOf(enrollmentGroupxtypeDT
   static fromJson = readerOf(EnrollmentGroupxtypeDTO, enrollmentGroupxtypeDTOFields, 'group assignment');
 
   /** One bad assignment fails the whole list. */
-  static listMapToListDto(list: unknown[]): EnrollmentGroupxtypeDTO[] {
-    return list.map(EnrollmentGroupxtypeDTO.fromJson);
-  }
+  static listMapToListDto = listReaderOf(EnrollmentGroupxtypeDTO.fromJson);
 }

@@ -1,5 +1,5 @@
 import { formatDate as format } from '../../../domain/util/formatDate';
-import { asMap, readList, readMap, required, type JsonMap } from './JsonRead';
+import { asMap, readList, readMap, required, type JsonMap, listReaderOf } from './JsonRead';
 import { enrollmentSessionModelFields } from '../../../domain/models/EnrollmentSessionModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import {
@@ -42,9 +42,7 @@ export class EnrollmentSessionDTO extends recordOf(enrollmentSessionDTOFields) {
   static fromJson = readerOf(EnrollmentSessionDTO, enrollmentSessionDTOFields, 'scheduled session');
 
   /** One bad session fails the whole list. */
-  static listMapToListDto(list: unknown[]): EnrollmentSessionDTO[] {
-    return list.map(EnrollmentSessionDTO.fromJson);
-  }
+  static listMapToListDto = listReaderOf(EnrollmentSessionDTO.fromJson);
 
   /** The sessions of a group's answer, under "list_session_x_enrrolmentg"; a missing list fails the read. */
   static listFromGroupAnswer(json: unknown): EnrollmentSessionDTO[] {

@@ -1,3 +1,4 @@
+import { listReaderOf } from './JsonRead';
 import { evaluationCourseModelFields as e } from '../../../domain/models/EvaluationCourseModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import { bool, orValue, text, truncated, wireRecordOf, type Field } from '../../../domain/util/recordFields';
@@ -42,7 +43,5 @@ export class EvaluationCourseDto extends wireRecordOf(evaluationCourseDtoFields)
   static fromMap = readerOf(EvaluationCourseDto, evaluationCourseDtoFields, 'evaluation');
 
   /** One bad header fails the whole list. */
-  static listMapToListDto(list: unknown[]): EvaluationCourseDto[] {
-    return list.map(EvaluationCourseDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(EvaluationCourseDto.fromMap);
 }

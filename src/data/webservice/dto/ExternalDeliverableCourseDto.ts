@@ -1,4 +1,4 @@
-import type { JsonMap } from './JsonRead';
+import { listReaderOf, type JsonMap } from './JsonRead';
 import { FileDto } from './FileDto';
 import { externalDeliverableModelFields } from '../../../domain/models/ExternalDeliverableModel';
 import { readerOf } from '../../../domain/util/modelFields';
@@ -24,9 +24,7 @@ export class ExternalDeliverableCourseDto extends wireRecordOf(externalDeliverab
   static fromMap = readerOf(ExternalDeliverableCourseDto, externalDeliverableCourseDtoFields, 'evidence');
 
   /** One bad record fails the whole list. */
-  static listMapToListDto(list: unknown[]): ExternalDeliverableCourseDto[] {
-    return list.map(ExternalDeliverableCourseDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(ExternalDeliverableCourseDto.fromMap);
 
   /** The activity-log copy: the service's body plus "evalId" (0 when unset). */
   toActivityLogMap(): JsonMap {

@@ -1,4 +1,4 @@
-import { readEachSkipping, type JsonMap } from './JsonRead';
+import { type JsonMap, listReaderOf } from './JsonRead';
 import { lessonCompleteModelFields } from '../../../domain/models/LessonCompleteModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import { bool, int, text, wireRecordOf } from '../../../domain/util/recordFields';
@@ -27,9 +27,7 @@ export class LessonCompleteDto extends wireRecordOf(lessonCompleteDtoFields) {
   static fromMap = readerOf(LessonCompleteDto, lessonCompleteDtoFields, 'lesson completion');
 
   /** A completion that fails to read is logged and left out; the others are kept. */
-  static listMapToListDto(list: unknown[]): LessonCompleteDto[] {
-    return readEachSkipping(list, LessonCompleteDto.fromMap, 'lesson completion');
-  }
+  static listMapToListDto = listReaderOf(LessonCompleteDto.fromMap, 'lesson completion');
 
   /** The body with which the client records its own completion of a lesson, dated now in UTC. */
   static completionBody(

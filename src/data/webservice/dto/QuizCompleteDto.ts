@@ -1,4 +1,4 @@
-import { asMap, readEach, readInt, required } from './JsonRead';
+import { asMap, readInt, required, listReaderOf } from './JsonRead';
 import { ResponsesDto } from './ResponsesDto';
 import { quizCompletedModelFields } from '../../../domain/models/QuizCompletedModel';
 import {
@@ -42,7 +42,5 @@ export class QuizCompleteDto extends wireRecordOf(quizCompleteDtoFields) {
   }
 
   /** One bad result fails the whole list. */
-  static listMapToListDto(list: unknown[]): QuizCompleteDto[] {
-    return readEach(list, QuizCompleteDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(QuizCompleteDto.fromMap);
 }

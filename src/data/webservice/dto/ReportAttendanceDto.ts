@@ -1,3 +1,4 @@
+import { listReaderOf } from './JsonRead';
 import { reportAttendanceModelFields as model } from '../../../domain/models/ReportAttendanceModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import { wireRecordOf } from '../../../domain/util/recordFields';
@@ -20,7 +21,5 @@ export class ReportAttendanceDto extends wireRecordOf(reportAttendanceDtoFields)
   static fromMap = readerOf(ReportAttendanceDto, reportAttendanceDtoFields, 'attendance report');
 
   /** One bad report fails the whole list. */
-  static listMapToListDto(list: unknown[]): ReportAttendanceDto[] {
-    return list.map(ReportAttendanceDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(ReportAttendanceDto.fromMap);
 }

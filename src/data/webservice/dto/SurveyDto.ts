@@ -1,3 +1,4 @@
+import { listReaderOf } from './JsonRead';
 import { QuestionDto } from './QuestionDto';
 import { surveyModelFields } from '../../../domain/models/SurveyModel';
 import { readerOf } from '../../../domain/util/modelFields';
@@ -16,7 +17,5 @@ export class SurveyDto extends wireRecordOf(surveyDtoFields) {
   static fromMap = readerOf(SurveyDto, surveyDtoFields, 'survey');
 
   /** One bad survey fails the whole list. */
-  static listMapToListDto(list: unknown[]): SurveyDto[] {
-    return list.map(SurveyDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(SurveyDto.fromMap);
 }

@@ -1,3 +1,4 @@
+import { listReaderOf } from './JsonRead';
 import { taskCompleteDynamonFields } from '../../../domain/models/evaluator/TaskCompleteDynamonModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import { text, wireRecordOf } from '../../../domain/util/recordFields';
@@ -37,7 +38,5 @@ export class TaskCompleteDynamonDto extends wireRecordOf(taskCompleteDynamonDtoF
   static fromMap = readerOf(TaskCompleteDynamonDto, taskCompleteDynamonDtoFields, 'task activity');
 
   /** One bad record fails the whole list. */
-  static listMapToListDto(list: unknown[]): TaskCompleteDynamonDto[] {
-    return list.map(TaskCompleteDynamonDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(TaskCompleteDynamonDto.fromMap);
 }

@@ -1,4 +1,4 @@
-import { readEachSkipping } from './JsonRead';
+import { listReaderOf } from './JsonRead';
 import { TaskDto } from './TaskDto';
 import { bool, orValue, text, truncated, wireRecordOf } from '../../../domain/util/recordFields';
 import { wireModelAt, readerOf } from '../../../domain/util/modelFields';
@@ -31,7 +31,5 @@ export class TaskCompleteWhitInfoTaskDto extends wireRecordOf(taskCompleteWhitIn
   static fromMap = readerOf(TaskCompleteWhitInfoTaskDto, taskCompleteWhitInfoTaskDtoFields, 'delivery');
 
   /** A delivery that fails to read is logged and left out; the others are kept. */
-  static listMapToListDto(list: unknown[]): TaskCompleteWhitInfoTaskDto[] {
-    return readEachSkipping(list, TaskCompleteWhitInfoTaskDto.fromMap, 'scored delivery');
-  }
+  static listMapToListDto = listReaderOf(TaskCompleteWhitInfoTaskDto.fromMap, 'scored delivery');
 }

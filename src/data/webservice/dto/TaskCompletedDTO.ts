@@ -1,4 +1,4 @@
-import type { JsonMap } from './JsonRead';
+import { listReaderOf, type JsonMap } from './JsonRead';
 import { TaskDto } from './TaskDto';
 import { taskCompletedModelFields as m } from '../../../domain/models/TaskCompletedModel';
 import { readerOf } from '../../../domain/util/modelFields';
@@ -55,7 +55,5 @@ export class TaskCompletedDTO extends wireRecordOf(taskCompletedDTOFields) {
   static fromMap = readerOf(TaskCompletedDTO, taskCompletedDTOFields, 'delivery');
 
   /** One bad delivery fails the whole list. */
-  static listMapToListDto(list: unknown[]): TaskCompletedDTO[] {
-    return list.map(TaskCompletedDTO.fromMap);
-  }
+  static listMapToListDto = listReaderOf(TaskCompletedDTO.fromMap);
 }

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../JsonRead';
+import { listReaderOf, type JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { reportDiagnosticFields as model } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
@@ -28,9 +28,7 @@ export class ReportDiagnosticDto extends wireRecordOf(reportDiagnosticDtoFields)
   static fromMap = readerOf(ReportDiagnosticDto, reportDiagnosticDtoFields, 'diagnostic report');
 
   /** One bad report fails the whole list. */
-  static listMapToListDto(list: readonly unknown[]): ReportDiagnosticDto[] {
-    return list.map(ReportDiagnosticDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(ReportDiagnosticDto.fromMap);
 
   override toMap(): JsonMap {
     if (this.diagnosticAssignmentId === null) throw new Error(`Report ${this.id} has no assignment to write`);
