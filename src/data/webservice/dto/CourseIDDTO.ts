@@ -1,9 +1,7 @@
 import { listReaderOf } from './JsonRead';
-import { courseIdFields, type CourseIdFields } from '../../../domain/models/CourseId';
+import { courseIdFields } from '../../../domain/models/CourseId';
 import { readerOf } from '../../../domain/util/modelFields';
 import { jsonRecordOf } from '../../../domain/util/recordFields';
-
-export type CourseIDDTOFields = CourseIdFields;
 
 /** The course of a scheduled session (also one course of a learning path, trainer side); untyped values pass unchanged. */
 export class CourseIDDTO extends jsonRecordOf(courseIdFields) {

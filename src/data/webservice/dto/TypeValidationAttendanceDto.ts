@@ -1,11 +1,6 @@
-import {
-  typeValidationAttendanceIdFields as fields,
-  type TypeValidationAttendanceIdFields,
-} from '../../../domain/models/TypeValidationAttendanceId';
+import { typeValidationAttendanceIdFields as fields } from '../../../domain/models/TypeValidationAttendanceId';
 import { readerOf } from '../../../domain/util/modelFields';
 import { wireRecordOf } from '../../../domain/util/recordFields';
-
-export type TypeValidationAttendanceDtoFields = TypeValidationAttendanceIdFields;
 
 /** How attendance is validated, as the attendance-code record carries it; may be empty. */
 export class TypeValidationAttendanceDto extends wireRecordOf(fields) {

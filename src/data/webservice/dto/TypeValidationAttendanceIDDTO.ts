@@ -1,11 +1,6 @@
-import {
-  typeValidationAttendanceIdFields as fields,
-  type TypeValidationAttendanceIdFields,
-} from '../../../domain/models/TypeValidationAttendanceId';
+import { typeValidationAttendanceIdFields as fields } from '../../../domain/models/TypeValidationAttendanceId';
 import { readerOf } from '../../../domain/util/modelFields';
 import { jsonRecordOf } from '../../../domain/util/recordFields';
-
-export type TypeValidationAttendanceIDDTOFields = TypeValidationAttendanceIdFields;
 
 /** How attendance at a scheduled session is validated: "LIST", "CODE" or "BUTTON". */
 export class TypeValidationAttendanceIDDTO extends jsonRecordOf(fields) {
