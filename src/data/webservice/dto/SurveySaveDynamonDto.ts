@@ -1,3 +1,4 @@
+import { listReaderOf } from './JsonRead';
 import { SURVEY_SCORE } from './SurveySaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
 import { completedSurveyModelFields } from '../../../domain/models/CompletedSurveyModel';
@@ -25,9 +26,7 @@ export class SurveySaveDynamonDto extends wireRecordOf(surveySaveDynamonDtoField
   static fromMap = readerOf(SurveySaveDynamonDto, surveySaveDynamonDtoFields, 'survey activity');
 
   /** A decoded list of log records; one bad record fails the whole list. */
-  static listDtoFromMap(list: unknown[]): SurveySaveDynamonDto[] {
-    return list.map(SurveySaveDynamonDto.fromMap);
-  }
+  static listDtoFromMap = listReaderOf(SurveySaveDynamonDto.fromMap);
 
   /**
    * The ids of the completed surveys, in the log's order (a survey answered twice is listed twice).
