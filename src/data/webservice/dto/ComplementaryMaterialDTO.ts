@@ -1,9 +1,9 @@
-import { listReaderOf, type JsonMap } from './JsonRead';
+import { listReaderOf } from './JsonRead';
 import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
 import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
 import { readerOf } from '../../../domain/util/modelFields';
-import { requiredNested, recordOf, writeFields } from '../../../domain/util/recordFields';
+import { jsonRecordOf, requiredNested } from '../../../domain/util/recordFields';
 
 const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complementaryMaterialModelFields;
 
@@ -19,7 +19,7 @@ export const complementaryMaterialDTOFields = {
 };
 
 /** One complementary-material entry of a learning path: its lesson and its learning path. */
-export class ComplementaryMaterialDTO extends recordOf(complementaryMaterialDTOFields) {
+export class ComplementaryMaterialDTO extends jsonRecordOf(complementaryMaterialDTOFields) {
   /** No key fills it; the extras page marks viewed entries on the model. */
   readonly completed = false;
 
@@ -31,8 +31,4 @@ export class ComplementaryMaterialDTO extends recordOf(complementaryMaterialDTOF
 
   /** One bad entry fails the whole list. */
   static listMapToListDto = listReaderOf(ComplementaryMaterialDTO.fromJson);
-
-  toJson(): JsonMap {
-    return writeFields(complementaryMaterialDTOFields, this);
-  }
 }

@@ -2,15 +2,7 @@ import { formatDate as format } from '../../../domain/util/formatDate';
 import { asMap, readList, readMap, required, type JsonMap, listReaderOf } from './JsonRead';
 import { enrollmentSessionModelFields } from '../../../domain/models/EnrollmentSessionModel';
 import { readerOf } from '../../../domain/util/modelFields';
-import {
-  field,
-  int,
-  nestedWritten,
-  orValue,
-  raw,
-  recordOf,
-  writeFields,
-} from '../../../domain/util/recordFields';
+import { field, int, jsonRecordOf, nestedWritten, orValue, raw } from '../../../domain/util/recordFields';
 import { CourseIDDTO } from './CourseIDDTO';
 import { TypeValidationAttendanceIDDTO } from './TypeValidationAttendanceIDDTO';
 
@@ -38,7 +30,7 @@ export const enrollmentSessionDTOFields = {
 };
 
 /** A session scheduled for an enrollment group (the session-per-group record). */
-export class EnrollmentSessionDTO extends recordOf(enrollmentSessionDTOFields) {
+export class EnrollmentSessionDTO extends jsonRecordOf(enrollmentSessionDTOFields) {
   static fromJson = readerOf(EnrollmentSessionDTO, enrollmentSessionDTOFields, 'scheduled session');
 
   /** One bad session fails the whole list. */
@@ -56,10 +48,10 @@ export class EnrollmentSessionDTO extends recordOf(enrollmentSessionDTOFields) {
   }
 
   /** Needs the validation kind and the session day. */
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     if (this.typeValidationAttendanceId === null)
       throw new Error(`Session ${String(this.id)} has no validation kind to write`);
     if (this.dateSessionTime === null) throw new Error(`Session ${String(this.id)} has no day to write`);
-    return writeFields(enrollmentSessionDTOFields, this);
+    return super.toJson();
   }
 }

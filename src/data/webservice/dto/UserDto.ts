@@ -5,10 +5,9 @@ import {
   field,
   orValue,
   readFields,
-  recordOf,
   requiredOf,
   text,
-  writeFields,
+  wireRecordOf,
 } from '../../../domain/util/recordFields';
 import { ThemeDTO } from './ThemeDTO';
 
@@ -42,7 +41,7 @@ const strict = {
 };
 
 /** The login answer as the web API sends it. */
-export class UserDto extends recordOf(userDtoFields) {
+export class UserDto extends wireRecordOf(userDtoFields) {
   /** The login call's answer: "expirationDate" and "lisworkteams" may be absent. */
   static fromJson(json: unknown): UserDto {
     return new UserDto(readFields(lenient, asMap(json, 'user')));
@@ -54,11 +53,7 @@ export class UserDto extends recordOf(userDtoFields) {
   }
 
   /** The remembered user's keys, without "email". */
-  toMap(): JsonMap {
-    return { ...writeFields(userDtoFields, this), ...writeFlatTheme(this.theme) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override toMap(): JsonMap {
+    return { ...super.toMap(), ...writeFlatTheme(this.theme) };
   }
 }

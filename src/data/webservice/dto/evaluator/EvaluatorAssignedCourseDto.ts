@@ -2,7 +2,7 @@ import { JsonTypeError, type JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { evaluatorAssignedCourseFields as model } from '../../../../domain/models/evaluator/EvaluatorAssignedCourseModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { field, recordOf, writeFields } from '../../../../domain/util/recordFields';
+import { field, wireRecordOf } from '../../../../domain/util/recordFields';
 import { TypeAssingDiagnostic } from './TypeAssingDiagnostic';
 
 // Any value but null is the type's own map: a bad one fails under the type's name, not the key's.
@@ -22,7 +22,7 @@ export const evaluatorAssignedCourseDtoFields = {
 };
 
 /** One course, route or diagnostic assigned to an evaluator; only read, never sent. */
-export class EvaluatorAssignedCourseDto extends recordOf(evaluatorAssignedCourseDtoFields) {
+export class EvaluatorAssignedCourseDto extends wireRecordOf(evaluatorAssignedCourseDtoFields) {
   static fromMap = readerOf(
     EvaluatorAssignedCourseDto,
     evaluatorAssignedCourseDtoFields,
@@ -30,12 +30,8 @@ export class EvaluatorAssignedCourseDto extends recordOf(evaluatorAssignedCourse
   );
 
   /** Writes the diagnostic type too, so a record without one cannot be written. */
-  toMap(): JsonMap {
+  override toMap(): JsonMap {
     if (this.typeAssigId === null) throw new JsonTypeError('type_assig_id', 'a map', null);
-    return writeFields(evaluatorAssignedCourseDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return super.toMap();
   }
 }
