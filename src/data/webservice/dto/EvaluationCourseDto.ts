@@ -35,10 +35,7 @@ export const evaluationCourseDtoFields = {
   taskId: num(e.taskId),
 };
 
-/**
- * An evaluation header as the task-evaluation service lists it, without sections or feedback ranges.
- * Numbers take any JSON number with the fraction dropped; absent keys take 0, the empty text or false.
- */
+/** An evaluation header as the task-evaluation service lists it, without sections or feedback ranges. */
 export class EvaluationCourseDto extends wireRecordOf(evaluationCourseDtoFields) {
   static fromMap = readerOf(EvaluationCourseDto, evaluationCourseDtoFields, 'evaluation');
 

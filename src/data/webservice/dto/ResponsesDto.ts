@@ -1,14 +1,14 @@
 import type { QuizResponse } from '../../../domain/models/QuizResponse';
 import { QuestionDataDto } from './QuestionDataDto';
 import { ValueDTO } from './quiz/ValueDTO';
-import { int, orValue, text, wireRecordOf } from '../../../domain/util/recordFields';
+import { int, textOrEmpty, wireRecordOf } from '../../../domain/util/recordFields';
 import { wireModelAt, readerOf } from '../../../domain/util/modelFields';
 
 export const responsesDtoFields = {
   id: int('id'),
   question_id: wireModelAt('question_id', QuestionDataDto),
   value: wireModelAt('value', ValueDTO),
-  text: orValue(text('text'), () => ''),
+  text: textOrEmpty('text'),
   score: int('score'),
   user_id: int('user_id'),
 };

@@ -1,14 +1,7 @@
 import { asMap, required, type JsonMap } from './JsonRead';
 import { loginResponseFields as user, readWorkTeams } from '../../../domain/models/LoginResponseModel';
 import { themeFields, writeFlatTheme } from '../../../domain/models/ThemeModel';
-import {
-  field,
-  orValue,
-  readFields,
-  requiredOf,
-  text,
-  wireRecordOf,
-} from '../../../domain/util/recordFields';
+import { field, readFields, requiredOf, textOrEmpty, wireRecordOf } from '../../../domain/util/recordFields';
 import { ThemeDTO } from './ThemeDTO';
 
 const aText = 'a text';
@@ -22,7 +15,7 @@ export const userDtoFields = {
   firstName: requiredOf(user.firstName, aText),
   lastName: requiredOf(user.lastName, aText),
   /** Not part of the remembered user's keys. */
-  email: orValue(text('email', { write: false }), () => ''),
+  email: textOrEmpty('email', { write: false }),
   orgId: requiredOf(user.orgId, 'an integer'),
   changePasswordAtFirstLogin: requiredOf(user.changePasswordAtFirstLogin, 'true or false'),
   brandColor: requiredOf(user.brandColor, aText),
