@@ -19,6 +19,14 @@ export abstract class ModelAdapter<D, M> {
   }
 }
 
+/** For a record to send: a value that must be there, or the error that `missing(what)` words. */
+export const sentOrFail =
+  (missing: (what: string) => string) =>
+  <T>(value: T | null, what: string): T => {
+    if (value === null) throw new Error(missing(what));
+    return value;
+  };
+
 /**
  * `new model(pickFields(fields, source, changes(source)))` as a function, for a record nested in a
  * converted one or a list of them; `changes` gives the fields that are converted otherwise (nested

@@ -1,4 +1,4 @@
-import { ModelAdapter } from '../ModelAdapter';
+import { ModelAdapter, sentOrFail } from '../ModelAdapter';
 import type { DiagnosticAdapter } from './DiagnosticAdapter';
 import { TypeQuestionDto } from '../../dto/TypeQuestionDto';
 import { AnswerDiagnosticDto, answerDiagnosticDtoFields } from '../../dto/evaluator/AnswerDiagnosticDto';
@@ -24,10 +24,7 @@ import {
 } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
 import { ResponseDiagnosticModel } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
 
-function must<T>(value: T | null, what: string): T {
-  if (value === null) throw new Error(`A report to send needs its ${what}`);
-  return value;
-}
+const must = sentOrFail((what) => `A report to send needs its ${what}`);
 
 /** A filled-in diagnostic between wire and model; a report read always carries its diagnostic. */
 export class ReporDiagnosticAdapter extends ModelAdapter<ReportDiagnosticDto, ReportDiagnosticModel> {
