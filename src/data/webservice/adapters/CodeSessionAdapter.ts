@@ -6,7 +6,7 @@ import {
   typeValidationAttendanceIdFields,
 } from '../../../domain/models/TypeValidationAttendanceId';
 
-const validationOf = pickedInto(TypeValidationAttendanceId, typeValidationAttendanceIdFields);
+export const validationOf = pickedInto(TypeValidationAttendanceId, typeValidationAttendanceIdFields);
 
 /** An attendance-code record to `CodeSessionModel`. */
 export class CodeSessionAdapter extends pickedAdapterOf<CodeSessionDto>()(

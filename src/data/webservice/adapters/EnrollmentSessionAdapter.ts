@@ -1,4 +1,5 @@
-import { ModelAdapter, pickedInto } from './ModelAdapter';
+import { ModelAdapter } from './ModelAdapter';
+import { validationOf } from './CodeSessionAdapter';
 import { courseIdOf } from './CourseIDAdpater';
 import type { CourseIDDTO } from '../dto/CourseIDDTO';
 import type { EnrollmentSessionDTO } from '../dto/EnrollmentSessionDTO';
@@ -7,13 +8,7 @@ import {
   EnrollmentSessionModel,
   enrollmentSessionModelFields,
 } from '../../../domain/models/EnrollmentSessionModel';
-import {
-  TypeValidationAttendanceId,
-  typeValidationAttendanceIdFields,
-} from '../../../domain/models/TypeValidationAttendanceId';
 import { pickFields } from '../../../domain/util/recordFields';
-
-const validationOf = pickedInto(TypeValidationAttendanceId, typeValidationAttendanceIdFields);
 
 /** A scheduled session to `EnrollmentSessionModel`; a session without a validation kind cannot be converted. */
 export class EnrollmentSessionAdapter extends ModelAdapter<EnrollmentSessionDTO, EnrollmentSessionModel> {

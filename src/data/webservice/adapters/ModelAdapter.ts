@@ -19,16 +19,35 @@ export abstract class ModelAdapter<D, M> {
   }
 }
 
-/** `new model(pickFields(fields, source))` as a function, for a record nested in a converted one or a list of them. */
-export const pickedInto =
-  <M, T extends FieldTable>(model: new (fields: FieldsOf<T>) => M, fields: T) =>
-  (source: object): M =>
-    new model(pickFields(fields, source));
+/** For a record to send: a value that must be there, or the error that `missing(what)` words. */
+export const sentOrFail =
+  (missing: (what: string) => string) =>
+  <T>(value: T | null, what: string): T => {
+    if (value === null) throw new Error(missing(what));
+    return value;
+  };
 
 /**
- * For `class XAdapter extends pickedAdapterOf<XDto>()(XModel, xFields) {}`: a record to its model,
- * every model field from the record's field of the same name; `changes` gives the fields that are
- * converted otherwise (nested records, lists copied).
+ * `new model(pickFields(fields, source, changes(source)))` as a function, for a record nested in a
+ * converted one or a list of them; `changes` gives the fields that are converted otherwise (nested
+ * records, lists copied).
+ */
+export const pickedInto =
+  <M, T extends FieldTable, S extends object = object, C extends object = Record<never, never>>(
+    model: new (fields: Omit<FieldsOf<T>, keyof C> & C) => M,
+    fields: T,
+    changes?: (source: S) => C,
+  ) =>
+  (source: S): M =>
+    new model(
+      changes === undefined
+        ? (pickFields(fields, source) as Omit<FieldsOf<T>, keyof C> & C)
+        : pickFields(fields, source, changes(source)),
+    );
+
+/**
+ * For `class XAdapter extends pickedAdapterOf<XDto>()(XModel, xFields) {}`: a record to its model
+ * through `pickedInto`, every model field from the record's field of the same name.
  */
 export const pickedAdapterOf =
   <D extends object>() =>
@@ -36,16 +55,14 @@ export const pickedAdapterOf =
     model: new (fields: Omit<FieldsOf<T>, keyof C> & C) => M,
     fields: T,
     changes?: (dto: D) => C,
-  ) =>
-    class extends ModelAdapter<D, M> {
+  ) => {
+    const into = pickedInto(model, fields, changes);
+    return class extends ModelAdapter<D, M> {
       override toModel(dto: D): M {
-        return new model(
-          changes === undefined
-            ? (pickFields(fields, dto) as Omit<FieldsOf<T>, keyof C> & C)
-            : pickFields(fields, dto, changes(dto)),
-        );
+        return into(dto);
       }
     };
+  };
 
 /**
  * `pickedAdapterOf` for a record whose nested records another adapter converts: that adapter is

@@ -1,4 +1,4 @@
-import { ModelAdapter } from './ModelAdapter';
+import { ModelAdapter, sentOrFail } from './ModelAdapter';
 import { AnswerSaveAdapter } from './AnswerSaveAdapter';
 import { QuizSaveDto } from '../dto/QuizSaveDto';
 import type { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
@@ -24,7 +24,4 @@ export class QuizSaveAdapter extends ModelAdapter<QuizSaveDto, QuizSaveModel> {
   }
 }
 
-function present(value: number | null, field: string): number {
-  if (value === null) throw new Error(`The attempt has no ${field} to send`);
-  return value;
-}
+const present = sentOrFail((field) => `The attempt has no ${field} to send`);

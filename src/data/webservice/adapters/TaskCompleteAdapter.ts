@@ -1,4 +1,4 @@
-import { ModelAdapter } from './ModelAdapter';
+import { ModelAdapter, sentOrFail } from './ModelAdapter';
 import { TaskAdapter } from './TaskAdapter';
 import { JsonTypeError } from '../dto/JsonRead';
 import { TaskCompletedDTO } from '../dto/TaskCompletedDTO';
@@ -48,10 +48,7 @@ export class TaskCompleteAdapter extends ModelAdapter<TaskCompletedDTO, TaskComp
   }
 }
 
-function present<T>(value: T | null, key: string): T {
-  if (value === null) throw new Error(`The delivery has no "${key}" to send`);
-  return value;
-}
+const present = sentOrFail((key) => `The delivery has no "${key}" to send`);
 
 function text(value: unknown, key: string): string | null {
   if (value === null || value === undefined) return null;

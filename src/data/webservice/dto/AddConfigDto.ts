@@ -1,9 +1,8 @@
 import { adConfigFields } from '../../../domain/models/AdConfig';
-import { readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../domain/util/recordFields';
 
 /** An organization's directory-login configuration, as the web API sends it. */
 export class AddConfigDto extends wireRecordOf(adConfigFields) {
-  static fromMap(json: unknown): AddConfigDto {
-    return new AddConfigDto(readFieldsOf(adConfigFields, json, 'adConfig'));
-  }
+  static fromMap = readerOf(AddConfigDto, adConfigFields, 'adConfig');
 }

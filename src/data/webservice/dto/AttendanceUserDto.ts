@@ -1,20 +1,15 @@
-import { readEach } from './JsonRead';
+import { listReaderOf } from './JsonRead';
 import { attendanceUserModelFields } from '../../../domain/models/AttendanceUserModel';
-import { raw, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { raw, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The model's fields; the session id is kept as it came, the adapter checks it. */
 export const attendanceUserDtoFields = { ...attendanceUserModelFields, sessionId: raw('session_id') };
 
-export type AttendanceUserDtoFields = FieldsOf<typeof attendanceUserDtoFields>;
-
 /** One attendance report of the learner, as the web API lists it. */
 export class AttendanceUserDto extends wireRecordOf(attendanceUserDtoFields) {
-  static fromMap(json: unknown): AttendanceUserDto {
-    return new AttendanceUserDto(readFieldsOf(attendanceUserDtoFields, json, 'attendance'));
-  }
+  static fromMap = readerOf(AttendanceUserDto, attendanceUserDtoFields, 'attendance');
 
   /** Every element must be a map; one bad record fails the whole list. */
-  static listMapToListDto(list: unknown[]): AttendanceUserDto[] {
-    return readEach(list, AttendanceUserDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(AttendanceUserDto.fromMap);
 }

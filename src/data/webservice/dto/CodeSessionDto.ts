@@ -1,14 +1,6 @@
 import { codeSessionModelFields } from '../../../domain/models/CodeSessionModel';
-import {
-  bool,
-  int,
-  nestedWritten,
-  orValue,
-  raw,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { bool, int, nestedWritten, orValue, raw, wireRecordOf } from '../../../domain/util/recordFields';
 import { TypeValidationAttendanceDto } from './TypeValidationAttendanceDto';
 
 /** The model's fields; the last six go under their own names. */
@@ -30,11 +22,7 @@ export const codeSessionDtoFields = {
   timeInitSession: int('timeInitSession'),
 };
 
-export type CodeSessionDtoFields = FieldsOf<typeof codeSessionDtoFields>;
-
 /** The attendance-code record of one scheduled session; without a validation kind it carries an empty one. */
 export class CodeSessionDto extends wireRecordOf(codeSessionDtoFields) {
-  static fromMap(json: unknown): CodeSessionDto {
-    return new CodeSessionDto(readFieldsOf(codeSessionDtoFields, json, 'session code'));
-  }
+  static fromMap = readerOf(CodeSessionDto, codeSessionDtoFields, 'session code');
 }

@@ -1,14 +1,9 @@
-import type { JsonMap } from './JsonRead';
+import { listReaderOf } from './JsonRead';
 import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
 import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
-import {
-  requiredNested,
-  readFieldsOf,
-  recordOf,
-  writeFields,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { jsonRecordOf, requiredNested } from '../../../domain/util/recordFields';
 
 const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complementaryMaterialModelFields;
 
@@ -23,25 +18,17 @@ export const complementaryMaterialDTOFields = {
   learning_path_id: requiredNested('learning_path_id', LearningPathIDDTO.fromJson, (path) => path.toJson()),
 };
 
-export type ComplementaryMaterialDTOFields = FieldsOf<typeof complementaryMaterialDTOFields>;
-
 /** One complementary-material entry of a learning path: its lesson and its learning path. */
-export class ComplementaryMaterialDTO extends recordOf(complementaryMaterialDTOFields) {
+export class ComplementaryMaterialDTO extends jsonRecordOf(complementaryMaterialDTOFields) {
   /** No key fills it; the extras page marks viewed entries on the model. */
   readonly completed = false;
 
-  static fromJson(json: unknown): ComplementaryMaterialDTO {
-    return new ComplementaryMaterialDTO(
-      readFieldsOf(complementaryMaterialDTOFields, json, 'complementary material'),
-    );
-  }
+  static fromJson = readerOf(
+    ComplementaryMaterialDTO,
+    complementaryMaterialDTOFields,
+    'complementary material',
+  );
 
   /** One bad entry fails the whole list. */
-  static listMapToListDto(list: unknown[]): ComplementaryMaterialDTO[] {
-    return list.map(ComplementaryMaterialDTO.fromJson);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(complementaryMaterialDTOFields, this);
-  }
+  static listMapToListDto = listReaderOf(ComplementaryMaterialDTO.fromJson);
 }

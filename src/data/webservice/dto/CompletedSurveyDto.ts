@@ -1,14 +1,12 @@
+import { listReaderOf } from './JsonRead';
 import { completedSurveyModelFields } from '../../../domain/models/CompletedSurveyModel';
-import { readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../domain/util/recordFields';
 
 /** A survey's activity-log record as read, its score as the log holds it; every key is optional. */
 export class CompletedSurveyDto extends wireRecordOf(completedSurveyModelFields) {
-  static fromMap(json: unknown): CompletedSurveyDto {
-    return new CompletedSurveyDto(readFieldsOf(completedSurveyModelFields, json, 'completed survey'));
-  }
+  static fromMap = readerOf(CompletedSurveyDto, completedSurveyModelFields, 'completed survey');
 
   /** One bad record fails the whole list. */
-  static listMapToListDto(list: unknown[]): CompletedSurveyDto[] {
-    return list.map(CompletedSurveyDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(CompletedSurveyDto.fromMap);
 }

@@ -1,5 +1,6 @@
-import { JsonTypeError, readEach, type JsonMap } from './JsonRead';
+import { JsonTypeError, type JsonMap, listReaderOf } from './JsonRead';
 import { courseModelFields } from '../../../domain/models/CourseModel';
+import { readerOf } from '../../../domain/util/modelFields';
 import {
   bool,
   field,
@@ -8,9 +9,7 @@ import {
   listCopy,
   orEmpty,
   raw,
-  readFieldsOf,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 
 // No JSON value is a duration and the wire form of a module length is not settled: only empty passes.
@@ -37,15 +36,9 @@ export const courseDtoFields = {
   idLessons: intList('id_lessons'),
 };
 
-export type CourseDtoFields = FieldsOf<typeof courseDtoFields>;
-
 export class CourseDto extends wireRecordOf(courseDtoFields) {
-  static fromMap(json: unknown): CourseDto {
-    return new CourseDto(readFieldsOf(courseDtoFields, json, 'learning path'));
-  }
+  static fromMap = readerOf(CourseDto, courseDtoFields, 'learning path');
 
   /** Every item must be a map; one bad item fails the whole list. */
-  static listMapToListDto(list: unknown[]): CourseDto[] {
-    return readEach(list, CourseDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(CourseDto.fromMap);
 }

@@ -1,13 +1,6 @@
 import { customAttributeFields as stored } from '../../../domain/models/CustomAttribute';
-import {
-  bool,
-  orValue,
-  readFieldsOf,
-  records,
-  requiredOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { bool, orValue, records, requiredOf, wireRecordOf } from '../../../domain/util/recordFields';
 import { ValueDto } from './ValueDto';
 
 const yesOrNo = 'true or false';
@@ -24,11 +17,7 @@ export const customAttributeDtoFields = {
   values: records(ValueDto.fromMap, (value) => value.toMap(), 'values', { absent: 'empty' }),
 };
 
-export type CustomAttributeDtoFields = FieldsOf<typeof customAttributeDtoFields>;
-
 /** A user attribute that the organization defines, as the web API sends it. */
 export class CustomAttributeDto extends wireRecordOf(customAttributeDtoFields) {
-  static fromMap(json: unknown): CustomAttributeDto {
-    return new CustomAttributeDto(readFieldsOf(customAttributeDtoFields, json, 'customAttribute'));
-  }
+  static fromMap = readerOf(CustomAttributeDto, customAttributeDtoFields, 'customAttribute');
 }

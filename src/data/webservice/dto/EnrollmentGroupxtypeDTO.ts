@@ -1,10 +1,11 @@
+import { listReaderOf } from './JsonRead';
 import { enrollmentGroupxtypeModelFields } from '../../../domain/models/EnrollmentGroupxtypeModel';
+import { readerOf } from '../../../domain/util/modelFields';
 import {
   insertAfter,
   int,
   jsonRecordOf,
   keyed,
-  readFieldsOf,
   requiredRecord,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
@@ -31,12 +32,8 @@ export class EnrollmentGroupxtypeDTO extends jsonRecordOf(enrollmentGroupxtypeDT
     super(init);
   }
 
-  static fromJson(json: unknown): EnrollmentGroupxtypeDTO {
-    return new EnrollmentGroupxtypeDTO(readFieldsOf(enrollmentGroupxtypeDTOFields, json, 'group assignment'));
-  }
+  static fromJson = readerOf(EnrollmentGroupxtypeDTO, enrollmentGroupxtypeDTOFields, 'group assignment');
 
   /** One bad assignment fails the whole list. */
-  static listMapToListDto(list: unknown[]): EnrollmentGroupxtypeDTO[] {
-    return list.map(EnrollmentGroupxtypeDTO.fromJson);
-  }
+  static listMapToListDto = listReaderOf(EnrollmentGroupxtypeDTO.fromJson);
 }

@@ -1,17 +1,8 @@
 import { formatDate as format } from '../../../domain/util/formatDate';
-import { asMap, readList, readMap, required, type JsonMap } from './JsonRead';
+import { asMap, readList, readMap, required, type JsonMap, listReaderOf } from './JsonRead';
 import { enrollmentSessionModelFields } from '../../../domain/models/EnrollmentSessionModel';
-import {
-  field,
-  int,
-  nestedWritten,
-  orValue,
-  raw,
-  readFieldsOf,
-  recordOf,
-  type FieldsOf,
-  writeFields,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { field, int, jsonRecordOf, nestedWritten, orValue, raw } from '../../../domain/util/recordFields';
 import { CourseIDDTO } from './CourseIDDTO';
 import { TypeValidationAttendanceIDDTO } from './TypeValidationAttendanceIDDTO';
 
@@ -38,18 +29,12 @@ export const enrollmentSessionDTOFields = {
   timeInitSession: orValue(int('time_init_Session'), () => 0),
 };
 
-export type EnrollmentSessionDTOFields = FieldsOf<typeof enrollmentSessionDTOFields>;
-
 /** A session scheduled for an enrollment group (the session-per-group record). */
-export class EnrollmentSessionDTO extends recordOf(enrollmentSessionDTOFields) {
-  static fromJson(json: unknown): EnrollmentSessionDTO {
-    return new EnrollmentSessionDTO(readFieldsOf(enrollmentSessionDTOFields, json, 'scheduled session'));
-  }
+export class EnrollmentSessionDTO extends jsonRecordOf(enrollmentSessionDTOFields) {
+  static fromJson = readerOf(EnrollmentSessionDTO, enrollmentSessionDTOFields, 'scheduled session');
 
   /** One bad session fails the whole list. */
-  static listMapToListDto(list: unknown[]): EnrollmentSessionDTO[] {
-    return list.map(EnrollmentSessionDTO.fromJson);
-  }
+  static listMapToListDto = listReaderOf(EnrollmentSessionDTO.fromJson);
 
   /** The sessions of a group's answer, under "list_session_x_enrrolmentg"; a missing list fails the read. */
   static listFromGroupAnswer(json: unknown): EnrollmentSessionDTO[] {
@@ -63,10 +48,10 @@ export class EnrollmentSessionDTO extends recordOf(enrollmentSessionDTOFields) {
   }
 
   /** Needs the validation kind and the session day. */
-  toJson(): JsonMap {
+  override toJson(): JsonMap {
     if (this.typeValidationAttendanceId === null)
       throw new Error(`Session ${String(this.id)} has no validation kind to write`);
     if (this.dateSessionTime === null) throw new Error(`Session ${String(this.id)} has no day to write`);
-    return writeFields(enrollmentSessionDTOFields, this);
+    return super.toJson();
   }
 }

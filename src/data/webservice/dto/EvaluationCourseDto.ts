@@ -1,14 +1,7 @@
+import { listReaderOf } from './JsonRead';
 import { evaluationCourseModelFields as e } from '../../../domain/models/EvaluationCourseModel';
-import {
-  bool,
-  orValue,
-  readFieldsOf,
-  text,
-  truncated,
-  wireRecordOf,
-  type Field,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { bool, orValue, text, truncated, wireRecordOf, type Field } from '../../../domain/util/recordFields';
 
 // The header's keys, read leniently: any number with its fraction dropped, absent as 0, '' or false.
 const num = (f: Field<number | null>) => orValue(truncated(f.key), () => 0);
@@ -41,19 +34,11 @@ export const evaluationCourseDtoFields = {
   ready: orValue(bool(e.ready.key), () => false),
   taskId: num(e.taskId),
 };
-export type EvaluationCourseDtoFields = FieldsOf<typeof evaluationCourseDtoFields>;
 
-/**
- * An evaluation header as the task-evaluation service lists it, without sections or feedback ranges.
- * Numbers take any JSON number with the fraction dropped; absent keys take 0, the empty text or false.
- */
+/** An evaluation header as the task-evaluation service lists it, without sections or feedback ranges. */
 export class EvaluationCourseDto extends wireRecordOf(evaluationCourseDtoFields) {
-  static fromMap(json: unknown): EvaluationCourseDto {
-    return new EvaluationCourseDto(readFieldsOf(evaluationCourseDtoFields, json, 'evaluation'));
-  }
+  static fromMap = readerOf(EvaluationCourseDto, evaluationCourseDtoFields, 'evaluation');
 
   /** One bad header fails the whole list. */
-  static listMapToListDto(list: unknown[]): EvaluationCourseDto[] {
-    return list.map(EvaluationCourseDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(EvaluationCourseDto.fromMap);
 }

@@ -1,7 +1,8 @@
-import type { JsonMap } from './JsonRead';
+import { listReaderOf, type JsonMap } from './JsonRead';
 import { FileDto } from './FileDto';
 import { externalDeliverableModelFields } from '../../../domain/models/ExternalDeliverableModel';
-import { nestedList, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { nestedList, wireRecordOf } from '../../../domain/util/recordFields';
 
 const {
   uploadedFiles: _uploaded,
@@ -17,20 +18,13 @@ export const externalDeliverableCourseDtoFields = {
   listAttachments: nestedList('listAttachments', FileDto.fromMap, (file) => file.toMap(), 'empty'),
   evalId,
 };
-export type ExternalDeliverableCourseDtoFields = FieldsOf<typeof externalDeliverableCourseDtoFields>;
 
 /** One piece of external-course evidence on the wire; `toMap()` is the service's body of 14 keys, without "evalId". */
 export class ExternalDeliverableCourseDto extends wireRecordOf(externalDeliverableCourseDtoFields) {
-  static fromMap(json: unknown): ExternalDeliverableCourseDto {
-    return new ExternalDeliverableCourseDto(
-      readFieldsOf(externalDeliverableCourseDtoFields, json, 'evidence'),
-    );
-  }
+  static fromMap = readerOf(ExternalDeliverableCourseDto, externalDeliverableCourseDtoFields, 'evidence');
 
   /** One bad record fails the whole list. */
-  static listMapToListDto(list: unknown[]): ExternalDeliverableCourseDto[] {
-    return list.map(ExternalDeliverableCourseDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(ExternalDeliverableCourseDto.fromMap);
 
   /** The activity-log copy: the service's body plus "evalId" (0 when unset). */
   toActivityLogMap(): JsonMap {

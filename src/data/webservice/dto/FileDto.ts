@@ -1,11 +1,8 @@
 import { fileFields } from '../../../domain/models/FileModel';
-import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
-
-export type FileDtoFields = FieldsOf<typeof fileFields>;
+import { readerOf } from '../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../domain/util/recordFields';
 
 /** An attachment of external-course evidence on the wire. */
 export class FileDto extends wireRecordOf(fileFields) {
-  static fromMap(json: unknown): FileDto {
-    return new FileDto(readFieldsOf(fileFields, json, 'attachment'));
-  }
+  static fromMap = readerOf(FileDto, fileFields, 'attachment');
 }

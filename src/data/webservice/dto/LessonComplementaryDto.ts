@@ -1,4 +1,5 @@
-import { int, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { int, wireRecordOf } from '../../../domain/util/recordFields';
 
 export const lessonComplementaryDtoFields = {
   id: int('id'),
@@ -8,8 +9,6 @@ export const lessonComplementaryDtoFields = {
   firtsView: int('firtsView'),
   count: int('count'),
 };
-
-export type LessonComplementaryDtoFields = FieldsOf<typeof lessonComplementaryDtoFields>;
 
 /** The view record of one complementary material for one user. */
 export class LessonComplementaryDto extends wireRecordOf(lessonComplementaryDtoFields) {
@@ -25,7 +24,5 @@ export class LessonComplementaryDto extends wireRecordOf(lessonComplementaryDtoF
     });
   }
 
-  static fromMap(json: unknown): LessonComplementaryDto {
-    return new LessonComplementaryDto(readFieldsOf(lessonComplementaryDtoFields, json, 'material view'));
-  }
+  static fromMap = readerOf(LessonComplementaryDto, lessonComplementaryDtoFields, 'material view');
 }

@@ -1,13 +1,7 @@
-import { readEachSkipping, type JsonMap } from './JsonRead';
+import { type JsonMap, listReaderOf } from './JsonRead';
 import { lessonCompleteModelFields } from '../../../domain/models/LessonCompleteModel';
-import {
-  bool,
-  int,
-  readFieldsOf,
-  text,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { bool, int, text, wireRecordOf } from '../../../domain/util/recordFields';
 
 const model = lessonCompleteModelFields;
 
@@ -28,18 +22,12 @@ export const lessonCompleteDtoFields = {
   isLMS: bool('isLMS'),
 };
 
-export type LessonCompleteDtoFields = FieldsOf<typeof lessonCompleteDtoFields>;
-
 /** One completed lesson of the user's activity log. */
 export class LessonCompleteDto extends wireRecordOf(lessonCompleteDtoFields) {
-  static fromMap(json: unknown): LessonCompleteDto {
-    return new LessonCompleteDto(readFieldsOf(lessonCompleteDtoFields, json, 'lesson completion'));
-  }
+  static fromMap = readerOf(LessonCompleteDto, lessonCompleteDtoFields, 'lesson completion');
 
   /** A completion that fails to read is logged and left out; the others are kept. */
-  static listMapToListDto(list: unknown[]): LessonCompleteDto[] {
-    return readEachSkipping(list, LessonCompleteDto.fromMap, 'lesson completion');
-  }
+  static listMapToListDto = listReaderOf(LessonCompleteDto.fromMap, 'lesson completion');
 
   /** The body with which the client records its own completion of a lesson, dated now in UTC. */
   static completionBody(

@@ -1,8 +1,5 @@
 import type { JsonMap } from './JsonRead';
-import type { ObjectTypeFields } from '../../../domain/models/ObjectType';
 import { ObjectTypeRecord, readObjectTypeFields } from '../../../domain/models/ObjectTypeRecord';
-
-export type ObjectTypeLessonDtoFields = ObjectTypeFields;
 
 /** The kind of a wire lesson; `name` is one of "VIDEO", "SCORM", "MOBILE_QUIZ", "HTML_ZIP", "DOWNLOAD", "LINK", "AUDIO", "TASK", "EMBEDDED", "PDF". */
 export class ObjectTypeLessonDto extends ObjectTypeRecord {

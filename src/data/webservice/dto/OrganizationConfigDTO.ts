@@ -1,5 +1,6 @@
 import { organizationConfigFields } from '../../../domain/models/OrganizationConfigModel';
-import { readFieldsOf, recordOf, records, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { recordOf, records } from '../../../domain/util/recordFields';
 import { OrganizationDto } from './OrganizationDto';
 
 /** "organizations" is required (it may be empty); one campus that is not a valid organization fails the read. */
@@ -8,11 +9,7 @@ export const organizationConfigDTOFields = {
   organizations: records(OrganizationDto.fromMap, (organization) => organization.toMap(), 'organizations'),
 };
 
-export type OrganizationConfigDTOFields = FieldsOf<typeof organizationConfigDTOFields>;
-
 /** The application configuration of the build's client organization, as the web API sends it. */
 export class OrganizationConfigDTO extends recordOf(organizationConfigDTOFields) {
-  static fromMap(json: unknown): OrganizationConfigDTO {
-    return new OrganizationConfigDTO(readFieldsOf(organizationConfigDTOFields, json, 'configuration'));
-  }
+  static fromMap = readerOf(OrganizationConfigDTO, organizationConfigDTOFields, 'configuration');
 }

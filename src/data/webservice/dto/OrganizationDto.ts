@@ -1,6 +1,7 @@
 import { JsonTypeError, readEachSkipping } from './JsonRead';
 import { organizationTable } from '../../../domain/util/organizationFields';
-import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../domain/util/recordFields';
 import { AddConfigDto } from './AddConfigDto';
 import { CustomAttributeDto } from './CustomAttributeDto';
 
@@ -12,13 +13,9 @@ export const organizationDtoFields = organizationTable<AddConfigDto, CustomAttri
   (attribute) => attribute.toMap(),
 );
 
-export type OrganizationDtoFields = FieldsOf<typeof organizationDtoFields>;
-
 /** An organization as the web API sends it; every key is optional, typed keys are checked. */
 export class OrganizationDto extends wireRecordOf(organizationDtoFields) {
-  static fromMap(json: unknown): OrganizationDto {
-    return new OrganizationDto(readFieldsOf(organizationDtoFields, json, 'organization'));
-  }
+  static fromMap = readerOf(OrganizationDto, organizationDtoFields, 'organization');
 
   /** A decoded JSON array of organizations, in order; an element that cannot be read is skipped and logged. */
   static listMapToListDto(json: unknown): OrganizationDto[] {

@@ -12,7 +12,6 @@ import {
   requiredOr,
   text,
   wireRecordOf,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 
 const requiredInt = (key: string) => requiredOr(int(key), 'an integer', 0);
@@ -46,7 +45,6 @@ export const questionDataDtoFields = {
   haveResponse: notFalse('haveResponse'),
   haveSection: notFalse('haveSection'),
 };
-export type QuestionDataDtoFields = FieldsOf<typeof questionDataDtoFields>;
 
 /** A question as the quiz and survey services send it. */
 export class QuestionDataDto extends wireRecordOf(questionDataDtoFields) {

@@ -1,13 +1,6 @@
 import { QuestionDataDto } from './QuestionDataDto';
-import {
-  bool,
-  int,
-  readFieldsOf,
-  text,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
-import { wireModelAt } from '../../../domain/util/modelFields';
+import { bool, int, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { wireModelAt, readerOf } from '../../../domain/util/modelFields';
 
 export const questionDtoFields = {
   id: int('id'),
@@ -25,7 +18,5 @@ export class QuestionDto extends wireRecordOf(questionDtoFields) {
     super(init);
   }
 
-  static fromMap(json: unknown): QuestionDto {
-    return new QuestionDto(readFieldsOf(questionDtoFields, json, 'survey question'));
-  }
+  static fromMap = readerOf(QuestionDto, questionDtoFields, 'survey question');
 }

@@ -1,4 +1,4 @@
-import { asMap, readEach, readInt, required } from './JsonRead';
+import { asMap, readInt, required, listReaderOf } from './JsonRead';
 import { ResponsesDto } from './ResponsesDto';
 import { quizCompletedModelFields } from '../../../domain/models/QuizCompletedModel';
 import {
@@ -7,7 +7,6 @@ import {
   requiredOr,
   wireRecordOf,
   type Field,
-  type FieldsOf,
 } from '../../../domain/util/recordFields';
 
 const m = quizCompletedModelFields;
@@ -32,7 +31,6 @@ export const quizCompleteDtoFields = {
   timefinishlastattemp: must(m.timefinishlastattemp),
   quiz_id_long: must(m.quiz_id_long),
 };
-export type QuizCompleteDtoFields = FieldsOf<typeof quizCompleteDtoFields>;
 
 /** A learner's result of one evaluation, as the quiz service lists it. */
 export class QuizCompleteDto extends wireRecordOf(quizCompleteDtoFields) {
@@ -44,7 +42,5 @@ export class QuizCompleteDto extends wireRecordOf(quizCompleteDtoFields) {
   }
 
   /** One bad result fails the whole list. */
-  static listMapToListDto(list: unknown[]): QuizCompleteDto[] {
-    return readEach(list, QuizCompleteDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(QuizCompleteDto.fromMap);
 }

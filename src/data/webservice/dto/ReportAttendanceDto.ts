@@ -1,5 +1,7 @@
+import { listReaderOf } from './JsonRead';
 import { reportAttendanceModelFields as model } from '../../../domain/models/ReportAttendanceModel';
-import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The model's fields named by their keys, in the wire order. */
 export const reportAttendanceDtoFields = {
@@ -14,16 +16,10 @@ export const reportAttendanceDtoFields = {
   trainer_id: model.trainerId,
 };
 
-export type ReportAttendanceDtoFields = FieldsOf<typeof reportAttendanceDtoFields>;
-
 /** One user's attendance report for one session; "date_finish" is UTC seconds from the learner, milliseconds from the trainer. */
 export class ReportAttendanceDto extends wireRecordOf(reportAttendanceDtoFields) {
-  static fromMap(json: unknown): ReportAttendanceDto {
-    return new ReportAttendanceDto(readFieldsOf(reportAttendanceDtoFields, json, 'attendance report'));
-  }
+  static fromMap = readerOf(ReportAttendanceDto, reportAttendanceDtoFields, 'attendance report');
 
   /** One bad report fails the whole list. */
-  static listMapToListDto(list: unknown[]): ReportAttendanceDto[] {
-    return list.map(ReportAttendanceDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(ReportAttendanceDto.fromMap);
 }

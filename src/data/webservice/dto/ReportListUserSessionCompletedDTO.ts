@@ -1,6 +1,6 @@
 import type { ReportAttendanceDtoSessionCompleted } from './ReportAttendanceDtoSessionCompleted';
 import { reportListUserSessionCompletedFields } from '../../../domain/models/ReportListUserSessionCompleted';
-import { field, jsonRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { field, jsonRecordOf } from '../../../domain/util/recordFields';
 
 /** The model's fields, the reports in their wire form; this body is only written. */
 export const reportListUserSessionCompletedDTOFields = {
@@ -14,10 +14,6 @@ export const reportListUserSessionCompletedDTOFields = {
     },
   ),
 };
-
-export type ReportListUserSessionCompletedDTOFields = FieldsOf<
-  typeof reportListUserSessionCompletedDTOFields
->;
 
 /** The body of the trainer's bulk attendance report. */
 export class ReportListUserSessionCompletedDTO extends jsonRecordOf(

@@ -1,29 +1,19 @@
 import type { QuizResponse } from '../../../domain/models/QuizResponse';
 import { QuestionDataDto } from './QuestionDataDto';
 import { ValueDTO } from './quiz/ValueDTO';
-import {
-  int,
-  orValue,
-  readFieldsOf,
-  text,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
-import { wireModelAt } from '../../../domain/util/modelFields';
+import { int, textOrEmpty, wireRecordOf } from '../../../domain/util/recordFields';
+import { wireModelAt, readerOf } from '../../../domain/util/modelFields';
 
 export const responsesDtoFields = {
   id: int('id'),
   question_id: wireModelAt('question_id', QuestionDataDto),
   value: wireModelAt('value', ValueDTO),
-  text: orValue(text('text'), () => ''),
+  text: textOrEmpty('text'),
   score: int('score'),
   user_id: int('user_id'),
 };
-export type ResponsesDtoFields = FieldsOf<typeof responsesDtoFields>;
 
 /** One answer within a quiz result: the question as asked and the option chosen, or a typed text. */
 export class ResponsesDto extends wireRecordOf(responsesDtoFields) implements QuizResponse {
-  static fromMap(json: unknown): ResponsesDto {
-    return new ResponsesDto(readFieldsOf(responsesDtoFields, json, 'response'));
-  }
+  static fromMap = readerOf(ResponsesDto, responsesDtoFields, 'response');
 }

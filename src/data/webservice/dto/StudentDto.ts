@@ -1,13 +1,5 @@
-import {
-  field,
-  int,
-  readFieldsOf,
-  text,
-  textOrEmpty,
-  wholeOrZero,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { field, int, text, textOrEmpty, wholeOrZero, wireRecordOf } from '../../../domain/util/recordFields';
 
 const unset = (): boolean => false;
 /** A working mark of the lists: written, but every read row starts with it false. */
@@ -39,11 +31,7 @@ export const studentDtoFields = {
   avatarUrl: textOrEmpty('avatarUrl'),
 };
 
-export type StudentDtoFields = FieldsOf<typeof studentDtoFields>;
-
 /** A learner row of the trainer's and evaluator's user lists. */
 export class StudentDto extends wireRecordOf(studentDtoFields) {
-  static fromMap(json: unknown): StudentDto {
-    return new StudentDto(readFieldsOf(studentDtoFields, json, 'student'));
-  }
+  static fromMap = readerOf(StudentDto, studentDtoFields, 'student');
 }

@@ -1,12 +1,8 @@
+import { listReaderOf } from './JsonRead';
 import { QuestionDto } from './QuestionDto';
 import { surveyModelFields } from '../../../domain/models/SurveyModel';
-import {
-  nestedList,
-  readFieldsOf,
-  renamed,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { nestedList, renamed, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The survey's fields, with the service's own question slots in place of the converted questions. */
 export const surveyDtoFields = renamed(
@@ -15,16 +11,11 @@ export const surveyDtoFields = renamed(
   'question',
   nestedList('question', QuestionDto.fromMap, (question) => question.toMap(), 'empty'),
 );
-export type SurveyDtoFields = FieldsOf<typeof surveyDtoFields>;
 
 /** A survey of a learning path as the survey service sends it. */
 export class SurveyDto extends wireRecordOf(surveyDtoFields) {
-  static fromMap(json: unknown): SurveyDto {
-    return new SurveyDto(readFieldsOf(surveyDtoFields, json, 'survey'));
-  }
+  static fromMap = readerOf(SurveyDto, surveyDtoFields, 'survey');
 
   /** One bad survey fails the whole list. */
-  static listMapToListDto(list: unknown[]): SurveyDto[] {
-    return list.map(SurveyDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(SurveyDto.fromMap);
 }

@@ -1,7 +1,9 @@
+import { listReaderOf } from './JsonRead';
 import { SURVEY_SCORE } from './SurveySaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
 import { completedSurveyModelFields } from '../../../domain/models/CompletedSurveyModel';
-import { constant, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { constant, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 /** The log record as written: its score is always -1, whatever the record read says. */
 export const surveySaveDynamonDtoFields = {
@@ -21,14 +23,10 @@ export class SurveySaveDynamonDto extends wireRecordOf(surveySaveDynamonDtoField
     return new SurveySaveDynamonDto({ surveyId, courseId, date: activityLogDate(now), status: true });
   }
 
-  static fromMap(json: unknown): SurveySaveDynamonDto {
-    return new SurveySaveDynamonDto(readFieldsOf(surveySaveDynamonDtoFields, json, 'survey activity'));
-  }
+  static fromMap = readerOf(SurveySaveDynamonDto, surveySaveDynamonDtoFields, 'survey activity');
 
   /** A decoded list of log records; one bad record fails the whole list. */
-  static listDtoFromMap(list: unknown[]): SurveySaveDynamonDto[] {
-    return list.map(SurveySaveDynamonDto.fromMap);
-  }
+  static listDtoFromMap = listReaderOf(SurveySaveDynamonDto.fromMap);
 
   /**
    * The ids of the completed surveys, in the log's order (a survey answered twice is listed twice).

@@ -1,5 +1,7 @@
+import { listReaderOf } from './JsonRead';
 import { taskCompleteDynamonFields } from '../../../domain/models/evaluator/TaskCompleteDynamonModel';
-import { readFieldsOf, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { text, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The hand-in of a learner. */
 export const TASK_STATE_SENT = 1;
@@ -14,7 +16,6 @@ export const taskCompleteDynamonDtoFields = {
   ...taskCompleteDynamonFields,
   typeTask: text('typeTask'),
 };
-export type TaskCompleteDynamonDtoFields = FieldsOf<typeof taskCompleteDynamonDtoFields>;
 
 /** The activity-log record of a task: whose log, which task, handed in (1) or graded (2), lesson or evaluation task. */
 export class TaskCompleteDynamonDto extends wireRecordOf(taskCompleteDynamonDtoFields) {
@@ -34,12 +35,8 @@ export class TaskCompleteDynamonDto extends wireRecordOf(taskCompleteDynamonDtoF
     return new TaskCompleteDynamonDto({ userId, taskId, taskState, typeTask });
   }
 
-  static fromMap(json: unknown): TaskCompleteDynamonDto {
-    return new TaskCompleteDynamonDto(readFieldsOf(taskCompleteDynamonDtoFields, json, 'task activity'));
-  }
+  static fromMap = readerOf(TaskCompleteDynamonDto, taskCompleteDynamonDtoFields, 'task activity');
 
   /** One bad record fails the whole list. */
-  static listMapToListDto(list: unknown[]): TaskCompleteDynamonDto[] {
-    return list.map(TaskCompleteDynamonDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(TaskCompleteDynamonDto.fromMap);
 }

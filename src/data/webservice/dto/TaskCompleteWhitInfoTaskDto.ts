@@ -1,48 +1,32 @@
-import { readEachSkipping } from './JsonRead';
+import { listReaderOf } from './JsonRead';
 import { TaskDto } from './TaskDto';
-import {
-  bool,
-  orValue,
-  readFieldsOf,
-  text,
-  truncated,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
-import { wireModelAt } from '../../../domain/util/modelFields';
-
-const num = (key: string) => orValue(truncated(key), () => 0);
-const str = (key: string) => orValue(text(key), () => '');
+import { bool, orValue, textOrEmpty, wholeOrZero, wireRecordOf } from '../../../domain/util/recordFields';
+import { wireModelAt, readerOf } from '../../../domain/util/modelFields';
 
 /** Numbers take any JSON number with the fraction dropped; absent values take 0, the empty text or false. */
 export const taskCompleteWhitInfoTaskDtoFields = {
-  id: num('id'),
+  id: wholeOrZero('id'),
   taskId: wireModelAt('taskId', TaskDto),
-  userId: num('userId'),
-  organization: num('organization'),
-  evaluatorId: num('evaluatorId'),
-  timerevised: num('timerevised'),
-  timefinish: num('timefinish'),
-  score: num('score'),
-  textData: str('textData'),
-  attachment: str('attachment'),
-  link: str('link'),
-  feedbackUser: str('feedbackUser'),
-  feedbackEvaluator: str('feedbackEvaluator'),
+  userId: wholeOrZero('userId'),
+  organization: wholeOrZero('organization'),
+  evaluatorId: wholeOrZero('evaluatorId'),
+  timerevised: wholeOrZero('timerevised'),
+  timefinish: wholeOrZero('timefinish'),
+  score: wholeOrZero('score'),
+  textData: textOrEmpty('textData'),
+  attachment: textOrEmpty('attachment'),
+  link: textOrEmpty('link'),
+  feedbackUser: textOrEmpty('feedbackUser'),
+  feedbackEvaluator: textOrEmpty('feedbackEvaluator'),
   allowAnotherTry: orValue(bool('allowAnotherTry'), () => false),
-  approvingScore: num('approvingScore'),
-  nameCompleted: str('nameCompleted'),
+  approvingScore: wholeOrZero('approvingScore'),
+  nameCompleted: textOrEmpty('nameCompleted'),
 };
-export type TaskCompleteWhitInfoTaskDtoFields = FieldsOf<typeof taskCompleteWhitInfoTaskDtoFields>;
 
 /** A learner's last scored delivery of a task, with the task nested under "taskId". */
 export class TaskCompleteWhitInfoTaskDto extends wireRecordOf(taskCompleteWhitInfoTaskDtoFields) {
-  static fromMap(json: unknown): TaskCompleteWhitInfoTaskDto {
-    return new TaskCompleteWhitInfoTaskDto(readFieldsOf(taskCompleteWhitInfoTaskDtoFields, json, 'delivery'));
-  }
+  static fromMap = readerOf(TaskCompleteWhitInfoTaskDto, taskCompleteWhitInfoTaskDtoFields, 'delivery');
 
   /** A delivery that fails to read is logged and left out; the others are kept. */
-  static listMapToListDto(list: unknown[]): TaskCompleteWhitInfoTaskDto[] {
-    return readEachSkipping(list, TaskCompleteWhitInfoTaskDto.fromMap, 'scored delivery');
-  }
+  static listMapToListDto = listReaderOf(TaskCompleteWhitInfoTaskDto.fromMap, 'scored delivery');
 }

@@ -1,9 +1,9 @@
-import type { JsonMap } from './JsonRead';
+import { listReaderOf, type JsonMap } from './JsonRead';
 import { TaskDto } from './TaskDto';
 import { taskCompletedModelFields as m } from '../../../domain/models/TaskCompletedModel';
+import { readerOf } from '../../../domain/util/modelFields';
 import {
   field,
-  readFieldsOf,
   requiredField,
   text,
   wireRecordOf,
@@ -52,12 +52,8 @@ export class TaskCompletedDTO extends wireRecordOf(taskCompletedDTOFields) {
     super(init);
   }
 
-  static fromMap(json: unknown): TaskCompletedDTO {
-    return new TaskCompletedDTO(readFieldsOf(taskCompletedDTOFields, json, 'delivery'));
-  }
+  static fromMap = readerOf(TaskCompletedDTO, taskCompletedDTOFields, 'delivery');
 
   /** One bad delivery fails the whole list. */
-  static listMapToListDto(list: unknown[]): TaskCompletedDTO[] {
-    return list.map(TaskCompletedDTO.fromMap);
-  }
+  static listMapToListDto = listReaderOf(TaskCompletedDTO.fromMap);
 }

@@ -1,5 +1,6 @@
 import { taskModelFields as t } from '../../../domain/models/TaskModel';
-import { orValue, readFieldsOf, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { orValue, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** The task's fields; absent values take 0, the empty text or false. */
 export const taskDtoFields = {
@@ -21,11 +22,8 @@ export const taskDtoFields = {
   status: orValue(t.status, () => 0),
   userId: orValue(t.userId, () => 0),
 };
-export type TaskDtoFields = FieldsOf<typeof taskDtoFields>;
 
 /** The wire task. Numbers take any JSON number with the fraction dropped; absent values take their defaults. */
 export class TaskDto extends wireRecordOf(taskDtoFields) {
-  static fromMap(json: unknown): TaskDto {
-    return new TaskDto(readFieldsOf(taskDtoFields, json, 'task'));
-  }
+  static fromMap = readerOf(TaskDto, taskDtoFields, 'task');
 }

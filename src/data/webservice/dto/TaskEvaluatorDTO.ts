@@ -1,5 +1,6 @@
 import { taskEvaluatorFields, type TaskEvaluatorFields } from '../../../domain/models/TaskEvaluator';
-import { readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../domain/util/recordFields';
 
 export type TaskEvaluatorDTOFields = TaskEvaluatorFields;
 
@@ -9,7 +10,5 @@ export class TaskEvaluatorDTO extends wireRecordOf(taskEvaluatorFields) {
     super(init);
   }
 
-  static fromMap(json: unknown): TaskEvaluatorDTO {
-    return new TaskEvaluatorDTO(readFieldsOf(taskEvaluatorFields, json, 'evaluator'));
-  }
+  static fromMap = readerOf(TaskEvaluatorDTO, taskEvaluatorFields, 'evaluator');
 }

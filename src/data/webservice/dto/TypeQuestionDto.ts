@@ -1,13 +1,6 @@
 import { readString } from './JsonRead';
-import {
-  field,
-  int,
-  orValue,
-  readFieldsOf,
-  text,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { field, int, orValue, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 export const typeQuestionDtoFields = {
   id: orValue(int('id'), () => 0),
@@ -27,7 +20,5 @@ export class TypeQuestionDto extends wireRecordOf(typeQuestionDtoFields) {
     if (init.description === null) this.description = null;
   }
 
-  static fromMap(json: unknown): TypeQuestionDto {
-    return new TypeQuestionDto(readFieldsOf(typeQuestionDtoFields, json, 'question type'));
-  }
+  static fromMap = readerOf(TypeQuestionDto, typeQuestionDtoFields, 'question type');
 }

@@ -1,14 +1,8 @@
-import {
-  typeValidationAttendanceIdFields as fields,
-  type TypeValidationAttendanceIdFields,
-} from '../../../domain/models/TypeValidationAttendanceId';
-import { readFieldsOf, wireRecordOf } from '../../../domain/util/recordFields';
-
-export type TypeValidationAttendanceDtoFields = TypeValidationAttendanceIdFields;
+import { typeValidationAttendanceIdFields as fields } from '../../../domain/models/TypeValidationAttendanceId';
+import { readerOf } from '../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../domain/util/recordFields';
 
 /** How attendance is validated, as the attendance-code record carries it; may be empty. */
 export class TypeValidationAttendanceDto extends wireRecordOf(fields) {
-  static fromMap(json: unknown): TypeValidationAttendanceDto {
-    return new TypeValidationAttendanceDto(readFieldsOf(fields, json, 'attendance validation'));
-  }
+  static fromMap = readerOf(TypeValidationAttendanceDto, fields, 'attendance validation');
 }

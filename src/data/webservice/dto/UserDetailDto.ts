@@ -1,12 +1,6 @@
-import type { JsonMap } from './JsonRead';
 import { RolDto } from './RolDto';
-import {
-  readFieldsOf,
-  records,
-  textOrEmpty,
-  wholeOrZero,
-  writeFields,
-} from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { records, textOrEmpty, wholeOrZero, wireRecordOf } from '../../../domain/util/recordFields';
 
 /** "roles" is required; one role that is not a map fails the read. */
 export const userDetailFields = {
@@ -18,25 +12,6 @@ export const userDetailFields = {
 };
 
 /** The user detail that the roles request answers with. */
-export class UserDetailDto {
-  constructor(
-    readonly id: number,
-    readonly firstname: string,
-    readonly lastname: string,
-    readonly email: string,
-    readonly roles: RolDto[],
-  ) {}
-
-  static fromMap(json: unknown): UserDetailDto {
-    const f = readFieldsOf(userDetailFields, json, 'user detail');
-    return new UserDetailDto(f.id, f.firstname, f.lastname, f.email, f.roles);
-  }
-
-  toMap(): JsonMap {
-    return writeFields(userDetailFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
+export class UserDetailDto extends wireRecordOf(userDetailFields) {
+  static fromMap = readerOf(UserDetailDto, userDetailFields, 'user detail');
 }

@@ -1,16 +1,7 @@
 import { asMap, required, type JsonMap } from './JsonRead';
 import { loginResponseFields as user, readWorkTeams } from '../../../domain/models/LoginResponseModel';
 import { themeFields, writeFlatTheme } from '../../../domain/models/ThemeModel';
-import {
-  field,
-  orValue,
-  readFields,
-  recordOf,
-  requiredOf,
-  text,
-  writeFields,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { field, readFields, requiredOf, textOrEmpty, wireRecordOf } from '../../../domain/util/recordFields';
 import { ThemeDTO } from './ThemeDTO';
 
 const aText = 'a text';
@@ -24,7 +15,7 @@ export const userDtoFields = {
   firstName: requiredOf(user.firstName, aText),
   lastName: requiredOf(user.lastName, aText),
   /** Not part of the remembered user's keys. */
-  email: orValue(text('email', { write: false }), () => ''),
+  email: textOrEmpty('email', { write: false }),
   orgId: requiredOf(user.orgId, 'an integer'),
   changePasswordAtFirstLogin: requiredOf(user.changePasswordAtFirstLogin, 'true or false'),
   brandColor: requiredOf(user.brandColor, aText),
@@ -32,8 +23,6 @@ export const userDtoFields = {
   orgName: requiredOf(user.orgName, aText),
   theme: field<ThemeDTO>((map) => new ThemeDTO(readFields(themeFields, map)), 'theme', { write: false }),
 };
-
-export type UserDtoFields = FieldsOf<typeof userDtoFields>;
 
 const { expirationDate, lisworkteams, brandColor, brandColor2 } = userDtoFields;
 /** The answer's reading order: these four are checked before the rest. */
@@ -45,7 +34,7 @@ const strict = {
 };
 
 /** The login answer as the web API sends it. */
-export class UserDto extends recordOf(userDtoFields) {
+export class UserDto extends wireRecordOf(userDtoFields) {
   /** The login call's answer: "expirationDate" and "lisworkteams" may be absent. */
   static fromJson(json: unknown): UserDto {
     return new UserDto(readFields(lenient, asMap(json, 'user')));
@@ -57,11 +46,7 @@ export class UserDto extends recordOf(userDtoFields) {
   }
 
   /** The remembered user's keys, without "email". */
-  toMap(): JsonMap {
-    return { ...writeFields(userDtoFields, this), ...writeFlatTheme(this.theme) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  override toMap(): JsonMap {
+    return { ...super.toMap(), ...writeFlatTheme(this.theme) };
   }
 }

@@ -1,7 +1,6 @@
 import { pickedAdapterOf, pickedInto } from '../ModelAdapter';
 import type { ChallengeDTO } from '../../dto/challenge/ChallengeDTO';
 import type { ChallengeQuestionDTO } from '../../dto/challenge/ChallengeQuestionDTO';
-import { pickFields } from '../../../../domain/util/recordFields';
 import {
   ChallengeAnswerModel,
   challengeAnswerFields,
@@ -23,20 +22,19 @@ import {
 const answerOf = pickedInto(ChallengeAnswerModel, challengeAnswerFields);
 const optionOf = pickedInto(ChallengeOptionModel, challengeOptionFields);
 const typeOf = pickedInto(ChallengeTypeModel, challengeTypeFields);
+const questionOf = pickedInto(
+  ChallengeQuestionModel,
+  challengeQuestionFields,
+  (dto: ChallengeQuestionDTO) => ({
+    answer: answerOf(dto.answer),
+    options: dto.options.map(optionOf),
+    type: typeOf(dto.type),
+  }),
+);
 
 /** A challenge record to its model, field by field, nested records included, lists in order. */
 export class ChallengeAdapter extends pickedAdapterOf<ChallengeDTO>()(
   ChallengeModel,
   challengeModelFields,
-  (dto) => ({ questions: dto.questions.map(questionToModel) }),
+  (dto) => ({ questions: dto.questions.map(questionOf) }),
 ) {}
-
-function questionToModel(dto: ChallengeQuestionDTO): ChallengeQuestionModel {
-  return new ChallengeQuestionModel(
-    pickFields(challengeQuestionFields, dto, {
-      answer: answerOf(dto.answer),
-      options: dto.options.map(optionOf),
-      type: typeOf(dto.type),
-    }),
-  );
-}

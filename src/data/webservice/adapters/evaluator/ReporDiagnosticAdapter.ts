@@ -1,4 +1,4 @@
-import { ModelAdapter } from '../ModelAdapter';
+import { ModelAdapter, sentOrFail } from '../ModelAdapter';
 import type { DiagnosticAdapter } from './DiagnosticAdapter';
 import { TypeQuestionDto } from '../../dto/TypeQuestionDto';
 import { AnswerDiagnosticDto, answerDiagnosticDtoFields } from '../../dto/evaluator/AnswerDiagnosticDto';
@@ -10,7 +10,7 @@ import {
 } from '../../dto/evaluator/QuestionDiagnosticDto';
 import { answerDiagnosticFields } from '../../../../domain/models/evaluator/AnswerDiagnosticModel';
 import { pickByKey } from '../../../../domain/util/recordFields';
-import { ReportDiagnosticDto } from '../../dto/evaluator/ReportDiagnosticDto';
+import { ReportDiagnosticDto, reportDiagnosticDtoFields } from '../../dto/evaluator/ReportDiagnosticDto';
 import { ResponseDiagnosticDto } from '../../dto/evaluator/ResponseDiagnosticDto';
 import { ChallengeOptionModel } from '../../../../domain/models/evaluator/ChallengeOptionModel';
 import { DiagnosticAssignmentModel } from '../../../../domain/models/evaluator/DiagnosticAssignmentModel';
@@ -18,13 +18,13 @@ import {
   questionDiagnosticFields,
   type QuestionDiagnosticModel,
 } from '../../../../domain/models/evaluator/QuestionDiagnosticModel';
-import { ReportDiagnosticModel } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
+import {
+  ReportDiagnosticModel,
+  reportDiagnosticFields,
+} from '../../../../domain/models/evaluator/ReportDiagnosticModel';
 import { ResponseDiagnosticModel } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
 
-function must<T>(value: T | null, what: string): T {
-  if (value === null) throw new Error(`A report to send needs its ${what}`);
-  return value;
-}
+const must = sentOrFail((what) => `A report to send needs its ${what}`);
 
 /** A filled-in diagnostic between wire and model; a report read always carries its diagnostic. */
 export class ReporDiagnosticAdapter extends ModelAdapter<ReportDiagnosticDto, ReportDiagnosticModel> {
@@ -37,9 +37,7 @@ export class ReporDiagnosticAdapter extends ModelAdapter<ReportDiagnosticDto, Re
     if (assignment === null) throw new Error(`Diagnostic report ${dto.id} has no assignment`);
     if (assignment.diagnosticId === null) throw new Error(`Assignment ${assignment.id} has no diagnostic`);
     return new ReportDiagnosticModel({
-      id: dto.id,
-      userId: dto.userId,
-      evaluatorId: dto.evaluatorId,
+      ...pickByKey(reportDiagnosticFields, reportDiagnosticDtoFields, dto),
       responses: dto.dresponse.map(
         (response) =>
           new ResponseDiagnosticModel({
@@ -49,10 +47,6 @@ export class ReporDiagnosticAdapter extends ModelAdapter<ReportDiagnosticDto, Re
             text: response.text,
           }),
       ),
-      score: dto.score,
-      timeFinish: dto.timefinish,
-      lastUpdate: dto.lastUpdate,
-      idUserLastUpdate: dto.idUserlastUpdate,
       assignment: new DiagnosticAssignmentModel({
         id: assignment.id,
         diagnostic: this.diagnosticAdapter.toModel(assignment.diagnosticId),

@@ -3,7 +3,6 @@ import { splitTags } from './splitTags';
 import type { CommunityDTO } from '../../dto/practice_community/CommunityDTO';
 import type { CommunityMemberDTO } from '../../dto/practice_community/CommunityMemberDTO';
 import type { CommunityTabDTO } from '../../dto/practice_community/CommunityTabDTO';
-import { pickFields } from '../../../../domain/util/recordFields';
 import {
   CommunityContentRepositoryModel,
   contentRepositoryFields,
@@ -35,20 +34,13 @@ const contentRepositoryOf = pickedInto(CommunityContentRepositoryModel, contentR
 const viewCountOf = pickedInto(CommunityViewCountModel, communityViewCountFields);
 const memberTypeIdOf = pickedInto(CommunityMemberTypeIDModel, memberTypeIDFields);
 
-function tabOf(tab: CommunityTabDTO): CommunityTabModel {
-  return new CommunityTabModel(
-    pickFields(communityTabFields, tab, {
-      contentTypeId: contentTypeIdOf(tab.contentTypeId),
-      contentRepositories: tab.contentRepositories.map(contentRepositoryOf),
-    }),
-  );
-}
-
-function memberOf(member: CommunityMemberDTO): CommunityMemberModel {
-  return new CommunityMemberModel(
-    pickFields(communityMemberFields, member, { memberTypeId: memberTypeIdOf(member.memberTypeId) }),
-  );
-}
+const tabOf = pickedInto(CommunityTabModel, communityTabFields, (tab: CommunityTabDTO) => ({
+  contentTypeId: contentTypeIdOf(tab.contentTypeId),
+  contentRepositories: tab.contentRepositories.map(contentRepositoryOf),
+}));
+const memberOf = pickedInto(CommunityMemberModel, communityMemberFields, (member: CommunityMemberDTO) => ({
+  memberTypeId: memberTypeIdOf(member.memberTypeId),
+}));
 
 /** The selected community: what its tabs, members and view write need, nothing else of the record. */
 export class CommunityAdapter extends pickedAdapterOf<CommunityDTO>()(

@@ -1,5 +1,6 @@
 import { ModelAdapter } from '../ModelAdapter';
-import { JsonTypeError } from '../../dto/JsonRead';
+import { required } from '../../dto/JsonRead';
+import { requiredTime } from './communityTimes';
 import type { CommunityResourceViewDTO } from '../../dto/practice_community/CommunityResourceViewDTO';
 import { CommunityResourceViewModel } from '../../../../domain/models/practice_community/CommunityResourceViewModel';
 
@@ -9,14 +10,9 @@ export class CommunityResourceViewAdapter extends ModelAdapter<
   CommunityResourceViewModel
 > {
   override toModel(dto: CommunityResourceViewDTO): CommunityResourceViewModel {
-    if (dto.countView === null) throw new JsonTypeError('count_view', 'an integer', null);
-    if (dto.firtsView === null) throw new JsonTypeError('firts_view', 'an integer', null);
-    if (dto.lastView === null) throw new JsonTypeError('last_view', 'an integer', null);
-    return new CommunityResourceViewModel({
-      id: dto.id,
-      userId: dto.userId,
-      countView: dto.countView,
-      firtsView: new Date(dto.firtsView),
-    });
+    const countView = required(dto.countView, 'count_view', 'an integer');
+    const firtsView = requiredTime(dto.firtsView, 'firts_view');
+    requiredTime(dto.lastView, 'last_view');
+    return new CommunityResourceViewModel({ id: dto.id, userId: dto.userId, countView, firtsView });
   }
 }

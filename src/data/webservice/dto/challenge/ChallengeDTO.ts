@@ -1,9 +1,9 @@
 import { challengeModelFields } from '../../../../domain/models/challenge/ChallengeModel';
+import { readerOf } from '../../../../domain/util/modelFields';
 import {
   eachWritten,
   jsonRecordOf,
   listRequired,
-  readFieldsOf,
   toJsonOf,
   type From,
 } from '../../../../domain/util/recordFields';
@@ -20,7 +20,5 @@ export const challengeDtoFields = {
 
 /** One challenge as the platform sends it. */
 export class ChallengeDTO extends jsonRecordOf(challengeDtoFields) {
-  static fromJson(json: unknown): ChallengeDTO {
-    return new ChallengeDTO(readFieldsOf(challengeDtoFields, json, 'challenge'));
-  }
+  static fromJson = readerOf(ChallengeDTO, challengeDtoFields, 'challenge');
 }

@@ -1,10 +1,10 @@
 import { challengeQuestionFields } from '../../../../domain/models/challenge/ChallengeQuestionModel';
+import { readerOf } from '../../../../domain/util/modelFields';
 import {
   eachWritten,
   jsonRecordOf,
   listRequired,
   nestedRequired,
-  readFieldsOf,
   toJsonOf,
 } from '../../../../domain/util/recordFields';
 import { ChallengeOptionDTO } from '../evaluator/ChallengeOptionDTO';
@@ -20,7 +20,5 @@ export const challengeQuestionDtoFields = {
 
 /** One challenge question; without its answer, options or type it cannot be read. */
 export class ChallengeQuestionDTO extends jsonRecordOf(challengeQuestionDtoFields) {
-  static fromJson(json: unknown): ChallengeQuestionDTO {
-    return new ChallengeQuestionDTO(readFieldsOf(challengeQuestionDtoFields, json, 'question'));
-  }
+  static fromJson = readerOf(ChallengeQuestionDTO, challengeQuestionDtoFields, 'question');
 }

@@ -1,22 +1,15 @@
 import type { JsonMap } from '../JsonRead';
 import { challengeOptionFields } from '../../../../domain/models/evaluator/ChallengeOptionModel';
-import { readFieldsOf, recordOf, writeFields, type FieldsOf } from '../../../../domain/util/recordFields';
-
-export type ChallengeOptionDTOFields = FieldsOf<typeof challengeOptionFields>;
+import { readerOf } from '../../../../domain/util/modelFields';
+import { jsonRecordOf } from '../../../../domain/util/recordFields';
 
 /** An option {id, text}: a report's chosen answer, a search category, a challenge option. Both may be null. */
-export class ChallengeOptionDTO extends recordOf(challengeOptionFields) {
+export class ChallengeOptionDTO extends jsonRecordOf(challengeOptionFields) {
   /** The id is taken as sent: a fraction fails the read rather than naming another option. */
-  static fromJson(json: unknown): ChallengeOptionDTO {
-    return new ChallengeOptionDTO(readFieldsOf(challengeOptionFields, json, 'option'));
-  }
+  static fromJson = readerOf(ChallengeOptionDTO, challengeOptionFields, 'option');
 
+  /** The same map as `toJson()`, for the records that write their nested ones by `toMap()`. */
   toMap(): JsonMap {
-    return writeFields(challengeOptionFields, this);
-  }
-
-  /** The object itself, for the enclosing record to encode. */
-  toJson(): JsonMap {
-    return this.toMap();
+    return this.toJson();
   }
 }

@@ -1,10 +1,6 @@
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
-import {
-  nestedRequired,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { nestedRequired, wireRecordOf } from '../../../../domain/util/recordFields';
 import { DiagnosticDto } from './DiagnosticDto';
 
 /** A read assignment always carries its diagnostic; one being sent names only its id. */
@@ -16,13 +12,7 @@ export const diagnosticAssignmentDtoFields = {
   }),
 };
 
-export type DiagnosticAssignmentDtoFields = FieldsOf<typeof diagnosticAssignmentDtoFields>;
-
 /** The assignment a report belongs to; the server's "assignment_type_id" is only used to filter reports. */
 export class DiagnosticAssignmentDto extends wireRecordOf(diagnosticAssignmentDtoFields) {
-  static fromMap(json: unknown): DiagnosticAssignmentDto {
-    return new DiagnosticAssignmentDto(
-      readFieldsOf(diagnosticAssignmentDtoFields, json, 'diagnostic assignment'),
-    );
-  }
+  static fromMap = readerOf(DiagnosticAssignmentDto, diagnosticAssignmentDtoFields, 'diagnostic assignment');
 }

@@ -1,13 +1,8 @@
 import type { JsonMap } from '../JsonRead';
 import { count, flag, words } from '../../../../domain/models/evaluator/evaluatorFields';
 import { diagnosticFields as model } from '../../../../domain/models/evaluator/DiagnosticModel';
-import {
-  eachWritten,
-  listOrEmpty,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { eachWritten, listOrEmpty, wireRecordOf } from '../../../../domain/util/recordFields';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 import { RangeOfScoreDto } from './RangeOfScoreDto';
 
@@ -28,11 +23,7 @@ export const diagnosticDtoFields = {
   evaluatorId: model.evaluatorId,
 };
 
-export type DiagnosticDtoFields = FieldsOf<typeof diagnosticDtoFields>;
-
 /** A diagnostic questionnaire: its feedback ranges and questions, in the order sent. */
 export class DiagnosticDto extends wireRecordOf(diagnosticDtoFields) {
-  static fromMap(json: unknown): DiagnosticDto {
-    return new DiagnosticDto(readFieldsOf(diagnosticDtoFields, json, 'diagnostic'));
-  }
+  static fromMap = readerOf(DiagnosticDto, diagnosticDtoFields, 'diagnostic');
 }

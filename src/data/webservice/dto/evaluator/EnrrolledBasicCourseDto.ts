@@ -1,10 +1,6 @@
 import { count, words } from '../../../../domain/models/evaluator/evaluatorFields';
-import {
-  nestedRequired,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { nestedRequired, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
 import { UserCourseDto } from './UserCourseDto';
 
 export const enrrolledBasicCourseDtoFields = {
@@ -23,7 +19,5 @@ export class EnrrolledBasicCourseDto extends wireRecordOf(enrrolledBasicCourseDt
     super(init);
   }
 
-  static fromMap(json: unknown): EnrrolledBasicCourseDto {
-    return new EnrrolledBasicCourseDto(readFieldsOf(enrrolledBasicCourseDtoFields, json, 'enrolment'));
-  }
+  static fromMap = readerOf(EnrrolledBasicCourseDto, enrrolledBasicCourseDtoFields, 'enrolment');
 }

@@ -1,13 +1,8 @@
 import { JsonTypeError, type JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { evaluatorAssignedCourseFields as model } from '../../../../domain/models/evaluator/EvaluatorAssignedCourseModel';
-import {
-  field,
-  readFieldsOf,
-  recordOf,
-  writeFields,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { field, wireRecordOf } from '../../../../domain/util/recordFields';
 import { TypeAssingDiagnostic } from './TypeAssingDiagnostic';
 
 // Any value but null is the type's own map: a bad one fails under the type's name, not the key's.
@@ -26,23 +21,17 @@ export const evaluatorAssignedCourseDtoFields = {
   evaluatorAssig: model.evaluatorAssig,
 };
 
-export type EvaluatorAssignedCourseDtoFields = FieldsOf<typeof evaluatorAssignedCourseDtoFields>;
-
 /** One course, route or diagnostic assigned to an evaluator; only read, never sent. */
-export class EvaluatorAssignedCourseDto extends recordOf(evaluatorAssignedCourseDtoFields) {
-  static fromMap(json: unknown): EvaluatorAssignedCourseDto {
-    return new EvaluatorAssignedCourseDto(
-      readFieldsOf(evaluatorAssignedCourseDtoFields, json, 'evaluator assignment'),
-    );
-  }
+export class EvaluatorAssignedCourseDto extends wireRecordOf(evaluatorAssignedCourseDtoFields) {
+  static fromMap = readerOf(
+    EvaluatorAssignedCourseDto,
+    evaluatorAssignedCourseDtoFields,
+    'evaluator assignment',
+  );
 
   /** Writes the diagnostic type too, so a record without one cannot be written. */
-  toMap(): JsonMap {
+  override toMap(): JsonMap {
     if (this.typeAssigId === null) throw new JsonTypeError('type_assig_id', 'a map', null);
-    return writeFields(evaluatorAssignedCourseDtoFields, this);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+    return super.toMap();
   }
 }

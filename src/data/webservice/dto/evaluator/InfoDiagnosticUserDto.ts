@@ -1,17 +1,14 @@
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { infoDiagnosticUserFields } from '../../../../domain/models/evaluator/InfoDiagnosticUserModel';
-import { readFieldsOf, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { wireRecordOf } from '../../../../domain/util/recordFields';
 
 export const infoDiagnosticUserDtoFields = {
   ...infoDiagnosticUserFields,
   complByUserQuestion: count('compl_by_user_question'),
 };
 
-export type InfoDiagnosticUserDtoFields = FieldsOf<typeof infoDiagnosticUserDtoFields>;
-
 /** How many of a course's diagnostics are completed for one user. */
 export class InfoDiagnosticUserDto extends wireRecordOf(infoDiagnosticUserDtoFields) {
-  static fromMap(json: unknown): InfoDiagnosticUserDto {
-    return new InfoDiagnosticUserDto(readFieldsOf(infoDiagnosticUserDtoFields, json, 'diagnostic count'));
-  }
+  static fromMap = readerOf(InfoDiagnosticUserDto, infoDiagnosticUserDtoFields, 'diagnostic count');
 }

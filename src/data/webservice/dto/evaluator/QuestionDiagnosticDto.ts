@@ -1,13 +1,7 @@
 import type { JsonMap } from '../JsonRead';
 import { questionDiagnosticFields as model } from '../../../../domain/models/evaluator/QuestionDiagnosticModel';
-import {
-  eachWritten,
-  listOrEmpty,
-  nested,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { eachWritten, listOrEmpty, nested, wireRecordOf } from '../../../../domain/util/recordFields';
 import { TypeQuestionDto } from '../TypeQuestionDto';
 import { AnswerDiagnosticDto } from './AnswerDiagnosticDto';
 
@@ -22,14 +16,10 @@ export const questionDiagnosticDtoFields = {
   }),
 };
 
-export type QuestionDiagnosticDtoFields = FieldsOf<typeof questionDiagnosticDtoFields>;
-
 /** A diagnostic question with its type and its scored answer options, in the order sent. */
 export class QuestionDiagnosticDto extends wireRecordOf(questionDiagnosticDtoFields) {
   /** A question without a type still reads; turning it into a model is what needs the type. */
-  static fromMap(json: unknown): QuestionDiagnosticDto {
-    return new QuestionDiagnosticDto(readFieldsOf(questionDiagnosticDtoFields, json, 'diagnostic question'));
-  }
+  static fromMap = readerOf(QuestionDiagnosticDto, questionDiagnosticDtoFields, 'diagnostic question');
 
   override toMap(): JsonMap {
     if (this.typeId === null) throw new Error(`Question ${this.id} has no type to write`);

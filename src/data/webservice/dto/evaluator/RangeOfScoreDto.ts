@@ -1,5 +1,6 @@
 import { rangeOfScoreFields as model } from '../../../../domain/models/evaluator/RangeOfScoreModel';
-import { readFieldsOf, renamed, wireRecordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { renamed, wireRecordOf } from '../../../../domain/util/recordFields';
 
 /** The model's fields; the grades under the wire's names. */
 export const rangeOfScoreDtoFields = renamed(
@@ -11,7 +12,5 @@ export const rangeOfScoreDtoFields = renamed(
 
 /** A feedback range of a diagnostic: the text shown for a raw score between both grades, inclusive. */
 export class RangeOfScoreDto extends wireRecordOf(rangeOfScoreDtoFields) {
-  static fromMap(json: unknown): RangeOfScoreDto {
-    return new RangeOfScoreDto(readFieldsOf(rangeOfScoreDtoFields, json, 'score range'));
-  }
+  static fromMap = readerOf(RangeOfScoreDto, rangeOfScoreDtoFields, 'score range');
 }

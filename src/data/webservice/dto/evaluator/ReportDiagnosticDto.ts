@@ -1,14 +1,8 @@
-import type { JsonMap } from '../JsonRead';
+import { listReaderOf, type JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { reportDiagnosticFields as model } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
-import {
-  eachWritten,
-  listOrEmpty,
-  nested,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { eachWritten, listOrEmpty, nested, wireRecordOf } from '../../../../domain/util/recordFields';
 import { DiagnosticAssignmentDto } from './DiagnosticAssignmentDto';
 import { ResponseDiagnosticDto } from './ResponseDiagnosticDto';
 
@@ -29,18 +23,12 @@ export const reportDiagnosticDtoFields = {
   }),
 };
 
-export type ReportDiagnosticDtoFields = FieldsOf<typeof reportDiagnosticDtoFields>;
-
 /** A filled-in diagnostic of one learner; id 0 while it is being created. Times are Unix seconds. */
 export class ReportDiagnosticDto extends wireRecordOf(reportDiagnosticDtoFields) {
-  static fromMap(json: unknown): ReportDiagnosticDto {
-    return new ReportDiagnosticDto(readFieldsOf(reportDiagnosticDtoFields, json, 'diagnostic report'));
-  }
+  static fromMap = readerOf(ReportDiagnosticDto, reportDiagnosticDtoFields, 'diagnostic report');
 
   /** One bad report fails the whole list. */
-  static listMapToListDto(list: readonly unknown[]): ReportDiagnosticDto[] {
-    return list.map(ReportDiagnosticDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(ReportDiagnosticDto.fromMap);
 
   override toMap(): JsonMap {
     if (this.diagnosticAssignmentId === null) throw new Error(`Report ${this.id} has no assignment to write`);

@@ -1,10 +1,6 @@
 import { responseDiagnosticFields as model } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
-import {
-  nestedRequired,
-  readFieldsOf,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { nestedRequired, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
 import { ChallengeOptionDTO } from './ChallengeOptionDTO';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 
@@ -30,7 +26,5 @@ export class ResponseDiagnosticDto extends wireRecordOf(responseDiagnosticDtoFie
     super(init);
   }
 
-  static fromMap(json: unknown): ResponseDiagnosticDto {
-    return new ResponseDiagnosticDto(readFieldsOf(responseDiagnosticDtoFields, json, 'diagnostic response'));
-  }
+  static fromMap = readerOf(ResponseDiagnosticDto, responseDiagnosticDtoFields, 'diagnostic response');
 }

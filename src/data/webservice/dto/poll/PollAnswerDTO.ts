@@ -1,14 +1,9 @@
-import { asMap, readInt, type JsonMap } from '../JsonRead';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { int, jsonRecordOf } from '../../../../domain/util/recordFields';
+
+export const pollAnswerDtoFields = { count: int('count') };
 
 /** How many users chose an option so far. */
-export class PollAnswerDTO {
-  constructor(readonly count: number | null = null) {}
-
-  static fromJson(json: unknown): PollAnswerDTO {
-    return new PollAnswerDTO(readInt(asMap(json, 'answerCount'), 'count'));
-  }
-
-  toJson(): JsonMap {
-    return { count: this.count };
-  }
+export class PollAnswerDTO extends jsonRecordOf(pollAnswerDtoFields) {
+  static fromJson = readerOf(PollAnswerDTO, pollAnswerDtoFields, 'answerCount');
 }

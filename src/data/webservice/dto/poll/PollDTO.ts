@@ -1,4 +1,5 @@
-import { jsonRecordOf, readFieldsOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { jsonRecordOf } from '../../../../domain/util/recordFields';
 import { challengeDtoFields, wireQuestions } from '../challenge/ChallengeDTO';
 import { PollQuestionDTO } from './PollQuestionDTO';
 
@@ -8,7 +9,5 @@ const { passingScore: _passingScore, ...challengeShape } = challengeDtoFields;
 export const pollDtoFields = { ...challengeShape, questions: wireQuestions(PollQuestionDTO.fromJson) };
 
 export class PollDTO extends jsonRecordOf(pollDtoFields) {
-  static fromJson(json: unknown): PollDTO {
-    return new PollDTO(readFieldsOf(pollDtoFields, json, 'poll'));
-  }
+  static fromJson = readerOf(PollDTO, pollDtoFields, 'poll');
 }

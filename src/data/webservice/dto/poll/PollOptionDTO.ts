@@ -1,5 +1,6 @@
 import { pollOptionFields } from '../../../../domain/models/poll/PollOptionModel';
-import { jsonRecordOf, nested, readFieldsOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { jsonRecordOf, nested } from '../../../../domain/util/recordFields';
 import { PollAnswerDTO } from './PollAnswerDTO';
 
 export const pollOptionDtoFields = {
@@ -9,7 +10,5 @@ export const pollOptionDtoFields = {
 
 /** One poll option with its tally, which may be missing. */
 export class PollOptionDTO extends jsonRecordOf(pollOptionDtoFields) {
-  static fromJson(json: unknown): PollOptionDTO {
-    return new PollOptionDTO(readFieldsOf(pollOptionDtoFields, json, 'option'));
-  }
+  static fromJson = readerOf(PollOptionDTO, pollOptionDtoFields, 'option');
 }

@@ -1,11 +1,6 @@
 import { pollQuestionFields } from '../../../../domain/models/poll/PollQuestionModel';
-import {
-  eachWritten,
-  jsonRecordOf,
-  listRequired,
-  readFieldsOf,
-  toJsonOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { eachWritten, jsonRecordOf, listRequired, toJsonOf } from '../../../../domain/util/recordFields';
 import { PollOptionDTO } from './PollOptionDTO';
 
 export const pollQuestionDtoFields = {
@@ -15,7 +10,5 @@ export const pollQuestionDtoFields = {
 
 /** One poll question; without "options" it cannot be read. */
 export class PollQuestionDTO extends jsonRecordOf(pollQuestionDtoFields) {
-  static fromJson(json: unknown): PollQuestionDTO {
-    return new PollQuestionDTO(readFieldsOf(pollQuestionDtoFields, json, 'question'));
-  }
+  static fromJson = readerOf(PollQuestionDTO, pollQuestionDtoFields, 'question');
 }

@@ -1,12 +1,6 @@
 import { communityCategoryFields } from '../../../../domain/models/practice_community/CommunityCategoryModel';
-import {
-  listRequired,
-  nested,
-  orValue,
-  readFieldsOf,
-  recordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { listRequired, nested, orValue, recordOf } from '../../../../domain/util/recordFields';
 import { CommunityCategoryResourceDTO } from './CommunityCategoryResourceDTO';
 import { CommunityCategoryViewCountDTO } from './CommunityCategoryViewCountDTO';
 
@@ -19,11 +13,7 @@ export const communityCategoryDtoFields = {
   ),
 };
 
-export type CommunityCategoryDTOFields = FieldsOf<typeof communityCategoryDtoFields>;
-
 /** A category of a repository tab; "resources" must hold a list, a missing counter is {0, 0}. */
 export class CommunityCategoryDTO extends recordOf(communityCategoryDtoFields) {
-  static fromMap(json: unknown): CommunityCategoryDTO {
-    return new CommunityCategoryDTO(readFieldsOf(communityCategoryDtoFields, json, 'category'));
-  }
+  static fromMap = readerOf(CommunityCategoryDTO, communityCategoryDtoFields, 'category');
 }

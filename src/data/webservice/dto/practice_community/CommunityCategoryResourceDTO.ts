@@ -1,13 +1,6 @@
 import { categoryResourceFields } from '../../../../domain/models/practice_community/CommunityCategoryResourceModel';
-import {
-  bool,
-  int,
-  raw,
-  readFieldsOf,
-  recordOf,
-  text,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { bool, int, raw, recordOf, text } from '../../../../domain/util/recordFields';
 
 export const categoryResourceDtoFields = {
   ...categoryResourceFields,
@@ -19,10 +12,6 @@ export const categoryResourceDtoFields = {
   communityName: raw('community_name'),
 };
 
-export type CommunityCategoryResourceDTOFields = FieldsOf<typeof categoryResourceDtoFields>;
-
 export class CommunityCategoryResourceDTO extends recordOf(categoryResourceDtoFields) {
-  static fromMap(json: unknown): CommunityCategoryResourceDTO {
-    return new CommunityCategoryResourceDTO(readFieldsOf(categoryResourceDtoFields, json, 'resource'));
-  }
+  static fromMap = readerOf(CommunityCategoryResourceDTO, categoryResourceDtoFields, 'resource');
 }

@@ -1,8 +1,7 @@
 import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
-import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { recordOf } from '../../../../domain/util/recordFields';
 
 export class CommunityCategoryViewCountDTO extends recordOf(viewCountFields) {
-  static fromMap(json: unknown): CommunityCategoryViewCountDTO {
-    return new CommunityCategoryViewCountDTO(readFieldsOf(viewCountFields, json, 'count_view'));
-  }
+  static fromMap = readerOf(CommunityCategoryViewCountDTO, viewCountFields, 'count_view');
 }

@@ -1,4 +1,5 @@
 import { communityEnrrollIDFields } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
+import { readerOf } from '../../../../domain/util/modelFields';
 import {
   field,
   listOrEmpty,
@@ -6,9 +7,7 @@ import {
   nested,
   orValue,
   raw,
-  readFieldsOf,
   recordOf,
-  type FieldsOf,
 } from '../../../../domain/util/recordFields';
 import { readRequiredTexts } from './communityJson';
 import { CommunityMemberDTO } from './CommunityMemberDTO';
@@ -31,11 +30,7 @@ export const communityDtoFields = {
   tagsList: field(readRequiredTexts, 'tagsList'),
 };
 
-export type CommunityDTOFields = FieldsOf<typeof communityDtoFields>;
-
 /** One community with its tabs and members; "tabs", "members" and "tagsList" must be there. */
 export class CommunityDTO extends recordOf(communityDtoFields) {
-  static fromMap(json: unknown): CommunityDTO {
-    return new CommunityDTO(readFieldsOf(communityDtoFields, json, 'community'));
-  }
+  static fromMap = readerOf(CommunityDTO, communityDtoFields, 'community');
 }

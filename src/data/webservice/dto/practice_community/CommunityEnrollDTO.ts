@@ -1,4 +1,5 @@
-import { nestedRequired, readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { nestedRequired, recordOf } from '../../../../domain/util/recordFields';
 import { CommunityEnrollIDDTO } from './CommunityEnrollIDDTO';
 import { CommunityEnrrollMemberTypeIDDTO } from './CommunityEnrrollMemberTypeIDDTO';
 import { communityMemberDtoFields } from './CommunityMemberDTO';
@@ -12,11 +13,7 @@ export const communityEnrollDtoFields = {
   memberTypeId: nestedRequired(CommunityEnrrollMemberTypeIDDTO.fromMap, member.memberTypeId.key),
 };
 
-export type CommunityEnrollDTOFields = FieldsOf<typeof communityEnrollDtoFields>;
-
 /** One enrolment of the user; without its community or its member type it cannot be read. */
 export class CommunityEnrollDTO extends recordOf(communityEnrollDtoFields) {
-  static fromMap(json: unknown): CommunityEnrollDTO {
-    return new CommunityEnrollDTO(readFieldsOf(communityEnrollDtoFields, json, 'enrolment'));
-  }
+  static fromMap = readerOf(CommunityEnrollDTO, communityEnrollDtoFields, 'enrolment');
 }

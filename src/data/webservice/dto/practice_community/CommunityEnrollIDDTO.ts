@@ -1,11 +1,6 @@
 import { communityEnrrollIDFields } from '../../../../domain/models/practice_community/CommunityEnrrollIDModel';
-import {
-  field,
-  nestedRequired,
-  readFieldsOf,
-  recordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { field, nestedRequired, recordOf } from '../../../../domain/util/recordFields';
 import { readRequiredTexts } from './communityJson';
 import { CommunityEnrollViewCountDTO } from './CommunityEnrollViewCountDTO';
 
@@ -15,11 +10,7 @@ export const communityEnrollIDDtoFields = {
   tagsList: field(readRequiredTexts, 'tagsList'),
 };
 
-export type CommunityEnrollIDDTOFields = FieldsOf<typeof communityEnrollIDDtoFields>;
-
 /** The community inside an enrolment; "view_count" and "tagsList" must be there. */
 export class CommunityEnrollIDDTO extends recordOf(communityEnrollIDDtoFields) {
-  static fromMap(json: unknown): CommunityEnrollIDDTO {
-    return new CommunityEnrollIDDTO(readFieldsOf(communityEnrollIDDtoFields, json, 'community_id'));
-  }
+  static fromMap = readerOf(CommunityEnrollIDDTO, communityEnrollIDDtoFields, 'community_id');
 }

@@ -1,8 +1,7 @@
 import { memberTypeIDFields } from '../../../../domain/models/practice_community/CommunityMemberTypeIDModel';
-import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { recordOf } from '../../../../domain/util/recordFields';
 
 export class CommunityEnrrollMemberTypeIDDTO extends recordOf(memberTypeIDFields) {
-  static fromMap(json: unknown): CommunityEnrrollMemberTypeIDDTO {
-    return new CommunityEnrrollMemberTypeIDDTO(readFieldsOf(memberTypeIDFields, json, 'member_type_id'));
-  }
+  static fromMap = readerOf(CommunityEnrrollMemberTypeIDDTO, memberTypeIDFields, 'member_type_id');
 }

@@ -1,12 +1,6 @@
 import { communityMemberFields as member } from '../../../../domain/models/practice_community/CommunityMemberModel';
-import {
-  bool,
-  int,
-  nestedRequired,
-  readFieldsOf,
-  recordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { bool, int, nestedRequired, recordOf } from '../../../../domain/util/recordFields';
 import { CommunityMemberTypeIDDTO } from './CommunityMemberTypeIDDTO';
 
 /** A member as the directory reads it; an enrolment is this with its community. */
@@ -20,10 +14,6 @@ export const communityMemberDtoFields = {
   description: member.description,
 };
 
-export type CommunityMemberDTOFields = FieldsOf<typeof communityMemberDtoFields>;
-
 export class CommunityMemberDTO extends recordOf(communityMemberDtoFields) {
-  static fromMap(json: unknown): CommunityMemberDTO {
-    return new CommunityMemberDTO(readFieldsOf(communityMemberDtoFields, json, 'member'));
-  }
+  static fromMap = readerOf(CommunityMemberDTO, communityMemberDtoFields, 'member');
 }

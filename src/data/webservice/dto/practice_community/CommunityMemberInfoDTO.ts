@@ -1,6 +1,6 @@
 import { memberInfoFields } from '../../../../domain/models/practice_community/CommunityMemberInfoModel';
-import { readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
-import { recordAt } from '../../../../domain/util/modelFields';
+import { recordOf } from '../../../../domain/util/recordFields';
+import { recordAt, readerOf } from '../../../../domain/util/modelFields';
 import { CommunityMemberInfoCityDTO } from './CommunityMemberInfoCityDTO';
 import { CommunityMemberInfoOrganizationDTO } from './CommunityMemberInfoOrganizationDTO';
 
@@ -11,11 +11,7 @@ export const memberInfoDtoFields = {
   city: recordAt(CommunityMemberInfoCityDTO, 'city'),
 };
 
-export type CommunityMemberInfoDTOFields = FieldsOf<typeof memberInfoDtoFields>;
-
 /** What the directory reads of a member's user record; the record's other keys are ignored. */
 export class CommunityMemberInfoDTO extends recordOf(memberInfoDtoFields) {
-  static fromMap(json: unknown): CommunityMemberInfoDTO {
-    return new CommunityMemberInfoDTO(readFieldsOf(memberInfoDtoFields, json, 'member'));
-  }
+  static fromMap = readerOf(CommunityMemberInfoDTO, memberInfoDtoFields, 'member');
 }

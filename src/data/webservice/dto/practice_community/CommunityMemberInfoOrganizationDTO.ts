@@ -1,8 +1,7 @@
 import { namedFields } from '../../../../domain/models/practice_community/CommunityMemberInfoCountryModel';
-import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { recordOf } from '../../../../domain/util/recordFields';
 
 export class CommunityMemberInfoOrganizationDTO extends recordOf(namedFields) {
-  static fromMap(json: unknown): CommunityMemberInfoOrganizationDTO {
-    return new CommunityMemberInfoOrganizationDTO(readFieldsOf(namedFields, json, 'organization'));
-  }
+  static fromMap = readerOf(CommunityMemberInfoOrganizationDTO, namedFields, 'organization');
 }

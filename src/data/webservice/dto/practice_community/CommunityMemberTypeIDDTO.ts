@@ -1,8 +1,7 @@
 import { memberTypeIDFields } from '../../../../domain/models/practice_community/CommunityMemberTypeIDModel';
-import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { recordOf } from '../../../../domain/util/recordFields';
 
 export class CommunityMemberTypeIDDTO extends recordOf(memberTypeIDFields) {
-  static fromMap(json: unknown): CommunityMemberTypeIDDTO {
-    return new CommunityMemberTypeIDDTO(readFieldsOf(memberTypeIDFields, json, 'member_type_id'));
-  }
+  static fromMap = readerOf(CommunityMemberTypeIDDTO, memberTypeIDFields, 'member_type_id');
 }

@@ -1,5 +1,6 @@
 import { resourceViewFields } from '../../../../domain/models/practice_community/CommunityResourceViewModel';
-import { field, int, readFieldsOf, recordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { field, int, recordOf } from '../../../../domain/util/recordFields';
 import { readMillis } from './communityJson';
 
 export const resourceViewDtoFields = {
@@ -10,11 +11,7 @@ export const resourceViewDtoFields = {
   lastView: field(readMillis, 'last_view'),
 };
 
-export type CommunityResourceViewDTOFields = FieldsOf<typeof resourceViewDtoFields>;
-
 /** The user's view record of a community resource. */
 export class CommunityResourceViewDTO extends recordOf(resourceViewDtoFields) {
-  static fromMap(json: unknown): CommunityResourceViewDTO {
-    return new CommunityResourceViewDTO(readFieldsOf(resourceViewDtoFields, json, 'resource view'));
-  }
+  static fromMap = readerOf(CommunityResourceViewDTO, resourceViewDtoFields, 'resource view');
 }

@@ -1,9 +1,8 @@
-import { int, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { int, recordOf } from '../../../../domain/util/recordFields';
 
 export const sharedListFields = { id: int('id'), orgId: int('orgId') };
 
 export class CommunitySharedListDTO extends recordOf(sharedListFields) {
-  static fromMap(json: unknown): CommunitySharedListDTO {
-    return new CommunitySharedListDTO(readFieldsOf(sharedListFields, json, 'list_shared_community'));
-  }
+  static fromMap = readerOf(CommunitySharedListDTO, sharedListFields, 'list_shared_community');
 }

@@ -1,13 +1,6 @@
 import { communityTabFields } from '../../../../domain/models/practice_community/CommunityTabModel';
-import {
-  bool,
-  int,
-  listRequired,
-  nestedRequired,
-  readFieldsOf,
-  recordOf,
-  type FieldsOf,
-} from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { bool, int, listRequired, nestedRequired, recordOf } from '../../../../domain/util/recordFields';
 import { ContentRepositoryDTO } from './ContentRepositoryDTO';
 import { ContentTypeIDDTO } from './ContentTypeIDDTO';
 
@@ -19,11 +12,7 @@ export const communityTabDtoFields = {
   contentRepositories: listRequired(ContentRepositoryDTO.fromMap, 'contentRepositories'),
 };
 
-export type CommunityTabDTOFields = FieldsOf<typeof communityTabDtoFields>;
-
 /** One tab of a community; without its content type or its entries it cannot be read. */
 export class CommunityTabDTO extends recordOf(communityTabDtoFields) {
-  static fromMap(json: unknown): CommunityTabDTO {
-    return new CommunityTabDTO(readFieldsOf(communityTabDtoFields, json, 'tab'));
-  }
+  static fromMap = readerOf(CommunityTabDTO, communityTabDtoFields, 'tab');
 }

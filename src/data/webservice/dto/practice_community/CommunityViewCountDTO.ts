@@ -1,5 +1,6 @@
 import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
-import { readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { recordOf } from '../../../../domain/util/recordFields';
 
 export class CommunityViewCountDTO extends recordOf(viewCountFields) {
   /** The counter of a community sent without one; a view write then addresses the record 0. */
@@ -7,7 +8,5 @@ export class CommunityViewCountDTO extends recordOf(viewCountFields) {
     return new CommunityViewCountDTO({ id: 0, countView: 0 });
   }
 
-  static fromMap(json: unknown): CommunityViewCountDTO {
-    return new CommunityViewCountDTO(readFieldsOf(viewCountFields, json, 'view_count'));
-  }
+  static fromMap = readerOf(CommunityViewCountDTO, viewCountFields, 'view_count');
 }

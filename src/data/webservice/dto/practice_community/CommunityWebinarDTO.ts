@@ -1,5 +1,6 @@
 import { communityWebinarFields as webinar } from '../../../../domain/models/practice_community/CommunityWebinarModel';
-import { assignFields, int, readFieldsOf, text, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { assignFields, int, text, type FieldsOf } from '../../../../domain/util/recordFields';
 import { CommunityWebpageDTO, webpageDtoFields } from './CommunityWebpageDTO';
 
 export const webinarOwnFields = {
@@ -26,7 +27,5 @@ export class CommunityWebinarDTO extends CommunityWebpageDTO {
     assignFields(this, webinarOwnFields, fields);
   }
 
-  static override fromMap(json: unknown): CommunityWebinarDTO {
-    return new CommunityWebinarDTO(readFieldsOf(webinarDtoFields, json, 'webinar'));
-  }
+  static override fromMap = readerOf(CommunityWebinarDTO, webinarDtoFields, 'webinar');
 }

@@ -1,5 +1,6 @@
 import { communityWebpageFields as page } from '../../../../domain/models/practice_community/CommunityWebpageModel';
-import { int, readFieldsOf, recordOf, text, type FieldsOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { int, recordOf, text } from '../../../../domain/util/recordFields';
 
 export const webpageDtoFields = {
   id: page.id,
@@ -18,10 +19,6 @@ export const webpageDtoFields = {
   language: text('language'),
 };
 
-export type CommunityWebpageDTOFields = FieldsOf<typeof webpageDtoFields>;
-
 export class CommunityWebpageDTO extends recordOf(webpageDtoFields) {
-  static fromMap(json: unknown): CommunityWebpageDTO {
-    return new CommunityWebpageDTO(readFieldsOf(webpageDtoFields, json, 'web page'));
-  }
+  static fromMap = readerOf(CommunityWebpageDTO, webpageDtoFields, 'web page');
 }

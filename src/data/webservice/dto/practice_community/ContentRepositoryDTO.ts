@@ -1,10 +1,9 @@
 import { contentRepositoryFields } from '../../../../domain/models/practice_community/CommunityContentRepositoryModel';
-import { bool, readFieldsOf, recordOf } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { bool, recordOf } from '../../../../domain/util/recordFields';
 
 export const contentRepositoryDtoFields = { ...contentRepositoryFields, deleted: bool('deleted') };
 
 export class ContentRepositoryDTO extends recordOf(contentRepositoryDtoFields) {
-  static fromMap(json: unknown): ContentRepositoryDTO {
-    return new ContentRepositoryDTO(readFieldsOf(contentRepositoryDtoFields, json, 'content entry'));
-  }
+  static fromMap = readerOf(ContentRepositoryDTO, contentRepositoryDtoFields, 'content entry');
 }

@@ -1,5 +1,6 @@
 import { contentTypeIDFields } from '../../../../domain/models/practice_community/CommunityContentTypeIDModel';
-import { bool, readFieldsOf, recordOf, text } from '../../../../domain/util/recordFields';
+import { readerOf } from '../../../../domain/util/modelFields';
+import { bool, recordOf, text } from '../../../../domain/util/recordFields';
 
 export const contentTypeIDDtoFields = {
   ...contentTypeIDFields,
@@ -8,7 +9,5 @@ export const contentTypeIDDtoFields = {
 };
 
 export class ContentTypeIDDTO extends recordOf(contentTypeIDDtoFields) {
-  static fromMap(json: unknown): ContentTypeIDDTO {
-    return new ContentTypeIDDTO(readFieldsOf(contentTypeIDDtoFields, json, 'content_type_id'));
-  }
+  static fromMap = readerOf(ContentTypeIDDTO, contentTypeIDDtoFields, 'content_type_id');
 }
