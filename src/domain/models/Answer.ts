@@ -1,4 +1,4 @@
-import { bool, int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, readFieldsOf, text } from '../util/recordFields';
 import { wireModelAt } from '../util/modelFields';
 import { Feedback } from './Feedback';
 
@@ -11,7 +11,6 @@ export const answerFields = {
   isRightAnswer: bool('isRightAnswer'),
   colorResponse: text('colorResponse'),
 };
-export type AnswerFields = FieldsOf<typeof answerFields>;
 
 /** One option of an evaluation question; a fraction of 100 marks the correct one. */
 export class Answer extends jsonRecordOf(answerFields) {

@@ -1,4 +1,4 @@
-import { int, jsonRecordOf, readFieldsOf, requiredRecord, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, readFieldsOf, requiredRecord } from '../util/recordFields';
 import { CategoryId } from './CategoryId';
 
 export const categoryFields = {
@@ -6,8 +6,6 @@ export const categoryFields = {
   category_id: requiredRecord('category_id', CategoryId.fromJson, () => new CategoryId()),
   question_number: int('question_number'),
 };
-
-export type CategoryFields = FieldsOf<typeof categoryFields>;
 
 /** A category of an evaluation section with the number of its questions. */
 export class Category extends jsonRecordOf(categoryFields) {

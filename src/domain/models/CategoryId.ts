@@ -1,4 +1,4 @@
-import { bool, int, jsonRecordOf, keyed, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, keyed, readFieldsOf, text } from '../util/recordFields';
 
 export const categoryIdFields = {
   id: int('id'),
@@ -7,8 +7,6 @@ export const categoryIdFields = {
   isQuiz: bool('isQuiz'),
   ...keyed(int, 'questionWrong', 'questionCorrect', 'questionMax'),
 };
-
-export type CategoryIdFields = FieldsOf<typeof categoryIdFields>;
 
 /** A question category of an evaluation section. */
 export class CategoryId extends jsonRecordOf(categoryIdFields) {

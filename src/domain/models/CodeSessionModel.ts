@@ -1,4 +1,4 @@
-import { bool, field, int, jsonRecordOf, raw, type FieldsOf } from '../util/recordFields';
+import { bool, field, int, jsonRecordOf, raw } from '../util/recordFields';
 import { TypeValidationAttendanceId } from './TypeValidationAttendanceId';
 
 const emptyValidation = (): TypeValidationAttendanceId => new TypeValidationAttendanceId();
@@ -32,8 +32,6 @@ export const codeSessionModelFields = {
   enrollmentTemp: int('enrollment_temp'),
   timeInitSession: int('time_init_Session'),
 };
-
-export type CodeSessionModelFields = FieldsOf<typeof codeSessionModelFields>;
 
 /**
  * The attendance-code record of one scheduled session of a group. An answer without data gives a

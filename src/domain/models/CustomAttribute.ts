@@ -1,4 +1,4 @@
-import { bool, int, jsonRecordOf, readFieldsOf, records, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, readFieldsOf, records, text } from '../util/recordFields';
 import { Value } from './Value';
 
 /** The stored form: every key optional but "values", which is always written. */
@@ -12,8 +12,6 @@ export const customAttributeFields = {
   autoRegisterEnabled: bool('autoRegisterEnabled'),
   values: records(Value.fromJson, (value) => value.toJson(), 'values'),
 };
-
-export type CustomAttributeFields = FieldsOf<typeof customAttributeFields>;
 
 /** A user attribute that the organization defines, with its allowed values. */
 export class CustomAttribute extends jsonRecordOf(customAttributeFields) {

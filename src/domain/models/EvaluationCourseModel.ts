@@ -1,13 +1,4 @@
-import {
-  bool,
-  copiedList,
-  int,
-  jsonRecordOf,
-  nestedList,
-  readFieldsOf,
-  text,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, copiedList, int, jsonRecordOf, nestedList, readFieldsOf, text } from '../util/recordFields';
 import { authorStampFields } from './authorStampFields';
 import { Section } from './Section';
 
@@ -38,7 +29,6 @@ export const evaluationCourseModelFields = {
   ready: bool('ready'),
   taskId: int('taskId'),
 };
-export type EvaluationCourseModelFields = FieldsOf<typeof evaluationCourseModelFields>;
 
 /** An evaluation with its sections and feedback ranges; the feedback ranges stay the server's maps. */
 export class EvaluationCourseModel extends jsonRecordOf(evaluationCourseModelFields) {

@@ -1,4 +1,4 @@
-import { readFieldsOf, textOrEmpty, wholeOrZero, wireRecordOf, type FieldsOf } from '../util/recordFields';
+import { readFieldsOf, textOrEmpty, wholeOrZero, wireRecordOf } from '../util/recordFields';
 
 /** The numbers take any JSON number with the fraction dropped; absent values give 0 and the empty text. */
 export const feedbackFields = {
@@ -8,8 +8,6 @@ export const feedbackFields = {
   maxgrade: wholeOrZero('maxgrade'),
   content: textOrEmpty('content'),
 };
-
-export type FeedbackFields = FieldsOf<typeof feedbackFields>;
 
 /** The feedback of an evaluation option, with the score range it stands for. */
 export class Feedback extends wireRecordOf(feedbackFields) {

@@ -1,15 +1,5 @@
 import { courseModelFields } from './CourseModel';
-import {
-  bool,
-  double,
-  int,
-  jsonRecordOf,
-  keyed,
-  raw,
-  readFieldsOf,
-  text,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, double, int, jsonRecordOf, keyed, raw, readFieldsOf, text } from '../util/recordFields';
 
 const course = courseModelFields;
 
@@ -65,8 +55,6 @@ export const learningPathIdFields = {
   new: bool('new'),
   ...keyed(int, 'totalModules', 'type_lpath', 'count_param'),
 };
-
-export type LearningPathIdFields = FieldsOf<typeof learningPathIdFields>;
 
 /**
  * The learning path that owns a complementary-material entry. Keys as the course record, but the

@@ -1,16 +1,6 @@
 import { JsonTypeError, readEach, readList, type JsonMap } from '../util/jsonFields';
 import { readIsoDateTime } from '../util/isoDateTime';
-import {
-  bool,
-  field,
-  int,
-  raw,
-  readFieldsOf,
-  recordOf,
-  text,
-  writeFields,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, field, int, raw, readFieldsOf, recordOf, text, writeFields } from '../util/recordFields';
 import { ThemeModel, writeFlatTheme } from './ThemeModel';
 
 // A whole number as the platform writes one: optional sign, decimal digits or "0x" and hex digits.
@@ -54,8 +44,6 @@ export const loginResponseFields = {
   }),
   theme: field<ThemeModel | null>((map) => ThemeModel.fromMap(map), 'theme', { write: false }),
 };
-
-export type LoginResponseFields = FieldsOf<typeof loginResponseFields>;
 
 /** The logged-in user. His `userid` and `token` are what every web API call sends. */
 export class LoginResponseModel extends recordOf(loginResponseFields) {

@@ -1,4 +1,4 @@
-import { bool, int, jsonRecordOf, raw, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, raw, readFieldsOf, text } from '../util/recordFields';
 
 export const notificationModelFields = {
   id: int('id'),
@@ -13,8 +13,6 @@ export const notificationModelFields = {
   /** True while the user has not read it. */
   new: bool('new'),
 };
-
-export type NotificationModelFields = FieldsOf<typeof notificationModelFields>;
 
 /** One notification of the user. Every field may be absent. */
 export class NotificationModel extends jsonRecordOf(notificationModelFields) {

@@ -1,5 +1,5 @@
 import { organizationTable } from '../util/organizationFields';
-import { jsonRecordOf, readFieldsOf, type FieldsOf } from '../util/recordFields';
+import { jsonRecordOf, readFieldsOf } from '../util/recordFields';
 import { AdConfig } from './AdConfig';
 import { CustomAttribute } from './CustomAttribute';
 
@@ -10,8 +10,6 @@ export const organizationModelFields = organizationTable<AdConfig, CustomAttribu
   CustomAttribute.fromJson,
   (attribute) => attribute.toJson(),
 );
-
-export type OrganizationFields = FieldsOf<typeof organizationModelFields>;
 
 /**
  * The organization a user belongs to, as the client keeps it. Its stored form (`toJson`,

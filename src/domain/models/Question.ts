@@ -1,4 +1,4 @@
-import { int, jsonRecordOf, readFieldsOf, requiredRecord, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, readFieldsOf, requiredRecord } from '../util/recordFields';
 import { QuestionId } from './QuestionId';
 
 export const questionFields = {
@@ -7,7 +7,6 @@ export const questionFields = {
   grade: int('grade'),
   position: int('position'),
 };
-export type QuestionFields = FieldsOf<typeof questionFields>;
 
 /** A question slot of an evaluation section; `grade` is the weight of the question. */
 export class Question extends jsonRecordOf(questionFields) {

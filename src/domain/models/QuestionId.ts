@@ -1,14 +1,4 @@
-import {
-  bool,
-  field,
-  int,
-  jsonRecordOf,
-  nestedList,
-  raw,
-  readFieldsOf,
-  text,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, field, int, jsonRecordOf, nestedList, raw, readFieldsOf, text } from '../util/recordFields';
 import type { JsonMap } from '../util/jsonFields';
 import { Answer } from './Answer';
 
@@ -41,7 +31,6 @@ export const questionIdFields = {
   href: raw('href'),
   rightAnswer: raw('rightAnswer'),
 };
-export type QuestionIdFields = FieldsOf<typeof questionIdFields>;
 
 /** The body of an evaluation question with its options. */
 export class QuestionId extends jsonRecordOf(questionIdFields) {

@@ -1,4 +1,4 @@
-import { int, jsonRecordOf, raw, readFieldsOf, recordList, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, raw, readFieldsOf, recordList } from '../util/recordFields';
 import { Category } from './Category';
 import { Question } from './Question';
 
@@ -13,8 +13,6 @@ export const sectionFields = {
   question: recordList('question', Question.fromJson, (question) => question.toJson(), true),
   categories: recordList('categories', Category.fromJson, (category) => category.toJson()),
 };
-
-export type SectionFields = FieldsOf<typeof sectionFields>;
 
 /** A section of an evaluation; the evaluation screen shows the first one. */
 export class Section extends jsonRecordOf(sectionFields) {

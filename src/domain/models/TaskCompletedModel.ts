@@ -1,5 +1,5 @@
 import { isJsonMap } from '../util/jsonFields';
-import { bool, int, jsonRecordOf, raw, readFieldsOf, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, raw, readFieldsOf } from '../util/recordFields';
 import { TaskModel } from './TaskModel';
 
 export const taskCompletedModelFields = {
@@ -20,7 +20,6 @@ export const taskCompletedModelFields = {
   approvingScore: int('approvingScore'),
   nameCompleted: raw('nameCompleted'),
 };
-export type TaskCompletedModelFields = FieldsOf<typeof taskCompletedModelFields>;
 
 /**
  * One delivery of a task. `taskId` is the task's id when the delivery is built for sending, or

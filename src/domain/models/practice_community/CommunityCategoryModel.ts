@@ -1,4 +1,4 @@
-import { held, int, raw, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { held, int, raw, recordOf, text } from '../../util/recordFields';
 import { authorStampFields } from '../authorStampFields';
 import type { CommunityCategoryResourceModel } from './CommunityCategoryResourceModel';
 import { CommunityCategoryViewCountModel } from './CommunityCategoryViewCountModel';
@@ -19,8 +19,6 @@ export const communityCategoryFields = {
   /** Taken as the platform sends it. */
   timecreatedString: raw('timecreatedString'),
 };
-
-export type CommunityCategoryFields = FieldsOf<typeof communityCategoryFields>;
 
 /** A category of a community's repository tab; a change makes a new record. */
 export class CommunityCategoryModel extends recordOf(communityCategoryFields) {

@@ -1,5 +1,5 @@
 import { heldModel } from '../../util/modelFields';
-import { bool, held, int, recordOf, type FieldsOf } from '../../util/recordFields';
+import { bool, held, int, recordOf } from '../../util/recordFields';
 import { communityMemberFields as member } from './CommunityMemberModel';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';
 import { CommunityEnrrollIDModel } from './CommunityEnrrollIDModel';
@@ -18,8 +18,6 @@ export const communityEnrollFields = {
   specialty: member.specialty,
   description: member.description,
 };
-
-export type CommunityEnrollFields = FieldsOf<typeof communityEnrollFields>;
 
 /** One enrolment of the user, with the summary of its community. */
 export class CommunityEnrollModel extends recordOf(communityEnrollFields) {
