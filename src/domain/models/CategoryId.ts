@@ -1,4 +1,5 @@
-import { bool, int, jsonRecordOf, keyed, readFieldsOf, text } from '../util/recordFields';
+import { bool, int, jsonRecordOf, keyed, text } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
 
 export const categoryIdFields = {
   id: int('id'),
@@ -10,7 +11,5 @@ export const categoryIdFields = {
 
 /** A question category of an evaluation section. */
 export class CategoryId extends jsonRecordOf(categoryIdFields) {
-  static fromJson(json: unknown): CategoryId {
-    return new CategoryId(readFieldsOf(categoryIdFields, json, 'category'));
-  }
+  static fromJson = readerOf(CategoryId, categoryIdFields, 'category');
 }

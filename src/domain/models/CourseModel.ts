@@ -8,7 +8,6 @@ import {
   intList,
   list,
   raw,
-  readFieldsOf,
   recordOf,
   requiredRead,
   text,
@@ -19,6 +18,7 @@ import type { AttendanceUserModel } from './AttendanceUserModel';
 import type { EnrollmentSessionModel } from './EnrollmentSessionModel';
 import type { ModuleModel } from './ModuleModel';
 import type { SessionModel } from './SessionModel';
+import { readerOf } from '../util/modelFields';
 
 /** A learning path's JSON form: read from `toJson`'s map, but the category from "type_lpath". */
 export const courseModelFields = {
@@ -122,9 +122,7 @@ export class CourseModel extends recordOf(courseModelFields) {
   enrolledUsersMark: number | null = null;
 
   /** A copy made from `toJson` comes back without category, which is written under another key. */
-  static fromJson(json: unknown): CourseModel {
-    return new CourseModel(readFieldsOf(courseModelFields, json, 'course'));
-  }
+  static fromJson = readerOf(CourseModel, courseModelFields, 'course');
 
   toJson(): JsonMap {
     return writeFields(courseModelFields, this);

@@ -7,13 +7,13 @@ import {
   keyed,
   nestedWritten,
   raw,
-  readFieldsOf,
   recordOf,
   writeFields,
   type FieldsOf,
 } from '../util/recordFields';
 import { isUpcomingCourse } from '../util/courseRules';
 import { CourseModel } from './CourseModel';
+import { readerOf } from '../util/modelFields';
 
 /** Worked out from the opening date at reading; no opening date, not upcoming. */
 export function readUpcoming(map: JsonMap, key: string): boolean {
@@ -102,9 +102,7 @@ export class EnrollmentGroupModel extends recordOf(enrollmentGroupModelFields) {
   progress = 0;
 
   /** Reads the map of `toJson`; the upcoming mark is worked out again and the suggested mark is false. */
-  static fromJson(json: unknown): EnrollmentGroupModel {
-    return new EnrollmentGroupModel(readFieldsOf(enrollmentGroupModelFields, json, 'enrollment'));
-  }
+  static fromJson = readerOf(EnrollmentGroupModel, enrollmentGroupModelFields, 'enrollment');
 
   toJson(): JsonMap {
     return writeFields(enrollmentGroupModelFields, this);

@@ -1,5 +1,6 @@
 import { courseModelFields } from './CourseModel';
-import { bool, double, int, jsonRecordOf, keyed, raw, readFieldsOf, text } from '../util/recordFields';
+import { bool, double, int, jsonRecordOf, keyed, raw, text } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
 
 const course = courseModelFields;
 
@@ -61,7 +62,5 @@ export const learningPathIdFields = {
  * category under "type_lpath" and "count_param" last.
  */
 export class LearningPathId extends jsonRecordOf(learningPathIdFields) {
-  static fromJson(json: unknown): LearningPathId {
-    return new LearningPathId(readFieldsOf(learningPathIdFields, json, 'learning path'));
-  }
+  static fromJson = readerOf(LearningPathId, learningPathIdFields, 'learning path');
 }

@@ -6,7 +6,6 @@ import {
   int,
   keyed,
   raw,
-  readFieldsOf,
   recordOf,
   requiredRead,
   writeFields,
@@ -19,6 +18,7 @@ import type { EvaluationCourseModel } from './EvaluationCourseModel';
 import type { ExternalDeliverableModel } from './ExternalDeliverableModel';
 import type { ModuleModel } from './ModuleModel';
 import type { TaskModel } from './TaskModel';
+import { readerOf } from '../util/modelFields';
 
 const {
   competency: _competency,
@@ -85,9 +85,7 @@ export class LearningPathModel extends recordOf(learningPathModelFields) {
   }
 
   /** Reads the map of `CourseModel.toJson`; "competency", "courses", "totalNewLessons", "new" and "categoryCourse" are not read. */
-  static fromJson(json: unknown): LearningPathModel {
-    return new LearningPathModel(readFieldsOf(learningPathModelFields, json, 'learning path'));
-  }
+  static fromJson = readerOf(LearningPathModel, learningPathModelFields, 'learning path');
 
   /** Needs the modules and the children list; writes "countParam" where the reader reads "count_param". */
   toJson(): JsonMap {

@@ -1,5 +1,6 @@
-import { int, jsonRecordOf, readFieldsOf, requiredRecord } from '../util/recordFields';
+import { int, jsonRecordOf, requiredRecord } from '../util/recordFields';
 import { QuestionId } from './QuestionId';
+import { readerOf } from '../util/modelFields';
 
 export const questionFields = {
   id: int('id'),
@@ -10,7 +11,5 @@ export const questionFields = {
 
 /** A question slot of an evaluation section; `grade` is the weight of the question. */
 export class Question extends jsonRecordOf(questionFields) {
-  static fromJson(json: unknown): Question {
-    return new Question(readFieldsOf(questionFields, json, 'question'));
-  }
+  static fromJson = readerOf(Question, questionFields, 'question');
 }

@@ -1,6 +1,7 @@
-import { int, jsonRecordOf, raw, readFieldsOf, recordList } from '../util/recordFields';
+import { int, jsonRecordOf, raw, recordList } from '../util/recordFields';
 import { Category } from './Category';
 import { Question } from './Question';
+import { readerOf } from '../util/modelFields';
 
 /** "question" must be there, "categories" may not. */
 export const sectionFields = {
@@ -16,7 +17,5 @@ export const sectionFields = {
 
 /** A section of an evaluation; the evaluation screen shows the first one. */
 export class Section extends jsonRecordOf(sectionFields) {
-  static fromJson(json: unknown): Section {
-    return new Section(readFieldsOf(sectionFields, json, 'section'));
-  }
+  static fromJson = readerOf(Section, sectionFields, 'section');
 }
