@@ -37,6 +37,4 @@ export const codeSessionModelFields = {
  * The attendance-code record of one scheduled session of a group. An answer without data gives a
  * record with every value absent and an empty validation kind.
  */
-export class CodeSessionModel extends jsonRecordOf(codeSessionModelFields) {
-  /** Written under the keys of the scheduled-session form. */
-}
+export class CodeSessionModel extends jsonRecordOf(codeSessionModelFields) {}

@@ -14,9 +14,8 @@ export const communityCategoryFields = {
   countView: held<CommunityCategoryViewCountModel>('count_view', {
     orElse: () => new CommunityCategoryViewCountModel({ id: 0, countView: 0 }),
   }),
-  /** Taken as the platform sends it. */
+  // These two are taken as the platform sends them.
   createrName: raw('createrName'),
-  /** Taken as the platform sends it. */
   timecreatedString: raw('timecreatedString'),
 };
 
