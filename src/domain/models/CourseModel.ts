@@ -1,4 +1,3 @@
-import type { JsonMap } from '../util/jsonFields';
 import { readListCopy } from '../util/courseJson';
 import {
   bool,
@@ -6,12 +5,11 @@ import {
   field,
   int,
   intList,
+  jsonRecordOf,
   list,
   raw,
-  recordOf,
   requiredRead,
   text,
-  writeFields,
   type FieldsOf,
 } from '../util/recordFields';
 import type { AttendanceUserModel } from './AttendanceUserModel';
@@ -111,7 +109,7 @@ const NOT_LOADED: readonly never[] = Object.freeze([]);
  * Shared by reference: the catalogue lists, the course detail and the sessions screen set the
  * loaded lists on the very object the main content keeps.
  */
-export class CourseModel extends recordOf(courseModelFields) {
+export class CourseModel extends jsonRecordOf(courseModelFields) {
   /** Module length of the wire record; the wire form carries none, so it stays null. */
   moduleLength: number | null = null;
   sessions: readonly EnrollmentSessionModel[] = NOT_LOADED;
@@ -123,8 +121,4 @@ export class CourseModel extends recordOf(courseModelFields) {
 
   /** A copy made from `toJson` comes back without category, which is written under another key. */
   static fromJson = readerOf(CourseModel, courseModelFields, 'course');
-
-  toJson(): JsonMap {
-    return writeFields(courseModelFields, this);
-  }
 }

@@ -4,11 +4,10 @@ import {
   bool,
   field,
   int,
+  jsonRecordOf,
   keyed,
   nestedWritten,
   raw,
-  recordOf,
-  writeFields,
   type FieldsOf,
 } from '../util/recordFields';
 import { isUpcomingCourse } from '../util/courseRules';
@@ -90,7 +89,7 @@ export type EnrollmentGroupModelFields = FieldsOf<typeof enrollmentGroupModelFie
  * the offline store and the course card set the device-side values (status, progress, position)
  * on the shared object.
  */
-export class EnrollmentGroupModel extends recordOf(enrollmentGroupModelFields) {
+export class EnrollmentGroupModel extends jsonRecordOf(enrollmentGroupModelFields) {
   /** Wire category at reading; the completed-course lists overwrite it with 2 approved or 5 not approved. */
   enrollCategory: number | null = null;
   /** 1 virtual course, 2 synchronous course, 3 learning route, 6 external course. */
@@ -103,8 +102,4 @@ export class EnrollmentGroupModel extends recordOf(enrollmentGroupModelFields) {
 
   /** Reads the map of `toJson`; the upcoming mark is worked out again and the suggested mark is false. */
   static fromJson = readerOf(EnrollmentGroupModel, enrollmentGroupModelFields, 'enrollment');
-
-  toJson(): JsonMap {
-    return writeFields(enrollmentGroupModelFields, this);
-  }
 }
