@@ -7,12 +7,7 @@ import { LessonFields, readLessonFields, type LessonReaders, type LessonWriters 
 import type { DataOf } from '../util/recordFields';
 
 /** The model's fields: the shared ones, with the private key, data info, storage flag and evaluator mark of the app's own. */
-export type LessonModelFields = DataOf<LessonFields<Assessment, EmbeddedContent, ObjectType>> & {
-  awsPrivateKey: unknown;
-  dataInfo: unknown;
-  inLocalStorage: boolean | null;
-  isEvaluationEntry: boolean;
-};
+export type LessonModelFields = DataOf<LessonModel>;
 
 const readers: LessonReaders<Assessment, EmbeddedContent, ObjectType> = {
   assessment: (json) => Assessment.fromJson(json),
