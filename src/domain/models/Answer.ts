@@ -1,5 +1,5 @@
-import { bool, int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
-import { wireModelAt } from '../util/modelFields';
+import { bool, int, jsonRecordOf, text } from '../util/recordFields';
+import { wireModelAt, readerOf } from '../util/modelFields';
 import { Feedback } from './Feedback';
 
 export const answerFields = {
@@ -11,11 +11,8 @@ export const answerFields = {
   isRightAnswer: bool('isRightAnswer'),
   colorResponse: text('colorResponse'),
 };
-export type AnswerFields = FieldsOf<typeof answerFields>;
 
 /** One option of an evaluation question; a fraction of 100 marks the correct one. */
 export class Answer extends jsonRecordOf(answerFields) {
-  static fromJson(json: unknown): Answer {
-    return new Answer(readFieldsOf(answerFields, json, 'answer'));
-  }
+  static fromJson = readerOf(Answer, answerFields, 'answer');
 }

@@ -1,16 +1,9 @@
 import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
 import { readAny } from '../util/courseJson';
-
-export interface AnswerModelFields {
-  id: number | null;
-  singleChoice: number | null;
-  shortAnswer: unknown;
-  booleanAnswer: unknown;
-  explanation: string | null;
-}
+import type { DataOf } from '../util/recordFields';
 
 /** The answer key of a question. */
-export class AnswerModel implements AnswerModelFields {
+export class AnswerModel {
   readonly id: number | null;
   /** Id of the correct option; 0 marks a multiple-choice question. */
   readonly singleChoice: number | null;
@@ -18,7 +11,7 @@ export class AnswerModel implements AnswerModelFields {
   readonly booleanAnswer: unknown;
   readonly explanation: string | null;
 
-  constructor(init: Partial<AnswerModelFields> = {}) {
+  constructor(init: Partial<DataOf<AnswerModel>> = {}) {
     this.id = init.id ?? null;
     this.singleChoice = init.singleChoice ?? null;
     this.shortAnswer = init.shortAnswer ?? null;

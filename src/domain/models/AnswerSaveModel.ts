@@ -1,4 +1,4 @@
-import { int, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { int, recordOf, text } from '../util/recordFields';
 
 /** Keyed as the answer is sent. */
 export const answerSaveModelFields = {
@@ -10,7 +10,6 @@ export const answerSaveModelFields = {
   score: int('score'),
   userId: int('user_id'),
 };
-export type AnswerSaveModelFields = FieldsOf<typeof answerSaveModelFields>;
 
 /** One answer of an evaluation attempt or a survey, as sent. */
 export class AnswerSaveModel extends recordOf(answerSaveModelFields) {}

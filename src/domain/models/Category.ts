@@ -1,5 +1,6 @@
-import { int, jsonRecordOf, readFieldsOf, requiredRecord, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, requiredRecord } from '../util/recordFields';
 import { CategoryId } from './CategoryId';
+import { readerOf } from '../util/modelFields';
 
 export const categoryFields = {
   id: int('id'),
@@ -7,11 +8,7 @@ export const categoryFields = {
   question_number: int('question_number'),
 };
 
-export type CategoryFields = FieldsOf<typeof categoryFields>;
-
 /** A category of an evaluation section with the number of its questions. */
 export class Category extends jsonRecordOf(categoryFields) {
-  static fromJson(json: unknown): Category {
-    return new Category(readFieldsOf(categoryFields, json, 'category'));
-  }
+  static fromJson = readerOf(Category, categoryFields, 'category');
 }

@@ -1,4 +1,5 @@
-import { bool, int, jsonRecordOf, keyed, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, keyed, text } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
 
 export const categoryIdFields = {
   id: int('id'),
@@ -8,11 +9,7 @@ export const categoryIdFields = {
   ...keyed(int, 'questionWrong', 'questionCorrect', 'questionMax'),
 };
 
-export type CategoryIdFields = FieldsOf<typeof categoryIdFields>;
-
 /** A question category of an evaluation section. */
 export class CategoryId extends jsonRecordOf(categoryIdFields) {
-  static fromJson(json: unknown): CategoryId {
-    return new CategoryId(readFieldsOf(categoryIdFields, json, 'category'));
-  }
+  static fromJson = readerOf(CategoryId, categoryIdFields, 'category');
 }

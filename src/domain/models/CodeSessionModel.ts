@@ -1,4 +1,4 @@
-import { bool, field, int, jsonRecordOf, raw, type FieldsOf } from '../util/recordFields';
+import { bool, field, int, jsonRecordOf, raw } from '../util/recordFields';
 import { TypeValidationAttendanceId } from './TypeValidationAttendanceId';
 
 const emptyValidation = (): TypeValidationAttendanceId => new TypeValidationAttendanceId();
@@ -33,12 +33,8 @@ export const codeSessionModelFields = {
   timeInitSession: int('time_init_Session'),
 };
 
-export type CodeSessionModelFields = FieldsOf<typeof codeSessionModelFields>;
-
 /**
  * The attendance-code record of one scheduled session of a group. An answer without data gives a
  * record with every value absent and an empty validation kind.
  */
-export class CodeSessionModel extends jsonRecordOf(codeSessionModelFields) {
-  /** Written under the keys of the scheduled-session form. */
-}
+export class CodeSessionModel extends jsonRecordOf(codeSessionModelFields) {}

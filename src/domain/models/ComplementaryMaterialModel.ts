@@ -13,16 +13,12 @@ export const complementaryMaterialModelFields = {
   learningPath: requiredNested('learning_path_id', LearningPathId.fromJson, (path) => path.toJson()),
 };
 
-export type ComplementaryMaterialModelFields = FieldsOf<typeof complementaryMaterialModelFields> & {
-  completed: boolean;
-};
-
 /** One complementary-material entry of a learning path: an extra lesson shown in the course's extras. */
 export class ComplementaryMaterialModel extends jsonRecordOf(complementaryMaterialModelFields) {
   /** Set by the extras page once the user viewed or completed the entry. */
   completed: boolean;
 
-  constructor(init: Omit<ComplementaryMaterialModelFields, 'completed'> & { completed?: boolean }) {
+  constructor(init: FieldsOf<typeof complementaryMaterialModelFields> & { completed?: boolean }) {
     super(init);
     this.completed = init.completed ?? false;
   }

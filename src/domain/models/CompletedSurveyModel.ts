@@ -1,4 +1,4 @@
-import { bool, int, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, recordOf, text } from '../util/recordFields';
 
 /** A survey's record in the learner's activity log, keyed as the log holds it. */
 export const completedSurveyModelFields = {
@@ -11,7 +11,6 @@ export const completedSurveyModelFields = {
   /** True for a completed survey. */
   status: bool('status'),
 };
-export type CompletedSurveyModelFields = FieldsOf<typeof completedSurveyModelFields>;
 
 /** A learner's answered survey, as the activity log tells it. */
 export class CompletedSurveyModel extends recordOf(completedSurveyModelFields) {

@@ -1,4 +1,3 @@
-import type { JsonMap } from '../util/jsonFields';
 import { readListCopy } from '../util/courseJson';
 import {
   bool,
@@ -6,19 +5,18 @@ import {
   field,
   int,
   intList,
+  jsonRecordOf,
   list,
   raw,
-  readFieldsOf,
-  recordOf,
   requiredRead,
   text,
-  writeFields,
   type FieldsOf,
 } from '../util/recordFields';
 import type { AttendanceUserModel } from './AttendanceUserModel';
 import type { EnrollmentSessionModel } from './EnrollmentSessionModel';
 import type { ModuleModel } from './ModuleModel';
 import type { SessionModel } from './SessionModel';
+import { readerOf } from '../util/modelFields';
 
 /** A learning path's JSON form: read from `toJson`'s map, but the category from "type_lpath". */
 export const courseModelFields = {
@@ -111,7 +109,7 @@ const NOT_LOADED: readonly never[] = Object.freeze([]);
  * Shared by reference: the catalogue lists, the course detail and the sessions screen set the
  * loaded lists on the very object the main content keeps.
  */
-export class CourseModel extends recordOf(courseModelFields) {
+export class CourseModel extends jsonRecordOf(courseModelFields) {
   /** Module length of the wire record; the wire form carries none, so it stays null. */
   moduleLength: number | null = null;
   sessions: readonly EnrollmentSessionModel[] = NOT_LOADED;
@@ -122,11 +120,5 @@ export class CourseModel extends recordOf(courseModelFields) {
   enrolledUsersMark: number | null = null;
 
   /** A copy made from `toJson` comes back without category, which is written under another key. */
-  static fromJson(json: unknown): CourseModel {
-    return new CourseModel(readFieldsOf(courseModelFields, json, 'course'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(courseModelFields, this);
-  }
+  static fromJson = readerOf(CourseModel, courseModelFields, 'course');
 }

@@ -1,5 +1,6 @@
-import { bool, int, jsonRecordOf, readFieldsOf, records, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, records, text } from '../util/recordFields';
 import { Value } from './Value';
+import { readerOf } from '../util/modelFields';
 
 /** The stored form: every key optional but "values", which is always written. */
 export const customAttributeFields = {
@@ -13,11 +14,7 @@ export const customAttributeFields = {
   values: records(Value.fromJson, (value) => value.toJson(), 'values'),
 };
 
-export type CustomAttributeFields = FieldsOf<typeof customAttributeFields>;
-
 /** A user attribute that the organization defines, with its allowed values. */
 export class CustomAttribute extends jsonRecordOf(customAttributeFields) {
-  static fromJson(json: unknown): CustomAttribute {
-    return new CustomAttribute(readFieldsOf(customAttributeFields, json, 'customAttribute'));
-  }
+  static fromJson = readerOf(CustomAttribute, customAttributeFields, 'customAttribute');
 }

@@ -1,18 +1,12 @@
 import { asMap, readBool, readInt, readString, type JsonMap } from '../util/jsonFields';
 
-export interface EmbeddedContentFields {
-  id: number | null;
-  content: string | null;
-  htmlSupported: boolean | null;
-}
-
 /** The embedded HTML of a lesson. */
-export class EmbeddedContent implements EmbeddedContentFields {
+export class EmbeddedContent {
   readonly id: number | null;
   readonly content: string | null;
   readonly htmlSupported: boolean | null;
 
-  constructor(init: Partial<EmbeddedContentFields> = {}) {
+  constructor(init: Partial<Pick<EmbeddedContent, 'id' | 'content' | 'htmlSupported'>> = {}) {
     this.id = init.id ?? null;
     this.content = init.content ?? null;
     this.htmlSupported = init.htmlSupported ?? null;

@@ -4,16 +4,15 @@ import {
   bool,
   field,
   int,
+  jsonRecordOf,
   keyed,
   nestedWritten,
   raw,
-  readFieldsOf,
-  recordOf,
-  writeFields,
   type FieldsOf,
 } from '../util/recordFields';
 import { isUpcomingCourse } from '../util/courseRules';
 import { CourseModel } from './CourseModel';
+import { readerOf } from '../util/modelFields';
 
 /** Worked out from the opening date at reading; no opening date, not upcoming. */
 export function readUpcoming(map: JsonMap, key: string): boolean {
@@ -90,7 +89,7 @@ export type EnrollmentGroupModelFields = FieldsOf<typeof enrollmentGroupModelFie
  * the offline store and the course card set the device-side values (status, progress, position)
  * on the shared object.
  */
-export class EnrollmentGroupModel extends recordOf(enrollmentGroupModelFields) {
+export class EnrollmentGroupModel extends jsonRecordOf(enrollmentGroupModelFields) {
   /** Wire category at reading; the completed-course lists overwrite it with 2 approved or 5 not approved. */
   enrollCategory: number | null = null;
   /** 1 virtual course, 2 synchronous course, 3 learning route, 6 external course. */
@@ -102,11 +101,5 @@ export class EnrollmentGroupModel extends recordOf(enrollmentGroupModelFields) {
   progress = 0;
 
   /** Reads the map of `toJson`; the upcoming mark is worked out again and the suggested mark is false. */
-  static fromJson(json: unknown): EnrollmentGroupModel {
-    return new EnrollmentGroupModel(readFieldsOf(enrollmentGroupModelFields, json, 'enrollment'));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(enrollmentGroupModelFields, this);
-  }
+  static fromJson = readerOf(EnrollmentGroupModel, enrollmentGroupModelFields, 'enrollment');
 }

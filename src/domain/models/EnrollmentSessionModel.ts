@@ -1,16 +1,6 @@
 import type { JsonMap } from '../util/jsonFields';
 import { readIsoDateTime } from '../util/isoDateTime';
-import {
-  bool,
-  field,
-  heldOnly,
-  int,
-  raw,
-  recordOf,
-  text,
-  writeFields,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, field, heldOnly, int, raw, recordOf, text, writeFields } from '../util/recordFields';
 import type { CourseId } from './CourseId';
 import type { TypeValidationAttendanceId } from './TypeValidationAttendanceId';
 
@@ -46,8 +36,6 @@ export const enrollmentSessionModelFields = {
   /** Local enable mark of the trainer's attendance screen; false from the web API, kept offline. */
   reportEnabled: heldOnly<boolean>(() => false),
 };
-
-export type EnrollmentSessionModelFields = FieldsOf<typeof enrollmentSessionModelFields>;
 
 /** A session scheduled for an enrollment group; its JSON form is the body of the trainer's session call. */
 export class EnrollmentSessionModel extends recordOf(enrollmentSessionModelFields) {

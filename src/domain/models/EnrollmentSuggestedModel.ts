@@ -1,4 +1,4 @@
-import { bool, int, intList, orEmpty, raw, recordOf, type FieldsOf } from '../util/recordFields';
+import { bool, int, intList, orEmpty, raw, recordOf } from '../util/recordFields';
 
 /** The body of the request, key by key. */
 export const enrollmentSuggestedModelFields = {
@@ -15,8 +15,6 @@ export const enrollmentSuggestedModelFields = {
   transactionMarketplaceId: int('transactionMarketplaceId'),
   enroll_profiles: int('enroll_profiles'),
 };
-
-export type EnrollmentSuggestedModelFields = FieldsOf<typeof enrollmentSuggestedModelFields>;
 
 /** A request to join or leave a suggested learning path; the learning path itself goes in the path. */
 export class EnrollmentSuggestedModel extends recordOf(enrollmentSuggestedModelFields) {

@@ -1,15 +1,7 @@
-import {
-  bool,
-  copiedList,
-  int,
-  jsonRecordOf,
-  nestedList,
-  readFieldsOf,
-  text,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, copiedList, int, jsonRecordOf, nestedList, text } from '../util/recordFields';
 import { authorStampFields } from './authorStampFields';
 import { Section } from './Section';
+import { readerOf } from '../util/modelFields';
 
 export const evaluationCourseModelFields = {
   id: int('id'),
@@ -38,11 +30,8 @@ export const evaluationCourseModelFields = {
   ready: bool('ready'),
   taskId: int('taskId'),
 };
-export type EvaluationCourseModelFields = FieldsOf<typeof evaluationCourseModelFields>;
 
 /** An evaluation with its sections and feedback ranges; the feedback ranges stay the server's maps. */
 export class EvaluationCourseModel extends jsonRecordOf(evaluationCourseModelFields) {
-  static fromJson(json: unknown): EvaluationCourseModel {
-    return new EvaluationCourseModel(readFieldsOf(evaluationCourseModelFields, json, 'evaluation'));
-  }
+  static fromJson = readerOf(EvaluationCourseModel, evaluationCourseModelFields, 'evaluation');
 }

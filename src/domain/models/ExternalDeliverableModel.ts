@@ -1,5 +1,5 @@
 import type { JsonMap } from '../util/jsonFields';
-import { bool, field, heldOnly, int, recordOf, text, writeFields, type FieldsOf } from '../util/recordFields';
+import { bool, field, heldOnly, int, recordOf, text, writeFields } from '../util/recordFields';
 import type { FileModel } from './FileModel';
 import type { ListAttachment } from './ListAttachment';
 
@@ -41,7 +41,6 @@ export const externalDeliverableModelFields = {
   /** The evaluator who reviewed it; 0 on a learner's send. Not in the wire form's body. */
   evalId: int('evalId', { write: false }),
 };
-export type ExternalDeliverableModelFields = FieldsOf<typeof externalDeliverableModelFields>;
 
 /**
  * A learner's evidence that he finished an external course. Read evidence carries the service's

@@ -1,4 +1,5 @@
-import { readFieldsOf, textOrEmpty, wholeOrZero, wireRecordOf, type FieldsOf } from '../util/recordFields';
+import { textOrEmpty, wholeOrZero, wireRecordOf } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
 
 /** The numbers take any JSON number with the fraction dropped; absent values give 0 and the empty text. */
 export const feedbackFields = {
@@ -9,11 +10,7 @@ export const feedbackFields = {
   content: textOrEmpty('content'),
 };
 
-export type FeedbackFields = FieldsOf<typeof feedbackFields>;
-
 /** The feedback of an evaluation option, with the score range it stands for. */
 export class Feedback extends wireRecordOf(feedbackFields) {
-  static fromMap(json: unknown): Feedback {
-    return new Feedback(readFieldsOf(feedbackFields, json, 'feedback'));
-  }
+  static fromMap = readerOf(Feedback, feedbackFields, 'feedback');
 }

@@ -1,4 +1,4 @@
-import { bool, int, intList, orEmpty, raw, recordOf, type FieldsOf } from '../util/recordFields';
+import { bool, int, intList, orEmpty, raw, recordOf } from '../util/recordFields';
 
 export const fillUserListModelFields = {
   userList: orEmpty(intList('userList')),
@@ -8,8 +8,6 @@ export const fillUserListModelFields = {
   emails: raw('emails'),
   byOrganization: bool('byOrganization'),
 };
-
-export type FillUserListModelFields = FieldsOf<typeof fillUserListModelFields>;
 
 /** A request for the full records of the listed users. */
 export class FillUserListModel extends recordOf(fillUserListModelFields) {}

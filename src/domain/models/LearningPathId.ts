@@ -1,15 +1,6 @@
 import { courseModelFields } from './CourseModel';
-import {
-  bool,
-  double,
-  int,
-  jsonRecordOf,
-  keyed,
-  raw,
-  readFieldsOf,
-  text,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, double, int, jsonRecordOf, keyed, raw, text } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
 
 const course = courseModelFields;
 
@@ -66,14 +57,10 @@ export const learningPathIdFields = {
   ...keyed(int, 'totalModules', 'type_lpath', 'count_param'),
 };
 
-export type LearningPathIdFields = FieldsOf<typeof learningPathIdFields>;
-
 /**
  * The learning path that owns a complementary-material entry. Keys as the course record, but the
  * category under "type_lpath" and "count_param" last.
  */
 export class LearningPathId extends jsonRecordOf(learningPathIdFields) {
-  static fromJson(json: unknown): LearningPathId {
-    return new LearningPathId(readFieldsOf(learningPathIdFields, json, 'learning path'));
-  }
+  static fromJson = readerOf(LearningPathId, learningPathIdFields, 'learning path');
 }

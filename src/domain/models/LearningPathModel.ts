@@ -1,15 +1,12 @@
-import type { JsonMap } from '../util/jsonFields';
 import { readListCopy } from '../util/courseJson';
 import {
   field,
   insertAfter,
   int,
+  jsonRecordOf,
   keyed,
   raw,
-  readFieldsOf,
-  recordOf,
   requiredRead,
-  writeFields,
   type FieldsOf,
 } from '../util/recordFields';
 import { courseModelFields } from './CourseModel';
@@ -19,6 +16,7 @@ import type { EvaluationCourseModel } from './EvaluationCourseModel';
 import type { ExternalDeliverableModel } from './ExternalDeliverableModel';
 import type { ModuleModel } from './ModuleModel';
 import type { TaskModel } from './TaskModel';
+import { readerOf } from '../util/modelFields';
 
 const {
   competency: _competency,
@@ -71,7 +69,7 @@ export type LearningPathModelFields = Omit<FieldsOf<typeof learningPathModelFiel
  * The course detail then sets its modules or sessions and the records it fetched (evaluation, task,
  * evidence, complementary material); the screens only read them. Never sent nor stored.
  */
-export class LearningPathModel extends recordOf(learningPathModelFields) {
+export class LearningPathModel extends jsonRecordOf(learningPathModelFields) {
   evaluation: EvaluationCourseModel | null = null;
   externalDeliverable: ExternalDeliverableModel | null = null;
   task: TaskModel | null = null;
@@ -85,12 +83,5 @@ export class LearningPathModel extends recordOf(learningPathModelFields) {
   }
 
   /** Reads the map of `CourseModel.toJson`; "competency", "courses", "totalNewLessons", "new" and "categoryCourse" are not read. */
-  static fromJson(json: unknown): LearningPathModel {
-    return new LearningPathModel(readFieldsOf(learningPathModelFields, json, 'learning path'));
-  }
-
-  /** Needs the modules and the children list; writes "countParam" where the reader reads "count_param". */
-  toJson(): JsonMap {
-    return writeFields(learningPathModelFields, this);
-  }
+  static fromJson = readerOf(LearningPathModel, learningPathModelFields, 'learning path');
 }

@@ -1,4 +1,4 @@
-import { bool, int, recordOf, type FieldsOf } from '../util/recordFields';
+import { bool, int, recordOf } from '../util/recordFields';
 
 /** Read and written under these keys by the wire completion. */
 export const lessonCompleteModelFields = {
@@ -6,8 +6,6 @@ export const lessonCompleteModelFields = {
   status: bool('status'),
   lessonId: int('lessonId'),
 };
-
-export type LessonCompleteModelFields = FieldsOf<typeof lessonCompleteModelFields>;
 
 /** One lesson the user completed, as the activity log lists it. */
 export class LessonCompleteModel extends recordOf(lessonCompleteModelFields) {}

@@ -7,13 +7,7 @@ import { LessonFields, readLessonFields, type LessonReaders, type LessonWriters 
 import type { DataOf } from '../util/recordFields';
 
 /** The model's fields: the shared ones, with the private key, data info, storage flag and evaluator mark of the app's own. */
-export type LessonModelFields = DataOf<LessonFields<Assessment, EmbeddedContent, ObjectType>> & {
-  /** Carried and written back only: never read, shown or logged. */
-  awsPrivateKey: unknown;
-  dataInfo: unknown;
-  inLocalStorage: boolean | null;
-  isEvaluationEntry: boolean;
-};
+export type LessonModelFields = DataOf<LessonModel>;
 
 const readers: LessonReaders<Assessment, EmbeddedContent, ObjectType> = {
   assessment: (json) => Assessment.fromJson(json),
@@ -27,10 +21,6 @@ const writers: LessonWriters<Assessment, EmbeddedContent, ObjectType> = {
   objectType: (type) => type.toJson(),
 };
 
-/**
- * A lesson of a course. Shared by reference between lists and state holders; the lists toggle
- * "like", "likes" and "favorite" in place.
- */
 /** Whether a lesson's downloaded file is in the download folder: 1 when it is, 0 when not. */
 export type LessonContentCheck = (
   lessonId: number | string,
@@ -38,6 +28,10 @@ export type LessonContentCheck = (
   services?: unknown,
 ) => Promise<0 | 1>;
 
+/**
+ * A lesson of a course. Shared by reference between lists and state holders; the lists toggle
+ * "like", "likes" and "favorite" in place.
+ */
 export class LessonModel extends LessonFields<Assessment, EmbeddedContent, ObjectType> {
   /** The file helpers put their check here when they load (utils/fileUtils); the model reads no folders itself. */
   static contentCheck: LessonContentCheck = () =>

@@ -1,7 +1,5 @@
-import { jsonRecordOf, type FieldsOf } from '../util/recordFields';
+import { jsonRecordOf } from '../util/recordFields';
 import { fileFields } from './FileModel';
-
-export type ListAttachmentFields = FieldsOf<typeof fileFields>;
 
 /** An attachment of external-course evidence as the service returned it. */
 export class ListAttachment extends jsonRecordOf(fileFields) {}

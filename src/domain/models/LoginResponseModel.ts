@@ -1,17 +1,8 @@
 import { JsonTypeError, readEach, readList, type JsonMap } from '../util/jsonFields';
 import { readIsoDateTime } from '../util/isoDateTime';
-import {
-  bool,
-  field,
-  int,
-  raw,
-  readFieldsOf,
-  recordOf,
-  text,
-  writeFields,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, field, int, raw, recordOf, text, writeFields } from '../util/recordFields';
 import { ThemeModel, writeFlatTheme } from './ThemeModel';
+import { readerOf } from '../util/modelFields';
 
 // A whole number as the platform writes one: optional sign, decimal digits or "0x" and hex digits.
 const INTEGER_TEXT = /^\s*[+-]?(?:\d+|0x[0-9a-f]+)\s*$/i;
@@ -55,8 +46,6 @@ export const loginResponseFields = {
   theme: field<ThemeModel | null>((map) => ThemeModel.fromMap(map), 'theme', { write: false }),
 };
 
-export type LoginResponseFields = FieldsOf<typeof loginResponseFields>;
-
 /** The logged-in user. His `userid` and `token` are what every web API call sends. */
 export class LoginResponseModel extends recordOf(loginResponseFields) {
   /** The same user with another token (the remembered user gets his token back from the protected store). */
@@ -76,9 +65,7 @@ export class LoginResponseModel extends recordOf(loginResponseFields) {
   }
 
   /** The remembered form: every key optional, typed values checked. */
-  static fromJson(json: unknown): LoginResponseModel {
-    return new LoginResponseModel(readFieldsOf(loginResponseFields, json, 'user'));
-  }
+  static fromJson = readerOf(LoginResponseModel, loginResponseFields, 'user');
 
   /**
    * The remembered form. A user without expiry or theme (a login answer may lack them) writes

@@ -1,4 +1,5 @@
-import { bool, int, jsonRecordOf, raw, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, raw, text } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
 
 export const notificationModelFields = {
   id: int('id'),
@@ -14,14 +15,9 @@ export const notificationModelFields = {
   new: bool('new'),
 };
 
-export type NotificationModelFields = FieldsOf<typeof notificationModelFields>;
-
 /** One notification of the user. Every field may be absent. */
 export class NotificationModel extends jsonRecordOf(notificationModelFields) {
-  /** Reads a notification map; a value of the wrong JSON type fails the read. */
-  static fromJson(json: unknown): NotificationModel {
-    return new NotificationModel(readFieldsOf(notificationModelFields, json, 'notification'));
-  }
+  static fromJson = readerOf(NotificationModel, notificationModelFields, 'notification');
 }
 
 /** The JSON text of a list of notification maps as records; anything else fails. */

@@ -1,19 +1,14 @@
 import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
 import type { Feedback } from './Feedback';
-
-export interface OptionQuestionModelFields {
-  id: number | null;
-  text: string | null;
-  feedback: Feedback | null;
-}
+import type { DataOf } from '../util/recordFields';
 
 /** One choice of a question. The evaluation screen attaches the option's feedback; no JSON carries it. */
-export class OptionQuestionModel implements OptionQuestionModelFields {
+export class OptionQuestionModel {
   readonly id: number | null;
   readonly text: string | null;
   feedback: Feedback | null;
 
-  constructor(init: Partial<OptionQuestionModelFields> = {}) {
+  constructor(init: Partial<DataOf<OptionQuestionModel>> = {}) {
     this.id = init.id ?? null;
     this.text = init.text ?? null;
     this.feedback = init.feedback ?? null;

@@ -1,4 +1,4 @@
-import { heldOnly, int, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { heldOnly, int, recordOf, text } from '../util/recordFields';
 import type { OrganizationModel } from './OrganizationModel';
 
 /** The configuration's fields under the keys of its wire form; the campuses are converted apart. */
@@ -12,8 +12,6 @@ export const organizationConfigFields = {
   logoUrl: text('logoUrl'),
   organizations: heldOnly<OrganizationModel[]>(() => []),
 };
-
-export type OrganizationConfigFields = FieldsOf<typeof organizationConfigFields>;
 
 /** The configuration id that lets the user search his organization by name. */
 export const DEFAULT_CONFIGURATION_ID = 1;

@@ -1,7 +1,8 @@
 import { organizationTable } from '../util/organizationFields';
-import { jsonRecordOf, readFieldsOf, type FieldsOf } from '../util/recordFields';
+import { jsonRecordOf } from '../util/recordFields';
 import { AdConfig } from './AdConfig';
 import { CustomAttribute } from './CustomAttribute';
+import { readerOf } from '../util/modelFields';
 
 export const organizationModelFields = organizationTable<AdConfig, CustomAttribute>(
   'stored',
@@ -11,14 +12,10 @@ export const organizationModelFields = organizationTable<AdConfig, CustomAttribu
   (attribute) => attribute.toJson(),
 );
 
-export type OrganizationFields = FieldsOf<typeof organizationModelFields>;
-
 /**
  * The organization a user belongs to, as the client keeps it. Its stored form (`toJson`,
  * `fromJson`) is what the preferences hold; it spells a few keys apart from the wire form.
  */
 export class OrganizationModel extends jsonRecordOf(organizationModelFields) {
-  static fromJson(json: unknown): OrganizationModel {
-    return new OrganizationModel(readFieldsOf(organizationModelFields, json, 'organization'));
-  }
+  static fromJson = readerOf(OrganizationModel, organizationModelFields, 'organization');
 }

@@ -1,5 +1,6 @@
-import { int, jsonRecordOf, readFieldsOf, requiredRecord, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, requiredRecord } from '../util/recordFields';
 import { QuestionId } from './QuestionId';
+import { readerOf } from '../util/modelFields';
 
 export const questionFields = {
   id: int('id'),
@@ -7,11 +8,8 @@ export const questionFields = {
   grade: int('grade'),
   position: int('position'),
 };
-export type QuestionFields = FieldsOf<typeof questionFields>;
 
 /** A question slot of an evaluation section; `grade` is the weight of the question. */
 export class Question extends jsonRecordOf(questionFields) {
-  static fromJson(json: unknown): Question {
-    return new Question(readFieldsOf(questionFields, json, 'question'));
-  }
+  static fromJson = readerOf(Question, questionFields, 'question');
 }

@@ -1,16 +1,7 @@
-import {
-  bool,
-  field,
-  int,
-  jsonRecordOf,
-  nestedList,
-  raw,
-  readFieldsOf,
-  text,
-  type FieldsOf,
-} from '../util/recordFields';
+import { bool, field, int, jsonRecordOf, nestedList, raw, text } from '../util/recordFields';
 import type { JsonMap } from '../util/jsonFields';
 import { Answer } from './Answer';
+import { readerOf } from '../util/modelFields';
 
 // Any value at all marks the question selected.
 const readPresent = (map: JsonMap, key: string): boolean => map[key] !== undefined && map[key] !== null;
@@ -41,11 +32,8 @@ export const questionIdFields = {
   href: raw('href'),
   rightAnswer: raw('rightAnswer'),
 };
-export type QuestionIdFields = FieldsOf<typeof questionIdFields>;
 
 /** The body of an evaluation question with its options. */
 export class QuestionId extends jsonRecordOf(questionIdFields) {
-  static fromJson(json: unknown): QuestionId {
-    return new QuestionId(readFieldsOf(questionIdFields, json, 'question body'));
-  }
+  static fromJson = readerOf(QuestionId, questionIdFields, 'question body');
 }

@@ -11,18 +11,10 @@ import {
 import { AnswerModel } from './AnswerModel';
 import { OptionQuestionModel } from './OptionQuestionModel';
 import { TypeQuestionModel } from './TypeQuestionModel';
-
-export interface QuestionModelFields {
-  id: number | null;
-  text: string | null;
-  organizationId: number | null;
-  answer: AnswerModel;
-  options: OptionQuestionModel[];
-  type: TypeQuestionModel;
-}
+import type { DataOf } from '../util/recordFields';
 
 /** One question of a lesson quiz, an evaluation or a survey, with its choices in display order. */
-export class QuestionModel implements QuestionModelFields {
+export class QuestionModel {
   readonly id: number | null;
   readonly text: string | null;
   readonly organizationId: number | null;
@@ -30,7 +22,7 @@ export class QuestionModel implements QuestionModelFields {
   readonly options: OptionQuestionModel[];
   readonly type: TypeQuestionModel;
 
-  constructor(init: Partial<QuestionModelFields> = {}) {
+  constructor(init: Partial<DataOf<QuestionModel>> = {}) {
     this.id = init.id ?? null;
     this.text = init.text ?? null;
     this.organizationId = init.organizationId ?? null;

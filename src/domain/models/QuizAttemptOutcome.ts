@@ -7,10 +7,7 @@ import type { AttemptWriteOutcome } from './AttemptWriteOutcome';
  */
 export type QuizAttemptOutcome = AttemptWriteOutcome | 'attemptUnknown';
 
-/**
- * Whether a write's status other than 200 says for sure that nothing was kept: a 4xx but 408 and
- * 429. A server error or no answer (null) leaves it unknown.
- */
+/** Whether a write's status says for sure that nothing was kept, by the rule of `writeAnswerOf`. */
 export function isClearRefusal(status: number | null): boolean {
   return writeAnswerOf(status) === 'refused';
 }

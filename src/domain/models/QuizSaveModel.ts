@@ -1,4 +1,4 @@
-import { heldOnly, int, recordOf, type FieldsOf } from '../util/recordFields';
+import { heldOnly, int, recordOf } from '../util/recordFields';
 import type { AnswerSaveModel } from './AnswerSaveModel';
 
 export const quizSaveModelFields = {
@@ -11,7 +11,6 @@ export const quizSaveModelFields = {
   score: int('score'),
   responses: heldOnly<AnswerSaveModel[]>(),
 };
-export type QuizSaveModelFields = FieldsOf<typeof quizSaveModelFields>;
 
 /** One evaluation attempt to send: the learner's answers, or an evaluator's grade without answers. */
 export class QuizSaveModel extends recordOf(quizSaveModelFields) {}

@@ -1,4 +1,4 @@
-import { heldOnly, list, raw, recordOf, type FieldsOf } from '../util/recordFields';
+import { heldOnly, list, raw, recordOf } from '../util/recordFields';
 import type { ReportAttendanceModel } from './ReportAttendanceModel';
 
 export const reportListUserSessionCompletedFields = {
@@ -11,8 +11,6 @@ export const reportListUserSessionCompletedFields = {
   listLongs: list('listLongs'),
   itemSearch: raw('itemSearch'),
 };
-
-export type ReportListUserSessionCompletedFields = FieldsOf<typeof reportListUserSessionCompletedFields>;
 
 /** The trainer's bulk attendance report; his validation fills only the report list. */
 export class ReportListUserSessionCompleted extends recordOf(reportListUserSessionCompletedFields) {}

@@ -1,6 +1,7 @@
-import { int, jsonRecordOf, raw, readFieldsOf, recordList, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, raw, recordList } from '../util/recordFields';
 import { Category } from './Category';
 import { Question } from './Question';
+import { readerOf } from '../util/modelFields';
 
 /** "question" must be there, "categories" may not. */
 export const sectionFields = {
@@ -14,11 +15,7 @@ export const sectionFields = {
   categories: recordList('categories', Category.fromJson, (category) => category.toJson()),
 };
 
-export type SectionFields = FieldsOf<typeof sectionFields>;
-
 /** A section of an evaluation; the evaluation screen shows the first one. */
 export class Section extends jsonRecordOf(sectionFields) {
-  static fromJson(json: unknown): Section {
-    return new Section(readFieldsOf(sectionFields, json, 'section'));
-  }
+  static fromJson = readerOf(Section, sectionFields, 'section');
 }

@@ -1,4 +1,4 @@
-import { bool, heldOnly, int, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, heldOnly, int, recordOf, text } from '../util/recordFields';
 import type { LessonModel } from './LessonModel';
 
 /** The course's fields under the keys of its wire form; the lessons are converted apart. */
@@ -20,8 +20,6 @@ export const sessionModelFields = {
   publishedDate: int('publishedDate'),
   typeAttendanceId: int('typeAttendanceId'),
 };
-
-export type SessionModelFields = FieldsOf<typeof sessionModelFields>;
 
 /** One course of a synchronous learning path with its lessons, for the learner. */
 export class SessionModel extends recordOf(sessionModelFields) {}

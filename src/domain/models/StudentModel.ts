@@ -1,4 +1,4 @@
-import { bool, int, orValue, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, int, orValue, recordOf, text } from '../util/recordFields';
 
 const unchecked = (key: string) => orValue(bool(key), () => false);
 
@@ -19,8 +19,6 @@ export const studentModelFields = {
   disableCheck: unchecked('disableCheck'),
   avatarUrl: text('avatarUrl'),
 };
-
-export type StudentFields = FieldsOf<typeof studentModelFields>;
 
 /**
  * One learner in the trainer's and evaluator's lists. Mutable on purpose: the lists that hold

@@ -1,4 +1,4 @@
-import { recordOf, type FieldsOf } from '../util/recordFields';
+import { recordOf } from '../util/recordFields';
 import { surveyModelFields } from './SurveyModel';
 
 const { id, title, description, timecreated, mandatory, feedback, questions } = surveyModelFields;
@@ -13,7 +13,6 @@ export const surveyCourseModelFields = {
   feedback,
   questions,
 };
-export type SurveyCourseModelFields = FieldsOf<typeof surveyCourseModelFields>;
 
 /** A survey of a learning path with its questions in the service's order. */
 export class SurveyCourseModel extends recordOf(surveyCourseModelFields) {}

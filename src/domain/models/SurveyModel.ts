@@ -1,4 +1,4 @@
-import { bool, copiedList, heldOnly, int, raw, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { bool, copiedList, heldOnly, int, raw, recordOf, text } from '../util/recordFields';
 import { authorStampFields } from './authorStampFields';
 import type { QuestionModel } from './QuestionModel';
 
@@ -21,7 +21,6 @@ export const surveyModelFields = {
   completeSurvey: bool('completeSurvey'),
   lpathName: raw('lpathName'),
 };
-export type SurveyModelFields = FieldsOf<typeof surveyModelFields>;
 
 /** A survey of a learning path with its whole header and its questions in the service's order. */
 export class SurveyModel extends recordOf(surveyModelFields) {}

@@ -1,6 +1,7 @@
 import { isJsonMap } from '../util/jsonFields';
-import { bool, int, jsonRecordOf, raw, readFieldsOf, type FieldsOf } from '../util/recordFields';
+import { bool, int, jsonRecordOf, raw } from '../util/recordFields';
 import { TaskModel } from './TaskModel';
+import { readerOf } from '../util/modelFields';
 
 export const taskCompletedModelFields = {
   id: int('id'),
@@ -20,7 +21,6 @@ export const taskCompletedModelFields = {
   approvingScore: int('approvingScore'),
   nameCompleted: raw('nameCompleted'),
 };
-export type TaskCompletedModelFields = FieldsOf<typeof taskCompletedModelFields>;
 
 /**
  * One delivery of a task. `taskId` is the task's id when the delivery is built for sending, or
@@ -28,9 +28,7 @@ export type TaskCompletedModelFields = FieldsOf<typeof taskCompletedModelFields>
  * grading is set on this object.
  */
 export class TaskCompletedModel extends jsonRecordOf(taskCompletedModelFields) {
-  static fromJson(json: unknown): TaskCompletedModel {
-    return new TaskCompletedModel(readFieldsOf(taskCompletedModelFields, json, 'delivery'));
-  }
+  static fromJson = readerOf(TaskCompletedModel, taskCompletedModelFields, 'delivery');
 
   /** The id of the delivered task, whether `taskId` holds the id, the task or the task's map. */
   taskRecordId(): number | null {

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../util/jsonFields';
-import { int, readFieldsOf, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { int, recordOf, text, type FieldsOf } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
 
 export const themeFields = {
   brandColor: text('brandColor'),
@@ -15,9 +16,7 @@ export type ThemeFields = FieldsOf<typeof themeFields>;
 
 /** The logged-in user's theme: brand colours and the layout codes the theme state holder reads. */
 export class ThemeModel extends recordOf(themeFields) {
-  static fromMap(json: unknown): ThemeModel {
-    return new ThemeModel(readFieldsOf(themeFields, json, 'theme'));
-  }
+  static fromMap = readerOf(ThemeModel, themeFields, 'theme');
 }
 
 /** The theme keys a user record writes flat beside its own (its brand colours are its own fields). */

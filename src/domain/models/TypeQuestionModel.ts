@@ -1,19 +1,15 @@
 import { asMap, readInt, readString, type JsonMap } from '../util/jsonFields';
+import type { DataOf } from '../util/recordFields';
 
 /** In surveys, the kind of an open-text question; every other kind is answered by choosing options. */
 export const OPEN_TEXT_QUESTION_TYPE = 3;
 
-export interface TypeQuestionModelFields {
-  id: number | null;
-  name: string | null;
-}
-
 /** The kind of a question. */
-export class TypeQuestionModel implements TypeQuestionModelFields {
+export class TypeQuestionModel {
   readonly id: number | null;
   readonly name: string | null;
 
-  constructor(init: Partial<TypeQuestionModelFields> = {}) {
+  constructor(init: Partial<DataOf<TypeQuestionModel>> = {}) {
     this.id = init.id ?? null;
     this.name = init.name ?? null;
   }

@@ -74,8 +74,7 @@ export class UserConfigModel {
     const text = prefs.rememberUser;
     if (text === null) throw new Error('no remembered login');
     const map: unknown = JSON.parse(text);
-    const userMap =
-      typeof map === 'object' && map !== null ? (map as Record<string, unknown>).user : undefined;
+    const userMap = isJsonMap(map) ? map.user : undefined;
     if (userMap === undefined || userMap === null) return;
     this.user = this.readRememberedUser(userMap);
   }

@@ -1,4 +1,4 @@
-import { bool, field, int, intList, orEmpty, recordOf, type FieldsOf } from '../util/recordFields';
+import { bool, field, int, intList, orEmpty, recordOf } from '../util/recordFields';
 import type { AttrTypes } from './AttrTypes';
 
 // The request is only written: its wire record writes the conditions.
@@ -13,8 +13,6 @@ export const userEnrollGroupModelFields = {
   /** Individually enrolled users. */
   listUserInd: orEmpty(intList('listUserInd')),
 };
-
-export type UserEnrollGroupModelFields = FieldsOf<typeof userEnrollGroupModelFields>;
 
 /** A request for the users that an enrollment group's assignment reaches. */
 export class UserEnrollGroupModel extends recordOf(userEnrollGroupModelFields) {}

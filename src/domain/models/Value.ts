@@ -1,11 +1,9 @@
-import { int, jsonRecordOf, readFieldsOf, text, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, text } from '../util/recordFields';
+import { readerOf } from '../util/modelFields';
 
 export const valueFields = { id: int('id'), value: text('value'), label: text('label') };
-export type ValueFields = FieldsOf<typeof valueFields>;
 
 /** One allowed value of an organization's custom user attribute. */
 export class Value extends jsonRecordOf(valueFields) {
-  static fromJson(json: unknown): Value {
-    return new Value(readFieldsOf(valueFields, json, 'value'));
-  }
+  static fromJson = readerOf(Value, valueFields, 'value');
 }

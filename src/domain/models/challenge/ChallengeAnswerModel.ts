@@ -1,4 +1,4 @@
-import { int, jsonRecordOf, raw, text, type FieldsOf } from '../../util/recordFields';
+import { int, jsonRecordOf, raw, text } from '../../util/recordFields';
 
 export const challengeAnswerFields = {
   /** The id of the right option; a question without it counts wrong. */
@@ -8,7 +8,5 @@ export const challengeAnswerFields = {
   booleanAnswer: raw('booleanAnswer'),
   explanation: text('explanation'),
 };
-
-export type ChallengeAnswerModelFields = FieldsOf<typeof challengeAnswerFields>;
 
 export class ChallengeAnswerModel extends jsonRecordOf(challengeAnswerFields) {}

@@ -1,13 +1,4 @@
-import {
-  bool,
-  eachWritten,
-  held,
-  int,
-  jsonRecordOf,
-  text,
-  toJsonOf,
-  type FieldsOf,
-} from '../../util/recordFields';
+import { bool, eachWritten, held, int, jsonRecordOf, text, toJsonOf } from '../../util/recordFields';
 import type { ChallengeQuestionModel } from './ChallengeQuestionModel';
 
 export const challengeModelFields = {
@@ -23,7 +14,5 @@ export const challengeModelFields = {
   publishedDate: text('publishedDate'),
   newAssessment: bool('newAssessment'),
 };
-
-export type ChallengeModelFields = FieldsOf<typeof challengeModelFields>;
 
 export class ChallengeModel extends jsonRecordOf(challengeModelFields) {}

@@ -1,5 +1,5 @@
 import { heldModel } from '../../util/modelFields';
-import { eachWritten, held, int, jsonRecordOf, text, toJsonOf, type FieldsOf } from '../../util/recordFields';
+import { eachWritten, held, int, jsonRecordOf, text, toJsonOf } from '../../util/recordFields';
 import { ChallengeOptionModel } from '../evaluator/ChallengeOptionModel';
 import { ChallengeAnswerModel } from './ChallengeAnswerModel';
 import { ChallengeTypeModel } from './ChallengeTypeModel';
@@ -11,7 +11,5 @@ export const challengeQuestionFields = {
   options: held<ChallengeOptionModel[]>('options', { orElse: () => [], encode: eachWritten(toJsonOf) }),
   type: heldModel(ChallengeTypeModel, 'type', { encode: toJsonOf }),
 };
-
-export type ChallengeQuestionModelFields = FieldsOf<typeof challengeQuestionFields>;
 
 export class ChallengeQuestionModel extends jsonRecordOf(challengeQuestionFields) {}

@@ -1,4 +1,4 @@
-import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { recordOf } from '../../util/recordFields';
 import { count, idAndText } from './evaluatorFields';
 
 export const answerDiagnosticFields = {
@@ -6,8 +6,6 @@ export const answerDiagnosticFields = {
   score: count('score_answer'),
   position: count('position'),
 };
-
-export type AnswerDiagnosticModelFields = FieldsOf<typeof answerDiagnosticFields>;
 
 /** One answer option of a diagnostic question and the points that choosing it gives. */
 export class AnswerDiagnosticModel extends recordOf(answerDiagnosticFields) {}

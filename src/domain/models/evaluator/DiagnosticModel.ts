@@ -1,4 +1,4 @@
-import { held, int, recordOf, type FieldsOf } from '../../util/recordFields';
+import { held, int, recordOf } from '../../util/recordFields';
 import type { QuestionDiagnosticModel } from './QuestionDiagnosticModel';
 import type { RangeOfScoreModel } from './RangeOfScoreModel';
 import { count, words } from './evaluatorFields';
@@ -14,8 +14,6 @@ export const diagnosticFields = {
   completed: held<boolean>('completed', { orElse: () => false, write: false }),
   evaluatorId: int('evaluator_id'),
 };
-
-export type DiagnosticModelFields = FieldsOf<typeof diagnosticFields>;
 
 /**
  * A diagnostic questionnaire. `completed` and `evaluatorId` are set in place by the learner's

@@ -1,4 +1,4 @@
-import { held, int, recordOf, type FieldsOf } from '../../util/recordFields';
+import { held, int, recordOf } from '../../util/recordFields';
 import { count } from './evaluatorFields';
 import type { TypeAssingDiagnosticModel } from './TypeAssingDiagnosticModel';
 
@@ -14,8 +14,6 @@ export const evaluatorAssignedCourseFields = {
   /** The course of a diagnostic assignment; null when it names none. */
   evaluatorAssig: int('evaluator_assig'),
 };
-
-export type EvaluatorAssignedCourseModelFields = FieldsOf<typeof evaluatorAssignedCourseFields>;
 
 /** A course, route or diagnostic assigned to the session user for review. */
 export class EvaluatorAssignedCourseModel extends recordOf(evaluatorAssignedCourseFields) {}

@@ -1,5 +1,5 @@
 import { heldModel } from '../../util/modelFields';
-import { held, recordOf, type FieldsOf } from '../../util/recordFields';
+import { held, recordOf } from '../../util/recordFields';
 import { TypeQuestionModel } from '../TypeQuestionModel';
 import type { AnswerDiagnosticModel } from './AnswerDiagnosticModel';
 import { count, idAndText } from './evaluatorFields';
@@ -17,8 +17,6 @@ export const questionDiagnosticFields = {
   type: heldModel(TypeQuestionModel, 'type_id'),
   answers: held<AnswerDiagnosticModel[]>('danswer', { orElse: () => [] }),
 };
-
-export type QuestionDiagnosticModelFields = FieldsOf<typeof questionDiagnosticFields>;
 
 /** A diagnostic question; its type's name is the type's description on the wire. */
 export class QuestionDiagnosticModel extends recordOf(questionDiagnosticFields) {}

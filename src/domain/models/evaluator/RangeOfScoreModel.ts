@@ -1,4 +1,4 @@
-import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { recordOf } from '../../util/recordFields';
 import { count, idAndText } from './evaluatorFields';
 
 export const rangeOfScoreFields = {
@@ -6,8 +6,6 @@ export const rangeOfScoreFields = {
   minGrade: count('mingrade'),
   maxGrade: count('maxgrade'),
 };
-
-export type RangeOfScoreModelFields = FieldsOf<typeof rangeOfScoreFields>;
 
 /** A feedback range: its text applies to a raw score from `minGrade` to `maxGrade`, both included. */
 export class RangeOfScoreModel extends recordOf(rangeOfScoreFields) {

@@ -1,12 +1,10 @@
-import { int, recordOf, type FieldsOf } from '../../util/recordFields';
+import { int, recordOf } from '../../util/recordFields';
 
 export const taskCompleteDynamonFields = {
   userId: int('userId'),
   taskId: int('taskId'),
   taskState: int('taskState'),
 };
-
-export type TaskCompleteDynamonModelFields = FieldsOf<typeof taskCompleteDynamonFields>;
 
 /**
  * One learner's state for one task in the activity log: 1 delivered and not graded, 2 graded.

@@ -1,10 +1,8 @@
-import { bool, orValue, text, truncated, type FieldOptions } from '../../util/recordFields';
+import { bool, orValue, textOrEmpty, wholeOrZero } from '../../util/recordFields';
 
 /* Diagnostic records read a missing number as 0 (its fraction dropped), a missing text as '', a missing flag as false. */
-export const count = (key: string, options?: FieldOptions<number | null>) =>
-  orValue(truncated(key, options), () => 0);
-export const words = (key: string) => orValue(text(key), () => '');
+export { wholeOrZero as count, textOrEmpty as words };
 export const flag = (key: string) => orValue(bool(key), () => false);
 
 /** The id and text a diagnostic question, an answer option and a feedback range all begin with. */
-export const idAndText = { id: count('id'), text: words('text') };
+export const idAndText = { id: wholeOrZero('id'), text: textOrEmpty('text') };

@@ -1,4 +1,4 @@
-import { eachWritten, held, jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
+import { eachWritten, held, jsonRecordOf, toJsonOf } from '../../util/recordFields';
 import { challengeModelFields } from '../challenge/ChallengeModel';
 import type { PollQuestionModel } from './PollQuestionModel';
 
@@ -9,8 +9,6 @@ export const pollModelFields = {
   ...challengeShape,
   questions: held<PollQuestionModel[]>('questions', { orElse: () => [], encode: eachWritten(toJsonOf) }),
 };
-
-export type PollModelFields = FieldsOf<typeof pollModelFields>;
 
 export class PollModel extends jsonRecordOf(pollModelFields) {
   /** A new poll with the same fields, sharing the questions list and its question objects. */

@@ -1,5 +1,5 @@
 import { heldModel } from '../../util/modelFields';
-import { jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
+import { jsonRecordOf, toJsonOf } from '../../util/recordFields';
 import { challengeOptionFields } from '../evaluator/ChallengeOptionModel';
 import { PollAnswerModel } from './PollAnswerModel';
 
@@ -7,7 +7,5 @@ export const pollOptionFields = {
   ...challengeOptionFields,
   answerCount: heldModel(PollAnswerModel, 'answerCount', { encode: toJsonOf }),
 };
-
-export type PollOptionModelFields = FieldsOf<typeof pollOptionFields>;
 
 export class PollOptionModel extends jsonRecordOf(pollOptionFields) {}

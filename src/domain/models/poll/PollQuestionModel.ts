@@ -1,4 +1,4 @@
-import { eachWritten, held, jsonRecordOf, toJsonOf, type FieldsOf } from '../../util/recordFields';
+import { eachWritten, held, jsonRecordOf, toJsonOf } from '../../util/recordFields';
 import { challengeQuestionFields } from '../challenge/ChallengeQuestionModel';
 import type { PollOptionModel } from './PollOptionModel';
 
@@ -9,7 +9,5 @@ export const pollQuestionFields = {
   ...questionShape,
   options: held<PollOptionModel[]>('options', { orElse: () => [], encode: eachWritten(toJsonOf) }),
 };
-
-export type PollQuestionModelFields = FieldsOf<typeof pollQuestionFields>;
 
 export class PollQuestionModel extends jsonRecordOf(pollQuestionFields) {}

@@ -1,4 +1,4 @@
-import { held, int, raw, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { held, int, raw, recordOf, text } from '../../util/recordFields';
 import { authorStampFields } from '../authorStampFields';
 import type { CommunityCategoryResourceModel } from './CommunityCategoryResourceModel';
 import { CommunityCategoryViewCountModel } from './CommunityCategoryViewCountModel';
@@ -14,13 +14,10 @@ export const communityCategoryFields = {
   countView: held<CommunityCategoryViewCountModel>('count_view', {
     orElse: () => new CommunityCategoryViewCountModel({ id: 0, countView: 0 }),
   }),
-  /** Taken as the platform sends it. */
+  // These two are taken as the platform sends them.
   createrName: raw('createrName'),
-  /** Taken as the platform sends it. */
   timecreatedString: raw('timecreatedString'),
 };
-
-export type CommunityCategoryFields = FieldsOf<typeof communityCategoryFields>;
 
 /** A category of a community's repository tab; a change makes a new record. */
 export class CommunityCategoryModel extends recordOf(communityCategoryFields) {

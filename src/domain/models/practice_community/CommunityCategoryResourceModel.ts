@@ -1,4 +1,4 @@
-import { bool, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { bool, int, recordOf, text } from '../../util/recordFields';
 
 export const categoryResourceFields = {
   id: int('id'),
@@ -7,8 +7,6 @@ export const categoryResourceFields = {
   /** The user has viewed the resource. */
   resourceView: bool('resource_view'),
 };
-
-export type CommunityCategoryResourceFields = FieldsOf<typeof categoryResourceFields>;
 
 /** One resource of a category: the lesson it presents and whether the user has viewed it. */
 export class CommunityCategoryResourceModel extends recordOf(categoryResourceFields) {}

@@ -1,7 +1,5 @@
-import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { recordOf } from '../../util/recordFields';
 import { viewCountFields } from './CommunityEnrollViewCountModel';
-
-export type CommunityCategoryViewCountFields = FieldsOf<typeof viewCountFields>;
 
 export class CommunityCategoryViewCountModel extends recordOf(viewCountFields) {
   /** Same counter, one view more; a counter without a count starts from 0. */

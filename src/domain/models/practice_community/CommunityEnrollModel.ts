@@ -1,5 +1,5 @@
 import { heldModel } from '../../util/modelFields';
-import { bool, held, int, recordOf, type FieldsOf } from '../../util/recordFields';
+import { bool, int, recordOf } from '../../util/recordFields';
 import { communityMemberFields as member } from './CommunityMemberModel';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';
 import { CommunityEnrrollIDModel } from './CommunityEnrrollIDModel';
@@ -10,16 +10,12 @@ export const communityEnrollFields = {
   id: member.id,
   community: heldModel(CommunityEnrrollIDModel, 'community_id'),
   memberId: member.memberId,
-  memberType: held<CommunityEnrrollMemberTypeIDModel>(member.memberTypeId.key, {
-    orElse: () => new CommunityEnrrollMemberTypeIDModel(),
-  }),
+  memberType: heldModel(CommunityEnrrollMemberTypeIDModel, member.memberTypeId.key),
   organizationId: int('organization_id'),
   deleted: bool('deleted'),
   specialty: member.specialty,
   description: member.description,
 };
-
-export type CommunityEnrollFields = FieldsOf<typeof communityEnrollFields>;
 
 /** One enrolment of the user, with the summary of its community. */
 export class CommunityEnrollModel extends recordOf(communityEnrollFields) {

@@ -1,4 +1,4 @@
-import { int, recordOf, type FieldsOf } from '../../util/recordFields';
+import { int, recordOf } from '../../util/recordFields';
 
 /** A community's or a category's view counter. */
 export const viewCountFields = {
@@ -6,7 +6,5 @@ export const viewCountFields = {
   /** Views shown on the card; a counter sent without one counts as 0. */
   countView: int('count_view'),
 };
-
-export type CommunityEnrollViewCountFields = FieldsOf<typeof viewCountFields>;
 
 export class CommunityEnrollViewCountModel extends recordOf(viewCountFields) {}

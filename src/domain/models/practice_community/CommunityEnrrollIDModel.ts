@@ -1,5 +1,5 @@
 import { heldModel } from '../../util/modelFields';
-import { bool, held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { bool, held, int, recordOf, text } from '../../util/recordFields';
 import { authorStampFields } from '../authorStampFields';
 import { CommunityEnrollViewCountModel } from './CommunityEnrollViewCountModel';
 
@@ -31,8 +31,6 @@ export const communityEnrrollIDFields = {
   timecreatedString: text('timecreatedString'),
   tagsList: held<string[]>('tagsList', { orElse: () => [] }),
 };
-
-export type CommunityEnrrollIDFields = FieldsOf<typeof communityEnrrollIDFields>;
 
 /** The summary of a community that an enrolment carries. */
 export class CommunityEnrrollIDModel extends recordOf(communityEnrrollIDFields) {}

@@ -1,6 +1,4 @@
-import { recordOf, type FieldsOf } from '../../util/recordFields';
+import { recordOf } from '../../util/recordFields';
 import { memberTypeIDFields } from './CommunityMemberTypeIDModel';
-
-export type CommunityEnrrollMemberTypeIDFields = FieldsOf<typeof memberTypeIDFields>;
 
 export class CommunityEnrrollMemberTypeIDModel extends recordOf(memberTypeIDFields) {}

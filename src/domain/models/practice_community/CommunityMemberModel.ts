@@ -1,5 +1,5 @@
 import { heldModel } from '../../util/modelFields';
-import { int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { int, recordOf, text } from '../../util/recordFields';
 import { CommunityMemberTypeIDModel } from './CommunityMemberTypeIDModel';
 
 export const communityMemberFields = {
@@ -10,7 +10,5 @@ export const communityMemberFields = {
   specialty: text('specialty'),
   description: text('description'),
 };
-
-export type CommunityMemberFields = FieldsOf<typeof communityMemberFields>;
 
 export class CommunityMemberModel extends recordOf(communityMemberFields) {}

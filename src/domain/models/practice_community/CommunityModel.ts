@@ -1,4 +1,4 @@
-import { held, recordOf, type FieldsOf } from '../../util/recordFields';
+import { held, recordOf } from '../../util/recordFields';
 import { communityEnrrollIDFields as summary } from './CommunityEnrrollIDModel';
 import type { CommunityMemberModel } from './CommunityMemberModel';
 import type { CommunityTabModel } from './CommunityTabModel';
@@ -17,8 +17,6 @@ export const communityFields = {
   }),
   members: held<CommunityMemberModel[]>('members', { orElse: () => [] }),
 };
-
-export type CommunityFields = FieldsOf<typeof communityFields>;
 
 /** The selected community, which the tab screen and its pages follow. */
 export class CommunityModel extends recordOf(communityFields) {}

@@ -1,5 +1,5 @@
 import { heldModel } from '../../util/modelFields';
-import { held, int, recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { held, int, recordOf, text } from '../../util/recordFields';
 import type { CommunityContentRepositoryModel } from './CommunityContentRepositoryModel';
 import { CommunityContentTypeIDModel } from './CommunityContentTypeIDModel';
 
@@ -9,7 +9,5 @@ export const communityTabFields = {
   name: text('name'),
   contentRepositories: held<CommunityContentRepositoryModel[]>('contentRepositories', { orElse: () => [] }),
 };
-
-export type CommunityTabFields = FieldsOf<typeof communityTabFields>;
 
 export class CommunityTabModel extends recordOf(communityTabFields) {}
