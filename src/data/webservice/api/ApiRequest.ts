@@ -1,4 +1,4 @@
-import { getRequestWithToken, isNotJsonBody, postRequest } from '../../networking/api';
+import { isNotJsonBody } from '../../networking/api';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
@@ -59,21 +59,6 @@ export function integers(values: readonly number[], what: string): number[] {
 export function answered(response: MyHttpResponse | undefined): MyHttpResponse {
   if (response === undefined) throw new LostConnectionError();
   return response;
-}
-
-/** A GET with the session user's token; no answer at all is a lost connection. */
-export async function getWithSession(url: string, session: ApiSession): Promise<MyHttpResponse> {
-  return answered(await getRequestWithToken(url, sessionToken(session)));
-}
-
-/** A POST of a JSON map with the session user's token; no answer at all is a lost connection. */
-export async function postWithSession(
-  url: string,
-  session: ApiSession,
-  body: Record<string, unknown> | null,
-): Promise<MyHttpResponse> {
-  const token = sessionToken(session);
-  return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
 }
 
 /** A decoded body that must be a list. */

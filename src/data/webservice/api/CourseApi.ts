@@ -1,5 +1,5 @@
-import { deleteRequestWithToken, getRequest, isNotJsonBody, postRequest } from '../../networking/api';
-import { LostConnectionError, isTimeoutFailure } from '../../networking/LostConnectionError';
+import { getRequest, isNotJsonBody, postRequest } from '../../networking/api';
+import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
 import { orLoggedFailure, orQuietFallback } from '../../networking/failureFallbacks';
@@ -37,10 +37,9 @@ import { TaskDto } from '../dto/TaskDto';
 import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
-import { isClearRefusal, type QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
+import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
-import { writeAnswerOf } from '../../../domain/util/writeAnswer';
 import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { type WriteOutcome } from '../../../domain/util/lostAnswer';
 import { BuildSettings, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
@@ -256,7 +255,8 @@ export class CourseApi extends SessionApi {
     evaluationResult: string,
   ): Promise<number> {
     const path = `${fill(LESSON_COMPLETION_PATH, { '@@': userId })}${lessonId}`;
-    return this.postStatus(path, LessonCompleteDto.completionBody(lessonId, courseId, evaluationResult));
+    const body = LessonCompleteDto.completionBody(lessonId, courseId, evaluationResult);
+    return (await this.post(path, body)).statusCode;
   }
 
   /** Records a view of complementary material; true on 200. */
@@ -266,13 +266,15 @@ export class CourseApi extends SessionApi {
 
   /** Adds a lesson to a user's favourites (the body is "null"); true on 200. */
   addLessonFavorite(userId: number, lessonId: number): Promise<boolean> {
-    return this.postIsOk(fill(FAVORITE_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }), null);
+    return this.postIsOk(FAVORITE_LESSON_PATH, null, { '{USER_ID}': userId, '{LESSON_ID}': lessonId });
   }
 
   /** Removes a lesson from a user's favourites; true on 200. */
   async removeLessonFavorite(userId: number, lessonId: number): Promise<boolean> {
-    const url = this.url(fill(FAVORITE_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }));
-    const response = await deleteRequestWithToken(url, sessionToken(this.userConfig));
+    const response = await this.delete(FAVORITE_LESSON_PATH, {
+      '{USER_ID}': userId,
+      '{LESSON_ID}': lessonId,
+    });
     return response.statusCode === 200;
   }
 
@@ -337,13 +339,13 @@ export class CourseApi extends SessionApi {
 
   /** Likes a lesson for a user (the body is "null"); true on 200. */
   addLessonLike(userId: number, lessonId: number): Promise<boolean> {
-    return this.postIsOk(fill(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }), null);
+    return this.postIsOk(LIKED_LESSON_PATH, null, { '{USER_ID}': userId, '{LESSON_ID}': lessonId });
   }
 
   /** Takes a user's like off a lesson; true on 200. */
   async removeLessonLike(userId: number, lessonId: number): Promise<boolean> {
-    const url = this.url(fill(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }));
-    return (await deleteRequestWithToken(url, sessionToken(this.userConfig))).statusCode === 200;
+    const response = await this.delete(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId });
+    return response.statusCode === 200;
   }
 
   /**
@@ -365,11 +367,8 @@ export class CourseApi extends SessionApi {
   ): Promise<boolean | null> {
     const body = request.toMap();
     console.info('MENSAJE JSON ENROLLMENT SUGGESTED', JSON.stringify(body));
-    const status = await this.postStatus(
-      fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }),
-      body,
-    );
-    return enrolmentAnswer(status);
+    const response = await this.post(SUGGESTED_PATH_ENROLLMENT_PATH, body, { '{id_lp}': learningPathId });
+    return enrolmentAnswer(response.statusCode);
   }
 
   /** Takes users out of a suggested learning path: true on 200, false on 401, none otherwise. */
@@ -377,10 +376,8 @@ export class CourseApi extends SessionApi {
     learningPathId: number,
     request: EnrolledSuggestedCourseDTO,
   ): Promise<boolean | null> {
-    const url = this.url(fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }));
-    const response = await deleteRequestWithToken(url, sessionToken(this.userConfig), {
-      jsonMap: request.toMap(),
-    });
+    const values = { '{id_lp}': learningPathId };
+    const response = await this.delete(SUGGESTED_PATH_ENROLLMENT_PATH, values, request.toMap());
     return enrolmentAnswer(response.statusCode);
   }
 
@@ -534,8 +531,7 @@ export class CourseApi extends SessionApi {
   ): Promise<boolean> {
     // Checked before the first write: a delivery that cannot be logged is not sent at all.
     const record = TaskCompleteDynamonDto.forDelivery(delivery.taskId, userId, taskState, typeTask);
-    if ((await this.postStatus(SEND_TASK_PATH, delivery.toMap())) !== 200) return false;
-    return this.sendCompletedTaskDynamo(record);
+    return (await this.postIsOk(SEND_TASK_PATH, delivery.toMap())) && this.sendCompletedTaskDynamo(record);
   }
 
   /**
@@ -549,10 +545,8 @@ export class CourseApi extends SessionApi {
     taskState: number,
   ): Promise<TaskWriteOutcome> {
     const record = TaskCompleteDynamonDto.forDelivery(delivery.taskId, userId, taskState, typeTask);
-    const answer = writeAnswerOf(await this.writeStatus(SEND_TASK_PATH, delivery.toMap()));
-    if (answer === 'refused') return 'deliveryRefused';
-    if (answer === 'unknown') return 'deliveryUnknown';
-    return (await this.writeCompletedTaskLog(record)) ? 'saved' : 'logFailed';
+    const names = ['deliveryRefused', 'deliveryUnknown'] as const;
+    return this.thenLog(SEND_TASK_PATH, delivery.toMap(), names, () => this.writeCompletedTaskLog(record));
   }
 
   /** Only the activity-log record of a kept delivery; false for a refusal or no answer. */
@@ -620,8 +614,10 @@ export class CourseApi extends SessionApi {
 
   /** Sends evidence, then, on 200, its copy with "evalId" to the activity log; true only when both answer 200. */
   async sendExternalDeliverable(evidence: ExternalDeliverableCourseDto): Promise<boolean> {
-    if ((await this.postStatus(SEND_EVIDENCE_PATH, evidence.toMap())) !== 200) return false;
-    return this.sendExternalDeliverableDynamon(evidence);
+    return (
+      (await this.postIsOk(SEND_EVIDENCE_PATH, evidence.toMap())) &&
+      this.sendExternalDeliverableDynamon(evidence)
+    );
   }
 
   /**
@@ -632,10 +628,10 @@ export class CourseApi extends SessionApi {
   async sendExternalDeliverableOutcome(
     evidence: ExternalDeliverableCourseDto,
   ): Promise<EvidenceWriteOutcome> {
-    const answer = writeAnswerOf(await this.writeStatus(SEND_EVIDENCE_PATH, evidence.toMap()));
-    if (answer === 'refused') return 'evidenceFailed';
-    if (answer === 'unknown') return 'evidenceUnknown';
-    return (await this.writeExternalDeliverableLog(evidence)) ? 'saved' : 'logFailed';
+    const names = ['evidenceFailed', 'evidenceUnknown'] as const;
+    return this.thenLog(SEND_EVIDENCE_PATH, evidence.toMap(), names, () =>
+      this.writeExternalDeliverableLog(evidence),
+    );
   }
 
   /**
@@ -702,8 +698,8 @@ export class CourseApi extends SessionApi {
    * the learner's own log also when an evaluator grades. True only when both writes answer 200.
    */
   async createAttempQuiz(evaluationId: number, attempt: QuizSaveDto, courseId: number): Promise<boolean> {
-    const sent = await this.postStatus(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap());
-    if (sent !== 200) return false;
+    if (!(await this.postIsOk(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap())))
+      return false;
     const record = QuizSaveDynamonDto.forAttempt(evaluationId, courseId, attempt.score);
     return this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record);
   }
@@ -719,15 +715,10 @@ export class CourseApi extends SessionApi {
     attempt: QuizSaveDto,
     courseId: number,
   ): Promise<QuizAttemptOutcome> {
-    let sent: number | null;
-    try {
-      sent = await this.postStatus(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap());
-    } catch (error) {
-      if (!(error instanceof LostConnectionError)) throw error;
-      sent = null;
-    }
-    if (sent !== 200) return isClearRefusal(sent) ? 'attemptFailed' : 'attemptUnknown';
-    return (await this.writeQuizAttemptLog(evaluationId, attempt, courseId)) ? 'saved' : 'logFailed';
+    const path = `${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`;
+    return this.thenLog(path, attempt.toMap(), ['attemptFailed', 'attemptUnknown'], () =>
+      this.writeQuizAttemptLog(evaluationId, attempt, courseId),
+    );
   }
 
   /** Only the activity-log record of an accepted attempt; false for a refusal or no answer. */
@@ -791,23 +782,17 @@ export class CourseApi extends SessionApi {
    */
   async createAttempSurvey(answers: SurveySaveDto, courseId: number): Promise<boolean> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    const sent = await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
-    if (sent !== 200) return false;
+    if (!(await this.postIsOk(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap()))) return false;
     return this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId));
   }
 
   /** The survey answers, then their activity-log record, telling which write was refused or lost. */
   async createAttempSurveyOutcome(answers: SurveySaveDto, courseId: number): Promise<SurveyWriteOutcome> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    const sent = writeAnswerOf(
-      await this.writeStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap()),
-    );
-    if (sent === 'refused') return 'attemptFailed';
-    if (sent === 'unknown') return 'attemptUnknown';
-    const logPath = `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
-    const logged = writeAnswerOf(
-      await this.writeStatus(logPath, SurveySaveDynamonDto.forSurvey(surveyId, courseId).toMap()),
-    );
+    const sent = await this.postOutcome(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
+    if (sent !== 'taken') return sent === 'refused' ? 'attemptFailed' : 'attemptUnknown';
+    const record = SurveySaveDynamonDto.forSurvey(surveyId, courseId).toMap();
+    const logged = await this.postOutcome(this.surveyLogPath(surveyId), record);
     if (logged === 'taken') return 'saved';
     return logged === 'refused' ? 'logFailed' : 'logUnknown';
   }
@@ -851,8 +836,11 @@ export class CourseApi extends SessionApi {
 
   /** Writes a survey record to the session user's activity log; true on 200. */
   createAttempSurveyDynamo(surveyId: number, record: SurveySaveDynamonDto): Promise<boolean> {
-    const path = `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
-    return this.postIsOk(path, record.toMap());
+    return this.postIsOk(this.surveyLogPath(surveyId), record.toMap());
+  }
+
+  private surveyLogPath(surveyId: number): string {
+    return `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
   }
 
   /**
@@ -868,22 +856,19 @@ export class CourseApi extends SessionApi {
 
   // ---- Request helpers ----
 
-  private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
-    return (await this.postStatus(path, body)) === 200;
-  }
-
-  /** The status of a write, or null when no answer came (the connection dropped or timed out). */
-  private async writeStatus(path: string, body: JsonMap | null): Promise<number | null> {
-    try {
-      return await this.postStatus(path, body);
-    } catch (error) {
-      if (error instanceof LostConnectionError || isTimeoutFailure(error)) return null;
-      throw error;
-    }
-  }
-
-  private async postStatus(path: string, body: JsonMap | null): Promise<number> {
-    return (await this.post(path, body)).statusCode;
+  /**
+   * A write, then, once it is taken, the write of its activity-log record: the first of `names` for a
+   * clear refusal of the write, the second for its lost answer, `logFailed` when the log is not taken.
+   */
+  private async thenLog<R extends string, U extends string>(
+    path: string,
+    body: JsonMap,
+    [refused, unknown]: readonly [R, U],
+    log: () => Promise<boolean>,
+  ): Promise<R | U | 'saved' | 'logFailed'> {
+    const outcome = await this.postOutcome(path, body);
+    if (outcome !== 'taken') return outcome === 'refused' ? refused : unknown;
+    return (await log()) ? 'saved' : 'logFailed';
   }
 }
 

@@ -187,7 +187,7 @@ export class EvaluatorApi extends SessionApi {
   }
 
   async saveAndEditReportDiagnostic(report: ReportDiagnosticDto): Promise<boolean> {
-    return (await this.post(SAVE_REPORT_PATH, report.toMap())).statusCode === 200;
+    return this.postIsOk(SAVE_REPORT_PATH, report.toMap());
   }
 
   async getDeliverableDynamonForCourse(learningPathId: number): Promise<ExternalDeliverableCourseDto[]> {

@@ -1,5 +1,6 @@
+import { deleteRequestWithToken, getRequestWithToken, postRequest } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
-import { fill, getWithSession, postWithSession, type ApiSession } from './ApiRequest';
+import { answered, fill, sessionToken, type ApiSession } from './ApiRequest';
 import { BuildSettings, apiUrl } from '../../../utils/BuildSettings';
 import type { JsonMap } from '../dto/JsonRead';
 import { LostConnectionError } from '../../networking/LostConnectionError';
@@ -20,16 +21,40 @@ export abstract class SessionApi {
     return {};
   }
 
-  protected get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {
-    return getWithSession(this.filledUrl(template, values), this.userConfig);
+  protected async get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {
+    return answered(
+      await getRequestWithToken(this.filledUrl(template, values), sessionToken(this.userConfig)),
+    );
   }
 
-  protected post(
+  /** A POST of a JSON value. */
+  protected async post(
+    template: string,
+    body: JsonMap | readonly unknown[] | null,
+    values: Record<string, number> = {},
+  ): Promise<MyHttpResponse> {
+    const url = this.filledUrl(template, values);
+    const headers = { Authorization: sessionToken(this.userConfig) };
+    return answered(await postRequest(url, { jsonBody: JSON.stringify(body), additionalHeaders: headers }));
+  }
+
+  /** Whether a POST answered 200. */
+  protected async postIsOk(
     template: string,
     body: JsonMap | null,
     values: Record<string, number> = {},
+  ): Promise<boolean> {
+    return (await this.post(template, body, values)).statusCode === 200;
+  }
+
+  /** A DELETE with the session user's token; it shows nothing and lets every failure through. */
+  protected delete(
+    template: string,
+    values: Record<string, number> = {},
+    body?: JsonMap,
   ): Promise<MyHttpResponse> {
-    return postWithSession(this.filledUrl(template, values), this.userConfig, body);
+    const url = this.filledUrl(template, values);
+    return deleteRequestWithToken(url, sessionToken(this.userConfig), body && { jsonMap: body });
   }
 
   /** A write's outcome by its status; no answer at all leaves it unknown. */
