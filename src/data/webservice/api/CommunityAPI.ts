@@ -29,9 +29,8 @@ export const WEBINARS_PATH = '/cpm/community/fillwebinarlist/';
 export const ORG_BASIC_INFO_PATH = '/uac/uac/organizationbasicinfo/{ORG_ID}/basic';
 
 /**
- * The practice communities of the web API. The user's id and token are read from the session at
- * each call. No answer fails the call, and so does a record that cannot be read; the request layer
- * shows its own dialogs, this class shows nothing.
+ * The practice communities of the web API. A record that cannot be read fails the call; the request
+ * layer shows its own dialogs, this class shows nothing.
  */
 export class CommunityAPI extends SessionApi {
   /**

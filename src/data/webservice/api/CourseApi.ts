@@ -15,6 +15,7 @@ import {
   sessionUser,
   sessionUserId,
   tokenOf,
+  type ApiSession,
 } from './ApiRequest';
 import { AttendanceUserDto } from '../dto/AttendanceUserDto';
 import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
@@ -40,7 +41,6 @@ import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteO
 import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { type WriteOutcome } from '../../../domain/util/lostAnswer';
 import { BuildSettings, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
@@ -112,9 +112,6 @@ export const SURVEY_BY_ID_PATH = '/sam/survey/getsurvey/';
 export const SEND_SURVEY_PATH = '/sam/survey/createattemp/';
 export const SURVEY_ACTIVITY_PATH = '/alm/users/@@/activities/surveys';
 
-/** What the course calls read of the session object, at each call. */
-export type CourseSession = Pick<UserConfigModel, 'user' | 'organization'>;
-
 export interface CourseApiOptions {
   /** Scheme and host of the web API; "" is the origin that serves the app. */
   apiBase?: string;
@@ -130,16 +127,11 @@ export interface ProfileRequirements {
   requiredLearningPaths: number[];
 }
 
-/**
- * The course side of the web API. It keeps no state of its own: the user's id and token and the
- * organization's id are read from the session at each call. A request that gets no answer ends
- * the call with `LostConnectionError`; a body that must be a list and is not ends it with
- * `JsonTypeError`.
- */
+/** The course side of the web API; a body that must be a list and is not ends the call with `JsonTypeError`. */
 export class CourseApi extends SessionApi {
   private readonly contentNetworkDomain: string;
 
-  constructor(userConfig: CourseSession, options: CourseApiOptions = {}) {
+  constructor(userConfig: ApiSession, options: CourseApiOptions = {}) {
     super(userConfig, options.apiBase);
     this.contentNetworkDomain = options.contentNetworkDomain ?? BuildSettings.contentNetworkDomain;
   }

@@ -10,8 +10,8 @@ import {
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
+  type ApiSession,
 } from './ApiRequest';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { CourseDto } from '../dto/CourseDto';
 import { ExternalDeliverableCourseDto } from '../dto/ExternalDeliverableCourseDto';
 import { isJsonMap, JsonTypeError, readInt, type JsonMap } from '../dto/JsonRead';
@@ -53,15 +53,12 @@ const SEARCH_FIELDS: Readonly<Record<number, string>> = {
   4: 'personalId',
 };
 
-/** What the evaluator calls read of the session object, at each call. */
-export type EvaluatorSession = Pick<UserConfigModel, 'user' | 'organization'>;
+export type EvaluatorSession = ApiSession;
 
 /**
- * The evaluator's side of the web API. The user's id and token and the organization's id are read
- * from the session at each call; without a logged-in user nothing is sent and the call fails.
- * A refused answer gives the empty value ([], null, 0, false) after the request layer's own dialog.
- * No answer fails the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
- * The two plain posts show nothing; a body of theirs that is not JSON fails the call.
+ * The evaluator's side of the web API. A refused answer gives the empty value ([], null, 0, false)
+ * after the request layer's own dialog; a body of another shape fails with `JsonTypeError`. The two
+ * plain posts show nothing; a body of theirs that is not JSON fails the call.
  */
 export class EvaluatorApi extends SessionApi {
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {

@@ -7,8 +7,9 @@ import { LostConnectionError } from '../../networking/LostConnectionError';
 import { writeOutcome, type WriteOutcome } from '../../../domain/util/lostAnswer';
 
 /**
- * A side of the web API whose calls carry the session user's token. The session is read at each
- * call, never kept; a request that gets no answer ends the call with `LostConnectionError`.
+ * A side of the web API whose calls carry the session user's token. The session (the user's id and
+ * token, the organization's id) is read at each call, never kept; without a logged-in user nothing
+ * is sent and the call fails; a request that gets no answer ends it with `LostConnectionError`.
  */
 export abstract class SessionApi {
   constructor(

@@ -30,9 +30,8 @@ export const POLL_ATTEMPT_PATH = '/alm/users/{USER_ID}/activities/polls/{POLL_ID
 export const POLL_COUNT_PATH = '/cbm/organizations/{ORGANIZATION_ID}/polls/{POLL_ID}/response/{QUESTION_ID}';
 
 /**
- * The challenges and polls of the web API. The user's id and token and the organization's id are
- * read from the session at each call. A refused answer gives the empty value after the request
- * layer's own dialog; no answer fails the call, and so does a record that cannot be read.
+ * The challenges and polls of the web API. A refused answer gives the empty value after the request
+ * layer's own dialog; a record that cannot be read fails the call.
  */
 export class SidebarAPI extends SessionApi {
   async getChallenges(): Promise<ChallengeDTO[]> {

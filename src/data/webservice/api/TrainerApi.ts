@@ -2,7 +2,6 @@ import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
 import { listBody, listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
 import { CourseDto } from '../dto/CourseDto';
 import { CourseIDDTO } from '../dto/CourseIDDTO';
@@ -32,14 +31,9 @@ export const PATH_COURSES_PATH = '/cbm-ro/getlistcoursesbylpath/{lpid}';
 export const SESSION_REPORTS_PATH = '/alm/getlistsessionusercompletedbyid/{couId}';
 export const REPORT_SESSION_USERS_PATH = '/alm/reportlistusersessioncompleted';
 
-/** What the trainer calls read of the session object, at each call. */
-export type TrainerSession = Pick<UserConfigModel, 'user' | 'organization'>;
-
 /**
- * The trainer's side of the web API. The user's id and token and the organization's id are read
- * from the session at each call. A status other than 200, or a 200 without a body, gives an empty
- * list (0 for the counts); the request layer has shown its dialog. A request that gets no answer
- * ends the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
+ * The trainer's side of the web API. A status other than 200, or a 200 without a body, gives an empty
+ * list (0 for the counts); the request layer has shown its dialog. A body of another shape fails.
  */
 export class TrainerApi extends SessionApi {
   /** The trainer's courses; a 200 body that is no JSON list (null, a map, a page) fails the read. */
