@@ -67,6 +67,12 @@ export function listBody(body: unknown): unknown[] {
   return body;
 }
 
+/** The list of a 200 answer, [] when it has no body; null for another status. Any other body fails. */
+export function listIf200(response: MyHttpResponse): unknown[] | null {
+  if (response.statusCode !== 200) return null;
+  return response.data === undefined ? [] : listBody(response.data);
+}
+
 /**
  * The list of a 200 answer, for reads whose empty list must mean "none": another status, no body or
  * a body that is not a JSON list fails instead.

@@ -8,6 +8,7 @@ import {
   fill,
   integer,
   listBody,
+  listIf200,
   listOf200,
   listOrRefused,
   sessionOrganizationId,
@@ -141,17 +142,8 @@ export class CourseApi extends SessionApi {
   /** The session user's profiles: the decoded body as it came (a list on success); 403 gives an empty list. */
   async getIdProfileUser(): Promise<unknown> {
     const user = sessionUser(this.userConfig);
-    const response = answered(
-      await postRequest(this.url(PROFILE_PATH), {
-        jsonMap: {
-          user_id: user.userid,
-          id_org: user.orgId,
-          status: 1,
-          listattr: user.listAttributes(),
-        },
-        additionalHeaders: { Authorization: tokenOf(user) },
-      }),
-    );
+    const body = { user_id: user.userid, id_org: user.orgId, status: 1, listattr: user.listAttributes() };
+    const response = await this.post(PROFILE_PATH, body);
     if (response.statusCode === 403) return [];
     return response.data;
   }
@@ -179,8 +171,7 @@ export class CourseApi extends SessionApi {
   /** A user's completed lessons; a status other than 200, or no body, gives an empty list. */
   async getListLessonCompleteByUser(userId: number): Promise<LessonCompleteDto[]> {
     const response = await this.get(LESSONS_COMPLETED_PATH, { '@@': userId });
-    if (response.statusCode !== 200 || response.data === undefined) return [];
-    return LessonCompleteDto.listMapToListDto(listBody(response.data));
+    return LessonCompleteDto.listMapToListDto(listIf200(response) ?? []);
   }
 
   /**
@@ -596,10 +587,7 @@ export class CourseApi extends SessionApi {
 
   /** A user's evidence for one learning path, whatever the status; an answer without a body gives an empty list. */
   async getEvidenceListEXT(learningPathId: number, userId: number): Promise<ExternalDeliverableCourseDto[]> {
-    const response = await this.post(EVIDENCE_LIST_PATH, {
-      listIdsLP: [learningPathId],
-      listIdsUser: [userId],
-    });
+    const response = await this.evidenceList(learningPathId, userId);
     if (response.data === undefined) return [];
     return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
   }
@@ -635,14 +623,13 @@ export class CourseApi extends SessionApi {
     userId: number,
   ): Promise<ExternalDeliverableCourseDto[] | null> {
     return orLoggedFailure(async () => {
-      const response = await this.post(EVIDENCE_LIST_PATH, {
-        listIdsLP: [learningPathId],
-        listIdsUser: [userId],
-      });
-      if (response.statusCode !== 200) return null;
-      if (response.data === undefined) return [];
-      return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
+      const list = listIf200(await this.evidenceList(learningPathId, userId));
+      return list && ExternalDeliverableCourseDto.listMapToListDto(list);
     }, null);
+  }
+
+  private evidenceList(learningPathId: number, userId: number): Promise<MyHttpResponse> {
+    return this.post(EVIDENCE_LIST_PATH, { listIdsLP: [learningPathId], listIdsUser: [userId] });
   }
 
   /** Only the activity-log copy of accepted evidence; false for a refusal or no answer. */
@@ -757,8 +744,7 @@ export class CourseApi extends SessionApi {
   /** The surveys of a learning path; a status other than 200 or no body gives an empty list. */
   async getSurveyLearningPathById(lpathId: number): Promise<SurveyDto[]> {
     const response = await this.get(`${SURVEYS_BY_PATH_PATH}${segments(lpathId)}`);
-    if (response.statusCode !== 200 || response.data === undefined) return [];
-    return SurveyDto.listMapToListDto(listBody(response.data));
+    return SurveyDto.listMapToListDto(listIf200(response) ?? []);
   }
 
   /** One survey with its questions; none unless the service answers 200 with a body. */
@@ -794,14 +780,7 @@ export class CourseApi extends SessionApi {
    * than 200, no answer, a body that is not a list of records), so a failure never reads as "none".
    */
   async readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
-    return orLoggedFailure(async () => {
-      const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
-      if (response.statusCode !== 200) return null;
-      if (response.data === undefined) return [];
-      return SurveySaveDynamonDto.completedSurveyIds(
-        SurveySaveDynamonDto.listDtoFromMap(listBody(response.data)),
-      );
-    }, null);
+    return orLoggedFailure(() => this.completedSurveys(userId), null);
   }
 
   /** Only the activity-log record of accepted survey answers; false for a refusal or no answer. */
@@ -840,10 +819,13 @@ export class CourseApi extends SessionApi {
    * body gives an empty list.
    */
   async getSurveyCompleteSurveyByUser(userId: number): Promise<number[]> {
-    const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
-    if (response.statusCode !== 200 || response.data === undefined) return [];
-    const records = SurveySaveDynamonDto.listDtoFromMap(listBody(response.data));
-    return SurveySaveDynamonDto.completedSurveyIds(records);
+    return (await this.completedSurveys(userId)) ?? [];
+  }
+
+  /** The ids of the completed surveys of a 200 answer; null for another status. */
+  private async completedSurveys(userId: number): Promise<number[] | null> {
+    const list = listIf200(await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId }));
+    return list && SurveySaveDynamonDto.completedSurveyIds(SurveySaveDynamonDto.listDtoFromMap(list));
   }
 
   // ---- Request helpers ----
