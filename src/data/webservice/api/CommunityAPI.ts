@@ -33,6 +33,8 @@ export const ORG_BASIC_INFO_PATH = '/uac/uac/organizationbasicinfo/{ORG_ID}/basi
  * layer shows its own dialogs, this class shows nothing.
  */
 export class CommunityAPI extends SessionApi {
+  protected override readonly sessionPlaceholders = { '{USER_ID}': sessionUserId };
+
   /**
    * No enrolments only for a 200 whose list is empty: any other status, an empty body or one that is
    * not JSON fails the read, so the list says it failed rather than that there are none. A 401 gives
@@ -110,10 +112,6 @@ export class CommunityAPI extends SessionApi {
   async fetchOrgBasicInfo(organizationId: number): Promise<OrganizationDto | null> {
     const response = await this.get(ORG_BASIC_INFO_PATH, { '{ORG_ID}': organizationId });
     return response.statusCode === 200 ? OrganizationDto.fromMap(response.data) : null;
-  }
-
-  protected override sessionValues(template: string): Record<string, number> {
-    return template.includes('{USER_ID}') ? { '{USER_ID}': sessionUserId(this.userConfig) } : {};
   }
 }
 

@@ -61,6 +61,8 @@ export type EvaluatorSession = ApiSession;
  * plain posts show nothing; a body of theirs that is not JSON fails the call.
  */
 export class EvaluatorApi extends SessionApi {
+  protected override readonly sessionPlaceholders = { '{orgId}': sessionOrganizationId };
+
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
     return this.getHubList(
       EXTERNAL_ASSIGNMENTS_PATH,
@@ -205,11 +207,6 @@ export class EvaluatorApi extends SessionApi {
   }
 
   // ---- Request helpers ----
-
-  /** The evaluator's organization, wherever a path has its place. */
-  protected override sessionValues(template: string): Record<string, number> {
-    return template.includes('{orgId}') ? { '{orgId}': sessionOrganizationId(this.userConfig) } : {};
-  }
 
   private async getList<T>(
     template: string,

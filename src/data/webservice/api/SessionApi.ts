@@ -17,9 +17,19 @@ export abstract class SessionApi {
     protected readonly apiBase: string = BuildSettings.apiBase,
   ) {}
 
-  /** The placeholders of `template` that the session fills; the caller's values come on top. */
-  protected sessionValues(_template: string): Record<string, number> {
-    return {};
+  /** The placeholders of this side's paths that the session fills, each with its reader. */
+  protected readonly sessionPlaceholders: Record<string, (session: ApiSession) => number> = {};
+
+  /**
+   * The session's values for `template` (the caller's come on top). Only the placeholders it has
+   * are read, so a call without an organization still reads the user's own log.
+   */
+  private sessionValues(template: string): Record<string, number> {
+    const values: Record<string, number> = {};
+    for (const [placeholder, read] of Object.entries(this.sessionPlaceholders)) {
+      if (template.includes(placeholder)) values[placeholder] = read(this.userConfig);
+    }
+    return values;
   }
 
   protected async get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {

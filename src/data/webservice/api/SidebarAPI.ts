@@ -34,6 +34,11 @@ export const POLL_COUNT_PATH = '/cbm/organizations/{ORGANIZATION_ID}/polls/{POLL
  * layer's own dialog; a record that cannot be read fails the call.
  */
 export class SidebarAPI extends SessionApi {
+  protected override readonly sessionPlaceholders = {
+    '{USER_ID}': sessionUserId,
+    '{ORGANIZATION_ID}': sessionOrganizationId,
+  };
+
   async getChallenges(): Promise<ChallengeDTO[]> {
     return listOf(await this.get(CHALLENGES_PATH, {}), ChallengeDTO.fromJson);
   }
@@ -134,15 +139,6 @@ export class SidebarAPI extends SessionApi {
       userId: sessionUserId(this.userConfig),
       pollId: integer(id, 'id'),
     };
-  }
-
-  /** Only the placeholders the template has, so a call without an organization still reads the user's own log. */
-  protected override sessionValues(template: string): Record<string, number> {
-    const values: Record<string, number> = {};
-    if (template.includes('{USER_ID}')) values['{USER_ID}'] = sessionUserId(this.userConfig);
-    if (template.includes('{ORGANIZATION_ID}'))
-      values['{ORGANIZATION_ID}'] = sessionOrganizationId(this.userConfig);
-    return values;
   }
 }
 

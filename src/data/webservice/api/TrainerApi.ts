@@ -36,6 +36,11 @@ export const REPORT_SESSION_USERS_PATH = '/alm/reportlistusersessioncompleted';
  * list (0 for the counts); the request layer has shown its dialog. A body of another shape fails.
  */
 export class TrainerApi extends SessionApi {
+  protected override readonly sessionPlaceholders = {
+    '{user_id}': sessionUserId,
+    '{org_id}': sessionOrganizationId,
+  };
+
   /** The trainer's courses; a 200 body that is no JSON list (null, a map, a page) fails the read. */
   async getSynchronousCourseTrainer(): Promise<CourseDto[]> {
     const response = await this.get(TRAINER_COURSES_PATH);
@@ -120,14 +125,6 @@ export class TrainerApi extends SessionApi {
   }
 
   // ---- Request helpers ----
-
-  /** The trainer's own id and organization, wherever a path has their places. */
-  protected override sessionValues(template: string): Record<string, number> {
-    const values: Record<string, number> = {};
-    if (template.includes('{user_id}')) values['{user_id}'] = sessionUserId(this.userConfig);
-    if (template.includes('{org_id}')) values['{org_id}'] = sessionOrganizationId(this.userConfig);
-    return values;
-  }
 
   private async getList<T>(
     template: string,
