@@ -67,6 +67,14 @@ export function listBody(body: unknown): unknown[] {
   return body;
 }
 
+/** A decoded value that must be an integer. */
+export function integerBody(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new JsonTypeError(what, 'an integer', value ?? null);
+  }
+  return value;
+}
+
 /** The list of a 200 answer, [] when it has no body; null for another status. Any other body fails. */
 export function listIf200(response: MyHttpResponse): unknown[] | null {
   if (response.statusCode !== 200) return null;

@@ -7,6 +7,7 @@ import {
   answered,
   fill,
   integer,
+  integerBody,
   listBody,
   listIf200,
   listOf200,
@@ -20,7 +21,7 @@ import {
 } from './ApiRequest';
 import { AttendanceUserDto } from '../dto/AttendanceUserDto';
 import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../dto/JsonRead';
+import { asMap, isJsonMap, JsonTypeError, type JsonMap } from '../dto/JsonRead';
 import { LessonComplementaryDto } from '../dto/LessonComplementaryDto';
 import { LessonCompleteDto } from '../dto/LessonCompleteDto';
 import { QuizCompleteDto } from '../dto/QuizCompleteDto';
@@ -339,8 +340,7 @@ export class CourseApi extends SessionApi {
     const response = await this.get(GROUP_SEATS_PATH, { '{id_gm}': groupId, '{typeConsul}': 1 });
     if (response.statusCode === 401) return 0;
     if (response.statusCode !== 200 || response.data === undefined) return null;
-    if (!isInteger(response.data)) throw new JsonTypeError('seats', 'an integer', response.data);
-    return response.data;
+    return integerBody(response.data, 'seats');
   }
 
   /** Joins users to a suggested learning path: true on 200, false on 401, none otherwise. */
@@ -371,7 +371,7 @@ export class CourseApi extends SessionApi {
   async enrollmentSuggestedGroup(groupId: number, userId: number): Promise<number> {
     const response = await this.get(GROUP_ENROLLMENT_PATH, { '{id_usuario}': userId, '{id_gm}': groupId });
     if (response.statusCode !== 200) return 0;
-    const answer = asJsonMap(response.data, 'enrolment answer');
+    const answer = asMap(response.data ?? null, 'enrolment answer');
     if (answer.id === -1) return 3;
     if (answer.invitation_status === 1) return 1;
     return 2;
@@ -389,7 +389,7 @@ export class CourseApi extends SessionApi {
   async fetchOrganizationLocalRepo(organizationId: number): Promise<string> {
     const response = await this.get(ORGANIZATION_BASIC_INFO_PATH, { '{ORG_ID}': organizationId });
     if (response.statusCode !== 200) return '';
-    const folder = asJsonMap(response.data, 'organization').s3RepoFolder;
+    const folder = asMap(response.data ?? null, 'organization').s3RepoFolder;
     if (typeof folder !== 'string') throw new JsonTypeError('s3RepoFolder', 'a text', folder ?? null);
     return folder;
   }
@@ -959,11 +959,6 @@ function enrolmentAnswer(status: number): boolean | null {
   if (status === 200) return true;
   if (status === 401) return false;
   return null;
-}
-
-function asJsonMap(body: unknown, what: string): JsonMap {
-  if (!isJsonMap(body)) throw new JsonTypeError(what, 'a map', body ?? null);
-  return body;
 }
 
 /**

@@ -4,6 +4,7 @@ import { SessionApi } from './SessionApi';
 import {
   answered,
   integer,
+  integerBody,
   integers,
   listBody,
   listOrRefused,
@@ -106,11 +107,7 @@ export class EvaluatorApi extends SessionApi {
       '{lpId}': lpId,
     });
     const body = bodyOf(response);
-    if (body === null) return 0;
-    if (typeof body !== 'number' || !Number.isInteger(body)) {
-      throw new JsonTypeError('enrolled count', 'an integer', body);
-    }
-    return body;
+    return body === null ? 0 : integerBody(body, 'enrolled count');
   }
 
   async getListUserEnrrolledInTheCourse(learningPathId: number): Promise<EnrrolledBasicCourseDto[]> {
@@ -203,7 +200,7 @@ export class EvaluatorApi extends SessionApi {
 
   async getTaskCompleteForLesson(taskIds: readonly number[]): Promise<TaskCompleteDynamonDto[]> {
     const response = await this.postPlainList(TASK_STATES_PATH, taskIds);
-    return plainListOf(response, TaskCompleteDynamonDto.listMapToListDto);
+    return TaskCompleteDynamonDto.listMapToListDto(listBodyOf(response) ?? []);
   }
 
   // ---- Request helpers ----
@@ -261,12 +258,6 @@ function listBodyOf(response: MyHttpResponse): unknown[] | null {
 /** The elements of a 200 answer's list body, each read in order; empty for anything else. */
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
   return (listBodyOf(response) ?? []).map((item) => read(item));
-}
-
-/** A plain post's list: [] for any status but 200 and for an empty answer. */
-function plainListOf<T>(response: MyHttpResponse, read: (list: unknown[]) => T[]): T[] {
-  const body = listBodyOf(response);
-  return body === null ? [] : read(body);
 }
 
 /** The id at `diagnostic_assignment_id.assignment_type_id.id`; undefined when the chain is broken. */

@@ -1,6 +1,6 @@
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
-import { listBody, listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
+import { integerBody, listBody, listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
 import { CourseDto } from '../dto/CourseDto';
@@ -9,7 +9,7 @@ import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
 import { EnrollmentGroupxtypeDTO } from '../dto/EnrollmentGroupxtypeDTO';
 import { EnrollmentSessionDTO } from '../dto/EnrollmentSessionDTO';
 import type { FillUserListDTO } from '../dto/FillUserListDTO';
-import { isJsonMap, JsonTypeError } from '../dto/JsonRead';
+import { isJsonMap } from '../dto/JsonRead';
 import { ReportAttendanceDto } from '../dto/ReportAttendanceDto';
 import type { ReportListUserSessionCompletedDTO } from '../dto/ReportListUserSessionCompletedDTO';
 import { StudentDto } from '../dto/StudentDto';
@@ -144,11 +144,4 @@ function hasBody(response: MyHttpResponse): boolean {
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
   if (!hasBody(response)) return [];
   return listBody(response.data).map((item) => read(item));
-}
-
-function integerBody(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new JsonTypeError(what, 'an integer', value ?? null);
-  }
-  return value;
 }
