@@ -1,7 +1,7 @@
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { showCustomDialog } from '../../ui/shared_widgets/dialogs';
-import { LostConnectionError, isTimeoutFailure } from './LostConnectionError';
+import { LostConnectionError, asLostConnection, fetchOrLost, isTimeoutFailure } from './LostConnectionError';
 import { MyHttpResponse } from './MyHttpResponse';
 import { navigateTokenExpired } from './sessionExpiry';
 
@@ -215,12 +215,7 @@ async function exchange(
   read: (status: number) => boolean = () => true,
 ): Promise<Answer> {
   const request = new Request(resolveUrl(url), { ...init, cache: 'no-store' });
-  let response: Response;
-  try {
-    response = await fetch(request);
-  } catch (error) {
-    throw asLostConnection(error);
-  }
+  const response = await fetchOrLost(request);
   const answer: Answer = { status: response.status, contentType: response.headers.get('Content-Type') };
   if (!read(response.status)) {
     void response.body?.cancel().catch(() => undefined);
@@ -232,11 +227,6 @@ async function exchange(
     throw asLostConnection(error);
   }
   return answer;
-}
-
-function asLostConnection(error: unknown): unknown {
-  // fetch rejects with a TypeError, and only with it, when the network fails.
-  return error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
 }
 
 /**

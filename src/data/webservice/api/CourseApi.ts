@@ -1,5 +1,5 @@
 import { getRequest, isNotJsonBody, postRequest } from '../../networking/api';
-import { LostConnectionError } from '../../networking/LostConnectionError';
+import { asLostConnection, fetchedStatus } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
 import { orLoggedFailure, orQuietFallback } from '../../networking/failureFallbacks';
@@ -432,7 +432,7 @@ export class CourseApi extends SessionApi {
       console.warn('The pill was not checked: its address cannot be built from the lesson');
       return false;
     }
-    return (await contentStatus(url, 'HEAD')) === 200;
+    return (await fetchedStatus(url, { method: 'HEAD' })) === 200;
   }
 
   /**
@@ -452,7 +452,7 @@ export class CourseApi extends SessionApi {
       return false;
     }
     console.info(`SCORM exists finalURL: ${url}`);
-    return (await contentStatus(url, 'GET')) === 200;
+    return (await fetchedStatus(url, { method: 'GET' })) === 200;
   }
 
   // ---- Sessions and attendance (the learner's side) ----
@@ -661,7 +661,7 @@ export class CourseApi extends SessionApi {
       status = answer.status;
       bytes = await answer.arrayBuffer();
     } catch (error) {
-      throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
+      throw asLostConnection(error);
     }
     // A refusal leaves the task-type evaluations unknown: lists judged without them would save
     // wrong verdicts, so the call fails instead of answering none.
@@ -959,19 +959,4 @@ function enrolmentAnswer(status: number): boolean | null {
   if (status === 200) return true;
   if (status === 401) return false;
   return null;
-}
-
-/**
- * One request on the content network, straight through `fetch`: no token, no headers, nothing
- * shown. The body is not read. A network failure becomes `LostConnectionError`.
- */
-async function contentStatus(url: string, method: 'HEAD' | 'GET'): Promise<number> {
-  let response: Response;
-  try {
-    response = await fetch(url, { method, cache: 'no-store' });
-  } catch (error) {
-    throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
-  }
-  void response.body?.cancel().catch(() => undefined);
-  return response.status;
 }
