@@ -131,6 +131,10 @@ export interface ProfileRequirements {
 
 /** The course side of the web API; a body that must be a list and is not ends the call with `JsonTypeError`. */
 export class CourseApi extends SessionApi {
+  protected override readonly sessionPlaceholders = {
+    '{USER_ID}': sessionUserId,
+    '{ORG_ID}': sessionOrganizationId,
+  };
   private readonly contentNetworkDomain: string;
 
   constructor(userConfig: ApiSession, options: CourseApiOptions = {}) {
@@ -200,11 +204,7 @@ export class CourseApi extends SessionApi {
   async getLastTaskCompleteByUser(
     userId: number = sessionUserId(this.userConfig),
   ): Promise<TaskCompleteWhitInfoTaskDto[]> {
-    const orgId = sessionOrganizationId(this.userConfig);
-    const response = await this.get(LAST_SCORED_TASKS_PATH, {
-      '{USER_ID}': userId,
-      '{ORG_ID}': orgId,
-    });
+    const response = await this.get(LAST_SCORED_TASKS_PATH, { '{USER_ID}': userId });
     const body = response.data;
     if (response.statusCode !== 200 || body === undefined || isEmpty(body)) return [];
     return TaskCompleteWhitInfoTaskDto.listMapToListDto(listBody(body));
@@ -312,12 +312,9 @@ export class CourseApi extends SessionApi {
     return LessonComplementaryDto.fromMap(body);
   }
 
-  /**
-   * The session user's favourite lessons; empty for another status or a 200 without a body. A 200
-   * body must be a JSON list: null, a map or a page that is not JSON fails.
-   */
+  /** The session user's favourite lessons. */
   async getFavoriteLessons(): Promise<LessonDTO[]> {
-    const response = await this.get(FAVORITE_LESSONS_PATH, { '{USER_ID}': sessionUserId(this.userConfig) });
+    const response = await this.get(FAVORITE_LESSONS_PATH);
     return listOrRefused(response).map((item) => LessonDTO.fromMap(item));
   }
 
@@ -648,7 +645,7 @@ export class CourseApi extends SessionApi {
    * status, a lost connection or a body that is not JSON fails.
    */
   async getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseDto[]> {
-    const url = this.url(fill(TASK_EVALUATIONS_PATH, { '{ORG_ID}': sessionOrganizationId(this.userConfig) }));
+    const url = this.filledUrl(TASK_EVALUATIONS_PATH, {});
     let status: number;
     let bytes: ArrayBuffer;
     try {

@@ -62,30 +62,22 @@ export type EvaluatorSession = ApiSession;
  * plain posts show nothing; a body of theirs that is not JSON fails the call.
  */
 export class EvaluatorApi extends SessionApi {
-  protected override readonly sessionPlaceholders = { '{orgId}': sessionOrganizationId };
+  protected override readonly sessionPlaceholders = {
+    '{idUser}': sessionUserId,
+    '{userid}': sessionUserId,
+    '{orgId}': sessionOrganizationId,
+  };
 
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getHubList(
-      EXTERNAL_ASSIGNMENTS_PATH,
-      { '{idUser}': sessionUserId(this.userConfig) },
-      EvaluatorAssignedCourseDto.fromMap,
-    );
+    return this.getHubList(EXTERNAL_ASSIGNMENTS_PATH, EvaluatorAssignedCourseDto.fromMap);
   }
 
   async getListTaskAssignedEvaluator(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getHubList(
-      TASK_ASSIGNMENTS_PATH,
-      { '{userid}': sessionUserId(this.userConfig) },
-      EvaluatorAssignedCourseDto.fromMap,
-    );
+    return this.getHubList(TASK_ASSIGNMENTS_PATH, EvaluatorAssignedCourseDto.fromMap);
   }
 
   async getListAssignedEvaluatorDiagnostic(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getHubList(
-      DIAGNOSTIC_ASSIGNMENTS_PATH,
-      { '{idUser}': sessionUserId(this.userConfig) },
-      EvaluatorAssignedCourseDto.fromMap,
-    );
+    return this.getHubList(DIAGNOSTIC_ASSIGNMENTS_PATH, EvaluatorAssignedCourseDto.fromMap);
   }
 
   /** An empty id list is still sent, as "[]". */
@@ -214,12 +206,8 @@ export class EvaluatorApi extends SessionApi {
   }
 
   /** A list the hub's course lists are built from: a 200 body that is no JSON list fails, never reads as none. */
-  private async getHubList<T>(
-    template: string,
-    values: Record<string, number>,
-    read: (item: unknown) => T,
-  ): Promise<T[]> {
-    return listOrRefused(await this.get(template, values)).map((item) => read(item));
+  private async getHubList<T>(template: string, read: (item: unknown) => T): Promise<T[]> {
+    return listOrRefused(await this.get(template)).map((item) => read(item));
   }
 
   private postPlainList(path: string, ids: readonly number[]): Promise<MyHttpResponse> {

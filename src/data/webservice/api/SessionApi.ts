@@ -21,13 +21,14 @@ export abstract class SessionApi {
   protected readonly sessionPlaceholders: Record<string, (session: ApiSession) => number> = {};
 
   /**
-   * The session's values for `template` (the caller's come on top). Only the placeholders it has
-   * are read, so a call without an organization still reads the user's own log.
+   * The session's values for the placeholders of `template` the caller leaves open. Only those are
+   * read, so a call without an organization still reads the user's own log.
    */
-  private sessionValues(template: string): Record<string, number> {
+  private sessionValues(template: string, given: Record<string, number>): Record<string, number> {
     const values: Record<string, number> = {};
     for (const [placeholder, read] of Object.entries(this.sessionPlaceholders)) {
-      if (template.includes(placeholder)) values[placeholder] = read(this.userConfig);
+      if (template.includes(placeholder) && !(placeholder in given))
+        values[placeholder] = read(this.userConfig);
     }
     return values;
   }
@@ -83,7 +84,7 @@ export abstract class SessionApi {
   }
 
   protected filledUrl(template: string, values: Record<string, number>): string {
-    return this.url(fill(template, { ...this.sessionValues(template), ...values }));
+    return this.url(fill(template, { ...this.sessionValues(template, values), ...values }));
   }
 
   protected url(path: string): string {

@@ -3,7 +3,6 @@ import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
 import {
-  fill,
   integer,
   integers,
   listBody,
@@ -122,12 +121,8 @@ export class SidebarAPI extends SessionApi {
 
   /** The status is not looked at; a missing answer or a body that is not JSON fails. */
   async updatePollCount(pollId: number, optionId: number): Promise<void> {
-    const path = fill(POLL_COUNT_PATH, {
-      '{ORGANIZATION_ID}': sessionOrganizationId(this.userConfig),
-      '{POLL_ID}': pollId,
-      '{QUESTION_ID}': optionId,
-    });
-    await putRequestWithToken(this.url(path), sessionToken(this.userConfig));
+    const url = this.filledUrl(POLL_COUNT_PATH, { '{POLL_ID}': pollId, '{QUESTION_ID}': optionId });
+    await putRequestWithToken(url, sessionToken(this.userConfig));
   }
 
   private attempt(id: number, answers: readonly number[], status: boolean): JsonMap {
