@@ -129,7 +129,11 @@ export interface ProfileRequirements {
   requiredLearningPaths: number[];
 }
 
-/** The course side of the web API; a body that must be a list and is not ends the call with `JsonTypeError`. */
+/**
+ * The course side of the web API; a body that must be a list and is not ends the call with
+ * `JsonTypeError`. The `read…` calls answer null when the records could not be read (a status other
+ * than 200, no answer, a body that is not a list), so a failure never reads as "none".
+ */
 export class CourseApi extends SessionApi {
   protected override readonly sessionPlaceholders = {
     '{USER_ID}': sessionUserId,
@@ -279,21 +283,21 @@ export class CourseApi extends SessionApi {
 
   /** A course's modules with their lessons, for the session user. Guarded: any failure gives an empty list. */
   fetchModulesByCourseID(courseId: number): Promise<ModuleDTO[]> {
-    return this.guardedList(async () => {
+    return orLoggedFailure(async () => {
       const path = `${fill(COURSE_MODULES_PATH, { '@@': Math.abs(courseId) })}${sessionUserId(this.userConfig)}`;
       const response = await this.get(path);
       return response.statusCode === 200 ? ModuleDTO.listMapToListDto(listBody(response.data)) : [];
-    });
+    }, []);
   }
 
   /** A learning path's complementary material. Guarded: any failure gives an empty list. */
   fetchComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialDTO[]> {
-    return this.guardedList(async () => {
+    return orLoggedFailure(async () => {
       const response = await this.get(`${COMPLEMENTARY_MATERIAL_PATH}@@`, { '@@': Math.abs(learningPathId) });
       return response.statusCode === 200
         ? ComplementaryMaterialDTO.listMapToListDto(listBody(response.data))
         : [];
-    });
+    }, []);
   }
 
   /**
@@ -456,10 +460,10 @@ export class CourseApi extends SessionApi {
 
   /** The scheduled sessions of an enrollment group. Guarded: any failure gives an empty list. */
   fetchEnrollmentSessionByID(groupId: number): Promise<EnrollmentSessionDTO[]> {
-    return this.guardedList(async () => {
+    return orLoggedFailure(async () => {
       const response = await this.get(GROUP_SESSIONS_PATH, { '@@': Math.abs(groupId) });
       return response.statusCode === 200 ? EnrollmentSessionDTO.listFromGroupAnswer(response.data) : [];
-    });
+    }, []);
   }
 
   /**
@@ -483,11 +487,6 @@ export class CourseApi extends SessionApi {
   }
 
   // ---- Course detail and sessions: helpers ----
-
-  /** Reads a list inside one guard: whatever fails is logged after "Error: " and gives an empty list. */
-  private guardedList<T>(read: () => Promise<T[]>): Promise<T[]> {
-    return orLoggedFailure(read, []);
-  }
 
   /** A content address: https on a content host, or the web API's own host when there is none. */
   private contentUrl(host: string, path: string | null): string | null {
@@ -534,10 +533,7 @@ export class CourseApi extends SessionApi {
     return orQuietFallback(() => this.sendCompletedTaskDynamo(record), false);
   }
 
-  /**
-   * A user's deliveries of one task, or null when they could not be read (a status other than 200,
-   * no answer, a body that is not a list), so a failure never reads as "nothing delivered".
-   */
+  /** A user's deliveries of one task, or null when they could not be read. */
   async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedDTO[] | null> {
     return orLoggedFailure(async () => {
       const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
@@ -611,10 +607,7 @@ export class CourseApi extends SessionApi {
     );
   }
 
-  /**
-   * A user's evidence for one learning path, or null when it could not be read (a status other
-   * than 200, no answer, a body that is not a list), so a failure never reads as "no evidence".
-   */
+  /** A user's evidence for one learning path, or null when it could not be read. */
   async readEvidenceList(
     learningPathId: number,
     userId: number,
@@ -772,10 +765,7 @@ export class CourseApi extends SessionApi {
     return logged === 'refused' ? 'logFailed' : 'logUnknown';
   }
 
-  /**
-   * The ids of the surveys a user completed, or null when they could not be read (a status other
-   * than 200, no answer, a body that is not a list of records), so a failure never reads as "none".
-   */
+  /** The ids of the surveys a user completed, or null when they could not be read. */
   async readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
     return orLoggedFailure(() => this.completedSurveys(userId), null);
   }
@@ -789,10 +779,7 @@ export class CourseApi extends SessionApi {
     );
   }
 
-  /**
-   * The surveys of a learning path, or null when the fetch failed (a status other than 200, no
-   * answer, a body that is not a list), so a failure never reads as "no surveys".
-   */
+  /** The surveys of a learning path, or null when they could not be read. */
   async readSurveyLearningPathById(lpathId: number): Promise<SurveyDto[] | null> {
     return orQuietFallback(async () => {
       const response = await this.get(`${SURVEYS_BY_PATH_PATH}${segments(lpathId)}`);
