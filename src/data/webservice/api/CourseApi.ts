@@ -132,7 +132,8 @@ export interface ProfileRequirements {
 /**
  * The course side of the web API; a body that must be a list and is not ends the call with
  * `JsonTypeError`. The `read…` calls answer null when the records could not be read (a status other
- * than 200, no answer, a body that is not a list), so a failure never reads as "none".
+ * than 200, no answer, a body that is not a list), so a failure never reads as "none". A user id
+ * that defaults to the session user's is named by an evaluator, who reads a learner's records.
  */
 export class CourseApi extends SessionApi {
   protected override readonly sessionPlaceholders = {
@@ -183,20 +184,14 @@ export class CourseApi extends SessionApi {
     return LessonCompleteDto.listMapToListDto(listIf200(response) ?? []);
   }
 
-  /**
-   * A user's attendance reports, the session user's unless another is named (an evaluator reads a
-   * learner's); no body (a 401 included) gives an empty list.
-   */
+  /** A user's attendance reports; no body (a 401 included) gives an empty list. */
   async getAttendanceByUser(userId: number = sessionUserId(this.userConfig)): Promise<AttendanceUserDto[]> {
     const response = await this.get(`${ATTENDANCE_PATH}${userId}`);
     if (response.data === undefined) return [];
     return AttendanceUserDto.listMapToListDto(listBody(response.data));
   }
 
-  /**
-   * A user's completed evaluations, the session user's unless another is named (an evaluator
-   * reads a learner's). Whatever the status, the body must be a list; no body fails too.
-   */
+  /** A user's completed evaluations; whatever the status, the body must be a list (no body fails). */
   async getListCompletedQuizByUser(
     userId: number = sessionUserId(this.userConfig),
   ): Promise<QuizCompleteDto[]> {
@@ -204,7 +199,7 @@ export class CourseApi extends SessionApi {
     return QuizCompleteDto.listMapToListDto(listBody(response.data));
   }
 
-  /** A user's (the session user's by default) last scored delivery of each task; a status other than 200 or an empty body gives an empty list. */
+  /** A user's last scored delivery of each task; a status other than 200 or an empty body gives an empty list. */
   async getLastTaskCompleteByUser(
     userId: number = sessionUserId(this.userConfig),
   ): Promise<TaskCompleteWhitInfoTaskDto[]> {
@@ -705,10 +700,7 @@ export class CourseApi extends SessionApi {
     return this.postIsOk(path, record.toMap());
   }
 
-  /**
-   * A user's attempts at one evaluation, the session user's unless another is named (an evaluator
-   * reads a learner's). Whatever the status, the body must be a list; no body fails too.
-   */
+  /** A user's attempts at one evaluation; whatever the status, the body must be a list (no body fails). */
   async getCompletedQuizByUser(
     evaluationId: number,
     userId: number = sessionUserId(this.userConfig),
