@@ -1,5 +1,5 @@
 import { getRequest, getRequestWithToken, navigateTokenExpired, postRequest } from '../../networking/api';
-import { answered } from './ApiRequest';
+import { answered, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { UnknownException } from '../../networking/UnknownException';
 import { UserDto } from '../dto/UserDto';
@@ -127,12 +127,10 @@ export class UserApi {
 
   /** The session user's detail with his roles in the session organization, read whatever the status. */
   async getDetailUser(): Promise<UserDetailDto> {
-    const user = this.userConfig.user;
-    const userId = user?.userid;
-    const token = user?.token;
-    const orgId = this.userConfig.organization?.id;
-    if (userId == null || token == null) throw new Error('There is no logged-in user');
-    if (orgId == null) throw new Error('There is no organization');
+    const userId = sessionUserId(this.userConfig);
+    const token = this.userConfig.user?.token;
+    if (token == null) throw new Error('There is no logged-in user');
+    const orgId = sessionOrganizationId(this.userConfig);
     const url = this.url(`${USER_DETAIL_PATH}{USER_ID}/{ORG_ID}`, {
       '{USER_ID}': String(userId),
       '{ORG_ID}': String(orgId),
