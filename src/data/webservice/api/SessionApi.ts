@@ -34,12 +34,10 @@ export abstract class SessionApi {
   }
 
   protected async get(template: string, values: Record<string, number> = {}): Promise<MyHttpResponse> {
-    return answered(
-      await getRequestWithToken(this.filledUrl(template, values), sessionToken(this.userConfig)),
-    );
+    const url = this.filledUrl(template, values);
+    return answered(await getRequestWithToken(url, sessionToken(this.userConfig)));
   }
 
-  /** A POST of a JSON value. */
   protected async post(
     template: string,
     body: JsonMap | readonly unknown[] | null,
@@ -50,7 +48,6 @@ export abstract class SessionApi {
     return answered(await postRequest(url, { jsonBody: JSON.stringify(body), additionalHeaders: headers }));
   }
 
-  /** Whether a POST answered 200. */
   protected async postIsOk(
     template: string,
     body: JsonMap | null,
@@ -60,7 +57,7 @@ export abstract class SessionApi {
   }
 
   /** A DELETE with the session user's token; it shows nothing and lets every failure through. */
-  protected delete(
+  protected async delete(
     template: string,
     values: Record<string, number> = {},
     body?: JsonMap,
