@@ -851,12 +851,10 @@ export function readProfileRequirements(profiles: unknown): ProfileRequirements 
       const type = requirement.type;
       if (type === 3 || type === 4) {
         out.requiredLearningPaths.push(idObject);
-      } else if (requirement.mandatory !== 0) {
-        out.listProfiles.push(idObject);
-      } else {
-        out.listProfiles.push(idObject);
-        out.listProfilesNotMandatory.push(idObject);
+        continue;
       }
+      out.listProfiles.push(idObject);
+      if (requirement.mandatory === 0) out.listProfilesNotMandatory.push(idObject);
     }
   });
   return out;
