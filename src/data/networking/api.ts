@@ -17,8 +17,8 @@ export { navigateTokenExpired } from './sessionExpiry';
 const TIMEOUT_NOTE = 'this should not be reached if the exception is raised';
 
 export interface PostRequestOptions {
-  /** Encoded as the JSON body when `jsonBody` is not given; absent, the body is "null". */
-  jsonMap?: Record<string, unknown> | null;
+  /** Encoded as the JSON body (a map or a list) when `jsonBody` is not given; absent, the body is "null". */
+  jsonMap?: Record<string, unknown> | readonly unknown[] | null;
   /** The body as it is. */
   jsonBody?: string;
   /** Added after "Content-Type"; a header given here wins. */

@@ -45,7 +45,7 @@ export abstract class SessionApi {
   ): Promise<MyHttpResponse> {
     const url = this.filledUrl(template, values);
     const headers = { Authorization: sessionToken(this.userConfig) };
-    return answered(await postRequest(url, { jsonBody: JSON.stringify(body), additionalHeaders: headers }));
+    return answered(await postRequest(url, { jsonMap: body, additionalHeaders: headers }));
   }
 
   protected async postIsOk(
