@@ -1,7 +1,7 @@
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { showCustomDialog } from '../../ui/shared_widgets/dialogs';
-import { LostConnectionError, isTimeoutFailure } from './LostConnectionError';
+import { LostConnectionError, asLostConnection, fetchOrLost, isTimeoutFailure } from './LostConnectionError';
 import { MyHttpResponse } from './MyHttpResponse';
 import { navigateTokenExpired } from './sessionExpiry';
 
@@ -17,8 +17,8 @@ export { navigateTokenExpired } from './sessionExpiry';
 const TIMEOUT_NOTE = 'this should not be reached if the exception is raised';
 
 export interface PostRequestOptions {
-  /** Encoded as the JSON body when `jsonBody` is not given; absent, the body is "null". */
-  jsonMap?: Record<string, unknown> | null;
+  /** Encoded as the JSON body (a map or a list) when `jsonBody` is not given; absent, the body is "null". */
+  jsonMap?: Record<string, unknown> | readonly unknown[] | null;
   /** The body as it is. */
   jsonBody?: string;
   /** Added after "Content-Type"; a header given here wins. */
@@ -32,20 +32,13 @@ export interface DeleteRequestOptions {
 
 /** Plain GET. A status of 400 or more (401 included) shows dialog 74; a lost connection is only logged. */
 export async function getRequest(url: string): Promise<MyHttpResponse | undefined> {
-  let answer: Answer;
-  try {
-    answer = await exchange(url, { method: 'GET' }, (status) => status < 400);
-  } catch (error) {
-    if (error instanceof LostConnectionError) {
-      log(`GET ${forLog(url)} failed: ${failureName(error)}`);
-      return undefined;
-    }
-    if (isTimeoutFailure(error)) {
-      log(TIMEOUT_NOTE);
-      return undefined;
-    }
-    throw error;
-  }
+  const answer = await exchangeOrLoss(
+    url,
+    { method: 'GET' },
+    (status) => status < 400,
+    (error) => log(`GET ${forLog(url)} failed: ${failureName(error)}`),
+  );
+  if (answer === undefined) return undefined;
   if (answer.status >= 400) {
     showDialogFailRequest(answer.status);
     return new MyHttpResponse(answer.status);
@@ -102,8 +95,7 @@ export async function postRequest(
 
 /** Authorised PUT without a body; shows nothing and lets every failure through. */
 export async function putRequestWithToken(url: string, token: string): Promise<MyHttpResponse> {
-  const answer = await exchange(url, { method: 'PUT', headers: { Authorization: token } });
-  return new MyHttpResponse(answer.status, decodeBody(answer));
+  return plainRequest(url, { method: 'PUT', headers: { Authorization: token } });
 }
 
 /** Authorised DELETE, with a JSON body when `jsonMap` is given; shows nothing and lets every failure through. */
@@ -112,13 +104,9 @@ export async function deleteRequestWithToken(
   token: string,
   options: DeleteRequestOptions = {},
 ): Promise<MyHttpResponse> {
-  const init: RequestInit = {
-    method: 'DELETE',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-  };
+  const init: RequestInit = { method: 'DELETE', headers: jsonHeaders(token) };
   if (options.jsonMap !== undefined) init.body = JSON.stringify(options.jsonMap);
-  const answer = await exchange(url, init);
-  return new MyHttpResponse(answer.status, decodeBody(answer));
+  return plainRequest(url, init);
 }
 
 /**
@@ -132,7 +120,7 @@ export async function postWhitArrayInBody(
 ): Promise<MyHttpResponse | undefined> {
   const answer = await exchangeOrLoss(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
+    headers: jsonHeaders(token),
     body: JSON.stringify(list),
   });
   if (answer === undefined) return undefined;
@@ -147,12 +135,7 @@ export async function postWhitArrayInBody(
  * status is looked at) and no connection raises `LostConnectionError`. Nothing logs the user out.
  */
 export async function postPlain(url: string, token: string, body: unknown): Promise<MyHttpResponse> {
-  const answer = await exchange(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  });
-  return new MyHttpResponse(answer.status, decodeBody(answer));
+  return plainRequest(url, { method: 'POST', headers: jsonHeaders(token), body: JSON.stringify(body) });
 }
 
 /** Closes the topmost route when it is a dialog, then shows dialog 74 with the status as its code. */
@@ -182,26 +165,35 @@ interface Answer {
   bytes?: Uint8Array;
 }
 
+function jsonHeaders(token: string): Record<string, string> {
+  return { 'Content-Type': 'application/json', Authorization: token };
+}
+
+/** One request whose every answer, with its decoded body, and every failure reach the caller. */
+async function plainRequest(url: string, init: RequestInit): Promise<MyHttpResponse> {
+  const answer = await exchange(url, init);
+  return new MyHttpResponse(answer.status, decodeBody(answer));
+}
+
 /**
- * Sends one request and reads its body when `read` says so. A network failure, before or during the
- * answer, becomes `LostConnectionError`; an abort or time-out keeps its own kind; a bad address or
- * header fails as itself, before anything is sent.
- */
-/**
- * `exchange` for the authorised calls that tell the user of a lost connection: none shows dialog 81
- * and gives undefined, a timeout gives undefined after a log line, anything else is thrown.
+ * `exchange` for the calls that take a lost connection in their stride: none is told by `onLost`
+ * (by default dialog 81, for the authorised calls) and gives undefined, a timeout gives undefined
+ * after a log line, anything else is thrown.
  */
 async function exchangeOrLoss(
   url: string,
   init: RequestInit,
   read?: (status: number) => boolean,
+  onLost: (error: LostConnectionError) => void = () => {
+    log('not connected');
+    timeOutRequest();
+  },
 ): Promise<Answer | undefined> {
   try {
     return await exchange(url, init, read);
   } catch (error) {
     if (error instanceof LostConnectionError) {
-      log('not connected');
-      timeOutRequest();
+      onLost(error);
       return undefined;
     }
     if (isTimeoutFailure(error)) {
@@ -212,18 +204,18 @@ async function exchangeOrLoss(
   }
 }
 
+/**
+ * Sends one request and reads its body when `read` says so. A network failure, before or during the
+ * answer, becomes `LostConnectionError`; an abort or time-out keeps its own kind; a bad address or
+ * header fails as itself, before anything is sent.
+ */
 async function exchange(
   url: string,
   init: RequestInit,
   read: (status: number) => boolean = () => true,
 ): Promise<Answer> {
   const request = new Request(resolveUrl(url), { ...init, cache: 'no-store' });
-  let response: Response;
-  try {
-    response = await fetch(request);
-  } catch (error) {
-    throw asLostConnection(error);
-  }
+  const response = await fetchOrLost(request);
   const answer: Answer = { status: response.status, contentType: response.headers.get('Content-Type') };
   if (!read(response.status)) {
     void response.body?.cancel().catch(() => undefined);
@@ -235,11 +227,6 @@ async function exchange(
     throw asLostConnection(error);
   }
   return answer;
-}
-
-function asLostConnection(error: unknown): unknown {
-  // fetch rejects with a TypeError, and only with it, when the network fails.
-  return error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
 }
 
 /**

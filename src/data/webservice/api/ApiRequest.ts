@@ -1,4 +1,4 @@
-import { getRequestWithToken, isNotJsonBody, postRequest } from '../../networking/api';
+import { isNotJsonBody } from '../../networking/api';
 import { LostConnectionError } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
@@ -61,25 +61,24 @@ export function answered(response: MyHttpResponse | undefined): MyHttpResponse {
   return response;
 }
 
-/** A GET with the session user's token; no answer at all is a lost connection. */
-export async function getWithSession(url: string, session: ApiSession): Promise<MyHttpResponse> {
-  return answered(await getRequestWithToken(url, sessionToken(session)));
-}
-
-/** A POST of a JSON map with the session user's token; no answer at all is a lost connection. */
-export async function postWithSession(
-  url: string,
-  session: ApiSession,
-  body: Record<string, unknown> | null,
-): Promise<MyHttpResponse> {
-  const token = sessionToken(session);
-  return answered(await postRequest(url, { jsonMap: body, additionalHeaders: { Authorization: token } }));
-}
-
 /** A decoded body that must be a list. */
 export function listBody(body: unknown): unknown[] {
   if (!Array.isArray(body)) throw new JsonTypeError('body', 'a list', body ?? null);
   return body;
+}
+
+/** A decoded value that must be an integer. */
+export function integerBody(value: unknown, what: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new JsonTypeError(what, 'an integer', value ?? null);
+  }
+  return value;
+}
+
+/** The list of a 200 answer, [] when it has no body; null for another status. Any other body fails. */
+export function listIf200(response: MyHttpResponse): unknown[] | null {
+  if (response.statusCode !== 200) return null;
+  return response.data === undefined ? [] : listBody(response.data);
 }
 
 /**

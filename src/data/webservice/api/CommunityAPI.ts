@@ -1,7 +1,7 @@
-import { isNotJsonBody, postRequest } from '../../networking/api';
+import { isNotJsonBody } from '../../networking/api';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
-import { answered, integers, listBody, sessionToken, sessionUserId } from './ApiRequest';
+import { integers, listBody, sessionUserId } from './ApiRequest';
 import { JsonTypeError, type JsonMap } from '../dto/JsonRead';
 import { LessonDTO } from '../dto/LessonDTO';
 import { OrganizationDto } from '../dto/OrganizationDto';
@@ -29,11 +29,12 @@ export const WEBINARS_PATH = '/cpm/community/fillwebinarlist/';
 export const ORG_BASIC_INFO_PATH = '/uac/uac/organizationbasicinfo/{ORG_ID}/basic';
 
 /**
- * The practice communities of the web API. The user's id and token are read from the session at
- * each call. No answer fails the call, and so does a record that cannot be read; the request layer
- * shows its own dialogs, this class shows nothing.
+ * The practice communities of the web API. A record that cannot be read fails the call; the request
+ * layer shows its own dialogs, this class shows nothing.
  */
 export class CommunityAPI extends SessionApi {
+  protected override readonly sessionPlaceholders = { '{USER_ID}': sessionUserId };
+
   /**
    * No enrolments only for a 200 whose list is empty: any other status, an empty body or one that is
    * not JSON fails the read, so the list says it failed rather than that there are none. A 401 gives
@@ -55,29 +56,17 @@ export class CommunityAPI extends SessionApi {
   }
 
   async postCommunityView(countId: number, communityId: number): Promise<boolean> {
-    const response = await this.postBody(
-      COMMUNITY_VIEW_PATH,
-      { '{COUNT_ID}': countId, '{COMMUNITY_ID}': communityId },
-      {},
-    );
-    return response.statusCode === 200;
+    return this.postIsOk(COMMUNITY_VIEW_PATH, null, { '{COUNT_ID}': countId, '{COMMUNITY_ID}': communityId });
   }
 
   async postCategoryView(countId: number, categoryId: number): Promise<boolean> {
-    const response = await this.postBody(
-      CATEGORY_VIEW_PATH,
-      { '{COUNT_ID}': countId, '{CATEGORY_ID}': categoryId },
-      {},
-    );
-    return response.statusCode === 200;
+    return this.postIsOk(CATEGORY_VIEW_PATH, null, { '{COUNT_ID}': countId, '{CATEGORY_ID}': categoryId });
   }
 
   async fetchCategoryLessons(lessonIds: readonly number[]): Promise<LessonDTO[]> {
-    const response = await this.postBody(
-      CATEGORY_LESSONS_PATH,
-      {},
-      { jsonMap: { list_object: integers(lessonIds, 'lesson id') } },
-    );
+    const response = await this.post(CATEGORY_LESSONS_PATH, {
+      list_object: integers(lessonIds, 'lesson id'),
+    });
     return response.statusCode === 200 ? listOf(response, LessonDTO.fromMap) : [];
   }
 
@@ -99,12 +88,7 @@ export class CommunityAPI extends SessionApi {
       firts_view: String(firstView.getTime()),
       last_view: String(lastView.getTime()),
     };
-    const response = await this.postBody(
-      RESOURCE_VIEW_WRITE_PATH,
-      { '{RESOURCE_ID}': resourceId },
-      { jsonMap: body },
-    );
-    return response.statusCode === 200;
+    return this.postIsOk(RESOURCE_VIEW_WRITE_PATH, body, { '{RESOURCE_ID}': resourceId });
   }
 
   async fetchCommunityMemberByID(memberId: number): Promise<CommunityMemberInfoDTO | null> {
@@ -121,31 +105,13 @@ export class CommunityAPI extends SessionApi {
   /** The platform wants a list it can read; no ids at all is sent as [0,0]. */
   async fetchCommunityWebinars(objectIds: readonly number[]): Promise<CommunityWebinarDTO[]> {
     const ids = integers(objectIds, 'webinar id');
-    const response = await this.postBody(
-      WEBINARS_PATH,
-      {},
-      { jsonBody: JSON.stringify(ids.length === 0 ? [0, 0] : ids) },
-    );
+    const response = await this.post(WEBINARS_PATH, ids.length === 0 ? [0, 0] : ids);
     return response.statusCode === 200 ? listOf(response, CommunityWebinarDTO.fromMap) : [];
   }
 
   async fetchOrgBasicInfo(organizationId: number): Promise<OrganizationDto | null> {
     const response = await this.get(ORG_BASIC_INFO_PATH, { '{ORG_ID}': organizationId });
     return response.statusCode === 200 ? OrganizationDto.fromMap(response.data) : null;
-  }
-
-  private async postBody(
-    template: string,
-    values: Record<string, number>,
-    body: { jsonMap?: JsonMap; jsonBody?: string },
-  ): Promise<MyHttpResponse> {
-    const url = this.filledUrl(template, values);
-    const token = sessionToken(this.userConfig);
-    return answered(await postRequest(url, { ...body, additionalHeaders: { Authorization: token } }));
-  }
-
-  protected override sessionValues(template: string): Record<string, number> {
-    return template.includes('{USER_ID}') ? { '{USER_ID}': sessionUserId(this.userConfig) } : {};
   }
 }
 

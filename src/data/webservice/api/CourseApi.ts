@@ -1,5 +1,5 @@
-import { deleteRequestWithToken, getRequest, isNotJsonBody, postRequest } from '../../networking/api';
-import { LostConnectionError, isTimeoutFailure } from '../../networking/LostConnectionError';
+import { getRequest, isNotJsonBody, postRequest } from '../../networking/api';
+import { asLostConnection, fetchedStatus } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
 import { orLoggedFailure, orQuietFallback } from '../../networking/failureFallbacks';
@@ -7,7 +7,9 @@ import {
   answered,
   fill,
   integer,
+  integerBody,
   listBody,
+  listIf200,
   listOf200,
   listOrRefused,
   sessionOrganizationId,
@@ -15,10 +17,11 @@ import {
   sessionUser,
   sessionUserId,
   tokenOf,
+  type ApiSession,
 } from './ApiRequest';
 import { AttendanceUserDto } from '../dto/AttendanceUserDto';
 import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../dto/JsonRead';
+import { asMap, isJsonMap, JsonTypeError, type JsonMap } from '../dto/JsonRead';
 import { LessonComplementaryDto } from '../dto/LessonComplementaryDto';
 import { LessonCompleteDto } from '../dto/LessonCompleteDto';
 import { QuizCompleteDto } from '../dto/QuizCompleteDto';
@@ -37,11 +40,9 @@ import { TaskDto } from '../dto/TaskDto';
 import { TaskEvaluatorDTO } from '../dto/TaskEvaluatorDTO';
 import type { LoginResponseModel } from '../../../domain/models/LoginResponseModel';
 import type { EvidenceWriteOutcome } from '../../../domain/models/EvidenceWriteOutcome';
-import { isClearRefusal, type QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
+import type { QuizAttemptOutcome } from '../../../domain/models/QuizAttemptOutcome';
 import type { SurveyWriteOutcome } from '../../../domain/models/SurveyWriteOutcome';
 import type { TaskWriteOutcome } from '../../../domain/models/TaskWriteOutcome';
-import { writeAnswerOf } from '../../../domain/util/writeAnswer';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { type WriteOutcome } from '../../../domain/util/lostAnswer';
 import { BuildSettings, contentDeliveryHost, isOrigin } from '../../../utils/BuildSettings';
 import { CodeSessionDto } from '../dto/CodeSessionDto';
@@ -113,9 +114,6 @@ export const SURVEY_BY_ID_PATH = '/sam/survey/getsurvey/';
 export const SEND_SURVEY_PATH = '/sam/survey/createattemp/';
 export const SURVEY_ACTIVITY_PATH = '/alm/users/@@/activities/surveys';
 
-/** What the course calls read of the session object, at each call. */
-export type CourseSession = Pick<UserConfigModel, 'user' | 'organization'>;
-
 export interface CourseApiOptions {
   /** Scheme and host of the web API; "" is the origin that serves the app. */
   apiBase?: string;
@@ -132,15 +130,19 @@ export interface ProfileRequirements {
 }
 
 /**
- * The course side of the web API. It keeps no state of its own: the user's id and token and the
- * organization's id are read from the session at each call. A request that gets no answer ends
- * the call with `LostConnectionError`; a body that must be a list and is not ends it with
- * `JsonTypeError`.
+ * The course side of the web API; a body that must be a list and is not ends the call with
+ * `JsonTypeError`. The `read…` calls answer null when the records could not be read (a status other
+ * than 200, no answer, a body that is not a list), so a failure never reads as "none". A user id
+ * that defaults to the session user's is named by an evaluator, who reads a learner's records.
  */
 export class CourseApi extends SessionApi {
+  protected override readonly sessionPlaceholders = {
+    '{USER_ID}': sessionUserId,
+    '{ORG_ID}': sessionOrganizationId,
+  };
   private readonly contentNetworkDomain: string;
 
-  constructor(userConfig: CourseSession, options: CourseApiOptions = {}) {
+  constructor(userConfig: ApiSession, options: CourseApiOptions = {}) {
     super(userConfig, options.apiBase);
     this.contentNetworkDomain = options.contentNetworkDomain ?? BuildSettings.contentNetworkDomain;
   }
@@ -150,17 +152,8 @@ export class CourseApi extends SessionApi {
   /** The session user's profiles: the decoded body as it came (a list on success); 403 gives an empty list. */
   async getIdProfileUser(): Promise<unknown> {
     const user = sessionUser(this.userConfig);
-    const response = answered(
-      await postRequest(this.url(PROFILE_PATH), {
-        jsonMap: {
-          user_id: user.userid,
-          id_org: user.orgId,
-          status: 1,
-          listattr: user.listAttributes(),
-        },
-        additionalHeaders: { Authorization: tokenOf(user) },
-      }),
-    );
+    const body = { user_id: user.userid, id_org: user.orgId, status: 1, listattr: user.listAttributes() };
+    const response = await this.post(PROFILE_PATH, body);
     if (response.statusCode === 403) return [];
     return response.data;
   }
@@ -188,24 +181,17 @@ export class CourseApi extends SessionApi {
   /** A user's completed lessons; a status other than 200, or no body, gives an empty list. */
   async getListLessonCompleteByUser(userId: number): Promise<LessonCompleteDto[]> {
     const response = await this.get(LESSONS_COMPLETED_PATH, { '@@': userId });
-    if (response.statusCode !== 200 || response.data === undefined) return [];
-    return LessonCompleteDto.listMapToListDto(listBody(response.data));
+    return LessonCompleteDto.listMapToListDto(listIf200(response) ?? []);
   }
 
-  /**
-   * A user's attendance reports, the session user's unless another is named (an evaluator reads a
-   * learner's); no body (a 401 included) gives an empty list.
-   */
+  /** A user's attendance reports; no body (a 401 included) gives an empty list. */
   async getAttendanceByUser(userId: number = sessionUserId(this.userConfig)): Promise<AttendanceUserDto[]> {
     const response = await this.get(`${ATTENDANCE_PATH}${userId}`);
     if (response.data === undefined) return [];
     return AttendanceUserDto.listMapToListDto(listBody(response.data));
   }
 
-  /**
-   * A user's completed evaluations, the session user's unless another is named (an evaluator
-   * reads a learner's). Whatever the status, the body must be a list; no body fails too.
-   */
+  /** A user's completed evaluations; whatever the status, the body must be a list (no body fails). */
   async getListCompletedQuizByUser(
     userId: number = sessionUserId(this.userConfig),
   ): Promise<QuizCompleteDto[]> {
@@ -213,15 +199,11 @@ export class CourseApi extends SessionApi {
     return QuizCompleteDto.listMapToListDto(listBody(response.data));
   }
 
-  /** A user's (the session user's by default) last scored delivery of each task; a status other than 200 or an empty body gives an empty list. */
+  /** A user's last scored delivery of each task; a status other than 200 or an empty body gives an empty list. */
   async getLastTaskCompleteByUser(
     userId: number = sessionUserId(this.userConfig),
   ): Promise<TaskCompleteWhitInfoTaskDto[]> {
-    const orgId = sessionOrganizationId(this.userConfig);
-    const response = await this.get(LAST_SCORED_TASKS_PATH, {
-      '{USER_ID}': userId,
-      '{ORG_ID}': orgId,
-    });
+    const response = await this.get(LAST_SCORED_TASKS_PATH, { '{USER_ID}': userId });
     const body = response.data;
     if (response.statusCode !== 200 || body === undefined || isEmpty(body)) return [];
     return TaskCompleteWhitInfoTaskDto.listMapToListDto(listBody(body));
@@ -256,7 +238,8 @@ export class CourseApi extends SessionApi {
     evaluationResult: string,
   ): Promise<number> {
     const path = `${fill(LESSON_COMPLETION_PATH, { '@@': userId })}${lessonId}`;
-    return this.postStatus(path, LessonCompleteDto.completionBody(lessonId, courseId, evaluationResult));
+    const body = LessonCompleteDto.completionBody(lessonId, courseId, evaluationResult);
+    return (await this.post(path, body)).statusCode;
   }
 
   /** Records a view of complementary material; true on 200. */
@@ -266,13 +249,15 @@ export class CourseApi extends SessionApi {
 
   /** Adds a lesson to a user's favourites (the body is "null"); true on 200. */
   addLessonFavorite(userId: number, lessonId: number): Promise<boolean> {
-    return this.postIsOk(fill(FAVORITE_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }), null);
+    return this.postIsOk(FAVORITE_LESSON_PATH, null, { '{USER_ID}': userId, '{LESSON_ID}': lessonId });
   }
 
   /** Removes a lesson from a user's favourites; true on 200. */
   async removeLessonFavorite(userId: number, lessonId: number): Promise<boolean> {
-    const url = this.url(fill(FAVORITE_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }));
-    const response = await deleteRequestWithToken(url, sessionToken(this.userConfig));
+    const response = await this.delete(FAVORITE_LESSON_PATH, {
+      '{USER_ID}': userId,
+      '{LESSON_ID}': lessonId,
+    });
     return response.statusCode === 200;
   }
 
@@ -293,21 +278,21 @@ export class CourseApi extends SessionApi {
 
   /** A course's modules with their lessons, for the session user. Guarded: any failure gives an empty list. */
   fetchModulesByCourseID(courseId: number): Promise<ModuleDTO[]> {
-    return this.guardedList(async () => {
+    return orLoggedFailure(async () => {
       const path = `${fill(COURSE_MODULES_PATH, { '@@': Math.abs(courseId) })}${sessionUserId(this.userConfig)}`;
       const response = await this.get(path);
       return response.statusCode === 200 ? ModuleDTO.listMapToListDto(listBody(response.data)) : [];
-    });
+    }, []);
   }
 
   /** A learning path's complementary material. Guarded: any failure gives an empty list. */
   fetchComplementaryMaterials(learningPathId: number): Promise<ComplementaryMaterialDTO[]> {
-    return this.guardedList(async () => {
+    return orLoggedFailure(async () => {
       const response = await this.get(`${COMPLEMENTARY_MATERIAL_PATH}@@`, { '@@': Math.abs(learningPathId) });
       return response.statusCode === 200
         ? ComplementaryMaterialDTO.listMapToListDto(listBody(response.data))
         : [];
-    });
+    }, []);
   }
 
   /**
@@ -326,24 +311,21 @@ export class CourseApi extends SessionApi {
     return LessonComplementaryDto.fromMap(body);
   }
 
-  /**
-   * The session user's favourite lessons; empty for another status or a 200 without a body. A 200
-   * body must be a JSON list: null, a map or a page that is not JSON fails.
-   */
+  /** The session user's favourite lessons. */
   async getFavoriteLessons(): Promise<LessonDTO[]> {
-    const response = await this.get(FAVORITE_LESSONS_PATH, { '{USER_ID}': sessionUserId(this.userConfig) });
+    const response = await this.get(FAVORITE_LESSONS_PATH);
     return listOrRefused(response).map((item) => LessonDTO.fromMap(item));
   }
 
   /** Likes a lesson for a user (the body is "null"); true on 200. */
   addLessonLike(userId: number, lessonId: number): Promise<boolean> {
-    return this.postIsOk(fill(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }), null);
+    return this.postIsOk(LIKED_LESSON_PATH, null, { '{USER_ID}': userId, '{LESSON_ID}': lessonId });
   }
 
   /** Takes a user's like off a lesson; true on 200. */
   async removeLessonLike(userId: number, lessonId: number): Promise<boolean> {
-    const url = this.url(fill(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId }));
-    return (await deleteRequestWithToken(url, sessionToken(this.userConfig))).statusCode === 200;
+    const response = await this.delete(LIKED_LESSON_PATH, { '{USER_ID}': userId, '{LESSON_ID}': lessonId });
+    return response.statusCode === 200;
   }
 
   /**
@@ -354,8 +336,7 @@ export class CourseApi extends SessionApi {
     const response = await this.get(GROUP_SEATS_PATH, { '{id_gm}': groupId, '{typeConsul}': 1 });
     if (response.statusCode === 401) return 0;
     if (response.statusCode !== 200 || response.data === undefined) return null;
-    if (!isInteger(response.data)) throw new JsonTypeError('seats', 'an integer', response.data);
-    return response.data;
+    return integerBody(response.data, 'seats');
   }
 
   /** Joins users to a suggested learning path: true on 200, false on 401, none otherwise. */
@@ -365,11 +346,8 @@ export class CourseApi extends SessionApi {
   ): Promise<boolean | null> {
     const body = request.toMap();
     console.info('MENSAJE JSON ENROLLMENT SUGGESTED', JSON.stringify(body));
-    const status = await this.postStatus(
-      fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }),
-      body,
-    );
-    return enrolmentAnswer(status);
+    const response = await this.post(SUGGESTED_PATH_ENROLLMENT_PATH, body, { '{id_lp}': learningPathId });
+    return enrolmentAnswer(response.statusCode);
   }
 
   /** Takes users out of a suggested learning path: true on 200, false on 401, none otherwise. */
@@ -377,10 +355,8 @@ export class CourseApi extends SessionApi {
     learningPathId: number,
     request: EnrolledSuggestedCourseDTO,
   ): Promise<boolean | null> {
-    const url = this.url(fill(SUGGESTED_PATH_ENROLLMENT_PATH, { '{id_lp}': learningPathId }));
-    const response = await deleteRequestWithToken(url, sessionToken(this.userConfig), {
-      jsonMap: request.toMap(),
-    });
+    const values = { '{id_lp}': learningPathId };
+    const response = await this.delete(SUGGESTED_PATH_ENROLLMENT_PATH, values, request.toMap());
     return enrolmentAnswer(response.statusCode);
   }
 
@@ -391,7 +367,7 @@ export class CourseApi extends SessionApi {
   async enrollmentSuggestedGroup(groupId: number, userId: number): Promise<number> {
     const response = await this.get(GROUP_ENROLLMENT_PATH, { '{id_usuario}': userId, '{id_gm}': groupId });
     if (response.statusCode !== 200) return 0;
-    const answer = asJsonMap(response.data, 'enrolment answer');
+    const answer = asMap(response.data ?? null, 'enrolment answer');
     if (answer.id === -1) return 3;
     if (answer.invitation_status === 1) return 1;
     return 2;
@@ -409,7 +385,7 @@ export class CourseApi extends SessionApi {
   async fetchOrganizationLocalRepo(organizationId: number): Promise<string> {
     const response = await this.get(ORGANIZATION_BASIC_INFO_PATH, { '{ORG_ID}': organizationId });
     if (response.statusCode !== 200) return '';
-    const folder = asJsonMap(response.data, 'organization').s3RepoFolder;
+    const folder = asMap(response.data ?? null, 'organization').s3RepoFolder;
     if (typeof folder !== 'string') throw new JsonTypeError('s3RepoFolder', 'a text', folder ?? null);
     return folder;
   }
@@ -452,7 +428,7 @@ export class CourseApi extends SessionApi {
       console.warn('The pill was not checked: its address cannot be built from the lesson');
       return false;
     }
-    return (await contentStatus(url, 'HEAD')) === 200;
+    return (await fetchedStatus(url, { method: 'HEAD' })) === 200;
   }
 
   /**
@@ -472,17 +448,17 @@ export class CourseApi extends SessionApi {
       return false;
     }
     console.info(`SCORM exists finalURL: ${url}`);
-    return (await contentStatus(url, 'GET')) === 200;
+    return (await fetchedStatus(url, { method: 'GET' })) === 200;
   }
 
   // ---- Sessions and attendance (the learner's side) ----
 
   /** The scheduled sessions of an enrollment group. Guarded: any failure gives an empty list. */
   fetchEnrollmentSessionByID(groupId: number): Promise<EnrollmentSessionDTO[]> {
-    return this.guardedList(async () => {
+    return orLoggedFailure(async () => {
       const response = await this.get(GROUP_SESSIONS_PATH, { '@@': Math.abs(groupId) });
       return response.statusCode === 200 ? EnrollmentSessionDTO.listFromGroupAnswer(response.data) : [];
-    });
+    }, []);
   }
 
   /**
@@ -507,11 +483,6 @@ export class CourseApi extends SessionApi {
 
   // ---- Course detail and sessions: helpers ----
 
-  /** Reads a list inside one guard: whatever fails is logged after "Error: " and gives an empty list. */
-  private guardedList<T>(read: () => Promise<T[]>): Promise<T[]> {
-    return orLoggedFailure(read, []);
-  }
-
   /** A content address: https on a content host, or the web API's own host when there is none. */
   private contentUrl(host: string, path: string | null): string | null {
     if (path === null) return null;
@@ -534,8 +505,7 @@ export class CourseApi extends SessionApi {
   ): Promise<boolean> {
     // Checked before the first write: a delivery that cannot be logged is not sent at all.
     const record = TaskCompleteDynamonDto.forDelivery(delivery.taskId, userId, taskState, typeTask);
-    if ((await this.postStatus(SEND_TASK_PATH, delivery.toMap())) !== 200) return false;
-    return this.sendCompletedTaskDynamo(record);
+    return (await this.postIsOk(SEND_TASK_PATH, delivery.toMap())) && this.sendCompletedTaskDynamo(record);
   }
 
   /**
@@ -549,10 +519,8 @@ export class CourseApi extends SessionApi {
     taskState: number,
   ): Promise<TaskWriteOutcome> {
     const record = TaskCompleteDynamonDto.forDelivery(delivery.taskId, userId, taskState, typeTask);
-    const answer = writeAnswerOf(await this.writeStatus(SEND_TASK_PATH, delivery.toMap()));
-    if (answer === 'refused') return 'deliveryRefused';
-    if (answer === 'unknown') return 'deliveryUnknown';
-    return (await this.writeCompletedTaskLog(record)) ? 'saved' : 'logFailed';
+    const names = ['deliveryRefused', 'deliveryUnknown'] as const;
+    return this.thenLog(SEND_TASK_PATH, delivery.toMap(), names, () => this.writeCompletedTaskLog(record));
   }
 
   /** Only the activity-log record of a kept delivery; false for a refusal or no answer. */
@@ -560,10 +528,7 @@ export class CourseApi extends SessionApi {
     return orQuietFallback(() => this.sendCompletedTaskDynamo(record), false);
   }
 
-  /**
-   * A user's deliveries of one task, or null when they could not be read (a status other than 200,
-   * no answer, a body that is not a list), so a failure never reads as "nothing delivered".
-   */
+  /** A user's deliveries of one task, or null when they could not be read. */
   async readCompletedTasks(taskId: number, userId: number): Promise<TaskCompletedDTO[] | null> {
     return orLoggedFailure(async () => {
       const path = `${COMPLETED_TASKS_PATH}${segments(taskId, userId, sessionOrganizationId(this.userConfig))}`;
@@ -610,18 +575,17 @@ export class CourseApi extends SessionApi {
 
   /** A user's evidence for one learning path, whatever the status; an answer without a body gives an empty list. */
   async getEvidenceListEXT(learningPathId: number, userId: number): Promise<ExternalDeliverableCourseDto[]> {
-    const response = await this.post(EVIDENCE_LIST_PATH, {
-      listIdsLP: [learningPathId],
-      listIdsUser: [userId],
-    });
+    const response = await this.evidenceList(learningPathId, userId);
     if (response.data === undefined) return [];
     return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
   }
 
   /** Sends evidence, then, on 200, its copy with "evalId" to the activity log; true only when both answer 200. */
   async sendExternalDeliverable(evidence: ExternalDeliverableCourseDto): Promise<boolean> {
-    if ((await this.postStatus(SEND_EVIDENCE_PATH, evidence.toMap())) !== 200) return false;
-    return this.sendExternalDeliverableDynamon(evidence);
+    return (
+      (await this.postIsOk(SEND_EVIDENCE_PATH, evidence.toMap())) &&
+      this.sendExternalDeliverableDynamon(evidence)
+    );
   }
 
   /**
@@ -632,29 +596,25 @@ export class CourseApi extends SessionApi {
   async sendExternalDeliverableOutcome(
     evidence: ExternalDeliverableCourseDto,
   ): Promise<EvidenceWriteOutcome> {
-    const answer = writeAnswerOf(await this.writeStatus(SEND_EVIDENCE_PATH, evidence.toMap()));
-    if (answer === 'refused') return 'evidenceFailed';
-    if (answer === 'unknown') return 'evidenceUnknown';
-    return (await this.writeExternalDeliverableLog(evidence)) ? 'saved' : 'logFailed';
+    const names = ['evidenceFailed', 'evidenceUnknown'] as const;
+    return this.thenLog(SEND_EVIDENCE_PATH, evidence.toMap(), names, () =>
+      this.writeExternalDeliverableLog(evidence),
+    );
   }
 
-  /**
-   * A user's evidence for one learning path, or null when it could not be read (a status other
-   * than 200, no answer, a body that is not a list), so a failure never reads as "no evidence".
-   */
+  /** A user's evidence for one learning path, or null when it could not be read. */
   async readEvidenceList(
     learningPathId: number,
     userId: number,
   ): Promise<ExternalDeliverableCourseDto[] | null> {
     return orLoggedFailure(async () => {
-      const response = await this.post(EVIDENCE_LIST_PATH, {
-        listIdsLP: [learningPathId],
-        listIdsUser: [userId],
-      });
-      if (response.statusCode !== 200) return null;
-      if (response.data === undefined) return [];
-      return ExternalDeliverableCourseDto.listMapToListDto(listBody(response.data));
+      const list = listIf200(await this.evidenceList(learningPathId, userId));
+      return list && ExternalDeliverableCourseDto.listMapToListDto(list);
     }, null);
+  }
+
+  private evidenceList(learningPathId: number, userId: number): Promise<MyHttpResponse> {
+    return this.post(EVIDENCE_LIST_PATH, { listIdsLP: [learningPathId], listIdsUser: [userId] });
   }
 
   /** Only the activity-log copy of accepted evidence; false for a refusal or no answer. */
@@ -673,7 +633,7 @@ export class CourseApi extends SessionApi {
    * status, a lost connection or a body that is not JSON fails.
    */
   async getEvaluationUserFromListIdEvaluation(ids: readonly number[]): Promise<EvaluationCourseDto[]> {
-    const url = this.url(fill(TASK_EVALUATIONS_PATH, { '{ORG_ID}': sessionOrganizationId(this.userConfig) }));
+    const url = this.filledUrl(TASK_EVALUATIONS_PATH, {});
     let status: number;
     let bytes: ArrayBuffer;
     try {
@@ -686,7 +646,7 @@ export class CourseApi extends SessionApi {
       status = answer.status;
       bytes = await answer.arrayBuffer();
     } catch (error) {
-      throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
+      throw asLostConnection(error);
     }
     // A refusal leaves the task-type evaluations unknown: lists judged without them would save
     // wrong verdicts, so the call fails instead of answering none.
@@ -702,8 +662,8 @@ export class CourseApi extends SessionApi {
    * the learner's own log also when an evaluator grades. True only when both writes answer 200.
    */
   async createAttempQuiz(evaluationId: number, attempt: QuizSaveDto, courseId: number): Promise<boolean> {
-    const sent = await this.postStatus(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap());
-    if (sent !== 200) return false;
+    if (!(await this.postIsOk(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap())))
+      return false;
     const record = QuizSaveDynamonDto.forAttempt(evaluationId, courseId, attempt.score);
     return this.createAttempQuizDynamo(attempt.user_id, attempt.quiz_id, record);
   }
@@ -719,15 +679,10 @@ export class CourseApi extends SessionApi {
     attempt: QuizSaveDto,
     courseId: number,
   ): Promise<QuizAttemptOutcome> {
-    let sent: number | null;
-    try {
-      sent = await this.postStatus(`${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`, attempt.toMap());
-    } catch (error) {
-      if (!(error instanceof LostConnectionError)) throw error;
-      sent = null;
-    }
-    if (sent !== 200) return isClearRefusal(sent) ? 'attemptFailed' : 'attemptUnknown';
-    return (await this.writeQuizAttemptLog(evaluationId, attempt, courseId)) ? 'saved' : 'logFailed';
+    const path = `${SEND_ATTEMPT_PATH}${segments(attempt.quiz_id)}`;
+    return this.thenLog(path, attempt.toMap(), ['attemptFailed', 'attemptUnknown'], () =>
+      this.writeQuizAttemptLog(evaluationId, attempt, courseId),
+    );
   }
 
   /** Only the activity-log record of an accepted attempt; false for a refusal or no answer. */
@@ -745,10 +700,7 @@ export class CourseApi extends SessionApi {
     return this.postIsOk(path, record.toMap());
   }
 
-  /**
-   * A user's attempts at one evaluation, the session user's unless another is named (an evaluator
-   * reads a learner's). Whatever the status, the body must be a list; no body fails too.
-   */
+  /** A user's attempts at one evaluation; whatever the status, the body must be a list (no body fails). */
   async getCompletedQuizByUser(
     evaluationId: number,
     userId: number = sessionUserId(this.userConfig),
@@ -774,8 +726,7 @@ export class CourseApi extends SessionApi {
   /** The surveys of a learning path; a status other than 200 or no body gives an empty list. */
   async getSurveyLearningPathById(lpathId: number): Promise<SurveyDto[]> {
     const response = await this.get(`${SURVEYS_BY_PATH_PATH}${segments(lpathId)}`);
-    if (response.statusCode !== 200 || response.data === undefined) return [];
-    return SurveyDto.listMapToListDto(listBody(response.data));
+    return SurveyDto.listMapToListDto(listIf200(response) ?? []);
   }
 
   /** One survey with its questions; none unless the service answers 200 with a body. */
@@ -791,40 +742,24 @@ export class CourseApi extends SessionApi {
    */
   async createAttempSurvey(answers: SurveySaveDto, courseId: number): Promise<boolean> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    const sent = await this.postStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
-    if (sent !== 200) return false;
+    if (!(await this.postIsOk(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap()))) return false;
     return this.createAttempSurveyDynamo(surveyId, SurveySaveDynamonDto.forSurvey(surveyId, courseId));
   }
 
   /** The survey answers, then their activity-log record, telling which write was refused or lost. */
   async createAttempSurveyOutcome(answers: SurveySaveDto, courseId: number): Promise<SurveyWriteOutcome> {
     const surveyId = integer(answers.survey_id, 'survey_id');
-    const sent = writeAnswerOf(
-      await this.writeStatus(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap()),
-    );
-    if (sent === 'refused') return 'attemptFailed';
-    if (sent === 'unknown') return 'attemptUnknown';
-    const logPath = `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
-    const logged = writeAnswerOf(
-      await this.writeStatus(logPath, SurveySaveDynamonDto.forSurvey(surveyId, courseId).toMap()),
-    );
+    const sent = await this.postOutcome(`${SEND_SURVEY_PATH}${segments(surveyId)}`, answers.toMap());
+    if (sent !== 'taken') return sent === 'refused' ? 'attemptFailed' : 'attemptUnknown';
+    const record = SurveySaveDynamonDto.forSurvey(surveyId, courseId).toMap();
+    const logged = await this.postOutcome(this.surveyLogPath(surveyId), record);
     if (logged === 'taken') return 'saved';
     return logged === 'refused' ? 'logFailed' : 'logUnknown';
   }
 
-  /**
-   * The ids of the surveys a user completed, or null when they could not be read (a status other
-   * than 200, no answer, a body that is not a list of records), so a failure never reads as "none".
-   */
+  /** The ids of the surveys a user completed, or null when they could not be read. */
   async readSurveyCompleteSurveyByUser(userId: number): Promise<number[] | null> {
-    return orLoggedFailure(async () => {
-      const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
-      if (response.statusCode !== 200) return null;
-      if (response.data === undefined) return [];
-      return SurveySaveDynamonDto.completedSurveyIds(
-        SurveySaveDynamonDto.listDtoFromMap(listBody(response.data)),
-      );
-    }, null);
+    return orLoggedFailure(() => this.completedSurveys(userId), null);
   }
 
   /** Only the activity-log record of accepted survey answers; false for a refusal or no answer. */
@@ -836,10 +771,7 @@ export class CourseApi extends SessionApi {
     );
   }
 
-  /**
-   * The surveys of a learning path, or null when the fetch failed (a status other than 200, no
-   * answer, a body that is not a list), so a failure never reads as "no surveys".
-   */
+  /** The surveys of a learning path, or null when they could not be read. */
   async readSurveyLearningPathById(lpathId: number): Promise<SurveyDto[] | null> {
     return orQuietFallback(async () => {
       const response = await this.get(`${SURVEYS_BY_PATH_PATH}${segments(lpathId)}`);
@@ -851,8 +783,11 @@ export class CourseApi extends SessionApi {
 
   /** Writes a survey record to the session user's activity log; true on 200. */
   createAttempSurveyDynamo(surveyId: number, record: SurveySaveDynamonDto): Promise<boolean> {
-    const path = `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
-    return this.postIsOk(path, record.toMap());
+    return this.postIsOk(this.surveyLogPath(surveyId), record.toMap());
+  }
+
+  private surveyLogPath(surveyId: number): string {
+    return `${fill(SURVEY_ACTIVITY_PATH, { '@@': sessionUserId(this.userConfig) })}/${segments(surveyId)}`;
   }
 
   /**
@@ -860,30 +795,30 @@ export class CourseApi extends SessionApi {
    * body gives an empty list.
    */
   async getSurveyCompleteSurveyByUser(userId: number): Promise<number[]> {
-    const response = await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId });
-    if (response.statusCode !== 200 || response.data === undefined) return [];
-    const records = SurveySaveDynamonDto.listDtoFromMap(listBody(response.data));
-    return SurveySaveDynamonDto.completedSurveyIds(records);
+    return (await this.completedSurveys(userId)) ?? [];
+  }
+
+  /** The ids of the completed surveys of a 200 answer; null for another status. */
+  private async completedSurveys(userId: number): Promise<number[] | null> {
+    const list = listIf200(await this.get(SURVEY_ACTIVITY_PATH, { '@@': userId }));
+    return list && SurveySaveDynamonDto.completedSurveyIds(SurveySaveDynamonDto.listDtoFromMap(list));
   }
 
   // ---- Request helpers ----
 
-  private async postIsOk(path: string, body: JsonMap | null): Promise<boolean> {
-    return (await this.postStatus(path, body)) === 200;
-  }
-
-  /** The status of a write, or null when no answer came (the connection dropped or timed out). */
-  private async writeStatus(path: string, body: JsonMap | null): Promise<number | null> {
-    try {
-      return await this.postStatus(path, body);
-    } catch (error) {
-      if (error instanceof LostConnectionError || isTimeoutFailure(error)) return null;
-      throw error;
-    }
-  }
-
-  private async postStatus(path: string, body: JsonMap | null): Promise<number> {
-    return (await this.post(path, body)).statusCode;
+  /**
+   * A write, then, once it is taken, the write of its activity-log record: the first of `names` for a
+   * clear refusal of the write, the second for its lost answer, `logFailed` when the log is not taken.
+   */
+  private async thenLog<R extends string, U extends string>(
+    path: string,
+    body: JsonMap,
+    [refused, unknown]: readonly [R, U],
+    log: () => Promise<boolean>,
+  ): Promise<R | U | 'saved' | 'logFailed'> {
+    const outcome = await this.postOutcome(path, body);
+    if (outcome !== 'taken') return outcome === 'refused' ? refused : unknown;
+    return (await log()) ? 'saved' : 'logFailed';
   }
 }
 
@@ -916,12 +851,10 @@ export function readProfileRequirements(profiles: unknown): ProfileRequirements 
       const type = requirement.type;
       if (type === 3 || type === 4) {
         out.requiredLearningPaths.push(idObject);
-      } else if (requirement.mandatory !== 0) {
-        out.listProfiles.push(idObject);
-      } else {
-        out.listProfiles.push(idObject);
-        out.listProfilesNotMandatory.push(idObject);
+        continue;
       }
+      out.listProfiles.push(idObject);
+      if (requirement.mandatory === 0) out.listProfilesNotMandatory.push(idObject);
     }
   });
   return out;
@@ -1000,24 +933,4 @@ function enrolmentAnswer(status: number): boolean | null {
   if (status === 200) return true;
   if (status === 401) return false;
   return null;
-}
-
-function asJsonMap(body: unknown, what: string): JsonMap {
-  if (!isJsonMap(body)) throw new JsonTypeError(what, 'a map', body ?? null);
-  return body;
-}
-
-/**
- * One request on the content network, straight through `fetch`: no token, no headers, nothing
- * shown. The body is not read. A network failure becomes `LostConnectionError`.
- */
-async function contentStatus(url: string, method: 'HEAD' | 'GET'): Promise<number> {
-  let response: Response;
-  try {
-    response = await fetch(url, { method, cache: 'no-store' });
-  } catch (error) {
-    throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
-  }
-  void response.body?.cancel().catch(() => undefined);
-  return response.status;
 }

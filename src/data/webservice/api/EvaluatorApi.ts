@@ -4,14 +4,15 @@ import { SessionApi } from './SessionApi';
 import {
   answered,
   integer,
+  integerBody,
   integers,
   listBody,
   listOrRefused,
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
+  type ApiSession,
 } from './ApiRequest';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { CourseDto } from '../dto/CourseDto';
 import { ExternalDeliverableCourseDto } from '../dto/ExternalDeliverableCourseDto';
 import { isJsonMap, JsonTypeError, readInt, type JsonMap } from '../dto/JsonRead';
@@ -53,39 +54,30 @@ const SEARCH_FIELDS: Readonly<Record<number, string>> = {
   4: 'personalId',
 };
 
-/** What the evaluator calls read of the session object, at each call. */
-export type EvaluatorSession = Pick<UserConfigModel, 'user' | 'organization'>;
+export type EvaluatorSession = ApiSession;
 
 /**
- * The evaluator's side of the web API. The user's id and token and the organization's id are read
- * from the session at each call; without a logged-in user nothing is sent and the call fails.
- * A refused answer gives the empty value ([], null, 0, false) after the request layer's own dialog.
- * No answer fails the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
- * The two plain posts show nothing; a body of theirs that is not JSON fails the call.
+ * The evaluator's side of the web API. A refused answer gives the empty value ([], null, 0, false)
+ * after the request layer's own dialog; a body of another shape fails with `JsonTypeError`. The two
+ * plain posts show nothing; a body of theirs that is not JSON fails the call.
  */
 export class EvaluatorApi extends SessionApi {
+  protected override readonly sessionPlaceholders = {
+    '{idUser}': sessionUserId,
+    '{userid}': sessionUserId,
+    '{orgId}': sessionOrganizationId,
+  };
+
   async getListEvaluatorAssignedCourse(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getHubList(
-      EXTERNAL_ASSIGNMENTS_PATH,
-      { '{idUser}': sessionUserId(this.userConfig) },
-      EvaluatorAssignedCourseDto.fromMap,
-    );
+    return this.getHubList(EXTERNAL_ASSIGNMENTS_PATH, EvaluatorAssignedCourseDto.fromMap);
   }
 
   async getListTaskAssignedEvaluator(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getHubList(
-      TASK_ASSIGNMENTS_PATH,
-      { '{userid}': sessionUserId(this.userConfig) },
-      EvaluatorAssignedCourseDto.fromMap,
-    );
+    return this.getHubList(TASK_ASSIGNMENTS_PATH, EvaluatorAssignedCourseDto.fromMap);
   }
 
   async getListAssignedEvaluatorDiagnostic(): Promise<EvaluatorAssignedCourseDto[]> {
-    return this.getHubList(
-      DIAGNOSTIC_ASSIGNMENTS_PATH,
-      { '{idUser}': sessionUserId(this.userConfig) },
-      EvaluatorAssignedCourseDto.fromMap,
-    );
+    return this.getHubList(DIAGNOSTIC_ASSIGNMENTS_PATH, EvaluatorAssignedCourseDto.fromMap);
   }
 
   /** An empty id list is still sent, as "[]". */
@@ -107,11 +99,7 @@ export class EvaluatorApi extends SessionApi {
       '{lpId}': lpId,
     });
     const body = bodyOf(response);
-    if (body === null) return 0;
-    if (typeof body !== 'number' || !Number.isInteger(body)) {
-      throw new JsonTypeError('enrolled count', 'an integer', body);
-    }
-    return body;
+    return body === null ? 0 : integerBody(body, 'enrolled count');
   }
 
   async getListUserEnrrolledInTheCourse(learningPathId: number): Promise<EnrrolledBasicCourseDto[]> {
@@ -187,7 +175,7 @@ export class EvaluatorApi extends SessionApi {
   }
 
   async saveAndEditReportDiagnostic(report: ReportDiagnosticDto): Promise<boolean> {
-    return (await this.post(SAVE_REPORT_PATH, report.toMap())).statusCode === 200;
+    return this.postIsOk(SAVE_REPORT_PATH, report.toMap());
   }
 
   async getDeliverableDynamonForCourse(learningPathId: number): Promise<ExternalDeliverableCourseDto[]> {
@@ -204,15 +192,10 @@ export class EvaluatorApi extends SessionApi {
 
   async getTaskCompleteForLesson(taskIds: readonly number[]): Promise<TaskCompleteDynamonDto[]> {
     const response = await this.postPlainList(TASK_STATES_PATH, taskIds);
-    return plainListOf(response, TaskCompleteDynamonDto.listMapToListDto);
+    return TaskCompleteDynamonDto.listMapToListDto(listBodyOf(response) ?? []);
   }
 
   // ---- Request helpers ----
-
-  /** The evaluator's organization, wherever a path has its place. */
-  protected override sessionValues(template: string): Record<string, number> {
-    return template.includes('{orgId}') ? { '{orgId}': sessionOrganizationId(this.userConfig) } : {};
-  }
 
   private async getList<T>(
     template: string,
@@ -223,12 +206,8 @@ export class EvaluatorApi extends SessionApi {
   }
 
   /** A list the hub's course lists are built from: a 200 body that is no JSON list fails, never reads as none. */
-  private async getHubList<T>(
-    template: string,
-    values: Record<string, number>,
-    read: (item: unknown) => T,
-  ): Promise<T[]> {
-    return listOrRefused(await this.get(template, values)).map((item) => read(item));
+  private async getHubList<T>(template: string, read: (item: unknown) => T): Promise<T[]> {
+    return listOrRefused(await this.get(template)).map((item) => read(item));
   }
 
   private postPlainList(path: string, ids: readonly number[]): Promise<MyHttpResponse> {
@@ -267,12 +246,6 @@ function listBodyOf(response: MyHttpResponse): unknown[] | null {
 /** The elements of a 200 answer's list body, each read in order; empty for anything else. */
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
   return (listBodyOf(response) ?? []).map((item) => read(item));
-}
-
-/** A plain post's list: [] for any status but 200 and for an empty answer. */
-function plainListOf<T>(response: MyHttpResponse, read: (list: unknown[]) => T[]): T[] {
-  const body = listBodyOf(response);
-  return body === null ? [] : read(body);
 }
 
 /** The id at `diagnostic_assignment_id.assignment_type_id.id`; undefined when the chain is broken. */

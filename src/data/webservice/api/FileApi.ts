@@ -1,4 +1,4 @@
-import { LostConnectionError } from '../../networking/LostConnectionError';
+import { fetchedStatus } from '../../networking/LostConnectionError';
 import { FileUploadRefusedError } from '../../../domain/util/FileUploadRefusedError';
 import { BuildSettings } from '../../../utils/BuildSettings';
 
@@ -42,16 +42,10 @@ export class FileApi {
     const endpoint = absolute(this.endpoint);
     const token = this.token();
     const headers: Record<string, string> = token ? { Authorization: token } : {};
-    let response: Response;
-    try {
-      response = await fetch(endpoint, { method: 'POST', body: form, headers, cache: 'no-store' });
-    } catch (error) {
-      throw error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
-    }
-    void response.body?.cancel().catch(() => undefined);
-    if (response.status !== 204) {
-      console.warn(`Upload refused: status ${String(response.status)}`);
-      throw new FileUploadRefusedError(response.status);
+    const status = await fetchedStatus(endpoint, { method: 'POST', body: form, headers });
+    if (status !== 204) {
+      console.warn(`Upload refused: status ${String(status)}`);
+      throw new FileUploadRefusedError(status);
     }
     return `${endpoint}/${key}`;
   }

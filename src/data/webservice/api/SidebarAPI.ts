@@ -3,7 +3,6 @@ import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
 import { UnexpectedStatusError } from '../../networking/UnexpectedStatusError';
 import {
-  fill,
   integer,
   integers,
   listBody,
@@ -30,11 +29,15 @@ export const POLL_ATTEMPT_PATH = '/alm/users/{USER_ID}/activities/polls/{POLL_ID
 export const POLL_COUNT_PATH = '/cbm/organizations/{ORGANIZATION_ID}/polls/{POLL_ID}/response/{QUESTION_ID}';
 
 /**
- * The challenges and polls of the web API. The user's id and token and the organization's id are
- * read from the session at each call. A refused answer gives the empty value after the request
- * layer's own dialog; no answer fails the call, and so does a record that cannot be read.
+ * The challenges and polls of the web API. A refused answer gives the empty value after the request
+ * layer's own dialog; a record that cannot be read fails the call.
  */
 export class SidebarAPI extends SessionApi {
+  protected override readonly sessionPlaceholders = {
+    '{USER_ID}': sessionUserId,
+    '{ORGANIZATION_ID}': sessionOrganizationId,
+  };
+
   async getChallenges(): Promise<ChallengeDTO[]> {
     return listOf(await this.get(CHALLENGES_PATH, {}), ChallengeDTO.fromJson);
   }
@@ -118,12 +121,8 @@ export class SidebarAPI extends SessionApi {
 
   /** The status is not looked at; a missing answer or a body that is not JSON fails. */
   async updatePollCount(pollId: number, optionId: number): Promise<void> {
-    const path = fill(POLL_COUNT_PATH, {
-      '{ORGANIZATION_ID}': sessionOrganizationId(this.userConfig),
-      '{POLL_ID}': pollId,
-      '{QUESTION_ID}': optionId,
-    });
-    await putRequestWithToken(this.url(path), sessionToken(this.userConfig));
+    const url = this.filledUrl(POLL_COUNT_PATH, { '{POLL_ID}': pollId, '{QUESTION_ID}': optionId });
+    await putRequestWithToken(url, sessionToken(this.userConfig));
   }
 
   private attempt(id: number, answers: readonly number[], status: boolean): JsonMap {
@@ -135,15 +134,6 @@ export class SidebarAPI extends SessionApi {
       userId: sessionUserId(this.userConfig),
       pollId: integer(id, 'id'),
     };
-  }
-
-  /** Only the placeholders the template has, so a call without an organization still reads the user's own log. */
-  protected override sessionValues(template: string): Record<string, number> {
-    const values: Record<string, number> = {};
-    if (template.includes('{USER_ID}')) values['{USER_ID}'] = sessionUserId(this.userConfig);
-    if (template.includes('{ORGANIZATION_ID}'))
-      values['{ORGANIZATION_ID}'] = sessionOrganizationId(this.userConfig);
-    return values;
   }
 }
 

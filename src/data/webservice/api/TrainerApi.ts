@@ -1,8 +1,7 @@
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
-import { listBody, listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
+import { integerBody, listBody, listOrRefused, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { EnrollmentSessionModel } from '../../../domain/models/EnrollmentSessionModel';
-import type { UserConfigModel } from '../../../domain/models/UserConfigModel';
 import { ComplementaryMaterialDTO } from '../dto/ComplementaryMaterialDTO';
 import { CourseDto } from '../dto/CourseDto';
 import { CourseIDDTO } from '../dto/CourseIDDTO';
@@ -10,7 +9,7 @@ import { EnrolledCourseDto } from '../dto/EnrolledCourseDto';
 import { EnrollmentGroupxtypeDTO } from '../dto/EnrollmentGroupxtypeDTO';
 import { EnrollmentSessionDTO } from '../dto/EnrollmentSessionDTO';
 import type { FillUserListDTO } from '../dto/FillUserListDTO';
-import { isJsonMap, JsonTypeError } from '../dto/JsonRead';
+import { isJsonMap } from '../dto/JsonRead';
 import { ReportAttendanceDto } from '../dto/ReportAttendanceDto';
 import type { ReportListUserSessionCompletedDTO } from '../dto/ReportListUserSessionCompletedDTO';
 import { StudentDto } from '../dto/StudentDto';
@@ -32,16 +31,16 @@ export const PATH_COURSES_PATH = '/cbm-ro/getlistcoursesbylpath/{lpid}';
 export const SESSION_REPORTS_PATH = '/alm/getlistsessionusercompletedbyid/{couId}';
 export const REPORT_SESSION_USERS_PATH = '/alm/reportlistusersessioncompleted';
 
-/** What the trainer calls read of the session object, at each call. */
-export type TrainerSession = Pick<UserConfigModel, 'user' | 'organization'>;
-
 /**
- * The trainer's side of the web API. The user's id and token and the organization's id are read
- * from the session at each call. A status other than 200, or a 200 without a body, gives an empty
- * list (0 for the counts); the request layer has shown its dialog. A request that gets no answer
- * ends the call with `LostConnectionError`, a body of another shape with `JsonTypeError`.
+ * The trainer's side of the web API. A status other than 200, or a 200 without a body, gives an empty
+ * list (0 for the counts); the request layer has shown its dialog. A body of another shape fails.
  */
 export class TrainerApi extends SessionApi {
+  protected override readonly sessionPlaceholders = {
+    '{user_id}': sessionUserId,
+    '{org_id}': sessionOrganizationId,
+  };
+
   /** The trainer's courses; a 200 body that is no JSON list (null, a map, a page) fails the read. */
   async getSynchronousCourseTrainer(): Promise<CourseDto[]> {
     const response = await this.get(TRAINER_COURSES_PATH);
@@ -127,14 +126,6 @@ export class TrainerApi extends SessionApi {
 
   // ---- Request helpers ----
 
-  /** The trainer's own id and organization, wherever a path has their places. */
-  protected override sessionValues(template: string): Record<string, number> {
-    const values: Record<string, number> = {};
-    if (template.includes('{user_id}')) values['{user_id}'] = sessionUserId(this.userConfig);
-    if (template.includes('{org_id}')) values['{org_id}'] = sessionOrganizationId(this.userConfig);
-    return values;
-  }
-
   private async getList<T>(
     template: string,
     values: Record<string, number>,
@@ -153,11 +144,4 @@ function hasBody(response: MyHttpResponse): boolean {
 function listOf<T>(response: MyHttpResponse, read: (item: unknown) => T): T[] {
   if (!hasBody(response)) return [];
   return listBody(response.data).map((item) => read(item));
-}
-
-function integerBody(value: unknown, what: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new JsonTypeError(what, 'an integer', value ?? null);
-  }
-  return value;
 }

@@ -1,5 +1,5 @@
 import { getRequest, getRequestWithToken, navigateTokenExpired, postRequest } from '../../networking/api';
-import { LostConnectionError } from '../../networking/LostConnectionError';
+import { answered, sessionOrganizationId, sessionUserId } from './ApiRequest';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { UnknownException } from '../../networking/UnknownException';
 import { UserDto } from '../dto/UserDto';
@@ -67,17 +67,15 @@ export class UserApi {
   async login(email: string, password: string, orgId: number, loginType: string): Promise<UserDto> {
     const web = loginType === WEB_LOGIN_TYPE;
     const claims = this.userConfig.tokenCognitoModel;
-    const response = await postRequest(this.url(LOGIN_PATH), {
-      jsonMap: {
-        email,
-        password,
-        orgIdTemp: orgId,
-        loginType,
-        firstname: web ? null : claims.givenName,
-        lastname: web ? null : claims.familyName,
-      },
-    });
-    if (response === undefined) throw new LostConnectionError();
+    const jsonMap = {
+      email,
+      password,
+      orgIdTemp: orgId,
+      loginType,
+      firstname: web ? null : claims.givenName,
+      lastname: web ? null : claims.familyName,
+    };
+    const response = answered(await postRequest(this.url(LOGIN_PATH), { jsonMap }));
     if (response.statusCode >= 300) throw new UnknownException(String(response.statusCode));
     const user = UserDto.fromJson(response.data);
     await this.registerDeviceOnce(user);
@@ -129,43 +127,33 @@ export class UserApi {
 
   /** The session user's detail with his roles in the session organization, read whatever the status. */
   async getDetailUser(): Promise<UserDetailDto> {
-    const user = this.userConfig.user;
-    const userId = user?.userid;
-    const token = user?.token;
-    const orgId = this.userConfig.organization?.id;
-    if (userId == null || token == null) throw new Error('There is no logged-in user');
-    if (orgId == null) throw new Error('There is no organization');
-    const response = await getRequestWithToken(
-      this.url(`${USER_DETAIL_PATH}{USER_ID}/{ORG_ID}`, {
-        '{USER_ID}': String(userId),
-        '{ORG_ID}': String(orgId),
-      }),
-      token,
-    );
-    if (response === undefined) throw new LostConnectionError();
-    return UserDetailDto.fromMap(response.data);
+    const userId = sessionUserId(this.userConfig);
+    const token = this.userConfig.user?.token;
+    if (token == null) throw new Error('There is no logged-in user');
+    const orgId = sessionOrganizationId(this.userConfig);
+    const url = this.url(`${USER_DETAIL_PATH}{USER_ID}/{ORG_ID}`, {
+      '{USER_ID}': String(userId),
+      '{ORG_ID}': String(orgId),
+    });
+    return UserDetailDto.fromMap(answered(await getRequestWithToken(url, token)).data);
   }
 
   /** The organization that owns a domain. */
   async getOrganization(domain: string): Promise<OrganizationDto> {
-    const response = await getRequest(this.url(`${ORGANIZATION_PATH}{DOMAIN}`, { '{DOMAIN}': domain }));
-    if (response === undefined) throw new LostConnectionError();
-    return OrganizationDto.fromMap(response.data);
+    const url = this.url(`${ORGANIZATION_PATH}{DOMAIN}`, { '{DOMAIN}': domain });
+    return OrganizationDto.fromMap(answered(await getRequest(url)).data);
   }
 
   /** Organizations whose domain matches a search text. */
   async getSuggestOrganizations(text: string): Promise<OrganizationDto[]> {
-    const response = await getRequest(this.url(`${ORGANIZATION_SEARCH_PATH}{TEXT}`, { '{TEXT}': text }));
-    if (response === undefined) throw new LostConnectionError();
-    return OrganizationDto.listMapToListDto(response.data);
+    const url = this.url(`${ORGANIZATION_SEARCH_PATH}{TEXT}`, { '{TEXT}': text });
+    return OrganizationDto.listMapToListDto(answered(await getRequest(url)).data);
   }
 
   /** The configuration of the build's client organization; null for any status but 200. */
   async fetchOrganizationConfig(): Promise<OrganizationConfigDTO | null> {
-    const response = await getRequest(
-      this.url(ORGANIZATION_CONFIG_PATH, { '{CUSTOM_ORG_ID}': String(this.organizationId) }),
-    );
-    if (response === undefined) throw new LostConnectionError();
+    const url = this.url(ORGANIZATION_CONFIG_PATH, { '{CUSTOM_ORG_ID}': String(this.organizationId) });
+    const response = answered(await getRequest(url));
     if (response.statusCode === 200) return OrganizationConfigDTO.fromMap(response.data);
     if (response.statusCode === 401) navigateTokenExpired();
     return null;
@@ -173,10 +161,8 @@ export class UserApi {
 
   /** Asks for a password reset in the session organization; any status but 200 is a refused reset. */
   async resetPassword(email: string): Promise<UserResetPasswordDTO> {
-    const response = await postRequest(this.url(RESET_PATH), {
-      jsonMap: { email, orgIdTemp: this.userConfig.organization?.id ?? null },
-    });
-    if (response === undefined) throw new LostConnectionError();
+    const jsonMap = { email, orgIdTemp: this.userConfig.organization?.id ?? null };
+    const response = answered(await postRequest(this.url(RESET_PATH), { jsonMap }));
     if (response.statusCode !== 200) return UserResetPasswordDTO.refused(response.statusCode);
     return UserResetPasswordDTO.fromJson(response.data);
   }
