@@ -1,7 +1,6 @@
-import { bool, field, int, jsonRecordOf, raw } from '../util/recordFields';
+import { heldModel } from '../util/modelFields';
+import { bool, int, jsonRecordOf, raw, toJsonOf } from '../util/recordFields';
 import { TypeValidationAttendanceId } from './TypeValidationAttendanceId';
-
-const emptyValidation = (): TypeValidationAttendanceId => new TypeValidationAttendanceId();
 
 /** The record's fields under the keys of the scheduled-session form, which `toJson` writes. */
 export const codeSessionModelFields = {
@@ -21,9 +20,8 @@ export const codeSessionModelFields = {
   activate_webinar_trainer: int('activate_webinar_trainer'),
   link_webinar: raw('link_webinar'),
   cou_id: int('cou_id'),
-  type_validation_attendance_id: field(emptyValidation, 'type_validation_attendance_id', {
-    orElse: emptyValidation,
-    encode: (validation) => validation.toJson(),
+  type_validation_attendance_id: heldModel(TypeValidationAttendanceId, 'type_validation_attendance_id', {
+    encode: toJsonOf,
   }),
   enableSession: bool('enable_session'),
   codeSessionModelDateSession: raw('date_Session'),

@@ -1,4 +1,4 @@
-import { int, jsonRecordOf, keyed, raw, text, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, keyed, raw, text } from '../util/recordFields';
 
 /** The session's course as the web API sends it; the untyped values pass unchanged. */
 export const courseIdFields = {
@@ -16,8 +16,6 @@ export const courseIdFields = {
   typeValidationAttendanceId: raw('type_validation_attendance_id'),
   idLessons: raw('id_lessons'),
 };
-
-export type CourseIdFields = FieldsOf<typeof courseIdFields>;
 
 /** The course that a scheduled session teaches; the untyped values go back exactly as they came. */
 export class CourseId extends jsonRecordOf(courseIdFields) {}

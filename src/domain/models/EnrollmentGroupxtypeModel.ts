@@ -1,12 +1,11 @@
-import { field, int, keyed, recordOf } from '../util/recordFields';
+import { heldModel } from '../util/modelFields';
+import { int, keyed, recordOf } from '../util/recordFields';
 import { TypeEnrollmentId } from './TypeEnrollmentId';
-
-// The model is never read from JSON: its wire record reads the kind.
-const noKind = (): TypeEnrollmentId => new TypeEnrollmentId();
 
 export const enrollmentGroupxtypeModelFields = {
   ...keyed(int, 'id', 'workteam', 'custom_attribute_id', 'custom_attribute_type'),
-  type_enrollment_id: field(noKind, 'type_enrollment_id', { orElse: noKind }),
+  // The model is never read from JSON: its wire record reads the kind.
+  type_enrollment_id: heldModel(TypeEnrollmentId, 'type_enrollment_id'),
 };
 
 /** One assignment of an enrollment group: to the whole organization, a work team or a custom attribute value. */

@@ -57,10 +57,7 @@ export const learningPathIdFields = {
   ...keyed(int, 'totalModules', 'type_lpath', 'count_param'),
 };
 
-/**
- * The learning path that owns a complementary-material entry. Keys as the course record, but the
- * category under "type_lpath" and "count_param" last.
- */
+/** The learning path that owns a complementary-material entry; its category stays under "type_lpath". */
 export class LearningPathId extends jsonRecordOf(learningPathIdFields) {
   static fromJson = readerOf(LearningPathId, learningPathIdFields, 'learning path');
 }

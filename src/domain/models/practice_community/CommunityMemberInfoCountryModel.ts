@@ -1,12 +1,13 @@
-import { recordOf, text, type FieldsOf } from '../../util/recordFields';
+import { recordOf, text } from '../../util/recordFields';
 
 /** A country's or an organization's name. */
 export const namedFields = { name: text('name') };
 
-export type CommunityMemberInfoCountryFields = FieldsOf<typeof namedFields>;
-
-export class CommunityMemberInfoCountryModel extends recordOf(namedFields) {
-  static fromDTO(dto: CommunityMemberInfoCountryFields): CommunityMemberInfoCountryModel {
-    return new CommunityMemberInfoCountryModel({ name: dto.name });
+/** A record of a name alone, made from its wire record. */
+export class NamedRecord extends recordOf(namedFields) {
+  static fromDTO<T>(this: new (init: NamedRecord) => T, dto: NamedRecord): T {
+    return new this({ name: dto.name });
   }
 }
+
+export class CommunityMemberInfoCountryModel extends NamedRecord {}

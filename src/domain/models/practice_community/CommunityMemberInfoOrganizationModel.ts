@@ -1,10 +1,3 @@
-import { recordOf, type FieldsOf } from '../../util/recordFields';
-import { namedFields } from './CommunityMemberInfoCountryModel';
+import { NamedRecord } from './CommunityMemberInfoCountryModel';
 
-export type CommunityMemberInfoOrganizationFields = FieldsOf<typeof namedFields>;
-
-export class CommunityMemberInfoOrganizationModel extends recordOf(namedFields) {
-  static fromDTO(dto: CommunityMemberInfoOrganizationFields): CommunityMemberInfoOrganizationModel {
-    return new CommunityMemberInfoOrganizationModel({ name: dto.name });
-  }
-}
+export class CommunityMemberInfoOrganizationModel extends NamedRecord {}
