@@ -34,6 +34,5 @@ export class EnrollmentGroupxtypeDTO extends jsonRecordOf(enrollmentGroupxtypeDT
 
   static fromJson = readerOf(EnrollmentGroupxtypeDTO, enrollmentGroupxtypeDTOFields, 'group assignment');
 
-  /** One bad assignment fails the whole list. */
   static listMapToListDto = listReaderOf(EnrollmentGroupxtypeDTO.fromJson);
 }

@@ -25,7 +25,6 @@ export class SurveySaveDynamonDto extends wireRecordOf(surveySaveDynamonDtoField
 
   static fromMap = readerOf(SurveySaveDynamonDto, surveySaveDynamonDtoFields, 'survey activity');
 
-  /** A decoded list of log records; one bad record fails the whole list. */
   static listDtoFromMap = listReaderOf(SurveySaveDynamonDto.fromMap);
 
   /**

@@ -54,6 +54,5 @@ export class TaskCompletedDTO extends wireRecordOf(taskCompletedDTOFields) {
 
   static fromMap = readerOf(TaskCompletedDTO, taskCompletedDTOFields, 'delivery');
 
-  /** One bad delivery fails the whole list. */
   static listMapToListDto = listReaderOf(TaskCompletedDTO.fromMap);
 }
