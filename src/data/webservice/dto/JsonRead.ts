@@ -10,3 +10,12 @@ export const listReaderOf =
   <T>(read: (item: unknown) => T, skippedAs?: string) =>
   (list: readonly unknown[]): T[] =>
     skippedAs === undefined ? list.map((item) => read(item)) : readEachSkipping(list, read, skippedAs);
+
+/**
+ * `base` whose constructor must be given the fields `K` of `F` (all of them unless named), for a
+ * record the client builds: what it cannot do without is then checked where it is built.
+ */
+export const requiring =
+  <F, K extends keyof F = keyof F>() =>
+  <R>(base: new (init: Pick<F, K> & Partial<F>) => R): new (init: Pick<F, K> & Partial<F>) => R =>
+    base;

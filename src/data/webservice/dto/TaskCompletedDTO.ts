@@ -1,4 +1,4 @@
-import { listReaderOf, type JsonMap } from './JsonRead';
+import { listReaderOf, type JsonMap, requiring } from './JsonRead';
 import { TaskDto } from './TaskDto';
 import { taskCompletedModelFields as m } from '../../../domain/models/TaskCompletedModel';
 import { readerOf } from '../../../domain/util/modelFields';
@@ -47,11 +47,9 @@ export const taskCompletedDTOFields = {
 export type TaskCompletedDTOFields = FieldsOf<typeof taskCompletedDTOFields>;
 
 /** A delivered task on the wire: a hand-in or a grading sent, or a user's delivery listed. */
-export class TaskCompletedDTO extends wireRecordOf(taskCompletedDTOFields) {
-  constructor(init: TaskCompletedDTOFields) {
-    super(init);
-  }
-
+export class TaskCompletedDTO extends requiring<TaskCompletedDTOFields>()(
+  wireRecordOf(taskCompletedDTOFields),
+) {
   static fromMap = readerOf(TaskCompletedDTO, taskCompletedDTOFields, 'delivery');
 
   static listMapToListDto = listReaderOf(TaskCompletedDTO.fromMap);
