@@ -1,6 +1,11 @@
-import { readEachSkipping } from '../../../domain/util/jsonFields';
+import { readEachSkipping, type JsonMap } from '../../../domain/util/jsonFields';
+import { eachWritten } from '../../../domain/util/recordFields';
 
 export * from '../../../domain/util/jsonFields';
+
+/** A nested wire record written by its own `toMap`, and a list of them. */
+export const toMapOf = (item: { toMap(): JsonMap }): JsonMap => item.toMap();
+export const eachMapOf = eachWritten(toMapOf);
 
 /**
  * A record list's reader from the record's reader: one bad element fails the list, or, given what

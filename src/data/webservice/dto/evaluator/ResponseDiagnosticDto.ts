@@ -1,4 +1,4 @@
-import { requiring } from '../JsonRead';
+import { requiring, toMapOf } from '../JsonRead';
 import { responseDiagnosticFields as model } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
 import { nestedRequired, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
@@ -7,9 +7,7 @@ import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 
 export const responseDiagnosticDtoFields = {
   id: model.id,
-  questionId: nestedRequired(QuestionDiagnosticDto.fromMap, 'question_id', {
-    encode: (question) => question.toMap(),
-  }),
+  questionId: nestedRequired(QuestionDiagnosticDto.fromMap, 'question_id', { encode: toMapOf }),
   value: nestedRequired(ChallengeOptionDTO.fromJson, 'value', { encode: (option) => option.toJson() }),
   text: model.text,
 };
