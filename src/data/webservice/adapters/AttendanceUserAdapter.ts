@@ -1,5 +1,5 @@
 import { ModelAdapter } from './ModelAdapter';
-import { JsonTypeError } from '../dto/JsonRead';
+import { readInt } from '../dto/JsonRead';
 import type { AttendanceUserDto } from '../dto/AttendanceUserDto';
 import { AttendanceUserModel, attendanceUserModelFields } from '../../../domain/models/AttendanceUserModel';
 import { pickFields } from '../../../domain/util/recordFields';
@@ -7,10 +7,7 @@ import { pickFields } from '../../../domain/util/recordFields';
 /** Wire attendance report to `AttendanceUserModel`; the session id must be an integer or absent. */
 export class AttendanceUserAdapter extends ModelAdapter<AttendanceUserDto, AttendanceUserModel> {
   override toModel(dto: AttendanceUserDto): AttendanceUserModel {
-    const sessionId = dto.sessionId;
-    if (sessionId !== null && !(typeof sessionId === 'number' && Number.isInteger(sessionId))) {
-      throw new JsonTypeError('session_id', 'an integer', sessionId);
-    }
+    const sessionId = readInt({ session_id: dto.sessionId }, 'session_id');
     return new AttendanceUserModel(pickFields(attendanceUserModelFields, dto, { sessionId }));
   }
 }

@@ -1,6 +1,6 @@
 import { ModelAdapter, sentOrFail } from './ModelAdapter';
 import { TaskAdapter } from './TaskAdapter';
-import { JsonTypeError } from '../dto/JsonRead';
+import { readString } from '../dto/JsonRead';
 import { TaskCompletedDTO } from '../dto/TaskCompletedDTO';
 import { TaskDto } from '../dto/TaskDto';
 import { TaskCompletedModel, taskCompletedModelFields } from '../../../domain/models/TaskCompletedModel';
@@ -50,11 +50,8 @@ export class TaskCompleteAdapter extends ModelAdapter<TaskCompletedDTO, TaskComp
 
 const present = sentOrFail((key) => `The delivery has no "${key}" to send`);
 
-function text(value: unknown, key: string): string | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-  return value;
-}
+// Checked as a read of the value would be, so a wrong kind fails under its key.
+const text = (value: unknown, key: string): string | null => readString({ [key]: value }, key);
 
 function wireTaskId(taskId: unknown): number | TaskDto | null {
   if (taskId === null || taskId === undefined) return null;

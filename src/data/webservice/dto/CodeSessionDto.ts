@@ -1,3 +1,4 @@
+import { toMapOf } from './JsonRead';
 import { codeSessionModelFields } from '../../../domain/models/CodeSessionModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import { bool, int, nestedWritten, orValue, raw, wireRecordOf } from '../../../domain/util/recordFields';
@@ -7,11 +8,7 @@ import { TypeValidationAttendanceDto } from './TypeValidationAttendanceDto';
 export const codeSessionDtoFields = {
   ...codeSessionModelFields,
   type_validation_attendance_id: orValue(
-    nestedWritten(
-      TypeValidationAttendanceDto.fromMap,
-      (validation) => validation.toMap(),
-      'type_validation_attendance_id',
-    ),
+    nestedWritten(TypeValidationAttendanceDto.fromMap, toMapOf, 'type_validation_attendance_id'),
     () => new TypeValidationAttendanceDto(),
   ),
   enableSession: bool('enableSession'),

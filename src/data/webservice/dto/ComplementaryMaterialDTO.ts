@@ -29,6 +29,5 @@ export class ComplementaryMaterialDTO extends jsonRecordOf(complementaryMaterial
     'complementary material',
   );
 
-  /** One bad entry fails the whole list. */
   static listMapToListDto = listReaderOf(ComplementaryMaterialDTO.fromJson);
 }

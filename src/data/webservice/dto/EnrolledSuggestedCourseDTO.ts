@@ -1,3 +1,4 @@
+import { requiring } from './JsonRead';
 import { enrollmentSuggestedModelFields } from '../../../domain/models/EnrollmentSuggestedModel';
 import { field, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
@@ -15,8 +16,6 @@ export type EnrolledSuggestedCourseDTOFields = Omit<
 >;
 
 /** The body of joining or leaving a suggested learning path; "enrolledBy" always goes as null. */
-export class EnrolledSuggestedCourseDTO extends wireRecordOf(enrolledSuggestedCourseDTOFields) {
-  constructor(init: EnrolledSuggestedCourseDTOFields) {
-    super(init);
-  }
-}
+export class EnrolledSuggestedCourseDTO extends requiring<EnrolledSuggestedCourseDTOFields>()(
+  wireRecordOf(enrolledSuggestedCourseDTOFields),
+) {}

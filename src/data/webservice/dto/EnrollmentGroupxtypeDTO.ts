@@ -1,4 +1,4 @@
-import { listReaderOf } from './JsonRead';
+import { listReaderOf, requiring } from './JsonRead';
 import { enrollmentGroupxtypeModelFields } from '../../../domain/models/EnrollmentGroupxtypeModel';
 import { readerOf } from '../../../domain/util/modelFields';
 import {
@@ -25,15 +25,10 @@ export const enrollmentGroupxtypeDTOFields = insertAfter(
 export type EnrollmentGroupxtypeDTOFields = FieldsOf<typeof enrollmentGroupxtypeDTOFields>;
 
 /** One assignment of an enrollment group (organization, work team or custom attribute); its kind must be there. */
-export class EnrollmentGroupxtypeDTO extends jsonRecordOf(enrollmentGroupxtypeDTOFields) {
-  constructor(
-    init: Partial<EnrollmentGroupxtypeDTOFields> & Pick<EnrollmentGroupxtypeDTOFields, 'type_enrollment_id'>,
-  ) {
-    super(init);
-  }
-
+export class EnrollmentGroupxtypeDTO extends requiring<EnrollmentGroupxtypeDTOFields, 'type_enrollment_id'>()(
+  jsonRecordOf(enrollmentGroupxtypeDTOFields),
+) {
   static fromJson = readerOf(EnrollmentGroupxtypeDTO, enrollmentGroupxtypeDTOFields, 'group assignment');
 
-  /** One bad assignment fails the whole list. */
   static listMapToListDto = listReaderOf(EnrollmentGroupxtypeDTO.fromJson);
 }

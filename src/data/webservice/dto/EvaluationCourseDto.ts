@@ -39,6 +39,5 @@ export const evaluationCourseDtoFields = {
 export class EvaluationCourseDto extends wireRecordOf(evaluationCourseDtoFields) {
   static fromMap = readerOf(EvaluationCourseDto, evaluationCourseDtoFields, 'evaluation');
 
-  /** One bad header fails the whole list. */
   static listMapToListDto = listReaderOf(EvaluationCourseDto.fromMap);
 }

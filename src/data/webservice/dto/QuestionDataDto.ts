@@ -5,6 +5,7 @@ import {
   bool,
   field,
   int,
+  nested,
   nestedList,
   orValue,
   raw,
@@ -33,14 +34,7 @@ export const questionDataDtoFields = {
     write: 'from_survey',
     orElse: () => false,
   }),
-  type_id: field(
-    (map, key) => {
-      const type = readMap(map, key);
-      return type === null ? null : TypeQuestionDto.fromMap(type);
-    },
-    'type_id',
-    { encode: (type) => type?.toMap() ?? null },
-  ),
+  type_id: nested(TypeQuestionDto.fromMap, 'type_id', { encode: (type) => type?.toMap() ?? null }),
   answer: nestedList('answer', AnswerDto.fromMap, (answer) => answer.toMap(), 'empty'),
   haveResponse: notFalse('haveResponse'),
   haveSection: notFalse('haveSection'),

@@ -1,3 +1,4 @@
+import { requiring } from './JsonRead';
 import { QuestionDataDto } from './QuestionDataDto';
 import { bool, int, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 import { wireModelAt, readerOf } from '../../../domain/util/modelFields';
@@ -13,10 +14,8 @@ export const questionDtoFields = {
 export type QuestionDtoFields = FieldsOf<typeof questionDtoFields>;
 
 /** A question slot of a survey: its position and required flag around the question body. */
-export class QuestionDto extends wireRecordOf(questionDtoFields) {
-  constructor(init: Partial<QuestionDtoFields> & Pick<QuestionDtoFields, 'question_id'>) {
-    super(init);
-  }
-
+export class QuestionDto extends requiring<QuestionDtoFields, 'question_id'>()(
+  wireRecordOf(questionDtoFields),
+) {
   static fromMap = readerOf(QuestionDto, questionDtoFields, 'survey question');
 }

@@ -1,4 +1,4 @@
-import { readInt } from './JsonRead';
+import { readInt, requiring } from './JsonRead';
 import type { AnswerSaveDto } from './AnswerSaveDto';
 import {
   constant,
@@ -27,8 +27,4 @@ export const quizSaveDtoFields = {
 export type QuizSaveDtoFields = Omit<FieldsOf<typeof quizSaveDtoFields>, 'task_completed'>;
 
 /** An evaluation attempt as sent; an attempt without answers sends "responses" null. */
-export class QuizSaveDto extends wireRecordOf(quizSaveDtoFields) {
-  constructor(init: QuizSaveDtoFields) {
-    super(init);
-  }
-}
+export class QuizSaveDto extends requiring<QuizSaveDtoFields>()(wireRecordOf(quizSaveDtoFields)) {}

@@ -1,6 +1,6 @@
 import { sentInt } from './QuizSaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
-import { readString } from './JsonRead';
+import { readString, requiring } from './JsonRead';
 import {
   constant,
   field,
@@ -24,11 +24,9 @@ export type QuizSaveDynamonDtoFields = Omit<
 >;
 
 /** The activity-log record of an evaluation attempt. */
-export class QuizSaveDynamonDto extends wireRecordOf(quizSaveDynamonDtoFields) {
-  constructor(init: QuizSaveDynamonDtoFields) {
-    super(init);
-  }
-
+export class QuizSaveDynamonDto extends requiring<QuizSaveDynamonDtoFields>()(
+  wireRecordOf(quizSaveDynamonDtoFields),
+) {
   /** The record written once the attempt was accepted, dated now. */
   static forAttempt(
     evaluationId: number,

@@ -16,6 +16,5 @@ export const surveyDtoFields = renamed(
 export class SurveyDto extends wireRecordOf(surveyDtoFields) {
   static fromMap = readerOf(SurveyDto, surveyDtoFields, 'survey');
 
-  /** One bad survey fails the whole list. */
   static listMapToListDto = listReaderOf(SurveyDto.fromMap);
 }

@@ -1,3 +1,4 @@
+import { requiring } from './JsonRead';
 import type { AnswerSaveDto } from './AnswerSaveDto';
 import { sentAnswers } from './QuizSaveDto';
 import { constant, int, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
@@ -15,8 +16,4 @@ export const surveySaveDtoFields = {
 export type SurveySaveDtoFields = Omit<FieldsOf<typeof surveySaveDtoFields>, 'score'>;
 
 /** A learner's survey answers as sent; the score is always -1. */
-export class SurveySaveDto extends wireRecordOf(surveySaveDtoFields) {
-  constructor(init: SurveySaveDtoFields) {
-    super(init);
-  }
-}
+export class SurveySaveDto extends requiring<SurveySaveDtoFields>()(wireRecordOf(surveySaveDtoFields)) {}

@@ -1,4 +1,4 @@
-import { listReaderOf } from './JsonRead';
+import { listReaderOf, requiring } from './JsonRead';
 import { SURVEY_SCORE } from './SurveySaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
 import { completedSurveyModelFields } from '../../../domain/models/CompletedSurveyModel';
@@ -13,11 +13,9 @@ export const surveySaveDynamonDtoFields = {
 export type SurveySaveDynamonDtoFields = Omit<FieldsOf<typeof surveySaveDynamonDtoFields>, 'score'>;
 
 /** The activity-log record of an answered survey; its score is always -1. */
-export class SurveySaveDynamonDto extends wireRecordOf(surveySaveDynamonDtoFields) {
-  constructor(init: Partial<SurveySaveDynamonDtoFields> = {}) {
-    super(init);
-  }
-
+export class SurveySaveDynamonDto extends requiring<SurveySaveDynamonDtoFields, never>()(
+  wireRecordOf(surveySaveDynamonDtoFields),
+) {
   /** The record written once the answers were accepted, dated now. */
   static forSurvey(surveyId: number, courseId: number, now: Date = new Date()): SurveySaveDynamonDto {
     return new SurveySaveDynamonDto({ surveyId, courseId, date: activityLogDate(now), status: true });
@@ -25,7 +23,6 @@ export class SurveySaveDynamonDto extends wireRecordOf(surveySaveDynamonDtoField
 
   static fromMap = readerOf(SurveySaveDynamonDto, surveySaveDynamonDtoFields, 'survey activity');
 
-  /** A decoded list of log records; one bad record fails the whole list. */
   static listDtoFromMap = listReaderOf(SurveySaveDynamonDto.fromMap);
 
   /**

@@ -1,4 +1,4 @@
-import { listReaderOf, type JsonMap } from './JsonRead';
+import { listReaderOf, type JsonMap, requiring } from './JsonRead';
 import { TaskDto } from './TaskDto';
 import { taskCompletedModelFields as m } from '../../../domain/models/TaskCompletedModel';
 import { readerOf } from '../../../domain/util/modelFields';
@@ -47,13 +47,10 @@ export const taskCompletedDTOFields = {
 export type TaskCompletedDTOFields = FieldsOf<typeof taskCompletedDTOFields>;
 
 /** A delivered task on the wire: a hand-in or a grading sent, or a user's delivery listed. */
-export class TaskCompletedDTO extends wireRecordOf(taskCompletedDTOFields) {
-  constructor(init: TaskCompletedDTOFields) {
-    super(init);
-  }
-
+export class TaskCompletedDTO extends requiring<TaskCompletedDTOFields>()(
+  wireRecordOf(taskCompletedDTOFields),
+) {
   static fromMap = readerOf(TaskCompletedDTO, taskCompletedDTOFields, 'delivery');
 
-  /** One bad delivery fails the whole list. */
   static listMapToListDto = listReaderOf(TaskCompletedDTO.fromMap);
 }

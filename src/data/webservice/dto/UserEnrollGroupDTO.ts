@@ -1,3 +1,4 @@
+import { requiring } from './JsonRead';
 import type { AttrTypesDTO } from './AttrTypesDTO';
 import { userEnrollGroupModelFields } from '../../../domain/models/UserEnrollGroupModel';
 import { field, jsonRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
@@ -19,8 +20,6 @@ export const userEnrollGroupDTOFields = {
 export type UserEnrollGroupDTOFields = FieldsOf<typeof userEnrollGroupDTOFields>;
 
 /** The body that asks for the users an enrollment group's assignment reaches; null organization when no assignment decided it. */
-export class UserEnrollGroupDTO extends jsonRecordOf(userEnrollGroupDTOFields) {
-  constructor(init: UserEnrollGroupDTOFields) {
-    super(init);
-  }
-}
+export class UserEnrollGroupDTO extends requiring<UserEnrollGroupDTOFields>()(
+  jsonRecordOf(userEnrollGroupDTOFields),
+) {}

@@ -1,12 +1,10 @@
-import type { JsonMap } from '../JsonRead';
+import { eachMapOf } from '../JsonRead';
 import { count, flag, words } from '../../../../domain/models/evaluator/evaluatorFields';
 import { diagnosticFields as model } from '../../../../domain/models/evaluator/DiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { eachWritten, listOrEmpty, wireRecordOf } from '../../../../domain/util/recordFields';
+import { listOrEmpty, wireRecordOf } from '../../../../domain/util/recordFields';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 import { RangeOfScoreDto } from './RangeOfScoreDto';
-
-const written = eachWritten((item: { toMap(): JsonMap }) => item.toMap());
 
 /** "evaluator_id" names a user, so it is taken as sent: a fraction fails the read. */
 export const diagnosticDtoFields = {
@@ -18,8 +16,8 @@ export const diagnosticDtoFields = {
   ddassignmentid: count('ddassignmentid'),
   allowSelfAssessment: flag('allowSelfAssessment'),
   contrainedByProbationPeriod: flag('contrainedByProbationPeriod'),
-  dzone: listOrEmpty(RangeOfScoreDto.fromMap, 'dzone', { encode: written }),
-  dquestion: listOrEmpty(QuestionDiagnosticDto.fromMap, 'dquestion', { encode: written }),
+  dzone: listOrEmpty(RangeOfScoreDto.fromMap, 'dzone', { encode: eachMapOf }),
+  dquestion: listOrEmpty(QuestionDiagnosticDto.fromMap, 'dquestion', { encode: eachMapOf }),
   evaluatorId: model.evaluatorId,
 };
 

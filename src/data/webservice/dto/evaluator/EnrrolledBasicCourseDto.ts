@@ -1,3 +1,4 @@
+import { requiring } from '../JsonRead';
 import { count, words } from '../../../../domain/models/evaluator/evaluatorFields';
 import { readerOf } from '../../../../domain/util/modelFields';
 import { nestedRequired, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
@@ -12,12 +13,8 @@ export const enrrolledBasicCourseDtoFields = {
 export type EnrrolledBasicCourseDtoFields = FieldsOf<typeof enrrolledBasicCourseDtoFields>;
 
 /** One enrolment of a user in a learning path; the evaluator's lists use only the user id. */
-export class EnrrolledBasicCourseDto extends wireRecordOf(enrrolledBasicCourseDtoFields) {
-  constructor(
-    init: Pick<EnrrolledBasicCourseDtoFields, 'userCourse'> & Partial<EnrrolledBasicCourseDtoFields>,
-  ) {
-    super(init);
-  }
-
+export class EnrrolledBasicCourseDto extends requiring<EnrrolledBasicCourseDtoFields, 'userCourse'>()(
+  wireRecordOf(enrrolledBasicCourseDtoFields),
+) {
   static fromMap = readerOf(EnrrolledBasicCourseDto, enrrolledBasicCourseDtoFields, 'enrolment');
 }

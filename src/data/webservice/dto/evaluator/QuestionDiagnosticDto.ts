@@ -1,7 +1,7 @@
-import type { JsonMap } from '../JsonRead';
+import { eachMapOf, type JsonMap } from '../JsonRead';
 import { questionDiagnosticFields as model } from '../../../../domain/models/evaluator/QuestionDiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { eachWritten, listOrEmpty, nested, wireRecordOf } from '../../../../domain/util/recordFields';
+import { listOrEmpty, nested, wireRecordOf } from '../../../../domain/util/recordFields';
 import { TypeQuestionDto } from '../TypeQuestionDto';
 import { AnswerDiagnosticDto } from './AnswerDiagnosticDto';
 
@@ -11,9 +11,7 @@ export const questionDiagnosticDtoFields = {
   timecreated: model.timeCreated,
   createby: model.createdBy,
   typeId: nested(TypeQuestionDto.fromMap, 'type_id', { encode: (type) => type?.toMap() }),
-  danswer: listOrEmpty(AnswerDiagnosticDto.fromMap, 'danswer', {
-    encode: eachWritten((answer) => answer.toMap()),
-  }),
+  danswer: listOrEmpty(AnswerDiagnosticDto.fromMap, 'danswer', { encode: eachMapOf }),
 };
 
 /** A diagnostic question with its type and its scored answer options, in the order sent. */

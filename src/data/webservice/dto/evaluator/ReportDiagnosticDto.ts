@@ -1,8 +1,8 @@
-import { listReaderOf, type JsonMap } from '../JsonRead';
+import { eachMapOf, listReaderOf, type JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { reportDiagnosticFields as model } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { eachWritten, listOrEmpty, nested, wireRecordOf } from '../../../../domain/util/recordFields';
+import { listOrEmpty, nested, wireRecordOf } from '../../../../domain/util/recordFields';
 import { DiagnosticAssignmentDto } from './DiagnosticAssignmentDto';
 import { ResponseDiagnosticDto } from './ResponseDiagnosticDto';
 
@@ -11,9 +11,7 @@ export const reportDiagnosticDtoFields = {
   id: count(model.id.key),
   userId: count(model.userId.key),
   evaluatorId: count(model.evaluatorId.key),
-  dresponse: listOrEmpty(ResponseDiagnosticDto.fromMap, model.responses.key, {
-    encode: eachWritten((response) => response.toMap()),
-  }),
+  dresponse: listOrEmpty(ResponseDiagnosticDto.fromMap, model.responses.key, { encode: eachMapOf }),
   score: count(model.score.key),
   timefinish: count(model.timeFinish.key),
   lastUpdate: count(model.lastUpdate.key),
@@ -27,7 +25,6 @@ export const reportDiagnosticDtoFields = {
 export class ReportDiagnosticDto extends wireRecordOf(reportDiagnosticDtoFields) {
   static fromMap = readerOf(ReportDiagnosticDto, reportDiagnosticDtoFields, 'diagnostic report');
 
-  /** One bad report fails the whole list. */
   static listMapToListDto = listReaderOf(ReportDiagnosticDto.fromMap);
 
   override toMap(): JsonMap {

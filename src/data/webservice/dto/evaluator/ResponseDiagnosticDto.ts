@@ -1,3 +1,4 @@
+import { requiring, toMapOf } from '../JsonRead';
 import { responseDiagnosticFields as model } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
 import { nestedRequired, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
@@ -6,9 +7,7 @@ import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 
 export const responseDiagnosticDtoFields = {
   id: model.id,
-  questionId: nestedRequired(QuestionDiagnosticDto.fromMap, 'question_id', {
-    encode: (question) => question.toMap(),
-  }),
+  questionId: nestedRequired(QuestionDiagnosticDto.fromMap, 'question_id', { encode: toMapOf }),
   value: nestedRequired(ChallengeOptionDTO.fromJson, 'value', { encode: (option) => option.toJson() }),
   text: model.text,
 };
@@ -19,12 +18,8 @@ export type ResponseDiagnosticDtoFields = FieldsOf<typeof responseDiagnosticDtoF
  * One response of a report: the whole question it answers, the chosen option, and the typed
  * answer of an open question (empty for the other types).
  */
-export class ResponseDiagnosticDto extends wireRecordOf(responseDiagnosticDtoFields) {
-  constructor(
-    init: Pick<ResponseDiagnosticDtoFields, 'questionId' | 'value'> & Partial<ResponseDiagnosticDtoFields>,
-  ) {
-    super(init);
-  }
-
+export class ResponseDiagnosticDto extends requiring<ResponseDiagnosticDtoFields, 'questionId' | 'value'>()(
+  wireRecordOf(responseDiagnosticDtoFields),
+) {
   static fromMap = readerOf(ResponseDiagnosticDto, responseDiagnosticDtoFields, 'diagnostic response');
 }

@@ -1,7 +1,2 @@
-import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
-import { readerOf } from '../../../../domain/util/modelFields';
-import { recordOf } from '../../../../domain/util/recordFields';
-
-export class CommunityCategoryViewCountDTO extends recordOf(viewCountFields) {
-  static fromMap = readerOf(CommunityCategoryViewCountDTO, viewCountFields, 'count_view');
-}
+/** A category counts its views in the community's view-count record. */
+export { CommunityViewCountDTO as CommunityCategoryViewCountDTO } from './CommunityViewCountDTO';

@@ -1,7 +1,2 @@
-import { viewCountFields } from '../../../../domain/models/practice_community/CommunityEnrollViewCountModel';
-import { readerOf } from '../../../../domain/util/modelFields';
-import { recordOf } from '../../../../domain/util/recordFields';
-
-export class CommunityEnrollViewCountDTO extends recordOf(viewCountFields) {
-  static fromMap = readerOf(CommunityEnrollViewCountDTO, viewCountFields, 'view_count');
-}
+/** An enrolment's community counts its views in the community's own view-count record. */
+export { CommunityViewCountDTO as CommunityEnrollViewCountDTO } from './CommunityViewCountDTO';

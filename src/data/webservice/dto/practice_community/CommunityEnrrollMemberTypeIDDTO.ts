@@ -1,7 +1,2 @@
-import { memberTypeIDFields } from '../../../../domain/models/practice_community/CommunityMemberTypeIDModel';
-import { readerOf } from '../../../../domain/util/modelFields';
-import { recordOf } from '../../../../domain/util/recordFields';
-
-export class CommunityEnrrollMemberTypeIDDTO extends recordOf(memberTypeIDFields) {
-  static fromMap = readerOf(CommunityEnrrollMemberTypeIDDTO, memberTypeIDFields, 'member_type_id');
-}
+/** An enrolment's member type is the directory's member-type record. */
+export { CommunityMemberTypeIDDTO as CommunityEnrrollMemberTypeIDDTO } from './CommunityMemberTypeIDDTO';

@@ -1,4 +1,4 @@
-import { JsonTypeError, readList, required, type JsonMap } from '../JsonRead';
+import { JsonTypeError, readInt, readList, required, type JsonMap } from '../JsonRead';
 
 /** A list of texts that must be there; absent, null or any element but a text fails. */
 export function readRequiredTexts(map: JsonMap, key: string): string[] {
@@ -16,8 +16,5 @@ export function readRequiredTexts(map: JsonMap, key: string): string[] {
 export function readMillis(map: JsonMap, key: string): number | null {
   const value = map[key];
   if (typeof value === 'string' && /^\d{1,16}$/.test(value)) return Number(value);
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonTypeError(key, 'an integer', value);
-  return value;
+  return readInt(map, key);
 }
