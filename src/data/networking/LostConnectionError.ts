@@ -20,19 +20,3 @@ export function isTimeoutFailure(error: unknown): boolean {
 export function asLostConnection(error: unknown): unknown {
   return error instanceof TypeError ? new LostConnectionError({ cause: error }) : error;
 }
-
-/** `fetch`, with a network failure as `LostConnectionError`. */
-export async function fetchOrLost(input: RequestInfo, init?: RequestInit): Promise<Response> {
-  try {
-    return await fetch(input, init);
-  } catch (error) {
-    throw asLostConnection(error);
-  }
-}
-
-/** The status of one request sent straight through `fetch`: no header of ours, nothing shown, the body not read. */
-export async function fetchedStatus(url: string, init: RequestInit): Promise<number> {
-  const response = await fetchOrLost(url, { ...init, cache: 'no-store' });
-  void response.body?.cancel().catch(() => undefined);
-  return response.status;
-}

@@ -1,7 +1,7 @@
 import { tr } from '../../utils/AppLocalizations';
 import { Keys } from '../../utils/Keys';
 import { showCustomDialog } from '../../ui/shared_widgets/dialogs';
-import { LostConnectionError, asLostConnection, fetchOrLost, isTimeoutFailure } from './LostConnectionError';
+import { LostConnectionError, asLostConnection, isTimeoutFailure } from './LostConnectionError';
 import { MyHttpResponse } from './MyHttpResponse';
 import { navigateTokenExpired } from './sessionExpiry';
 
@@ -165,7 +165,8 @@ interface Answer {
   bytes?: Uint8Array;
 }
 
-function jsonHeaders(token: string): Record<string, string> {
+/** The headers of an authorised request with a JSON body. */
+export function jsonHeaders(token: string): Record<string, string> {
   return { 'Content-Type': 'application/json', Authorization: token };
 }
 
@@ -309,4 +310,20 @@ function failureName(error: unknown): string {
 
 function log(text: string): void {
   console.warn(`[api] ${text}`);
+}
+
+/** `fetch`, with a network failure as `LostConnectionError`. */
+export async function fetchOrLost(input: RequestInfo, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(input, init);
+  } catch (error) {
+    throw asLostConnection(error);
+  }
+}
+
+/** The status of one request sent straight through `fetch`: no header of ours, nothing shown, the body not read. */
+export async function fetchedStatus(url: string, init: RequestInit): Promise<number> {
+  const response = await fetchOrLost(url, { ...init, cache: 'no-store' });
+  void response.body?.cancel().catch(() => undefined);
+  return response.status;
 }

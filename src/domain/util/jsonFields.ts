@@ -66,7 +66,7 @@ export function required<T>(value: T | null, key: string, expected: string): T {
 }
 
 /** Reads every element with `read`; one bad element fails the list. */
-export function readEach<T>(list: unknown[], read: (item: unknown) => T): T[] {
+export function readEach<T>(list: readonly unknown[], read: (item: unknown) => T): T[] {
   return list.map(read);
 }
 

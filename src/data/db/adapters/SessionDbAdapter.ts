@@ -1,4 +1,5 @@
 import { ModelAdapter, pickedInto } from '../../webservice/adapters/ModelAdapter';
+import { validationOf } from '../../webservice/adapters/CodeSessionAdapter';
 import { CourseIdDbDto } from '../dto/CourseIdDbDto';
 import { SessionDbDto } from '../dto/SessionDbDto';
 import { TypeValidationAttendanceDbDto } from '../dto/TypeValidationAttendanceDbDto';
@@ -7,14 +8,10 @@ import {
   EnrollmentSessionModel,
   enrollmentSessionModelFields as fields,
 } from '../../../domain/models/EnrollmentSessionModel';
-import {
-  TypeValidationAttendanceId,
-  typeValidationAttendanceIdFields as validationFields,
-} from '../../../domain/models/TypeValidationAttendanceId';
+import { typeValidationAttendanceIdFields as validationFields } from '../../../domain/models/TypeValidationAttendanceId';
 import { pickFields } from '../../../domain/util/recordFields';
 
 const storedValidationOf = pickedInto(TypeValidationAttendanceDbDto, validationFields);
-const validationOf = pickedInto(TypeValidationAttendanceId, validationFields);
 
 /**
  * A session scheduled for an enrollment group and its stored form, with its attendance

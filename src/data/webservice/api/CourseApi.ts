@@ -1,5 +1,5 @@
-import { getRequest, isNotJsonBody, postRequest } from '../../networking/api';
-import { asLostConnection, fetchedStatus } from '../../networking/LostConnectionError';
+import { fetchedStatus, getRequest, isNotJsonBody, jsonHeaders, postRequest } from '../../networking/api';
+import { asLostConnection } from '../../networking/LostConnectionError';
 import type { MyHttpResponse } from '../../networking/MyHttpResponse';
 import { SessionApi } from './SessionApi';
 import { orLoggedFailure, orQuietFallback } from '../../networking/failureFallbacks';
@@ -639,7 +639,7 @@ export class CourseApi extends SessionApi {
     try {
       const answer = await fetch(url, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: sessionToken(this.userConfig) },
+        headers: jsonHeaders(sessionToken(this.userConfig)),
         body: JSON.stringify(ids),
         cache: 'no-store',
       });

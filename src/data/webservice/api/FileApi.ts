@@ -1,4 +1,4 @@
-import { fetchedStatus } from '../../networking/LostConnectionError';
+import { fetchedStatus } from '../../networking/api';
 import { FileUploadRefusedError } from '../../../domain/util/FileUploadRefusedError';
 import { BuildSettings } from '../../../utils/BuildSettings';
 

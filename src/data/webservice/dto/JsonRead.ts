@@ -1,4 +1,4 @@
-import { readEachSkipping, type JsonMap } from '../../../domain/util/jsonFields';
+import { readEach, readEachSkipping, type JsonMap } from '../../../domain/util/jsonFields';
 import { eachWritten } from '../../../domain/util/recordFields';
 
 export * from '../../../domain/util/jsonFields';
@@ -14,7 +14,7 @@ export const eachMapOf = eachWritten(toMapOf);
 export const listReaderOf =
   <T>(read: (item: unknown) => T, skippedAs?: string) =>
   (list: readonly unknown[]): T[] =>
-    skippedAs === undefined ? list.map((item) => read(item)) : readEachSkipping(list, read, skippedAs);
+    skippedAs === undefined ? readEach(list, read) : readEachSkipping(list, read, skippedAs);
 
 /**
  * `base` whose constructor must be given the fields `K` of `F` (all of them unless named), for a
