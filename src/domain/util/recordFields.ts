@@ -41,13 +41,13 @@ export interface FieldOptions<T> {
 
 export type FieldTable = { readonly [name: string]: Field<unknown> };
 
-/** The record's own type, inferred from its table. */
 /**
  * The fields of a written-out record base class as a plain type: its public members (such a base
  * keeps its methods protected).
  */
 export type DataOf<T> = Pick<T, keyof T>;
 
+/** The record's own type, inferred from its table. */
 export type FieldsOf<T extends FieldTable> = {
   -readonly [K in keyof T]: T[K] extends Field<infer V> ? V : never;
 };

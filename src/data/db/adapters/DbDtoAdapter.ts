@@ -3,32 +3,41 @@ import type { FieldReader } from '../box/FieldReader';
 import type { FieldWriter } from '../box/FieldWriter';
 import type { RecordClass, TypeAdapter } from '../box/TypeAdapter';
 
-// The value is the record's own field, of the kind its form declares: each writer takes it as its type.
+// The table holds each kind's pair with the value type erased; `storedKind` checks that the writer takes what the reader gives.
 type KindWriter = (writer: FieldWriter, number: number, value: never) => void;
 type KindReader = (reader: FieldReader, number: number, typeId: number | undefined) => unknown;
 
+export function storedKind<V>(
+  pair: readonly [
+    read: (reader: FieldReader, number: number, typeId: number | undefined) => V,
+    write: (writer: FieldWriter, number: number, value: V) => void,
+  ],
+): readonly [KindWriter, (reader: FieldReader, number: number, typeId: number | undefined) => V] {
+  return [pair[1] as KindWriter, pair[0]];
+}
+
 /**
- * How each kind of stored field is written and read; a trailing "?" lets the field hold none.
+ * How each kind of stored field is read and written; a trailing "?" lets the field hold none.
  * `any` keeps whatever value it is given with its own kind (JSON values as the web API sent them).
  */
 export const storedKinds = {
-  int: [(w, n, v) => w.writeInt(n, v), (r, n) => r.readInt(n)],
-  'int?': [(w, n, v) => w.writeInt(n, v), (r, n) => r.readIntOrNull(n)],
-  'double?': [(w, n, v) => w.writeDouble(n, v), (r, n) => r.readDoubleOrNull(n)],
-  string: [(w, n, v) => w.writeString(n, v), (r, n) => r.readString(n)],
-  'string?': [(w, n, v) => w.writeString(n, v), (r, n) => r.readStringOrNull(n)],
-  bool: [(w, n, v) => w.writeBool(n, v), (r, n) => r.readBool(n)],
-  'bool?': [(w, n, v) => w.writeBool(n, v), (r, n) => r.readBoolOrNull(n)],
-  'dateTime?': [(w, n, v) => w.writeDateTime(n, v), (r, n) => r.readDateTimeOrNull(n)],
-  'intList?': [(w, n, v) => w.writeIntList(n, v), (r, n) => r.readIntListOrNull(n)],
-  list: [(w, n, v) => w.writeList(n, v), (r, n) => r.readList(n)],
-  'list?': [(w, n, v) => w.writeList(n, v), (r, n) => r.readListOrNull(n)],
-  'map?': [(w, n, v) => w.writeMap(n, v), (r, n) => r.readMapOrNull(n)],
-  any: [(w, n, v) => w.writeAny(n, v), (r, n) => r.readAny(n)],
-  record: [(w, n, v) => w.writeRecord(n, v), (r, n, typeId) => r.readRecord(n, typeId)],
-  'record?': [(w, n, v) => w.writeRecord(n, v), (r, n, typeId) => r.readRecordOrNull(n, typeId)],
-  recordList: [(w, n, v) => w.writeRecordList(n, v), (r, n, typeId) => r.readRecordList(n, typeId)],
-} satisfies Record<string, readonly [KindWriter, KindReader]>;
+  int: storedKind([(r, n) => r.readInt(n), (w, n, v) => w.writeInt(n, v)]),
+  'int?': storedKind([(r, n) => r.readIntOrNull(n), (w, n, v) => w.writeInt(n, v)]),
+  'double?': storedKind([(r, n) => r.readDoubleOrNull(n), (w, n, v) => w.writeDouble(n, v)]),
+  string: storedKind([(r, n) => r.readString(n), (w, n, v) => w.writeString(n, v)]),
+  'string?': storedKind([(r, n) => r.readStringOrNull(n), (w, n, v) => w.writeString(n, v)]),
+  bool: storedKind([(r, n) => r.readBool(n), (w, n, v) => w.writeBool(n, v)]),
+  'bool?': storedKind([(r, n) => r.readBoolOrNull(n), (w, n, v) => w.writeBool(n, v)]),
+  'dateTime?': storedKind([(r, n) => r.readDateTimeOrNull(n), (w, n, v) => w.writeDateTime(n, v)]),
+  'intList?': storedKind([(r, n) => r.readIntListOrNull(n), (w, n, v) => w.writeIntList(n, v)]),
+  list: storedKind([(r, n) => r.readList(n), (w, n, v) => w.writeList(n, v)]),
+  'list?': storedKind([(r, n) => r.readListOrNull(n), (w, n, v) => w.writeList(n, v)]),
+  'map?': storedKind([(r, n) => r.readMapOrNull(n), (w, n, v) => w.writeMap(n, v)]),
+  any: storedKind([(r, n) => r.readAny(n), (w, n, v) => w.writeAny(n, v)]),
+  record: storedKind([(r, n, t) => r.readRecord<object>(n, t), (w, n, v) => w.writeRecord(n, v)]),
+  'record?': storedKind([(r, n, t) => r.readRecordOrNull<object>(n, t), (w, n, v) => w.writeRecord(n, v)]),
+  recordList: storedKind([(r, n, t) => r.readRecordList<object>(n, t), (w, n, v) => w.writeRecordList(n, v)]),
+};
 
 export type StoredKind = keyof typeof storedKinds;
 

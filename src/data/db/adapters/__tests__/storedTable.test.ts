@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pickStored, stored, storedFields, storedRecord, storedRecordOf } from '../../dto/storedTable';
+import { storedKind } from '../DbDtoAdapter';
 
 const table = {
   title: stored(3, 'string?'),
@@ -27,5 +28,14 @@ describe('a stored table', () => {
       id: 1,
       children: undefined,
     });
+  });
+});
+
+describe('a stored kind', () => {
+  it('pairs a reader only with a writer that takes what it reads', () => {
+    const pair = storedKind([(r, n) => r.readIntOrNull(n), (w, n, v) => w.writeInt(n, v)]);
+    expect(pair).toHaveLength(2);
+    // @ts-expect-error the number read back cannot go to the text writer
+    storedKind([(r, n) => r.readIntOrNull(n), (w, n, v) => w.writeString(n, v)]);
   });
 });
