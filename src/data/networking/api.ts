@@ -313,7 +313,7 @@ function log(text: string): void {
 }
 
 /** `fetch`, with a network failure as `LostConnectionError`. */
-export async function fetchOrLost(input: RequestInfo, init?: RequestInit): Promise<Response> {
+async function fetchOrLost(input: RequestInfo, init?: RequestInit): Promise<Response> {
   try {
     return await fetch(input, init);
   } catch (error) {
@@ -321,7 +321,7 @@ export async function fetchOrLost(input: RequestInfo, init?: RequestInit): Promi
   }
 }
 
-/** The status of one request sent straight through `fetch`: no header of ours, nothing shown, the body not read. */
+/** The status of one request sent straight through `fetch`: only the headers given, nothing shown, the body not read. */
 export async function fetchedStatus(url: string, init: RequestInit): Promise<number> {
   const response = await fetchOrLost(url, { ...init, cache: 'no-store' });
   void response.body?.cancel().catch(() => undefined);

@@ -75,7 +75,10 @@ export abstract class CourseRepository {
     evaluationResult: string,
   ): Promise<boolean>;
 
-  /** The same write, giving the status code, so a caller can tell a refusal from a failure worth retrying. */
+  /**
+   * The same write, giving the status code, so a caller can tell a refusal from a failure worth
+   * retrying. Fails with an error when no answer comes.
+   */
   abstract setCompletedLessonStatus(
     userId: number,
     lessonId: number,

@@ -3,22 +3,21 @@ import type { FieldReader } from '../box/FieldReader';
 import type { FieldWriter } from '../box/FieldWriter';
 import type { RecordClass, TypeAdapter } from '../box/TypeAdapter';
 
-// The table holds each kind's pair with the value type erased; `storedKind` checks that the writer takes what the reader gives.
+// The table holds each kind's reader and writer with the value type erased from the writer;
+// `storedKind` checks that the writer takes what the reader gives.
+type KindReader<V = unknown> = (reader: FieldReader, number: number, typeId: number | undefined) => V;
 type KindWriter = (writer: FieldWriter, number: number, value: never) => void;
-type KindReader = (reader: FieldReader, number: number, typeId: number | undefined) => unknown;
 
 export function storedKind<V>(
-  pair: readonly [
-    read: (reader: FieldReader, number: number, typeId: number | undefined) => V,
-    write: (writer: FieldWriter, number: number, value: V) => void,
-  ],
-): readonly [KindWriter, (reader: FieldReader, number: number, typeId: number | undefined) => V] {
-  return [pair[1] as KindWriter, pair[0]];
+  pair: readonly [read: KindReader<V>, write: (writer: FieldWriter, number: number, value: V) => void],
+): readonly [KindReader<V>, KindWriter] {
+  return pair as readonly [KindReader<V>, KindWriter];
 }
 
 /**
- * How each kind of stored field is read and written; a trailing "?" lets the field hold none.
- * `any` keeps whatever value it is given with its own kind (JSON values as the web API sent them).
+ * How each kind of stored field is read and written (reader first); a trailing "?" lets the field
+ * hold none. `any` keeps whatever value it is given with its own kind (JSON values as the web API
+ * sent them).
  */
 export const storedKinds = {
   int: storedKind([(r, n) => r.readInt(n), (w, n, v) => w.writeInt(n, v)]),
@@ -68,7 +67,7 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
   /** A record of this form from its field values. */
   abstract create(fields: F): T;
   /** Each field's kind looked up once: the fields are gone through for every stored record. */
-  private kinds: readonly (readonly [KindWriter, KindReader])[] | undefined;
+  private kinds: readonly (readonly [KindReader, KindWriter])[] | undefined;
 
   write(writer: FieldWriter, record: T): void {
     const values = record as unknown as Record<string, unknown>;
@@ -81,7 +80,7 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
         // Refused here, so that no record is ever written that could not be read back.
         throw new BoxStoreError('unwritableValue', `field ${number} (${kind}) needs a value`);
       }
-      kinds[i][0](writer, number, value as never);
+      kinds[i][1](writer, number, value as never);
     }
   }
 
@@ -96,7 +95,7 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
     const values: Record<string, unknown> = {};
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i];
-      values[field[1]] = kinds[i][1](reader, field[0], field[3]);
+      values[field[1]] = kinds[i][0](reader, field[0], field[3]);
     }
     return values;
   }
@@ -110,7 +109,7 @@ export abstract class DbDtoAdapter<T extends object, F> implements TypeAdapter<T
     return this.typeId;
   }
 
-  private kindsOfFields(): readonly (readonly [KindWriter, KindReader])[] {
+  private kindsOfFields(): readonly (readonly [KindReader, KindWriter])[] {
     return (this.kinds ??= this.fields.map((field) => storedKinds[field[2]]));
   }
 }

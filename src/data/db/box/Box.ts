@@ -176,9 +176,9 @@ export class Box<T> {
 
   /** The readable values in key order; an unreadable record is left out. */
   get values(): T[] {
-    const { values, unreadable } = this.decodedContents();
+    const { keys, values, unreadable } = this.decodedContents();
     if (unreadable.size === 0) return values.slice() as T[];
-    return this.valuesWithPositions().map((entry) => entry.value);
+    return values.filter((_, i) => !unreadable.has(keys[i])) as T[];
   }
 
   /** The readable values with their positions and keys, in key order. */

@@ -7,7 +7,7 @@ import type { StoredField, StoredKind, storedKinds } from '../adapters/DbDtoAdap
 
 /** The value each plain kind holds; records and record lists name their type with `storedRecord`. */
 type PlainKind = Exclude<StoredKind, 'record' | 'record?' | 'recordList'>;
-type KindValue<K extends PlainKind> = ReturnType<(typeof storedKinds)[K][1]>;
+type KindValue<K extends PlainKind> = ReturnType<(typeof storedKinds)[K][0]>;
 
 export interface Stored<T> {
   readonly number: number;

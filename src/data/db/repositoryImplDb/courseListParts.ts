@@ -29,13 +29,13 @@ export function pairOf(record: unknown[], field: number): number {
   return -1;
 }
 
-export interface StoredField {
+export interface PeekedField {
   readonly kind: string;
   readonly value: unknown;
 }
 
 /** A field of a stored record, its kind and value; undefined when it is not there. */
-export function fieldOf(record: unknown[], field: number): StoredField | undefined {
+export function fieldOf(record: unknown[], field: number): PeekedField | undefined {
   const pair = pairOf(record, field);
   return pair < 0 ? undefined : { kind: (record[1] as string)[pair * 2 + 1], value: record[2 + pair] };
 }

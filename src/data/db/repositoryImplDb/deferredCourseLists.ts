@@ -10,8 +10,15 @@ import { OfflineSecretCipher, type SealedValue } from '../OfflineSecretCipher';
 import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupModel';
 import type { CourseModel } from '../../../domain/models/CourseModel';
 import type { LessonModel } from '../../../domain/models/LessonModel';
-import { courseLessons, courseOf, DEFERRED, fieldOf, isRecordOf, pairOf } from './courseListParts';
-import type { DeferredName } from './courseListParts';
+import {
+  courseLessons,
+  courseOf,
+  DEFERRED,
+  fieldOf,
+  isRecordOf,
+  pairOf,
+  type DeferredName,
+} from './courseListParts';
 import { indexedLessonKeys } from './storedEnrollmentSummary';
 
 export interface DeferredCourse {

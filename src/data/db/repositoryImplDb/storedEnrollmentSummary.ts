@@ -1,6 +1,6 @@
 import { FieldKind } from '../box/FieldKind';
 import { EnrolledCourseDbDto } from '../dto/EnrolledCourseDbDto';
-import { courseLessons, courseOf, fieldOf, type StoredField } from './courseListParts';
+import { courseLessons, courseOf, fieldOf, type PeekedField } from './courseListParts';
 
 /** What the start matches a fresh enrollment against: a stored enrollment without its course tree. */
 export interface StoredEnrollmentSummary {
@@ -20,7 +20,7 @@ const ENROLLMENT_STATUS_TEXT = 35;
 const COURSE_ID = 0;
 const COURSE_LESSONS = 24;
 
-function intOrNull(field: StoredField | undefined): number | null | undefined {
+function intOrNull(field: PeekedField | undefined): number | null | undefined {
   if (field?.kind === FieldKind.null) return null;
   if (field?.kind === FieldKind.int && typeof field.value === 'number') return field.value;
   return undefined;

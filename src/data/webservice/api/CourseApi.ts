@@ -840,14 +840,13 @@ export function readProfileRequirements(profiles: unknown): ProfileRequirements 
   };
   listBody(profiles).forEach((profile, index) => {
     if (!isJsonMap(profile)) throw new JsonTypeError(`profile #${index}`, 'a map', profile);
-    if (!isInteger(profile.id)) throw new JsonTypeError('id', 'an integer', profile.id ?? null);
+    integerBody(profile.id, 'id');
     const requirements = profile.list_requirements;
     if (requirements === undefined || requirements === null) return;
     if (!Array.isArray(requirements)) throw new JsonTypeError('list_requirements', 'a list', requirements);
     for (const requirement of requirements) {
       if (!isJsonMap(requirement)) throw new JsonTypeError('requirement', 'a map', requirement);
-      const idObject = requirement.id_object;
-      if (!isInteger(idObject)) throw new JsonTypeError('id_object', 'an integer', idObject ?? null);
+      const idObject = integerBody(requirement.id_object, 'id_object');
       const type = requirement.type;
       if (type === 3 || type === 4) {
         out.requiredLearningPaths.push(idObject);

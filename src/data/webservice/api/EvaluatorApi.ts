@@ -11,7 +11,6 @@ import {
   sessionOrganizationId,
   sessionToken,
   sessionUserId,
-  type ApiSession,
 } from './ApiRequest';
 import { CourseDto } from '../dto/CourseDto';
 import { ExternalDeliverableCourseDto } from '../dto/ExternalDeliverableCourseDto';
@@ -53,8 +52,6 @@ const SEARCH_FIELDS: Readonly<Record<number, string>> = {
   3: 'email',
   4: 'personalId',
 };
-
-export type EvaluatorSession = ApiSession;
 
 /**
  * The evaluator's side of the web API. A refused answer gives the empty value ([], null, 0, false)

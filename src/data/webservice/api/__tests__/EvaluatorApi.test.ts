@@ -3,7 +3,8 @@ import { HttpResponse } from 'msw';
 import { showCustomDialog } from '../../../../ui/shared_widgets/dialogs';
 import { AppLocalizations } from '../../../../utils/AppLocalizations';
 import { lessonWire } from '../../../../../bench/fixtures';
-import { EvaluatorApi, type EvaluatorSession } from '../EvaluatorApi';
+import { EvaluatorApi } from '../EvaluatorApi';
+import type { ApiSession } from '../ApiRequest';
 import { EvaluatorRepositoryImpl } from '../../../repositoryImpl/EvaluatorRepositoryImpl';
 import type { EvaluatorRepository } from '../../../../domain/repository/EvaluatorRepository';
 import { LostConnectionError } from '../../../networking/LostConnectionError';
@@ -25,7 +26,7 @@ const { seen, answerWith: answerAll } = recordingServer(API, (request, raw) => (
 }));
 let loggedOut: boolean;
 
-const session: EvaluatorSession = demoSession({ userid: 102, token: TOKEN });
+const session: ApiSession = demoSession({ userid: 102, token: TOKEN });
 const api = new EvaluatorApi(session, API);
 const repository: EvaluatorRepository = new EvaluatorRepositoryImpl(api);
 
