@@ -1,4 +1,4 @@
-import { listReaderOf } from './JsonRead';
+import { listReaderOf, toMapOf } from './JsonRead';
 import { QuestionDto } from './QuestionDto';
 import { surveyModelFields } from '../../../domain/models/SurveyModel';
 import { readerOf } from '../../../domain/util/modelFields';
@@ -9,7 +9,7 @@ export const surveyDtoFields = renamed(
   surveyModelFields,
   'questions',
   'question',
-  nestedList('question', QuestionDto.fromMap, (question) => question.toMap(), 'empty'),
+  nestedList('question', QuestionDto.fromMap, toMapOf, 'empty'),
 );
 
 /** A survey of a learning path as the survey service sends it. */
