@@ -29,5 +29,6 @@ export class ComplementaryMaterialDTO extends jsonRecordOf(complementaryMaterial
     'complementary material',
   );
 
+  /** One bad entry fails the whole list. */
   static listMapToListDto = listReaderOf(ComplementaryMaterialDTO.fromJson);
 }

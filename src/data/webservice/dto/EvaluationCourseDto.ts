@@ -36,5 +36,6 @@ export const evaluationCourseDtoFields = {
 export class EvaluationCourseDto extends wireRecordOf(evaluationCourseDtoFields) {
   static fromMap = readerOf(EvaluationCourseDto, evaluationCourseDtoFields, 'evaluation');
 
+  /** One bad header fails the whole list. */
   static listMapToListDto = listReaderOf(EvaluationCourseDto.fromMap);
 }

@@ -23,6 +23,7 @@ export const externalDeliverableCourseDtoFields = {
 export class ExternalDeliverableCourseDto extends wireRecordOf(externalDeliverableCourseDtoFields) {
   static fromMap = readerOf(ExternalDeliverableCourseDto, externalDeliverableCourseDtoFields, 'evidence');
 
+  /** One bad record fails the whole list. */
   static listMapToListDto = listReaderOf(ExternalDeliverableCourseDto.fromMap);
 
   /** The activity-log copy: the service's body plus "evalId" (0 when unset). */

@@ -41,5 +41,6 @@ export class QuizCompleteDto extends wireRecordOf(quizCompleteDtoFields) {
     return new QuizCompleteDto(readFields(quizCompleteDtoFields, map));
   }
 
+  /** One bad result fails the whole list. */
   static listMapToListDto = listReaderOf(QuizCompleteDto.fromMap);
 }

@@ -16,5 +16,6 @@ export const surveyDtoFields = renamed(
 export class SurveyDto extends wireRecordOf(surveyDtoFields) {
   static fromMap = readerOf(SurveyDto, surveyDtoFields, 'survey');
 
+  /** One bad survey fails the whole list. */
   static listMapToListDto = listReaderOf(SurveyDto.fromMap);
 }
