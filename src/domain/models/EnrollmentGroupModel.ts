@@ -100,5 +100,6 @@ export class EnrollmentGroupModel extends jsonRecordOf(enrollmentGroupModelField
   statusText: string | null = null;
   progress = 0;
 
+  /** Reads the map of `toJson`; the upcoming mark is worked out again and the suggested mark is false. */
   static fromJson = readerOf(EnrollmentGroupModel, enrollmentGroupModelFields, 'enrollment');
 }

@@ -17,6 +17,7 @@ export const notificationModelFields = {
 
 /** One notification of the user. Every field may be absent. */
 export class NotificationModel extends jsonRecordOf(notificationModelFields) {
+  /** Reads a notification map; a value of the wrong JSON type fails the read. */
   static fromJson = readerOf(NotificationModel, notificationModelFields, 'notification');
 }
 

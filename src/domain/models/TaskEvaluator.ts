@@ -1,5 +1,5 @@
 import { readString } from '../util/jsonFields';
-import { exactRecordOf, field, requiredRead, type FieldsOf } from '../util/recordFields';
+import { field, recordOf, requiredRead, type FieldsOf } from '../util/recordFields';
 
 const name = (key: string) => field(requiredRead(readString, 'a text'), key);
 
@@ -8,4 +8,8 @@ export const taskEvaluatorFields = { name: name('name'), lastname: name('lastnam
 export type TaskEvaluatorFields = FieldsOf<typeof taskEvaluatorFields>;
 
 /** The evaluator who graded a delivery, as the learner sees him. */
-export class TaskEvaluator extends exactRecordOf(taskEvaluatorFields) {}
+export class TaskEvaluator extends recordOf(taskEvaluatorFields) {
+  constructor(init: TaskEvaluatorFields) {
+    super(init);
+  }
+}

@@ -6,6 +6,7 @@ import { writeAnswerOf, type WriteAnswer } from './writeAnswer';
  * becomes two writes.
  */
 
+/** How a write's answer ended: kept, clearly refused, or unknown. */
 export type WriteOutcome = WriteAnswer;
 
 /** What reading the learner's records back found for the write. */

@@ -3,6 +3,7 @@ import { AnswerSaveAdapter } from './AnswerSaveAdapter';
 import { QuizSaveDto } from '../dto/QuizSaveDto';
 import type { QuizSaveModel } from '../../../domain/models/QuizSaveModel';
 
+/** An evaluation attempt to send; an attempt without answers sends "responses" null. */
 export class QuizSaveAdapter extends ModelAdapter<QuizSaveDto, QuizSaveModel> {
   constructor(private readonly answerAdapter: AnswerSaveAdapter = new AnswerSaveAdapter()) {
     super();

@@ -10,5 +10,6 @@ export const attendanceUserDtoFields = { ...attendanceUserModelFields, sessionId
 export class AttendanceUserDto extends wireRecordOf(attendanceUserDtoFields) {
   static fromMap = readerOf(AttendanceUserDto, attendanceUserDtoFields, 'attendance');
 
+  /** Every element must be a map; one bad record fails the whole list. */
   static listMapToListDto = listReaderOf(AttendanceUserDto.fromMap);
 }

@@ -1,4 +1,4 @@
-import { listReaderOf } from './JsonRead';
+import { listReaderOf, toMapOf } from './JsonRead';
 import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
 import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
@@ -11,7 +11,7 @@ const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complemen
 export const complementaryMaterialDTOFields = {
   id,
   lp_id: lpId,
-  leasson_id: requiredNested('leasson_id', LessonDTO.fromMap, (lesson) => lesson.toMap()),
+  leasson_id: requiredNested('leasson_id', LessonDTO.fromMap, toMapOf),
   orderIndex,
   learningObjectId,
   learningObjectType,
@@ -29,5 +29,6 @@ export class ComplementaryMaterialDTO extends jsonRecordOf(complementaryMaterial
     'complementary material',
   );
 
+  /** One bad entry fails the whole list. */
   static listMapToListDto = listReaderOf(ComplementaryMaterialDTO.fromJson);
 }

@@ -7,5 +7,6 @@ import { wireRecordOf } from '../../../domain/util/recordFields';
 export class CompletedSurveyDto extends wireRecordOf(completedSurveyModelFields) {
   static fromMap = readerOf(CompletedSurveyDto, completedSurveyModelFields, 'completed survey');
 
+  /** One bad record fails the whole list. */
   static listMapToListDto = listReaderOf(CompletedSurveyDto.fromMap);
 }

@@ -39,5 +39,6 @@ export const courseDtoFields = {
 export class CourseDto extends wireRecordOf(courseDtoFields) {
   static fromMap = readerOf(CourseDto, courseDtoFields, 'learning path');
 
+  /** Every item must be a map; one bad item fails the whole list. */
   static listMapToListDto = listReaderOf(CourseDto.fromMap);
 }

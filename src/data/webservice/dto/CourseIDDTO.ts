@@ -7,5 +7,6 @@ import { jsonRecordOf } from '../../../domain/util/recordFields';
 export class CourseIDDTO extends jsonRecordOf(courseIdFields) {
   static fromJson = readerOf(CourseIDDTO, courseIdFields, 'session course');
 
+  /** One bad course fails the whole list. */
   static listMapToListDto = listReaderOf(CourseIDDTO.fromJson);
 }

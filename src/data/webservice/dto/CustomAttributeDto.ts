@@ -1,3 +1,4 @@
+import { toMapOf } from './JsonRead';
 import { customAttributeFields as stored } from '../../../domain/models/CustomAttribute';
 import { readerOf } from '../../../domain/util/modelFields';
 import { bool, orValue, records, requiredOf, wireRecordOf } from '../../../domain/util/recordFields';
@@ -14,7 +15,7 @@ export const customAttributeDtoFields = {
   status: requiredOf(stored.status, yesOrNo),
   order: requiredOf(stored.order, 'an integer'),
   autoRegisterEnabled: requiredOf(stored.autoRegisterEnabled, yesOrNo),
-  values: records(ValueDto.fromMap, (value) => value.toMap(), 'values', { absent: 'empty' }),
+  values: records(ValueDto.fromMap, toMapOf, 'values', { absent: 'empty' }),
 };
 
 /** A user attribute that the organization defines, as the web API sends it. */

@@ -6,10 +6,10 @@ import {
   keyedByName,
   listCopy,
   orEmpty,
-  readFieldsOf,
   wireRecordOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
 import { CourseDto } from './CourseDto';
 
 function readCourse(map: JsonMap, key: string): CourseDto | null {
@@ -66,9 +66,7 @@ export const enrolledCourseDtoFields = {
 export type EnrolledCourseDtoFields = FieldsOf<typeof enrolledCourseDtoFields>;
 
 export class EnrolledCourseDto extends wireRecordOf(enrolledCourseDtoFields) {
-  static fromMap(json: unknown): EnrolledCourseDto {
-    return new EnrolledCourseDto(readFieldsOf(enrolledCourseDtoFields, json, 'enrollment'));
-  }
+  static fromMap = readerOf(EnrolledCourseDto, enrolledCourseDtoFields, 'enrollment');
 
   /**
    * Reads the enrollment list. A malformed enrollment is logged and left out so that one bad

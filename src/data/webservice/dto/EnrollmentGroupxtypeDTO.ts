@@ -30,5 +30,6 @@ export class EnrollmentGroupxtypeDTO extends requiring<EnrollmentGroupxtypeDTOFi
 ) {
   static fromJson = readerOf(EnrollmentGroupxtypeDTO, enrollmentGroupxtypeDTOFields, 'group assignment');
 
+  /** One bad assignment fails the whole list. */
   static listMapToListDto = listReaderOf(EnrollmentGroupxtypeDTO.fromJson);
 }

@@ -33,6 +33,7 @@ export const enrollmentSessionDTOFields = {
 export class EnrollmentSessionDTO extends jsonRecordOf(enrollmentSessionDTOFields) {
   static fromJson = readerOf(EnrollmentSessionDTO, enrollmentSessionDTOFields, 'scheduled session');
 
+  /** One bad session fails the whole list. */
   static listMapToListDto = listReaderOf(EnrollmentSessionDTO.fromJson);
 
   /** The sessions of a group's answer, under "list_session_x_enrrolmentg"; a missing list fails the read. */

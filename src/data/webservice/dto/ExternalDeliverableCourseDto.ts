@@ -1,4 +1,4 @@
-import { listReaderOf, type JsonMap } from './JsonRead';
+import { listReaderOf, type JsonMap, toMapOf } from './JsonRead';
 import { FileDto } from './FileDto';
 import { externalDeliverableModelFields } from '../../../domain/models/ExternalDeliverableModel';
 import { readerOf } from '../../../domain/util/modelFields';
@@ -15,7 +15,7 @@ const {
 /** The evidence's fields with the service's files; every key is optional. */
 export const externalDeliverableCourseDtoFields = {
   ...shared,
-  listAttachments: nestedList('listAttachments', FileDto.fromMap, (file) => file.toMap(), 'empty'),
+  listAttachments: nestedList('listAttachments', FileDto.fromMap, toMapOf, 'empty'),
   evalId,
 };
 
@@ -23,6 +23,7 @@ export const externalDeliverableCourseDtoFields = {
 export class ExternalDeliverableCourseDto extends wireRecordOf(externalDeliverableCourseDtoFields) {
   static fromMap = readerOf(ExternalDeliverableCourseDto, externalDeliverableCourseDtoFields, 'evidence');
 
+  /** One bad record fails the whole list. */
   static listMapToListDto = listReaderOf(ExternalDeliverableCourseDto.fromMap);
 
   /** The activity-log copy: the service's body plus "evalId" (0 when unset). */

@@ -26,6 +26,7 @@ export const lessonCompleteDtoFields = {
 export class LessonCompleteDto extends wireRecordOf(lessonCompleteDtoFields) {
   static fromMap = readerOf(LessonCompleteDto, lessonCompleteDtoFields, 'lesson completion');
 
+  /** A completion that fails to read is logged and left out; the others are kept. */
   static listMapToListDto = listReaderOf(LessonCompleteDto.fromMap, 'lesson completion');
 
   /** The body with which the client records its own completion of a lesson, dated now in UTC. */

@@ -1,4 +1,4 @@
-import { JsonTypeError, readEachSkipping } from './JsonRead';
+import { JsonTypeError, readEachSkipping, toMapOf } from './JsonRead';
 import { organizationTable } from '../../../domain/util/organizationFields';
 import { readerOf } from '../../../domain/util/modelFields';
 import { wireRecordOf } from '../../../domain/util/recordFields';
@@ -8,9 +8,9 @@ import { CustomAttributeDto } from './CustomAttributeDto';
 export const organizationDtoFields = organizationTable<AddConfigDto, CustomAttributeDto>(
   'wire',
   AddConfigDto.fromMap,
-  (adConfig) => adConfig.toMap(),
+  toMapOf,
   CustomAttributeDto.fromMap,
-  (attribute) => attribute.toMap(),
+  toMapOf,
 );
 
 /** An organization as the web API sends it; every key is optional, typed keys are checked. */

@@ -1,4 +1,4 @@
-import { asMap, readInt, required, listReaderOf } from './JsonRead';
+import { asMap, readInt, required, listReaderOf, toMapOf } from './JsonRead';
 import { ResponsesDto } from './ResponsesDto';
 import { quizCompletedModelFields } from '../../../domain/models/QuizCompletedModel';
 import {
@@ -19,7 +19,7 @@ export const quizCompleteDtoFields = {
   score: must(m.score),
   timefinish: must(m.timefinish),
   taskCompleted: requiredOr(m.taskCompleted, 'true or false', false),
-  responses: nestedList('responses', ResponsesDto.fromMap, (response) => response.toMap(), 'empty'),
+  responses: nestedList('responses', ResponsesDto.fromMap, toMapOf, 'empty'),
   responsesReport: m.responsesReport,
   scoredisplay: must(m.scoredisplay),
   approvingscore: must(m.approvingscore),
@@ -41,5 +41,6 @@ export class QuizCompleteDto extends wireRecordOf(quizCompleteDtoFields) {
     return new QuizCompleteDto(readFields(quizCompleteDtoFields, map));
   }
 
+  /** One bad result fails the whole list. */
   static listMapToListDto = listReaderOf(QuizCompleteDto.fromMap);
 }

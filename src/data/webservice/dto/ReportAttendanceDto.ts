@@ -20,5 +20,6 @@ export const reportAttendanceDtoFields = {
 export class ReportAttendanceDto extends wireRecordOf(reportAttendanceDtoFields) {
   static fromMap = readerOf(ReportAttendanceDto, reportAttendanceDtoFields, 'attendance report');
 
+  /** One bad report fails the whole list. */
   static listMapToListDto = listReaderOf(ReportAttendanceDto.fromMap);
 }

@@ -1,7 +1,8 @@
 import { readEach } from './JsonRead';
 import { LessonDTO } from './LessonDTO';
 import { sessionModelFields } from '../../../domain/models/SessionModel';
-import { readFieldsOf, records, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { readerOf } from '../../../domain/util/modelFields';
+import { records, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 export const sessionDtoFields = {
   ...sessionModelFields,
@@ -12,9 +13,7 @@ export type SessionDtoFields = FieldsOf<typeof sessionDtoFields>;
 
 /** One course of a synchronous learning path with its lessons, as listed for the learner. */
 export class SessionDto extends wireRecordOf(sessionDtoFields) {
-  static fromMap(json: unknown): SessionDto {
-    return new SessionDto(readFieldsOf(sessionDtoFields, json, 'session course'));
-  }
+  static fromMap = readerOf(SessionDto, sessionDtoFields, 'session course');
 
   /** Every element must be a map; one bad course fails the whole list. */
   static listMapToListDto(list: unknown[]): SessionDto[] {

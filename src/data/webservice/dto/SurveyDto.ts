@@ -1,4 +1,4 @@
-import { listReaderOf } from './JsonRead';
+import { listReaderOf, toMapOf } from './JsonRead';
 import { QuestionDto } from './QuestionDto';
 import { surveyModelFields } from '../../../domain/models/SurveyModel';
 import { readerOf } from '../../../domain/util/modelFields';
@@ -9,12 +9,13 @@ export const surveyDtoFields = renamed(
   surveyModelFields,
   'questions',
   'question',
-  nestedList('question', QuestionDto.fromMap, (question) => question.toMap(), 'empty'),
+  nestedList('question', QuestionDto.fromMap, toMapOf, 'empty'),
 );
 
 /** A survey of a learning path as the survey service sends it. */
 export class SurveyDto extends wireRecordOf(surveyDtoFields) {
   static fromMap = readerOf(SurveyDto, surveyDtoFields, 'survey');
 
+  /** One bad survey fails the whole list. */
   static listMapToListDto = listReaderOf(SurveyDto.fromMap);
 }

@@ -23,6 +23,7 @@ export class SurveySaveDynamonDto extends requiring<SurveySaveDynamonDtoFields, 
 
   static fromMap = readerOf(SurveySaveDynamonDto, surveySaveDynamonDtoFields, 'survey activity');
 
+  /** A decoded list of log records; one bad record fails the whole list. */
   static listDtoFromMap = listReaderOf(SurveySaveDynamonDto.fromMap);
 
   /**

@@ -37,5 +37,6 @@ export class TaskCompleteDynamonDto extends wireRecordOf(taskCompleteDynamonDtoF
 
   static fromMap = readerOf(TaskCompleteDynamonDto, taskCompleteDynamonDtoFields, 'task activity');
 
+  /** One bad record fails the whole list. */
   static listMapToListDto = listReaderOf(TaskCompleteDynamonDto.fromMap);
 }

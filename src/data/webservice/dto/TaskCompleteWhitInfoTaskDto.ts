@@ -27,5 +27,6 @@ export const taskCompleteWhitInfoTaskDtoFields = {
 export class TaskCompleteWhitInfoTaskDto extends wireRecordOf(taskCompleteWhitInfoTaskDtoFields) {
   static fromMap = readerOf(TaskCompleteWhitInfoTaskDto, taskCompleteWhitInfoTaskDtoFields, 'delivery');
 
+  /** A delivery that fails to read is logged and left out; the others are kept. */
   static listMapToListDto = listReaderOf(TaskCompleteWhitInfoTaskDto.fromMap, 'scored delivery');
 }

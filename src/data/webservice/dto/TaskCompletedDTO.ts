@@ -52,5 +52,6 @@ export class TaskCompletedDTO extends requiring<TaskCompletedDTOFields>()(
 ) {
   static fromMap = readerOf(TaskCompletedDTO, taskCompletedDTOFields, 'delivery');
 
+  /** One bad delivery fails the whole list. */
   static listMapToListDto = listReaderOf(TaskCompletedDTO.fromMap);
 }

@@ -1,10 +1,17 @@
 import { readString } from './JsonRead';
 import { readerOf } from '../../../domain/util/modelFields';
-import { field, int, orValue, text, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import {
+  field,
+  int,
+  orValue,
+  textOrEmpty,
+  wireRecordOf,
+  type FieldsOf,
+} from '../../../domain/util/recordFields';
 
 export const typeQuestionDtoFields = {
   id: orValue(int('id'), () => 0),
-  name: orValue(text('name'), () => ''),
+  name: textOrEmpty('name'),
   /** Null only in a type the client sends back, which carries no description. */
   description: field<string | null>((map, key) => readString(map, key) ?? '', 'description', {
     orElse: () => '',

@@ -1,3 +1,4 @@
+import { toMapOf } from './JsonRead';
 import { RolDto } from './RolDto';
 import { readerOf } from '../../../domain/util/modelFields';
 import { records, textOrEmpty, wholeOrZero, wireRecordOf } from '../../../domain/util/recordFields';
@@ -8,7 +9,7 @@ export const userDetailFields = {
   firstname: textOrEmpty('firstname'),
   lastname: textOrEmpty('lastname'),
   email: textOrEmpty('email'),
-  roles: records(RolDto.fromMap, (role) => role.toMap(), 'roles'),
+  roles: records(RolDto.fromMap, toMapOf, 'roles'),
 };
 
 /** The user detail that the roles request answers with. */

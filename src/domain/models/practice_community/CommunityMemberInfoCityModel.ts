@@ -1,6 +1,7 @@
 import { heldModel } from '../../util/modelFields';
 import { recordOf, type FieldsOf } from '../../util/recordFields';
-import { CommunityMemberInfoCountryModel, namedFields } from './CommunityMemberInfoCountryModel';
+import { CommunityMemberInfoCountryModel } from './CommunityMemberInfoCountryModel';
+import { namedFields } from './NamedRecord';
 
 export const memberInfoCityFields = {
   ...namedFields,

@@ -1,3 +1,3 @@
-import { NamedRecord } from './CommunityMemberInfoCountryModel';
+import { NamedRecord } from './NamedRecord';
 
 export class CommunityMemberInfoOrganizationModel extends NamedRecord {}

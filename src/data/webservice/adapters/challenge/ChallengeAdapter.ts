@@ -32,6 +32,7 @@ const questionOf = pickedInto(
   }),
 );
 
+/** A challenge record to its model, field by field, nested records included, lists in order. */
 export class ChallengeAdapter extends pickedAdapterOf<ChallengeDTO>()(
   ChallengeModel,
   challengeModelFields,

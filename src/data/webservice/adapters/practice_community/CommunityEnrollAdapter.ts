@@ -19,6 +19,7 @@ import { memberTypeIDFields } from '../../../../domain/models/practice_community
 const viewCountOf = pickedInto(CommunityEnrollViewCountModel, viewCountFields);
 const memberTypeOf = pickedInto(CommunityEnrrollMemberTypeIDModel, memberTypeIDFields);
 
+/** Field for field: the enrolment, its community with its view counter, and the member type. */
 export class CommunityEnrollAdapter extends pickedAdapterOf<CommunityEnrollDTO>()(
   CommunityEnrollModel,
   communityEnrollFields,

@@ -12,7 +12,7 @@ export class CommunityResourceViewAdapter extends ModelAdapter<
   override toModel(dto: CommunityResourceViewDTO): CommunityResourceViewModel {
     const countView = required(dto.countView, 'count_view', 'an integer');
     const firtsView = requiredTime(dto.firtsView, 'firts_view');
-    requiredTime(dto.lastView, 'last_view');
+    required(dto.lastView, 'last_view', 'an integer');
     return new CommunityResourceViewModel({ id: dto.id, userId: dto.userId, countView, firtsView });
   }
 }

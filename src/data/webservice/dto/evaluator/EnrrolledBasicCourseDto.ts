@@ -1,4 +1,4 @@
-import { requiring } from '../JsonRead';
+import { requiring, toMapOf } from '../JsonRead';
 import { count, words } from '../../../../domain/models/evaluator/evaluatorFields';
 import { readerOf } from '../../../../domain/util/modelFields';
 import { nestedRequired, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
@@ -7,7 +7,7 @@ import { UserCourseDto } from './UserCourseDto';
 export const enrrolledBasicCourseDtoFields = {
   enrollmentDate: count('enrollmentDate'),
   enrolledBy: words('enrolledBy'),
-  userCourse: nestedRequired(UserCourseDto.fromMap, 'userCourse', { encode: (course) => course.toMap() }),
+  userCourse: nestedRequired(UserCourseDto.fromMap, 'userCourse', { encode: toMapOf }),
 };
 
 export type EnrrolledBasicCourseDtoFields = FieldsOf<typeof enrrolledBasicCourseDtoFields>;

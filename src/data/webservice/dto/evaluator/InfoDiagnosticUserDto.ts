@@ -8,6 +8,7 @@ export const infoDiagnosticUserDtoFields = {
   complByUserQuestion: count('compl_by_user_question'),
 };
 
+/** How many of a course's diagnostics are completed for one user. */
 export class InfoDiagnosticUserDto extends wireRecordOf(infoDiagnosticUserDtoFields) {
   static fromMap = readerOf(InfoDiagnosticUserDto, infoDiagnosticUserDtoFields, 'diagnostic count');
 }

@@ -25,6 +25,7 @@ export const reportDiagnosticDtoFields = {
 export class ReportDiagnosticDto extends wireRecordOf(reportDiagnosticDtoFields) {
   static fromMap = readerOf(ReportDiagnosticDto, reportDiagnosticDtoFields, 'diagnostic report');
 
+  /** One bad report fails the whole list. */
   static listMapToListDto = listReaderOf(ReportDiagnosticDto.fromMap);
 
   override toMap(): JsonMap {

@@ -9,7 +9,7 @@ export const communityCategoryDtoFields = {
   resources: listRequired(CommunityCategoryResourceDTO.fromMap, 'resources'),
   countView: orValue(
     nested(CommunityCategoryViewCountDTO.fromMap, 'count_view'),
-    () => new CommunityCategoryViewCountDTO({ id: 0, countView: 0 }),
+    CommunityCategoryViewCountDTO.emptyViews,
   ),
 };
 

@@ -1,5 +1,5 @@
 import { asMap } from '../JsonRead';
-import { namedFields } from '../../../../domain/models/practice_community/CommunityMemberInfoCountryModel';
+import { namedFields } from '../../../../domain/models/practice_community/NamedRecord';
 import { readFields, recordOf } from '../../../../domain/util/recordFields';
 
 export class CommunityMemberInfoCountryDTO extends recordOf(namedFields) {

@@ -1,4 +1,4 @@
-import { namedFields } from '../../../../domain/models/practice_community/CommunityMemberInfoCountryModel';
+import { namedFields } from '../../../../domain/models/practice_community/NamedRecord';
 import { readerOf } from '../../../../domain/util/modelFields';
 import { recordOf } from '../../../../domain/util/recordFields';
 

@@ -6,6 +6,7 @@ import { readMillis } from './communityJson';
 export const resourceViewDtoFields = {
   ...resourceViewFields,
   countView: int('count_view'),
+  /** Milliseconds since the Unix epoch. */
   firtsView: field(readMillis, 'firts_view'),
   lastView: field(readMillis, 'last_view'),
 };
