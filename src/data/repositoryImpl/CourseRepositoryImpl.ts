@@ -97,6 +97,7 @@ export class CourseRepositoryImpl extends CourseRepository {
 
   // ---- Enrollments ----
 
+  /** Guarded: whatever fails is logged and answered as a failed fetch. */
   async getListEnrollmentGroupByUser(user: LoginResponseModel): Promise<EnrollmentListResult> {
     try {
       const records = await this.courseApi.getListEnrollmentGroupByUser(user);

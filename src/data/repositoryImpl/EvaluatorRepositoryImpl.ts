@@ -39,6 +39,7 @@ export function defaultEvaluatorAdapters() {
 /** The converters of the evaluator's calls; the container gives its own. */
 export type EvaluatorAdapters = Readonly<ReturnType<typeof defaultEvaluatorAdapters>>;
 
+/** One API call per operation, converted; nothing is kept and nothing is caught. */
 export class EvaluatorRepositoryImpl extends EvaluatorRepository {
   constructor(
     private readonly api: EvaluatorApi,

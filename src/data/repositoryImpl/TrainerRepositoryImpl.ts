@@ -45,6 +45,7 @@ export function defaultTrainerAdapters() {
 /** The converters of the trainer's calls; the container gives its own. */
 export type TrainerAdapters = Readonly<ReturnType<typeof defaultTrainerAdapters>>;
 
+/** Each operation asks the platform again; nothing is kept. Failures reach the caller. */
 export class TrainerRepositoryImpl extends TrainerRepository {
   constructor(
     private readonly api: TrainerApi,

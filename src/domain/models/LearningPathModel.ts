@@ -30,7 +30,10 @@ const {
 
 const notRead = (): null => null;
 
-/** The course's JSON form with a few values untyped; the modules and the children list must be there to write. */
+/**
+ * The course's JSON form with a few values untyped; the modules and the children list must be there
+ * to write. "count_param" is written as "countParam".
+ */
 export const learningPathModelFields = insertAfter(
   insertAfter(
     {

@@ -7,7 +7,8 @@ import { LessonFields, readLessonFields, type LessonReaders, type LessonWriters 
 import type { DataOf } from '../util/recordFields';
 
 /** The model's fields: the shared ones, with the private key, data info, storage flag and evaluator mark of the app's own. */
-export type LessonModelFields = DataOf<LessonModel>;
+export type LessonModelFields = DataOf<LessonFields<Assessment, EmbeddedContent, ObjectType>> &
+  Pick<LessonModel, 'awsPrivateKey' | 'dataInfo' | 'inLocalStorage' | 'isEvaluationEntry'>;
 
 const readers: LessonReaders<Assessment, EmbeddedContent, ObjectType> = {
   assessment: (json) => Assessment.fromJson(json),

@@ -76,8 +76,8 @@ export abstract class CourseRepository {
   ): Promise<boolean>;
 
   /**
-   * The same write, giving the status code, so a caller can tell a refusal from a failure worth
-   * retrying. Fails with an error when no answer comes.
+   * The same write, giving the platform's status code, so a caller can tell a refusal from a
+   * failure worth retrying. Fails with an error when no answer comes.
    */
   abstract setCompletedLessonStatus(
     userId: number,

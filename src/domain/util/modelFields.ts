@@ -1,4 +1,4 @@
-// Fields that hold a nested model, made from the model's class.
+// Fields that hold a nested model, and a record's reader, made from the model's class.
 import {
   held,
   nestedMap,
@@ -37,8 +37,8 @@ export function recordAt<T>(Model: { new (): T; fromMap(json: unknown): T }, key
 }
 
 /**
- * A record's reader from a map: its fields read through the table into its constructor. A bound
- * function, so callers may pass `Record.fromJson` on as it is.
+ * A record's reader from a map: its fields read through the table into its constructor. It uses no
+ * `this`, so callers may pass `Record.fromJson` on as it is.
  */
 export function readerOf<T extends FieldTable, R>(
   Model: new (init: FieldsOf<T>) => R,

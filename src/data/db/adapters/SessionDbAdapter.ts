@@ -1,5 +1,4 @@
 import { ModelAdapter, pickedInto } from '../../webservice/adapters/ModelAdapter';
-import { validationOf } from '../../webservice/adapters/CodeSessionAdapter';
 import { CourseIdDbDto } from '../dto/CourseIdDbDto';
 import { SessionDbDto } from '../dto/SessionDbDto';
 import { TypeValidationAttendanceDbDto } from '../dto/TypeValidationAttendanceDbDto';
@@ -8,10 +7,15 @@ import {
   EnrollmentSessionModel,
   enrollmentSessionModelFields as fields,
 } from '../../../domain/models/EnrollmentSessionModel';
-import { typeValidationAttendanceIdFields as validationFields } from '../../../domain/models/TypeValidationAttendanceId';
+import {
+  TypeValidationAttendanceId,
+  typeValidationAttendanceIdFields as validationFields,
+} from '../../../domain/models/TypeValidationAttendanceId';
 import { pickFields } from '../../../domain/util/recordFields';
 
 const storedValidationOf = pickedInto(TypeValidationAttendanceDbDto, validationFields);
+// Its own copy of the web adapter's converter: that adapter loads later, with the web side.
+const validationOf = pickedInto(TypeValidationAttendanceId, validationFields);
 
 /**
  * A session scheduled for an enrollment group and its stored form, with its attendance

@@ -49,9 +49,9 @@ function describeError(error: unknown): string {
 }
 
 /**
- * One record per stored enrollment, its course tree nested in it. A lesson's private key is sealed
- * before its record is written and opened after it is read (the record forms themselves are written
- * synchronously).
+ * "DB_COURSE" holds one record per stored enrollment, its course tree nested in it; "DB_LESSON" the
+ * queue of offline completions. A lesson's private key is sealed before its record is written and
+ * opened after it is read (the record forms themselves are written synchronously).
  */
 export class CourseRepositoryDbImpl extends CourseRepositoryDb {
   private readonly courseQueue = new SerialQueue();

@@ -77,10 +77,15 @@ interface LessonTree<L> {
   readonly sessionDetails: readonly { readonly lmsLessons: readonly L[] }[];
 }
 
-/** Every lesson of a course tree: each module's LMS lessons and own lessons, then the session details'. */
+/** Each module's LMS lessons and own lessons. */
+export const moduleLessons = <L>(modules: LessonTree<L>['modules']): L[] =>
+  modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]);
+
+/** The session details' lessons. */
+export const sessionLessons = <L>(details: LessonTree<L>['sessionDetails']): L[] =>
+  details.flatMap((detail) => detail.lmsLessons);
+
+/** Every lesson of a course tree: the modules' first, then the session details'. */
 export function courseLessons<L>(course: LessonTree<L>): L[] {
-  return [
-    ...course.modules.flatMap((module) => [...module.lmsLessonModels, ...module.lessons]),
-    ...course.sessionDetails.flatMap((detail) => detail.lmsLessons),
-  ];
+  return [...moduleLessons(course.modules), ...sessionLessons(course.sessionDetails)];
 }

@@ -11,12 +11,13 @@ import { EnrollmentGroupModel } from '../../../domain/models/EnrollmentGroupMode
 import type { CourseModel } from '../../../domain/models/CourseModel';
 import type { LessonModel } from '../../../domain/models/LessonModel';
 import {
-  courseLessons,
   courseOf,
   DEFERRED,
   fieldOf,
   isRecordOf,
+  moduleLessons,
   pairOf,
+  sessionLessons,
   type DeferredName,
 } from './courseListParts';
 import { indexedLessonKeys } from './storedEnrollmentSummary';
@@ -241,10 +242,10 @@ export class DeferredCourseReader {
           log(`the ${name} of the stored enrollment at position ${position} cannot be read`, error);
           return [];
         }
-        const lessons: LessonModel[] = courseLessons({
-          modules: name === 'modules' ? (decoded as CourseModel['modules']) : [],
-          sessionDetails: name === 'sessionDetails' ? (decoded as CourseModel['sessionDetails']) : [],
-        });
+        const lessons: LessonModel[] =
+          name === 'modules'
+            ? moduleLessons(decoded as CourseModel['modules'])
+            : sessionLessons(decoded as CourseModel['sessionDetails']);
         for (const lesson of lessons) {
           const key = lesson.awsPrivateKey;
           if (!OfflineSecretCipher.isSealed(key)) continue;

@@ -311,7 +311,10 @@ export class CourseApi extends SessionApi {
     return LessonComplementaryDto.fromMap(body);
   }
 
-  /** The session user's favourite lessons. */
+  /**
+   * The session user's favourite lessons; empty for another status or a 200 without a body. A 200
+   * body must be a JSON list: null, a map or a page that is not JSON fails.
+   */
   async getFavoriteLessons(): Promise<LessonDTO[]> {
     const response = await this.get(FAVORITE_LESSONS_PATH);
     return listOrRefused(response).map((item) => LessonDTO.fromMap(item));

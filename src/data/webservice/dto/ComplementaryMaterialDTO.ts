@@ -3,7 +3,7 @@ import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
 import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
 import { readerOf } from '../../../domain/util/modelFields';
-import { jsonRecordOf, requiredNested } from '../../../domain/util/recordFields';
+import { jsonRecordOf, requiredNested, toJsonOf } from '../../../domain/util/recordFields';
 
 const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complementaryMaterialModelFields;
 
@@ -15,7 +15,7 @@ export const complementaryMaterialDTOFields = {
   orderIndex,
   learningObjectId,
   learningObjectType,
-  learning_path_id: requiredNested('learning_path_id', LearningPathIDDTO.fromJson, (path) => path.toJson()),
+  learning_path_id: requiredNested('learning_path_id', LearningPathIDDTO.fromJson, toJsonOf),
 };
 
 /** One complementary-material entry of a learning path: its lesson and its learning path. */

@@ -1,14 +1,6 @@
-import { readEachSkipping, readMap, type JsonMap } from './JsonRead';
+import { listReaderOf, readMap, type JsonMap } from './JsonRead';
 import { enrollmentGroupModelFields, readUpcoming } from '../../../domain/models/EnrollmentGroupModel';
-import {
-  field,
-  int,
-  keyedByName,
-  listCopy,
-  orEmpty,
-  wireRecordOf,
-  type FieldsOf,
-} from '../../../domain/util/recordFields';
+import { field, int, keyedByName, listCopy, orEmpty, wireRecordOf } from '../../../domain/util/recordFields';
 import { readerOf } from '../../../domain/util/modelFields';
 import { CourseDto } from './CourseDto';
 
@@ -63,8 +55,6 @@ export const enrolledCourseDtoFields = {
   enrollProfileLp: int('enroll_profile_lp'),
 };
 
-export type EnrolledCourseDtoFields = FieldsOf<typeof enrolledCourseDtoFields>;
-
 export class EnrolledCourseDto extends wireRecordOf(enrolledCourseDtoFields) {
   static fromMap = readerOf(EnrolledCourseDto, enrolledCourseDtoFields, 'enrollment');
 
@@ -72,7 +62,5 @@ export class EnrolledCourseDto extends wireRecordOf(enrolledCourseDtoFields) {
    * Reads the enrollment list. A malformed enrollment is logged and left out so that one bad
    * record does not hide the learner's other courses.
    */
-  static listMapToListDto(list: unknown[]): EnrolledCourseDto[] {
-    return readEachSkipping(list, EnrolledCourseDto.fromMap, 'enrollment');
-  }
+  static listMapToListDto = listReaderOf(EnrolledCourseDto.fromMap, 'enrollment');
 }

@@ -3,7 +3,6 @@ import { evaluationCourseModelFields as e } from '../../../domain/models/Evaluat
 import { readerOf } from '../../../domain/util/modelFields';
 import { bool, orValue, textOrEmpty, wholeOrZero, wireRecordOf } from '../../../domain/util/recordFields';
 
-// The header's keys, read leniently: any number with its fraction dropped, absent as 0, '' or false.
 export const evaluationCourseDtoFields = {
   id: wholeOrZero(e.id.key),
   organization_id: wholeOrZero(e.organization_id.key),
@@ -32,7 +31,10 @@ export const evaluationCourseDtoFields = {
   taskId: wholeOrZero(e.taskId.key),
 };
 
-/** An evaluation header as the task-evaluation service lists it, without sections or feedback ranges. */
+/**
+ * An evaluation header as the task-evaluation service lists it, without sections or feedback ranges.
+ * Numbers take any JSON number with the fraction dropped; absent keys take 0, the empty text or false.
+ */
 export class EvaluationCourseDto extends wireRecordOf(evaluationCourseDtoFields) {
   static fromMap = readerOf(EvaluationCourseDto, evaluationCourseDtoFields, 'evaluation');
 

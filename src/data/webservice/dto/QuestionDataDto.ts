@@ -1,12 +1,12 @@
-import { asMap, readBool, readMap, type JsonMap } from './JsonRead';
+import { asMap, readBool, readMap, toMapOf, type JsonMap } from './JsonRead';
 import { AnswerDto } from './AnswerDto';
 import { TypeQuestionDto } from './TypeQuestionDto';
 import {
   bool,
   field,
   int,
-  nested,
   nestedList,
+  nestedWritten,
   orValue,
   raw,
   readFields,
@@ -34,8 +34,8 @@ export const questionDataDtoFields = {
     write: 'from_survey',
     orElse: () => false,
   }),
-  type_id: nested(TypeQuestionDto.fromMap, 'type_id', { encode: (type) => type?.toMap() ?? null }),
-  answer: nestedList('answer', AnswerDto.fromMap, (answer) => answer.toMap(), 'empty'),
+  type_id: nestedWritten(TypeQuestionDto.fromMap, toMapOf, 'type_id'),
+  answer: nestedList('answer', AnswerDto.fromMap, toMapOf, 'empty'),
   haveResponse: notFalse('haveResponse'),
   haveSection: notFalse('haveSection'),
 };

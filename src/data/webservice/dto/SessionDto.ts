@@ -1,22 +1,18 @@
-import { readEach } from './JsonRead';
+import { listReaderOf, toMapOf } from './JsonRead';
 import { LessonDTO } from './LessonDTO';
 import { sessionModelFields } from '../../../domain/models/SessionModel';
 import { readerOf } from '../../../domain/util/modelFields';
-import { records, wireRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { records, wireRecordOf } from '../../../domain/util/recordFields';
 
 export const sessionDtoFields = {
   ...sessionModelFields,
-  lmsLessons: records(LessonDTO.fromMap, (lesson) => lesson.toMap(), 'lmsLessons'),
+  lmsLessons: records(LessonDTO.fromMap, toMapOf, 'lmsLessons'),
 };
-
-export type SessionDtoFields = FieldsOf<typeof sessionDtoFields>;
 
 /** One course of a synchronous learning path with its lessons, as listed for the learner. */
 export class SessionDto extends wireRecordOf(sessionDtoFields) {
   static fromMap = readerOf(SessionDto, sessionDtoFields, 'session course');
 
   /** Every element must be a map; one bad course fails the whole list. */
-  static listMapToListDto(list: unknown[]): SessionDto[] {
-    return readEach(list, SessionDto.fromMap);
-  }
+  static listMapToListDto = listReaderOf(SessionDto.fromMap);
 }

@@ -1,4 +1,4 @@
-import { listReaderOf, requiring } from './JsonRead';
+import { listReaderOf } from './JsonRead';
 import { SURVEY_SCORE } from './SurveySaveDto';
 import { activityLogDate } from '../../../domain/util/activityLogDate';
 import { completedSurveyModelFields } from '../../../domain/models/CompletedSurveyModel';
@@ -13,9 +13,11 @@ export const surveySaveDynamonDtoFields = {
 export type SurveySaveDynamonDtoFields = Omit<FieldsOf<typeof surveySaveDynamonDtoFields>, 'score'>;
 
 /** The activity-log record of an answered survey; its score is always -1. */
-export class SurveySaveDynamonDto extends requiring<SurveySaveDynamonDtoFields, never>()(
-  wireRecordOf(surveySaveDynamonDtoFields),
-) {
+export class SurveySaveDynamonDto extends wireRecordOf(surveySaveDynamonDtoFields) {
+  constructor(init: Partial<SurveySaveDynamonDtoFields> = {}) {
+    super(init);
+  }
+
   /** The record written once the answers were accepted, dated now. */
   static forSurvey(surveyId: number, courseId: number, now: Date = new Date()): SurveySaveDynamonDto {
     return new SurveySaveDynamonDto({ surveyId, courseId, date: activityLogDate(now), status: true });

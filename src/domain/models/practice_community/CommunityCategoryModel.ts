@@ -14,8 +14,9 @@ export const communityCategoryFields = {
   countView: held<CommunityCategoryViewCountModel>('count_view', {
     orElse: () => new CommunityCategoryViewCountModel({ id: 0, countView: 0 }),
   }),
-  // These two are taken as the platform sends them.
+  /** Taken as the platform sends it. */
   createrName: raw('createrName'),
+  /** Taken as the platform sends it. */
   timecreatedString: raw('timecreatedString'),
 };
 

@@ -1,6 +1,6 @@
 import { pickedAdapterOf, pickedInto } from '../ModelAdapter';
 import type { CommunityEnrollDTO } from '../../dto/practice_community/CommunityEnrollDTO';
-import { pickFields } from '../../../../domain/util/recordFields';
+import type { CommunityEnrollIDDTO } from '../../dto/practice_community/CommunityEnrollIDDTO';
 import {
   CommunityEnrollModel,
   communityEnrollFields,
@@ -18,18 +18,21 @@ import { memberTypeIDFields } from '../../../../domain/models/practice_community
 
 const viewCountOf = pickedInto(CommunityEnrollViewCountModel, viewCountFields);
 const memberTypeOf = pickedInto(CommunityEnrrollMemberTypeIDModel, memberTypeIDFields);
+const communityOf = pickedInto(
+  CommunityEnrrollIDModel,
+  communityEnrrollIDFields,
+  (community: CommunityEnrollIDDTO) => ({
+    viewCount: viewCountOf(community.viewCount),
+    tagsList: [...community.tagsList],
+  }),
+);
 
 /** Field for field: the enrolment, its community with its view counter, and the member type. */
 export class CommunityEnrollAdapter extends pickedAdapterOf<CommunityEnrollDTO>()(
   CommunityEnrollModel,
   communityEnrollFields,
   ({ communityId: community, memberTypeId }) => ({
-    community: new CommunityEnrrollIDModel(
-      pickFields(communityEnrrollIDFields, community, {
-        viewCount: viewCountOf(community.viewCount),
-        tagsList: [...community.tagsList],
-      }),
-    ),
+    community: communityOf(community),
     memberType: memberTypeOf(memberTypeId),
   }),
 ) {}

@@ -8,7 +8,7 @@ export class ChallengeOptionDTO extends jsonRecordOf(challengeOptionFields) {
   /** The id is taken as sent: a fraction fails the read rather than naming another option. */
   static fromJson = readerOf(ChallengeOptionDTO, challengeOptionFields, 'option');
 
-  /** The same map as `toJson()`, for the records that write their nested ones by `toMap()`. */
+  /** The same map as `toJson()`, under the wire records' name. */
   toMap(): JsonMap {
     return this.toJson();
   }
