@@ -321,7 +321,10 @@ async function fetchOrLost(input: RequestInfo, init?: RequestInit): Promise<Resp
   }
 }
 
-/** The status of one request sent straight through `fetch`: only the headers given, nothing shown, the body not read. */
+/**
+ * The status of one request sent straight through `fetch`: only the headers given, nothing shown, the
+ * body not read. A network failure raises `LostConnectionError`.
+ */
 export async function fetchedStatus(url: string, init: RequestInit): Promise<number> {
   const response = await fetchOrLost(url, { ...init, cache: 'no-store' });
   void response.body?.cancel().catch(() => undefined);

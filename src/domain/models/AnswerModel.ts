@@ -11,7 +11,7 @@ export class AnswerModel {
   readonly booleanAnswer: unknown;
   readonly explanation: string | null;
 
-  constructor(init: Partial<Omit<DataOf<AnswerModel>, 'isMultipleChoice'>> = {}) {
+  constructor(init: Partial<Omit<DataOf<AnswerModel>, 'isMultipleChoice' | 'toJson'>> = {}) {
     this.id = init.id ?? null;
     this.singleChoice = init.singleChoice ?? null;
     this.shortAnswer = init.shortAnswer ?? null;

@@ -1,10 +1,13 @@
-import { int, jsonRecordOf, requiredRecord } from '../util/recordFields';
+import { int, jsonRecordOf, nestedRequired, toJsonOf } from '../util/recordFields';
 import { CategoryId } from './CategoryId';
 import { readerOf } from '../util/modelFields';
 
 export const categoryFields = {
   id: int('id'),
-  category_id: requiredRecord('category_id', CategoryId.fromJson, () => new CategoryId()),
+  category_id: nestedRequired(CategoryId.fromJson, 'category_id', {
+    orElse: () => new CategoryId(),
+    encode: toJsonOf,
+  }),
   question_number: int('question_number'),
 };
 

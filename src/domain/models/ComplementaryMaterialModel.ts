@@ -1,4 +1,4 @@
-import { int, jsonRecordOf, raw, requiredNested, type FieldsOf } from '../util/recordFields';
+import { int, jsonRecordOf, nestedRequired, raw, toJsonOf, type FieldsOf } from '../util/recordFields';
 import { LearningPathId } from './LearningPathId';
 import { LessonModel } from './LessonModel';
 
@@ -6,11 +6,11 @@ import { LessonModel } from './LessonModel';
 export const complementaryMaterialModelFields = {
   id: int('id'),
   lpId: raw('lp_id'),
-  lesson: requiredNested('leasson_id', LessonModel.fromJson, (lesson) => lesson.toJson()),
+  lesson: nestedRequired(LessonModel.fromJson, 'leasson_id', { encode: toJsonOf }),
   orderIndex: int('orderIndex'),
   learningObjectId: int('learningObjectId'),
   learningObjectType: int('learningObjectType'),
-  learningPath: requiredNested('learning_path_id', LearningPathId.fromJson, (path) => path.toJson()),
+  learningPath: nestedRequired(LearningPathId.fromJson, 'learning_path_id', { encode: toJsonOf }),
 };
 
 /** One complementary-material entry of a learning path: an extra lesson shown in the course's extras. */

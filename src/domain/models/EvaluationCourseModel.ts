@@ -1,4 +1,4 @@
-import { bool, copiedList, int, jsonRecordOf, nestedList, text } from '../util/recordFields';
+import { bool, copiedList, int, jsonRecordOf, records, text, toJsonOf } from '../util/recordFields';
 import { authorStampFields } from './authorStampFields';
 import { Section } from './Section';
 import { readerOf } from '../util/modelFields';
@@ -26,7 +26,7 @@ export const evaluationCourseModelFields = {
   assignedCategory: int('assignedCategory'),
   certificate_type: int('certificate_type'),
   feedback: copiedList('feedback'),
-  section: nestedList('section', Section.fromJson, (section) => section.toJson()),
+  section: records(Section.fromJson, toJsonOf, 'section'),
   ready: bool('ready'),
   taskId: int('taskId'),
 };

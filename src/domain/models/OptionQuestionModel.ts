@@ -8,7 +8,7 @@ export class OptionQuestionModel {
   readonly text: string | null;
   feedback: Feedback | null;
 
-  constructor(init: Partial<DataOf<OptionQuestionModel>> = {}) {
+  constructor(init: Partial<Omit<DataOf<OptionQuestionModel>, 'toJson'>> = {}) {
     this.id = init.id ?? null;
     this.text = init.text ?? null;
     this.feedback = init.feedback ?? null;

@@ -1,10 +1,13 @@
-import { int, jsonRecordOf, requiredRecord } from '../util/recordFields';
+import { int, jsonRecordOf, nestedRequired, toJsonOf } from '../util/recordFields';
 import { QuestionId } from './QuestionId';
 import { readerOf } from '../util/modelFields';
 
 export const questionFields = {
   id: int('id'),
-  question_id: requiredRecord('question_id', QuestionId.fromJson, () => new QuestionId()),
+  question_id: nestedRequired(QuestionId.fromJson, 'question_id', {
+    orElse: () => new QuestionId(),
+    encode: toJsonOf,
+  }),
   grade: int('grade'),
   position: int('position'),
 };

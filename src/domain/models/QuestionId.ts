@@ -1,4 +1,4 @@
-import { bool, field, int, jsonRecordOf, nestedList, raw, text } from '../util/recordFields';
+import { bool, field, int, jsonRecordOf, raw, records, text, toJsonOf } from '../util/recordFields';
 import type { JsonMap } from '../util/jsonFields';
 import { Answer } from './Answer';
 import { readerOf } from '../util/modelFields';
@@ -22,7 +22,7 @@ export const questionIdFields = {
   from_quiz: bool('from_quiz'),
   fromSurvey: bool('fromSurvey', { write: 'from_survey' }),
   type_id: raw('type_id'),
-  answer: nestedList('answer', Answer.fromJson, (answer) => answer.toJson()),
+  answer: records(Answer.fromJson, toJsonOf, 'answer'),
   haveResponse: bool('haveResponse'),
   haveSection: bool('haveSection'),
   correctAnswer: int('correctAnswer'),

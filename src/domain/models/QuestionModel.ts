@@ -22,7 +22,7 @@ export class QuestionModel {
   readonly options: OptionQuestionModel[];
   readonly type: TypeQuestionModel;
 
-  constructor(init: Partial<DataOf<QuestionModel>> = {}) {
+  constructor(init: Partial<Omit<DataOf<QuestionModel>, 'toJson'>> = {}) {
     this.id = init.id ?? null;
     this.text = init.text ?? null;
     this.organizationId = init.organizationId ?? null;

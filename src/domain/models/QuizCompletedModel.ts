@@ -1,10 +1,19 @@
-import { bool, field, int, jsonRecordOf, raw, type FieldsOf } from '../util/recordFields';
+import {
+  bool,
+  eachWritten,
+  field,
+  int,
+  jsonRecordOf,
+  raw,
+  toMapOf,
+  type FieldsOf,
+} from '../util/recordFields';
 import type { QuizResponse } from './QuizResponse';
 
 // Only written: the results come from the wire record, whose responses keep their own form.
 const responses = field<QuizResponse[]>(() => [], 'responses', {
   orElse: () => [],
-  encode: (list) => list.map((response) => response.toMap()),
+  encode: eachWritten(toMapOf),
 });
 
 export const quizCompletedModelFields = {

@@ -1,4 +1,4 @@
-import { int, jsonRecordOf, raw, recordList } from '../util/recordFields';
+import { int, jsonRecordOf, raw, records, toJsonOf } from '../util/recordFields';
 import { Category } from './Category';
 import { Question } from './Question';
 import { readerOf } from '../util/modelFields';
@@ -11,8 +11,8 @@ export const sectionFields = {
   position: int('position'),
   createby: int('createby'),
   timecreated: int('timecreated'),
-  question: recordList('question', Question.fromJson, (question) => question.toJson(), true),
-  categories: recordList('categories', Category.fromJson, (category) => category.toJson()),
+  question: records(Question.fromJson, toJsonOf, 'question'),
+  categories: records(Category.fromJson, toJsonOf, 'categories', { absent: 'empty' }),
 };
 
 /** A section of an evaluation; the evaluation screen shows the first one. */

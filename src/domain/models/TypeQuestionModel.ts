@@ -9,7 +9,7 @@ export class TypeQuestionModel {
   readonly id: number | null;
   readonly name: string | null;
 
-  constructor(init: Partial<DataOf<TypeQuestionModel>> = {}) {
+  constructor(init: Partial<Omit<DataOf<TypeQuestionModel>, 'toJson'>> = {}) {
     this.id = init.id ?? null;
     this.name = init.name ?? null;
   }

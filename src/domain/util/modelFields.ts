@@ -1,14 +1,16 @@
 // Fields that hold a nested model, and a record's reader, made from the model's class.
 import {
   held,
-  nestedMap,
+  nestedRequired,
   readFieldsOf,
+  toMapOf,
   valueAt,
   type Field,
   type FieldOptions,
   type FieldsOf,
   type FieldTable,
 } from './recordFields';
+import type { JsonMap } from './jsonFields';
 
 /** A nested model the record holds (see `held`): a fresh empty one in a record built without it. */
 export function heldModel<T>(Model: new () => T, key: string, options: FieldOptions<T> = {}): Field<T> {
@@ -19,16 +21,11 @@ export function heldModel<T>(Model: new () => T, key: string, options: FieldOpti
  * A nested wire record that must be there as a map, read by its `fromMap` and written by its
  * `toMap()`; an empty one in a record built without it.
  */
-export function wireModelAt<T extends { toMap(): unknown }>(
+export function wireModelAt<T extends { toMap(): JsonMap }>(
   key: string,
   Model: { new (): T; fromMap(json: unknown): T },
 ): Field<T> {
-  return nestedMap(
-    key,
-    Model.fromMap,
-    (model) => model.toMap(),
-    () => new Model(),
-  );
+  return nestedRequired(Model.fromMap, key, { orElse: () => new Model(), encode: toMapOf });
 }
 
 /** A nested record read by its own `fromMap` from whatever stands under `key`; an empty one in a record built without it. */

@@ -342,7 +342,11 @@ export function nested<T>(from: From<T>, key: string, options?: FieldOptions<T |
 }
 
 /** The record nested under `key`, read by `from`; absent or null fails the read. */
-export function nestedRequired<T>(from: From<T>, key: string, options?: FieldOptions<T>): Field<T> {
+export function nestedRequired<T>(
+  from: (map: JsonMap) => T,
+  key: string,
+  options?: FieldOptions<T>,
+): Field<T> {
   return field((map, k) => from(required(readMap(map, k), k, 'a map')), key, options);
 }
 
@@ -359,8 +363,9 @@ export function listRequired<T>(from: From<T>, key: string, options?: FieldOptio
   });
 }
 
-/** A nested record written by its own `toJson`. */
+/** A nested record written by its own `toJson`, a nested wire record by its own `toMap`. */
 export const toJsonOf = (item: { toJson(): unknown }): unknown => item.toJson();
+export const toMapOf = (item: { toMap(): JsonMap }): JsonMap => item.toMap();
 
 /** Writes each record of a list with `write`. */
 export const eachWritten =
@@ -419,21 +424,6 @@ export function insertAfter<T extends FieldTable, E extends FieldTable>(
   return out as Omit<T, keyof E> & E;
 }
 
-/**
- * A nested record that must be there as a map, read by `fromJson` and written as its `toJson()`;
- * a record built without it takes `orElse` (none, unless given).
- */
-export function requiredRecord<R extends { toJson(): unknown }>(
-  key: string,
-  fromJson: (json: JsonMap) => R,
-  orElse?: () => R,
-): Field<R> {
-  return field((map, at) => fromJson(required(readMap(map, at), at, 'a map')), key, {
-    orElse,
-    encode: (record) => record.toJson(),
-  });
-}
-
 /** A nested record: read from its map where there is one (else null), written by `writeItem`. */
 export function nestedWritten<T>(
   readItem: (map: JsonMap) => T,
@@ -460,9 +450,13 @@ export function records<T>(
   const { absent = 'fails', ...rest } = options;
   const read: Read<T[]> =
     absent === 'empty'
-      ? (map, k) => (readList(map, k) ?? []).map(readItem)
-      : (map, k) => required(readList(map, k), k, 'a list').map(readItem);
-  return field(read, key, { orElse: () => [], encode: (list) => list.map(writeItem), ...rest });
+      ? (map, k) => (readList(map, k) ?? []).map((item) => readItem(item))
+      : (map, k) => required(readList(map, k), k, 'a list').map((item) => readItem(item));
+  return field(read, key, {
+    orElse: () => [],
+    encode: (list) => list.map((item) => writeItem(item)),
+    ...rest,
+  });
 }
 
 export type ExactRecordBase<T extends FieldTable> = new (init: FieldsOf<T>) => FieldsOf<T>;
@@ -546,44 +540,14 @@ export function wireRecordOf<T extends FieldTable>(
 
 // Nested records, lists of records, wire records and records built whole.
 
-/** A reader of a nested record: `read` takes the key's map; absent or null gives null. */
-export const nestedRead =
-  <T>(read: (json: unknown) => T): Read<T | null> =>
-  (map, key) =>
-    readNested(map, key, read);
-
-/** A nested record field whose key must hold a map. */
-export function requiredNested<T>(
-  key: string,
-  read: (json: unknown) => T,
-  write: (value: T) => unknown,
-  options: FieldOptions<T> = {},
-): Field<T> {
-  return field(requiredRead(nestedRead(read), 'a map'), key, {
-    encode: write as (value: T) => unknown,
-    ...options,
-  });
-}
-
 /**
- * A list of records, each read by `read` (one bad item fails the list) and written by `write`.
- * Absent or null is [] unless `mustHave`, where it fails the read.
+ * `base` whose constructor must be given the fields `K` of `F` (all of them unless named), for a
+ * record the client builds: what it cannot do without is then checked where it is built.
  */
-export function recordList<T>(
-  key: string,
-  read: (json: unknown) => T,
-  write: (value: T) => unknown,
-  mustHave = false,
-): Field<T[]> {
-  const each: Read<T[] | null> = (map, k) => {
-    const items = readList(map, k);
-    return items === null ? null : items.map((item) => read(item));
-  };
-  return field(mustHave ? requiredRead(each, 'a list') : (map, k) => each(map, k) ?? [], key, {
-    orElse: () => [],
-    encode: (items) => items.map((item) => write(item)),
-  });
-}
+export const requiring =
+  <F, K extends keyof F = keyof F>() =>
+  <R>(base: new (init: Pick<F, K> & Partial<F>) => R): new (init: Pick<F, K> & Partial<F>) => R =>
+    base;
 
 /** A base class whose constructor copies every field it is given, for small records always built whole (stored forms). */
 export function wholeRecord<F extends object>(): new (init: F) => F {
@@ -617,36 +581,6 @@ export function copiedList(key: string, absent: 'fails' | 'empty' = 'fails'): Fi
       ? (map, k) => readListCopy(map, k) ?? []
       : (map, k) => required(readListCopy(map, k), k, 'a list');
   return field(read, key, { orElse: () => [], encode: (items) => items.slice() });
-}
-
-/**
- * A record nested under `key`, which must hold a map: read by `from`, written by `to`; a record
- * built without it takes `orElse()`.
- */
-export function nestedMap<T>(
-  key: string,
-  from: (json: unknown) => T,
-  to: (value: T) => unknown,
-  orElse: () => T,
-): Field<T> {
-  return field((map, k) => from(required(readMap(map, k), k, 'a map')), key, { orElse, encode: to });
-}
-
-/**
- * A list of records under `key`, each item read by `from` (one bad item fails the read) and
- * written by `to`. A missing list fails the read, or reads as [] where `absent` is 'empty'.
- */
-export function nestedList<T>(
-  key: string,
-  from: (json: unknown) => T,
-  to: (value: T) => unknown,
-  absent: 'fails' | 'empty' = 'fails',
-): Field<T[]> {
-  const read: Read<T[]> =
-    absent === 'empty'
-      ? (map, k) => (readList(map, k) ?? []).map((item) => from(item))
-      : (map, k) => required(readList(map, k), k, 'a list').map((item) => from(item));
-  return field(read, key, { orElse: () => [], encode: (items) => items.map((item) => to(item)) });
 }
 
 /** A field whose key must hold a value (absent or null fails the read as not `expected`); built without it, `value`. */

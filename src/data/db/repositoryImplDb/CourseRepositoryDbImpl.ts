@@ -174,10 +174,12 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       }
       keepLoadedLists(record.learningPathId, stored.learningPathId);
       // The disk write goes on behind; the box has the record at once.
-      const written = this.orNull(`the enrollment at position ${position} cannot be written`, () =>
-        this.courseBox.putAt(position, record),
+      return (
+        this.orNull(`the enrollment at position ${position} cannot be written`, () => {
+          void this.courseBox.putAt(position, record);
+          return true;
+        }) ?? false
       );
-      return written !== null;
     });
   }
 

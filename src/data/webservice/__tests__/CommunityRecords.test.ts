@@ -14,6 +14,9 @@ import { CommunityResourceViewAdapter } from '../adapters/practice_community/Com
 import { CommunityWebinarAdapter } from '../adapters/practice_community/CommunityWebinarAdapter';
 import { CommunityWebpageAdapter } from '../adapters/practice_community/CommunityWebpageAdapter';
 import { CommunityMemberInfoModel } from '../../../domain/models/practice_community/CommunityMemberInfoModel';
+import { CommunityMemberInfoCountryModel } from '../../../domain/models/practice_community/CommunityMemberInfoCountryModel';
+import { CommunityMemberInfoOrganizationModel } from '../../../domain/models/practice_community/CommunityMemberInfoOrganizationModel';
+import { NamedRecord } from '../../../domain/models/practice_community/NamedRecord';
 
 const wireEnrolment = (community: Record<string, unknown> = {}) => ({
   id: 88012,
@@ -369,6 +372,14 @@ describe('tab page records', () => {
     });
     expect(model.city.name).toBe(city);
     expect(model.city.country.name).toBe(country);
+  });
+
+  it('makes a country and an organization from their wire names, passed on as plain functions', () => {
+    const names = [new NamedRecord({ name: 'Perú' })];
+    expect(names.map(CommunityMemberInfoCountryModel.fromDTO)[0]).toBeInstanceOf(
+      CommunityMemberInfoCountryModel,
+    );
+    expect(names.map(CommunityMemberInfoOrganizationModel.fromDTO)[0]).toMatchObject({ name: 'Perú' });
   });
 
   it.each([[undefined], [null], ['Demo']])(

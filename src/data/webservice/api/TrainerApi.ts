@@ -33,7 +33,8 @@ export const REPORT_SESSION_USERS_PATH = '/alm/reportlistusersessioncompleted';
 
 /**
  * The trainer's side of the web API. A status other than 200, or a 200 without a body, gives an empty
- * list (0 for the counts); the request layer has shown its dialog. A body of another shape fails.
+ * list (0 for the counts); the request layer has shown its dialog. A body of another shape fails with
+ * `JsonTypeError`.
  */
 export class TrainerApi extends SessionApi {
   protected override readonly sessionPlaceholders = {

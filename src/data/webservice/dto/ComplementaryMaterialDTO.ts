@@ -3,7 +3,7 @@ import { LearningPathIDDTO } from './LearningPathIDDTO';
 import { LessonDTO } from './LessonDTO';
 import { complementaryMaterialModelFields } from '../../../domain/models/ComplementaryMaterialModel';
 import { readerOf } from '../../../domain/util/modelFields';
-import { jsonRecordOf, requiredNested, toJsonOf } from '../../../domain/util/recordFields';
+import { jsonRecordOf, nestedRequired, toJsonOf } from '../../../domain/util/recordFields';
 
 const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complementaryMaterialModelFields;
 
@@ -11,11 +11,11 @@ const { id, lpId, orderIndex, learningObjectId, learningObjectType } = complemen
 export const complementaryMaterialDTOFields = {
   id,
   lp_id: lpId,
-  leasson_id: requiredNested('leasson_id', LessonDTO.fromMap, toMapOf),
+  leasson_id: nestedRequired(LessonDTO.fromMap, 'leasson_id', { encode: toMapOf }),
   orderIndex,
   learningObjectId,
   learningObjectType,
-  learning_path_id: requiredNested('learning_path_id', LearningPathIDDTO.fromJson, toJsonOf),
+  learning_path_id: nestedRequired(LearningPathIDDTO.fromJson, 'learning_path_id', { encode: toJsonOf }),
 };
 
 /** One complementary-material entry of a learning path: its lesson and its learning path. */

@@ -1,13 +1,16 @@
-import { listReaderOf, readMap, type JsonMap } from './JsonRead';
+import { listReaderOf, toMapOf } from './JsonRead';
 import { enrollmentGroupModelFields, readUpcoming } from '../../../domain/models/EnrollmentGroupModel';
-import { field, int, keyedByName, listCopy, orEmpty, wireRecordOf } from '../../../domain/util/recordFields';
+import {
+  field,
+  int,
+  keyedByName,
+  listCopy,
+  nestedWritten,
+  orEmpty,
+  wireRecordOf,
+} from '../../../domain/util/recordFields';
 import { readerOf } from '../../../domain/util/modelFields';
 import { CourseDto } from './CourseDto';
-
-function readCourse(map: JsonMap, key: string): CourseDto | null {
-  const course = readMap(map, key);
-  return course === null ? null : CourseDto.fromMap(course);
-}
 
 const {
   learningPathId: _course,
@@ -43,10 +46,7 @@ export const enrolledCourseDtoFields = {
   ),
   enrollmentLimitDate: int('enrollment_limit_date', { write: 'enrollmentLimitDate' }),
   childLearningPathsTrans: orEmpty(listCopy('childLearningPathsTrans')),
-  learningPathId: field(readCourse, 'learning_path_id', {
-    write: 'learningPathId',
-    encode: (course) => course?.toMap() ?? null,
-  }),
+  learningPathId: nestedWritten(CourseDto.fromMap, toMapOf, 'learning_path_id', { write: 'learningPathId' }),
   isUpcomming: field(readUpcoming, 'open_date', { write: 'isUpcomming', orElse: () => false }),
   /** Always written as false. */
   isSuggested: field((): false => false, 'isSuggested', { orElse: () => false }),

@@ -6,7 +6,8 @@ import {
   int,
   jsonRecordOf,
   keyed,
-  requiredRecord,
+  nestedRequired,
+  toJsonOf,
   type FieldsOf,
 } from '../../../domain/util/recordFields';
 import { TypeEnrollmentIdDTO } from './TypeEnrollmentIdDTO';
@@ -15,7 +16,9 @@ import { TypeEnrollmentIdDTO } from './TypeEnrollmentIdDTO';
 export const enrollmentGroupxtypeDTOFields = insertAfter(
   {
     ...enrollmentGroupxtypeModelFields,
-    type_enrollment_id: requiredRecord('type_enrollment_id', TypeEnrollmentIdDTO.fromJson),
+    type_enrollment_id: nestedRequired(TypeEnrollmentIdDTO.fromJson, 'type_enrollment_id', {
+      encode: toJsonOf,
+    }),
     enrollment_group: int('enrollment_group'),
   },
   'custom_attribute_type',

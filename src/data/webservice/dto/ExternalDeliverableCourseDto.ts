@@ -2,7 +2,7 @@ import { listReaderOf, type JsonMap, toMapOf } from './JsonRead';
 import { FileDto } from './FileDto';
 import { externalDeliverableModelFields } from '../../../domain/models/ExternalDeliverableModel';
 import { readerOf } from '../../../domain/util/modelFields';
-import { nestedList, wireRecordOf } from '../../../domain/util/recordFields';
+import { records, wireRecordOf } from '../../../domain/util/recordFields';
 
 const {
   uploadedFiles: _uploaded,
@@ -15,7 +15,7 @@ const {
 /** The evidence's fields with the service's files; every key is optional. */
 export const externalDeliverableCourseDtoFields = {
   ...shared,
-  listAttachments: nestedList('listAttachments', FileDto.fromMap, toMapOf, 'empty'),
+  listAttachments: records(FileDto.fromMap, toMapOf, 'listAttachments', { absent: 'empty' }),
   evalId,
 };
 

@@ -5,7 +5,7 @@ import {
   bool,
   field,
   int,
-  nestedList,
+  records,
   nestedWritten,
   orValue,
   raw,
@@ -35,7 +35,7 @@ export const questionDataDtoFields = {
     orElse: () => false,
   }),
   type_id: nestedWritten(TypeQuestionDto.fromMap, toMapOf, 'type_id'),
-  answer: nestedList('answer', AnswerDto.fromMap, toMapOf, 'empty'),
+  answer: records(AnswerDto.fromMap, toMapOf, 'answer', { absent: 'empty' }),
   haveResponse: notFalse('haveResponse'),
   haveSection: notFalse('haveSection'),
 };

@@ -1,13 +1,7 @@
 import { asMap, readInt, required, listReaderOf, toMapOf } from './JsonRead';
 import { ResponsesDto } from './ResponsesDto';
 import { quizCompletedModelFields } from '../../../domain/models/QuizCompletedModel';
-import {
-  nestedList,
-  readFields,
-  requiredOr,
-  wireRecordOf,
-  type Field,
-} from '../../../domain/util/recordFields';
+import { records, readFields, requiredOr, wireRecordOf, type Field } from '../../../domain/util/recordFields';
 
 const m = quizCompletedModelFields;
 const must = (f: Field<number | null>): Field<number> => requiredOr(f, 'an integer', 0);
@@ -19,7 +13,7 @@ export const quizCompleteDtoFields = {
   score: must(m.score),
   timefinish: must(m.timefinish),
   taskCompleted: requiredOr(m.taskCompleted, 'true or false', false),
-  responses: nestedList('responses', ResponsesDto.fromMap, toMapOf, 'empty'),
+  responses: records(ResponsesDto.fromMap, toMapOf, 'responses', { absent: 'empty' }),
   responsesReport: m.responsesReport,
   scoredisplay: must(m.scoredisplay),
   approvingscore: must(m.approvingscore),

@@ -1,4 +1,4 @@
-import { readInt, requiring } from './JsonRead';
+import { readInt, requiring, toMapOf } from './JsonRead';
 import type { AnswerSaveDto } from './AnswerSaveDto';
 import {
   constant,
@@ -13,7 +13,7 @@ export const sentInt = (key: string): Field<number> => field(requiredRead(readIn
 
 /** The answers, each as its own map (none as null). Only sent: no read gives them. */
 export function sentAnswers<T extends AnswerSaveDto[] | null>(key: string): Field<T> {
-  return field<T>(() => null as T, key, { encode: (list) => list?.map((answer) => answer.toMap()) ?? null });
+  return field<T>(() => null as T, key, { encode: (list) => list?.map(toMapOf) ?? null });
 }
 
 export const quizSaveDtoFields = {

@@ -1,3 +1,7 @@
 import { NamedRecord } from './NamedRecord';
 
-export class CommunityMemberInfoOrganizationModel extends NamedRecord {}
+export class CommunityMemberInfoOrganizationModel extends NamedRecord {
+  static fromDTO(dto: NamedRecord): CommunityMemberInfoOrganizationModel {
+    return new CommunityMemberInfoOrganizationModel({ name: dto.name });
+  }
+}

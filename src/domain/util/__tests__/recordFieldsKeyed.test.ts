@@ -7,7 +7,7 @@ import {
   keyedByName,
   raw,
   readFields,
-  requiredRecord,
+  nestedRequired,
   text,
   writeFields,
 } from '../recordFields';
@@ -52,7 +52,12 @@ describe('a nested record field', () => {
       return { id: this.id };
     }
   }
-  const table = { kind: requiredRecord('kind_id', Kind.fromJson, () => new Kind(null)) };
+  const table = {
+    kind: nestedRequired(Kind.fromJson, 'kind_id', {
+      orElse: () => new Kind(null),
+      encode: (kind) => kind.toJson(),
+    }),
+  };
 
   it('reads the map by its reader and writes the record as its JSON', () => {
     const read = readFields(table, { kind_id: { id: 2 } });

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { JsonTypeError, asMap, readInt } from '../jsonFields';
 import {
   int,
-  requiredNested,
+  nestedRequired,
   readFields,
   readFieldsOf,
-  recordList,
+  records,
   text,
   wholeRecord,
   wireRecordOf,
@@ -25,9 +25,9 @@ const write = (item: Item): unknown => item.toJson();
 
 describe('nested records and lists of records', () => {
   const table = {
-    item: requiredNested('item', Item.fromJson, write),
-    items: recordList('items', Item.fromJson, write),
-    must: recordList('must', Item.fromJson, write, true),
+    item: nestedRequired(Item.fromJson, 'item', { encode: write }),
+    items: records(Item.fromJson, write, 'items', { absent: 'empty' }),
+    must: records(Item.fromJson, write, 'must'),
   };
 
   it('reads and writes them through the record read and write', () => {

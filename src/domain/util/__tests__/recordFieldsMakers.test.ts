@@ -5,10 +5,10 @@ import {
   heldOnly,
   int,
   jsonRecordOf,
-  nestedMap,
-  nestedList,
+  nestedRequired,
   orValue,
   readFields,
+  records,
   renamed,
   requiredField,
   requiredOr,
@@ -31,14 +31,12 @@ describe('defaults, nested records and record lists', () => {
     id: requiredField(int('id'), 'an integer'),
     kind: constant('kind', 'leaf'),
     note: heldOnly<string>(),
-    leaf: nestedMap(
-      'leaf',
-      Leaf.fromJson,
-      (leaf) => leaf.toJson(),
-      () => new Leaf(),
-    ),
-    leaves: nestedList('leaves', Leaf.fromJson, (leaf) => leaf.toJson(), 'empty'),
-    strict: nestedList('strict', Leaf.fromJson, (leaf) => leaf.toJson()),
+    leaf: nestedRequired(Leaf.fromJson, 'leaf', {
+      orElse: () => new Leaf(),
+      encode: (leaf) => leaf.toJson(),
+    }),
+    leaves: records(Leaf.fromJson, (leaf) => leaf.toJson(), 'leaves', { absent: 'empty' }),
+    strict: records(Leaf.fromJson, (leaf) => leaf.toJson(), 'strict'),
     items: copiedList('items'),
   };
   const json = {

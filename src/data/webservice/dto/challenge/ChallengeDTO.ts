@@ -1,17 +1,11 @@
 import { challengeModelFields } from '../../../../domain/models/challenge/ChallengeModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import {
-  eachWritten,
-  jsonRecordOf,
-  listRequired,
-  toJsonOf,
-  type From,
-} from '../../../../domain/util/recordFields';
+import { jsonRecordOf, records, toJsonOf, type From } from '../../../../domain/util/recordFields';
 import { ChallengeQuestionDTO } from './ChallengeQuestionDTO';
 
 /** The questions of a challenge or poll as the platform sends them; without them it cannot be read. */
 export const wireQuestions = <Q extends { toJson(): unknown }>(from: From<Q>) =>
-  listRequired(from, 'questions', { encode: eachWritten(toJsonOf) });
+  records(from, toJsonOf, 'questions');
 
 export const challengeDtoFields = {
   ...challengeModelFields,

@@ -1,12 +1,6 @@
 import { challengeQuestionFields } from '../../../../domain/models/challenge/ChallengeQuestionModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import {
-  eachWritten,
-  jsonRecordOf,
-  listRequired,
-  nestedRequired,
-  toJsonOf,
-} from '../../../../domain/util/recordFields';
+import { jsonRecordOf, records, nestedRequired, toJsonOf } from '../../../../domain/util/recordFields';
 import { ChallengeOptionDTO } from '../evaluator/ChallengeOptionDTO';
 import { ChallengeAnswerDTO } from './ChallengeAnswerDTO';
 import { ChallengeTypeDTO } from './ChallengeTypeDTO';
@@ -14,7 +8,7 @@ import { ChallengeTypeDTO } from './ChallengeTypeDTO';
 export const challengeQuestionDtoFields = {
   ...challengeQuestionFields,
   answer: nestedRequired(ChallengeAnswerDTO.fromJson, 'answer', { encode: toJsonOf }),
-  options: listRequired(ChallengeOptionDTO.fromJson, 'options', { encode: eachWritten(toJsonOf) }),
+  options: records(ChallengeOptionDTO.fromJson, toJsonOf, 'options'),
   type: nestedRequired(ChallengeTypeDTO.fromJson, 'type', { encode: toJsonOf }),
 };
 

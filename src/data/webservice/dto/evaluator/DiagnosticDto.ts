@@ -1,8 +1,8 @@
-import { eachMapOf } from '../JsonRead';
+import { toMapOf } from '../JsonRead';
 import { count, flag, words } from '../../../../domain/models/evaluator/evaluatorFields';
 import { diagnosticFields as model } from '../../../../domain/models/evaluator/DiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { listOrEmpty, wireRecordOf } from '../../../../domain/util/recordFields';
+import { records, wireRecordOf } from '../../../../domain/util/recordFields';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 import { RangeOfScoreDto } from './RangeOfScoreDto';
 
@@ -16,8 +16,8 @@ export const diagnosticDtoFields = {
   ddassignmentid: count('ddassignmentid'),
   allowSelfAssessment: flag('allowSelfAssessment'),
   contrainedByProbationPeriod: flag('contrainedByProbationPeriod'),
-  dzone: listOrEmpty(RangeOfScoreDto.fromMap, 'dzone', { encode: eachMapOf }),
-  dquestion: listOrEmpty(QuestionDiagnosticDto.fromMap, 'dquestion', { encode: eachMapOf }),
+  dzone: records(RangeOfScoreDto.fromMap, toMapOf, 'dzone', { absent: 'empty' }),
+  dquestion: records(QuestionDiagnosticDto.fromMap, toMapOf, 'dquestion', { absent: 'empty' }),
   evaluatorId: model.evaluatorId,
 };
 

@@ -1,7 +1,7 @@
-import { eachMapOf, type JsonMap } from '../JsonRead';
+import { toMapOf, type JsonMap } from '../JsonRead';
 import { questionDiagnosticFields as model } from '../../../../domain/models/evaluator/QuestionDiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { listOrEmpty, nested, wireRecordOf } from '../../../../domain/util/recordFields';
+import { nestedWritten, records, wireRecordOf } from '../../../../domain/util/recordFields';
 import { TypeQuestionDto } from '../TypeQuestionDto';
 import { AnswerDiagnosticDto } from './AnswerDiagnosticDto';
 
@@ -10,8 +10,8 @@ export const questionDiagnosticDtoFields = {
   text: model.text,
   timecreated: model.timeCreated,
   createby: model.createdBy,
-  typeId: nested(TypeQuestionDto.fromMap, 'type_id', { encode: (type) => type?.toMap() }),
-  danswer: listOrEmpty(AnswerDiagnosticDto.fromMap, 'danswer', { encode: eachMapOf }),
+  typeId: nestedWritten(TypeQuestionDto.fromMap, toMapOf, 'type_id'),
+  danswer: records(AnswerDiagnosticDto.fromMap, toMapOf, 'danswer', { absent: 'empty' }),
 };
 
 /** A diagnostic question with its type and its scored answer options, in the order sent. */

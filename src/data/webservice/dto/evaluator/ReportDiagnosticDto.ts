@@ -1,8 +1,8 @@
-import { eachMapOf, listReaderOf, type JsonMap } from '../JsonRead';
+import { listReaderOf, toMapOf, type JsonMap } from '../JsonRead';
 import { count } from '../../../../domain/models/evaluator/evaluatorFields';
 import { reportDiagnosticFields as model } from '../../../../domain/models/evaluator/ReportDiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { listOrEmpty, nested, wireRecordOf } from '../../../../domain/util/recordFields';
+import { nested, records, wireRecordOf } from '../../../../domain/util/recordFields';
 import { DiagnosticAssignmentDto } from './DiagnosticAssignmentDto';
 import { ResponseDiagnosticDto } from './ResponseDiagnosticDto';
 
@@ -11,7 +11,7 @@ export const reportDiagnosticDtoFields = {
   id: count(model.id.key),
   userId: count(model.userId.key),
   evaluatorId: count(model.evaluatorId.key),
-  dresponse: listOrEmpty(ResponseDiagnosticDto.fromMap, model.responses.key, { encode: eachMapOf }),
+  dresponse: records(ResponseDiagnosticDto.fromMap, toMapOf, model.responses.key, { absent: 'empty' }),
   score: count(model.score.key),
   timefinish: count(model.timeFinish.key),
   lastUpdate: count(model.lastUpdate.key),

@@ -1,14 +1,14 @@
 import { requiring, toMapOf } from '../JsonRead';
 import { responseDiagnosticFields as model } from '../../../../domain/models/evaluator/ResponseDiagnosticModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { nestedRequired, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
+import { nestedRequired, toJsonOf, wireRecordOf, type FieldsOf } from '../../../../domain/util/recordFields';
 import { ChallengeOptionDTO } from './ChallengeOptionDTO';
 import { QuestionDiagnosticDto } from './QuestionDiagnosticDto';
 
 export const responseDiagnosticDtoFields = {
   id: model.id,
   questionId: nestedRequired(QuestionDiagnosticDto.fromMap, 'question_id', { encode: toMapOf }),
-  value: nestedRequired(ChallengeOptionDTO.fromJson, 'value', { encode: (option) => option.toJson() }),
+  value: nestedRequired(ChallengeOptionDTO.fromJson, 'value', { encode: toJsonOf }),
   text: model.text,
 };
 

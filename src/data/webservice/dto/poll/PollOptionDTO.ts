@@ -1,11 +1,11 @@
 import { pollOptionFields } from '../../../../domain/models/poll/PollOptionModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { jsonRecordOf, nested } from '../../../../domain/util/recordFields';
+import { jsonRecordOf, nestedWritten, toJsonOf } from '../../../../domain/util/recordFields';
 import { PollAnswerDTO } from './PollAnswerDTO';
 
 export const pollOptionDtoFields = {
   ...pollOptionFields,
-  answerCount: nested(PollAnswerDTO.fromJson, 'answerCount', { encode: (count) => count?.toJson() ?? null }),
+  answerCount: nestedWritten(PollAnswerDTO.fromJson, toJsonOf, 'answerCount'),
 };
 
 /** One poll option with its tally, which may be missing. */

@@ -1,11 +1,11 @@
 import { pollQuestionFields } from '../../../../domain/models/poll/PollQuestionModel';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { eachWritten, jsonRecordOf, listRequired, toJsonOf } from '../../../../domain/util/recordFields';
+import { jsonRecordOf, records, toJsonOf } from '../../../../domain/util/recordFields';
 import { PollOptionDTO } from './PollOptionDTO';
 
 export const pollQuestionDtoFields = {
   ...pollQuestionFields,
-  options: listRequired(PollOptionDTO.fromJson, 'options', { encode: eachWritten(toJsonOf) }),
+  options: records(PollOptionDTO.fromJson, toJsonOf, 'options'),
 };
 
 /** One poll question; without "options" it cannot be read. */
