@@ -337,7 +337,11 @@ export function orValue<T>(f: Field<T | null>, value: () => T): Field<T> {
 }
 
 /** The record nested under `key`, read by `from`; null where absent. */
-export function nested<T>(from: From<T>, key: string, options?: FieldOptions<T | null>): Field<T | null> {
+export function nested<T>(
+  from: (map: JsonMap) => T,
+  key: string,
+  options?: FieldOptions<T | null>,
+): Field<T | null> {
   return field((map, k) => readNested(map, k, from), key, options);
 }
 
@@ -352,12 +356,15 @@ export function nestedRequired<T>(
 
 /** The records listed under `key`, each read by `from` (one bad record fails the read); [] where absent. */
 export function listOrEmpty<T>(from: From<T>, key: string, options?: FieldOptions<T[]>): Field<T[]> {
-  return field((map, k) => readList(map, k)?.map(from) ?? [], key, { orElse: () => [], ...options });
+  return field((map, k) => readList(map, k)?.map((item) => from(item)) ?? [], key, {
+    orElse: () => [],
+    ...options,
+  });
 }
 
 /** The records listed under `key`, each read by `from`; absent or null fails the read, a record built without it has []. */
 export function listRequired<T>(from: From<T>, key: string, options?: FieldOptions<T[]>): Field<T[]> {
-  return field((map, k) => required(readList(map, k), k, 'a list').map(from), key, {
+  return field((map, k) => required(readList(map, k), k, 'a list').map((item) => from(item)), key, {
     orElse: () => [],
     ...options,
   });
@@ -431,10 +438,7 @@ export function nestedWritten<T>(
   key: string,
   options: FieldOptions<T | null> = {},
 ): Field<T | null> {
-  return field((map, k) => readNested(map, k, readItem), key, {
-    encode: (value) => (value === null ? null : writeItem(value)),
-    ...options,
-  });
+  return nested(readItem, key, { encode: (value) => (value === null ? null : writeItem(value)), ...options });
 }
 
 /**
@@ -448,15 +452,8 @@ export function records<T>(
   options: FieldOptions<T[]> & { absent?: 'fails' | 'empty' } = {},
 ): Field<T[]> {
   const { absent = 'fails', ...rest } = options;
-  const read: Read<T[]> =
-    absent === 'empty'
-      ? (map, k) => (readList(map, k) ?? []).map((item) => readItem(item))
-      : (map, k) => required(readList(map, k), k, 'a list').map((item) => readItem(item));
-  return field(read, key, {
-    orElse: () => [],
-    encode: (list) => list.map((item) => writeItem(item)),
-    ...rest,
-  });
+  const list = absent === 'empty' ? listOrEmpty : listRequired;
+  return list(readItem, key, { encode: (items) => items.map((item) => writeItem(item)), ...rest });
 }
 
 export type ExactRecordBase<T extends FieldTable> = new (init: FieldsOf<T>) => FieldsOf<T>;

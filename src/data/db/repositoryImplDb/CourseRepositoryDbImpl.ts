@@ -174,12 +174,10 @@ export class CourseRepositoryDbImpl extends CourseRepositoryDb {
       }
       keepLoadedLists(record.learningPathId, stored.learningPathId);
       // The disk write goes on behind; the box has the record at once.
-      return (
-        this.orNull(`the enrollment at position ${position} cannot be written`, () => {
-          void this.courseBox.putAt(position, record);
-          return true;
-        }) ?? false
-      );
+      const queued = this.orNull(`the enrollment at position ${position} cannot be written`, () => {
+        void this.courseBox.putAt(position, record);
+      });
+      return queued !== null;
     });
   }
 

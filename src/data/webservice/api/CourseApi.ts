@@ -265,13 +265,14 @@ export class CourseApi extends SessionApi {
 
   /**
    * Whether a content address answers 200 to a HEAD request, sent as it is, without the user's
-   * token. The address is not logged: content links may carry signatures.
+   * token. The address is not logged: content links may carry signatures. A lost connection raises
+   * `LostConnectionError`.
    */
   async checkResourceExists(url: string): Promise<boolean> {
     console.info('Check...');
-    const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-    console.info(`Resource HTTP head status code: ${response.status}`);
-    return response.status === 200;
+    const status = await fetchedStatus(url, { method: 'HEAD' });
+    console.info(`Resource HTTP head status code: ${status}`);
+    return status === 200;
   }
 
   // ---- Course detail: modules, complementary material, likes, seats, enrolment ----

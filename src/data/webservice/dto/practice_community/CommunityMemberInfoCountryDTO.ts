@@ -1,8 +1,8 @@
 import { asMap } from '../JsonRead';
-import { namedFields } from '../../../../domain/models/practice_community/NamedRecord';
-import { readFields, recordOf } from '../../../../domain/util/recordFields';
+import { NamedRecord, namedFields } from '../../../../domain/models/practice_community/NamedRecord';
+import { readFields } from '../../../../domain/util/recordFields';
 
-export class CommunityMemberInfoCountryDTO extends recordOf(namedFields) {
+export class CommunityMemberInfoCountryDTO extends NamedRecord {
   /** A null country gives a country without name. */
   static fromMap(json: unknown): CommunityMemberInfoCountryDTO {
     if (json === null || json === undefined) return new CommunityMemberInfoCountryDTO();

@@ -1,7 +1,6 @@
-import { namedFields } from '../../../../domain/models/practice_community/NamedRecord';
+import { NamedRecord, namedFields } from '../../../../domain/models/practice_community/NamedRecord';
 import { readerOf } from '../../../../domain/util/modelFields';
-import { recordOf } from '../../../../domain/util/recordFields';
 
-export class CommunityMemberInfoOrganizationDTO extends recordOf(namedFields) {
+export class CommunityMemberInfoOrganizationDTO extends NamedRecord {
   static fromMap = readerOf(CommunityMemberInfoOrganizationDTO, namedFields, 'organization');
 }
