@@ -1,30 +1,35 @@
 import { formatDate as format } from '../../../domain/util/formatDate';
-import { asMap, readList, readMap, required, type JsonMap, listReaderOf } from './JsonRead';
+import { asMap, readList, required, listReaderOf, type JsonMap } from './JsonRead';
 import { enrollmentSessionModelFields } from '../../../domain/models/EnrollmentSessionModel';
 import { readerOf } from '../../../domain/util/modelFields';
-import { field, int, jsonRecordOf, nestedWritten, orValue, raw } from '../../../domain/util/recordFields';
+import {
+  field,
+  int,
+  jsonRecordOf,
+  nestedRequired,
+  nestedWritten,
+  orValue,
+  raw,
+  toJsonOf,
+} from '../../../domain/util/recordFields';
 import { CourseIDDTO } from './CourseIDDTO';
 import { TypeValidationAttendanceIDDTO } from './TypeValidationAttendanceIDDTO';
 
 const { reportEnabled: _local, ...shared } = enrollmentSessionModelFields;
-
-function readCourse(map: JsonMap, key: string): CourseIDDTO {
-  return CourseIDDTO.fromJson(required(readMap(map, key), key, 'a map'));
-}
 
 /** The session-per-group record: the model's keys, the session day written as "yyyy-MM-dd". */
 export const enrollmentSessionDTOFields = {
   ...shared,
   typeValidationAttendanceId: nestedWritten(
     TypeValidationAttendanceIDDTO.fromJson,
-    (validation) => validation.toJson(),
+    toJsonOf,
     'type_validation_attendance_id',
   ),
   dateSessionTime: field(shared.dateSessionTime.read, 'date_Session', {
     encode: (day) => format(day as Date, 'yyyy-MM-dd'),
   }),
   sessionDuration: raw('session_duration', { orElse: () => '' }),
-  courseId: field(readCourse, 'course_id', { encode: (course) => course.toJson() }),
+  courseId: nestedRequired(CourseIDDTO.fromJson, 'course_id', { encode: toJsonOf }),
   enrollmentTemp: orValue(int('enrollment_temp'), () => 0),
   timeInitSession: orValue(int('time_init_Session'), () => 0),
 };

@@ -1,6 +1,6 @@
 import type { ReportAttendanceDtoSessionCompleted } from './ReportAttendanceDtoSessionCompleted';
 import { reportListUserSessionCompletedFields } from '../../../domain/models/ReportListUserSessionCompleted';
-import { field, jsonRecordOf } from '../../../domain/util/recordFields';
+import { eachWritten, field, jsonRecordOf, toJsonOf } from '../../../domain/util/recordFields';
 
 /** The model's fields, the reports in their wire form; this body is only written. */
 export const reportListUserSessionCompletedDTOFields = {
@@ -10,7 +10,7 @@ export const reportListUserSessionCompletedDTOFields = {
     'userListSessionCompleted',
     {
       orElse: () => [],
-      encode: (reports) => reports.map((report) => report.toJson()),
+      encode: eachWritten(toJsonOf),
     },
   ),
 };

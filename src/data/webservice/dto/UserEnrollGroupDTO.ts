@@ -1,7 +1,7 @@
 import { requiring } from './JsonRead';
 import type { AttrTypesDTO } from './AttrTypesDTO';
 import { userEnrollGroupModelFields } from '../../../domain/models/UserEnrollGroupModel';
-import { field, jsonRecordOf, type FieldsOf } from '../../../domain/util/recordFields';
+import { eachWritten, field, jsonRecordOf, toJsonOf, type FieldsOf } from '../../../domain/util/recordFields';
 
 const { listTeams, listUserInd } = userEnrollGroupModelFields;
 const copy = (ids: number[]): number[] => ids.slice();
@@ -12,7 +12,7 @@ export const userEnrollGroupDTOFields = {
   listTeams: { ...listTeams, encode: copy },
   listAttr: field(noConditions, 'listAttr', {
     orElse: noConditions,
-    encode: (filters) => filters.map((filter) => filter.toJson()),
+    encode: eachWritten(toJsonOf),
   }),
   listUserInd: { ...listUserInd, encode: copy },
 };
