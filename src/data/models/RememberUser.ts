@@ -5,6 +5,7 @@ import {
   readList,
   readMap,
   readString,
+  toMapOf,
   type JsonMap,
 } from '../webservice/dto/JsonRead';
 import { LoginResponseModel } from '../../domain/models/LoginResponseModel';
@@ -93,7 +94,7 @@ export class RememberUser implements RememberUserFields {
       email: this.email,
       user: this.user?.toJson() ?? null,
       organization: this.organization.toJson(),
-      roles: this.roles.map((r) => r.toMap()),
+      roles: this.roles.map(toMapOf),
     };
   }
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../util/jsonFields';
-import { bool, field, heldOnly, int, recordOf, text, writeFields } from '../util/recordFields';
+import { bool, field, heldOnly, int, recordOf, text, toJsonOf, writeFields } from '../util/recordFields';
 import type { FileModel } from './FileModel';
 import type { ListAttachment } from './ListAttachment';
 
@@ -12,7 +12,7 @@ export const EVIDENCE_NOT_APPROVED = 2;
 
 // Only written: evidence read from the service comes through its wire record.
 const attachments = field<ListAttachment[] | null>(() => null, 'listAttachments', {
-  encode: (list) => list?.map((attachment) => attachment.toJson()) ?? null,
+  encode: (list) => list?.map(toJsonOf) ?? null,
 });
 
 export const externalDeliverableModelFields = {

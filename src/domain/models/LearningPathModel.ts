@@ -7,6 +7,7 @@ import {
   keyed,
   raw,
   requiredRead,
+  toJsonOf,
   type FieldsOf,
 } from '../util/recordFields';
 import { courseModelFields } from './CourseModel';
@@ -42,7 +43,7 @@ export const learningPathModelFields = insertAfter(
       courses: field<ModuleModel[] | null>(notRead, 'courses', {
         encode: (courses) => {
           if (courses === null) throw new Error('The learning path has no modules to write');
-          return courses.map((module) => module.toJson());
+          return courses.map(toJsonOf);
         },
       }),
       childLearningPaths: field<unknown[] | null>(

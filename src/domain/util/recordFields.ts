@@ -374,11 +374,11 @@ export function listRequired<T>(from: From<T>, key: string, options?: FieldOptio
 export const toJsonOf = (item: { toJson(): unknown }): unknown => item.toJson();
 export const toMapOf = (item: { toMap(): JsonMap }): JsonMap => item.toMap();
 
-/** Writes each record of a list with `write`. */
+/** Writes each record of a list with `write` (given the record alone, never its index). */
 export const eachWritten =
   <T>(write: (item: T) => unknown) =>
   (items: readonly T[]): unknown[] =>
-    items.map(write);
+    items.map((item) => write(item));
 
 function notRead(_map: JsonMap, key: string): never {
   throw new Error(`"${key}" is held, not read, by this record; the table that reads it gives its reader`);
@@ -453,7 +453,7 @@ export function records<T>(
 ): Field<T[]> {
   const { absent = 'fails', ...rest } = options;
   const list = absent === 'empty' ? listOrEmpty : listRequired;
-  return list(readItem, key, { encode: (items) => items.map((item) => writeItem(item)), ...rest });
+  return list(readItem, key, { encode: eachWritten(writeItem), ...rest });
 }
 
 export type ExactRecordBase<T extends FieldTable> = new (init: FieldsOf<T>) => FieldsOf<T>;
