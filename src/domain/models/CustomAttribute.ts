@@ -1,4 +1,4 @@
-import { bool, int, jsonRecordOf, records, text } from '../util/recordFields';
+import { bool, int, jsonRecordOf, records, text, toJsonOf } from '../util/recordFields';
 import { Value } from './Value';
 import { readerOf } from '../util/modelFields';
 
@@ -11,7 +11,7 @@ export const customAttributeFields = {
   status: bool('status'),
   order: int('order'),
   autoRegisterEnabled: bool('autoRegisterEnabled'),
-  values: records(Value.fromJson, (value) => value.toJson(), 'values'),
+  values: records(Value.fromJson, toJsonOf, 'values'),
 };
 
 /** A user attribute that the organization defines, with its allowed values. */

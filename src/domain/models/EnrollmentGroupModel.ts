@@ -8,6 +8,7 @@ import {
   keyed,
   nestedWritten,
   raw,
+  toJsonOf,
   type FieldsOf,
 } from '../util/recordFields';
 import { isUpcomingCourse } from '../util/courseRules';
@@ -73,7 +74,7 @@ export const enrollmentGroupModelFields = {
   spentTime: int('spentTime'),
   toCompletedDynamo: bool('toCompletedDynamo'),
   dateLastSession: int('dateLastSession'),
-  learningPathId: nestedWritten(CourseModel.fromJson, (course) => course.toJson(), 'learning_path_id'),
+  learningPathId: nestedWritten(CourseModel.fromJson, toJsonOf, 'learning_path_id'),
   isUpcomming: field<boolean | null>(readUpcoming, 'open_date', { write: 'isUpcomming' }),
   // Every enrollment read is the learner's own; a suggested one is made by the catalogue.
   isSuggested: field<boolean | null>(() => false, 'isSuggested'),

@@ -1,5 +1,5 @@
 import { organizationTable } from '../util/organizationFields';
-import { jsonRecordOf } from '../util/recordFields';
+import { jsonRecordOf, toJsonOf } from '../util/recordFields';
 import { AdConfig } from './AdConfig';
 import { CustomAttribute } from './CustomAttribute';
 import { readerOf } from '../util/modelFields';
@@ -7,9 +7,9 @@ import { readerOf } from '../util/modelFields';
 export const organizationModelFields = organizationTable<AdConfig, CustomAttribute>(
   'stored',
   AdConfig.fromJson,
-  (adConfig) => adConfig.toJson(),
+  toJsonOf,
   CustomAttribute.fromJson,
-  (attribute) => attribute.toJson(),
+  toJsonOf,
 );
 
 /**

@@ -371,7 +371,7 @@ export function listRequired<T>(from: From<T>, key: string, options?: FieldOptio
 }
 
 /** A nested record written by its own `toJson`, a nested wire record by its own `toMap`. */
-export const toJsonOf = (item: { toJson(): unknown }): unknown => item.toJson();
+export const toJsonOf = <J>(item: { toJson(): J }): J => item.toJson();
 export const toMapOf = (item: { toMap(): JsonMap }): JsonMap => item.toMap();
 
 /** Writes each record of a list with `write` (given the record alone, never its index). */
